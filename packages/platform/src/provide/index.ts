@@ -1,0 +1,7 @@
+export { eager, lazy, value } from './provide_entry.ts'
+export type { ProvideContext, ProvideEntry, ProvideFactory } from './provide_entry.ts'
+export { Provide, useRead } from './provide.tsx'
+export type { ProvideProps } from './provide.tsx'
+export { ProvidedCarrier, readProvided } from './read_provided.ts'
+export { tokenName } from './token.ts'
+export type { PublicOf, Token } from './token.ts'

@@ -1,0 +1,32 @@
+import type { CarrierReader } from '../carrier/carrier.tsx'
+import type { PublicOf, Token } from './token.ts'
+
+/** What a factory of a provided object is given. */
+export interface ProvideContext {
+  /** An object provided by an entry listed earlier in the same `Provide`, or by a scope above it. */
+  read<T>(token: Token<T>): T
+  /** The carriers above the `Provide` (the pods container, the navigator, …). */
+  readonly reader: CarrierReader
+}
+
+export type ProvideFactory<T> = (c: ProvideContext) => PublicOf<T>
+
+/** One object a `Provide` scope offers under a token. Build entries with {@link lazy}, {@link eager} or {@link value}. */
+export type ProvideEntry<T = unknown> =
+  | { readonly kind: 'lazy' | 'eager'; readonly token: Token<T>; readonly create: ProvideFactory<T> }
+  | { readonly kind: 'value'; readonly token: Token<T>; readonly value: PublicOf<T> }
+
+/** Created when first read; closed by the scope. */
+export function lazy<T>(token: Token<T>, create: ProvideFactory<NoInfer<T>>): ProvideEntry<T> {
+  return { kind: 'lazy', token, create }
+}
+
+/** Created when the scope mounts, before anything below it renders; closed by the scope. */
+export function eager<T>(token: Token<T>, create: ProvideFactory<NoInfer<T>>): ProvideEntry<T> {
+  return { kind: 'eager', token, create }
+}
+
+/** An object made elsewhere (a fake, a shared instance); the scope never closes it. */
+export function value<T>(token: Token<T>, instance: PublicOf<NoInfer<T>>): ProvideEntry<T> {
+  return { kind: 'value', token, value: instance }
+}

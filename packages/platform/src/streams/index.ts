@@ -1,0 +1,2 @@
+export { AsyncBroadcast, flushMicrotasks } from './async_broadcast.ts'
+export type { Subscription, ListenOptions } from './async_broadcast.ts'

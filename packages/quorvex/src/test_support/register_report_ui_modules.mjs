@@ -1,0 +1,3 @@
+import { register } from 'node:module'
+
+register('./report_ui_modules.mjs', import.meta.url)

@@ -1,0 +1,4 @@
+import { ensureInstall, runTs } from './ensure_install.mjs'
+
+ensureInstall()
+runTs('scripts/start.ts', process.argv.slice(2))

@@ -1,0 +1,86 @@
+// Runs every check CI runs, in order, and closes with one line of test counts.
+import { spawn } from 'node:child_process'
+import { mkdirSync, readFileSync, rmSync } from 'node:fs'
+import { fileURLToPath } from 'node:url'
+import { findChromium, missingChromiumMessage } from '../e2e/chromium.ts'
+
+const root = fileURLToPath(new URL('..', import.meta.url))
+const reports = `${root}.reports`
+
+interface Counts {
+  passed: number
+  failed: number
+  skipped: number
+}
+
+function run(title: string, command: string, args: string[], env: NodeJS.ProcessEnv = {}): Promise<boolean> {
+  console.log(`\n── ${title} ──`)
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } })
+    child.on('error', (error) => {
+      console.error(`${title}: ${error.message}`)
+      resolve(false)
+    })
+    child.on('exit', (code) => resolve(code === 0))
+  })
+}
+
+function readJson(path: string): unknown {
+  try {
+    return JSON.parse(readFileSync(path, 'utf8'))
+  } catch {
+    // A runner that crashed before writing its report: its failure is already counted by its exit code.
+    return undefined
+  }
+}
+
+function vitestCounts(report: unknown): Counts {
+  const r = report as { numPassedTests?: number; numFailedTests?: number; numPendingTests?: number; numTodoTests?: number } | undefined
+  return { passed: r?.numPassedTests ?? 0, failed: r?.numFailedTests ?? 0, skipped: (r?.numPendingTests ?? 0) + (r?.numTodoTests ?? 0) }
+}
+
+function playwrightCounts(report: unknown): Counts {
+  const s = (report as { stats?: { expected?: number; unexpected?: number; flaky?: number; skipped?: number } } | undefined)?.stats
+  return { passed: (s?.expected ?? 0) + (s?.flaky ?? 0), failed: s?.unexpected ?? 0, skipped: s?.skipped ?? 0 }
+}
+
+async function main(): Promise<number> {
+  const chromium = findChromium()
+  if (!chromium) {
+    console.error(missingChromiumMessage)
+    return 1
+  }
+  rmSync(reports, { recursive: true, force: true })
+  mkdirSync(reports, { recursive: true })
+  const npx = 'npx'
+  const steps: [string, boolean][] = []
+  const step = async (title: string, command: string, args: string[], env?: NodeJS.ProcessEnv) => {
+    steps.push([title, await run(title, command, args, env)])
+  }
+
+  await step('type-check', npx, ['tsc', '--noEmit', '-p', 'tsconfig.json'])
+  await step('lint', npx, ['eslint', '.'])
+  await step('unit and component tests', npx, [
+    'vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${reports}/vitest.json`,
+  ])
+  await step('build', 'npm', ['run', 'build'])
+  await step('browser tests', npx, ['playwright', 'test', '-c', 'e2e/playwright.config.ts', '--reporter=list,json'], {
+    PLAYWRIGHT_JSON_OUTPUT_FILE: `${reports}/playwright.json`,
+    CHROMIUM_PATH: chromium,
+  })
+  await step('benchmarks (smoke)', npx, ['tsx', 'bench/run.ts'], { BENCH_SMOKE: '1' })
+
+  const unit = vitestCounts(readJson(`${reports}/vitest.json`))
+  const browser = playwrightCounts(readJson(`${reports}/playwright.json`))
+  const failedSteps = steps.filter(([, ok]) => !ok).map(([title]) => title)
+  console.log('')
+  for (const [title, ok] of steps) console.log(`${ok ? 'ok  ' : 'FAIL'} ${title}`)
+  if (failedSteps.length > 0) console.log(`failed: ${failedSteps.join(', ')}`)
+  const passed = unit.passed + browser.passed
+  const failed = unit.failed + browser.failed
+  const skipped = unit.skipped + browser.skipped
+  console.log(`tests: ${passed} passed, ${failed} failed${skipped > 0 ? `, ${skipped} skipped` : ''}`)
+  return failedSteps.length > 0 ? 1 : 0
+}
+
+process.exitCode = await main()

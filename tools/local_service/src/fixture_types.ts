@@ -1,0 +1,31 @@
+import type { CategoryJson, ProjectJson, SubcategoryJson, TaskJson, TeamJson, UserJson, UserRoleValue } from './wire.ts'
+
+/** An account someone can sign in with. */
+export interface FixtureAccount {
+  readonly email: string
+  readonly password: string
+  readonly user: UserJson
+}
+
+/**
+ * A workspace. Members name their account by id; a route answers them with the account's
+ * current user record, and "role" with the asking user's own role.
+ */
+export interface FixtureTeam {
+  readonly team: Omit<TeamJson, 'members' | 'role'>
+  readonly members: readonly { readonly userId: string; readonly role: UserRoleValue }[]
+}
+
+/**
+ * The workspace data the stand-in starts from and returns to on reset. The tree is kept flat:
+ * folders name their space in "project_id", lists theirs in "category_details", tasks theirs in
+ * "subcategory".
+ */
+export interface Fixture {
+  readonly accounts: readonly FixtureAccount[]
+  readonly teams: readonly FixtureTeam[]
+  readonly spaces: readonly ProjectJson[]
+  readonly folders: readonly CategoryJson[]
+  readonly lists: readonly SubcategoryJson[]
+  readonly tasks: readonly TaskJson[]
+}

@@ -1,0 +1,51 @@
+import { badInput } from './errors.ts'
+import type { JsonObject } from './wire.ts'
+
+// Small readers for request bodies and queries: each names the field it refuses, so a caller sees what to fix.
+
+export function objectBody(body: unknown): JsonObject {
+  if (body === undefined || body === null) return {}
+  if (typeof body !== 'object' || Array.isArray(body)) throw badInput('The request body must be a JSON object')
+  return body as JsonObject
+}
+
+export function requiredString(body: JsonObject, key: string): string {
+  const value = body[key]
+  if (typeof value !== 'string') throw badInput(`"${key}" must be a text`)
+  return value
+}
+
+export function optionalString(body: JsonObject, key: string): string | undefined {
+  const value = body[key]
+  if (value === undefined || value === null) return undefined
+  if (typeof value !== 'string') throw badInput(`"${key}" must be a text`)
+  return value
+}
+
+export function optionalBoolean(body: JsonObject, key: string): boolean | undefined {
+  const value = body[key]
+  if (value === undefined || value === null) return undefined
+  if (typeof value !== 'boolean') throw badInput(`"${key}" must be true or false`)
+  return value
+}
+
+export function optionalInteger(body: JsonObject, key: string, min: number, max: number): number | undefined {
+  const value = body[key]
+  if (value === undefined || value === null) return undefined
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max) {
+    throw badInput(`"${key}" must be a whole number from ${min} to ${max}`)
+  }
+  return value
+}
+
+export function rejectUnknownKeys(body: JsonObject, known: readonly string[]): void {
+  const unknown = Object.keys(body).filter((key) => !known.includes(key))
+  if (unknown.length > 0) throw badInput(`Unknown field ${unknown.map((key) => `"${key}"`).join(', ')}`)
+}
+
+/** A query flag such as "include_teams": set when present as a bare key or with any value but "false". */
+export function queryFlag(query: unknown, key: string): boolean {
+  if (typeof query !== 'object' || query === null || !(key in query)) return false
+  const value: unknown = (query as Record<string, unknown>)[key]
+  return value !== 'false'
+}

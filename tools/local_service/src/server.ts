@@ -1,0 +1,128 @@
+import type { AddressInfo } from 'node:net'
+import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify'
+import { fixture as defaultFixture } from '../fixtures/workspace.ts'
+import { installCors } from './cors.ts'
+import { ErrorCode, ServiceError, toServiceError } from './errors.ts'
+import { installFaults, pathOf } from './fault_hook.ts'
+import type { Fixture } from './fixture_types.ts'
+import type { RouteArea } from './route_area.ts'
+import { RouteTable } from './route_table.ts'
+import { authRoutes } from './routes/auth.ts'
+import { ipRoutes } from './routes/ip.ts'
+import { teamRoutes } from './routes/team.ts'
+import { userRoutes } from './routes/user.ts'
+import { defaultLifetimes, ServiceState } from './state.ts'
+import { testControlRoutes } from './test_control.ts'
+import type { TokenLifetimes } from './token_store.ts'
+import { attachWebsocket, websocketPath } from './ws.ts'
+
+/** The areas of the REST API; a new area is one file under routes/ and one entry here. */
+const areas: readonly RouteArea[] = [authRoutes, userRoutes, teamRoutes, ipRoutes]
+
+export interface ServiceOptions {
+  /** 0 takes a free port. */
+  readonly port: number
+  /** Default "127.0.0.1". */
+  readonly host?: string
+  /** The workspace to start from and reset to; default the fixture workspace. */
+  readonly fixture?: Fixture
+  /** Serve the `/__test/` control endpoint; default true. */
+  readonly testControl?: boolean
+  /** Default "silent". */
+  readonly logLevel?: 'silent' | 'error' | 'warn' | 'info' | 'debug'
+  /** How often signed-in sockets are sent "ping"; default 25 s. */
+  readonly pingIntervalMs?: number
+  readonly tokenLifetimes?: Partial<TokenLifetimes>
+}
+
+export interface RunningService {
+  /** The base address the client's relative paths resolve against, ending in "/". */
+  readonly url: string
+  readonly wsUrl: string
+  readonly port: number
+  readonly state: ServiceState
+  /** Stops listening and ends every connection, socket and timer. */
+  close(): Promise<void>
+}
+
+/**
+ * Starts the stand-in service on loopback.
+ *
+ * ```ts
+ * const service = await startService({ port: 0, host: '127.0.0.1' })
+ * await fetch(new URL('v1/login', service.url), { method: 'POST', … })
+ * await service.close()
+ * ```
+ */
+export async function startService(options: ServiceOptions): Promise<RunningService> {
+  const host = options.host ?? '127.0.0.1'
+  const state = await ServiceState.create(options.fixture ?? defaultFixture, {
+    ...defaultLifetimes,
+    ...options.tokenLifetimes,
+  })
+  const app = Fastify({ logger: { level: options.logLevel ?? 'silent' }, forceCloseConnections: true })
+  const closing = new AbortController()
+  const routes = new RouteTable()
+  app.addHook('onRoute', (route) => routes.add(route.method, route.url))
+  acceptJsonBodiesOnly(app)
+  // CORS comes first, so injected failures carry its headers and the app can read them.
+  installCors(app)
+  installFaults(app, state, closing.signal)
+  app.setErrorHandler((error, request, reply) => {
+    const failure = toServiceError(error)
+    if (failure.status >= 500) request.log.error({ err: error }, 'request failed')
+    sendError(reply, failure)
+  })
+  app.setNotFoundHandler((request, reply) => {
+    const path = pathOf(request.url)
+    const allowed = routes.methodsFor(path)
+    if (allowed.length > 0) {
+      const message = `${request.method} is not allowed on ${path}`
+      sendError(reply, new ServiceError(405, ErrorCode.methodNotAllowed, message, { allow: allowed.join(', ') }))
+    } else {
+      sendError(reply, new ServiceError(404, ErrorCode.notFound, `No route for ${request.method} ${path}`))
+    }
+  })
+  for (const area of areas) area(app, state)
+  if (options.testControl ?? true) testControlRoutes(app, state)
+
+  const websocket = attachWebsocket(app.server, state, { pingIntervalMs: options.pingIntervalMs ?? 25_000 })
+  app.addHook('preClose', async () => {
+    closing.abort()
+    await websocket.close()
+  })
+
+  try {
+    await app.listen({ port: options.port, host })
+  } catch (error) {
+    await app.close()
+    throw error
+  }
+  const { port } = app.server.address() as AddressInfo
+  const authority = `${host.includes(':') ? `[${host}]` : host}:${port}`
+  let closed: Promise<void> | undefined
+  return {
+    url: `http://${authority}/`,
+    wsUrl: `ws://${authority}${websocketPath}`,
+    port,
+    state,
+    close: () => (closed ??= app.close()),
+  }
+}
+
+function sendError(reply: FastifyReply, failure: ServiceError): void {
+  void reply.code(failure.status).headers(failure.headers).send(failure.body)
+}
+
+/**
+ * Bodies are JSON only; a bodiless request sent with a JSON content type reads as no body, not
+ * as malformed JSON.
+ */
+function acceptJsonBodiesOnly(app: FastifyInstance): void {
+  const parseJson = app.getDefaultJsonParser('error', 'error')
+  app.removeContentTypeParser(['application/json', 'text/plain'])
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    if (body.length === 0) done(null, undefined)
+    else parseJson(request, body.toString(), done)
+  })
+}

@@ -1,0 +1,155 @@
+import type { Fixture, FixtureTeam } from './fixture_types.ts'
+import { FaultList } from './faults.ts'
+import { hashPassword, type PasswordHash } from './passwords.ts'
+import { TokenStore, type TokenLifetimes } from './token_store.ts'
+import type { CategoryJson, ProjectJson, SubcategoryJson, TaskJson, UserJson, UserRoleValue } from './wire.ts'
+import { WsCloseCode, type WsMessage, type WsSession } from './ws_session.ts'
+
+export interface UserRecord {
+  json: UserJson
+  passwordHash: PasswordHash
+}
+
+export interface TeamRecord {
+  json: FixtureTeam['team']
+  members: { userId: string; role: UserRoleValue }[]
+}
+
+/** An e-mail the service "sent"; tests read them from the outbox. */
+export interface SentEmail {
+  readonly to: string
+  readonly subject: string
+  readonly body: string
+}
+
+export interface BroadcastOptions {
+  /** The client "sessionId" that caused the change: its own sockets are left out. */
+  readonly exceptSession?: string
+  /** Only sockets signed in to this workspace hear it. */
+  readonly teamId?: string
+}
+
+export const defaultLifetimes: TokenLifetimes = { accessMs: 60 * 60 * 1000, refreshMs: 30 * 24 * 60 * 60 * 1000 }
+
+/**
+ * Everything the stand-in knows, for one running service. Routes read and change the maps;
+ * `reset` puts them back to the fixture. The maps keep their identity across resets.
+ */
+export class ServiceState {
+  readonly users = new Map<string, UserRecord>()
+  readonly teams = new Map<string, TeamRecord>()
+  readonly spaces = new Map<string, ProjectJson>()
+  readonly folders = new Map<string, CategoryJson>()
+  readonly lists = new Map<string, SubcategoryJson>()
+  readonly tasks = new Map<string, TaskJson>()
+  readonly outbox: SentEmail[] = []
+  readonly faults = new FaultList()
+  readonly sessions = new Map<string, WsSession>()
+  readonly tokens: TokenStore
+
+  private constructor(
+    private readonly fixture: Fixture,
+    /** Hashed once per service: scrypt is slow on purpose, and a reset needs the same hashes. */
+    private readonly fixtureHashes: ReadonlyMap<string, PasswordHash>,
+    lifetimes: TokenLifetimes,
+  ) {
+    this.tokens = new TokenStore(lifetimes)
+    this.reset()
+  }
+
+  static async create(fixture: Fixture, lifetimes: TokenLifetimes = defaultLifetimes): Promise<ServiceState> {
+    const emails = new Set<string>()
+    for (const account of fixture.accounts) {
+      const email = normaliseEmail(account.email)
+      if (emails.has(email)) throw new Error(`The fixture has two accounts for ${account.email}`)
+      emails.add(email)
+    }
+    const hashes = new Map<string, PasswordHash>()
+    await Promise.all(
+      fixture.accounts.map(async (account) => hashes.set(account.user.id, await hashPassword(account.password))),
+    )
+    return new ServiceState(fixture, hashes, lifetimes)
+  }
+
+  /** Back to the fixture: data, tokens, faults and outbox; open sockets are closed. */
+  reset(): void {
+    const fresh = structuredClone(this.fixture)
+    refill(
+      this.users,
+      fresh.accounts.map((account) => [
+        account.user.id,
+        { json: { ...account.user, email: account.email }, passwordHash: this.hashOf(account.user.id) },
+      ]),
+    )
+    refill(
+      this.teams,
+      fresh.teams.map((team) => [team.team.id, { json: team.team, members: [...team.members] }]),
+    )
+    refill(this.spaces, fresh.spaces.map((space) => [space.id, space]))
+    refill(this.folders, fresh.folders.map((folder) => [folder.id, folder]))
+    refill(this.lists, fresh.lists.map((list) => [list.id, list]))
+    refill(this.tasks, fresh.tasks.map((task) => [task.id, task]))
+    this.outbox.length = 0
+    this.tokens.clear()
+    this.faults.clear()
+    // Closed with "service restart", not 1000, so a client reconnects and meets the fresh state.
+    for (const session of this.sessions.values()) session.close(WsCloseCode.serviceReset, 'service reset')
+    this.sessions.clear()
+  }
+
+  userByEmail(email: string): UserRecord | undefined {
+    const wanted = normaliseEmail(email)
+    for (const user of this.users.values()) if (normaliseEmail(user.json.email) === wanted) return user
+    return undefined
+  }
+
+  /** The user's workspaces, in fixture order. */
+  teamsOf(userId: string): TeamRecord[] {
+    return [...this.teams.values()].filter((team) => team.members.some((member) => member.userId === userId))
+  }
+
+  roleIn(teamId: string, userId: string): UserRoleValue | undefined {
+    return this.teams.get(teamId)?.members.find((member) => member.userId === userId)?.role
+  }
+
+  sendEmail(email: SentEmail): void {
+    this.outbox.push({ to: email.to, subject: email.subject, body: email.body })
+  }
+
+  /** Pushes a change message to the signed-in sockets; answers how many it reached. */
+  broadcast(event: WsMessage, options: BroadcastOptions = {}): number {
+    let reached = 0
+    for (const session of this.sessions.values()) {
+      const auth = session.auth
+      if (!auth) continue
+      if (options.exceptSession !== undefined && auth.clientSessionId === options.exceptSession) continue
+      if (options.teamId !== undefined && auth.teamId !== options.teamId) continue
+      session.send(event)
+      reached++
+    }
+    return reached
+  }
+
+  /** Cuts every socket as a lost network would; answers how many there were. */
+  dropSessions(): number {
+    const count = this.sessions.size
+    for (const session of this.sessions.values()) session.terminate()
+    this.sessions.clear()
+    return count
+  }
+
+  private hashOf(userId: string): PasswordHash {
+    const hash = this.fixtureHashes.get(userId)
+    if (!hash) throw new Error(`No password hash for user ${userId}`)
+    return hash
+  }
+}
+
+export function normaliseEmail(email: string): string {
+  return email.trim().toLowerCase()
+}
+
+function refill<V>(map: Map<string, V>, entries: [string, V][]): void {
+  map.clear()
+  for (const [key, value] of entries) map.set(key, value)
+}

@@ -1,0 +1,53 @@
+import { isLoopbackOrigin } from './cors.ts'
+import { badInput, ErrorCode, ServiceError } from './errors.ts'
+import { faultJson, parseFault } from './faults.ts'
+import { objectBody, optionalBoolean, rejectUnknownKeys, requiredString } from './request_checks.ts'
+import type { RouteArea } from './route_area.ts'
+
+/**
+ * The development-only control endpoint: tests reset the state, read the outbox, inject faults,
+ * drop sockets and expire tokens through it. Off with `testControl: false`.
+ */
+export const testControlRoutes: RouteArea = (root, state) => {
+  void root.register(async (app) => {
+    // The endpoint has no login, and a page on any site could post to it without a preflight:
+    // only callers without an origin (test runners) or on loopback may use it.
+    app.addHook('onRequest', async (request) => {
+      const origin = request.headers.origin
+      if (origin !== undefined && !isLoopbackOrigin(origin)) {
+        throw new ServiceError(403, ErrorCode.foreignOrigin, 'The control endpoint serves loopback origins only')
+      }
+    })
+
+    app.post('/__test/reset', async (_request, reply) => {
+      state.reset()
+      return reply.code(204).send()
+    })
+
+    app.get('/__test/outbox', async () => ({ emails: state.outbox }))
+
+    app.post('/__test/faults', async (request, reply) => {
+      const fault = parseFault(request.body)
+      state.faults.add(fault)
+      return reply.code(201).send({ fault: faultJson(fault) })
+    })
+
+    app.delete('/__test/faults', async (_request, reply) => {
+      state.faults.clear()
+      return reply.code(204).send()
+    })
+
+    app.post('/__test/ws/drop', async () => ({ dropped: state.dropSessions() }))
+
+    // Access tokens only, unless "refresh" is true: a refresh test needs the refresh token to work.
+    app.post('/__test/tokens/expire', async (request) => {
+      const body = objectBody(request.body)
+      rejectUnknownKeys(body, ['email', 'refresh'])
+      const email = requiredString(body, 'email')
+      const withRefresh = optionalBoolean(body, 'refresh') ?? false
+      const user = state.userByEmail(email)
+      if (!user) throw badInput(`No account has the e-mail "${email}"`)
+      return { expired: state.tokens.expireUser(user.json.id, withRefresh ? ['access', 'refresh'] : ['access']) }
+    })
+  })
+}

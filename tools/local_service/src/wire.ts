@@ -1,0 +1,113 @@
+// JSON shapes the service sends, with the service's own key names. Beyond the ids, keys are
+// optional, as the client's readers take an absent key as unset; the fixture sets what it needs.
+
+export type Json = null | boolean | number | string | Json[] | { [key: string]: Json }
+export type JsonObject = { [key: string]: Json }
+
+/** `UserRole` on the wire: owner 1, admin 2, user 3, guest 4. */
+export type UserRoleValue = 1 | 2 | 3 | 4
+
+export interface UserJson {
+  id: string
+  username?: string | null
+  email: string
+  color?: string | null
+  profilePicture?: string | null
+  initials?: string | null
+  description?: string | null
+  dark_theme?: boolean
+  twenty_four_hr_setting?: boolean
+  timezone?: string | null
+  timezone_offset?: number | null
+  global_font_support?: boolean
+  week_start_day?: number | null
+  twofa_required?: boolean
+  show_celebrations?: boolean
+  onboarding_step?: string | null
+}
+
+export interface MemberJson {
+  user: UserJson
+  role: UserRoleValue
+}
+
+export interface TeamJson {
+  id: string
+  name?: string | null
+  color?: string | null
+  avatar?: Json
+  role?: UserRoleValue
+  members?: MemberJson[]
+  date_joined?: string | null
+  date_invited?: string | null
+  nested_subtasks?: boolean
+  nested_subtasks_level?: number
+  unstarted_status_group?: boolean
+}
+
+export interface StatusJson {
+  id?: string | null
+  status: string
+  label?: string | null
+  color?: string | null
+  type?: 'open' | 'custom' | 'done' | 'closed' | 'unstarted' | 'removed'
+  orderindex?: number | null
+}
+
+/** A space (`Project`). Its folders are kept apart in state and joined in when a route answers. */
+export interface ProjectJson {
+  id: string
+  name?: string | null
+  color?: string | null
+  avatar?: Json
+  team?: { id: string; name: string }
+  hidden?: boolean | null
+  statuses?: StatusJson[]
+  private?: boolean | null
+  archived?: boolean | null
+}
+
+/** A folder (`Category`). `hidden` marks the folder that holds a space's folderless lists. */
+export interface CategoryJson {
+  id: string
+  name?: string | null
+  project?: { id: string; name: string; access: boolean }
+  project_id?: string | null
+  hidden?: boolean | null
+  color?: string | null
+  private?: boolean | null
+  archived?: boolean | null
+}
+
+/** A list (`Subcategory`). */
+export interface SubcategoryJson {
+  id: string
+  name?: string | null
+  color?: string | null
+  category_details?: { id: string; name: string; access: boolean; hidden: boolean }
+  project_details?: { id: string; name: string; access: boolean }
+  project_id?: string | null
+  orderindex?: number | null
+  private?: boolean | null
+  access?: boolean | null
+  archived?: boolean | null
+}
+
+export interface TaskJson {
+  id: string
+  custom_id?: string | null
+  name?: string | null
+  content?: string | null
+  status?: StatusJson
+  archived?: boolean | null
+  assignees?: UserJson[]
+  followers?: UserJson[]
+  tags?: { name: string; tag_bg?: string | null; tag_fg?: string | null }[]
+  team?: string
+  due_date?: string | null
+  start_date?: string | null
+  date_created?: string | null
+  subcategory?: { id: string; name?: string | null }
+  project?: { id: string; name?: string | null }
+  category?: { id: string; name?: string | null }
+}

@@ -1,0 +1,34 @@
+import { readdirSync, existsSync } from 'node:fs'
+import { join } from 'node:path'
+import { defineConfig, type TestProjectInlineConfiguration } from 'vitest/config'
+
+// One pair of projects per workspace: `.test.ts` files run in Node, `.test.tsx` files in jsdom.
+// A `.test.ts` file that needs the DOM says so with a `@vitest-environment jsdom` docblock.
+const workspaces = [
+  ...readdirSync('packages').map((name) => join('packages', name)),
+  ...readdirSync('tools').map((name) => join('tools', name)),
+].filter((dir) => existsSync(join(dir, 'package.json')))
+
+const projects: TestProjectInlineConfiguration[] = workspaces.flatMap((dir) => {
+  const name = dir.replace(/^(packages|tools)\//, '')
+  const setupFile = join(dir, 'src/test_support/setup.ts')
+  const setupFiles = existsSync(setupFile) ? [setupFile] : []
+  return [
+    {
+      extends: true,
+      test: { name, dir, include: ['src/**/*.test.ts'], environment: 'node', setupFiles },
+    },
+    {
+      extends: true,
+      test: { name: `${name}:dom`, dir, include: ['src/**/*.test.tsx'], environment: 'jsdom', setupFiles },
+    },
+  ]
+})
+
+export default defineConfig({
+  test: {
+    projects,
+    passWithNoTests: true,
+    testTimeout: 15_000,
+  },
+})

@@ -1,0 +1,74 @@
+import type { AppHistory } from './app_history.ts'
+
+const guardState = { appHistoryGuard: true } as const
+
+function isGuard(state: unknown): boolean {
+  return typeof state === 'object' && state !== null && (state as { appHistoryGuard?: unknown }).appHistoryGuard === true
+}
+
+/**
+ * The browser's address bar and back button.
+ *
+ * A back press only reaches a page as a popstate when there is an entry of the page's own to go back
+ * to, so one guard entry sits above the page's entry. Back lands on the page's entry; the app is asked,
+ * and the guard goes back up when it took the press. When it did not, the browser goes back for real
+ * and the app is left.
+ */
+export class BrowserHistory implements AppHistory {
+  readonly #window: Window
+  #address: string
+
+  constructor(window: Window) {
+    this.#window = window
+    this.#address = this.#current()
+  }
+
+  get location(): string {
+    return this.#address
+  }
+
+  replace(location: string): void {
+    const href = this.#sameOriginHref(location)
+    this.#address = href
+    this.#window.history.replaceState(this.#window.history.state, '', href)
+  }
+
+  listenBack(onBack: () => Promise<boolean>): () => void {
+    const { history } = this.#window
+    if (!isGuard(history.state)) history.pushState(guardState, '', this.#address)
+    let listening = true
+    const onPopState = (event: PopStateEvent) => {
+      // Forward onto the guard again: not a back press.
+      if (isGuard(event.state)) return
+      void onBack().then((handled) => {
+        if (!listening) return
+        if (handled) {
+          history.replaceState(null, '', this.#address)
+          history.pushState(guardState, '', this.#address)
+        } else {
+          history.back()
+        }
+      })
+    }
+    this.#window.addEventListener('popstate', onPopState)
+    return () => {
+      listening = false
+      this.#window.removeEventListener('popstate', onPopState)
+    }
+  }
+
+  #current(): string {
+    const { pathname, search } = this.#window.location
+    return pathname + search
+  }
+
+  // The router hands over absolute paths only; this keeps even a malformed one from naming another site.
+  #sameOriginHref(location: string): string {
+    const base = this.#window.location
+    const url = new URL(location, base.href)
+    if (url.origin !== base.origin || !location.startsWith('/')) {
+      throw new Error(`Refusing to show an address outside this app: ${location}`)
+    }
+    return url.pathname + url.search
+  }
+}

@@ -1,0 +1,36 @@
+export type { AppHistory } from './app_history.ts'
+export { BrowserHistory } from './browser_history.ts'
+export { NavigatorCarrier, RouteCarrier, RouterCarrier } from './carriers.ts'
+export { MemoryHistory } from './memory_history.ts'
+export { ModalRoute } from './modal_route.ts'
+export type { ModalRouteOptions, RouteOptions } from './modal_route.ts'
+export { Navigator } from './navigator.tsx'
+export type { NavigatorProps } from './navigator.tsx'
+export { NavigatorKey } from './navigator_key.ts'
+export { NavigatorState } from './navigator_state.ts'
+export type { NavigatorObserver, PopPageHandler } from './navigator_state.ts'
+export { Overlay, OverlayEntry } from './overlay.ts'
+export { Page } from './page.ts'
+export type { KeyedPage, PageOptions } from './page.ts'
+export { PageRoute } from './page_route.ts'
+export { joinPath, splitPath } from './path_segments.ts'
+export { Redirect } from './redirect.ts'
+export { maxRedirects, RedirectLoopError, resolveLocation } from './resolve_location.ts'
+export type { ResolvedLocation, ResolvedPage } from './resolve_location.ts'
+export { RouteData } from './route_data.ts'
+export { RouteMap } from './route_map.ts'
+export type { UnknownRouteHandler } from './route_map.ts'
+export { RouteMatcher } from './route_matcher.ts'
+export type { PageBuilder, RouteMatch } from './route_matcher.ts'
+export { RouteStatus } from './route_transition.ts'
+export type { RouteTransition } from './route_transition.ts'
+export { RouterDelegate } from './router_delegate.ts'
+export type {
+  NavigateOptions,
+  NavigatorBuilder,
+  RouterDelegateOptions,
+  RouterState,
+  RoutesBuilder,
+} from './router_delegate.ts'
+export { RouterView } from './router_view.tsx'
+export { useRouteTransition } from './use_route_transition.ts'

@@ -1,0 +1,118 @@
+import type { OpfsDirectoryHandle, OpfsFileHandle, OpfsWritable } from './opfs_documents_directory.ts'
+
+/**
+ * An in-memory stand-in for the File System API's handles, for tests in Node. It keeps to the
+ * standard's rules that the documents directory relies on: a missing entry is a NotFoundError, an
+ * entry of the other kind a TypeMismatchError, a non-empty folder needs `recursive` to be removed,
+ * and a writable starts empty and replaces the file only when closed.
+ */
+export class FakeDirectoryHandle implements OpfsDirectoryHandle {
+  readonly kind = 'directory'
+  private readonly children = new Map<string, FakeDirectoryHandle | FakeFileHandle>()
+
+  constructor(
+    readonly name = '',
+    private readonly faults: FakeFaults = { nextWriteError: undefined },
+  ) {}
+
+  /** Makes the next `write` of any writable under this root fail with `error`. */
+  failNextWrite(error: DOMException): void {
+    this.faults.nextWriteError = error
+  }
+
+  async getDirectoryHandle(name: string, options: { create?: boolean } = {}): Promise<FakeDirectoryHandle> {
+    const child = this.child(name)
+    if (child instanceof FakeDirectoryHandle) return child
+    if (child) throw typeMismatch(name)
+    if (!options.create) throw notFound(name)
+    const created = new FakeDirectoryHandle(name, this.faults)
+    this.children.set(name, created)
+    return created
+  }
+
+  async getFileHandle(name: string, options: { create?: boolean } = {}): Promise<FakeFileHandle> {
+    const child = this.child(name)
+    if (child instanceof FakeFileHandle) return child
+    if (child) throw typeMismatch(name)
+    if (!options.create) throw notFound(name)
+    const created = new FakeFileHandle(name, this.faults)
+    this.children.set(name, created)
+    return created
+  }
+
+  async removeEntry(name: string, options: { recursive?: boolean } = {}): Promise<void> {
+    const child = this.child(name)
+    if (!child) throw notFound(name)
+    if (child instanceof FakeDirectoryHandle && child.children.size > 0 && !options.recursive) {
+      throw new DOMException(`"${name}" is not empty`, 'InvalidModificationError')
+    }
+    this.children.delete(name)
+  }
+
+  async *values(): AsyncIterable<FakeDirectoryHandle | FakeFileHandle> {
+    yield* [...this.children.values()]
+  }
+
+  private child(name: string): FakeDirectoryHandle | FakeFileHandle | undefined {
+    if (name === '' || name === '.' || name === '..' || name.includes('/') || name.includes('\\')) {
+      throw new TypeError(`Name is not allowed: ${JSON.stringify(name)}`)
+    }
+    return this.children.get(name)
+  }
+}
+
+interface FakeFaults {
+  nextWriteError: DOMException | undefined
+}
+
+export class FakeFileHandle implements OpfsFileHandle {
+  readonly kind = 'file'
+  private content = new Uint8Array()
+
+  constructor(
+    readonly name: string,
+    private readonly faults: FakeFaults,
+  ) {}
+
+  async getFile(): Promise<Blob> {
+    return new Blob([this.content.slice()])
+  }
+
+  async createWritable(): Promise<OpfsWritable> {
+    const chunks: Uint8Array[] = []
+    let open = true
+    return {
+      write: async (data) => {
+        if (!open) throw new TypeError('The stream is closed')
+        const error = this.faults.nextWriteError
+        if (error) {
+          this.faults.nextWriteError = undefined
+          throw error
+        }
+        chunks.push(data.slice())
+      },
+      close: async () => {
+        if (!open) throw new TypeError('The stream is closed')
+        open = false
+        const joined = new Uint8Array(chunks.reduce((n, c) => n + c.length, 0))
+        let at = 0
+        for (const chunk of chunks) {
+          joined.set(chunk, at)
+          at += chunk.length
+        }
+        this.content = joined
+      },
+      abort: async () => {
+        open = false
+      },
+    }
+  }
+}
+
+function notFound(name: string): DOMException {
+  return new DOMException(`"${name}" was not found`, 'NotFoundError')
+}
+
+function typeMismatch(name: string): DOMException {
+  return new DOMException(`"${name}" is of the other kind`, 'TypeMismatchError')
+}

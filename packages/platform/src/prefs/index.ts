@@ -1,0 +1,5 @@
+export type { PreferencesBackend } from './preferences_backend.ts'
+export { PreferencesError } from './preferences_error.ts'
+export { PreferencesStore } from './preferences_store.ts'
+export { MemoryPreferencesBackend } from './memory_preferences_backend.ts'
+export { CapacitorPreferencesBackend } from './capacitor_preferences_backend.ts'

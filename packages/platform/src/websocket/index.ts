@@ -1,0 +1,6 @@
+export { connectSocket, platformSocketFactory } from './connect_socket.ts'
+export type { ConnectSocketOptions } from './connect_socket.ts'
+export type { SocketCloseEvent, SocketConnection, SocketFactory, SocketReadyState } from './socket_connection.ts'
+export { SocketConnectError } from './socket_connect_error.ts'
+export { BrowserSocketConnection, browserSocketFactory } from './browser_socket_connection.ts'
+export { NodeSocketConnection, nodeSocketFactory } from './node_socket_connection.ts'

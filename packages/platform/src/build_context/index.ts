@@ -1,0 +1,2 @@
+export { useBuildContext } from './build_context.ts'
+export type { BuildContext } from './build_context.ts'

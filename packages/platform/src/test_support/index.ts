@@ -1,0 +1,3 @@
+export { cleanupApps, renderWithApp } from './render_with_app.tsx'
+export type { AppHarness, RenderWithAppOptions } from './render_with_app.tsx'
+export { flushMicrotasks } from '../streams/async_broadcast.ts'

@@ -1,1 +1,6 @@
-export {}
+export { AnalyticRefX, Analytics, AnalytixX } from './analytics.ts'
+export type { LogEventOptions, PodReader } from './analytics.ts'
+export type { AnalyticsClient, EventProperties, EventPropertyValue } from './analytics_client.ts'
+export { amplitudeSetupPod, analyticsEnvironmentPod, analyticsUserIdPod, internalAmplitudeProvider } from './analytics_pods.ts'
+export type { AmplitudeSetup } from './analytics_pods.ts'
+export { FakeAmplitude } from './fake_amplitude.ts'

@@ -1,1 +1,5 @@
-export {}
+export { CommonDelegate } from './common_delegate.ts'
+export { CommonL10N } from './common_l10n.ts'
+export { commonL10nDelegate } from './common_l10n_delegate.ts'
+export { englishTextDelegate } from './text_delegate.ts'
+export type { TextDelegate } from './text_delegate.ts'

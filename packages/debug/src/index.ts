@@ -1,1 +1,6 @@
-export {}
+export { consoleSink } from './log_sink.ts'
+export type { LogEntry, LogLevel, LogSink } from './log_sink.ts'
+export { Logger, logger } from './logger.ts'
+export type { LoggerOptions } from './logger.ts'
+export { maskSecrets } from './mask_secrets.ts'
+export { textForm } from './text_form.ts'

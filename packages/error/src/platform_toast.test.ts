@@ -1,0 +1,57 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { longToastMs, shortToastMs, showPlatformToast } from './platform_toast.ts'
+
+const toasts = () => [...document.body.querySelectorAll<HTMLElement>('[role="alert"]')]
+
+beforeEach(() => {
+  vi.useFakeTimers()
+})
+
+afterEach(() => {
+  vi.useRealTimers()
+  document.body.replaceChildren()
+})
+
+describe('showPlatformToast', () => {
+  it('adds a red alert with the text at the bottom of the page', () => {
+    showPlatformToast('Something went wrong - Please try again')
+    const [toast] = toasts()
+    expect(toast?.textContent).toBe('Something went wrong - Please try again')
+    expect(toast?.parentElement).toBe(document.body)
+    expect(toast?.style.position).toBe('fixed')
+    expect(toast?.style.background).toMatch(/#d32f2f|rgb\(211, 47, 47\)/)
+    expect(toast?.style.color).toMatch(/#ffffff|rgb\(255, 255, 255\)/)
+  })
+
+  it('shows markup in the text as text', () => {
+    showPlatformToast('<img src=x onerror=alert(1)>')
+    expect(toasts()[0]?.children).toHaveLength(0)
+    expect(toasts()[0]?.textContent).toBe('<img src=x onerror=alert(1)>')
+  })
+
+  type Row = [name: string, options: { long?: boolean; durationMs?: number }, shownFor: number]
+  it.each<Row>([
+    ['short by default', {}, shortToastMs],
+    ['long when asked', { long: true }, longToastMs],
+    ['for a duration of its own', { long: true, durationMs: 2000 }, 2000],
+  ])('hides itself after its duration: %s', (_name, options, shownFor) => {
+    showPlatformToast('Task move conflict!', options)
+    vi.advanceTimersByTime(shownFor - 1)
+    expect(toasts()).toHaveLength(1)
+    vi.advanceTimersByTime(1)
+    expect(toasts()).toHaveLength(0)
+  })
+
+  it('shows one toast at a time: a new one replaces the one showing, with its own duration', () => {
+    showPlatformToast('first', { long: true })
+    vi.advanceTimersByTime(1500)
+    showPlatformToast('second')
+    expect(toasts().map((toast) => toast.textContent)).toEqual(['second'])
+    // The first one's timer must not cut the second one short.
+    vi.advanceTimersByTime(longToastMs - 1500)
+    expect(toasts().map((toast) => toast.textContent)).toEqual(['second'])
+    vi.advanceTimersByTime(shortToastMs)
+    expect(toasts()).toHaveLength(0)
+  })
+})

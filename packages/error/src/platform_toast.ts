@@ -1,0 +1,65 @@
+export interface PlatformToastOptions {
+  /** The long duration (3 s) instead of the short one (2 s). */
+  long?: boolean
+  /** A duration of its own, where a caller's screen states one. */
+  durationMs?: number
+  /** Default: the page's document; none (as under Node) makes the toast a no-op. */
+  document?: Document
+}
+
+export const shortToastMs = 2000
+export const longToastMs = 3000
+
+const toastAttribute = 'data-platform-toast'
+
+/**
+ * Shows `text` in a red bar at the bottom of the page, read out by screen readers, and hides it
+ * after its duration. One toast at a time: a new one replaces the one showing.
+ *
+ * ```ts
+ * showPlatformToast(CommonDelegate.current().urlLaunchError(address), { long: true })
+ * ```
+ */
+export function showPlatformToast(text: string, options: PlatformToastOptions = {}): void {
+  const doc = options.document ?? (typeof document === 'undefined' ? undefined : document)
+  if (!doc?.body) return
+  for (const shown of doc.querySelectorAll<HTMLElement>(`[${toastAttribute}]`)) hide(shown)
+
+  const toast = doc.createElement('div')
+  toast.setAttribute(toastAttribute, '')
+  toast.setAttribute('role', 'alert')
+  // Text, never markup: a server's message is shown as it is.
+  toast.textContent = text
+  Object.assign(toast.style, toastStyle)
+  doc.body.appendChild(toast)
+
+  const durationMs = options.durationMs ?? (options.long ? longToastMs : shortToastMs)
+  const view = doc.defaultView ?? globalThis
+  toast.dataset.hideTimer = String(view.setTimeout(() => toast.remove(), durationMs))
+}
+
+function hide(toast: HTMLElement): void {
+  const timer = Number(toast.dataset.hideTimer)
+  const view = toast.ownerDocument.defaultView ?? globalThis
+  if (Number.isFinite(timer)) view.clearTimeout(timer)
+  toast.remove()
+}
+
+const toastStyle: Partial<CSSStyleDeclaration> = {
+  position: 'fixed',
+  left: '50%',
+  bottom: 'calc(env(safe-area-inset-bottom, 0px) + 48px)',
+  transform: 'translateX(-50%)',
+  maxWidth: 'calc(100% - 32px)',
+  boxSizing: 'border-box',
+  padding: '10px 16px',
+  borderRadius: '20px',
+  background: '#d32f2f',
+  color: '#ffffff',
+  font: '14px/1.4 system-ui, sans-serif',
+  textAlign: 'center',
+  whiteSpace: 'pre-line',
+  overflowWrap: 'anywhere',
+  zIndex: '2147483647',
+  pointerEvents: 'none',
+}

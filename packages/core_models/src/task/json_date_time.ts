@@ -1,0 +1,26 @@
+import type { JsonReader } from '@quorvex/utilities'
+
+const millisText = /^-?\d+$/
+const isoText = /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/
+
+/**
+ * A date-time as the recurrence settings carry it: ISO 8601 text, or milliseconds since the epoch
+ * as a number or decimal text. Other values fail the read.
+ */
+export function readDateTime(r: JsonReader, key: string): Date | undefined {
+  const value = r.json[key]
+  if (value === undefined || value === null) return undefined
+  let date: Date | undefined
+  if (typeof value === 'number') date = new Date(value)
+  else if (typeof value === 'string') {
+    if (millisText.test(value)) date = new Date(Number(value))
+    else if (isoText.test(value)) date = new Date(value)
+  }
+  if (date === undefined || Number.isNaN(date.getTime())) r.fail(key, 'expected a date-time')
+  return date
+}
+
+/** A date-time written as ISO 8601 text in UTC; unset is null. */
+export function dateTimeToJson(date: Date | undefined): string | null {
+  return date === undefined ? null : date.toISOString()
+}

@@ -1,0 +1,103 @@
+import { ScreenType, type AppLayoutData } from './app_layout_data.ts'
+
+/** The orientations a device can be held in. */
+export const DeviceOrientation = Object.freeze({
+  portraitUp: 'portraitUp',
+  portraitDown: 'portraitDown',
+  landscapeLeft: 'landscapeLeft',
+  landscapeRight: 'landscapeRight',
+} as const)
+export type DeviceOrientation = (typeof DeviceOrientation)[keyof typeof DeviceOrientation]
+
+/** The device service that limits the orientations the interface turns to. */
+export interface OrientationLock {
+  lockTo(orientations: readonly DeviceOrientation[]): void | Promise<void>
+}
+
+/** A browser page cannot lock its orientation, so on the web the lock does nothing. */
+export const webOrientationLock: OrientationLock = Object.freeze({
+  lockTo() {},
+} satisfies OrientationLock)
+
+/** A debug-level log line. */
+export type DebugLog = (line: string) => void
+
+const PHONE_ORIENTATIONS: readonly DeviceOrientation[] = Object.freeze([DeviceOrientation.portraitUp, DeviceOrientation.portraitDown])
+const ALL_ORIENTATIONS: readonly DeviceOrientation[] = Object.freeze(Object.values(DeviceOrientation))
+
+export interface AppLayoutNotifierOptions {
+  orientationLock: OrientationLock
+  log: DebugLog
+}
+
+/**
+ * The app-wide holder of the window layout. Phones are held in portrait, tablets turn freely:
+ * the lock follows the screen type from construction on. Listeners hear each change of `data`,
+ * synchronously, and nothing after `dispose`.
+ *
+ * ```ts
+ * const layout = new AppLayoutNotifier(defaultAppLayoutData(metrics), { orientationLock: webOrientationLock, log: logger.d })
+ * const stop = layout.addListener(() => render(layout.data))
+ * layout.data = defaultAppLayoutData(newMetrics) // heard only when it differs
+ * ```
+ */
+export class AppLayoutNotifier {
+  private current: AppLayoutData
+  private readonly listeners = new Set<() => void>()
+  private disposed = false
+  private readonly orientationLock: OrientationLock
+  private readonly log: DebugLog
+
+  constructor(initial: AppLayoutData, { orientationLock, log }: AppLayoutNotifierOptions) {
+    this.current = initial
+    this.orientationLock = orientationLock
+    this.log = log
+    this.applyOrientationLock(initial.screenType)
+  }
+
+  get data(): AppLayoutData {
+    return this.current
+  }
+
+  /** Stores and announces a new layout; an equal one, or any after disposal, is ignored. */
+  set data(value: AppLayoutData) {
+    if (this.disposed || value.equals(this.current)) return
+    if (value.screenType !== this.current.screenType) this.applyOrientationLock(value.screenType)
+    this.current = value
+    // Over a copy, as a listener may add or remove listeners while being told; one removed
+    // meanwhile is skipped, since its owner may be gone.
+    for (const listener of [...this.listeners]) if (this.listeners.has(listener)) listener()
+  }
+
+  get hasListeners(): boolean {
+    return this.listeners.size > 0
+  }
+
+  /** Calls `listener` after each change; the result removes it again. Ignored after disposal. */
+  addListener(listener: () => void): () => void {
+    if (!this.disposed) this.listeners.add(listener)
+    return () => this.removeListener(listener)
+  }
+
+  removeListener(listener: () => void): void {
+    this.listeners.delete(listener)
+  }
+
+  /** Drops every listener; later values are ignored. `data` stays readable. */
+  dispose(): void {
+    this.disposed = true
+    this.listeners.clear()
+  }
+
+  private applyOrientationLock(screenType: ScreenType): void {
+    this.log(`screenType changed: ${screenType}`)
+    const orientations = screenType === ScreenType.tablet ? ALL_ORIENTATIONS : PHONE_ORIENTATIONS
+    try {
+      const done = this.orientationLock.lockTo(orientations)
+      // The layout stands whatever the device makes of the lock; a refusal is only worth a line.
+      if (done instanceof Promise) done.catch((error: unknown) => this.log(`orientation lock failed: ${String(error)}`))
+    } catch (error) {
+      this.log(`orientation lock failed: ${String(error)}`)
+    }
+  }
+}

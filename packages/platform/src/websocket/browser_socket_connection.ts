@@ -1,19 +1,11 @@
-import type { Subscription } from '../streams/async_broadcast.ts'
-import {
-  checkCloseArguments,
-  type SocketCloseEvent,
-  type SocketConnection,
-  type SocketFactory,
-  type SocketReadyState,
-} from './socket_connection.ts'
+import type { SocketFactory } from './socket_connection.ts'
 import { reasonOf, SocketConnectError } from './socket_connect_error.ts'
-import { SocketEvents } from './socket_events.ts'
+import { SocketConnectionBase } from './socket_connection_base.ts'
 
 /** A connection over the browser's `WebSocket`. */
-export class BrowserSocketConnection implements SocketConnection {
-  private readonly events = new SocketEvents()
-
+export class BrowserSocketConnection extends SocketConnectionBase {
   private constructor(private readonly socket: WebSocket) {
+    super(socket)
     socket.addEventListener('message', (event: MessageEvent<unknown>) => {
       if (typeof event.data === 'string') this.events.message(event.data)
     })
@@ -54,40 +46,6 @@ export class BrowserSocketConnection implements SocketConnection {
 
   get url(): string {
     return this.socket.url
-  }
-
-  get readyState(): SocketReadyState {
-    if (this.events.closeEvent) return 'closed'
-    return this.socket.readyState === this.socket.OPEN ? 'open' : 'closing'
-  }
-
-  get closeCode(): number | undefined {
-    return this.events.closeEvent?.code
-  }
-
-  get closeReason(): string | undefined {
-    return this.events.closeEvent?.reason
-  }
-
-  send(text: string): void {
-    const state = this.readyState
-    // The browser would drop the frame without a word.
-    if (state !== 'open') throw new Error(`Cannot send on a websocket that is ${state}`)
-    this.socket.send(text)
-  }
-
-  onMessage(listener: (text: string) => void): Subscription {
-    return this.events.onMessage(listener)
-  }
-
-  onClose(listener: (event: SocketCloseEvent) => void): Subscription {
-    return this.events.onClose(listener)
-  }
-
-  async close(code = 1000, reason = ''): Promise<SocketCloseEvent> {
-    checkCloseArguments(code, reason)
-    if (!this.events.closeEvent) this.socket.close(code, reason)
-    return this.events.whenClosed()
   }
 }
 

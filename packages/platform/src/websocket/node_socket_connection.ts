@@ -1,26 +1,18 @@
 import type WebSocket from 'ws'
-import type { Subscription } from '../streams/async_broadcast.ts'
-import {
-  checkCloseArguments,
-  type SocketCloseEvent,
-  type SocketConnection,
-  type SocketFactory,
-  type SocketReadyState,
-} from './socket_connection.ts'
+import type { SocketFactory } from './socket_connection.ts'
 import { reasonOf, SocketConnectError } from './socket_connect_error.ts'
-import { SocketEvents } from './socket_events.ts'
+import { SocketConnectionBase } from './socket_connection_base.ts'
 
 // Loaded on first connect, so nothing of ws reaches the browser bundle or the start-up.
 const loadWs = async () => (await import('ws')).default
 
 /** A connection over `ws`, for Node. */
-export class NodeSocketConnection implements SocketConnection {
-  private readonly events = new SocketEvents()
-
+export class NodeSocketConnection extends SocketConnectionBase {
   private constructor(
     private readonly socket: WebSocket,
     readonly url: string,
   ) {
+    super(socket)
     socket.on('message', (data, isBinary) => {
       if (!isBinary) this.events.message(data.toString())
     })
@@ -62,38 +54,6 @@ export class NodeSocketConnection implements SocketConnection {
     })
   }
 
-  get readyState(): SocketReadyState {
-    if (this.events.closeEvent) return 'closed'
-    return this.socket.readyState === this.socket.OPEN ? 'open' : 'closing'
-  }
-
-  get closeCode(): number | undefined {
-    return this.events.closeEvent?.code
-  }
-
-  get closeReason(): string | undefined {
-    return this.events.closeEvent?.reason
-  }
-
-  send(text: string): void {
-    const state = this.readyState
-    if (state !== 'open') throw new Error(`Cannot send on a websocket that is ${state}`)
-    this.socket.send(text)
-  }
-
-  onMessage(listener: (text: string) => void): Subscription {
-    return this.events.onMessage(listener)
-  }
-
-  onClose(listener: (event: SocketCloseEvent) => void): Subscription {
-    return this.events.onClose(listener)
-  }
-
-  async close(code = 1000, reason = ''): Promise<SocketCloseEvent> {
-    checkCloseArguments(code, reason)
-    if (!this.events.closeEvent) this.socket.close(code, reason)
-    return this.events.whenClosed()
-  }
 }
 
 export const nodeSocketFactory = {

@@ -1,0 +1,18 @@
+/** The service's environments; part of the stored session, chosen at sign-in by an e-mail prefix. */
+export const ApiEnvironment = {
+  Prod: 'Prod',
+  Staging: 'Staging',
+  Stage1: 'Stage1',
+  EuroDev: 'EuroDev',
+  EuroProd: 'EuroProd',
+  QA: 'QA',
+} as const
+
+export type ApiEnvironment = (typeof ApiEnvironment)[keyof typeof ApiEnvironment]
+
+export const apiEnvironments: readonly ApiEnvironment[] = Object.values(ApiEnvironment)
+
+/** The environment of a stored name; undefined for a name this build does not know. */
+export function apiEnvironmentFromName(name: unknown): ApiEnvironment | undefined {
+  return apiEnvironments.find((environment) => environment === name)
+}

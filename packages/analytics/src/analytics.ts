@@ -1,12 +1,7 @@
 import { logger, textForm } from '@quorvex/debug'
-import type { PodCreateRef, PodRef, Watchable } from '@quorvex/platform/pods'
+import type { PodCreateRef, PodReader, PodRef } from '@quorvex/platform/pods'
 import type { EventProperties } from './analytics_client.ts'
 import { internalAmplitudeProvider } from './analytics_pods.ts'
-
-/** What the facade needs of a provider handle: a `PodRef`, or a pod's own ref. */
-export interface PodReader {
-  read<T>(watchable: Watchable<T>): T
-}
 
 export interface LogEventOptions {
   eventProperties?: EventProperties

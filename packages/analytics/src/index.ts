@@ -1,5 +1,5 @@
 export { AnalyticRefX, Analytics, AnalytixX } from './analytics.ts'
-export type { LogEventOptions, PodReader } from './analytics.ts'
+export type { LogEventOptions } from './analytics.ts'
 export type { AnalyticsClient, EventProperties, EventPropertyValue } from './analytics_client.ts'
 export { amplitudeSetupPod, analyticsEnvironmentPod, analyticsUserIdPod, internalAmplitudeProvider } from './analytics_pods.ts'
 export type { AmplitudeSetup } from './analytics_pods.ts'

@@ -9,9 +9,77 @@ export { AppNotification } from './models/app_notification.ts'
 export type { AppNotificationFields } from './models/app_notification.ts'
 export { AssigneePermission } from './models/assignee_permission.ts'
 export { Category } from './models/category.ts'
+export type { CategoryFields } from './models/category.ts'
+export { CategoryDetails } from './models/category_details.ts'
+export type { CategoryDetailsFields } from './models/category_details.ts'
 export type { ColorValue } from './models/color_value.ts'
-export { CustomField } from './models/custom_field.ts'
+export { CustomField, CustomFieldExtension } from './models/custom_field.ts'
+export type { CustomFieldFields } from './models/custom_field.ts'
+export { CustomFieldCategory, CustomFieldProject, CustomFieldSubcategory, CustomFieldTeam } from './models/custom_field_places.ts'
+export type {
+  CustomFieldCategoryFields,
+  CustomFieldProjectFields,
+  CustomFieldSubcategoryFields,
+  CustomFieldTeamFields,
+} from './models/custom_field_places.ts'
+export { CustomFieldType } from './models/custom_field_type.ts'
+export {
+  CustomFieldCurrencyConfig,
+  CustomFieldDropdownConfig,
+  CustomFieldDropdownOption,
+  CustomFieldEmojiConfig,
+  CustomFieldLabelOption,
+  CustomFieldLabelsConfig,
+  CustomFieldSliderConfig,
+} from './models/custom_field_type_config.ts'
+export type {
+  CustomFieldCurrencyConfigFields,
+  CustomFieldDropdownConfigFields,
+  CustomFieldDropdownOptionFields,
+  CustomFieldEmojiConfigFields,
+  CustomFieldLabelOptionFields,
+  CustomFieldLabelsConfigFields,
+  CustomFieldSliderConfigFields,
+} from './models/custom_field_type_config.ts'
 export { DataView } from './models/data_view.ts'
+export type { DataViewFields } from './models/data_view.ts'
+export {
+  DataViewCalendarSettings,
+  DataViewCalendarViewType,
+  DataViewColorTasksBy,
+  DataViewColorTasksByContainer,
+} from './models/data_view_calendar_settings.ts'
+export type { DataViewCalendarSettingsFields, DataViewColorTasksByContainerFields } from './models/data_view_calendar_settings.ts'
+export { DataViewFilter, DataViewFilterItem, FilterGroupOp } from './models/data_view_filter.ts'
+export type { DataViewFilterFields, DataViewFilterItemFields } from './models/data_view_filter.ts'
+export { DataViewGrouping } from './models/data_view_grouping.ts'
+export type { DataViewGroupingFields } from './models/data_view_grouping.ts'
+export {
+  DataViewHierarchy,
+  DataViewHierarchyCategory,
+  DataViewHierarchyProject,
+  DataViewHierarchySubcategory,
+  DataViewHierarchyTask,
+} from './models/data_view_hierarchy.ts'
+export type {
+  DataViewHierarchyCategoryFields,
+  DataViewHierarchyFields,
+  DataViewHierarchyProjectFields,
+  DataViewHierarchySubcategoryFields,
+  DataViewHierarchyTaskFields,
+} from './models/data_view_hierarchy.ts'
+export { DataViewParent, DataViewParentType } from './models/data_view_parent.ts'
+export type { DataViewParentFields } from './models/data_view_parent.ts'
+export { DataViewPermissions } from './models/data_view_permissions.ts'
+export type { DataViewPermissionsFields } from './models/data_view_permissions.ts'
+export { DataViewSorting, DataViewSortingItem } from './models/data_view_sorting.ts'
+export type { DataViewSortingFields, DataViewSortingItemFields } from './models/data_view_sorting.ts'
+export { DataViewType } from './models/data_view_type.ts'
+export { DataViewVisibility } from './models/data_view_visibility.ts'
+export { DocAvatar } from './models/doc_avatar.ts'
+export type { DocAvatarFields } from './models/doc_avatar.ts'
+export { DocPage } from './models/doc_page.ts'
+export type { DocPageFields } from './models/doc_page.ts'
 export { Email, EmailContact, FullEmailData } from './models/email.ts'
 export type { EmailContactFields, EmailFields, FullEmailDataFields } from './models/email.ts'
 export { EntityMember } from './models/entity_member.ts'
@@ -20,13 +88,18 @@ export { BaseFeature, Features } from './models/features.ts'
 export { GuestSettings } from './models/guest_settings.ts'
 export type { GuestSettingsFields } from './models/guest_settings.ts'
 export { Hierarchy } from './models/hierarchy.ts'
+export type { HierarchyFields } from './models/hierarchy.ts'
 export { HistoryItem } from './models/history_item.ts'
 export type { HistoryItemFields } from './models/history_item.ts'
 export { LocationMembers } from './models/location_members.ts'
 export type { LocationMembersFields } from './models/location_members.ts'
+export { LocationPath } from './models/location_path.ts'
+export type { LocationPathFields } from './models/location_path.ts'
 export { Member } from './models/member.ts'
 export type { MemberFields } from './models/member.ts'
 export { MentionDataType } from './models/mention_data_type.ts'
+export { AggregableType, MetaField } from './models/meta_field.ts'
+export type { MetaFieldFields } from './models/meta_field.ts'
 export { NotificationItem } from './models/notification_item.ts'
 export type { NotificationItemFields } from './models/notification_item.ts'
 export { NotificationType, NotificationTypeExtension } from './models/notification_type.ts'
@@ -35,14 +108,25 @@ export type { NotificationsResponseFields } from './models/notifications_respons
 export { Permissions } from './models/permissions.ts'
 export { ProfileInfo } from './models/profile_info.ts'
 export type { ProfileInfoFields } from './models/profile_info.ts'
-export { Project } from './models/project.ts'
+export { Project, ProjectTeam } from './models/project.ts'
+export type { ProjectFields, ProjectTeamFields } from './models/project.ts'
+export { ProjectDetails } from './models/project_details.ts'
+export type { ProjectDetailsFields } from './models/project_details.ts'
+export { SidebarView } from './models/side_bar_view.ts'
+export type { SidebarViewFields } from './models/side_bar_view.ts'
+export { SidebarItemData, SidebarItemDataSubcategory, SidebarItemDataView, interleaveOrderables } from './models/sidebar_item_data.ts'
+export type { SidebarItemDataCases } from './models/sidebar_item_data.ts'
+export { SidebarSectionSearchData } from './models/sidebar_section_search_data.ts'
+export type { SidebarSectionSearchDataFields } from './models/sidebar_section_search_data.ts'
 export { SortDirection, SortDirectionX } from './models/sort_direction.ts'
 export { SSO } from './models/sso.ts'
 export type { SSOFields } from './models/sso.ts'
 export { SSOPolicy } from './models/sso_policy.ts'
 export type { SSOPolicyFields } from './models/sso_policy.ts'
 export { StandardViews } from './models/standard_views.ts'
-export { Subcategory } from './models/subcategory.ts'
+export type { StandardViewsFields } from './models/standard_views.ts'
+export { SubcategoriesX, Subcategory } from './models/subcategory.ts'
+export type { SubcategoryFields } from './models/subcategory.ts'
 export { TaskUserGroup, taskUserGroups } from './models/task_user_group.ts'
 export { Team } from './models/team.ts'
 export type { TeamFields } from './models/team.ts'
@@ -56,6 +140,8 @@ export { UserGroupAvatarData } from './models/user_group_avatar_data.ts'
 export type { UserGroupAvatarDataFields } from './models/user_group_avatar_data.ts'
 export { UserPermission } from './models/user_permission.ts'
 export { UserRole } from './models/user_role.ts'
+export { ViewsData } from './models/views_data.ts'
+export type { ViewsDataFields } from './models/views_data.ts'
 export type { UserSettingsMap } from './models/user_settings_converter.ts'
 export { AttachType } from './task/attach_type.ts'
 export { Attachment } from './task/attachment.ts'

@@ -52,3 +52,6 @@ export type { LayoutInsets, LayoutSize, LayoutWindow } from './layout/app_layout
 export { AppLayoutNotifier, DeviceOrientation, webOrientationLock } from './layout/app_layout_notifier.ts'
 export type { AppLayoutNotifierOptions, DebugLog, OrientationLock } from './layout/app_layout_notifier.ts'
 export { setUpPhoneURL } from './layout/phone_url.ts'
+export { EventBus } from './event_bus/event_bus.ts'
+export type { EventStream } from './event_bus/event_bus.ts'
+export type { EventBusData, EventType } from './event_bus/event_bus_data.ts'

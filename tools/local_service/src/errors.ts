@@ -9,6 +9,7 @@ export const ErrorCode = {
   tokenExpired: 'AUTH_003',
   refreshInvalid: 'AUTH_004',
   badCredentials: 'LOGIN_001',
+  teamNotFound: 'TEAM_001',
   notFound: 'ROUTE_001',
   methodNotAllowed: 'ROUTE_002',
   malformedJson: 'INPUT_001',

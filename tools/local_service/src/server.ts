@@ -7,17 +7,20 @@ import { installFaults, pathOf } from './fault_hook.ts'
 import type { Fixture } from './fixture_types.ts'
 import type { RouteArea } from './route_area.ts'
 import { RouteTable } from './route_table.ts'
+import { installRequestJournal } from './request_journal.ts'
 import { authRoutes } from './routes/auth.ts'
+import { handshakeRoutes } from './routes/handshake.ts'
 import { ipRoutes } from './routes/ip.ts'
 import { teamRoutes } from './routes/team.ts'
 import { userRoutes } from './routes/user.ts'
+import { rewriteShardUrl } from './shard_paths.ts'
 import { defaultLifetimes, ServiceState } from './state.ts'
 import { testControlRoutes } from './test_control.ts'
 import type { TokenLifetimes } from './token_store.ts'
 import { attachWebsocket, websocketPath } from './ws.ts'
 
 /** The areas of the REST API; a new area is one file under routes/ and one entry here. */
-const areas: readonly RouteArea[] = [authRoutes, userRoutes, teamRoutes, ipRoutes]
+const areas: readonly RouteArea[] = [authRoutes, userRoutes, teamRoutes, ipRoutes, handshakeRoutes]
 
 export interface ServiceOptions {
   /** 0 takes a free port. */
@@ -60,11 +63,17 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
     ...defaultLifetimes,
     ...options.tokenLifetimes,
   })
-  const app = Fastify({ logger: { level: options.logLevel ?? 'silent' }, forceCloseConnections: true })
+  const app = Fastify({
+    logger: { level: options.logLevel ?? 'silent' },
+    forceCloseConnections: true,
+    rewriteUrl: (request) => rewriteShardUrl(request.url ?? '/'),
+  })
   const closing = new AbortController()
   const routes = new RouteTable()
   app.addHook('onRoute', (route) => routes.add(route.method, route.url))
   acceptJsonBodiesOnly(app)
+  // First of the hooks, so a faulted or refused request is in the journal too.
+  installRequestJournal(app, state.journal)
   // CORS comes first, so injected failures carry its headers and the app can read them.
   installCors(app)
   installFaults(app, state, closing.signal)

@@ -1,6 +1,7 @@
 import type { Fixture, FixtureTeam } from './fixture_types.ts'
 import { FaultList } from './faults.ts'
 import { hashPassword, type PasswordHash } from './passwords.ts'
+import { RequestJournal } from './request_journal.ts'
 import { TokenStore, type TokenLifetimes } from './token_store.ts'
 import type { CategoryJson, ProjectJson, SubcategoryJson, TaskJson, UserJson, UserRoleValue } from './wire.ts'
 import { WsCloseCode, type WsMessage, type WsSession } from './ws_session.ts'
@@ -44,6 +45,7 @@ export class ServiceState {
   readonly tasks = new Map<string, TaskJson>()
   readonly outbox: SentEmail[] = []
   readonly faults = new FaultList()
+  readonly journal = new RequestJournal()
   readonly sessions = new Map<string, WsSession>()
   readonly tokens: TokenStore
 
@@ -71,7 +73,7 @@ export class ServiceState {
     return new ServiceState(fixture, hashes, lifetimes)
   }
 
-  /** Back to the fixture: data, tokens, faults and outbox; open sockets are closed. */
+  /** Back to the fixture: data, tokens, faults, outbox and journal; open sockets are closed. */
   reset(): void {
     const fresh = structuredClone(this.fixture)
     refill(
@@ -92,6 +94,7 @@ export class ServiceState {
     this.outbox.length = 0
     this.tokens.clear()
     this.faults.clear()
+    this.journal.clear()
     // Closed with "service restart", not 1000, so a client reconnects and meets the fresh state.
     for (const session of this.sessions.values()) session.close(WsCloseCode.serviceReset, 'service reset')
     this.sessions.clear()

@@ -26,6 +26,8 @@ export const testControlRoutes: RouteArea = (root, state) => {
 
     app.get('/__test/outbox', async () => ({ emails: state.outbox }))
 
+    app.get('/__test/requests', async () => ({ requests: state.journal.entries }))
+
     app.post('/__test/faults', async (request, reply) => {
       const fault = parseFault(request.body)
       state.faults.add(fault)

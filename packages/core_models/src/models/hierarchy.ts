@@ -1,9 +1,33 @@
-import { IdentityRecord, JsonReader, type JsonObject } from '@quorvex/utilities'
+import { IdentityRecord, JsonReader, recordToJson, type JsonObject } from '@quorvex/utilities'
+import { Task } from '../task/task.ts'
+import { Category } from './category.ts'
+import { Project } from './project.ts'
+import { Subcategory } from './subcategory.ts'
 
-/** The place an attachment belongs to, kept as the server sent it. It equals only itself. */
+export interface HierarchyFields {
+  readonly task?: Task
+  readonly project?: Project
+  readonly subcategory?: Subcategory
+  readonly category?: Category
+  readonly accessible?: boolean
+}
+
+/** The place an attachment belongs to. A plain record without copy; it equals only itself. */
 export class Hierarchy extends IdentityRecord {
-  constructor(readonly json: JsonObject) {
+  /** The task of the attachment, which search results open when set. */
+  readonly task?: Task
+  readonly project?: Project
+  readonly subcategory?: Subcategory
+  readonly category?: Category
+  readonly accessible?: boolean
+
+  constructor(fields: HierarchyFields = {}) {
     super()
+    this.task = fields.task
+    this.project = fields.project
+    this.subcategory = fields.subcategory
+    this.category = fields.category
+    this.accessible = fields.accessible
   }
 
   protected get typeName(): string {
@@ -15,10 +39,22 @@ export class Hierarchy extends IdentityRecord {
   }
 
   static read(r: JsonReader): Hierarchy {
-    return new Hierarchy(r.json)
+    return new Hierarchy({
+      task: r.record('task', Task.read),
+      project: r.record('project', Project.read),
+      subcategory: r.record('subcategory', Subcategory.read),
+      category: r.record('category', Category.read),
+      accessible: r.bool('accessible'),
+    })
   }
 
   toJson(): JsonObject {
-    return this.json
+    return {
+      task: recordToJson(this.task),
+      project: recordToJson(this.project),
+      subcategory: recordToJson(this.subcategory),
+      category: recordToJson(this.category),
+      accessible: this.accessible ?? null,
+    }
   }
 }

@@ -7,6 +7,7 @@ import {
   type RecordFields,
   type RecordShape,
 } from '@quorvex/utilities'
+import type { Category } from '../models/category.ts'
 import { UserPermission } from '../models/user_permission.ts'
 
 const TASK_CATEGORY_SHAPE = recordShape('TaskCategory', [
@@ -59,6 +60,22 @@ export class TaskCategory extends ValueRecord {
       hidden: r.bool('hidden'),
       private: r.bool('private'),
       permissionLevel: r.enumeration('permission_level', UserPermission),
+    })
+  }
+
+  /**
+   * The reference to a loaded folder: its id, name, flags and permission level, with access (the
+   * folder was loaded, so the person can reach it).
+   */
+  static fromCategory(category: Category): TaskCategory {
+    return new TaskCategory({
+      id: category.id,
+      name: category.name,
+      access: true,
+      archived: category.archived,
+      hidden: category.hidden,
+      private: category.private,
+      permissionLevel: category.permissionLevel,
     })
   }
 

@@ -7,6 +7,7 @@ import {
   type RecordFields,
   type RecordShape,
 } from '@quorvex/utilities'
+import type { Project } from '../models/project.ts'
 import { UserPermission } from '../models/user_permission.ts'
 
 const TASK_PROJECT_SHAPE = recordShape('TaskProject', ['id', 'name', 'access', 'archived', 'private', 'permissionLevel'])
@@ -48,6 +49,21 @@ export class TaskProject extends ValueRecord {
       archived: r.bool('archived'),
       private: r.bool('private'),
       permissionLevel: r.enumeration('permission_level', UserPermission),
+    })
+  }
+
+  /**
+   * The reference to a loaded space: its id, name, flags and permission level, with access (the
+   * space was loaded, so the person can reach it).
+   */
+  static fromProject(project: Project): TaskProject {
+    return new TaskProject({
+      id: project.id,
+      name: project.name,
+      access: true,
+      archived: project.archived,
+      private: project.private,
+      permissionLevel: project.permissionLevel,
     })
   }
 

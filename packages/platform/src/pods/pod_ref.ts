@@ -2,6 +2,11 @@ import type { Watchable } from './pod_base.ts'
 import type { PodContainer } from './pod_container.ts'
 import { PodStream } from './pod_stream.ts'
 
+/** What a function needs that only reads pods: a `PodRef`, or a pod's own ref inside its create. */
+export interface PodReader {
+  read<T>(watchable: Watchable<T>): T
+}
+
 export interface PodStreamOptions {
   /** Deliver the current value first (still asynchronously). */
   fireImmediately?: boolean

@@ -1,0 +1,17 @@
+import { pod } from '@quorvex/platform/pods'
+import { ApiClient } from './api_client.ts'
+import { signedInChain } from './api_client_chain.ts'
+
+/**
+ * The shared signed-in REST client, without time-outs. Repositories read it once, when built:
+ * the client itself reads the session, environment, workspace and shard for every request.
+ */
+export const apiClientPod = pod((ref) => new ApiClient(signedInChain(ref)), { name: 'apiClientPod' })
+
+export const connectionTimeoutMs = 10_000
+
+/** The same client with a connect, send and receive time-out of 10000 ms; a time-out fails the request. */
+export const apiClientPodWithConnectionTimeout = pod(
+  (ref) => new ApiClient(signedInChain(ref), { timeoutMs: connectionTimeoutMs }),
+  { name: 'apiClientPodWithConnectionTimeout' },
+)

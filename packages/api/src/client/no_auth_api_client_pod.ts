@@ -1,0 +1,13 @@
+import { family, pod } from '@quorvex/platform/pods'
+import type { ApiEnvironment } from '../environment/api_environment.ts'
+import { ApiClient } from './api_client.ts'
+import { noAuthChain } from './api_client_chain.ts'
+
+/**
+ * The unauthenticated REST client of an environment: relative paths go to that environment's
+ * base address (never a shard's), absolute addresses as given; no bearer token or refresh. A 409
+ * whose body holds "sso_required" (and no "err") is a normal answer.
+ */
+export const noAuthApiClientPod = family((environment: ApiEnvironment) =>
+  pod((ref) => new ApiClient(noAuthChain(ref, environment)), { name: 'noAuthApiClientPod' }),
+)

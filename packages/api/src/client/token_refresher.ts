@@ -1,0 +1,84 @@
+import type { LoginData } from '../session/login_data.ts'
+
+/** How asking the service for a new access token ended. */
+export type RefreshAnswer =
+  | { readonly kind: 'token'; readonly token: string }
+  /** The service refused the refresh token: the session is over. */
+  | { readonly kind: 'refused'; readonly error: unknown }
+  /** No usable answer (no connection, a server failure): the session may still be good. */
+  | { readonly kind: 'failed'; readonly error: unknown }
+
+export interface TokenRefresherDeps {
+  /** The stored session now (`authPod`). */
+  stored(): LoginData | undefined
+  /** Makes `login` the stored session (`authPod`). */
+  publish(login: LoginData): void
+  /** Writes `login` to the encrypted session store. */
+  save(login: LoginData): Promise<void>
+  /** Signs the person out. */
+  signOut(): Promise<void>
+  requestToken(session: LoginData): Promise<RefreshAnswer>
+  /** Reports a failure nobody waits for. */
+  report(error: unknown, message: string): void
+  now(): number
+  readonly minIntervalMs: number
+}
+
+/**
+ * Serialises token refreshes: requests that find the token expired share one refresh, at most
+ * one starts per interval, and each refresh publishes and stores the new session.
+ */
+export class TokenRefresher {
+  private running: Promise<LoginData | undefined> | undefined
+  private lastStartedAt = Number.NEGATIVE_INFINITY
+
+  constructor(private readonly deps: TokenRefresherDeps) {}
+
+  /**
+   * The session to repeat a request with whose token `usedToken` was refused as expired, or
+   * `undefined` when there is none to repeat it with.
+   */
+  sessionAfterExpiry(usedToken: string): Promise<LoginData | undefined> {
+    const current = this.deps.stored()
+    if (!current) return Promise.resolve(undefined)
+    // Someone else's refresh already replaced the token this request went out with.
+    if (current.token !== usedToken) return Promise.resolve(current)
+    if (this.running) return this.running
+    // The token refreshed a moment ago is refused too: another refresh would not help.
+    if (this.deps.now() - this.lastStartedAt < this.deps.minIntervalMs) return Promise.resolve(undefined)
+    this.lastStartedAt = this.deps.now()
+    const run = this.refresh(current).finally(() => {
+      if (this.running === run) this.running = undefined
+    })
+    this.running = run
+    return run
+  }
+
+  private async refresh(session: LoginData): Promise<LoginData | undefined> {
+    let answer: RefreshAnswer
+    try {
+      answer = await this.deps.requestToken(session)
+    } catch (error) {
+      answer = { kind: 'failed', error }
+    }
+    const now = this.deps.stored()
+    // Signed out or signed in anew meanwhile: that session is not ours to replace or end.
+    const stillOurs = now !== undefined && now.equals(session)
+    switch (answer.kind) {
+      case 'token': {
+        if (!stillOurs) return now !== undefined && now.token !== session.token ? now : undefined
+        const next = session.copyWith({ token: answer.token })
+        this.deps.publish(next)
+        this.deps.save(next).catch((error: unknown) => this.deps.report(error, 'Could not store the refreshed session'))
+        return next
+      }
+      case 'refused':
+        if (stillOurs) {
+          this.deps.signOut().catch((error: unknown) => this.deps.report(error, 'Signing out after a refused refresh failed'))
+        }
+        return undefined
+      case 'failed':
+        return undefined
+    }
+  }
+}

@@ -1,0 +1,13 @@
+/** The build settings (`import.meta.env`); empty under Node, where no build step provides them. */
+export type BuildSettings = Readonly<Record<string, unknown>>
+
+export function buildSettings(): BuildSettings {
+  const settings = import.meta.env as BuildSettings | undefined
+  return settings ?? {}
+}
+
+/** A text setting, trimmed; empty when it is absent or not text. */
+export function textSetting(settings: BuildSettings, name: string): string {
+  const value = settings[name]
+  return typeof value === 'string' ? value.trim() : ''
+}

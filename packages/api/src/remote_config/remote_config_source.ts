@@ -1,0 +1,75 @@
+import { getApp, getApps, initializeApp, type FirebaseOptions } from 'firebase/app'
+import { fetchAndActivate, getAll, getRemoteConfig } from 'firebase/remote-config'
+import { buildSettings, textSetting, type BuildSettings } from '../environment/build_settings.ts'
+import { remoteConfigDefaults, type RemoteConfigDefault } from './remote_config_defaults.ts'
+
+export interface RemoteConfigSettings {
+  readonly fetchTimeoutMs: number
+  readonly minimumFetchIntervalMs: number
+}
+
+/** Where remote configuration comes from: Firebase when configured, else the built-in values alone. */
+export interface RemoteConfigSource {
+  /** Applies the settings and defaults, fetches and activates; true when new values became active. */
+  initialize(settings: RemoteConfigSettings, defaults: Readonly<Record<string, RemoteConfigDefault>>): Promise<boolean>
+  /** The active values by key, as text. */
+  values(): Readonly<Record<string, string>>
+}
+
+/** The build setting holding the Firebase web configuration as a JSON object. */
+export const firebaseConfigSettingName = 'VITE_QUORVEX_FIREBASE_CONFIG'
+
+/** The Firebase configuration of this build, or `undefined` (Firebase off); a setting that is not a JSON object throws. */
+export function firebaseOptionsSetting(settings: BuildSettings = buildSettings()): FirebaseOptions | undefined {
+  const text = textSetting(settings, firebaseConfigSettingName)
+  if (text === '') return undefined
+  let parsed: unknown
+  try {
+    parsed = JSON.parse(text)
+  } catch {
+    throw new TypeError(`${firebaseConfigSettingName} is not JSON text`)
+  }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+    throw new TypeError(`${firebaseConfigSettingName} must be a JSON object`)
+  }
+  return parsed as FirebaseOptions
+}
+
+function asText(defaults: Readonly<Record<string, RemoteConfigDefault>>): Record<string, string> {
+  return Object.fromEntries(Object.entries(defaults).map(([key, value]) => [key, String(value)]))
+}
+
+/** The built-in values only: nothing is fetched. */
+export const builtInRemoteConfigSource: RemoteConfigSource = {
+  initialize: async () => false,
+  values: () => asText(remoteConfigDefaults),
+}
+
+/** Firebase Remote Config of the default Firebase app, initialised with `options` on first use. */
+export function firebaseRemoteConfigSource(options: FirebaseOptions): RemoteConfigSource {
+  // Firebase keeps its app and remote configuration itself, one per page.
+  const remoteConfig = () => getRemoteConfig(getApps().length > 0 ? getApp() : initializeApp(options))
+  return {
+    async initialize(settings, defaults) {
+      const config = remoteConfig()
+      config.settings = {
+        fetchTimeoutMillis: settings.fetchTimeoutMs,
+        minimumFetchIntervalMillis: settings.minimumFetchIntervalMs,
+      }
+      config.defaultConfig = { ...defaults }
+      return fetchAndActivate(config)
+    },
+    values() {
+      // Before Firebase is up the built-in values stand in, as they would after a failed fetch.
+      if (getApps().length === 0) return asText(remoteConfigDefaults)
+      const active = getAll(remoteConfig())
+      return { ...asText(remoteConfigDefaults), ...Object.fromEntries(Object.entries(active).map(([k, v]) => [k, v.asString()])) }
+    },
+  }
+}
+
+/** Firebase when its setting is present, else the built-in values. */
+export function defaultRemoteConfigSource(settings: BuildSettings = buildSettings()): RemoteConfigSource {
+  const options = firebaseOptionsSetting(settings)
+  return options ? firebaseRemoteConfigSource(options) : builtInRemoteConfigSource
+}

@@ -1,0 +1,44 @@
+import { logError } from '@quorvex/error'
+import { pod, type PodReader } from '@quorvex/platform/pods'
+
+/** What signing out needs of the navigation facade. */
+export interface SessionNavigation {
+  /** Replaces the current route with `path`. */
+  replace(path: string): void
+}
+
+/** What the session needs of the home-screen widget bridge. */
+export interface HomeWidgetSession {
+  /** Tells the home-screen widgets whether someone is signed in. */
+  setSignedIn(signedIn: boolean): Promise<void>
+}
+
+/**
+ * The navigation facade as signing out sees it. Does nothing by default; the app shell overrides
+ * it with its router once the router exists.
+ */
+export const sessionNavigationPod = pod<SessionNavigation>(() => ({ replace: () => undefined }), {
+  name: 'sessionNavigationPod',
+})
+
+/**
+ * The home-screen widget bridge as the session sees it. Does nothing by default (the web has no
+ * home-screen widgets); the widget layer overrides it where a native side exists.
+ */
+export const homeWidgetSessionPod = pod<HomeWidgetSession>(() => ({ setSignedIn: async () => undefined }), {
+  name: 'homeWidgetSessionPod',
+})
+
+/**
+ * Tells the home-screen widgets whether someone is signed in, without waiting: the widgets follow
+ * the session, they never hold it up. A failure is reported, not thrown.
+ */
+export function tellHomeWidgets(ref: PodReader, signedIn: boolean): void {
+  let told: Promise<void>
+  try {
+    told = ref.read(homeWidgetSessionPod).setSignedIn(signedIn)
+  } catch (error) {
+    told = Promise.reject(error)
+  }
+  told.catch((error: unknown) => logError(error, { message: 'Could not tell the home-screen widgets about the session' }))
+}

@@ -2,7 +2,7 @@ import { apiClientPod, type ApiClient } from '@quorvex/api'
 import { APIResponse, SSO, Team } from '@quorvex/core_models'
 import type { Box, BoxStore } from '@quorvex/platform/box_store'
 import type { PodRef } from '@quorvex/platform/pods'
-import { boxStorePod } from './box_store_pod.ts'
+import { boxStorePod } from '@quorvex/platform/box_store'
 
 /** The box the workspace list is cached in, with the tree's keys of the hierarchy repository. */
 export const hierarchyCacheBox = 'hierarchyCache'

@@ -13,7 +13,7 @@ import { ada, startService, type FixtureAccount, type RunningService, type Servi
 import { BoxStore } from '@quorvex/platform/box_store'
 import { PodContainer, PodRef, type PodOverride } from '@quorvex/platform/pods'
 import { IDBFactory } from 'fake-indexeddb'
-import { boxStorePod } from '../box_store_pod.ts'
+import { boxStorePod } from '@quorvex/platform/box_store'
 import { hierarchyCacheBox } from '../team_repository.ts'
 import { teamNavigationPod, type TeamNavigation } from '../team_navigation_pod.ts'
 

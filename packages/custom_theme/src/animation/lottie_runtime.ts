@@ -1,0 +1,51 @@
+import { pod } from '@quorvex/platform/pods'
+
+/** How an animation is scaled into its box; the SVG `preserveAspectRatio` each stands for. */
+export const lottieFits = {
+  /** Scaled to fit inside, keeping its aspect ratio. */
+  contain: 'xMidYMid meet',
+  /** Scaled to cover the box, keeping its aspect ratio; the overflow is cut. */
+  cover: 'xMidYMid slice',
+  /** Stretched to the box. */
+  fill: 'none',
+} as const
+
+export type LottieFit = keyof typeof lottieFits
+
+/** What the widgets hand the Lottie player to draw one animation file into a box. */
+export interface LottieConfig {
+  container: Element
+  renderer: 'svg'
+  loop: boolean
+  autoplay: boolean
+  /** The address of the animation file, fetched by the player. */
+  path: string
+  rendererSettings: { preserveAspectRatio: string }
+}
+
+/** One loaded animation, as far as the widgets drive it. */
+export interface LottieAnimation {
+  readonly totalFrames: number
+  /** The parsed file once loaded: the composition's width `w` and height `h`. */
+  readonly animationData?: { readonly w?: unknown; readonly h?: unknown }
+  goToAndStop(value: number, isFrame?: boolean): void
+  addEventListener(name: 'DOMLoaded', callback: () => void): () => void
+  destroy(): void
+}
+
+/** The Lottie player: lottie-web in the app. */
+export interface LottieRuntime {
+  loadAnimation(config: LottieConfig): LottieAnimation
+}
+
+/** Loads the Lottie player; the first animation shown calls it, not the app's start. */
+export type LottieLoader = () => Promise<LottieRuntime>
+
+/**
+ * lottie-web's SVG-only build: the smallest, and without the expression engine, which would
+ * evaluate script found in animation files.
+ */
+export const loadLottieWeb: LottieLoader = async () => (await import('lottie-web/build/player/lottie_light')).default
+
+/** Where the animation widgets get the Lottie player; tests override it with a fake. */
+export const lottieLoaderPod = pod<LottieLoader>(() => loadLottieWeb, { name: 'lottieLoaderPod' })

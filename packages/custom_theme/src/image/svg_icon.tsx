@@ -1,0 +1,77 @@
+import type { CSSProperties, Ref } from 'react'
+import { assetUrl } from './asset_url.ts'
+import { cssColor, type Color } from '../theme/argb.ts'
+
+/** How a picture is scaled into its box, as CSS sizes it. */
+export type IconFit = 'contain' | 'cover' | 'fill' | 'none'
+
+/** A colour token's value (ARGB) or any CSS colour text, such as "currentColor". */
+export type IconColor = Color | string
+
+export interface SvgIconProps {
+  /** An asset key, as the image tokens hold it. */
+  asset: string
+  /** Tints every drawn pixel; without it the picture keeps its own colours. */
+  color?: IconColor
+  /** Width and height at once; `width` and `height` win over it. 24 when nothing is given. */
+  size?: number
+  width?: number
+  height?: number
+  fit?: IconFit
+  /** The accessible name; without one the icon is decoration and hidden from assistive tools. */
+  label?: string
+  className?: string
+  style?: CSSProperties
+  /** For per-frame changes (a turning arrow) made through the DOM. */
+  ref?: Ref<HTMLSpanElement>
+}
+
+const maskSizes: Record<IconFit, string> = { contain: 'contain', cover: 'cover', fill: '100% 100%', none: 'auto' }
+
+// Long-hand properties in both spellings: older WebKit knows only the prefixed ones.
+function maskStyle(url: string, fit: IconFit, color: IconColor): CSSProperties {
+  const image = `url("${url}")`
+  const size = maskSizes[fit]
+  return {
+    backgroundColor: typeof color === 'number' ? cssColor(color) : color,
+    maskImage: image,
+    maskSize: size,
+    maskRepeat: 'no-repeat',
+    maskPosition: 'center',
+    WebkitMaskImage: image,
+    WebkitMaskSize: size,
+    WebkitMaskRepeat: 'no-repeat',
+    WebkitMaskPosition: 'center',
+  }
+}
+
+/**
+ * An SVG (or PNG) asset at a given size. With a colour it is drawn as a CSS mask over that
+ * colour, so one file serves every tint and nothing is fetched by script; without one, as an
+ * image in its own colours. A key without a file gives an empty box of the same size.
+ *
+ * ```tsx
+ * <SvgIcon asset={theme.image.cancel} color={theme.color.iconsDark} size={18} />
+ * ```
+ */
+export function SvgIcon({ asset, color, size = 24, width, height, fit = 'contain', label, className, style, ref }: SvgIconProps) {
+  const url = assetUrl(asset)
+  const box: CSSProperties = {
+    display: 'inline-block',
+    flexShrink: 0,
+    width: width ?? size,
+    height: height ?? size,
+    ...style,
+  }
+  const a11y = label === undefined ? { 'aria-hidden': true } : { role: 'img', 'aria-label': label }
+  if (url !== undefined && color !== undefined) {
+    return <span ref={ref} className={className} data-asset={asset} {...a11y} style={{ ...box, ...maskStyle(url, fit, color) }} />
+  }
+  return (
+    <span ref={ref} className={className} data-asset={asset} {...a11y} style={box}>
+      {url !== undefined && (
+        <img src={url} alt="" draggable={false} style={{ display: 'block', width: '100%', height: '100%', objectFit: fit }} />
+      )}
+    </span>
+  )
+}

@@ -10,7 +10,11 @@ import { RouteTable } from './route_table.ts'
 import { installRequestJournal } from './request_journal.ts'
 import { authRoutes } from './routes/auth.ts'
 import { handshakeRoutes } from './routes/handshake.ts'
+import { inboxRoutes } from './routes/inbox.ts'
 import { ipRoutes } from './routes/ip.ts'
+import { probeRoutes } from './routes/probe.ts'
+import { pushTokenRoutes } from './routes/push_token.ts'
+import { tasksByIdsRoutes } from './routes/tasks_by_ids.ts'
 import { teamRoutes } from './routes/team.ts'
 import { userRoutes } from './routes/user.ts'
 import { rewriteShardUrl } from './shard_paths.ts'
@@ -20,7 +24,17 @@ import type { TokenLifetimes } from './token_store.ts'
 import { attachWebsocket, websocketPath } from './ws.ts'
 
 /** The areas of the REST API; a new area is one file under routes/ and one entry here. */
-const areas: readonly RouteArea[] = [authRoutes, userRoutes, teamRoutes, ipRoutes, handshakeRoutes]
+const areas: readonly RouteArea[] = [
+  authRoutes,
+  userRoutes,
+  teamRoutes,
+  ipRoutes,
+  handshakeRoutes,
+  pushTokenRoutes,
+  inboxRoutes,
+  tasksByIdsRoutes,
+  probeRoutes,
+]
 
 export interface ServiceOptions {
   /** 0 takes a free port. */

@@ -30,6 +30,13 @@ export interface BroadcastOptions {
   readonly teamId?: string
 }
 
+export interface ChangeOptions {
+  /** The client "sessionId" of the request that made the change, when it sent one. */
+  readonly sessionId: string | undefined
+  /** The workspace whose sockets hear it. */
+  readonly teamId: string
+}
+
 export const defaultLifetimes: TokenLifetimes = { accessMs: 60 * 60 * 1000, refreshMs: 30 * 24 * 60 * 60 * 1000 }
 
 /**
@@ -119,15 +126,32 @@ export class ServiceState {
     this.outbox.push({ to: email.to, subject: email.subject, body: email.body })
   }
 
-  /** Pushes a change message to the signed-in sockets; answers how many it reached. */
+  /** Pushes a message to the signed-in sockets; answers how many it reached. */
   broadcast(event: WsMessage, options: BroadcastOptions = {}): number {
+    return this.broadcastText(JSON.stringify(event), options)
+  }
+
+  /**
+   * Pushes a change that the client session `sessionId` made (the "x-quorvex-session-id" of its
+   * request) to the other sockets of the workspace `teamId`, stamped with "ws_key": the id
+   * clients compare with their own to tell their echoes. Routes call it when they change state:
+   * `state.broadcastChange(taskUpdateMessage(task), { sessionId: sessionIdOf(request), teamId })`.
+   */
+  broadcastChange(change: WsMessage, options: ChangeOptions): number {
+    const { sessionId, teamId } = options
+    const message = sessionId === undefined ? change : { ...change, ws_key: sessionId }
+    return this.broadcast(message, { teamId, ...(sessionId === undefined ? {} : { exceptSession: sessionId }) })
+  }
+
+  /** Pushes one text frame as it is (a test's malformed one, say) to the signed-in sockets. */
+  broadcastText(text: string, options: BroadcastOptions = {}): number {
     let reached = 0
     for (const session of this.sessions.values()) {
       const auth = session.auth
       if (!auth) continue
       if (options.exceptSession !== undefined && auth.clientSessionId === options.exceptSession) continue
       if (options.teamId !== undefined && auth.teamId !== options.teamId) continue
-      session.send(event)
+      session.sendText(text)
       reached++
     }
     return reached

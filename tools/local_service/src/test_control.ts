@@ -1,7 +1,7 @@
 import { isLoopbackOrigin } from './cors.ts'
 import { badInput, ErrorCode, ServiceError } from './errors.ts'
 import { faultJson, parseFault } from './faults.ts'
-import { objectBody, optionalBoolean, rejectUnknownKeys, requiredString } from './request_checks.ts'
+import { objectBody, optionalBoolean, optionalString, rejectUnknownKeys, requiredString } from './request_checks.ts'
 import type { RouteArea } from './route_area.ts'
 
 /**
@@ -40,6 +40,22 @@ export const testControlRoutes: RouteArea = (root, state) => {
     })
 
     app.post('/__test/ws/drop', async () => ({ dropped: state.dropSessions() }))
+
+    // A scripted server frame for the signed-in sockets (of one workspace with "teamId"): a
+    // "message" object as JSON, or a "text" sent as it is, for frames a real service would not send.
+    app.post('/__test/ws/send', async (request) => {
+      const body = objectBody(request.body)
+      rejectUnknownKeys(body, ['teamId', 'message', 'text'])
+      const teamId = optionalString(body, 'teamId')
+      const text = optionalString(body, 'text')
+      const message = body.message
+      const options = teamId === undefined ? {} : { teamId }
+      if (text !== undefined && message === undefined) return { sent: state.broadcastText(text, options) }
+      if (text === undefined && typeof message === 'object' && message !== null && !Array.isArray(message)) {
+        return { sent: state.broadcast(message, options) }
+      }
+      throw badInput('Give either "message", a JSON object, or "text"')
+    })
 
     // Access tokens only, unless "refresh" is true: a refresh test needs the refresh token to work.
     app.post('/__test/tokens/expire', async (request) => {

@@ -1,8 +1,10 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { ada, grace } from '../fixtures/workspace.ts'
 import type { RunningService } from './server.ts'
-import { control, signIn, startTestService } from './test_support/service_client.ts'
+import { ErrorCode } from './errors.ts'
+import { call, control, signIn, startTestService } from './test_support/service_client.ts'
 import { SocketClient } from './test_support/socket_client.ts'
+import { taskUpdateMessage } from './ws_changes.ts'
 import { WsCloseCode } from './ws_session.ts'
 
 let service: RunningService
@@ -22,6 +24,14 @@ async function connect(): Promise<SocketClient> {
   return client
 }
 
+async function until(condition: () => boolean, timeoutMs = 2000): Promise<void> {
+  const started = performance.now()
+  while (!condition()) {
+    if (performance.now() - started > timeoutMs) throw new Error('The condition did not come true in time')
+    await new Promise((resolve) => setTimeout(resolve, 5))
+  }
+}
+
 /** A socket signed in as the account, past the "ping" that confirms its auth. */
 async function signedInSocket(account: typeof ada, teamId: string | null, sessionId: string): Promise<SocketClient> {
   const { token } = await signIn(service, account)
@@ -35,7 +45,31 @@ describe('websocket auth', () => {
   it('answers a good auth message with "ping" and keeps the session in state', async () => {
     await signedInSocket(ada, '1001', 'session-a')
     const [session] = [...service.state.sessions.values()]
-    expect(session?.auth).toEqual({ userId: ada.user.id, teamId: '1001', clientSessionId: 'session-a' })
+    expect(session?.auth).toEqual({
+      userId: ada.user.id,
+      teamId: '1001',
+      clientSessionId: 'session-a',
+      notifsForAllTeams: true,
+      buildVersion: '1',
+    })
+  })
+
+  it('keeps the client frames, with the token of an auth message as "<token>"', async () => {
+    await signedInSocket(ada, '1001', 'session-a')
+    const [session] = [...service.state.sessions.values()]
+    expect(session?.frames).toEqual([
+      { method: 'auth', token: '<token>', sessionId: 'session-a', teamId: '1001', notifsForAllTeams: true, buildVersion: '1' },
+    ])
+    expect(JSON.stringify(session?.frames)).not.toMatch(/eyJ|[0-9a-f]{32}/)
+  })
+
+  it('takes a later auth for another workspace on the same socket, answering it with "ping"', async () => {
+    const client = await signedInSocket(ada, '1001', 'session-a')
+    const { token } = await signIn(service, ada)
+    client.send({ method: 'auth', token, sessionId: 'session-a', teamId: '1002', notifsForAllTeams: true, buildVersion: '1' })
+    expect(await client.next()).toEqual({ method: 'ping' })
+    expect([...service.state.sessions.values()][0]?.auth?.teamId).toBe('1002')
+    expect(service.state.sessions.size).toBe(1)
   })
 
   it('accepts an auth message without a workspace', async () => {
@@ -48,6 +82,16 @@ describe('websocket auth', () => {
     ['no token', () => ({ method: 'auth', token: null, teamId: '1001' }), WsCloseCode.invalidToken],
     ["a workspace the user is not in", (token) => ({ method: 'auth', token, teamId: '1002' }), WsCloseCode.noWorkspaceAccess],
     ['a workspace id that is not a text', (token) => ({ method: 'auth', token, teamId: 1001 }), WsCloseCode.invalidPayload],
+    [
+      '"notifsForAllTeams" that is not a boolean',
+      (token) => ({ method: 'auth', token, teamId: '1001', notifsForAllTeams: 'yes' }),
+      WsCloseCode.invalidPayload,
+    ],
+    [
+      '"buildVersion" that is not a text',
+      (token) => ({ method: 'auth', token, teamId: '1001', buildVersion: 42 }),
+      WsCloseCode.invalidPayload,
+    ],
   ])('closes the socket for %s', async (_what, auth, code) => {
     const { token } = await signIn(service, grace)
     const client = await connect()
@@ -74,17 +118,133 @@ describe('websocket auth', () => {
     expect((await client.closed).code).toBe(code)
   })
 
-  it('ignores messages it does not serve yet, and keeps the socket open', async () => {
+  it('ignores messages it does not know, and keeps the socket open', async () => {
     const client = await signedInSocket(ada, '1001', 'session-a')
-    client.send({ method: 'taskId', taskId: '5001' })
+    client.send({ method: 'somethingNew', id: 1 })
     client.send({ method: 'pong' })
-    await new Promise((resolve) => setTimeout(resolve, 50))
+    await until(() => [...service.state.sessions.values()][0]?.pongs === 1)
     expect(client.socket.readyState).toBe(client.socket.OPEN)
     expect([...service.state.sessions.values()][0]?.lastPongAt).toEqual(expect.any(Number))
   })
 
   it('refuses an upgrade on another path', async () => {
     await expect(SocketClient.connect(service.wsUrl.replace(/\/ws$/, '/other'))).rejects.toThrow(/404/)
+  })
+})
+
+describe('subscriptions', () => {
+  it('keeps every subscription message the client sends, per socket', async () => {
+    const client = await signedInSocket(ada, '1001', 'session-a')
+    const other = await signedInSocket(grace, '1001', 'session-g')
+    for (const message of [
+      { method: 'taskId', taskId: '5001' },
+      { method: 'viewing', taskId: '5001', viewing: true },
+      { method: 'projectId', view_id: 'v-7' },
+      { method: 'subcategory', subcategory: '4001' },
+      { method: 'category', category: '3001' },
+      { method: 'projectId', projectId: '2001' },
+      { method: 'projectId', projectId: '-5' },
+      { method: 'projectId', projectId: '-2' },
+      { method: 'pong' },
+    ]) {
+      client.send(message)
+    }
+    const [mine, theirs] = [...service.state.sessions.values()]
+    await until(() => mine?.pongs === 1)
+    expect(mine?.subscriptions).toMatchObject({
+      tasks: new Set(['5001']),
+      viewing: new Set(['5001']),
+      views: new Set(['v-7']),
+      lists: new Set(['4001']),
+      folders: new Set(['3001']),
+      spaces: new Set(['2001']),
+      docs: true,
+      home: true,
+    })
+    expect(theirs?.subscriptions.tasks.size).toBe(0)
+    expect(other.socket.readyState).toBe(other.socket.OPEN)
+  })
+
+  it('ends a "viewing" subscription on "viewing" false', async () => {
+    const client = await signedInSocket(ada, '1001', 'session-a')
+    client.send({ method: 'viewing', taskId: '5001', viewing: true })
+    client.send({ method: 'viewing', taskId: '5001', viewing: false })
+    client.send({ method: 'pong' })
+    const [session] = [...service.state.sessions.values()]
+    await until(() => session?.pongs === 1)
+    expect(session?.subscriptions.viewing.size).toBe(0)
+  })
+
+  type Malformed = [what: string, message: Record<string, unknown>]
+  it.each<Malformed>([
+    ['a task id that is not a text', { method: 'taskId', taskId: 5001 }],
+    ['"viewing" that is not a boolean', { method: 'viewing', taskId: '5001', viewing: 'yes' }],
+    ['"projectId" with neither id', { method: 'projectId' }],
+    ['a folder id that is not a text', { method: 'category', category: null }],
+    ['a list id that is not a text', { method: 'subcategory', subcategory: ['4001'] }],
+  ])('closes the socket for %s', async (_what, message) => {
+    const client = await signedInSocket(ada, '1001', 'session-a')
+    client.send(message)
+    expect((await client.closed).code).toBe(WsCloseCode.invalidPayload)
+  })
+})
+
+describe('state.broadcastChange', () => {
+  it('stamps the sender\'s "ws_key" and reaches the workspace\'s other sessions only', async () => {
+    const mine = await signedInSocket(ada, '1001', 'session-a')
+    const theirs = await signedInSocket(grace, '1001', 'session-g')
+    const elsewhere = await signedInSocket(ada, '1002', 'session-b')
+    const task = service.state.tasks.get('5001')
+    if (!task) throw new Error('fixture task 5001 is missing')
+
+    const reached = service.state.broadcastChange(taskUpdateMessage(task, { histItem: { id: 'h1' } }), {
+      sessionId: 'session-a',
+      teamId: '1001',
+    })
+    expect(reached).toBe(1)
+    expect(await theirs.next()).toEqual({ method: 'taskUpdate', task, hist_item: { id: 'h1' }, ws_key: 'session-a' })
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    expect(mine.pending).toEqual([])
+    expect(elsewhere.pending).toEqual([])
+  })
+
+  it('reaches every session of the workspace when the change came without a session id', async () => {
+    const a = await signedInSocket(ada, '1001', 'session-a')
+    const task = service.state.tasks.get('5002')
+    if (!task) throw new Error('fixture task 5002 is missing')
+    expect(service.state.broadcastChange(taskUpdateMessage(task), { sessionId: undefined, teamId: '1001' })).toBe(1)
+    expect(await a.next()).toEqual({ method: 'taskUpdate', task })
+  })
+})
+
+describe('POST __test/ws/send', () => {
+  it('pushes a scripted message to the signed-in sockets of the workspace it names', async () => {
+    const inWorks = await signedInSocket(grace, '1001', 'session-g')
+    const inSandbox = await signedInSocket(ada, '1002', 'session-a')
+    const message = { method: 'taskUpdate', task: { id: '5001' }, ws_key: 'session-g' }
+    expect(await control(service, 'ws/send', { teamId: '1001', message })).toEqual({ sent: 1 })
+    expect(await inWorks.next()).toEqual(message)
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    expect(inSandbox.pending).toEqual([])
+  })
+
+  it('sends "text" as it is, to every signed-in socket without "teamId"', async () => {
+    const a = await signedInSocket(ada, '1002', 'session-a')
+    const raw = new Promise((resolve) => a.socket.once('message', (data) => resolve(String(data))))
+    expect(await control(service, 'ws/send', { text: '[1, 2]' })).toEqual({ sent: 1 })
+    expect(await raw).toBe('[1, 2]')
+  })
+
+  type Refused = [what: string, body: Record<string, unknown>]
+  it.each<Refused>([
+    ['neither message nor text', {}],
+    ['both message and text', { message: { method: 'ping' }, text: 'x' }],
+    ['a message that is not an object', { message: [1] }],
+    ['an unknown field', { message: { method: 'ping' }, to: 'all' }],
+  ])('refuses %s', async (_what, body) => {
+    const answer = await call(service, '__test/ws/send', { method: 'POST', body })
+    expect(answer.status).toBe(400)
+    expect(answer.body).toEqual({ err: expect.any(String), ECODE: ErrorCode.badInput })
   })
 })
 

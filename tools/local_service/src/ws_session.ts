@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto'
 import type { WebSocket } from 'ws'
+import { WsSubscriptions } from './ws_subscriptions.ts'
 
 /** A JSON object sent as one text frame. */
 export type WsMessage = Readonly<Record<string, unknown>>
@@ -11,6 +12,10 @@ export interface SessionAuth {
   readonly teamId: string | undefined
   /** The client's "sessionId": the same id it sends with its REST requests. */
   readonly clientSessionId: string | undefined
+  /** "notifsForAllTeams": the client wants the counters of every workspace, not only this one. */
+  readonly notifsForAllTeams: boolean | undefined
+  /** "buildVersion": the client's build, as text. */
+  readonly buildVersion: string | undefined
 }
 
 /** Close codes the stand-in ends a socket with. The client reconnects after any code but 1000. */
@@ -23,11 +28,22 @@ export const WsCloseCode = {
   noWorkspaceAccess: 4003,
 } as const
 
+/** How many of a socket's client frames `frames` keeps: a keep-alive adds one every interval. */
+export const keptFrames = 200
+
 /** One open websocket connection. */
 export class WsSession {
   readonly id = randomUUID()
   auth: SessionAuth | undefined = undefined
   lastPongAt: number | undefined = undefined
+  /** The "pong"s the client sent, in all. */
+  pongs = 0
+  readonly subscriptions = new WsSubscriptions()
+  /**
+   * The client's JSON frames in arrival order (the last `keptFrames`), for tests; an auth
+   * message's token is kept as "<token>", never as itself.
+   */
+  readonly frames: WsMessage[] = []
 
   constructor(private readonly socket: WebSocket) {}
 
@@ -36,7 +52,18 @@ export class WsSession {
   }
 
   send(message: WsMessage): void {
-    if (this.isOpen) this.socket.send(JSON.stringify(message))
+    this.sendText(JSON.stringify(message))
+  }
+
+  /** Sends `text` as one text frame, as it is. */
+  sendText(text: string): void {
+    if (this.isOpen) this.socket.send(text)
+  }
+
+  /** Keeps a client frame for `frames`. */
+  received(message: WsMessage): void {
+    this.frames.push(typeof message.token === 'string' ? { ...message, token: '<token>' } : message)
+    if (this.frames.length > keptFrames) this.frames.shift()
   }
 
   close(code: number, reason: string): void {

@@ -146,9 +146,8 @@ function acceptFlag(query: unknown): boolean {
 
 /** Pushes a membership change to the workspace's sockets, except those of the session that made it. */
 function tellOthers(state: ServiceState, request: FastifyRequest, method: string, team: TeamRecord, userId: string): void {
-  const session = sessionIdOf(request)
-  state.broadcast(
-    { method, team_id: team.json.id, user_id: userId, ...(session === undefined ? {} : { ws_key: session }) },
-    { teamId: team.json.id, ...(session === undefined ? {} : { exceptSession: session }) },
+  state.broadcastChange(
+    { method, team_id: team.json.id, user_id: userId },
+    { sessionId: sessionIdOf(request), teamId: team.json.id },
   )
 }

@@ -1,0 +1,57 @@
+import { logger, textForm } from '@quorvex/debug'
+import { futurePod, pod } from '@quorvex/platform/pods'
+import { platformSocketFactory, type SocketFactory } from '@quorvex/platform/websocket'
+
+// What the websocket takes from outside its own dependencies. The app's root container wires
+// each of these to the real service it stands for.
+
+/**
+ * Whether the device is online, for the reconnect and resubscribe waits; true until wired. The
+ * app overrides it with the connectivity flag:
+ * `websocketOnlinePod.overrideWith((ref) => ref.watch(isOnlinePod))`.
+ */
+export const websocketOnlinePod = pod<boolean>(() => true, { name: 'websocketOnlinePod' })
+
+/** The usage event properties the websocket sends. */
+export type WebsocketEventProperties = Readonly<Record<string, string>>
+
+/** What the websocket uses of the analytics facade. */
+export interface WebsocketAnalytics {
+  logEvent(name: string, options?: { eventProperties?: WebsocketEventProperties }): void
+}
+
+/**
+ * Where the websocket's usage events go. Until the app wires it to the analytics facade
+ * (`websocketAnalyticsPod.overrideWith((ref) => AnalyticRefX.analytics(ref))`), an event is only
+ * written to the debug log, as the facade also does.
+ */
+export const websocketAnalyticsPod = pod<WebsocketAnalytics>(
+  () => ({
+    logEvent: (name, options) => {
+      const properties = options?.eventProperties
+      logger.d(`sending event: ${name}${properties === undefined ? '' : ` ${textForm(properties)}`}`)
+    },
+  }),
+  { name: 'websocketAnalyticsPod' },
+)
+
+/** The build setting of the app's version; the REST client's version header reads the same one. */
+export const buildVersionSettingName = 'VITE_QUORVEX_APP_VERSION'
+
+/**
+ * The app's build number as text, which the auth message carries: the build setting, "0.0.0"
+ * when it is not set. A packaged app overrides it with the platform's package information.
+ */
+export const websocketBuildVersionPod = futurePod<string>(
+  () => {
+    const settings = import.meta.env as Readonly<Record<string, unknown>> | undefined
+    const value = settings?.[buildVersionSettingName]
+    return typeof value === 'string' && value.trim() !== '' ? value.trim() : '0.0.0'
+  },
+  { name: 'websocketBuildVersionPod' },
+)
+
+/** Opens the sockets: the platform's own websocket (the browser's, or `ws` in Node). */
+export const websocketSocketFactoryPod = pod<SocketFactory>(() => platformSocketFactory(), {
+  name: 'websocketSocketFactoryPod',
+})

@@ -1,0 +1,20 @@
+import type { JsonObject, TaskJson } from './wire.ts'
+import type { WsMessage } from './ws_session.ts'
+
+/** The "method" values of the change messages the stand-in builds. */
+export const WsChange = {
+  taskUpdate: 'taskUpdate',
+} as const
+
+export interface TaskUpdateOptions {
+  /** The history entry of the change (a comment, a field edit); absent for a plain update. */
+  readonly histItem?: JsonObject
+}
+
+/**
+ * A task changed: {"method": "taskUpdate", "task": the task as GET answers it, "hist_item"?}.
+ * `state.broadcastChange` adds the sender's "ws_key".
+ */
+export function taskUpdateMessage(task: TaskJson, { histItem }: TaskUpdateOptions = {}): WsMessage {
+  return { method: WsChange.taskUpdate, task, ...(histItem === undefined ? {} : { hist_item: histItem }) }
+}

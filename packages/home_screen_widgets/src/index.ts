@@ -1,1 +1,10 @@
-export {}
+export { HomeScreenWidgetComm } from './home_screen_widget_comm.ts'
+export { HomeScreenWidgets, homeScreenWidgetsPod, widgetUpdateThrottleMs } from './home_screen_widgets.ts'
+export type { HomeScreenWidgetsOptions } from './home_screen_widgets.ts'
+export { InboxItem } from './models/inbox_item.ts'
+export type { InboxItemFields } from './models/inbox_item.ts'
+export { updateWidgetsChannelName, widgetChannelName, widgetChannelPod } from './widget_channels.ts'
+export { WidgetPlatform, widgetPlatformPod, widgetTimelinesPod } from './widget_platform.ts'
+export type { WidgetTimelines } from './widget_platform.ts'
+export { inboxWidgetType, updateWidgets } from './widget_updater.ts'
+export type { UpdateWidgetsOptions, WidgetConfig } from './widget_updater.ts'

@@ -1,5 +1,5 @@
-import { getApp, getApps, initializeApp, type FirebaseOptions } from 'firebase/app'
-import { fetchAndActivate, getAll, getRemoteConfig } from 'firebase/remote-config'
+import type { FirebaseOptions } from 'firebase/app'
+import type { getAll as GetAll, RemoteConfig } from 'firebase/remote-config'
 import { buildSettings, textSetting, type BuildSettings } from '../environment/build_settings.ts'
 import { remoteConfigDefaults, type RemoteConfigDefault } from './remote_config_defaults.ts'
 
@@ -45,24 +45,29 @@ export const builtInRemoteConfigSource: RemoteConfigSource = {
   values: () => asText(remoteConfigDefaults),
 }
 
-/** Firebase Remote Config of the default Firebase app, initialised with `options` on first use. */
+/**
+ * Firebase Remote Config of the default Firebase app, initialised with `options` on first use.
+ * The SDK is loaded only then, so a build or run without Firebase never loads it.
+ */
 export function firebaseRemoteConfigSource(options: FirebaseOptions): RemoteConfigSource {
-  // Firebase keeps its app and remote configuration itself, one per page.
-  const remoteConfig = () => getRemoteConfig(getApps().length > 0 ? getApp() : initializeApp(options))
+  let loaded: { config: RemoteConfig; getAll: typeof GetAll } | undefined
   return {
     async initialize(settings, defaults) {
-      const config = remoteConfig()
+      const [app, remote] = await Promise.all([import('firebase/app'), import('firebase/remote-config')])
+      // Firebase keeps its app and remote configuration itself, one per page.
+      const config = remote.getRemoteConfig(app.getApps().length > 0 ? app.getApp() : app.initializeApp(options))
+      loaded = { config, getAll: remote.getAll }
       config.settings = {
         fetchTimeoutMillis: settings.fetchTimeoutMs,
         minimumFetchIntervalMillis: settings.minimumFetchIntervalMs,
       }
       config.defaultConfig = { ...defaults }
-      return fetchAndActivate(config)
+      return remote.fetchAndActivate(config)
     },
     values() {
       // Before Firebase is up the built-in values stand in, as they would after a failed fetch.
-      if (getApps().length === 0) return asText(remoteConfigDefaults)
-      const active = getAll(remoteConfig())
+      if (!loaded) return asText(remoteConfigDefaults)
+      const active = loaded.getAll(loaded.config)
       return { ...asText(remoteConfigDefaults), ...Object.fromEntries(Object.entries(active).map(([k, v]) => [k, v.asString()])) }
     },
   }

@@ -1,0 +1,220 @@
+import { createServer, type Server } from 'node:http'
+import type { AddressInfo } from 'node:net'
+import { apiErrorEffectsPod } from '@quorvex/api'
+import { PodRef, type PodContainer } from '@quorvex/platform/pods'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { ConnectivityChecker, probeRetryDelayMs } from './connectivity_checker.ts'
+import { internalIsOnlinePod, isOnlinePod } from './connectivity_pod.ts'
+import { defaultProbePath, probeAddressPod } from './connectivity_probe.ts'
+import { connectivitySourcePod } from './connectivity_source.ts'
+import { ManualConnectivitySource } from './test_support/manual_connectivity_source.ts'
+import type {
+  QuietErrorEffects} from './test_support/offline_edges.ts';
+import {
+  containerAt,
+  injectFault, requestPaths, resetService, startService, until, type RunningService } from './test_support/offline_edges.ts'
+
+const probe = `/${defaultProbePath}`
+
+let service: RunningService
+beforeAll(async () => {
+  service = await startService({ port: 0 })
+})
+afterAll(() => service.close())
+
+let source: ManualConnectivitySource
+let container: PodContainer
+let ref: PodRef
+let checker: ConnectivityChecker
+beforeEach(async () => {
+  await resetService(service)
+  source = new ManualConnectivitySource()
+  container = containerAt(service, [connectivitySourcePod.overrideWithValue(source)])
+  ref = new PodRef(container)
+  checker = new ConnectivityChecker(ref)
+})
+afterEach(() => {
+  checker.dispose()
+  container.dispose()
+  vi.useRealTimers()
+})
+
+const online = () => ref.read(isOnlinePod)
+const probes = () => requestPaths(service, 'GET').filter((path) => path === probe).length
+
+/**
+ * Fake timers for the waits; real I/O (setImmediate, sockets) keeps running. Called after the
+ * test's calls to the control endpoint, whose fetch keeps timers of its own.
+ */
+function useFakeTimers(): void {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] })
+}
+
+/** Waits until `count` probes have failed, and the check has gone on to wait for its retry. */
+async function failedProbes(count: number): Promise<void> {
+  const effects = container.read(apiErrorEffectsPod) as QuietErrorEffects
+  await until(() => effects.logged === count)
+  for (let i = 0; i < 10; i++) await new Promise<void>((resolve) => setImmediate(resolve))
+}
+
+/** Runs `check` to its end, firing each timer it (or the client's GET retry) waits on. */
+async function driveToEnd(check: Promise<void>): Promise<void> {
+  let settled = false
+  void check.then(() => (settled = true))
+  while (!settled) {
+    await until(() => settled || vi.getTimerCount() > 0)
+    if (!settled) await vi.advanceTimersToNextTimerAsync()
+  }
+}
+
+describe('connectivity events', () => {
+  it('starts online and probes nothing before the first event', async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    expect(online()).toBe(true)
+    expect(probes()).toBe(0)
+    expect(source.listenerCount).toBe(1)
+  })
+
+  it('goes offline at once on "no network", without a request', () => {
+    source.offline()
+    expect(online()).toBe(false)
+    expect(probes()).toBe(0)
+  })
+
+  it('comes back online on a network event only once the probe has answered', async () => {
+    source.offline()
+    await injectFault(service, { method: 'GET', path: probe, delayMs: 100 })
+    source.online('cellular')
+    await until(() => probes() === 1)
+    expect(online()).toBe(false)
+    await until(() => online())
+  })
+
+  it('stops listening when disposed, and a check under way then writes nothing', async () => {
+    source.offline()
+    await injectFault(service, { method: 'GET', path: probe, delayMs: 100 })
+    const check = checker.checkConnection()
+    checker.dispose()
+    await check
+    expect(online()).toBe(false)
+    expect(source.listenerCount).toBe(0)
+    ref.read(internalIsOnlinePod.notifier).state = true
+    source.offline()
+    expect(online()).toBe(true)
+  })
+})
+
+describe('isPhoneConnected', () => {
+  let web: Server
+  let webUrl: string
+  beforeAll(async () => {
+    // A web host answering redirects without a location, which the client does not follow.
+    web = createServer((request, response) => {
+      response.statusCode = Number(request.url?.slice(1))
+      response.end()
+    })
+    await new Promise<void>((resolve) => web.listen(0, '127.0.0.1', resolve))
+    webUrl = `http://127.0.0.1:${(web.address() as AddressInfo).port}/`
+  })
+  afterAll(() => new Promise<void>((resolve) => web.close(() => resolve())))
+
+  type Row = [status: number, reachable: boolean]
+  it.each<Row>([
+    [301, true],
+    [399, true],
+  ])('reads an answer with status %i from a web host as %j', async (status, reachable) => {
+    container.dispose()
+    container = containerAt(service, [probeAddressPod.overrideWithValue(`${webUrl}${status}`)])
+    checker = new ConnectivityChecker(new PodRef(container))
+    expect(await checker.isPhoneConnected()).toBe(reachable)
+  })
+
+  it.each<Row>([
+    [400, false],
+    [404, false],
+    [500, false],
+  ])('reads the service answering %i as %j', async (status, reachable) => {
+    // Twice, for the client's one repeat of a failed GET.
+    await injectFault(service, { method: 'GET', path: probe, status, times: 2 })
+    expect(await checker.isPhoneConnected()).toBe(reachable)
+  })
+
+  it('reads the service answering 200 as reachable, and a dropped connection as not', async () => {
+    expect(await checker.isPhoneConnected()).toBe(true)
+    await injectFault(service, { method: 'GET', path: probe, drop: true, times: 2 })
+    expect(await checker.isPhoneConnected()).toBe(false)
+  })
+
+  it('probes nothing once disposed', async () => {
+    checker.dispose()
+    expect(await checker.isPhoneConnected()).toBe(false)
+    expect(probes()).toBe(0)
+  })
+})
+
+describe('checkConnection', () => {
+  it('with an unreachable service probes twice 30 s apart and leaves a true flag true', async () => {
+    await injectFault(service, { method: 'GET', path: probe, status: 404, times: 2 })
+    useFakeTimers()
+    const check = checker.checkConnection()
+    await failedProbes(1)
+    await vi.advanceTimersByTimeAsync(probeRetryDelayMs - 1)
+    expect(probes()).toBe(1)
+    await vi.advanceTimersByTimeAsync(1)
+    await check
+    expect(probes()).toBe(2)
+    expect(online()).toBe(true)
+  })
+
+  type Fault = [what: string, fault: Record<string, unknown>]
+  it.each<Fault>([
+    ['a 404', { status: 404, times: 2 }],
+    ['a 503, repeated by the client', { status: 503, times: 4 }],
+    ['no answer, repeated by the client', { drop: true, times: 4 }],
+  ])('after "no network", leaves the flag false when both probes meet %s', async (_what, fault) => {
+    source.offline()
+    await injectFault(service, { method: 'GET', path: probe, ...fault })
+    useFakeTimers()
+    await driveToEnd(checker.checkConnection())
+    expect(online()).toBe(false)
+    expect(probes()).toBe(fault.times)
+  })
+
+  it('after "no network", raises the flag 30 s later when only the second probe gets through', async () => {
+    source.offline()
+    await injectFault(service, { method: 'GET', path: probe, status: 404 })
+    useFakeTimers()
+    const check = checker.checkConnection()
+    await failedProbes(1)
+    expect(online()).toBe(false)
+    await vi.advanceTimersByTimeAsync(probeRetryDelayMs)
+    await check
+    expect(online()).toBe(true)
+  })
+
+  it('does not raise the flag with an answer to a probe sent before the latest "no network"', async () => {
+    await injectFault(service, { method: 'GET', path: probe, delayMs: 150 })
+    const check = checker.checkConnection()
+    await until(() => probes() === 1)
+    source.offline()
+    await check
+    expect(online()).toBe(false)
+    // A check begun after that report does raise it.
+    await checker.checkConnection()
+    expect(online()).toBe(true)
+  })
+
+  it('ends a check waiting for its retry when disposed, without writing the flag', async () => {
+    source.offline()
+    await injectFault(service, { method: 'GET', path: probe, status: 404 })
+    useFakeTimers()
+    const check = checker.checkConnection()
+    await failedProbes(1)
+    const timers = vi.getTimerCount()
+    checker.dispose()
+    await check
+    expect(vi.getTimerCount()).toBe(timers - 1)
+    expect(online()).toBe(false)
+    expect(probes()).toBe(1)
+  })
+})

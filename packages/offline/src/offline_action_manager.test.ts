@@ -1,0 +1,282 @@
+import { apiClientPod, ApiClientError, type ApiClient } from '@quorvex/api'
+import { logger } from '@quorvex/debug'
+import { BoxStore, boxStorePod, type Box } from '@quorvex/platform/box_store'
+import { PodRef, type PodContainer } from '@quorvex/platform/pods'
+import { IDBFactory } from 'fake-indexeddb'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { internalIsOnlinePod } from './connectivity_pod.ts'
+import {
+  offlineActionBox,
+  offlineActionManagerPod,
+  offlineReplayIntervalMs,
+  type OfflineActionHandlers,
+  type OfflineActionManager,
+} from './offline_action_manager.ts'
+import { OfflineActionDone, OfflineActionDropped, OfflineActionStored } from './offline_action_result.ts'
+import { containerAt, injectFault, requestPaths, resetService, signInAs, startService, until, type RunningService } from './test_support/offline_edges.ts'
+
+// The action of these tests renames the signed-in user (PUT "v1/user"): a real write whose
+// effect the stand-in keeps, so the order in which replays reach it shows in its state.
+const RENAME = 'rename'
+const userPath = '/v1/user'
+
+let service: RunningService
+beforeAll(async () => {
+  service = await startService({ port: 0 })
+})
+afterAll(() => service.close())
+
+let store: BoxStore
+let box: Box<unknown>
+let container: PodContainer
+let ref: PodRef
+let client: ApiClient
+let logLines: string[]
+beforeEach(async () => {
+  await resetService(service)
+  store = new BoxStore({ indexedDB: new IDBFactory() })
+  box = await store.openBox(offlineActionBox)
+  container = containerAt(service, [boxStorePod.overrideWithValue(store)])
+  ref = new PodRef(container)
+  await signInAs(service, ref)
+  client = ref.read(apiClientPod)
+  logLines = []
+  logger.setSink((entry) => logLines.push(entry.text))
+})
+afterEach(async () => {
+  vi.useRealTimers()
+  container.dispose()
+  logger.resetSink()
+  await store.close()
+})
+
+/** Fake interval and time-outs; real I/O, fake-indexeddb's setImmediate included, keeps running. */
+function useFakeTimers(): void {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] })
+}
+
+const renames = () => requestPaths(service, 'PUT').filter((path) => path === userPath).length
+
+async function username(): Promise<string | undefined> {
+  const { data } = await client.get<{ user: { username?: string } }>('v1/user')
+  return data.user.username
+}
+
+/** The manager with the rename handler, which records each name whose request has completed. */
+function managerWithRename(completed: string[] = []): { manager: OfflineActionManager; handlers: OfflineActionHandlers } {
+  const manager = ref.read(offlineActionManagerPod)
+  const handlers: OfflineActionHandlers = {
+    [RENAME]: async (name) => {
+      const { data } = await client.put('v1/user', { username: name })
+      completed.push(name as string)
+      return data
+    },
+  }
+  return { manager, handlers }
+}
+
+/** Stores `names` as renames through `executeAction`, with the service out of reach. */
+async function storeRenames(manager: OfflineActionManager, ...names: string[]): Promise<void> {
+  await injectFault(service, { method: 'PUT', path: userPath, drop: true, times: names.length })
+  for (const name of names) expect(await manager.executeAction(RENAME, name)).toBeInstanceOf(OfflineActionStored)
+}
+
+describe('executeAction', () => {
+  it('fails before handlers are registered, and stores nothing', async () => {
+    const manager = ref.read(offlineActionManagerPod)
+    await expect(manager.executeAction(RENAME, 'Ada')).rejects.toThrow('Offline action is not registered yet.')
+    await expect(manager.executeAction('toString', 'Ada')).rejects.toThrow('Offline action is not registered yet.')
+    expect(box.length).toBe(0)
+  })
+
+  it('runs the action at once and gives its result, whatever the online flag says', async () => {
+    const { manager, handlers } = managerWithRename()
+    await manager.initialize(handlers)
+    ref.read(internalIsOnlinePod.notifier).state = false
+    const result = await manager.executeAction<{ user: { username: string } }>(RENAME, 'Ada King')
+    expect(result).toBeInstanceOf(OfflineActionDone)
+    expect((result as OfflineActionDone<{ user: { username: string } }>).value.user.username).toBe('Ada King')
+    expect(box.length).toBe(0)
+    await expect(manager.executeAction('unknown', 1)).rejects.toThrow('Offline action is not registered yet.')
+  })
+
+  type Row = [what: string, outcome: 'stored' | 'dropped', fault: Record<string, unknown>]
+  it.each<Row>([
+    ['no answer', 'stored', { drop: true }],
+    ['status 500', 'stored', { status: 500 }],
+    ['status 501', 'stored', { status: 501 }],
+    ['status 503', 'stored', { status: 503 }],
+    ['status 408', 'stored', { status: 408 }],
+    ['status 429', 'stored', { status: 429 }],
+    ['status 400', 'dropped', { status: 400 }],
+    ['status 404', 'dropped', { status: 404 }],
+    ['status 422', 'dropped', { status: 422 }],
+    ['status 499', 'dropped', { status: 499 }],
+  ])('after %s, tells the caller the action was %s', async (_what, outcome, fault) => {
+    const { manager, handlers } = managerWithRename()
+    await manager.initialize(handlers)
+    await injectFault(service, { method: 'PUT', path: userPath, ...fault })
+    const result = await manager.executeAction(RENAME, 'Ada King')
+    if (outcome === 'stored') {
+      expect(result).toBeInstanceOf(OfflineActionStored)
+      expect(box.values).toEqual([[RENAME, 'Ada King']])
+    } else {
+      expect(result).toBeInstanceOf(OfflineActionDropped)
+      expect((result as OfflineActionDropped).error).toBeInstanceOf(ApiClientError)
+      expect(box.length).toBe(0)
+    }
+  })
+
+  it('passes a failure other than the REST client’s to the caller, storing nothing', async () => {
+    const manager = ref.read(offlineActionManagerPod)
+    await manager.initialize({ [RENAME]: async () => Promise.reject(new TypeError('bad payload')) })
+    await expect(manager.executeAction(RENAME, 'x')).rejects.toThrow('bad payload')
+    expect(box.length).toBe(0)
+  })
+})
+
+describe('replay', () => {
+  it('every 30 s replays the stored actions in the order stored, so the last edit wins', async () => {
+    useFakeTimers()
+    const completed: string[] = []
+    const { manager, handlers } = managerWithRename(completed)
+    await manager.initialize(handlers)
+    await storeRenames(manager, 'First', 'Second', 'Third')
+    // The first replay is slow: run side by side, the later ones would finish before it.
+    await injectFault(service, { method: 'PUT', path: userPath, delayMs: 150 })
+
+    await vi.advanceTimersByTimeAsync(offlineReplayIntervalMs - 1)
+    expect(renames()).toBe(3)
+    await vi.advanceTimersByTimeAsync(1)
+    await until(() => box.length === 0)
+
+    expect(completed).toEqual(['First', 'Second', 'Third'])
+    expect(await username()).toBe('Third')
+  })
+
+  it('replays when the online flag turns true, and not again while that pass runs', async () => {
+    const { manager, handlers } = managerWithRename()
+    await manager.initialize(handlers)
+    await storeRenames(manager, 'Back online')
+    const flag = ref.read(internalIsOnlinePod.notifier)
+    flag.state = false
+    await injectFault(service, { method: 'PUT', path: userPath, delayMs: 150 })
+
+    flag.state = true
+    await until(() => renames() === 2)
+    flag.state = false
+    flag.state = true
+    await until(() => box.length === 0)
+
+    expect(renames()).toBe(2)
+    expect(await username()).toBe('Back online')
+  })
+
+  it('replays what is stored when handlers are registered, also in a later manager', async () => {
+    const first = managerWithRename()
+    await first.manager.initialize(first.handlers)
+    await storeRenames(first.manager, 'Kept across restarts')
+    container.dispose()
+    container = containerAt(service, [boxStorePod.overrideWithValue(store)])
+    ref = new PodRef(container)
+    await signInAs(service, ref)
+    client = ref.read(apiClientPod)
+
+    const second = managerWithRename()
+    expect(second.manager).not.toBe(first.manager)
+    await second.manager.initialize(second.handlers)
+
+    expect(box.length).toBe(0)
+    expect(await username()).toBe('Kept across restarts')
+  })
+
+  type Row = [what: string, kept: boolean, fault: Record<string, unknown>]
+  it.each<Row>([
+    ['status 400', false, { status: 400 }],
+    ['status 422', false, { status: 422 }],
+    ['status 408', true, { status: 408 }],
+    ['status 429', true, { status: 429 }],
+    ['status 500', true, { status: 500 }],
+    ['status 503', true, { status: 503 }],
+    ['no answer', true, { drop: true }],
+  ])('on %s on replay, keeps the action: %j', async (_what, kept, fault) => {
+    const { manager, handlers } = managerWithRename()
+    await manager.initialize(handlers)
+    await storeRenames(manager, 'Stored')
+    await injectFault(service, { method: 'PUT', path: userPath, ...fault })
+    await manager.initialize(handlers)
+    expect(box.values).toEqual(kept ? [[RENAME, 'Stored']] : [])
+  })
+
+  it('stops a pass at an action kept for later: the ones after it wait, unsent', async () => {
+    const completed: string[] = []
+    const { manager, handlers } = managerWithRename(completed)
+    await manager.initialize(handlers)
+    await storeRenames(manager, 'First', 'Second')
+    await injectFault(service, { method: 'PUT', path: userPath, status: 503 })
+
+    await manager.initialize(handlers)
+
+    expect(completed).toEqual([])
+    expect(renames()).toBe(3)
+    expect(box.values).toEqual([
+      [RENAME, 'First'],
+      [RENAME, 'Second'],
+    ])
+    await manager.initialize(handlers)
+    expect(completed).toEqual(['First', 'Second'])
+  })
+
+  it('leaves every entry in place while nobody is signed in', async () => {
+    const { manager, handlers } = managerWithRename()
+    await manager.initialize(handlers)
+    await storeRenames(manager, 'First', 'Second')
+    const { userPod } = await import('@quorvex/user')
+    ref.read(userPod.notifier).state = undefined
+
+    await manager.initialize(handlers)
+
+    expect(renames()).toBe(2)
+    expect(box.length).toBe(2)
+  })
+
+  it('deletes entries it cannot run, without a call: an unknown name, a malformed entry, a handler that breaks', async () => {
+    await box.add(['forgotten', 1])
+    await box.add('not a pair')
+    await box.add(['broken', 2])
+    const manager = ref.read(offlineActionManagerPod)
+    const calls: unknown[] = []
+    await manager.initialize({
+      broken: async (argument) => {
+        calls.push(argument)
+        throw new RangeError('cannot replay this')
+      },
+    })
+    expect(box.length).toBe(0)
+    expect(calls).toEqual([2])
+    expect(logLines.some((line) => line.includes('Offline action "forgotten" has no handler; deleted'))).toBe(true)
+    expect(logLines.some((line) => line.includes('cannot replay this'))).toBe(true)
+  })
+
+  it('gets over a box failure in the middle of a pass: the pass ends, later ones still run', async () => {
+    const manager = ref.read(offlineActionManagerPod)
+    await box.add(['closing', 1])
+    const handlers: OfflineActionHandlers = { closing: () => box.close() }
+    await manager.initialize(handlers)
+    await manager.initialize(handlers)
+    const reports = logLines.filter((line) => line.includes('Replaying the offline actions stopped'))
+    expect(reports).toHaveLength(2)
+  })
+
+  it('ends its timer and its online subscription with its container', async () => {
+    useFakeTimers()
+    const { manager, handlers } = managerWithRename()
+    await manager.initialize(handlers)
+    await storeRenames(manager, 'Never replayed')
+    const timers = vi.getTimerCount()
+    container.dispose()
+    expect(vi.getTimerCount()).toBe(timers - 1)
+    await vi.advanceTimersByTimeAsync(offlineReplayIntervalMs * 2)
+    expect(renames()).toBe(1)
+  })
+})

@@ -1,1 +1,7 @@
-export {}
+export { AdvancedRouteMap } from './advanced_route_map.ts'
+export type { Nav, NavOptions } from './nav.ts'
+export { NavRouterDelegateImpl, NavRouterImpl } from './nav_router.ts'
+export { NavRouterImplWidget, NavWidget } from './nav_widget.tsx'
+export type { NavRouterImplWidgetProps, NavWidgetProps } from './nav_widget.tsx'
+export { navigationPod, navigatorKeyPod } from './navigation_pod.ts'
+export { RouteStates, routeStatesPod } from './route_states.ts'

@@ -1,1 +1,9 @@
-export {}
+export { NavigationDecision } from './navigation_request.ts'
+export type { NavigationDelegate, NavigationRequest } from './navigation_request.ts'
+export { appTag, browserUserAgent, getUserAgent } from './user_agent.ts'
+export type { UserAgentQuery } from './user_agent.ts'
+export { callbackAddressOf, postWebViewCallback, webViewCallbackChannel, webViewCallbackPath } from './web_view_callback.ts'
+export { WebViewDialog, showWebViewDialog } from './web_view_dialog.tsx'
+export type { WebViewDialogProps } from './web_view_dialog.tsx'
+export { BrowserWebViewWindows, webViewWindowsPod } from './web_view_windows.ts'
+export type { WebViewWindows } from './web_view_windows.ts'

@@ -1,0 +1,34 @@
+import { apiAddressTablePod, ApiEnvironmentX, envPod, localBackendPod } from '@quorvex/api'
+import type { PodReader } from '@quorvex/platform/pods'
+import { pathSegment } from './path_segment.ts'
+
+const withoutTrailingSlash = (address: string) => (address.endsWith('/') ? address.slice(0, -1) : address)
+
+/**
+ * The web address shareable links are built on: a developer's local backend when one is set, else
+ * the current environment's web address (a setting), else, with neither, this page's own origin,
+ * which serves the same app.
+ *
+ * @throws Error where none of the three exists (a headless run without settings).
+ */
+export function webLinkBase(ref: PodReader): string {
+  const localBackend = ref.read(localBackendPod)
+  if (localBackend !== '') return withoutTrailingSlash(localBackend)
+  const environment = ref.read(envPod)
+  const web = ApiEnvironmentX.baseUrl(environment, ref.read(apiAddressTablePod))
+  if (web !== '') return withoutTrailingSlash(web)
+  const origin = globalThis.location?.origin
+  if (origin !== undefined && origin !== 'null') return origin
+  throw new Error(`No web address is set for the environment ${environment}`)
+}
+
+/** The shareable web link of a task, pointing at one of its comments when `commentId` is given. */
+export function getTaskUrl(context: { readonly ref: PodReader }, taskId: string, commentId?: string): string {
+  const url = `${webLinkBase(context.ref)}/t/${pathSegment(taskId)}`
+  return commentId === undefined ? url : `${url}?comment=${encodeURIComponent(commentId)}`
+}
+
+/** The shareable web link of a space of a workspace. */
+export function getProjectUrl(context: { readonly ref: PodReader }, teamId: string, spaceId: string): string {
+  return `${webLinkBase(context.ref)}/${pathSegment(teamId)}/v/l/s/${pathSegment(spaceId)}`
+}

@@ -1,0 +1,27 @@
+import { pod } from '@quorvex/platform/pods'
+
+/** The source tag of every create flow opened from a shortcut or shared content. */
+export const quickActionSource = 'quick action'
+
+/**
+ * The create flows of the create-task subsystem, opened on the root navigator's context: the app
+ * implements them with `showCreateTask` and `showEditReminder` on `navigatorKeyPod`'s context, and
+ * fails when that navigator has no context.
+ */
+export interface QuickCreateFlows {
+  /** Opens the create-task modal; completes when it closes. */
+  openCreateTask(options: { readonly via: string; readonly title?: string; readonly description?: string }): Promise<void>
+  /** Opens the reminder editor for a new reminder with this title (none: untitled); does not wait. */
+  openEditReminder(options: { readonly via: string; readonly title?: string }): void
+}
+
+/** The create flows; the app overrides this pod, and using it without that override fails. */
+export const quickCreateFlowsPod = pod<QuickCreateFlows>(
+  () => ({
+    openCreateTask: () => Promise.reject(new Error('No create flows: the app overrides quickCreateFlowsPod')),
+    openEditReminder: () => {
+      throw new Error('No create flows: the app overrides quickCreateFlowsPod')
+    },
+  }),
+  { name: 'quickCreateFlowsPod' },
+)

@@ -13,6 +13,8 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   const service = await startService({ port: 0, host: '127.0.0.1' })
   try {
     process.env.VITE_QUORVEX_LOCAL_BACKEND = service.url
+    // The browser tests drive the app through its automation hooks, which only such a build carries.
+    process.env.VITE_QUORVEX_TEST_HOOKS = 'true'
     await build({ root: appRoot, logLevel: 'warn', build: { outDir, emptyOutDir: true } })
     const server = await preview({ root: appRoot, logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0, strictPort: true } })
     const appUrl = server.resolvedUrls?.local[0]

@@ -1,1 +1,25 @@
-export {}
+export { CustomFloatingActionButton } from './custom_floating_action_button.tsx'
+export type { CustomFloatingActionButtonProps } from './custom_floating_action_button.tsx'
+export { BottomBarMenu } from './bottom_bar_menu.tsx'
+export type { BottomBarMenuProps } from './bottom_bar_menu.tsx'
+export { BottomMenu, bottomMenuControllerPod, showBottomMenu } from './bottom_menu.tsx'
+export type { BottomMenuProps } from './bottom_menu.tsx'
+export { createMenuEntries, visibleCreateMenuEntries } from './create_menu_entries.ts'
+export type { CreateMenuEntries } from './create_menu_entries.ts'
+export {
+  lightHapticPod,
+  notepadPagePod,
+  showCreateDocWithNamePod,
+  showCreateTaskPod,
+  showEditReminderPod,
+  showTimeTrackingModalPod,
+} from './create_flow_hooks.ts'
+export type {
+  LightHaptic,
+  NotepadPageBuilder,
+  ShowCreateDocWithName,
+  ShowCreateTask,
+  ShowEditReminder,
+  ShowTimeTrackingModal,
+} from './create_flow_hooks.ts'
+export { FloatingActionButtonsL10N, floatingActionButtonsL10nDelegate } from './l10n/floating_action_buttons_l10n.ts'

@@ -1,24 +1,58 @@
-/**
- * The one entry point, for the browser bundle (no arguments) and the Node run (process arguments).
- *
- * It imports the interface lazily, so the headless run loads no DOM, React or IndexedDB module.
- */
-export async function main(args: readonly string[], io: MainIo = consoleIo): Promise<void> {
-  if (args[0] === 'widgetupdate') {
-    io.print('STARTING WIDGET UPDATE')
-    return
-  }
-  if (typeof document === 'undefined') {
-    io.print('The interface runs in a browser: start it with `npm start`.')
-    return
-  }
-  const { startInterface } = await import('./start_interface.tsx')
-  startInterface(document)
-}
+import { textForm } from '@quorvex/debug'
+import { installGuardedScope, logError, stackOf, type ProcessLike, type WindowLike } from '@quorvex/error'
+import { ChannelHost } from '@quorvex/platform/channels'
+import { updateWidgetsPlaceholder } from './placeholders/update_widgets_placeholder.ts'
 
 /** Where the headless run writes; a test passes its own. */
 export interface MainIo {
   print(line: string): void
 }
 
-const consoleIo: MainIo = { print: (line) => console.log(line) }
+/** What the entry point stands on; tests replace any part. */
+export interface MainHost extends MainIo {
+  /** Where uncaught errors are caught: the window in a browser, the process in Node. */
+  readonly guardTarget: WindowLike | ProcessLike
+  /** The headless home-screen widget refresh, on a channel host of its own. */
+  updateWidgets(): Promise<void>
+  /** Starts the interface (its automation hooks, then the app main); without a browser it says so. */
+  startInterface(): Promise<void>
+}
+
+function defaultHost(print: (line: string) => void): MainHost {
+  return {
+    print,
+    guardTarget: typeof window === 'undefined' ? process : window,
+    updateWidgets: () => updateWidgetsPlaceholder(new ChannelHost(), print),
+    async startInterface() {
+      if (typeof window === 'undefined' || typeof document === 'undefined') {
+        print('The interface runs in a browser: start it with `npm start`.')
+        return
+      }
+      // Imported lazily, so the headless run loads no DOM, React or IndexedDB module.
+      const { startBrowserApp } = await import('./startup/browser_startup.ts')
+      await startBrowserApp(window)
+    },
+  }
+}
+
+/**
+ * The one entry point, for the browser bundle (no arguments) and the Node run (process arguments).
+ * Everything runs in one guarded scope that hands every uncaught error to `logError` and carries
+ * on. With "widgetupdate" first it refreshes the home-screen widgets and ends, starting nothing
+ * else; otherwise it starts the interface.
+ */
+export async function main(args: readonly string[], host: Partial<MainHost> = {}): Promise<void> {
+  const io: MainHost = { ...defaultHost(host.print ?? ((line) => console.log(line))), ...host }
+  installGuardedScope(io.guardTarget)
+  try {
+    if (args[0] === 'widgetupdate') {
+      io.print('STARTING WIDGET UPDATE')
+      await io.updateWidgets()
+      return
+    }
+    await io.startInterface()
+  } catch (error) {
+    // What escapes the start is uncaught as well, and reported the same way.
+    logError(error, { message: textForm(error), stackTrace: stackOf(error) })
+  }
+}

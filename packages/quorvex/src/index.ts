@@ -1,2 +1,2 @@
 export { main } from './app_main.ts'
-export type { MainIo } from './app_main.ts'
+export type { MainHost, MainIo } from './app_main.ts'

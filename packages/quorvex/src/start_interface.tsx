@@ -1,9 +1,34 @@
+import { RafTickerSource } from '@quorvex/platform/animation'
+import { BrowserAppLifecycle, BrowserWindowMetrics } from '@quorvex/platform/window'
 import { createRoot } from 'react-dom/client'
-import { App } from './app.tsx'
+import { appRoot } from './app/app_root.tsx'
+import { PlatformCarriers } from './app/platform_carriers.tsx'
+import { StartFailure } from './startup/start_failure.tsx'
+import { platformOverrides, type ShellPlatform } from './startup/shell_platform.ts'
 
-/** Mounts the interface. StrictMode stays off: it would run start-up side effects twice. */
-export function startInterface(document: Document): void {
+function rootElement(document: Document): HTMLElement {
   const container = document.getElementById('root')
   if (!container) throw new Error('The page has no #root element to mount the app in')
-  createRoot(container).render(<App />)
+  return container
+}
+
+/** Mounts the interface on the platform's services. StrictMode stays off: it would run start-up side effects twice. */
+export function startInterface(document: Document, platform: ShellPlatform): void {
+  const window = document.defaultView
+  if (!window) throw new Error('The document has no window to run the interface in')
+  createRoot(rootElement(document)).render(
+    <PlatformCarriers
+      windowMetrics={new BrowserWindowMetrics(window)}
+      lifecycle={new BrowserAppLifecycle(window)}
+      tickers={new RafTickerSource()}
+      overrides={platformOverrides(platform)}
+    >
+      {appRoot}
+    </PlatformCarriers>,
+  )
+}
+
+/** Shows that the start failed, in place of the interface, with a way to try again. */
+export function showStartFailure(document: Document): void {
+  createRoot(rootElement(document)).render(<StartFailure onRetry={() => document.defaultView?.location.reload()} />)
 }

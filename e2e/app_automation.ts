@@ -1,0 +1,100 @@
+import type { Page } from '@playwright/test'
+import type { FixtureAccount } from '../tools/local_service/src/index.ts'
+
+// The app's automation hooks as the browser tests use them (a test build carries them on
+// `window.quorvexAutomation`), and direct reads and writes of its box databases.
+
+/** What the test build offers on the window; see the app's `browser_automation.ts`. */
+interface Automation {
+  signIn(email: string, password: string): Promise<void>
+  signOut(): Promise<void>
+  reset(): Promise<void>
+}
+
+declare global {
+  interface Window {
+    quorvexAutomation?: Automation
+  }
+}
+
+/** The fifteen boxes of the app, as their databases are named. */
+export const boxNames = [
+  'tasksCache',
+  'remindersCache',
+  'inboxCache',
+  'hierarchyCache',
+  'docsCache',
+  'searchCache',
+  'notificationsCache',
+  'tagsCache',
+  'favoritesCache',
+  'newTasks',
+  'trendingTasks',
+  'offlineAction',
+  'commentDrafts',
+  'notepadCache',
+  'agendaCache',
+] as const
+
+async function automation(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.quorvexAutomation !== undefined)
+}
+
+/** Signs `account` in at the stand-in through the app, as a finished sign-in would. */
+export async function signIn(page: Page, account: FixtureAccount): Promise<void> {
+  await automation(page)
+  await page.evaluate(({ email, password }) => window.quorvexAutomation?.signIn(email, password), account)
+}
+
+/** Signs out through the app's own sign-out. */
+export async function signOut(page: Page): Promise<void> {
+  await automation(page)
+  await page.evaluate(() => window.quorvexAutomation?.signOut())
+}
+
+/** Runs the reset routine, which wipes all local state. */
+export async function resetLocalState(page: Page): Promise<void> {
+  await automation(page)
+  await page.evaluate(() => window.quorvexAutomation?.reset())
+}
+
+/** Puts one text entry into each named box's database, beside whatever the app keeps there. */
+export async function seedBoxes(page: Page, names: readonly string[]): Promise<void> {
+  await page.evaluate(async (boxes) => {
+    for (const name of boxes) {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open(`box_store:${name}`, 1)
+        request.onsuccess = () => resolve(request.result)
+        request.onerror = () => reject(request.error)
+      })
+      const tx = db.transaction('entries', 'readwrite')
+      tx.objectStore('entries').put(`seeded ${name}`, 'seeded')
+      await new Promise((resolve, reject) => {
+        tx.oncomplete = resolve
+        tx.onabort = () => reject(tx.error)
+      })
+      db.close()
+    }
+  }, names)
+}
+
+/** How many entries each named box's database holds on disk. */
+export async function boxEntryCounts(page: Page, names: readonly string[]): Promise<Record<string, number>> {
+  return page.evaluate(async (boxes) => {
+    const counts: Record<string, number> = {}
+    for (const name of boxes) {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open(`box_store:${name}`, 1)
+        request.onsuccess = () => resolve(request.result)
+        request.onerror = () => reject(request.error)
+      })
+      counts[name] = await new Promise<number>((resolve, reject) => {
+        const request = db.transaction('entries', 'readonly').objectStore('entries').count()
+        request.onsuccess = () => resolve(request.result)
+        request.onerror = () => reject(request.error)
+      })
+      db.close()
+    }
+    return counts
+  }, names)
+}

@@ -1,0 +1,25 @@
+import { pod } from '@quorvex/platform/pods'
+import type { ReactNode } from 'react'
+
+/** What a tutorial highlight is given: the target's key, how to shift its point, and the child. */
+export interface TutorialHighlightProps {
+  identifier: string
+  step: number
+  /** The point of the child the tutorial points at, from (-1, -1) top-left to (1, 1) bottom-right. */
+  alignment: { readonly x: number; readonly y: number }
+  /** How long the child's position is observed. */
+  durationMs: number
+  showTutorial: boolean
+  children?: ReactNode
+}
+
+/** Wraps a target in the tutorial's marker; a plain function, so it may return the tutorial's own element. */
+export type TutorialHighlightBuilder = (props: TutorialHighlightProps) => ReactNode
+
+const passThrough: TutorialHighlightBuilder = ({ children }) => children
+
+/**
+ * The onboarding tutorial's marker of a target. The tutorial comes later and overrides this pod;
+ * until then a marked child is drawn unchanged.
+ */
+export const tutorialHighlightPod = pod<TutorialHighlightBuilder>(() => passThrough, { name: 'tutorialHighlightPod' })

@@ -1,0 +1,61 @@
+import { CustomTheme, cssColor } from '@quorvex/custom_theme'
+import { useAnimationController } from '@quorvex/platform/animation'
+import { WindowMetrics, type WindowMetrics as Metrics } from '@quorvex/platform/window'
+import { useLayoutEffect, useState, type ReactNode } from 'react'
+import type { BottomSheetController } from './bottom_sheet_controller.ts'
+
+/** How long the panel takes to slide open or closed. */
+const slideDurationMs = 300
+
+export interface SlidingBottomSheetProps {
+  /** The height of the content. */
+  height: number
+  child?: ReactNode
+  /** Kept from the first render: a later controller is not taken over. */
+  controller: BottomSheetController
+}
+
+/**
+ * The panel's height: the content's and the bottom inset the keyboard does not cover, or 8 on a
+ * device without one.
+ */
+export function slidingPanelHeight(height: number, metrics: Metrics): number {
+  const bottom = metrics.padding.bottom
+  return bottom !== 0 ? height + bottom : height + 8
+}
+
+/** A non-modal sheet fixed at the bottom of its screen, riding above the keyboard. */
+export function SlidingBottomSheet({ height, child, controller: given }: SlidingBottomSheetProps) {
+  const [controller] = useState(given)
+  const { color } = CustomTheme.use()
+  const metrics = WindowMetrics.use()
+  const position = useAnimationController({ duration: slideDurationMs })
+  useLayoutEffect(() => controller._attach(position), [controller, position])
+
+  const keyboard = metrics.viewInsets.bottom
+  return (
+    <div data-sliding-sheet="" style={{ position: 'absolute', inset: 0, paddingBottom: keyboard, pointerEvents: 'none' }}>
+      <div
+        data-sliding-panel=""
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: keyboard,
+          height: slidingPanelHeight(height, metrics),
+          background: cssColor(color.cardBackground),
+          borderRadius: '12px 12px 0 0',
+          overflow: 'hidden',
+          display: 'flex',
+          flexDirection: 'column',
+          // The whole panel takes the taps that land on it, so they do not reach the screen behind.
+          pointerEvents: 'auto',
+        }}
+      >
+        <div style={{ height: 8, flexShrink: 0 }} />
+        <div style={{ height, flexShrink: 0 }}>{child}</div>
+        <div style={{ flex: '1 1 auto' }} />
+      </div>
+    </div>
+  )
+}

@@ -1,0 +1,139 @@
+import { CurvedAnimation, Curves, useAnimatedStyle, useAnimationController, type AnimationController } from '@quorvex/platform/animation'
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react'
+import type { BoxDecoration } from './box_decoration.ts'
+import { ExpandArrow } from './expand_arrow.tsx'
+import { Tappable } from './internal/tappable.tsx'
+import { useSizeFactor } from './internal/use_size_factor.ts'
+
+interface FoldableItemState {
+  open(): Promise<void>
+}
+
+/** Lets the owner of a `FoldableItem` unfold it from outside; attach it by passing it to the item. */
+export class FoldableItemController {
+  private state: FoldableItemState | undefined
+
+  /** @internal A newer item takes the controller over. */
+  attach(state: FoldableItemState): void {
+    this.state = state
+  }
+
+  /** @internal */
+  detach(state: FoldableItemState): void {
+    if (this.state === state) this.state = undefined
+  }
+
+  /** Unfolds the item, completing once it is unfolded; the item must be shown first. */
+  open(): Promise<void> {
+    if (!this.state) throw new Error('FoldableItemController.open: no item is attached')
+    return this.state.open()
+  }
+}
+
+export interface FoldableItemProps {
+  /** The header's background box. */
+  decoration: BoxDecoration
+  body: ReactNode
+  header: ReactNode
+  /** Replaces the standard turning arrow. */
+  arrow?: ReactNode
+  /** Told the new folded state at every toggle by the user. */
+  onToggle?: (collapsed: boolean) => void
+  collapsedFirst?: boolean
+  controller?: FoldableItemController
+  /** Drawn under the header, above the body. */
+  headerSeparator?: ReactNode
+  /** The whole header toggles; when false only the arrow does. */
+  hitTestOnWholeHeader?: boolean
+  /** Told the folded state once a toggle's animation has run to its end. */
+  onExpandEnd?: (collapsed: boolean) => void
+}
+
+const durationMs = 200
+
+/** Runs the fold animation to `collapsed`; resolves true when it ran to its end, false when cut short. */
+async function runFold(controller: AnimationController, collapsed: boolean): Promise<boolean> {
+  return (await controller.animateTo(collapsed ? 0 : 1)) === 'finished'
+}
+
+/** A header with a body that folds away and unfolds with a 200 ms size-and-fade animation. */
+export function FoldableItem({
+  decoration,
+  body,
+  header,
+  arrow,
+  onToggle,
+  collapsedFirst = true,
+  controller: external,
+  headerSeparator,
+  hitTestOnWholeHeader = true,
+  onExpandEnd,
+}: FoldableItemProps) {
+  const [isCollapsed, setCollapsed] = useState(collapsedFirst)
+  const collapsed = useRef(collapsedFirst)
+  const controller = useAnimationController({ duration: durationMs, value: collapsedFirst ? 0 : 1 })
+  const animation = useMemo(() => new CurvedAnimation(controller, Curves.easeInOut), [controller])
+  useEffect(() => () => animation.dispose(), [animation])
+  const callbacks = useRef({ onToggle, onExpandEnd })
+  useEffect(() => {
+    callbacks.current = { onToggle, onExpandEnd }
+  })
+
+  const toggleExpand = async () => {
+    const next = !collapsed.current
+    collapsed.current = next
+    setCollapsed(next)
+    callbacks.current.onToggle?.(next)
+    // A toggle that a later one cut short never reports its end.
+    if (await runFold(controller, next)) callbacks.current.onExpandEnd?.(next)
+  }
+
+  useEffect(() => {
+    if (!external) return
+    const state: FoldableItemState = {
+      open: async () => {
+        if (!collapsed.current) return
+        collapsed.current = false
+        setCollapsed(false)
+        await runFold(controller, false)
+      },
+    }
+    external.attach(state)
+    return () => external.detach(state)
+  }, [external, controller])
+
+  const outer = useRef<HTMLDivElement>(null)
+  const inner = useRef<HTMLDivElement>(null)
+  useSizeFactor(animation, 'vertical', outer, inner)
+  useAnimatedStyle(animation, inner, (t) => ({ opacity: String(t) }))
+
+  const toggle = () => void toggleExpand()
+  const arrowTarget = (
+    <Tappable nested opaque onTap={toggle} expanded={!isCollapsed} label={isCollapsed ? 'Expand' : 'Collapse'} style={{ flexShrink: 0, lineHeight: 0 }}>
+      {arrow ?? <ExpandArrow animation={animation} />}
+    </Tappable>
+  )
+  const row = (
+    <div style={{ display: 'flex', alignItems: 'center', paddingRight: 12, boxSizing: 'border-box', minHeight: 56 }}>
+      <div style={{ flex: '1 1 auto', minWidth: 0 }}>{header}</div>
+      <span style={{ width: 8, flexShrink: 0 }} />
+      {arrowTarget}
+    </div>
+  )
+  const headerBox = { ...decoration.css(), minHeight: 56, width: '100%' }
+  return (
+    <div data-widget="FoldableItem" data-collapsed={isCollapsed}>
+      {hitTestOnWholeHeader ? (
+        <Tappable nested onTap={toggle} expanded={!isCollapsed} style={headerBox}>
+          {row}
+        </Tappable>
+      ) : (
+        <div style={headerBox}>{row}</div>
+      )}
+      {headerSeparator}
+      <div ref={outer} style={{ overflow: 'hidden' }} inert={isCollapsed}>
+        <div ref={inner}>{body}</div>
+      </div>
+    </div>
+  )
+}

@@ -1,0 +1,26 @@
+import { cssColor, type Color } from '@quorvex/custom_theme'
+import { FontAwesomeUtils } from '@quorvex/utilities'
+
+export interface FontAwesomeIconProps {
+  /** A "-"-separated icon name; names outside the table draw the table's default glyph. */
+  name: string | null | undefined
+  size: number
+  color: Color
+}
+
+/**
+ * A glyph of the Font Awesome icon font by name, drawn through the font's own class names; it
+ * shows once the app has loaded that font.
+ */
+export function FontAwesomeIcon({ name, size, color }: FontAwesomeIconProps) {
+  const glyph = FontAwesomeUtils.getIconByName(name)
+  return (
+    <i
+      role="img"
+      aria-label={glyph.name}
+      data-icon={`${glyph.set}:${glyph.name}`}
+      className={`fa-${glyph.set} fa-${glyph.name}`}
+      style={{ display: 'inline-block', fontStyle: 'normal', fontSize: size, width: size, height: size, lineHeight: `${size}px`, textAlign: 'center', color: cssColor(color) }}
+    />
+  )
+}

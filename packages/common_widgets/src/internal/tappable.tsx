@@ -1,0 +1,115 @@
+import { cssColor, type Color } from '@quorvex/custom_theme'
+import { useRef, type CSSProperties, type KeyboardEvent, type MouseEvent, type ReactNode, type Ref } from 'react'
+import './widgets.css'
+
+export interface TappableProps {
+  onTap?: () => void
+  /** A press held this long or longer is a long press, accepted and ignored: it does not tap. */
+  swallowLongPress?: boolean
+  children?: ReactNode
+  style?: CSSProperties
+  /** The colour shown over the surface while it is pressed; none without it. */
+  highlightColor?: Color
+  /** Accessible name, where the content alone does not give one. */
+  label?: string
+  /** A `div` with the button role, for a surface that holds other buttons (a `button` may not). */
+  nested?: boolean
+  /** For a button that shows or hides a part: whether that part is shown. */
+  expanded?: boolean
+  /** A button that cannot be pressed now. */
+  disabled?: boolean
+  /** Keeps taps from reaching tap targets around this one. */
+  opaque?: boolean
+  className?: string
+  ref?: Ref<HTMLElement>
+  'data-testid'?: string
+}
+
+const reset: CSSProperties = {
+  appearance: 'none',
+  border: 'none',
+  margin: 0,
+  padding: 0,
+  background: 'transparent',
+  font: 'inherit',
+  color: 'inherit',
+  textAlign: 'inherit',
+  display: 'block',
+  cursor: 'pointer',
+  WebkitTapHighlightColor: 'transparent',
+}
+
+const longPressMs = 500
+
+/**
+ * A tap target: a real button (or, `nested`, a `div` with the button role and Enter/Space
+ * operation) that shows `highlightColor` while pressed. Without `onTap` it is plain content.
+ */
+export function Tappable({ onTap, swallowLongPress, children, style, highlightColor, label, nested, expanded, disabled, opaque, className, ref, ...rest }: TappableProps) {
+  const highlight = highlightColor === undefined ? undefined : { '--qv-ink-highlight': cssColor(highlightColor) }
+  const classes = ['qv-ink', className].filter(Boolean).join(' ')
+  const pressedAt = useRef<number | undefined>(undefined)
+  if (disabled) {
+    return (
+      <button type="button" disabled aria-label={label} className={className} style={{ ...reset, cursor: 'default', ...style }} data-testid={rest['data-testid']}>
+        {children}
+      </button>
+    )
+  }
+  if (!onTap) {
+    return (
+      <div ref={ref as Ref<HTMLDivElement>} className={className} style={style} data-testid={rest['data-testid']}>
+        {children}
+      </div>
+    )
+  }
+  const onClick = (event: MouseEvent) => {
+    if (opaque) event.stopPropagation()
+    const downAt = pressedAt.current
+    pressedAt.current = undefined
+    if (swallowLongPress && downAt !== undefined && performance.now() - downAt >= longPressMs) return
+    onTap()
+  }
+  const pointer = swallowLongPress ? { onPointerDown: () => void (pressedAt.current = performance.now()) } : {}
+  const merged = { ...reset, ...style, ...highlight } as CSSProperties
+  if (nested) {
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return
+      event.preventDefault()
+      if (opaque) event.stopPropagation()
+      onTap()
+    }
+    return (
+      <div
+        ref={ref as Ref<HTMLDivElement>}
+        role="button"
+        tabIndex={0}
+        aria-label={label}
+        aria-expanded={expanded}
+        className={classes}
+        style={merged}
+        onClick={onClick}
+        onKeyDown={onKeyDown}
+        data-testid={rest['data-testid']}
+        {...pointer}
+      >
+        {children}
+      </div>
+    )
+  }
+  return (
+    <button
+      ref={ref as Ref<HTMLButtonElement>}
+      type="button"
+      aria-label={label}
+      aria-expanded={expanded}
+      className={classes}
+      style={merged}
+      onClick={onClick}
+      data-testid={rest['data-testid']}
+      {...pointer}
+    >
+      {children}
+    </button>
+  )
+}

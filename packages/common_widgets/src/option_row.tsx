@@ -1,0 +1,104 @@
+import { colorWithOpacity, CustomTheme, cssColor, SvgIcon as ThemeSvgIcon, textStyleCss, type Color, type TextStyle } from '@quorvex/custom_theme'
+import { TextColor } from '@quorvex/utilities'
+import type { ReactNode } from 'react'
+import { AssetPaths } from './internal/asset_paths.ts'
+import { Tappable } from './internal/tappable.tsx'
+
+const white: Color = 0xffffffff
+const grey: Color = 0xff9e9e9e
+
+/** The border an option of `fill` gets without one of its own: its own colour, grey for white. */
+export function optionBorderColor(fill: Color, borderColor?: Color): Color {
+  if (borderColor !== undefined) return borderColor
+  return fill >>> 0 === white ? grey : fill
+}
+
+export interface OptionRowProps {
+  text?: string
+  /** Replaces the text. */
+  customRow?: ReactNode
+  color: Color
+  /** A colour that contrasts with `color` when absent. */
+  textColor?: Color
+  /** Left-aligned with a tick slot; otherwise centred without one. */
+  checkable?: boolean
+  selected?: boolean
+  tickIcon?: string
+  onTap?: () => void
+  borderColor?: Color
+}
+
+/** A coloured, selectable option tile of the pickers. */
+export function OptionRow({ text = '', customRow, color, textColor, checkable = true, selected, tickIcon, onTap, borderColor }: OptionRowProps) {
+  const tokens = CustomTheme.use()
+  const ink = textColor ?? TextColor.contrastedText(color)
+  const side = tokens.layout.sheetHorizontalPadding
+  return (
+    <div data-widget="OptionRow" style={{ padding: `10px ${side}px 0 ${side}px` }}>
+      <Tappable onTap={onTap} highlightColor={colorWithOpacity(0xff000000, 0.08)} style={{ width: '100%', borderRadius: 11 }}>
+        <span
+          role={checkable ? 'option' : undefined}
+          aria-selected={checkable ? selected === true : undefined}
+          style={{
+            boxSizing: 'border-box',
+            display: 'flex',
+            alignItems: 'center',
+            backgroundColor: cssColor(color),
+            border: `1px solid ${cssColor(optionBorderColor(color, borderColor))}`,
+            borderRadius: 11,
+            padding: '14px 16px 12px 12px',
+          }}
+        >
+          <span style={{ flex: '1 1 auto', minWidth: 0, textAlign: checkable ? 'left' : 'center', ...textStyleCss(tokens.text.heading.s), color: cssColor(ink) }}>
+            {customRow ?? text}
+          </span>
+          {checkable ? (
+            <span data-tick-slot="" style={{ width: 20, height: 20, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+              {selected === true && <ThemeSvgIcon asset={tickIcon ?? AssetPaths.tick} width={20} height={20} color={ink} />}
+            </span>
+          ) : (
+            <span style={{ height: 24, flexShrink: 0 }} />
+          )}
+        </span>
+      </Tappable>
+    </div>
+  )
+}
+
+export interface DropdownOptionProps {
+  /** Only its font size is read; 13 when absent. */
+  textStyle?: TextStyle
+  textOnly?: boolean
+  compact?: boolean
+  text: string
+  textColor: Color
+  color: Color
+  borderColor: Color
+}
+
+/** The coloured label of a drop-down field's value. */
+export function DropdownOption({ textStyle, textOnly = false, compact = false, text, textColor, color, borderColor }: DropdownOptionProps) {
+  const tokens = CustomTheme.use()
+  const size = textStyle?.fontSize ?? 13
+  const label = (
+    <span style={{ ...textStyleCss(tokens.text.heading.s), fontSize: `${size}px`, color: cssColor(textColor), textAlign: 'center', lineHeight: 1.2, display: 'inline-block' }}>
+      {text}
+    </span>
+  )
+  if (textOnly) return label
+  return (
+    <span
+      data-widget="DropdownOption"
+      style={{
+        display: 'inline-flex',
+        boxSizing: 'border-box',
+        backgroundColor: cssColor(color),
+        border: `1px solid ${cssColor(borderColor)}`,
+        borderRadius: 8,
+        padding: compact ? '0 4px' : '4px 8px',
+      }}
+    >
+      {label}
+    </span>
+  )
+}

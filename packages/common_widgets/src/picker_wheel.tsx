@@ -1,0 +1,156 @@
+import { CustomTheme, cssColor, textStyleCss } from '@quorvex/custom_theme'
+import { AnimationController, Curves, TickerSource, type AnimationOutcome } from '@quorvex/platform/animation'
+import { WindowMetrics } from '@quorvex/platform/window'
+import { useEffect, useRef, useState, type KeyboardEvent, type MouseEvent } from 'react'
+
+export interface PickerWheelProps {
+  items: readonly string[]
+  /** Drawn after the selected value; carries its own leading blank where one is wanted. */
+  unit: string
+  /** The item shown selected when the wheel is first shown. */
+  selectedIndex: number
+  /** Told the new index whenever the selection changes. */
+  onChanged?: (index: number) => void
+  label?: string
+}
+
+const rowHeight = 55
+const wheelHeight = 165
+const tapAnimationMs = 100
+
+/** The item a scroll offset centres in the middle row. */
+export function wheelIndexAt(scrollTop: number, count: number): number {
+  if (count === 0) return 0
+  return Math.min(count - 1, Math.max(0, Math.round(scrollTop / rowHeight)))
+}
+
+/**
+ * A three-row wheel of texts that snaps to whole items, with the unit beside the middle one.
+ * A tap on the top or bottom row steps one item; each new middle item is reported once.
+ */
+export function PickerWheel({ items, unit, selectedIndex, onChanged, label }: PickerWheelProps) {
+  const tokens = CustomTheme.use()
+  const metrics = WindowMetrics.use()
+  const ticker = TickerSource.use()
+  const c = tokens.color
+  const [index, setIndex] = useState(0)
+  const shown = useRef(0)
+  const scroller = useRef<HTMLDivElement>(null)
+  const latest = useRef({ selectedIndex, onChanged })
+  useEffect(() => {
+    latest.current = { selectedIndex, onChanged }
+  })
+  const [controller] = useState(() => AnimationController.unbounded({ ticker, debugLabel: 'PickerWheel' }))
+  useEffect(() => () => controller.dispose(), [controller])
+
+  const select = (next: number) => {
+    if (next === shown.current) return
+    // The web has no selection click; the change itself is what the wheel reports.
+    shown.current = next
+    setIndex(next)
+    latest.current.onChanged?.(next)
+  }
+
+  // The first display, and every later change of theme or window, brings the wheel back to `selectedIndex`.
+  useEffect(() => {
+    const wanted = latest.current.selectedIndex
+    if (wanted === shown.current || wanted < 0 || wanted >= items.length) return
+    jumpTo(scroller.current, wanted)
+    select(wanted)
+    // Only the theme and the window re-read `selectedIndex`; other changes do not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [tokens, metrics])
+
+  const step = (delta: -1 | 1) => {
+    const target = shown.current + delta
+    if (target < 0 || target >= items.length || !scroller.current) return
+    void scrollWheel(controller, scroller.current, target).then((outcome) => {
+      if (outcome === 'finished') select(target)
+    })
+  }
+  const onClick = (event: MouseEvent<HTMLDivElement>) => {
+    const top = event.currentTarget.getBoundingClientRect().top
+    const y = event.clientY - top
+    if (y < rowHeight) step(-1)
+    else if (y >= wheelHeight - rowHeight) step(1)
+  }
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'ArrowUp' && event.key !== 'ArrowDown') return
+    event.preventDefault()
+    step(event.key === 'ArrowUp' ? -1 : 1)
+  }
+  const onScroll = () => {
+    if (controller.isAnimating || !scroller.current) return
+    select(wheelIndexAt(scroller.current.scrollTop, items.length))
+  }
+
+  const text = textStyleCss(tokens.text.regular)
+  const selectedValue = items[index] ?? ''
+  return (
+    <div data-widget="PickerWheel" style={{ position: 'relative', height: wheelHeight, width: '100%' }}>
+      <div aria-hidden style={{ position: 'absolute', left: 0, right: 0, top: rowHeight, height: rowHeight, backgroundColor: cssColor(c.surface2), borderRadius: 15 }} />
+      <div
+        ref={scroller}
+        role="listbox"
+        aria-label={label}
+        tabIndex={0}
+        className="qv-scroll-snap-y"
+        onScroll={onScroll}
+        onClick={onClick}
+        onKeyDown={onKeyDown}
+        style={{ position: 'absolute', inset: 0, overflowY: 'scroll', scrollPaddingTop: rowHeight, outline: 'none' }}
+      >
+        <div style={{ height: rowHeight }} />
+        {items.map((item, i) => (
+          <div
+            key={i}
+            role="option"
+            aria-selected={i === index}
+            style={{ height: rowHeight, display: 'flex', alignItems: 'center', justifyContent: 'center', scrollSnapAlign: 'start' }}
+          >
+            <span
+              style={{
+                ...text,
+                fontSize: 18,
+                fontWeight: i === index ? 700 : 400,
+                color: cssColor(i === index ? c.primary : c.gray1),
+                whiteSpace: 'pre',
+              }}
+            >
+              {item}
+            </span>
+            <span aria-hidden style={{ ...text, fontSize: 18, opacity: 0, whiteSpace: 'pre' }}>
+              {unit}
+            </span>
+          </div>
+        ))}
+        <div style={{ height: rowHeight }} />
+      </div>
+      <div aria-hidden style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
+        <span style={{ ...text, fontSize: 18, fontWeight: 700, opacity: 0, whiteSpace: 'pre' }}>{selectedValue}</span>
+        <span style={{ ...text, fontSize: 18, color: cssColor(c.gray1), whiteSpace: 'pre' }}>{unit}</span>
+      </div>
+    </div>
+  )
+}
+
+/** Scrolls the wheel to item `target` over 100 ms, snapping switched off meanwhile. */
+async function scrollWheel(controller: AnimationController, element: HTMLElement, target: number): Promise<AnimationOutcome> {
+  // Snapping would fight the frames of the animation; it comes back at the end.
+  element.style.scrollSnapType = 'none'
+  controller.value = element.scrollTop
+  const stop = controller.addListener(() => setScrollTop(element, controller.value))
+  const outcome = await controller.animateTo(target * rowHeight, { duration: tapAnimationMs, curve: Curves.easeInOut })
+  stop()
+  if (outcome === 'finished') setScrollTop(element, target * rowHeight)
+  element.style.scrollSnapType = ''
+  return outcome
+}
+
+function setScrollTop(element: HTMLElement, top: number): void {
+  element.scrollTop = top
+}
+
+function jumpTo(element: HTMLElement | null, index: number): void {
+  if (element) setScrollTop(element, index * rowHeight)
+}

@@ -1,0 +1,101 @@
+import { logger } from '@quorvex/debug'
+import type { User, UserGroup } from '@quorvex/core_models'
+import type { BuildContext } from '@quorvex/platform/build_context'
+import { pod } from '@quorvex/platform/pods'
+import { AsyncBroadcast, type Subscription } from '@quorvex/platform/streams'
+import { recordShape, ValueRecord, type RecordShape } from '@quorvex/utilities'
+
+export interface UsersAndGroupsSelectorDataFields {
+  readonly users: readonly User[]
+  readonly selectedUsers: readonly User[]
+  readonly selectedGroups: readonly UserGroup[]
+  /** Offers the picker's remove-all row while something is selected. */
+  readonly showRemoveAll: boolean
+}
+
+const USERS_AND_GROUPS_SELECTOR_DATA_SHAPE = recordShape('UsersAndGroupsSelectorData', ['users', 'selectedUsers', 'selectedGroups', 'showRemoveAll'])
+
+/** What the people picker shows: the people offered and the current selection. */
+export class UsersAndGroupsSelectorData extends ValueRecord implements UsersAndGroupsSelectorDataFields {
+  readonly users: readonly User[]
+  readonly selectedUsers: readonly User[]
+  readonly selectedGroups: readonly UserGroup[]
+  readonly showRemoveAll: boolean
+
+  constructor(fields: UsersAndGroupsSelectorDataFields) {
+    super()
+    this.users = fields.users
+    this.selectedUsers = fields.selectedUsers
+    this.selectedGroups = fields.selectedGroups
+    this.showRemoveAll = fields.showRemoveAll
+  }
+
+  protected get shape(): RecordShape {
+    return USERS_AND_GROUPS_SELECTOR_DATA_SHAPE
+  }
+}
+
+/**
+ * A stream that keeps its latest value and gives it to each new listener first; later values
+ * follow in order. Deliveries are asynchronous, as on every stream of the app.
+ */
+export class LatestValueStream<T> {
+  private readonly broadcast = new AsyncBroadcast<T>()
+  private latest: { readonly value: T } | undefined
+
+  get value(): T | undefined {
+    return this.latest?.value
+  }
+
+  add(value: T): void {
+    this.latest = { value }
+    this.broadcast.fire(value)
+  }
+
+  listen(onData: (value: T) => void): Subscription {
+    const replay = this.latest
+    let cancelled = false
+    // Queued before any later value, so the replayed one arrives first.
+    if (replay) queueMicrotask(() => cancelled || onData(replay.value))
+    const sub = this.broadcast.listen(onData)
+    return {
+      cancel: () => {
+        cancelled = true
+        sub.cancel()
+      },
+    }
+  }
+
+  close(): void {
+    this.broadcast.close()
+  }
+}
+
+/** Options of the people picker, as the assignee button passes them. */
+export interface UsersAndGroupsSelectorOptions {
+  readonly onClose?: () => void
+  readonly removeAllTitle?: string
+  readonly showMemode?: boolean
+  readonly title?: string
+  readonly userGroups?: readonly UserGroup[]
+  /** The kind of weights that orders the people ("Assign" for assignees). */
+  readonly userWeightType?: 'Assign' | 'AssignedComment' | 'Mention'
+}
+
+/** Opens the people picker, fed by `stream`, and returns at once. */
+export type ShowUsersAndGroupsStreamSelector = (
+  context: BuildContext,
+  stream: LatestValueStream<UsersAndGroupsSelectorData>,
+  onGroupSelected: (group: UserGroup) => void,
+  onUserSelected: (user: User) => void,
+  options: UsersAndGroupsSelectorOptions,
+) => void
+
+/**
+ * Where the assignee button finds the people picker. The picker belongs to a later package, so
+ * the app overrides this pod with it; without one, a tap only says so in the log.
+ */
+export const showUsersAndGroupsStreamSelectorPod = pod<ShowUsersAndGroupsStreamSelector>(
+  () => () => logger.w('No people picker is installed: override showUsersAndGroupsStreamSelectorPod'),
+  { name: 'showUsersAndGroupsStreamSelectorPod' },
+)

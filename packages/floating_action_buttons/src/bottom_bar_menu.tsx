@@ -1,0 +1,47 @@
+import { ActionButton, ActionButtonThemeData } from '@quorvex/common_widgets'
+import { CustomTheme, SvgIcon } from '@quorvex/custom_theme'
+import type { MenuItem } from '@quorvex/bottom_sheet'
+import { useBuildContext } from '@quorvex/platform/build_context'
+import { showBottomMenu } from './bottom_menu.tsx'
+import { lightHapticPod, showCreateTaskPod } from './create_flow_hooks.ts'
+import { floatingActionButtonsTexts } from './l10n/floating_action_buttons_l10n.ts'
+
+export interface BottomBarMenuProps {
+  items: readonly MenuItem[]
+  onTap: (item: MenuItem) => void
+}
+
+/** The action button's icon: the four coloured dots, unscaled. */
+function StaticToggleButton() {
+  const { layout } = CustomTheme.use()
+  const size = layout.bottomNavBarButtonIconSize
+  return <SvgIcon asset="packages/custom_theme/assets/svg/icon_four_color_dots.svg" width={size.width} height={size.height} fit="none" />
+}
+
+/** The two stacked floating buttons: quick create-task on top, and the button that opens the create menu. */
+export function BottomBarMenu({ items, onTap }: BottomBarMenuProps) {
+  const ctx = useBuildContext()
+  const { color, layout } = CustomTheme.use()
+  const texts = floatingActionButtonsTexts()
+  return (
+    <div data-bottom-bar-menu="" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <ActionButton
+        themeData={ActionButtonThemeData.quickTaskCreate(ctx)}
+        label={texts.createTaskFloatingAction}
+        onTap={() => void ctx.ref.read(showCreateTaskPod)(ctx, { via: 'fab' })}
+      >
+        <SvgIcon asset="packages/custom_theme/assets/svg/add3.svg" fit="none" color={color.cardBackground} />
+      </ActionButton>
+      <div style={{ height: layout.floatingActionButtonsSpacing }} />
+      <ActionButton
+        label={texts.action}
+        onTap={() => {
+          showBottomMenu(ctx, items, onTap)
+          ctx.ref.read(lightHapticPod)()
+        }}
+      >
+        <StaticToggleButton />
+      </ActionButton>
+    </div>
+  )
+}

@@ -1,0 +1,45 @@
+import type { BuildContext } from '@quorvex/platform/build_context'
+import { pod } from '@quorvex/platform/pods'
+import type { ReactNode } from 'react'
+
+// The create flows belong to later subsystems, which override these pods at start-up. Until they
+// do, each entry of the create menu does nothing.
+
+/** Opens the create-task modal; `via` names where it was opened from. */
+export type ShowCreateTask = (context: BuildContext, options: { readonly via: string }) => unknown
+
+/** Opens the reminder editor; without `reminder` it creates a new one. */
+export type ShowEditReminder = (context: BuildContext, options: { readonly reminder?: unknown; readonly via: string }) => unknown
+
+/** Asks for a doc's name in a sheet and, when one is given, creates the doc with a first page. */
+export type ShowCreateDocWithName = (
+  context: BuildContext,
+  via: string,
+  options?: { readonly parentId?: string; readonly dataViewParentType?: unknown },
+) => unknown
+
+/** Opens the time-tracking modal, for no task when `task` is not given. */
+export type ShowTimeTrackingModal = (context: BuildContext, options?: { readonly task?: unknown }) => unknown
+
+/** The notepad page: the screen with its notepad holder provided above it. */
+export type NotepadPageBuilder = (context: BuildContext) => ReactNode
+
+const nothing = () => undefined
+
+export const showCreateTaskPod = pod<ShowCreateTask>(() => nothing, { name: 'showCreateTaskPod' })
+export const showEditReminderPod = pod<ShowEditReminder>(() => nothing, { name: 'showEditReminderPod' })
+export const showCreateDocWithNamePod = pod<ShowCreateDocWithName>(() => nothing, { name: 'showCreateDocWithNamePod' })
+export const showTimeTrackingModalPod = pod<ShowTimeTrackingModal>(() => nothing, { name: 'showTimeTrackingModalPod' })
+/** Without a page (the notepad is not built yet), opening the notepad does nothing. */
+export const notepadPagePod = pod<NotepadPageBuilder | undefined>(() => undefined, { name: 'notepadPagePod' })
+
+/** A light haptic tap; the web's vibration where the browser has it, else nothing. */
+export type LightHaptic = () => void
+
+export const lightHapticPod = pod<LightHaptic>(
+  () => () => {
+    // Browsers without the Vibration API (Safari) have no haptics to play.
+    if (typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function') navigator.vibrate(10)
+  },
+  { name: 'lightHapticPod' },
+)

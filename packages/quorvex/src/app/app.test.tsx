@@ -1,0 +1,181 @@
+import { isLoadingAuthPod, logout } from '@quorvex/api'
+import { ColorThemeCubit, CustomTheme, LayoutTheme } from '@quorvex/custom_theme'
+import { resetAppErrorReporterForTests } from '@quorvex/error'
+import { ada, type RunningService } from '@quorvex/local_service'
+import type { BuildContext } from '@quorvex/platform/build_context'
+import { useBuildContext } from '@quorvex/platform/build_context'
+import { PermissionCubit } from '@quorvex/permission'
+import { ModalRoute } from '@quorvex/platform/navigation'
+import { readProvided } from '@quorvex/platform/provide'
+import { cleanupApps, renderWithApp, type RenderWithAppOptions } from '@quorvex/platform/test_support'
+import { Brightness, Size } from '@quorvex/platform/window'
+import { TeamCubit } from '@quorvex/team'
+import { AppLayoutNotifier, ScreenType } from '@quorvex/utilities'
+import { screen } from '@testing-library/react'
+import { useEffect } from 'react'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import {
+  BaseOnboardingCubitPlaceholder,
+  BaseSignUpCubitPlaceholder,
+  CommentDraftsRepositoryPlaceholder,
+  LoginCubitPlaceholder,
+  OnboardingCubitPlaceholder,
+  SignUpCubitPlaceholder,
+  TaskRepositoryPlaceholder,
+  TemplatesRepositoryPlaceholder,
+} from '../placeholders/placeholders.ts'
+import { signInForTest } from '../automation/session_test_hooks.ts'
+import { renderShell, shellStores, startStandIn, until, type RenderedShell } from '../test_support/shell_harness.tsx'
+import { AuthenticationStateProvider, useAuthenticationState } from './authentication_state.tsx'
+import { DebugFeatures } from './debug.tsx'
+
+let service: RunningService
+
+beforeAll(async () => {
+  service = await startStandIn()
+})
+
+afterAll(async () => {
+  await service.close()
+})
+
+beforeEach(() => {
+  resetAppErrorReporterForTests({ log: { e: () => {} } })
+})
+
+afterEach(() => {
+  cleanupApps()
+  resetAppErrorReporterForTests()
+})
+
+const signedOutShown = () => screen.queryByRole('button', { name: 'Sign in' }) !== null
+
+/** The shell, started and signed out; reads go through the router's navigator. */
+async function startedShell(window?: RenderWithAppOptions['window']): Promise<RenderedShell & { read<T>(token: abstract new (...args: never[]) => T): T }> {
+  const shell = renderShell(service, await shellStores(), { window })
+  await until(signedOutShown)
+  const context = () => shell.navigatorKey.current?.context ?? failNoNavigator()
+  return { ...shell, read: (token) => readProvided(context(), token) }
+}
+
+function failNoNavigator(): never {
+  throw new Error('The router navigator is not mounted')
+}
+
+describe('the root providers', () => {
+  it('keep the base and the concrete onboarding and sign-up holders apart, and build each on what the table says', async () => {
+    const shell = await startedShell()
+    expect(shell.read(BaseOnboardingCubitPlaceholder)).not.toBe(shell.read(OnboardingCubitPlaceholder))
+    expect(shell.read(BaseSignUpCubitPlaceholder)).not.toBe(shell.read(SignUpCubitPlaceholder))
+    // The sign-in holders stand on the base instance, the concrete sign-up one on the concrete instance.
+    expect(shell.read(LoginCubitPlaceholder).onboarding).toBe(shell.read(BaseOnboardingCubitPlaceholder))
+    expect(shell.read(BaseSignUpCubitPlaceholder).onboarding).toBe(shell.read(BaseOnboardingCubitPlaceholder))
+    expect(shell.read(SignUpCubitPlaceholder).onboarding).toBe(shell.read(OnboardingCubitPlaceholder))
+    expect(shell.read(TemplatesRepositoryPlaceholder).tasks).toBe(shell.read(TaskRepositoryPlaceholder))
+    expect(shell.read(CommentDraftsRepositoryPlaceholder).box.name).toBe('commentDrafts')
+  })
+
+  it('live for the process: a sign-in and a sign-out keep the same app-wide holders open', async () => {
+    const shell = await startedShell()
+    const teams = shell.read(TeamCubit)
+    const permission = shell.read(PermissionCubit)
+
+    await signInForTest(shell.navigatorKey, ada.email, ada.password)
+    await until(() => screen.queryByRole('heading', { name: 'Home' }) !== null)
+    expect(shell.read(TeamCubit)).toBe(teams)
+    await logout(shell.ref)
+    await until(signedOutShown)
+
+    expect(shell.read(TeamCubit)).toBe(teams)
+    expect(shell.read(PermissionCubit)).toBe(permission)
+    expect(teams.isClosed).toBe(false)
+  })
+})
+
+describe('the window-layout listener', () => {
+  type Row = [window: [number, number], screenType: ScreenType, size: [number, number]]
+  it.each<Row>([
+    [[599, 900], ScreenType.phone, [599, 900]],
+    [[900, 599], ScreenType.phone, [900, 599]],
+    [[600, 900], ScreenType.tablet, [600, 900]],
+    [[1180, 820], ScreenType.tablet, [1180, 820]],
+    [[0, 0], ScreenType.phone, [360, 640]],
+  ])('records a %j window as %s of %j', async ([width, height], screenType, [w, h]) => {
+    const shell = await startedShell({ size: new Size(width, height) })
+    const { data } = shell.read(AppLayoutNotifier)
+    expect([data.screenType, data.screenSize.width, data.screenSize.height]).toEqual([screenType, w, h])
+  })
+
+  it('follows the window after it changes, and hands the system brightness to the colour holder', async () => {
+    const shell = await startedShell()
+    expect(shell.read(AppLayoutNotifier).data.screenType).toBe(ScreenType.phone)
+
+    shell.app.window.set({ size: new Size(820, 1180), platformBrightness: Brightness.dark })
+
+    await until(() => shell.read(AppLayoutNotifier).data.screenType === ScreenType.tablet && shell.read(ColorThemeCubit).state.isSystemDark)
+    // The theme carrier takes the tablet layout in portrait.
+    const theme = CustomTheme.of(shell.navigatorKey.current?.context ?? failNoNavigator())
+    expect(theme.layout.equals(LayoutTheme.tablet())).toBe(true)
+  })
+})
+
+describe('the debug feature', () => {
+  it('closes the route it is run from, then opens the onboarding tutorial', async () => {
+    const shell = await startedShell()
+    const navigator = shell.navigatorKey.current ?? failNoNavigator()
+    let sheetContext: BuildContext | undefined
+    void navigator.push(new ModalRoute({ opaque: false, builder: () => <SheetProbe onContext={(c) => (sheetContext = c)} /> }))
+    await until(() => sheetContext !== undefined)
+    expect(navigator.canPop()).toBe(true)
+
+    const feature = DebugFeatures.of(sheetContext ?? failNoNavigator())
+    expect(feature.enabled).toBe(true)
+    feature.run(sheetContext ?? failNoNavigator())
+
+    // Signed out, the tutorial's path is not served, so the signed-out map sends it to onboarding.
+    await until(() => !navigator.canPop() && shell.history.location === '/onboarding')
+  })
+
+  it('is not found outside the debug root', () => {
+    const app = renderWithApp(<p>outside</p>)
+    expect(() => DebugFeatures.of(app.navigator.context)).toThrow('No DebugFeatures found')
+  })
+})
+
+function SheetProbe({ onContext }: { onContext: (context: BuildContext) => void }) {
+  const context = useBuildContext()
+  useEffect(() => {
+    onContext(context)
+  }, [context, onContext])
+  return <p>sheet</p>
+}
+
+describe('the authentication state', () => {
+  it('gives its readers a new state once when loading ends, and nothing for an equal one', async () => {
+    const seen: string[] = []
+    function Reader() {
+      seen.push(useAuthenticationState().toString())
+      return null
+    }
+    const app = renderWithApp(
+      <AuthenticationStateProvider>
+        <Reader />
+      </AuthenticationStateProvider>,
+    )
+    const loading = app.pods.read(isLoadingAuthPod.notifier)
+
+    await until(() => {
+      loading.state = false
+      return true
+    })
+    await until(() => {
+      loading.state = false
+      return true
+    })
+
+    expect(seen).toEqual([
+      'AuthenticationState(isAuthenticated: false, isLoading: true)',
+      'AuthenticationState(isAuthenticated: false, isLoading: false)',
+    ])
+  })
+})

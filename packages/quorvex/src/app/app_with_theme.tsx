@@ -1,0 +1,71 @@
+import { cssColor, CustomTheme, fontStack } from '@quorvex/custom_theme'
+import { PermissionCubit } from '@quorvex/permission'
+import { CarrierProvider, MutableStore, type CarrierReader } from '@quorvex/platform/carrier'
+import { RouterView } from '@quorvex/platform/navigation'
+import { usePod } from '@quorvex/platform/pods'
+import { useRead } from '@quorvex/platform/provide'
+import { TeamCubit } from '@quorvex/team'
+import { useLayoutEffect, useState, type ReactNode } from 'react'
+import { AuthConsumer } from '../auth_gate/auth_consumer.tsx'
+import { HomeCubitPlaceholder, LifeCycleWatcherPlaceholder, RateAppCubitPlaceholder } from '../placeholders/placeholders.ts'
+import { AppBuilderCarrier, type AppBuilder } from '../router/app_builder_carrier.tsx'
+import { appRouterDelegatePod } from '../router/app_router_pods.ts'
+import { PreviewWrapper } from './preview_wrapper.tsx'
+import { WindowLayoutListener } from './window_layout_listener.tsx'
+
+/** The one title of every page. */
+export const appTitle = 'Quorvex'
+
+function applyToDocument(systemBars: string): void {
+  document.title = appTitle
+  document.documentElement.lang = 'en'
+  // The browser's own bars take the colour the system navigation bar would.
+  document.querySelector('meta[name="theme-color"]')?.setAttribute('content', systemBars)
+}
+
+/**
+ * The routed application: the look of every screen from the theme's colour and text sets, and the
+ * router, whose page navigator `builder` wraps. The text scale stays 1 whatever the system's font
+ * size: the window metrics carry no other.
+ */
+export function AppWithTheme({ builder }: { builder: AppBuilder }) {
+  const { color, text } = CustomTheme.use()
+  const delegate = usePod(appRouterDelegatePod)
+  const [builderStore] = useState(() => new MutableStore(builder))
+  const permission = useRead(PermissionCubit)
+  const rateApp = useRead(RateAppCubitPlaceholder)
+  const teams = useRead(TeamCubit)
+  const home = useRead(HomeCubitPlaceholder)
+  const systemBars = cssColor(color.cardBackground)
+  useLayoutEffect(() => applyToDocument(systemBars), [systemBars])
+  return (
+    <LifeCycleWatcherPlaceholder permission={permission} rateApp={rateApp} teams={teams} home={home}>
+      <div
+        data-app=""
+        style={{
+          position: 'fixed',
+          inset: 0,
+          background: cssColor(color.defaultBackground),
+          color: cssColor(color.defaultTextColor),
+          fontFamily: fontStack(text.fontFamily),
+          colorScheme: color.brightness,
+        }}
+      >
+        <CarrierProvider carrier={AppBuilderCarrier} store={builderStore}>
+          <RouterView delegate={delegate} />
+        </CarrierProvider>
+      </div>
+    </LifeCycleWatcherPlaceholder>
+  )
+}
+
+/** The wrapping of whatever the router shows: the window-layout listener, then the auth gate. */
+AppWithTheme.defaultBuilder = function defaultBuilder(_context: CarrierReader, child: ReactNode): ReactNode {
+  return (
+    <PreviewWrapper>
+      <WindowLayoutListener>
+        <AuthConsumer key="authConsumer">{child}</AuthConsumer>
+      </WindowLayoutListener>
+    </PreviewWrapper>
+  )
+}

@@ -1,0 +1,46 @@
+import { envPod, sessionNavigationPod } from '@quorvex/api'
+import { analyticsEnvironmentPod, analyticsUserIdPod } from '@quorvex/analytics'
+import { logError } from '@quorvex/error'
+import { pushNavigationPod } from '@quorvex/firebase_package'
+import { navigationPod, NavRouterDelegateImpl, routeStatesPod, type Nav } from '@quorvex/navigation'
+import { Carrier } from '@quorvex/platform/carrier'
+import type { PodOverride } from '@quorvex/platform/pods'
+import { shardAddressesFromShardPod } from '@quorvex/sharding'
+import { teamNavigationPod } from '@quorvex/team'
+import { userPod } from '@quorvex/user'
+import { appRouterDelegatePod } from '../router/app_router_pods.ts'
+
+/**
+ * The overrides of the platform the app runs on (its box store, preferences, session file, history
+ * and the like), handed to the root container by whoever attaches the tree.
+ */
+export const PlatformOverridesCarrier = new Carrier<readonly PodOverride[]>('platform overrides')
+
+/** A push that nobody waits for: a navigation that cannot end is reported. */
+function pushOn(nav: Nav, path: string, queryParameters?: Readonly<Record<string, string>>): void {
+  nav.push(path, { queryParameters }).catch((error: unknown) => logError(error, { message: `router: cannot go to ${path}` }))
+}
+
+/**
+ * The root container's own overrides: the navigation facade over the app's router (`appRouterNav`),
+ * and the lower layers' hooks for what only the shell can give: navigation for signing out, the
+ * workspace holder and notification taps, the workspace's shard addresses, the analytics
+ * environment and user.
+ */
+export function appOverrides(): PodOverride[] {
+  return [
+    navigationPod.overrideWith((ref) => new NavRouterDelegateImpl(ref.watch(appRouterDelegatePod), ref.watch(routeStatesPod))),
+    sessionNavigationPod.overrideWith((ref) => ref.watch(navigationPod)),
+    teamNavigationPod.overrideWith((ref) => {
+      const nav = ref.watch(navigationPod)
+      return { push: (path, queryParameters) => pushOn(nav, path, queryParameters) }
+    }),
+    pushNavigationPod.overrideWith((ref) => {
+      const nav = ref.watch(navigationPod)
+      return { push: (route) => pushOn(nav, route) }
+    }),
+    shardAddressesFromShardPod,
+    analyticsEnvironmentPod.overrideWith((ref) => ref.watch(envPod)),
+    analyticsUserIdPod.overrideWith((ref) => ref.watch(userPod)?.id),
+  ]
+}

@@ -1,0 +1,86 @@
+import { authPod, fetchRemoteConfig } from '@quorvex/api'
+import { useBuildContext } from '@quorvex/platform/build_context'
+import { usePod, type PodRef } from '@quorvex/platform/pods'
+import { TeamCubit } from '@quorvex/team'
+import { isAuthenticatedPod, loadAuthStore, userPod, UserRepository } from '@quorvex/user'
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react'
+import {
+  CreateTaskModalCubitPlaceholder,
+  initializeLinkHandlerPlaceholder,
+  loadRecurrenceTextsPlaceholder,
+  stopLinkHandlerPlaceholder,
+} from '../placeholders/placeholders.ts'
+import { LoggingOutPage } from '../router/shell_pages.tsx'
+import { AuthedArea } from './authed_area.tsx'
+import { OnboardingArea } from './onboarding_area.tsx'
+import { signOutCleanupPod } from './sign_out_cleanup.ts'
+
+/**
+ * What the interface needs once per process before the session is known: the recurrence texts,
+ * the cached user, then the stored session (which ends the loading state).
+ */
+async function initialize(ref: PodRef): Promise<void> {
+  await loadRecurrenceTextsPlaceholder()
+  await new UserRepository(ref).restoreUser()
+  await loadAuthStore(ref)
+}
+
+/**
+ * The auth gate between the router and what it shows. It restores the session once, then follows
+ * it: signed in (a stored session and a cached user) it wraps the page navigator in the signed-in
+ * area, otherwise in the signed-out area; whenever the session goes away, and once after a start
+ * without one, it clears the local data. It starts the link handler after its first build and
+ * stops it when removed.
+ */
+export function AuthConsumer({ children }: { children?: ReactNode }) {
+  const context = useBuildContext()
+  const user = usePod(userPod)
+  const session = usePod(authPod)
+  const isAuthenticated = usePod(isAuthenticatedPod)
+  const [initialized, setInitialized] = useState(false)
+  const cleanup = usePod(signOutCleanupPod)
+  const clearing = useSyncExternalStore(
+    (listener) => cleanup.running.subscribe(listener),
+    () => cleanup.running.value,
+  )
+  const hadSession = useRef<boolean | undefined>(undefined)
+
+  useEffect(() => {
+    let removed = false
+    const ref = context.ref
+    // An error here is not caught: it reaches the guarded scope, and the gate stays uninitialised.
+    void initialize(ref).then(() => {
+      if (removed) return
+      fetchRemoteConfig(ref)
+      setInitialized(true)
+    })
+    // After the first build, so the app-wide holders it needs can be looked up.
+    const timer = setTimeout(() => {
+      initializeLinkHandlerPlaceholder(context.read(CreateTaskModalCubitPlaceholder), context.ref, context.read(TeamCubit))
+    }, 0)
+    return () => {
+      removed = true
+      clearTimeout(timer)
+      stopLinkHandlerPlaceholder(ref)
+    }
+  }, [context])
+
+  useLayoutEffect(() => {
+    if (!initialized) return
+    const hasSession = session !== undefined
+    if (hasSession === hadSession.current) return
+    hadSession.current = hasSession
+    if (hasSession && user === undefined) {
+      // A session without a cached user counts as signed out: it goes, and its going clears the data.
+      context.ref.read(authPod.notifier).state = undefined
+      return
+    }
+    // Not awaited: the clean-up runs one at a time, and a trigger meanwhile makes it run once more.
+    if (!hasSession) void cleanup.run()
+  }, [initialized, session, user, cleanup, context])
+
+  // A session that arrives while the previous one's data is cleared waits behind the loader, so
+  // the new session's holders (its offline replay among them) never meet the old data.
+  if (isAuthenticated && clearing) return <LoggingOutPage />
+  return isAuthenticated ? <AuthedArea>{children}</AuthedArea> : <OnboardingArea>{children}</OnboardingArea>
+}

@@ -1,0 +1,45 @@
+import { Provide } from '@quorvex/platform/provide'
+import type { ReactNode } from 'react'
+import {
+  ActiveTimeTrackingBarPlaceholder,
+  CreateTaskModalListenerPlaceholder,
+  DocUndoListenerPlaceholder,
+  ExploreItemUndoListenerPlaceholder,
+  InAppModalListenerPlaceholder,
+  NewDocListenerPlaceholder,
+  QuickActionsManagerPlaceholder,
+  TaskUndoListenerPlaceholder,
+} from '../placeholders/placeholders.ts'
+import { HomeScreenWidgetCommHost } from './home_screen_widget_comm_host.tsx'
+import { OfflineActions } from './offline_actions.tsx'
+import { sessionProviderEntries } from './session_provider_entries.ts'
+
+/**
+ * The signed-in area around the page navigator: the session's state holders, made afresh for each
+ * session and closed when it ends, and the listeners that react to app-wide events above every page.
+ */
+export function AuthedArea({ children }: { children?: ReactNode }) {
+  return (
+    <Provide entries={sessionProviderEntries}>
+      <OfflineActions>
+        <TaskUndoListenerPlaceholder>
+          <ExploreItemUndoListenerPlaceholder>
+            <DocUndoListenerPlaceholder>
+              <CreateTaskModalListenerPlaceholder>
+                <NewDocListenerPlaceholder>
+                  <HomeScreenWidgetCommHost>
+                    <QuickActionsManagerPlaceholder>
+                      <InAppModalListenerPlaceholder>
+                        <ActiveTimeTrackingBarPlaceholder>{children}</ActiveTimeTrackingBarPlaceholder>
+                      </InAppModalListenerPlaceholder>
+                    </QuickActionsManagerPlaceholder>
+                  </HomeScreenWidgetCommHost>
+                </NewDocListenerPlaceholder>
+              </CreateTaskModalListenerPlaceholder>
+            </DocUndoListenerPlaceholder>
+          </ExploreItemUndoListenerPlaceholder>
+        </TaskUndoListenerPlaceholder>
+      </OfflineActions>
+    </Provide>
+  )
+}

@@ -1,0 +1,123 @@
+import { podRefOf, type PodRef } from '@quorvex/platform/pods'
+import { eager, lazy, type ProvideContext, type ProvideEntry } from '@quorvex/platform/provide'
+import { RecentEmojisCubit } from '@quorvex/emoji'
+import { TeamCubit } from '@quorvex/team'
+import { WebSocketCubit } from '@quorvex/websocket'
+import {
+  AgendaCubitPlaceholder,
+  AssignedCommentsCubitPlaceholder,
+  AttachmentRepositoryPlaceholder,
+  AttachmentViewerCubitPlaceholder,
+  AvailableNotificationsCubitPlaceholder,
+  CalendarRepositoryPlaceholder,
+  CalendarSettingsCubitPlaceholder,
+  CommentRepositoryPlaceholder,
+  ExploreItemDuplicateCubitPlaceholder,
+  ExploreItemSettingsCubitPlaceholder,
+  ExploreItemUndoCubitPlaceholder,
+  FavoriteCubitPlaceholder,
+  FavoriteRepositoryPlaceholder,
+  NotificationCubitPlaceholder,
+  NotificationRepositoryPlaceholder,
+  ProjectCubitPlaceholder,
+  SearchListCubitPlaceholder,
+  SharedCubitPlaceholder,
+  ShowcaseCubitPlaceholder,
+  StatusRepositoryPlaceholder,
+  TaskRepositoryPlaceholder,
+  TaskUndoCubitPlaceholder,
+  TrendingTasksCubitPlaceholder,
+  UserGroupCubitPlaceholder,
+  UserWeightsCubitPlaceholder,
+  ViewRepositoryV2Placeholder,
+} from '../placeholders/placeholders.ts'
+
+const refOf = (c: ProvideContext): PodRef => podRefOf(c.reader)
+
+/**
+ * The nineteen state holders of one signed-in session, outermost first: each sees the ones above
+ * it and the app-wide ones. The realtime connection, the unseen-notification counts and the
+ * favourites start when the area mounts; the others when first read. All are closed at sign-out.
+ */
+export const sessionProviderEntries: readonly ProvideEntry[] = Object.freeze([
+  eager(WebSocketCubit, (c) => new WebSocketCubit(refOf(c), c.read(TeamCubit))),
+  lazy(ProjectCubitPlaceholder, (c) => new ProjectCubitPlaceholder(refOf(c), c.read(TeamCubit), c.read(WebSocketCubit))),
+  lazy(SharedCubitPlaceholder, (c) => new SharedCubitPlaceholder(refOf(c), c.read(TeamCubit))),
+  eager(AvailableNotificationsCubitPlaceholder, (c) => new AvailableNotificationsCubitPlaceholder(c.read(WebSocketCubit))),
+  lazy(
+    NotificationCubitPlaceholder,
+    (c) =>
+      new NotificationCubitPlaceholder(
+        c.read(NotificationRepositoryPlaceholder),
+        c.read(TaskRepositoryPlaceholder),
+        c.read(CommentRepositoryPlaceholder),
+        c.read(TeamCubit),
+        c.read(AvailableNotificationsCubitPlaceholder),
+        c.read(RecentEmojisCubit),
+        refOf(c),
+      ),
+  ),
+  lazy(UserGroupCubitPlaceholder, (c) => new UserGroupCubitPlaceholder(refOf(c), c.read(TeamCubit))),
+  lazy(UserWeightsCubitPlaceholder, (c) => new UserWeightsCubitPlaceholder(refOf(c), c.read(TeamCubit))),
+  lazy(AttachmentViewerCubitPlaceholder, (c) => new AttachmentViewerCubitPlaceholder(c.read(AttachmentRepositoryPlaceholder))),
+  eager(
+    FavoriteCubitPlaceholder,
+    (c) =>
+      new FavoriteCubitPlaceholder(
+        c.read(FavoriteRepositoryPlaceholder),
+        c.read(TaskRepositoryPlaceholder),
+        c.read(TeamCubit),
+        c.read(WebSocketCubit),
+      ),
+  ),
+  lazy(
+    TrendingTasksCubitPlaceholder,
+    (c) => new TrendingTasksCubitPlaceholder(refOf(c), c.read(TaskRepositoryPlaceholder), c.read(TeamCubit)),
+  ),
+  lazy(
+    AssignedCommentsCubitPlaceholder,
+    (c) =>
+      new AssignedCommentsCubitPlaceholder(
+        c.read(CommentRepositoryPlaceholder),
+        c.read(RecentEmojisCubit),
+        refOf(c),
+        c.read(TeamCubit),
+        c.read(WebSocketCubit),
+      ),
+  ),
+  lazy(SearchListCubitPlaceholder, () => new SearchListCubitPlaceholder()),
+  lazy(ShowcaseCubitPlaceholder, (c) => new ShowcaseCubitPlaceholder(refOf(c))),
+  lazy(TaskUndoCubitPlaceholder, (c) => new TaskUndoCubitPlaceholder(c.read(TaskRepositoryPlaceholder))),
+  lazy(
+    ExploreItemSettingsCubitPlaceholder,
+    (c) =>
+      new ExploreItemSettingsCubitPlaceholder(
+        c.read(FavoriteCubitPlaceholder),
+        c.read(ProjectCubitPlaceholder),
+        refOf(c),
+        c.read(SharedCubitPlaceholder),
+        c.read(StatusRepositoryPlaceholder),
+        c.read(TeamCubit),
+        c.read(WebSocketCubit),
+      ),
+  ),
+  lazy(
+    ExploreItemUndoCubitPlaceholder,
+    (c) => new ExploreItemUndoCubitPlaceholder(c.read(ProjectCubitPlaceholder), refOf(c), c.read(SharedCubitPlaceholder)),
+  ),
+  lazy(ExploreItemDuplicateCubitPlaceholder, (c) => new ExploreItemDuplicateCubitPlaceholder(refOf(c))),
+  lazy(
+    CalendarSettingsCubitPlaceholder,
+    (c) => new CalendarSettingsCubitPlaceholder(c.read(CalendarRepositoryPlaceholder), refOf(c), c.read(TeamCubit)),
+  ),
+  lazy(
+    AgendaCubitPlaceholder,
+    (c) =>
+      new AgendaCubitPlaceholder(
+        refOf(c),
+        c.read(TaskRepositoryPlaceholder),
+        c.read(TeamCubit),
+        new ViewRepositoryV2Placeholder(c.read(ProjectCubitPlaceholder), refOf(c)),
+      ),
+  ),
+])

@@ -1,0 +1,133 @@
+import { ApiEnvironment, authPod, LoginData } from '@quorvex/api'
+import { logger, type LogEntry } from '@quorvex/debug'
+import { resetAppErrorReporterForTests } from '@quorvex/error'
+import { BoxStore, boxStorePod } from '@quorvex/platform/box_store'
+import { PodContainer, PodRef } from '@quorvex/platform/pods'
+import { MemoryPreferencesBackend, PreferencesStore } from '@quorvex/platform/prefs'
+import { Prefs, preferencesStorePod } from '@quorvex/prefs'
+import { MemorySecureFile, sessionFilePod } from '@quorvex/secure_storage'
+import { User } from '@quorvex/core_models'
+import { userPod } from '@quorvex/user'
+import { IDBFactory } from 'fake-indexeddb'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { appBoxes } from '../box_store/app_boxes.ts'
+import { initBoxStore } from '../box_store/init_box_store.ts'
+import { sessionCachesPod, type SessionCache } from './session_caches.ts'
+import { SignOutCleanup } from './sign_out_cleanup.ts'
+
+let debugLines: string[]
+let reported: string[]
+
+beforeEach(() => {
+  debugLines = []
+  reported = []
+  logger.setSink((entry: LogEntry) => debugLines.push(entry.text))
+  resetAppErrorReporterForTests({ log: { e: (line) => reported.push(String(line)) } })
+})
+
+afterEach(() => {
+  logger.resetSink()
+  resetAppErrorReporterForTests()
+})
+
+const session = new LoginData({ token: 'access', refreshToken: 'refresh', environment: ApiEnvironment.Prod, isNewUser: false })
+
+async function scope() {
+  const boxStore = new BoxStore({ indexedDB: new IDBFactory() })
+  await initBoxStore(boxStore)
+  for (const { name, opening, values } of appBoxes) {
+    await (opening === 'lazy' ? boxStore.lazyBox(name, { values }) : boxStore.box(name, { values })).put('k', 'v')
+  }
+  const preferences = new PreferencesStore(new MemoryPreferencesBackend())
+  const prefs = new Prefs(preferences)
+  await prefs.setLoginDate()
+  await prefs.setIsActiveUser()
+  const sessionFile = new MemorySecureFile()
+  await sessionFile.write(JSON.stringify(session.toJson()))
+  const container = new PodContainer({
+    overrides: [
+      boxStorePod.overrideWithValue(boxStore),
+      preferencesStorePod.overrideWithValue(preferences),
+      sessionFilePod.overrideWithValue(sessionFile),
+    ],
+  })
+  const ref = new PodRef(container)
+  const lengths = () =>
+    appBoxes.map(({ name, opening, values }) => {
+      try {
+        return (opening === 'lazy' ? boxStore.lazyBox(name, { values }) : boxStore.box(name, { values })).length
+      } catch {
+        return 'closed'
+      }
+    })
+  const marks = async () => (await preferences.keys()).filter((key) => key === 'loginDate' || key === 'isActiveUser')
+  return { boxStore, ref, sessionFile, lengths, marks }
+}
+
+const cleanups = () => debugLines.filter((line) => line === 'clearing persistant date').length
+
+describe('SignOutCleanup', () => {
+  it('clears every box, the repositories’ caches, the stale session and both login marks', async () => {
+    const { ref, sessionFile, lengths, marks } = await scope()
+    const cleared: string[] = []
+    const cache: SessionCache = { clearSessionCache: () => void cleared.push('tasks') }
+    ref.read(sessionCachesPod).track(cache)
+
+    await new SignOutCleanup(ref).run()
+
+    expect(lengths()).toEqual(appBoxes.map(() => 0))
+    expect(cleared).toEqual(['tasks'])
+    expect(await sessionFile.read()).toBeUndefined()
+    expect(await marks()).toEqual([])
+    expect(reported).toEqual([])
+  })
+
+  it('goes on past a box that cannot be cleared and a cache that fails, reporting each', async () => {
+    const { boxStore, ref, lengths, marks } = await scope()
+    await boxStore.lazyBox('remindersCache', { values: 'text' }).close()
+    ref.read(sessionCachesPod).track({
+      clearSessionCache: () => {
+        throw new Error('cache is locked')
+      },
+    })
+
+    await new SignOutCleanup(ref).run()
+
+    expect(lengths()).toEqual(appBoxes.map(({ name }) => (name === 'remindersCache' ? 'closed' : 0)))
+    expect(await marks()).toEqual([])
+    expect(reported).toEqual([
+      expect.stringContaining('Could not clear the box "remindersCache"'),
+      expect.stringContaining('cache is locked'),
+    ])
+  })
+
+  it('keeps the session of an account that is signed in by the time it runs', async () => {
+    const { ref, sessionFile } = await scope()
+    ref.read(authPod.notifier).state = session
+    ref.read(userPod.notifier).state = User.fromJson({ id: '1', username: 'Ada', email: 'ada@quorvex.test' })
+
+    await new SignOutCleanup(ref).run()
+
+    expect(await sessionFile.read()).not.toBeUndefined()
+  })
+
+  it('runs one at a time: calls during a run are answered by it, which then runs once more', async () => {
+    const { ref, lengths } = await scope()
+    const cleanup = new SignOutCleanup(ref)
+    const running: boolean[] = []
+    cleanup.running.subscribe(() => running.push(cleanup.running.value))
+
+    const first = cleanup.run()
+    const second = cleanup.run()
+    const third = cleanup.run()
+    expect(second).toBe(first)
+    expect(third).toBe(first)
+    await first
+
+    expect(cleanups()).toBe(2)
+    expect(running).toEqual([true, false])
+    expect(lengths()).toEqual(appBoxes.map(() => 0))
+    await cleanup.run()
+    expect(cleanups()).toBe(3)
+  })
+})

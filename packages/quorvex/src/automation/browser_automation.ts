@@ -1,0 +1,34 @@
+import type { ShellPlatform } from '../startup/shell_platform.ts'
+import { marlin, type AutomationHooks } from './marlin.ts'
+import { resetRoutine } from './reset_routine.ts'
+import { signInForTest, signOutForTest } from './session_test_hooks.ts'
+import { testFunctions } from './test_functions.ts'
+import { TestTeam, type TestTeamFields } from './test_team.ts'
+
+/** What a test build offers the browser tests on `window.quorvexAutomation`. */
+export interface BrowserAutomation extends AutomationHooks {
+  /** The test workspaces the "login" test function may sign in to. */
+  setTestTeams(teams: readonly TestTeamFields[]): void
+  signIn(email: string, password: string): Promise<void>
+  signOut(): Promise<void>
+}
+
+/** The name of the automation object on the window. */
+export const automationGlobal = 'quorvexAutomation'
+
+/** Runs the app main under the automation runner, with the hooks on the window for the browser tests. */
+export async function runWithBrowserAutomation(window: Window, platform: ShellPlatform, appMain: () => Promise<void>): Promise<void> {
+  let teams: readonly TestTeam[] = []
+  const functions = testFunctions({ navigatorKey: platform.navigatorKey, testTeams: () => teams })
+  await marlin(appMain, functions, resetRoutine(platform), (hooks) => {
+    const automation: BrowserAutomation = {
+      ...hooks,
+      setTestTeams: (list) => {
+        teams = list.map((fields) => new TestTeam(fields))
+      },
+      signIn: (email, password) => signInForTest(platform.navigatorKey, email, password),
+      signOut: () => signOutForTest(platform.navigatorKey),
+    }
+    Object.defineProperty(window, automationGlobal, { value: Object.freeze(automation), configurable: true })
+  })
+}

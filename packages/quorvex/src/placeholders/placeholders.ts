@@ -1,0 +1,446 @@
+import type { ApiClient } from '@quorvex/api'
+import type { Box } from '@quorvex/platform/box_store'
+import type { PodRef } from '@quorvex/platform/pods'
+import type { PermissionCubit } from '@quorvex/permission'
+import type { RecentEmojisCubit } from '@quorvex/emoji'
+import type { FirebaseMessagingCubit } from '@quorvex/firebase_package'
+import type { OfflineActionHandler } from '@quorvex/offline'
+import type { TeamCubit } from '@quorvex/team'
+import type { AppLayoutNotifier } from '@quorvex/utilities'
+import type { WebSocketCubit } from '@quorvex/websocket'
+import type { ReactNode } from 'react'
+
+// Stand-ins for what later subsystems build. Each keeps what its constructor is given, so the
+// shell's wiring (order, eager or lazy, what each gets) is in place and can be checked; none
+// pretends to do the work of the real one. Each later issue replaces its entry here.
+
+interface ChildProps {
+  children?: ReactNode
+}
+
+// ─── App-wide notifiers and repositories ───────────────────────────────────────────────────────
+
+/** Stands in for `DrawerNotifier` of the adaptive scaffold (app shell, next issue). */
+export class DrawerNotifierPlaceholder {
+  constructor(readonly layout: AppLayoutNotifier) {}
+}
+
+/** Stands in for the first-generation `ViewRepository` (view services, subsystem 13). */
+export class ViewRepositoryPlaceholder {
+  constructor(readonly ref: PodRef) {}
+}
+
+/** Stands in for `TaskRepository` (task core, subsystem 10). */
+export class TaskRepositoryPlaceholder {
+  constructor(readonly ref: PodRef) {}
+}
+
+/** Stands in for `CommentRepository` (comments, subsystem 20). */
+export class CommentRepositoryPlaceholder {
+  constructor(readonly ref: PodRef) {}
+}
+
+/** Stands in for `NotificationRepository` (home, inbox and notifications, subsystem 22). */
+export class NotificationRepositoryPlaceholder {
+  constructor(readonly ref: PodRef) {}
+}
+
+/** Stands in for `ReminderRepository` (task creation and reminders, subsystem 17). */
+export class ReminderRepositoryPlaceholder {
+  constructor(readonly ref: PodRef) {}
+}
+
+/** Stands in for `InboxRepository` (home, inbox and notifications, subsystem 22). */
+export class InboxRepositoryPlaceholder {
+  constructor(readonly ref: PodRef) {}
+}
+
+/** Stands in for `AttachmentRepository` (task sections, subsystem 15). */
+export class AttachmentRepositoryPlaceholder {
+  constructor(readonly ref: PodRef) {}
+}
+
+/** Stands in for `ChecklistRepository` (task core, subsystem 10). */
+export class ChecklistRepositoryPlaceholder {
+  constructor(readonly client: ApiClient) {}
+}
+
+/** Stands in for `TagRepository` (workspace hierarchy, subsystem 9). */
+export class TagRepositoryPlaceholder {
+  constructor(readonly ref: PodRef) {}
+}
+
+/** Stands in for `StatusRepository` (workspace hierarchy, subsystem 9). */
+export class StatusRepositoryPlaceholder {
+  constructor(readonly client: ApiClient) {}
+}
+
+/** Stands in for `TemplatesRepository` (item creation and status templates, subsystem 27). */
+export class TemplatesRepositoryPlaceholder {
+  constructor(
+    readonly ref: PodRef,
+    readonly tasks: TaskRepositoryPlaceholder,
+  ) {}
+}
+
+/** Stands in for `CalendarRepository` (calendar and agenda, subsystem 23). */
+export class CalendarRepositoryPlaceholder {
+  constructor(readonly client: ApiClient) {}
+}
+
+/** Stands in for `FavoriteRepository` (sidebar and favourites, subsystem 18). */
+export class FavoriteRepositoryPlaceholder {
+  constructor(readonly ref: PodRef) {}
+}
+
+/** Stands in for `CommentDraftsRepository` (comments, subsystem 20), on the open box "commentDrafts". */
+export class CommentDraftsRepositoryPlaceholder {
+  constructor(readonly box: Box<unknown>) {}
+}
+
+/** Stands in for `MembersRepository` (workspace hierarchy, subsystem 9). */
+export class MembersRepositoryPlaceholder {
+  constructor(readonly client: ApiClient) {}
+}
+
+/** Stands in for `CustomFieldsRepository` (workspace hierarchy, subsystem 9). */
+export class CustomFieldsRepositoryPlaceholder {
+  constructor(readonly client: ApiClient) {}
+}
+
+/** Stands in for `CannyRepository` (sharing, search and settings, subsystem 29). */
+export class CannyRepositoryPlaceholder {
+  constructor(readonly client: ApiClient) {}
+}
+
+/** Stands in for `NotepadRepository` (docs and notepad, subsystem 24). */
+export class NotepadRepositoryPlaceholder {
+  constructor(readonly ref: PodRef) {}
+}
+
+// ─── App-wide state holders ────────────────────────────────────────────────────────────────────
+
+/** Stands in for `RateAppCubit` (onboarding tutorial and rate-app, subsystem 30). */
+export class RateAppCubitPlaceholder {}
+
+/** Stands in for `CreateTaskModalCubit` (task creation and reminders, subsystem 17). */
+export class CreateTaskModalCubitPlaceholder {}
+
+/** Stands in for `WorkspaceCubit` (sign-in, sign-up and onboarding, subsystem 8). */
+export class WorkspaceCubitPlaceholder {
+  constructor(
+    readonly firebaseMessaging: FirebaseMessagingCubit,
+    readonly ref: PodRef,
+    readonly teams: TeamCubit,
+    readonly templates: TemplatesRepositoryPlaceholder,
+  ) {}
+}
+
+/** Stands in for `CannyCubit` (sharing, search and settings, subsystem 29). */
+export class CannyCubitPlaceholder {
+  constructor(readonly repository: CannyRepositoryPlaceholder) {}
+}
+
+/** Stands in for `HomeCubit` (home, inbox and notifications, subsystem 22). */
+export class HomeCubitPlaceholder {
+  constructor(readonly ref: PodRef) {}
+}
+
+/** Stands in for `BaseOnboardingCubit`, the type the sign-in holders ask for (sign-in, subsystem 8). */
+export abstract class BaseOnboardingCubitPlaceholder {
+  abstract readonly ref: PodRef
+}
+
+/** Stands in for `OnboardingCubit` (sign-in, sign-up and onboarding, subsystem 8). */
+export class OnboardingCubitPlaceholder extends BaseOnboardingCubitPlaceholder {
+  constructor(readonly ref: PodRef) {
+    super()
+  }
+}
+
+/** Stands in for `IpLocationCubit` (sign-in, sign-up and onboarding, subsystem 8). */
+export class IpLocationCubitPlaceholder {
+  constructor(readonly ref: PodRef) {}
+}
+
+/** Stands in for `LoginCubit` (sign-in, sign-up and onboarding, subsystem 8). */
+export class LoginCubitPlaceholder {
+  constructor(
+    readonly onboarding: BaseOnboardingCubitPlaceholder,
+    readonly firebaseMessaging: FirebaseMessagingCubit,
+    readonly ref: PodRef,
+  ) {}
+}
+
+/** Stands in for `BaseSignUpCubit`, the type the sign-up screens ask for (sign-in, subsystem 8). */
+export abstract class BaseSignUpCubitPlaceholder {
+  abstract readonly onboarding: BaseOnboardingCubitPlaceholder
+}
+
+/** Stands in for `SignUpCubit` (sign-in, sign-up and onboarding, subsystem 8). */
+export class SignUpCubitPlaceholder extends BaseSignUpCubitPlaceholder {
+  constructor(
+    readonly teams: TeamCubit,
+    readonly onboarding: BaseOnboardingCubitPlaceholder,
+    readonly firebaseMessaging: FirebaseMessagingCubit,
+    readonly ipLocation: IpLocationCubitPlaceholder,
+    readonly ref: PodRef,
+  ) {
+    super()
+  }
+}
+
+/** Stands in for `MagicLinkCubit` (sign-in, sign-up and onboarding, subsystem 8). */
+export class MagicLinkCubitPlaceholder {
+  constructor(
+    readonly login: LoginCubitPlaceholder,
+    readonly onboarding: BaseOnboardingCubitPlaceholder,
+    readonly ref: PodRef,
+  ) {}
+}
+
+/** Stands in for `PasswordRecoveryCubit` (sign-in, sign-up and onboarding, subsystem 8). */
+export class PasswordRecoveryCubitPlaceholder {
+  constructor(
+    readonly firebaseMessaging: FirebaseMessagingCubit,
+    readonly ref: PodRef,
+  ) {}
+}
+
+// ─── Session state holders of the signed-in area ───────────────────────────────────────────────
+
+/** Stands in for `ProjectCubit` (workspace hierarchy, subsystem 9). */
+export class ProjectCubitPlaceholder {
+  constructor(
+    readonly ref: PodRef,
+    readonly teams: TeamCubit,
+    readonly webSocket: WebSocketCubit,
+  ) {}
+}
+
+/** Stands in for `SharedCubit` (workspace hierarchy, subsystem 9). */
+export class SharedCubitPlaceholder {
+  constructor(
+    readonly ref: PodRef,
+    readonly teams: TeamCubit,
+  ) {}
+}
+
+/** Stands in for `AvailableNotificationsCubit` (home, inbox and notifications, subsystem 22). */
+export class AvailableNotificationsCubitPlaceholder {
+  constructor(readonly webSocket: WebSocketCubit) {}
+}
+
+/** Stands in for `NotificationCubit` (home, inbox and notifications, subsystem 22). */
+export class NotificationCubitPlaceholder {
+  constructor(
+    readonly notifications: NotificationRepositoryPlaceholder,
+    readonly tasks: TaskRepositoryPlaceholder,
+    readonly comments: CommentRepositoryPlaceholder,
+    readonly teams: TeamCubit,
+    readonly availableNotifications: AvailableNotificationsCubitPlaceholder,
+    readonly recentEmojis: RecentEmojisCubit,
+    readonly ref: PodRef,
+  ) {}
+}
+
+/** Stands in for `UserGroupCubit` (workspace hierarchy, subsystem 9). */
+export class UserGroupCubitPlaceholder {
+  constructor(
+    readonly ref: PodRef,
+    readonly teams: TeamCubit,
+  ) {}
+}
+
+/** Stands in for `UserWeightsCubit` (workspace hierarchy, subsystem 9). */
+export class UserWeightsCubitPlaceholder {
+  constructor(
+    readonly ref: PodRef,
+    readonly teams: TeamCubit,
+  ) {}
+}
+
+/** Stands in for `AttachmentViewerCubit` (task sections, subsystem 15). */
+export class AttachmentViewerCubitPlaceholder {
+  constructor(readonly attachments: AttachmentRepositoryPlaceholder) {}
+}
+
+/** Stands in for `FavoriteCubit` (sidebar and favourites, subsystem 18). */
+export class FavoriteCubitPlaceholder {
+  constructor(
+    readonly favorites: FavoriteRepositoryPlaceholder,
+    readonly tasks: TaskRepositoryPlaceholder,
+    readonly teams: TeamCubit,
+    readonly webSocket: WebSocketCubit,
+  ) {}
+}
+
+/** Stands in for `TrendingTasksCubit` (home, inbox and notifications, subsystem 22). */
+export class TrendingTasksCubitPlaceholder {
+  constructor(
+    readonly ref: PodRef,
+    readonly tasks: TaskRepositoryPlaceholder,
+    readonly teams: TeamCubit,
+  ) {}
+}
+
+/** Stands in for `AssignedCommentsCubit` (comments, subsystem 20). */
+export class AssignedCommentsCubitPlaceholder {
+  constructor(
+    readonly comments: CommentRepositoryPlaceholder,
+    readonly recentEmojis: RecentEmojisCubit,
+    readonly ref: PodRef,
+    readonly teams: TeamCubit,
+    readonly webSocket: WebSocketCubit,
+  ) {}
+}
+
+/** Stands in for `SearchListCubit` (sharing, search and settings, subsystem 29). */
+export class SearchListCubitPlaceholder {}
+
+/** Stands in for `ShowcaseCubit` (onboarding tutorial and showcase, subsystem 30). */
+export class ShowcaseCubitPlaceholder {
+  constructor(readonly ref: PodRef) {}
+}
+
+/** Stands in for `TaskUndoCubit` (task core, subsystem 10). */
+export class TaskUndoCubitPlaceholder {
+  constructor(readonly tasks: TaskRepositoryPlaceholder) {}
+}
+
+/** Stands in for `ExploreItemSettingsCubit` (item settings, subsystem 28). */
+export class ExploreItemSettingsCubitPlaceholder {
+  constructor(
+    readonly favorites: FavoriteCubitPlaceholder,
+    readonly projects: ProjectCubitPlaceholder,
+    readonly ref: PodRef,
+    readonly shared: SharedCubitPlaceholder,
+    readonly statuses: StatusRepositoryPlaceholder,
+    readonly teams: TeamCubit,
+    readonly webSocket: WebSocketCubit,
+  ) {}
+}
+
+/** Stands in for `ExploreItemUndoCubit` (item settings, subsystem 28). */
+export class ExploreItemUndoCubitPlaceholder {
+  constructor(
+    readonly projects: ProjectCubitPlaceholder,
+    readonly ref: PodRef,
+    readonly shared: SharedCubitPlaceholder,
+  ) {}
+}
+
+/** Stands in for `ExploreItemDuplicateCubit` (item settings, subsystem 28). */
+export class ExploreItemDuplicateCubitPlaceholder {
+  constructor(readonly ref: PodRef) {}
+}
+
+/** Stands in for `CalendarSettingsCubit` (calendar and agenda, subsystem 23). */
+export class CalendarSettingsCubitPlaceholder {
+  constructor(
+    readonly calendar: CalendarRepositoryPlaceholder,
+    readonly ref: PodRef,
+    readonly teams: TeamCubit,
+  ) {}
+}
+
+/** Stands in for the second-generation `ViewRepository` (custom fields and view model, subsystem 11). */
+export class ViewRepositoryV2Placeholder {
+  constructor(
+    readonly projects: ProjectCubitPlaceholder,
+    readonly ref: PodRef,
+  ) {}
+}
+
+/** Stands in for `AgendaCubit` (calendar and agenda, subsystem 23). */
+export class AgendaCubitPlaceholder {
+  constructor(
+    readonly ref: PodRef,
+    readonly tasks: TaskRepositoryPlaceholder,
+    readonly teams: TeamCubit,
+    readonly views: ViewRepositoryV2Placeholder,
+  ) {}
+}
+
+// ─── Listener widgets around the page navigator (each shows its child unchanged) ───────────────
+
+/** Stands in for `TaskUndoListener` (task core, subsystem 10). */
+export function TaskUndoListenerPlaceholder({ children }: ChildProps): ReactNode {
+  return children
+}
+
+/** Stands in for `ExploreItemUndoListener` (item settings, subsystem 28). */
+export function ExploreItemUndoListenerPlaceholder({ children }: ChildProps): ReactNode {
+  return children
+}
+
+/** Stands in for `DocUndoListener` (docs and notepad, subsystem 24). */
+export function DocUndoListenerPlaceholder({ children }: ChildProps): ReactNode {
+  return children
+}
+
+/** Stands in for `CreateTaskModalListener` (task creation and reminders, subsystem 17). */
+export function CreateTaskModalListenerPlaceholder({ children }: ChildProps): ReactNode {
+  return children
+}
+
+/** Stands in for `NewDocListener` (docs and notepad, subsystem 24). */
+export function NewDocListenerPlaceholder({ children }: ChildProps): ReactNode {
+  return children
+}
+
+/** Stands in for `QuickActionsManager` (quick actions and share intents, app shell, later issue). */
+export function QuickActionsManagerPlaceholder({ children }: ChildProps): ReactNode {
+  return children
+}
+
+/** Stands in for `InAppModalListener` (onboarding tutorial and rate-app, subsystem 30). */
+export function InAppModalListenerPlaceholder({ children }: ChildProps): ReactNode {
+  return children
+}
+
+/** Stands in for `ActiveTimeTrackingBar` (time tracking, subsystem 25). */
+export function ActiveTimeTrackingBarPlaceholder({ children }: ChildProps): ReactNode {
+  return children
+}
+
+export interface LifeCycleWatcherPlaceholderProps extends ChildProps {
+  readonly permission: PermissionCubit
+  readonly rateApp: RateAppCubitPlaceholder
+  readonly teams: TeamCubit
+  readonly home: HomeCubitPlaceholder
+}
+
+/** Stands in for `LifeCycleWatcher` (onboarding tutorial and rate-app, subsystem 30). */
+export function LifeCycleWatcherPlaceholder({ children }: LifeCycleWatcherPlaceholderProps): ReactNode {
+  return children
+}
+
+// ─── Hooks and routines of later subsystems ────────────────────────────────────────────────────
+
+/** Stands in for the link handler's start, `initializeLinkHandler` (app shell, later issue). */
+export function initializeLinkHandlerPlaceholder(
+  _createTaskModal: CreateTaskModalCubitPlaceholder,
+  _ref: PodRef,
+  _teams: TeamCubit,
+): void {}
+
+/** Stands in for the link handler's stop, `stopLinkHandler` (app shell, later issue). */
+export function stopLinkHandlerPlaceholder(_ref: PodRef): void {}
+
+/**
+ * Stands in for `QXRruleL10nEn.create` and the shared `rrulel10n` it fills (task core,
+ * subsystem 10): no recurrence rule is described yet.
+ */
+export async function loadRecurrenceTextsPlaceholder(): Promise<void> {}
+
+/**
+ * Stands in for setting the docs subsystem's comment hook `internalOpenComments` to the comments
+ * subsystem's `openComments` (subsystems 24 and 20): neither exists yet.
+ */
+export function setCommentHookPlaceholder(): void {}
+
+/** Stands in for `ReminderRepository.createReminderOfflineAction` (reminders, subsystem 17). */
+export function createReminderOfflineActionPlaceholder(_reminders: ReminderRepositoryPlaceholder): OfflineActionHandler {
+  return () => Promise.reject(new Error('Reminders cannot be replayed before the reminders arrive'))
+}

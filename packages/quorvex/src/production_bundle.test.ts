@@ -1,0 +1,47 @@
+import { execFile } from 'node:child_process'
+import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { promisify } from 'node:util'
+import { afterAll, describe, expect, it } from 'vitest'
+
+const run = promisify(execFile)
+const appRoot = fileURLToPath(new URL('..', import.meta.url))
+const viteBin = fileURLToPath(new URL('../../../node_modules/vite/bin/vite.js', import.meta.url))
+const outDirs: string[] = []
+
+// Texts found only in the automation hooks and the reset routine.
+const automationMarkers = ['quorvexAutomation', 'Unknown team ', 'Free Workspace', 'No test function is named']
+
+/** Builds the app as `npm run build` does, in a fresh process, and gives the text of every file it wrote. */
+async function buildApp(settings: Readonly<Record<string, string>>): Promise<string[]> {
+  const outDir = await mkdtemp(join(tmpdir(), 'quorvex-bundle-'))
+  outDirs.push(outDir)
+  // Only what a build on a clean machine has: the test runner's own mode must not leak into it.
+  const env: NodeJS.ProcessEnv = { PATH: process.env.PATH, HOME: process.env.HOME, ...settings }
+  await run(process.execPath, [viteBin, 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], { cwd: appRoot, env })
+  const files = await readdir(outDir, { recursive: true, withFileTypes: true })
+  const texts = files
+    .filter((file) => file.isFile() && /\.(js|html|map)$/.test(file.name))
+    .map((file) => readFile(join(file.parentPath, file.name), 'utf8'))
+  return Promise.all(texts)
+}
+
+function markersIn(texts: readonly string[]): string[] {
+  return automationMarkers.filter((marker) => texts.some((text) => text.includes(marker)))
+}
+
+afterAll(async () => {
+  await Promise.all(outDirs.map((dir) => rm(dir, { recursive: true, force: true })))
+})
+
+describe('the production build', () => {
+  it('holds none of the automation hooks or the reset routine', async () => {
+    expect(markersIn(await buildApp({}))).toEqual([])
+  }, 120_000)
+
+  it('holds them when built for the browser tests, so the check above can fail', async () => {
+    expect(markersIn(await buildApp({ VITE_QUORVEX_TEST_HOOKS: 'true' }))).toEqual(automationMarkers)
+  }, 120_000)
+})

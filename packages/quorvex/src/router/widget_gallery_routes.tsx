@@ -1,0 +1,30 @@
+import type { PageBuilder } from '@quorvex/platform/navigation'
+import { Page } from '@quorvex/platform/navigation'
+import { lazy, Suspense, type ComponentType } from 'react'
+
+// Pages that show the shared widgets one family at a time, for the browser tests. Only
+// development and test-hook builds add these routes, and the galleries load on demand, so a
+// production bundle carries none of it.
+
+function galleryPage(name: string, load: () => Promise<ComponentType>): PageBuilder {
+  const Gallery = lazy(async () => ({ default: await load() }))
+  return () =>
+    new Page({
+      name,
+      transitionDuration: 0,
+      child: (
+        <Suspense fallback={null}>
+          <Gallery />
+        </Suspense>
+      ),
+    })
+}
+
+/** The gallery routes by path; made on demand so nothing of them runs in other builds. */
+export function widgetGalleryRoutes(): Record<string, PageBuilder> {
+  return {
+    '/_widgets': galleryPage('widget gallery', async () => (await import('@quorvex/emoji')).WidgetGallery),
+    '/_widgets/cards': galleryPage('card gallery', async () => (await import('@quorvex/card_modals')).CardModalGallery),
+    '/_widgets/sheets': galleryPage('sheet gallery', async () => (await import('@quorvex/bottom_sheet')).SheetsGallery),
+  }
+}

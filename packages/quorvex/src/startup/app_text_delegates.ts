@@ -1,0 +1,16 @@
+import { bottomSheetL10nDelegate } from '@quorvex/bottom_sheet'
+import { commonL10nDelegate, type CommonDelegate } from '@quorvex/common_l10n'
+import { commonWidgetsL10nDelegate } from '@quorvex/common_widgets'
+import { floatingActionButtonsL10nDelegate } from '@quorvex/floating_action_buttons'
+
+/**
+ * The texts loaded before the first screen, in this order: the shared texts, then each feature's
+ * (TimeTracking, Filters, ShareLocalizations, CreateTask, CreateReminder, Doc, SidebarContent,
+ * Dashboard, Api, ListView) as their subsystems bring them, then the widget packages' own.
+ */
+export const appTextDelegates: readonly CommonDelegate<unknown>[] = Object.freeze([
+  commonL10nDelegate,
+  commonWidgetsL10nDelegate,
+  bottomSheetL10nDelegate,
+  floatingActionButtonsL10nDelegate,
+] as CommonDelegate<unknown>[])

@@ -1,0 +1,29 @@
+import { BoxStore } from '@quorvex/platform/box_store'
+import { OpfsDocumentsDirectory } from '@quorvex/platform/files'
+import { BrowserHistory, NavigatorKey } from '@quorvex/platform/navigation'
+import { CapacitorPreferencesBackend, PreferencesStore } from '@quorvex/platform/prefs'
+import { EncryptedFile, IndexedDbKeychain } from '@quorvex/secure_storage'
+import { webOrientationLock } from '@quorvex/utilities'
+import { RelativeTimeFormatter } from '../relative_time/relative_time_formatter.ts'
+import type { ShellPlatform } from './shell_platform.ts'
+
+/**
+ * The browser's services: boxes and keys in IndexedDB, preferences through Capacitor (localStorage
+ * here), the session sealed in the Origin Private File System, the address bar as history. Making
+ * them opens nothing yet.
+ */
+export function createBrowserPlatform(window: Window): ShellPlatform {
+  const documents = new OpfsDocumentsDirectory()
+  const keychain = new IndexedDbKeychain({ indexedDB: window.indexedDB })
+  return {
+    boxStore: new BoxStore({ indexedDB: window.indexedDB }),
+    preferences: new PreferencesStore(new CapacitorPreferencesBackend()),
+    documents,
+    keychain,
+    sessionFile: new EncryptedFile({ documents, keychain }),
+    history: new BrowserHistory(window),
+    navigatorKey: new NavigatorKey('router'),
+    relativeTime: new RelativeTimeFormatter(),
+    orientationLock: webOrientationLock,
+  }
+}

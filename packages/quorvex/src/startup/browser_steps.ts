@@ -1,0 +1,41 @@
+import { initRemoteconfig } from '@quorvex/api'
+import { CommonDelegate } from '@quorvex/common_l10n'
+import { ErrorHandling } from '@quorvex/error'
+import { DeviceOrientation } from '@quorvex/utilities'
+import { initBoxStore } from '../box_store/init_box_store.ts'
+import { setCommentHookPlaceholder } from '../placeholders/placeholders.ts'
+import { registerRelativeTimeMessages } from '../relative_time/register_relative_time_messages.ts'
+import type { StartupSteps } from './app_startup.ts'
+import { appTextDelegates } from './app_text_delegates.ts'
+import type { ShellPlatform } from './shell_platform.ts'
+
+/** The start-up's steps in the browser, on the platform's services. */
+export function browserSteps(platform: ShellPlatform, document: Document): StartupSteps {
+  return {
+    registerRelativeTimeMessages: () => registerRelativeTimeMessages(platform.relativeTime),
+    setCommentHook: setCommentHookPlaceholder,
+    initSentry: (appRunner) => ErrorHandling.initSentry(appRunner),
+    // Firebase's web apps start on first use, with the same settings, by remote configuration
+    // (the next step) and by push; without its setting there is nothing to start.
+    initFirebase: async () => {},
+    initRemoteConfig: () => initRemoteconfig(),
+    initBoxStore: () => initBoxStore(platform.boxStore),
+    lockPortrait: async () => {
+      await platform.orientationLock.lockTo([DeviceOrientation.portraitUp, DeviceOrientation.portraitDown])
+    },
+    // A browser downloads within the page: there is no background download service to set up.
+    initDownloader: async () => {},
+    // Home-screen widget timelines exist on iOS only.
+    reloadWidgetTimelines: async () => {},
+    attachRoot: async () => {
+      // Before the first render, so every screen and holder can read its texts.
+      await CommonDelegate.loadAll(appTextDelegates, 'en')
+      const { startInterface } = await import('../start_interface.tsx')
+      startInterface(document, platform)
+    },
+    attachStartFailure: async () => {
+      const { showStartFailure } = await import('../start_interface.tsx')
+      showStartFailure(document)
+    },
+  }
+}

@@ -1,6 +1,6 @@
 import { Carrier, CarrierProvider, MutableStore, readCarrier, useCarrier, useCarrierReader, type CarrierReader } from '@quorvex/platform/carrier'
 import { RouterCarrier } from '@quorvex/platform/navigation'
-import { podRefOf } from '@quorvex/platform/pods'
+import { podRefOf } from '@quorvex/platform/pods_react'
 import { useLayoutEffect, useMemo, useState, type ReactNode } from 'react'
 import { NavRouterImpl } from './nav_router.ts'
 import { routeStatesPod } from './route_states.ts'

@@ -1,7 +1,6 @@
 import { textForm } from '@quorvex/debug'
 import { installGuardedScope, logError, stackOf, type ProcessLike, type WindowLike } from '@quorvex/error'
 import { ChannelHost } from '@quorvex/platform/channels'
-import { updateWidgetsPlaceholder } from './placeholders/update_widgets_placeholder.ts'
 
 /** Where the headless run writes; a test passes its own. */
 export interface MainIo {
@@ -22,7 +21,11 @@ function defaultHost(print: (line: string) => void): MainHost {
   return {
     print,
     guardTarget: typeof window === 'undefined' ? process : window,
-    updateWidgets: () => updateWidgetsPlaceholder(new ChannelHost(), print),
+    async updateWidgets() {
+      // Loaded here, so starting the interface never loads the headless refresh.
+      const { updateWidgets } = await import('@quorvex/home_screen_widgets')
+      await updateWidgets(new ChannelHost(), { print })
+    },
     async startInterface() {
       if (typeof window === 'undefined' || typeof document === 'undefined') {
         print('The interface runs in a browser: start it with `npm start`.')

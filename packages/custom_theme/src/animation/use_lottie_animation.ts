@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type RefObject } from 'react'
-import { usePod } from '@quorvex/platform/pods'
+import { usePod } from '@quorvex/platform/pods_react'
 import { assetUrl } from '../image/asset_url.ts'
 import type { AppLottieAsset } from './app_lottie_asset.ts'
 import { lottieFits, lottieLoaderPod, type LottieAnimation, type LottieFit } from './lottie_runtime.ts'

@@ -1,6 +1,6 @@
 import { CommonDelegate } from '@quorvex/common_l10n'
 import { cssColor, CustomTheme } from '@quorvex/custom_theme'
-import { usePod } from '@quorvex/platform/pods'
+import { usePod } from '@quorvex/platform/pods_react'
 import { isOnlinePod } from '../connectivity_pod.ts'
 
 /** The "Offline" line under the main screen's title while the app is offline; nothing while online. */

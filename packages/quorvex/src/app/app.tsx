@@ -1,5 +1,5 @@
 import { useCarrierReader } from '@quorvex/platform/carrier'
-import { PodScope } from '@quorvex/platform/pods'
+import { PodScope } from '@quorvex/platform/pods_react'
 import { CustomThemeProvider } from '@quorvex/custom_theme'
 import { useState } from 'react'
 import type { AppBuilder } from '../router/app_builder_carrier.tsx'

@@ -1,5 +1,5 @@
 import { Carrier, CarrierProvider, MutableStore, readCarrier, useCarrier, type CarrierReader } from '@quorvex/platform/carrier'
-import { usePod } from '@quorvex/platform/pods'
+import { usePod } from '@quorvex/platform/pods_react'
 import { isLoadingAuthPod } from '@quorvex/api'
 import { isAuthenticatedPod } from '@quorvex/user'
 import { useLayoutEffect, useState, type ReactNode } from 'react'

@@ -1,6 +1,7 @@
 import { authPod, fetchRemoteConfig } from '@quorvex/api'
 import { useBuildContext } from '@quorvex/platform/build_context'
-import { usePod, type PodRef } from '@quorvex/platform/pods'
+import { type PodRef } from '@quorvex/platform/pods'
+import { usePod } from '@quorvex/platform/pods_react'
 import { TeamCubit } from '@quorvex/team'
 import { isAuthenticatedPod, loadAuthStore, userPod, UserRepository } from '@quorvex/user'
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react'

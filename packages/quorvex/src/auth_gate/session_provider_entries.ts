@@ -1,4 +1,5 @@
-import { podRefOf, type PodRef } from '@quorvex/platform/pods'
+import { type PodRef } from '@quorvex/platform/pods'
+import { podRefOf } from '@quorvex/platform/pods_react'
 import { eager, lazy, type ProvideContext, type ProvideEntry } from '@quorvex/platform/provide'
 import { RecentEmojisCubit } from '@quorvex/emoji'
 import { TeamCubit } from '@quorvex/team'

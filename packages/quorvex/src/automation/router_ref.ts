@@ -1,5 +1,6 @@
 import type { NavigatorKey } from '@quorvex/platform/navigation'
-import { podRefOf, type PodRef } from '@quorvex/platform/pods'
+import { type PodRef } from '@quorvex/platform/pods'
+import { podRefOf } from '@quorvex/platform/pods_react'
 
 /** A provider reference at the router's page navigator; fails while that navigator is not built. */
 export function routerRef(navigatorKey: NavigatorKey): PodRef {

@@ -2,7 +2,7 @@ import { cssColor, CustomTheme, type CustomThemeData } from '@quorvex/custom_the
 import { useCarrierReader } from '@quorvex/platform/carrier'
 import { RouterDelegate } from '@quorvex/platform/navigation'
 import { OfflineTitleBanner } from '@quorvex/offline'
-import { usePod } from '@quorvex/platform/pods'
+import { usePod } from '@quorvex/platform/pods_react'
 import { userPod } from '@quorvex/user'
 import type { CSSProperties, ReactNode } from 'react'
 import { LoadingIndicator } from '@quorvex/common_widgets'

@@ -52,23 +52,22 @@ async function main(): Promise<number> {
   }
   rmSync(reports, { recursive: true, force: true })
   mkdirSync(reports, { recursive: true })
-  const npx = 'npx'
   const steps: [string, boolean][] = []
   const step = async (title: string, command: string, args: string[], env?: NodeJS.ProcessEnv) => {
     steps.push([title, await run(title, command, args, env)])
   }
 
-  await step('type-check', npx, ['tsc', '--noEmit', '-p', 'tsconfig.json'])
-  await step('lint', npx, ['eslint', '.'])
-  await step('unit and component tests', npx, [
+  await step('type-check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json'])
+  await step('lint', 'npx', ['eslint', '.'])
+  await step('unit and component tests', 'npx', [
     'vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${reports}/vitest.json`,
   ])
   await step('build', 'npm', ['run', 'build'])
-  await step('browser tests', npx, ['playwright', 'test', '-c', 'e2e/playwright.config.ts', '--reporter=list,json'], {
+  await step('browser tests', 'npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', '--reporter=list,json'], {
     PLAYWRIGHT_JSON_OUTPUT_FILE: `${reports}/playwright.json`,
     CHROMIUM_PATH: chromium,
   })
-  await step('benchmarks (smoke)', npx, ['tsx', 'bench/run.ts'], { BENCH_SMOKE: '1' })
+  await step('benchmarks (smoke)', 'npx', ['tsx', 'bench/run.ts'], { BENCH_SMOKE: '1' })
 
   const unit = vitestCounts(readJson(`${reports}/vitest.json`))
   const browser = playwrightCounts(readJson(`${reports}/playwright.json`))

@@ -1,4 +1,3 @@
-export {}
 export { authPod, isLoadingAuthPod, onboardingAuthPod } from './session/auth_pods.ts'
 export { login } from './session/login.ts'
 export type { LoginOptions } from './session/login.ts'

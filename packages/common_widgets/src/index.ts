@@ -1,4 +1,3 @@
-export {}
 export { showToast } from './toast/show_toast.tsx'
 export { toastLifetimeMs, toastSlideMs } from './toast/toast.tsx'
 export type { DismissToast, RootNavigatorKey, ShowToastOptions } from './toast/show_toast.tsx'

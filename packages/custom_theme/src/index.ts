@@ -1,4 +1,3 @@
-export {}
 export { colorText, colorWithOpacity, cssColor } from './theme/argb.ts'
 export type { Color } from './theme/argb.ts'
 export { BoxShadow, boxShadowCss } from './theme/box_shadow.ts'

@@ -1,5 +1,3 @@
-// The box store pod moved to the platform layer; kept here for callers written against this package.
-export { boxStorePod } from '@quorvex/platform/box_store'
 export { selectedTeamPod } from './selected_team_pod.ts'
 export { TeamBasedCubit } from './team_based_cubit.ts'
 export type { TeamStates } from './team_based_cubit.ts'

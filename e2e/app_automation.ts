@@ -9,6 +9,7 @@ interface Automation {
   signIn(email: string, password: string): Promise<void>
   signOut(): Promise<void>
   reset(): Promise<void>
+  push(path: string): void
 }
 
 declare global {
@@ -44,6 +45,12 @@ async function automation(page: Page): Promise<void> {
 export async function signIn(page: Page, account: FixtureAccount): Promise<void> {
   await automation(page)
   await page.evaluate(({ email, password }) => window.quorvexAutomation?.signIn(email, password), account)
+}
+
+/** Goes to `path` inside the app, as a screen's navigation does (not as a link from outside). */
+export async function pushInApp(page: Page, path: string): Promise<void> {
+  await automation(page)
+  await page.evaluate((to) => window.quorvexAutomation?.push(to), path)
 }
 
 /** Signs out through the app's own sign-out. */

@@ -44,6 +44,36 @@ function playwrightCounts(report: unknown): Counts {
   return { passed: (s?.expected ?? 0) + (s?.flaky ?? 0), failed: s?.unexpected ?? 0, skipped: s?.skipped ?? 0 }
 }
 
+interface PlaywrightSuite {
+  title?: string
+  suites?: PlaywrightSuite[]
+  specs?: { title: string; tests: { projectName?: string; status?: string; results?: { error?: { message?: string } }[] }[] }[]
+}
+
+// The failing tests' names and first error lines, repeated at the end so that a log's tail is enough to act on.
+function playwrightFailures(report: unknown): string[] {
+  const out: string[] = []
+  const walk = (suite: PlaywrightSuite, path: string[]) => {
+    const here = suite.title ? [...path, suite.title] : path
+    for (const spec of suite.specs ?? []) {
+      for (const t of spec.tests) {
+        if (t.status !== 'unexpected') continue
+        const message = t.results?.find((r) => r.error?.message)?.error?.message ?? ''
+        const firstLine = message.replace(/\u001b\[[0-9;]*m/g, '').split('\n').find((l) => l.trim() !== '') ?? ''
+        out.push(`${t.projectName ?? ''} › ${[...here, spec.title].join(' › ')}: ${firstLine.trim()}`)
+      }
+    }
+    for (const child of suite.suites ?? []) walk(child, here)
+  }
+  for (const suite of (report as { suites?: PlaywrightSuite[] } | undefined)?.suites ?? []) walk(suite, [])
+  return out
+}
+
+function vitestFailures(report: unknown): string[] {
+  const files = (report as { testResults?: { name: string; assertionResults?: { fullName: string; status: string }[] }[] } | undefined)?.testResults ?? []
+  return files.flatMap((f) => (f.assertionResults ?? []).filter((a) => a.status === 'failed').map((a) => `${f.name.replace(root, '')} › ${a.fullName}`))
+}
+
 async function main(): Promise<number> {
   const chromium = findChromium()
   if (!chromium) {
@@ -69,11 +99,14 @@ async function main(): Promise<number> {
   })
   await step('benchmarks (smoke)', 'npx', ['tsx', 'bench/run.ts'], { BENCH_SMOKE: '1' })
 
-  const unit = vitestCounts(readJson(`${reports}/vitest.json`))
-  const browser = playwrightCounts(readJson(`${reports}/playwright.json`))
+  const unitReport = readJson(`${reports}/vitest.json`)
+  const browserReport = readJson(`${reports}/playwright.json`)
+  const unit = vitestCounts(unitReport)
+  const browser = playwrightCounts(browserReport)
   const failedSteps = steps.filter(([, ok]) => !ok).map(([title]) => title)
   console.log('')
   for (const [title, ok] of steps) console.log(`${ok ? 'ok  ' : 'FAIL'} ${title}`)
+  for (const failure of [...vitestFailures(unitReport), ...playwrightFailures(browserReport)]) console.log(`  failed test: ${failure}`)
   if (failedSteps.length > 0) console.log(`failed: ${failedSteps.join(', ')}`)
   const passed = unit.passed + browser.passed
   const failed = unit.failed + browser.failed

@@ -12,7 +12,7 @@ abstract class RouterNav implements Nav {
 
   push<T = unknown>(path: string, options: NavOptions = {}): Promise<T | undefined> {
     const { queryParameters, state } = options
-    return this.navigate(state, () => this.router.push<T>(path, { queryParameters }))
+    return this.navigate(state, () => this.router.push<T>(path, { queryParameters, rebuildTop: state !== undefined }))
   }
 
   pop<T>(result?: T): Promise<boolean> {
@@ -22,7 +22,7 @@ abstract class RouterNav implements Nav {
 
   replace(path: string, options: NavOptions = {}): void {
     const { queryParameters, state } = options
-    this.navigate(state, () => this.router.replace(path, { queryParameters }))
+    this.navigate(state, () => this.router.replace(path, { queryParameters, rebuildTop: state !== undefined }))
   }
 
   isKnownPath(path: string): boolean {

@@ -47,6 +47,7 @@ export { filterCustomFieldsGroupBy, sortCustomFields } from './custom_fields/cus
 export type { CustomFieldTypeLike, SortableCustomField, TypedCustomField } from './custom_fields/custom_field_order.ts'
 export { rRuleFrequencyToFreqMap } from './custom_fields/recurrence_frequency.ts'
 export type { FreqName, RuleFrequencyName } from './custom_fields/recurrence_frequency.ts'
+export { ChangeNotifier } from './change_notifier.ts'
 export { AppLayoutData, ScreenType, defaultAppLayoutData } from './layout/app_layout_data.ts'
 export type { LayoutInsets, LayoutSize, LayoutWindow } from './layout/app_layout_data.ts'
 export { AppLayoutNotifier, DeviceOrientation, webOrientationLock } from './layout/app_layout_notifier.ts'

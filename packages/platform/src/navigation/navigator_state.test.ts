@@ -71,6 +71,12 @@ describe('pages', () => {
     expect(layerNames(navigator)).toEqual(['page /a:completed'])
   })
 
+  it('drops the old top at once when a new top page comes in over it', () => {
+    const navigator = new NavigatorState({ pages: [keyed('/a'), keyed('/b')] })
+    navigator.setPages([keyed('/a'), keyed('/c')])
+    expect(layerNames(navigator)).toEqual(['page /a:completed', 'page /c:forward'])
+  })
+
   it('takes the pageless routes of a page that goes with it', async () => {
     const navigator = new NavigatorState({ pages: [keyed('/a'), keyed('/b')] })
     const onB = navigator.push(dialog('on b'))

@@ -99,8 +99,9 @@ export class NavigatorState {
   /**
    * Shows `pages`. A page whose key was there before keeps its route, its mounted content and the
    * pageless routes pushed on it; a page that went takes those routes with it. Only a new top page
-   * comes in with its transition and only the old top route leaves with one; the first pages a
-   * navigator gets come in without.
+   * comes in with its transition; the old top route leaves with one only when no new page comes in
+   * over it (a pop), since leaving routes are drawn on top and would hide the new one. The first
+   * pages a navigator gets come in without.
    */
   setPages(pages: readonly KeyedPage[]): void {
     this.#assertLive()
@@ -142,10 +143,11 @@ export class NavigatorState {
     const removed = this.#routes.filter((route) => !kept.has(route))
     this.#routes = next
     const newTop = next.at(-1)
+    const newTopCameIn = newTop !== undefined && added.includes(newTop)
     for (const route of added) this.#enter(route, !isFirstShow && route === newTop)
     for (const route of removed) {
       route._complete(undefined)
-      if (route === oldTop) this.#leave(route)
+      if (route === oldTop && !newTopCameIn) this.#leave(route)
       else this.#drop(route)
     }
     this.#publish()

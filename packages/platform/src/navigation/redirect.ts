@@ -12,11 +12,17 @@ import { joinPath, splitPath } from './path_segments.ts'
 export class Redirect {
   readonly path: string
   readonly queryParameters: Readonly<Record<string, string>> | undefined
+  /**
+   * Runs when the router follows this redirect, which it does only for the top route: a route below
+   * the top that redirects adds no page and runs nothing. The place for a fallback's toast or report.
+   */
+  readonly onFollow: (() => void) | undefined
 
-  constructor(path: string, options: { queryParameters?: Readonly<Record<string, string>> } = {}) {
+  constructor(path: string, options: { queryParameters?: Readonly<Record<string, string>>; onFollow?: () => void } = {}) {
     if (!path.startsWith('/')) throw new Error(`A redirect must go to a path beginning with "/", not "${path}"`)
     this.path = path
     this.queryParameters = options.queryParameters
+    this.onFollow = options.onFollow
   }
 
   /** The location this redirect sends to from a route with `pathParameters`. */

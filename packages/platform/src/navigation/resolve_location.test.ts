@@ -134,6 +134,18 @@ describe('redirects', () => {
   })
 })
 
+describe('following redirects', () => {
+  it('runs what a redirect does when followed only for the top route', () => {
+    const followed: string[] = []
+    const redirect = (name: string) => () => new Redirect('/a', { onFollow: () => followed.push(name) })
+    const map = new RouteMap({ '/a': () => new Page({ child: 'a' }), '/b': redirect('b'), '/b/c': redirect('c'), '/b/d': () => new Page({ child: 'd' }) }, toUnknown)
+    expect(resolveLocation(map, '/b/d').location).toBe('/b/d')
+    expect(followed).toEqual([])
+    expect(resolveLocation(map, '/b/c').location).toBe('/a')
+    expect(followed).toEqual(['c'])
+  })
+})
+
 describe('keeping pages of the stack before', () => {
   const build = vi.fn((route: RouteData) => new Page({ child: route.fullPath }))
   const map = new RouteMap({ '/home': build, '/home/t/:teamId/:taskId': build }, toUnknown)
@@ -152,6 +164,13 @@ describe('keeping pages of the stack before', () => {
     const after = resolveLocation(map, '/home?tab=3', { map, pages: before.pages })
     expect(after.pages[0]).not.toBe(before.pages[0])
     expect(resolveLocation(map, '/home?tab=3', { map, pages: after.pages }).pages[0]).toBe(after.pages[0])
+  })
+
+  it('builds an unchanged top page again when asked to, keeping the pages below', () => {
+    const before = resolveLocation(map, '/home/t/W/K')
+    const after = resolveLocation(map, '/home/t/W/K', { map, pages: before.pages, rebuildTop: true })
+    expect(after.pages[0]).toBe(before.pages[0])
+    expect(after.pages[1]).not.toBe(before.pages[1])
   })
 
   it('builds everything again in another map', () => {

@@ -32,6 +32,8 @@ export interface ResolvedLocation {
 export interface PreviousStack {
   readonly map: RouteMap
   readonly pages: readonly ResolvedPage[]
+  /** Builds the new top page even when its route is unchanged: the navigation brings it new state. */
+  readonly rebuildTop?: boolean
 }
 
 type Step = ResolvedLocation | { readonly redirect: string }
@@ -47,10 +49,11 @@ type Step = ResolvedLocation | { readonly redirect: string }
  */
 export function resolveLocation(map: RouteMap, location: string, previous?: PreviousStack): ResolvedLocation {
   const kept = previous?.map === map ? new Map(previous.pages.map((page) => [page.key, page])) : undefined
+  const keepTop = previous?.rebuildTop !== true
   const chain = [canonicalLocation(location)]
   let current = chain[0] as string
   for (;;) {
-    const step = resolveOnce(map, current, kept)
+    const step = resolveOnce(map, current, kept, keepTop)
     if ('pages' in step) return step
     if (chain.length > maxRedirects) throw new RedirectLoopError([...chain, step.redirect])
     chain.push(step.redirect)
@@ -58,20 +61,20 @@ export function resolveLocation(map: RouteMap, location: string, previous?: Prev
   }
 }
 
-function resolveOnce(map: RouteMap, location: string, kept: Map<string, ResolvedPage> | undefined): Step {
+function resolveOnce(map: RouteMap, location: string, kept: Map<string, ResolvedPage> | undefined, keepTop: boolean): Step {
   const { path, query } = parseLocation(location)
   const matches = map.getAll(location)
   const top = matches?.at(-1)
   if (!matches || !top) {
     const result = checked(map.onUnknownRoute(path), `the unknown-route handler for ${path}`)
-    if (result instanceof Redirect) return { redirect: result.target({}) }
+    if (result instanceof Redirect) return follow(result, {})
     const route = new RouteData({ path, template: '', pathParameters: {}, query })
     return { location, pages: [{ key: path, page: result, route }] }
   }
 
   // The top route decides first: when it redirects, the routes below are never built.
-  const topPage = pageFor(top, query, kept, true)
-  if (topPage instanceof Redirect) return { redirect: topPage.target(top.pathParameters) }
+  const topPage = pageFor(top, query, keepTop ? kept : undefined, true)
+  if (topPage instanceof Redirect) return follow(topPage, top.pathParameters)
   const pages: ResolvedPage[] = []
   for (const match of matches.slice(0, -1)) {
     const page = pageFor(match, query, kept, false)
@@ -79,6 +82,11 @@ function resolveOnce(map: RouteMap, location: string, kept: Map<string, Resolved
   }
   pages.push(topPage)
   return { location, pages }
+}
+
+function follow(redirect: Redirect, pathParameters: Readonly<Record<string, string>>): Step {
+  redirect.onFollow?.()
+  return { redirect: redirect.target(pathParameters) }
 }
 
 function pageFor(

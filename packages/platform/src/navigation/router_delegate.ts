@@ -32,6 +32,11 @@ export interface RouterDelegateOptions {
 export interface NavigateOptions {
   /** Set in the query of the new location. */
   readonly queryParameters?: Readonly<Record<string, string>>
+  /**
+   * Builds the new top page even when it is the one showing: the navigation hands its route new
+   * in-memory state, which the page would otherwise never read.
+   */
+  readonly rebuildTop?: boolean
 }
 
 /** Where the router is and what it shows. */
@@ -109,7 +114,7 @@ export class RouterDelegate {
    */
   push<T>(path: string, options: NavigateOptions = {}): Promise<T | undefined> {
     try {
-      const resolved = this.#resolve(this.#target(path, options))
+      const resolved = this.#resolve(this.#target(path, options), options.rebuildTop)
       const top = resolved.pages.at(-1) as ResolvedPage
       const result = new Promise<T | undefined>((resolve) => {
         const waiting = this.#waiting.get(top.key) ?? []
@@ -126,7 +131,7 @@ export class RouterDelegate {
 
   /** Goes to `path` in place of the current history entry. Throws (and goes nowhere) when its redirects do not end. */
   replace(path: string, options: NavigateOptions = {}): void {
-    const resolved = this.#resolve(this.#target(path, options))
+    const resolved = this.#resolve(this.#target(path, options), options.rebuildTop)
     this.#entries[this.#entries.length - 1] = resolved.location
     this.#show(resolved)
   }
@@ -196,10 +201,10 @@ export class RouterDelegate {
     return withQueryParameters(resolvePath(path, this.currentRoute?.path ?? '/'), options.queryParameters)
   }
 
-  #resolve(location: string): ResolvedLocation {
+  #resolve(location: string, rebuildTop = false): ResolvedLocation {
     const map = this.#map
     if (!map) throw new Error(`The router has no route map yet, so it cannot go to ${location}`)
-    return resolveLocation(map, location, { map, pages: this.#state.value.pages })
+    return resolveLocation(map, location, { map, pages: this.#state.value.pages, rebuildTop })
   }
 
   #show(resolved: ResolvedLocation): void {

@@ -8,6 +8,14 @@ import type { PodOverride } from '@quorvex/platform/pods'
 import { shardAddressesFromShardPod } from '@quorvex/sharding'
 import { teamNavigationPod } from '@quorvex/team'
 import { userPod } from '@quorvex/user'
+import { viewsScreenNeighboursPod } from '@quorvex/views'
+import {
+  CustomFieldsRepositoryPlaceholder,
+  MembersRepositoryPlaceholder,
+  ProjectCubitPlaceholder,
+  TagRepositoryPlaceholder,
+  ViewRepositoryPlaceholder,
+} from '../placeholders/placeholders.ts'
 import { appRouterDelegatePod } from '../router/app_router_pods.ts'
 
 /**
@@ -42,5 +50,13 @@ export function appOverrides(): PodOverride[] {
     shardAddressesFromShardPod,
     analyticsEnvironmentPod.overrideWith((ref) => ref.watch(envPod)),
     analyticsUserIdPod.overrideWith((ref) => ref.watch(userPod)?.id),
+    // Where the views base screen finds the place's neighbours among the provided objects.
+    viewsScreenNeighboursPod.overrideWithValue({
+      projectCubit: ProjectCubitPlaceholder,
+      membersRepository: MembersRepositoryPlaceholder,
+      tagRepository: TagRepositoryPlaceholder,
+      customFieldsRepository: CustomFieldsRepositoryPlaceholder,
+      viewRepository: ViewRepositoryPlaceholder,
+    }),
   ]
 }

@@ -1,3 +1,4 @@
+import { DrawerNotifier } from '@quorvex/sidebar'
 import { apiClientPod } from '@quorvex/api'
 import { ColorThemeCubit } from '@quorvex/custom_theme'
 import { logger } from '@quorvex/debug'
@@ -26,7 +27,6 @@ import {
   CommentRepositoryPlaceholder,
   CreateTaskModalCubitPlaceholder,
   CustomFieldsRepositoryPlaceholder,
-  DrawerNotifierPlaceholder,
   FavoriteRepositoryPlaceholder,
   HomeCubitPlaceholder,
   InboxRepositoryPlaceholder,
@@ -71,7 +71,7 @@ export const rootProviderEntries: readonly ProvideEntry[] = Object.freeze([
       log: (line) => logger.d(line),
     })
   }),
-  lazy(DrawerNotifierPlaceholder, (c) => new DrawerNotifierPlaceholder(c.read(AppLayoutNotifier))),
+  lazy(DrawerNotifier, (c) => new DrawerNotifier(c.read(AppLayoutNotifier))),
   // The nineteen repositories.
   lazy(ViewRepositoryPlaceholder, (c) => repository(c, new ViewRepositoryPlaceholder(refOf(c)))),
   lazy(TaskRepositoryPlaceholder, (c) => repository(c, new TaskRepositoryPlaceholder(refOf(c)))),

@@ -5,13 +5,10 @@ import { usePod } from '@quorvex/platform/pods_react'
 import { TeamCubit } from '@quorvex/team'
 import { isAuthenticatedPod, loadAuthStore, userPod, UserRepository } from '@quorvex/user'
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react'
-import {
-  CreateTaskModalCubitPlaceholder,
-  initializeLinkHandlerPlaceholder,
-  loadRecurrenceTextsPlaceholder,
-  stopLinkHandlerPlaceholder,
-} from '../placeholders/placeholders.ts'
-import { LoggingOutPage } from '../router/shell_pages.tsx'
+import { routeStatesPod } from '@quorvex/navigation'
+import { initializeLinkHandler, type LinkHandler } from '@quorvex/navigation_extensions'
+import { CreateTaskModalCubitPlaceholder, loadRecurrenceTextsPlaceholder } from '../placeholders/placeholders.ts'
+import { LoggingOutPage } from '../router/screen_placeholders.tsx'
 import { AuthedArea } from './authed_area.tsx'
 import { OnboardingArea } from './onboarding_area.tsx'
 import { signOutCleanupPod } from './sign_out_cleanup.ts'
@@ -56,13 +53,15 @@ export function AuthConsumer({ children }: { children?: ReactNode }) {
       setInitialized(true)
     })
     // After the first build, so the app-wide holders it needs can be looked up.
+    let handler: LinkHandler | undefined
     const timer = setTimeout(() => {
-      initializeLinkHandlerPlaceholder(context.read(CreateTaskModalCubitPlaceholder), context.ref, context.read(TeamCubit))
+      handler = initializeLinkHandler(context.read(CreateTaskModalCubitPlaceholder), context.ref, context.read(TeamCubit))
     }, 0)
     return () => {
       removed = true
       clearTimeout(timer)
-      stopLinkHandlerPlaceholder(ref)
+      // Stopped directly, not through the pods: when the whole tree goes, their container is gone already.
+      handler?.stop()
     }
   }, [context])
 
@@ -71,6 +70,8 @@ export function AuthConsumer({ children }: { children?: ReactNode }) {
     const hasSession = session !== undefined
     if (hasSession === hadSession.current) return
     hadSession.current = hasSession
+    // Sign-in data handed between screens lives no longer than the session it led to.
+    context.ref.read(routeStatesPod).clear()
     if (hasSession && user === undefined) {
       // A session without a cached user counts as signed out: it goes, and its going clears the data.
       context.ref.read(authPod.notifier).state = undefined

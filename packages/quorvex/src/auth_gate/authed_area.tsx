@@ -1,4 +1,5 @@
 import { Provide } from '@quorvex/platform/provide'
+import { QuickActionsManager } from '@quorvex/voice_command'
 import type { ReactNode } from 'react'
 import {
   ActiveTimeTrackingBarPlaceholder,
@@ -7,7 +8,6 @@ import {
   ExploreItemUndoListenerPlaceholder,
   InAppModalListenerPlaceholder,
   NewDocListenerPlaceholder,
-  QuickActionsManagerPlaceholder,
   TaskUndoListenerPlaceholder,
 } from '../placeholders/placeholders.ts'
 import { HomeScreenWidgetCommHost } from './home_screen_widget_comm_host.tsx'
@@ -28,11 +28,11 @@ export function AuthedArea({ children }: { children?: ReactNode }) {
               <CreateTaskModalListenerPlaceholder>
                 <NewDocListenerPlaceholder>
                   <HomeScreenWidgetCommHost>
-                    <QuickActionsManagerPlaceholder>
+                    <QuickActionsManager>
                       <InAppModalListenerPlaceholder>
                         <ActiveTimeTrackingBarPlaceholder>{children}</ActiveTimeTrackingBarPlaceholder>
                       </InAppModalListenerPlaceholder>
-                    </QuickActionsManagerPlaceholder>
+                    </QuickActionsManager>
                   </HomeScreenWidgetCommHost>
                 </NewDocListenerPlaceholder>
               </CreateTaskModalListenerPlaceholder>

@@ -1,6 +1,8 @@
+import { navigationPod } from '@quorvex/navigation'
 import type { ShellPlatform } from '../startup/shell_platform.ts'
 import { marlin, type AutomationHooks } from './marlin.ts'
 import { resetRoutine } from './reset_routine.ts'
+import { routerRef } from './router_ref.ts'
 import { signInForTest, signOutForTest } from './session_test_hooks.ts'
 import { testFunctions } from './test_functions.ts'
 import { TestTeam, type TestTeamFields } from './test_team.ts'
@@ -11,6 +13,8 @@ export interface BrowserAutomation extends AutomationHooks {
   setTestTeams(teams: readonly TestTeamFields[]): void
   signIn(email: string, password: string): Promise<void>
   signOut(): Promise<void>
+  /** Pushes `path` through the app's navigation facade, as a screen of the app would. */
+  push(path: string): void
 }
 
 /** The name of the automation object on the window. */
@@ -28,6 +32,9 @@ export async function runWithBrowserAutomation(window: Window, platform: ShellPl
       },
       signIn: (email, password) => signInForTest(platform.navigatorKey, email, password),
       signOut: () => signOutForTest(platform.navigatorKey),
+      push: (path) => {
+        void routerRef(platform.navigatorKey).read(navigationPod).push(path)
+      },
     }
     Object.defineProperty(window, automationGlobal, { value: Object.freeze(automation), configurable: true })
   })

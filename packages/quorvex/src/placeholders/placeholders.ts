@@ -1,4 +1,6 @@
 import type { ApiClient } from '@quorvex/api'
+import { logger } from '@quorvex/debug'
+import type { CreateTaskModalOpener, CreateTaskModalRequest } from '@quorvex/navigation_extensions'
 import type { Box } from '@quorvex/platform/box_store'
 import type { PodRef } from '@quorvex/platform/pods'
 import type { PermissionCubit } from '@quorvex/permission'
@@ -6,7 +8,6 @@ import type { RecentEmojisCubit } from '@quorvex/emoji'
 import type { FirebaseMessagingCubit } from '@quorvex/firebase_package'
 import type { OfflineActionHandler } from '@quorvex/offline'
 import type { TeamCubit } from '@quorvex/team'
-import type { AppLayoutNotifier } from '@quorvex/utilities'
 import type { WebSocketCubit } from '@quorvex/websocket'
 import type { ReactNode } from 'react'
 
@@ -19,11 +20,6 @@ interface ChildProps {
 }
 
 // ─── App-wide notifiers and repositories ───────────────────────────────────────────────────────
-
-/** Stands in for `DrawerNotifier` of the adaptive scaffold (app shell, next issue). */
-export class DrawerNotifierPlaceholder {
-  constructor(readonly layout: AppLayoutNotifier) {}
-}
 
 /** Stands in for the first-generation `ViewRepository` (view services, subsystem 13). */
 export class ViewRepositoryPlaceholder {
@@ -124,7 +120,11 @@ export class NotepadRepositoryPlaceholder {
 export class RateAppCubitPlaceholder {}
 
 /** Stands in for `CreateTaskModalCubit` (task creation and reminders, subsystem 17). */
-export class CreateTaskModalCubitPlaceholder {}
+export class CreateTaskModalCubitPlaceholder implements CreateTaskModalOpener {
+  showModal(request: CreateTaskModalRequest): void {
+    logger.d(`create-task modal asked for (reminder: ${request.reminder}); it comes with the create-task screens`)
+  }
+}
 
 /** Stands in for `WorkspaceCubit` (sign-in, sign-up and onboarding, subsystem 8). */
 export class WorkspaceCubitPlaceholder {
@@ -389,11 +389,6 @@ export function NewDocListenerPlaceholder({ children }: ChildProps): ReactNode {
   return children
 }
 
-/** Stands in for `QuickActionsManager` (quick actions and share intents, app shell, later issue). */
-export function QuickActionsManagerPlaceholder({ children }: ChildProps): ReactNode {
-  return children
-}
-
 /** Stands in for `InAppModalListener` (onboarding tutorial and rate-app, subsystem 30). */
 export function InAppModalListenerPlaceholder({ children }: ChildProps): ReactNode {
   return children
@@ -418,16 +413,6 @@ export function LifeCycleWatcherPlaceholder({ children }: LifeCycleWatcherPlaceh
 
 // ─── Hooks and routines of later subsystems ────────────────────────────────────────────────────
 
-/** Stands in for the link handler's start, `initializeLinkHandler` (app shell, later issue). */
-export function initializeLinkHandlerPlaceholder(
-  _createTaskModal: CreateTaskModalCubitPlaceholder,
-  _ref: PodRef,
-  _teams: TeamCubit,
-): void {}
-
-/** Stands in for the link handler's stop, `stopLinkHandler` (app shell, later issue). */
-export function stopLinkHandlerPlaceholder(_ref: PodRef): void {}
-
 /**
  * Stands in for `QXRruleL10nEn.create` and the shared `rrulel10n` it fills (task core,
  * subsystem 10): no recurrence rule is described yet.
@@ -444,3 +429,14 @@ export function setCommentHookPlaceholder(): void {}
 export function createReminderOfflineActionPlaceholder(_reminders: ReminderRepositoryPlaceholder): OfflineActionHandler {
   return () => Promise.reject(new Error('Reminders cannot be replayed before the reminders arrive'))
 }
+
+// ─── Records and helpers the route maps hand to screens of later subsystems ────────────────────
+
+/**
+ * Stands in for `AuthData`, the result of a finished sign-in (sign-in, subsystem 8). Routes take it
+ * from the router's in-memory state, never from an address.
+ */
+export class AuthDataPlaceholder {}
+
+/** The docs sections' ids, in their order; stands in for `DocSelectedSection` (docs, subsystem 24). */
+export const docSectionIdsPlaceholder: readonly string[] = ['all', 'assigned_to_me', 'shared', 'private']

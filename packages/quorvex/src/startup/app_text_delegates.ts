@@ -2,6 +2,7 @@ import { bottomSheetL10nDelegate } from '@quorvex/bottom_sheet'
 import { commonL10nDelegate, type CommonDelegate } from '@quorvex/common_l10n'
 import { commonWidgetsL10nDelegate } from '@quorvex/common_widgets'
 import { floatingActionButtonsL10nDelegate } from '@quorvex/floating_action_buttons'
+import { sidebarL10nDelegate } from '@quorvex/sidebar'
 
 /**
  * The texts loaded before the first screen, in this order: the shared texts, then each feature's
@@ -13,4 +14,5 @@ export const appTextDelegates: readonly CommonDelegate<unknown>[] = Object.freez
   commonWidgetsL10nDelegate,
   bottomSheetL10nDelegate,
   floatingActionButtonsL10nDelegate,
+  sidebarL10nDelegate,
 ] as CommonDelegate<unknown>[])

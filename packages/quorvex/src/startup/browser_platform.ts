@@ -25,5 +25,6 @@ export function createBrowserPlatform(window: Window): ShellPlatform {
     navigatorKey: new NavigatorKey('router'),
     relativeTime: new RelativeTimeFormatter(),
     orientationLock: webOrientationLock,
+    launchAddress: window.location.href,
   }
 }

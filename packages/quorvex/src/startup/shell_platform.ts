@@ -1,4 +1,7 @@
+import { Capacitor } from '@capacitor/core'
+import { isAppLinkAddress, linkSettingsPod, linkSourcePod, NativeLinkSource, WebLinkSource } from '@quorvex/navigation_extensions'
 import { boxStorePod, type BoxStore } from '@quorvex/platform/box_store'
+import { quickActionServicePod, WebQuickActions } from '@quorvex/voice_command'
 import type { DocumentsDirectory } from '@quorvex/platform/files'
 import { navigatorKeyPod } from '@quorvex/navigation'
 import type { AppHistory, NavigatorKey } from '@quorvex/platform/navigation'
@@ -26,6 +29,11 @@ export interface ShellPlatform {
   readonly navigatorKey: NavigatorKey
   readonly relativeTime: RelativeTimeFormatter
   readonly orientationLock: OrientationLock
+  /**
+   * The page's address when the app was opened, taken before the router replaced it: the initial
+   * link and the launcher shortcut are read from it. None outside a browser.
+   */
+  readonly launchAddress?: string
 }
 
 /** The root container's overrides that hand the platform's services to every layer. */
@@ -38,5 +46,19 @@ export function platformOverrides(platform: ShellPlatform): PodOverride[] {
     navigatorKeyPod.overrideWithValue(platform.navigatorKey),
     relativeTimeFormatterPod.overrideWithValue(platform.relativeTime),
     orientationLockPod.overrideWithValue(platform.orientationLock),
+    ...launchOverrides(platform.launchAddress),
+  ]
+}
+
+function launchOverrides(launchAddress: string | undefined): PodOverride[] {
+  if (launchAddress === undefined || typeof window === 'undefined') return []
+  return [
+    linkSourcePod.overrideWith((ref) => {
+      if (Capacitor.isNativePlatform()) return new NativeLinkSource()
+      const settings = ref.watch(linkSettingsPod)
+      const origin = window.location.origin
+      return new WebLinkSource({ window, launchAddress, isAppLink: (url) => url.origin === origin || isAppLinkAddress(settings, url) })
+    }),
+    quickActionServicePod.overrideWith(() => new WebQuickActions(launchAddress)),
   ]
 }

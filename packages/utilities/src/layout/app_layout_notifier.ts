@@ -1,3 +1,4 @@
+import { ChangeNotifier } from '../change_notifier.ts'
 import { ScreenType, type AppLayoutData } from './app_layout_data.ts'
 
 /** The orientations a device can be held in. */
@@ -41,14 +42,13 @@ export interface AppLayoutNotifierOptions {
  * layout.data = defaultAppLayoutData(newMetrics) // heard only when it differs
  * ```
  */
-export class AppLayoutNotifier {
+export class AppLayoutNotifier extends ChangeNotifier {
   private current: AppLayoutData
-  private readonly listeners = new Set<() => void>()
-  private disposed = false
   private readonly orientationLock: OrientationLock
   private readonly log: DebugLog
 
   constructor(initial: AppLayoutData, { orientationLock, log }: AppLayoutNotifierOptions) {
+    super()
     this.current = initial
     this.orientationLock = orientationLock
     this.log = log
@@ -61,32 +61,10 @@ export class AppLayoutNotifier {
 
   /** Stores and announces a new layout; an equal one, or any after disposal, is ignored. */
   set data(value: AppLayoutData) {
-    if (this.disposed || value.equals(this.current)) return
+    if (this.isDisposed || value.equals(this.current)) return
     if (value.screenType !== this.current.screenType) this.applyOrientationLock(value.screenType)
     this.current = value
-    // Over a copy, as a listener may add or remove listeners while being told; one removed
-    // meanwhile is skipped, since its owner may be gone.
-    for (const listener of [...this.listeners]) if (this.listeners.has(listener)) listener()
-  }
-
-  get hasListeners(): boolean {
-    return this.listeners.size > 0
-  }
-
-  /** Calls `listener` after each change; the result removes it again. Ignored after disposal. */
-  addListener(listener: () => void): () => void {
-    if (!this.disposed) this.listeners.add(listener)
-    return () => this.removeListener(listener)
-  }
-
-  removeListener(listener: () => void): void {
-    this.listeners.delete(listener)
-  }
-
-  /** Drops every listener; later values are ignored. `data` stays readable. */
-  dispose(): void {
-    this.disposed = true
-    this.listeners.clear()
+    this.notifyListeners()
   }
 
   private applyOrientationLock(screenType: ScreenType): void {

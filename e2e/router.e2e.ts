@@ -1,0 +1,154 @@
+import type { Page } from '@playwright/test'
+import { ada } from '../tools/local_service/src/index.ts'
+import { pushInApp, signIn } from './app_automation.ts'
+import { expect, test } from './fixtures.ts'
+
+async function signedIn(page: Page): Promise<void> {
+  await page.goto('/')
+  await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible()
+  await signIn(page, ada)
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+}
+
+test.describe('links into the signed-in area', () => {
+  test('a task link shows home with the task over it, and back closes the task', async ({ page }, testInfo) => {
+    await signedIn(page)
+
+    await page.goto('/t/7/9')
+
+    await expect(page).toHaveURL(/\/home\/t\/7\/9$/)
+    const task = page.getByRole('heading', { name: 'Task' })
+    await expect(task).toBeVisible()
+    await expect(page.getByText('task id')).toBeVisible()
+    if (testInfo.project.name === 'tablet') {
+      // A card over the dimmed home page, clear of every window edge.
+      const card = page.locator('[data-adaptive-dialog="tablet"]')
+      await expect(card).toBeVisible()
+      const box = await card.boundingBox()
+      const viewport = page.viewportSize()
+      expect(box && viewport).toBeTruthy()
+      if (box && viewport) {
+        expect(box.x).toBeGreaterThanOrEqual(4)
+        expect(box.y).toBeGreaterThanOrEqual(4)
+        expect(viewport.width - (box.x + box.width)).toBeGreaterThanOrEqual(4)
+        expect(viewport.height - (box.y + box.height)).toBeGreaterThanOrEqual(4)
+      }
+      await expect(card).toHaveCSS('border-top-left-radius', '8px')
+      await expect(page.locator('[data-barrier]')).toBeVisible()
+    } else {
+      await expect(page.locator('[data-adaptive-dialog="phone"]')).toHaveCount(1)
+    }
+
+    await page.goBack()
+
+    await expect(page).toHaveURL(/\/home$/)
+    await expect(task).toHaveCount(0)
+    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+  })
+
+  test('the task page closes with its own button too', async ({ page }) => {
+    await signedIn(page)
+    await page.goto('/t/7/9')
+    await expect(page.getByRole('heading', { name: 'Task' })).toBeVisible()
+
+    await page.getByRole('button', { name: 'Close' }).click()
+
+    await expect(page).toHaveURL(/\/home$/)
+    await expect(page.getByRole('heading', { name: 'Task' })).toHaveCount(0)
+  })
+
+  test('back on a lone notifications page goes home', async ({ page }) => {
+    await signedIn(page)
+    await page.goto('/notifications')
+    await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible()
+
+    await page.goBack()
+
+    await expect(page).toHaveURL(/\/home$/)
+    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+  })
+
+  test('a place of the workspace "null" goes home', async ({ page }) => {
+    await signedIn(page)
+
+    await page.goto('/null/v/s/123')
+
+    await expect(page).toHaveURL(/\/home$/)
+    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+  })
+
+  test('a place link opens the views page for its address', async ({ page }) => {
+    await signedIn(page)
+
+    await page.goto('/5/v/li/123?defaultViewType=b')
+
+    await expect(page.getByRole('heading', { name: 'Views' })).toBeVisible()
+    await expect(page.getByText('ViewUrlData.subCategory(teamId: 5')).toBeVisible()
+  })
+})
+
+test.describe('the sign-in flow', () => {
+  test('a two-factor page reached without sign-in data says so and starts onboarding', async ({ page }) => {
+    await page.goto('/')
+    await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible()
+
+    await pushInApp(page, '/onboarding/email/2fa/phone')
+
+    await expect(page.getByRole('alert').filter({ hasText: 'Missing authentication data' })).toBeVisible()
+    await expect(page).toHaveURL(/\/onboarding$/)
+    await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible()
+  })
+
+  test('a link into the sign-in flow opens the e-mail step', async ({ page }) => {
+    await page.goto('/onboarding/email/2fa/phone')
+
+    await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible()
+    await expect(page).toHaveURL(/\/onboarding\/email$/)
+  })
+
+  test('sign-in data in an address is refused and never shown', async ({ page }) => {
+    await page.goto('/onboarding/email/2fa/code?auth_data=%7B%22token%22%3A%22secret%22%7D')
+
+    await expect(page).toHaveURL(/\/onboarding$/)
+    await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible()
+    await expect(page.getByRole('heading', { name: 'Two-factor code' })).toHaveCount(0)
+  })
+})
+
+test.describe('the signed-in frame', () => {
+  test('the tablet side panel expands to 280 and collapses again', async ({ page }, testInfo) => {
+    test.skip(testInfo.project.name !== 'tablet', 'the side panel is the tablet layout')
+    await signedIn(page)
+    const panel = page.locator('[data-widget="SidePanel"]')
+    await expect(panel).toHaveAttribute('inert', '')
+    expect((await panel.boundingBox())?.width ?? 0).toBe(0)
+
+    await page.getByRole('button', { name: 'Open menu' }).click()
+
+    await expect.poll(async () => (await panel.boundingBox())?.width).toBe(280)
+    await expect(panel.getByText('Sidebar')).toBeVisible()
+    await expect(page.getByRole('button', { name: 'Close menu' })).toBeVisible()
+
+    await page.getByRole('button', { name: 'Close menu' }).click()
+
+    await expect.poll(async () => (await panel.boundingBox())?.width).toBe(0)
+    await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible()
+  })
+
+  test('the phone drawer slides over the page and a tap beside it closes it', async ({ page }, testInfo) => {
+    test.skip(testInfo.project.name !== 'phone', 'the modal drawer is the phone layout')
+    await signedIn(page)
+
+    await page.getByRole('button', { name: 'Open menu' }).click()
+
+    const drawer = page.getByRole('dialog', { name: 'Menu' })
+    await expect(drawer).toBeVisible()
+    await expect.poll(async () => (await drawer.boundingBox())?.width).toBe(323)
+    await expect(drawer.getByText('Sidebar')).toBeVisible()
+
+    await page.mouse.click(370, 400)
+
+    await expect(drawer).toHaveCount(0)
+    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+  })
+})

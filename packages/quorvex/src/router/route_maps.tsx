@@ -1,0 +1,298 @@
+import { AcceptInviteScreenArguments, SSO } from '@quorvex/core_models'
+import { logger } from '@quorvex/debug'
+import { logError, showPlatformToast } from '@quorvex/error'
+import { AdvancedRouteMap, type RouteStates } from '@quorvex/navigation'
+import { LinkTokens, linkSecretNames } from '@quorvex/navigation_extensions'
+import { Redirect, RouteMap, type Page, type PageBuilder, type RouteData } from '@quorvex/platform/navigation'
+import { SideBarPageScaffold } from '@quorvex/sidebar'
+import { getViewDataFromDeepLink, urlDataFromParameters, ViewUrlData } from '@quorvex/view_base2'
+import { ViewPageScaffold } from '@quorvex/views'
+import type { ReactNode } from 'react'
+import { AuthDataPlaceholder, docSectionIdsPlaceholder } from '../placeholders/placeholders.ts'
+import { AdaptiveDialogPage, NoTransitionPage } from './pages.tsx'
+import {
+  DocEditorScreenPlaceholder,
+  EmailScreenPlaceholder,
+  HomeViewPlaceholder,
+  LoadingPage,
+  LoggingOutPage,
+  OnboardingScreenPlaceholder,
+  ScreenPlaceholder,
+  TaskScreenPlaceholder,
+  ViewsScreenFromParametersPlaceholder,
+} from './screen_placeholders.tsx'
+
+/** Where a route of the signed-out flow sends a person whose sign-in data is missing. */
+export const missingAuthenticationDataMessage = 'Missing authentication data'
+
+const page = (name: string, child: ReactNode) => new NoTransitionPage({ name, child })
+const flag = (route: RouteData, name: string) => route.queryParameters[name] === 'true'
+
+/** The loading map: the loader at "/", the e-mail entry, and every other path sent to "/". */
+export function loadingRoute(galleries: Readonly<Record<string, PageBuilder>> = {}): RouteMap {
+  return new RouteMap(
+    {
+      '/': () => page('loading', <LoadingPage />),
+      '/onboarding/email': (route) => page('email', <EmailScreenPlaceholder email={route.queryParameters.email} />),
+      // The galleries need no session, so they show while it loads and stay after.
+      ...galleries,
+    },
+    () => new Redirect('/'),
+  )
+}
+
+/** What the route maps read besides the address. */
+export interface RouteMapDependencies {
+  /** The sign-in data and secrets that navigations hand over in memory. */
+  readonly states: RouteStates
+  readonly galleries?: Readonly<Record<string, PageBuilder>>
+}
+
+/**
+ * The in-memory value a navigation handed to `route`, when it is a `type`. Sign-in records are never
+ * read from an address: one that names them there (a link from outside, say) counts as missing.
+ */
+function stateOf<T>(states: RouteStates, route: RouteData, type: abstract new (...args: never[]) => T): T | undefined {
+  return states.readAs(route.path, type)
+}
+
+/**
+ * A secret of the sign-in flow (a token, a code), from the navigation's in-memory state: the link
+ * handler moves those of incoming links there, and the screens hand theirs over the same way.
+ */
+function secretOf(states: RouteStates, route: RouteData, name: string): string | undefined {
+  return stateOf(states, route, LinkTokens)?.get(name)
+}
+
+function withoutSecrets(query: Readonly<Record<string, string>>): Record<string, string> {
+  return Object.fromEntries(Object.entries(query).filter(([name]) => !linkSecretNames.includes(name)))
+}
+
+/** The missing-data fallback of the signed-out flow: a long toast, then the start of onboarding. */
+function missingAuthenticationData(): Redirect {
+  return new Redirect('/onboarding', { onFollow: () => showPlatformToast(missingAuthenticationDataMessage, { long: true }) })
+}
+
+/** Reports `message` and sends to "/onboarding", when the router follows it. */
+function reportedToOnboarding(message: string): Redirect {
+  return new Redirect('/onboarding', { onFollow: () => logError(new Error(message)) })
+}
+
+function withAuthData(states: RouteStates, build: (authData: AuthDataPlaceholder, route: RouteData) => Page<unknown>): PageBuilder {
+  return (route) => {
+    const authData = stateOf(states, route, AuthDataPlaceholder)
+    return authData ? build(authData, route) : missingAuthenticationData()
+  }
+}
+
+/** The signed-out map: the sign-in, sign-up and onboarding flow. */
+export function loggedOutRouteMap({ states, galleries = {} }: RouteMapDependencies): RouteMap {
+  const magicLink: PageBuilder = (route) =>
+    page(
+      'magic link',
+      <ScreenPlaceholder
+        name="Magic link"
+        details={{
+          'password recovery': flag(route, 'is_password_recovery'),
+          'sign-in link': secretOf(states, route, 'login_token') !== undefined,
+          'sign-up link': secretOf(states, route, 'signup') !== undefined,
+        }}
+      />,
+    )
+  const sso: PageBuilder = () => page('sso', <ScreenPlaceholder name="Single sign-on" />)
+  const signUp: PageBuilder = (route) => {
+    const token = secretOf(states, route, 'token')
+    return token === undefined ? missingAuthenticationData() : page('sign up', <ScreenPlaceholder name="Sign up" />)
+  }
+  const twoFactorPage = (name: string): PageBuilder =>
+    withAuthData(states, (_authData, route) =>
+      page(name, <ScreenPlaceholder name={name} details={{ 'password recovery': flag(route, 'is_password_recovery') }} />),
+    )
+
+  return new RouteMap(
+    {
+      '/logingout': () => new Redirect('/onboarding'),
+      '/onboarding': (route) => page('onboarding', <OnboardingScreenPlaceholder email={route.queryParameters.email} />),
+      '/onboarding/email': (route) => page('email', <EmailScreenPlaceholder email={route.queryParameters.email} />),
+      '/onboarding/email/magiclink': magicLink,
+      '/onboarding/email/magiclink/sso': sso,
+      '/onboarding/email/sso': sso,
+      '/onboarding/email/magiclink/sso/password': () => page('password', <ScreenPlaceholder name="Password" />),
+      '/onboarding/email/magiclink/sso/password/ssorequired': (route) => {
+        const ssoData = stateOf(states, route, SSO)
+        if (!ssoData) return missingAuthenticationData()
+        return page('sso required', <ScreenPlaceholder name="Single sign-on required" details={{ onboarding: flag(route, 'isOnboarding') }} />)
+      },
+      '/onboarding/email/magiclink/signup_new': signUp,
+      '/signup_new': signUp,
+      '/login/2fa': (route) => new Redirect('/onboarding/email/2fa/code', { queryParameters: route.queryParameters }),
+      '/onboarding/email/2fa/code': twoFactorPage('Two-factor code'),
+      '/login/2fa/phone': (route) => new Redirect('/onboarding/email/2fa/phone', { queryParameters: route.queryParameters }),
+      '/onboarding/email/2fa/phone': twoFactorPage('Two-factor phone'),
+      '/onboarding/email/newpassword': (route) => {
+        const method = route.queryParameters.method
+        const code = secretOf(states, route, 'code')
+        const token = secretOf(states, route, 'token')
+        if (method === undefined || !/^\d+$/.test(method) || code === undefined || token === undefined) return missingAuthenticationData()
+        return page('new password', <ScreenPlaceholder name="New password" />)
+      },
+      '/signup': () => page('web sign-up', <ScreenPlaceholder name="Sign up on the web" />),
+      '/permissions': withAuthData(states, () => page('permissions', <ScreenPlaceholder name="Permissions" />)),
+      '/success': withAuthData(states, () => page('success', <ScreenPlaceholder name="Success" />)),
+      '/onboarding/email/magiclink/sso/password/reset': (route) => {
+        if (secretOf(states, route, 'token') === undefined) {
+          return reportedToOnboarding('missing resetToken on /login/reset, returning to /onboarding')
+        }
+        return page('password reset', <ScreenPlaceholder name="Magic link" details={{ 'password recovery': true }} />)
+      },
+      '/login/reset': (route) => new Redirect('/onboarding/email/magiclink/sso/password/reset', { queryParameters: route.queryParameters }),
+      '/onboarding/email/magiclink/sso/password/reset/recovery': (route) => {
+        if (secretOf(states, route, 'token') === undefined) {
+          return reportedToOnboarding('missing token on /login/reset/recovery, returning to /onboarding')
+        }
+        return page('recovery', <ScreenPlaceholder name="New password" />)
+      },
+      '/onboarding/email/magiclink/signup_new/join_workspace': (route) => {
+        const args = stateOf(states, route, AcceptInviteScreenArguments)
+        if (!args) return missingAuthenticationData()
+        return page('join workspace', <ScreenPlaceholder name="Join a workspace" details={{ onboarding: true }} />)
+      },
+      '/onboarding/email/magiclink/signup_new/create_workspace': () =>
+        page('create workspace', <ScreenPlaceholder name="Create a workspace" details={{ onboarding: true }} />),
+      '/': (route) => {
+        const tokens = stateOf(states, route, LinkTokens)
+        const query = route.queryParameters
+        const isLink = [query.signup, query.login_token, tokens?.get('signup'), tokens?.get('login_token')].some((v) => v !== undefined)
+        if (!isLink) return new Redirect('/onboarding')
+        // The secrets stay out of the address; the link handler hands them over in memory.
+        return new Redirect('/onboarding/email/magiclink', { queryParameters: withoutSecrets(query) })
+      },
+      ...galleries,
+    },
+    (path) => {
+      logger.d(`Router: loggetOutRoute, onUnknownRoute: ${path}`)
+      return new Redirect('/onboarding')
+    },
+  )
+}
+
+/** A page of the signed-in area framed by the sidebar scaffold, with its create-task button. */
+function withSidebar(name: string, child: ReactNode): Page<unknown> {
+  return page(name, <SideBarPageScaffold page={child} showCreateTaskButton />)
+}
+
+/** The views page of a route: the view page scaffold around the views screen for `viewData`. */
+function viewsPage(route: RouteData, viewData: ViewUrlData): Page<unknown> {
+  return page(
+    'views',
+    <ViewPageScaffold
+      key={route.fullPath}
+      builder={(_context, onFabChanged) => <ViewsScreenFromParametersPlaceholder viewData={viewData} onFabChanged={onFabChanged} />}
+    />,
+  )
+}
+
+/** Builds the view data of a views route; nothing or a failure (an unsupported kind, say) sends to "/home". */
+function viewsRoute(route: RouteData, build: () => ViewUrlData | undefined): Page<unknown> | Redirect {
+  let viewData: ViewUrlData | undefined
+  try {
+    viewData = build()
+  } catch (error) {
+    return new Redirect('/home', {
+      onFollow: () => {
+        logError(error, { message: `router: no views page for ${route.path}` })
+        logger.e(`router: no views page for ${route.path}: ${String(error)}`)
+      },
+    })
+  }
+  return viewData === undefined ? new Redirect('/home') : viewsPage(route, viewData)
+}
+
+/** The relative task entry: the task as an adaptive dialog page over whatever page is below. */
+export const taskRouteMapEntry: PageBuilder = (route) => {
+  const { teamId = '', taskId = '' } = route.pathParameters
+  return new AdaptiveDialogPage({
+    name: 'task',
+    child: <TaskScreenPlaceholder taskId={taskId} teamId={teamId} fromNotification={flag(route, 'fromNotification')} />,
+  })
+}
+
+/** The relative doc entry: the doc editor as an adaptive dialog page, or "/home" for a doc that is not there. */
+export const docRouteMapEntry: PageBuilder = (route) => {
+  const { teamId, viewId } = route.pathParameters
+  if (viewId === undefined || viewId === 'null' || teamId === 'null') return new Redirect('/home')
+  const { pageId, initialTitle } = route.queryParameters
+  return new AdaptiveDialogPage({
+    name: 'doc',
+    child: <DocEditorScreenPlaceholder viewId={viewId} pageId={pageId} initialTitle={initialTitle} />,
+  })
+}
+
+/** The signed-in map: the app's pages, with tasks and docs that open over any of them. */
+export function authedRoutes({ states, galleries = {} }: RouteMapDependencies): AdvancedRouteMap {
+  return new AdvancedRouteMap(
+    {
+      '/': () => new Redirect('/home'),
+      '/logingout': () => page('logingout', <LoggingOutPage />),
+      '/home': () => withSidebar('home', <HomeViewPlaceholder />),
+      '/tutorial/onboarding': () => page('tutorial', <ScreenPlaceholder name="Tutorial" />),
+      '/t/:teamId/:taskId': (route) => new Redirect('/home/t/:teamId/:taskId', { queryParameters: route.queryParameters }),
+      '/:teamId/v/dc/:viewId': (route) => new Redirect('/home/:teamId/v/dc/:viewId', { queryParameters: route.queryParameters }),
+      '/notifications': () => withSidebar('notifications', <ScreenPlaceholder name="Notifications" withDrawerButton />),
+      '/docs/:sectionId': (route) => {
+        const section = route.pathParameters.sectionId ?? ''
+        // A section that is none of the four opens the first, as "/docs" does.
+        if (!docSectionIdsPlaceholder.includes(section)) return new Redirect('/docs/all')
+        return withSidebar('docs', <ScreenPlaceholder key="docs" name="Docs" details={{ section }} withDrawerButton />)
+      },
+      '/docs': () => new Redirect('/docs/all'),
+      '/:teamId/v/:parentType/:parentId': (route) => {
+        const { teamId = '', parentType, parentId } = route.pathParameters
+        if (teamId === 'null') return new Redirect('/home')
+        const query = route.queryParameters
+        return viewsRoute(route, () =>
+          urlDataFromParameters({
+            defaultViewType: query.defaultViewType,
+            parentId,
+            parentType,
+            shared: flag(route, 'shared'),
+            teamId,
+            viewId: query.viewId,
+          }),
+        )
+      },
+      '/view/:viewId': (route) => viewsRoute(route, () => ViewUrlData.view({ teamId: '', viewId: route.pathParameters.viewId ?? '' })),
+      '/create_workspace': () => page('create workspace', <ScreenPlaceholder name="Create a workspace" details={{ onboarding: false }} />),
+      '/join_workspace': (route) => {
+        if (!stateOf(states, route, AcceptInviteScreenArguments)) return missingSignedInData(route)
+        return page('join workspace', <ScreenPlaceholder name="Join a workspace" details={{ onboarding: false }} />)
+      },
+      '/dashboards/:dashboardId': (route) => {
+        const dashboardId = route.pathParameters.dashboardId ?? ''
+        // The name is only shown; a link without one shows the dashboard untitled.
+        const name = route.queryParameters.dashboardName ?? ''
+        return withSidebar('dashboard', <ScreenPlaceholder key="dashboard" name="Dashboard" details={{ 'dashboard id': dashboardId, name }} withDrawerButton />)
+      },
+      '/join_workspace/ssorequired': (route) => {
+        if (!stateOf(states, route, SSO)) return missingSignedInData(route)
+        return page('sso required', <ScreenPlaceholder name="Single sign-on required" details={{ onboarding: false }} />)
+      },
+      '/deeplink/:teamId/v/:arg1/:arg2/:arg3': (route) => {
+        const { teamId = '', arg1, arg2, arg3 } = route.pathParameters
+        return viewsRoute(route, () => getViewDataFromDeepLink(arg1, arg2, arg3 === 'null' ? undefined : arg3, teamId))
+      },
+      't/:teamId/:taskId': taskRouteMapEntry,
+      ':teamId/v/dc/:viewId': docRouteMapEntry,
+      ...galleries,
+    },
+    (path) => {
+      logError(new Error(`unknownRoute: ${path}`), { message: 'unknownRoute' })
+      return new Redirect('/')
+    },
+  )
+}
+
+/** A signed-in route whose in-memory arguments are missing: reported, then home. */
+function missingSignedInData(route: RouteData): Redirect {
+  return new Redirect('/home', { onFollow: () => logError(new Error(`router: ${route.path} was opened without its arguments`)) })
+}

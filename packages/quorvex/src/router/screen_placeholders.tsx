@@ -1,0 +1,166 @@
+import { cssColor, CustomTheme, type CustomThemeData } from '@quorvex/custom_theme'
+import { LoadingIndicator, LoadingIndicatorMode } from '@quorvex/common_widgets'
+import { OfflineTitleBanner } from '@quorvex/offline'
+import { useCarrierReader } from '@quorvex/platform/carrier'
+import { RouterDelegate } from '@quorvex/platform/navigation'
+import { usePod } from '@quorvex/platform/pods_react'
+import { DrawerButton } from '@quorvex/sidebar'
+import { userPod } from '@quorvex/user'
+import type { CSSProperties, ReactNode } from 'react'
+
+// The screens the route maps show until their subsystems arrive. Each names the screen it stands
+// for and what its route gave it (never sign-in data); each later issue replaces its entry here.
+
+function pageStyle({ color }: CustomThemeData): CSSProperties {
+  return {
+    minHeight: '100%',
+    boxSizing: 'border-box',
+    background: cssColor(color.defaultBackground),
+    color: cssColor(color.defaultTextColor),
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 16,
+    padding: 24,
+    textAlign: 'center',
+  }
+}
+
+function buttonStyle({ color }: CustomThemeData): CSSProperties {
+  return {
+    font: 'inherit',
+    fontWeight: 500,
+    padding: '12px 32px',
+    border: 'none',
+    borderRadius: 8,
+    background: cssColor(color.primary),
+    color: '#ffffff',
+    cursor: 'pointer',
+  }
+}
+
+export interface ScreenPlaceholderProps {
+  /** The screen's name, shown as the page's heading. */
+  readonly name: string
+  /** What the route gave the screen, by name; nothing secret. */
+  readonly details?: Readonly<Record<string, string | boolean | undefined>>
+  /** The page sits in the signed-in frame, so its top bar carries the drawer button. */
+  readonly withDrawerButton?: boolean
+  readonly children?: ReactNode
+}
+
+/** Stands in for a screen of a later subsystem: its name and what its route gave it. */
+export function ScreenPlaceholder({ name, details = {}, withDrawerButton = false, children }: ScreenPlaceholderProps) {
+  const theme = CustomTheme.use()
+  const rows = Object.entries(details).filter(([, value]) => value !== undefined)
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', background: cssColor(theme.color.defaultBackground) }}>
+      {withDrawerButton ? (
+        <header style={{ display: 'flex', alignItems: 'center', height: 56, flex: 'none' }}>
+          <DrawerButton />
+        </header>
+      ) : null}
+      <main style={{ ...pageStyle(theme), flex: 1 }} data-screen-placeholder={name}>
+        <h1 style={{ margin: 0 }}>{name}</h1>
+        {rows.length > 0 ? (
+          <dl style={{ margin: 0, display: 'grid', gridTemplateColumns: 'auto auto', gap: '4px 12px', textAlign: 'left' }}>
+            {rows.map(([key, value]) => (
+              <div key={key} style={{ display: 'contents' }}>
+                <dt style={{ color: cssColor(theme.color.hint) }}>{key}</dt>
+                <dd style={{ margin: 0 }}>{String(value)}</dd>
+              </div>
+            ))}
+          </dl>
+        ) : null}
+        {children}
+      </main>
+    </div>
+  )
+}
+
+/** A button of a placeholder that goes somewhere through the router of its page. */
+function RouterButton({ label, go }: { label: string; go: (router: RouterDelegate) => unknown }) {
+  const theme = CustomTheme.use()
+  const reader = useCarrierReader()
+  return (
+    <button type="button" style={buttonStyle(theme)} onClick={() => void go(RouterDelegate.of(reader))}>
+      {label}
+    </button>
+  )
+}
+
+/** The brand loader centred on a screen-filling page, shown while the stored session loads. */
+export function LoadingPage() {
+  return (
+    <main style={{ ...pageStyle(CustomTheme.use()), padding: 0, height: '100%' }}>
+      <LoadingIndicator size={100} mode={LoadingIndicatorMode.quorvex} />
+    </main>
+  )
+}
+
+/** The brand loader alone, shown while signing out. */
+export function LoggingOutPage() {
+  return (
+    <div style={{ display: 'grid', placeItems: 'center', height: '100%' }}>
+      <LoadingIndicator size={100} mode={LoadingIndicatorMode.quorvex} />
+    </div>
+  )
+}
+
+// ─── Signed out (sign-in, sign-up and onboarding, subsystem 8) ─────────────────────────────────
+
+/** Stands in for `OnboardingScreen`: the product and the way to sign in. */
+export function OnboardingScreenPlaceholder({ email }: { email?: string }) {
+  return (
+    <ScreenPlaceholder name="Quorvex" details={{ email }}>
+      <RouterButton label="Sign in" go={(router) => router.push('/onboarding/email')} />
+    </ScreenPlaceholder>
+  )
+}
+
+/** Stands in for `EmailScreen`. */
+export function EmailScreenPlaceholder({ email }: { email?: string }) {
+  return (
+    <ScreenPlaceholder name="Sign in" details={{ email }}>
+      <p style={{ margin: 0 }}>Signing in by e-mail comes with the sign-in screens.</p>
+      <RouterButton label="Back" go={(router) => router.handleBack()} />
+    </ScreenPlaceholder>
+  )
+}
+
+// ─── Signed in ─────────────────────────────────────────────────────────────────────────────────
+
+/** Stands in for `HomeView` (home, inbox and notifications, subsystem 22): whose session this is, and whether the app is offline. */
+export function HomeViewPlaceholder() {
+  const user = usePod(userPod)
+  return (
+    <ScreenPlaceholder name="Home" withDrawerButton>
+      <OfflineTitleBanner />
+      <p style={{ margin: 0 }}>Signed in as {user?.displayName ?? ''}</p>
+    </ScreenPlaceholder>
+  )
+}
+
+/** Stands in for `TaskScreen` (task detail screen, subsystem 14), with the way back. */
+export function TaskScreenPlaceholder({ taskId, teamId, fromNotification }: { taskId: string; teamId: string; fromNotification: boolean }) {
+  return (
+    <ScreenPlaceholder name="Task" details={{ 'task id': taskId, 'workspace id': teamId, 'from a notification': fromNotification }}>
+      <RouterButton label="Close" go={(router) => router.pop()} />
+    </ScreenPlaceholder>
+  )
+}
+
+/** Stands in for `DocEditorScreen` (docs and notepad, subsystem 24), with the way back. */
+export function DocEditorScreenPlaceholder({ viewId, pageId, initialTitle }: { viewId: string; pageId?: string; initialTitle?: string }) {
+  return (
+    <ScreenPlaceholder name="Doc" details={{ 'doc id': viewId, 'page id': pageId, title: initialTitle }}>
+      <RouterButton label="Close" go={(router) => router.pop()} />
+    </ScreenPlaceholder>
+  )
+}
+
+/** Stands in for `ViewsScreenFromParameters` (views screen, subsystem 12): the view address it was given. */
+export function ViewsScreenFromParametersPlaceholder({ viewData }: { viewData: { toString(): string }; onFabChanged: (show: boolean) => void }) {
+  return <ScreenPlaceholder name="Views" details={{ address: viewData.toString() }} withDrawerButton />
+}

@@ -1,0 +1,100 @@
+import { Analytics, type AnalyticsClient, type EventProperties } from '@quorvex/analytics'
+import { Team } from '@quorvex/core_models'
+import { Cubit } from '@quorvex/platform/bloc'
+import { lazy, value, type PublicOf } from '@quorvex/platform/provide'
+import { renderWithApp, type AppHarness, type RenderWithAppOptions } from '@quorvex/platform/test_support'
+import { DrawerNotifier } from '@quorvex/sidebar'
+import { TeamCubit, TeamLoaded, type TeamState } from '@quorvex/team'
+import { AppLayoutData, AppLayoutNotifier, ScreenType, webOrientationLock } from '@quorvex/utilities'
+import { WebSocketCubit } from '@quorvex/websocket'
+import type { ReactElement } from 'react'
+import { viewsScreenNeighboursPod } from '../views_screen_base/views_screen_neighbours.ts'
+
+export const engineWorks = new Team({ id: '1001', name: 'Engine Works' })
+
+/** The workspace holder, its states set by the test. */
+export class ScriptedTeams extends Cubit<TeamState> {
+  constructor(initial: TeamState = new TeamLoaded([engineWorks], engineWorks)) {
+    super(initial)
+  }
+
+  set(state: TeamState): void {
+    this.emit(state)
+  }
+}
+
+/** The events sent, by name and properties. */
+export class RecordingAnalytics implements AnalyticsClient {
+  readonly events: [name: string, properties: EventProperties | undefined][] = []
+  logEvent(name: string, properties?: EventProperties): void {
+    this.events.push([name, properties])
+  }
+  setUserId(): void {}
+  close(): void {}
+}
+
+// The neighbours of the place's state holders, as the app would provide them.
+export class FakeProjects {}
+export class FakeMembers {}
+export class FakeTags {}
+export class FakeCustomFields {}
+export class FakeViews {}
+
+export interface ViewsHarness {
+  app: AppHarness
+  teams: ScriptedTeams
+  analytics: RecordingAnalytics
+  webSocket: WebSocketCubit
+  /** The neighbours in the order they were made. */
+  made: object[]
+}
+
+export interface RenderViewsOptions extends RenderWithAppOptions {
+  teams?: ScriptedTeams
+}
+
+/**
+ * Renders `ui` as a signed-in page sees it: a phone layout and its drawer, the workspaces, the
+ * realtime holder, the neighbours of the place's state holders (each made when first read) and
+ * recorded analytics.
+ */
+export function renderViews(ui: ReactElement, { teams = new ScriptedTeams(), entries = [], overrides = [], ...options }: RenderViewsOptions = {}): ViewsHarness {
+  const layout = new AppLayoutNotifier(new AppLayoutData({ width: 390, height: 844 }, { left: 0, top: 0, right: 0, bottom: 0 }, ScreenType.phone), {
+    orientationLock: webOrientationLock,
+    log: () => {},
+  })
+  const analytics = new RecordingAnalytics()
+  const webSocket = {} as WebSocketCubit
+  const made: object[] = []
+  const record = <T extends object>(instance: T): T => {
+    made.push(instance)
+    return instance
+  }
+  const app = renderWithApp(ui, {
+    ...options,
+    overrides: [
+      Analytics.internalAmplitudeProvider.overrideWithValue(analytics),
+      viewsScreenNeighboursPod.overrideWithValue({
+        projectCubit: FakeProjects,
+        membersRepository: FakeMembers,
+        tagRepository: FakeTags,
+        customFieldsRepository: FakeCustomFields,
+        viewRepository: FakeViews,
+      }),
+      ...overrides,
+    ],
+    entries: [
+      value(AppLayoutNotifier, layout),
+      value(DrawerNotifier, new DrawerNotifier(layout)),
+      value(TeamCubit, teams as unknown as PublicOf<TeamCubit>),
+      value(WebSocketCubit, webSocket as PublicOf<WebSocketCubit>),
+      lazy(FakeProjects, () => record(new FakeProjects())),
+      lazy(FakeMembers, () => record(new FakeMembers())),
+      lazy(FakeTags, () => record(new FakeTags())),
+      lazy(FakeCustomFields, () => record(new FakeCustomFields())),
+      lazy(FakeViews, () => record(new FakeViews())),
+      ...entries,
+    ],
+  })
+  return { app, teams, analytics, webSocket, made }
+}

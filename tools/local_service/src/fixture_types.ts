@@ -1,10 +1,19 @@
 import type { CategoryJson, ProjectJson, SubcategoryJson, TaskJson, TeamJson, UserJson, UserRoleValue } from './wire.ts'
 
-/** An account someone can sign in with. */
+/**
+ * An account someone can sign in with. Its second factor, when `user.twofa_required` is set, is
+ * the authenticator app when `user.twofa_options.totp_enabled` is (its code is `totpCode`), else
+ * SMS to `phone` when `user.twofa_options.text_enabled` is; with neither, the person must first
+ * register a phone.
+ */
 export interface FixtureAccount {
   readonly email: string
   readonly password: string
   readonly user: UserJson
+  /** The verified number SMS codes go to; never part of the user record the service answers. */
+  readonly phone?: string
+  /** The one code the account's authenticator app shows: a fixed test code, not a real TOTP. */
+  readonly totpCode?: string
 }
 
 /**

@@ -49,3 +49,20 @@ export function queryFlag(query: unknown, key: string): boolean {
   const value: unknown = (query as Record<string, unknown>)[key]
   return value !== 'false'
 }
+
+/** A query parameter that must be given, as text. */
+export function requiredQueryText(query: unknown, key: string): string {
+  const value: unknown = typeof query === 'object' && query !== null ? (query as Record<string, unknown>)[key] : undefined
+  if (typeof value !== 'string') throw badInput(`The query parameter "${key}" is required`)
+  return value
+}
+
+// Loose on purpose, as the client is: something, "@", something, ".", something, no blanks.
+const emailShape = /^[^\s@]+@[^\s@]+\.[^\s@]+$/
+
+/** An e-mail address of a body or query, trimmed; one that cannot be an address is refused. */
+export function emailAddress(value: string, key = 'email'): string {
+  const email = value.trim()
+  if (!emailShape.test(email)) throw badInput(`"${key}" is not an e-mail address`)
+  return email
+}

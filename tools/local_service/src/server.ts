@@ -14,8 +14,11 @@ import { inboxRoutes } from './routes/inbox.ts'
 import { ipRoutes } from './routes/ip.ts'
 import { probeRoutes } from './routes/probe.ts'
 import { pushTokenRoutes } from './routes/push_token.ts'
+import { recoveryRoutes } from './routes/recovery.ts'
+import { signInRoutes } from './routes/sign_in.ts'
 import { tasksByIdsRoutes } from './routes/tasks_by_ids.ts'
 import { teamRoutes } from './routes/team.ts'
+import { twoFactorRoutes } from './routes/two_factor.ts'
 import { userRoutes } from './routes/user.ts'
 import { rewriteShardUrl } from './shard_paths.ts'
 import { defaultLifetimes, ServiceState } from './state.ts'
@@ -26,6 +29,9 @@ import { attachWebsocket, websocketPath } from './ws.ts'
 /** The areas of the REST API; a new area is one file under routes/ and one entry here. */
 const areas: readonly RouteArea[] = [
   authRoutes,
+  signInRoutes,
+  twoFactorRoutes,
+  recoveryRoutes,
   userRoutes,
   teamRoutes,
   ipRoutes,
@@ -50,6 +56,8 @@ export interface ServiceOptions {
   /** How often signed-in sockets are sent "ping"; default 25 s. */
   readonly pingIntervalMs?: number
   readonly tokenLifetimes?: Partial<TokenLifetimes>
+  /** The app's address, which the links of sign-in and recovery mails point at; default "http://127.0.0.1:5173/". */
+  readonly appUrl?: string
 }
 
 export interface RunningService {
@@ -73,10 +81,11 @@ export interface RunningService {
  */
 export async function startService(options: ServiceOptions): Promise<RunningService> {
   const host = options.host ?? '127.0.0.1'
-  const state = await ServiceState.create(options.fixture ?? defaultFixture, {
-    ...defaultLifetimes,
-    ...options.tokenLifetimes,
-  })
+  const state = await ServiceState.create(
+    options.fixture ?? defaultFixture,
+    { ...defaultLifetimes, ...options.tokenLifetimes },
+    { appUrl: options.appUrl },
+  )
   const app = Fastify({
     logger: { level: options.logLevel ?? 'silent' },
     forceCloseConnections: true,

@@ -2,6 +2,7 @@ import type { Fixture, FixtureTeam } from './fixture_types.ts'
 import { FaultList } from './faults.ts'
 import { hashPassword, type PasswordHash } from './passwords.ts'
 import { RequestJournal } from './request_journal.ts'
+import { SignInGrants } from './sign_in_grants.ts'
 import { TokenStore, type TokenLifetimes } from './token_store.ts'
 import type { CategoryJson, ProjectJson, SubcategoryJson, TaskJson, UserJson, UserRoleValue } from './wire.ts'
 import { WsCloseCode, type WsMessage, type WsSession } from './ws_session.ts'
@@ -9,6 +10,10 @@ import { WsCloseCode, type WsMessage, type WsSession } from './ws_session.ts'
 export interface UserRecord {
   json: UserJson
   passwordHash: PasswordHash
+  /** The verified number SMS codes go to. */
+  phone?: string
+  /** The fixed code of the account's authenticator app. */
+  totpCode?: string
 }
 
 export interface TeamRecord {
@@ -22,6 +27,20 @@ export interface SentEmail {
   readonly subject: string
   readonly body: string
 }
+
+/** An SMS the service "sent"; tests read them from `__test/sms`. */
+export interface SentText {
+  readonly to: string
+  readonly body: string
+}
+
+export interface StateOptions {
+  /** The app's address, which mailed links point at; default the dev server's. */
+  readonly appUrl?: string
+}
+
+/** Where `npm start` serves the app. */
+export const defaultAppUrl = 'http://127.0.0.1:5173/'
 
 export interface BroadcastOptions {
   /** The client "sessionId" that caused the change: its own sockets are left out. */
@@ -51,22 +70,35 @@ export class ServiceState {
   readonly lists = new Map<string, SubcategoryJson>()
   readonly tasks = new Map<string, TaskJson>()
   readonly outbox: SentEmail[] = []
+  readonly texts: SentText[] = []
+  readonly signInGrants = new SignInGrants()
   readonly faults = new FaultList()
   readonly journal = new RequestJournal()
   readonly sessions = new Map<string, WsSession>()
   readonly tokens: TokenStore
+  /** The app's address, ending in "/": mailed links are made from it. */
+  readonly appUrl: string
 
   private constructor(
     private readonly fixture: Fixture,
     /** Hashed once per service: scrypt is slow on purpose, and a reset needs the same hashes. */
     private readonly fixtureHashes: ReadonlyMap<string, PasswordHash>,
     lifetimes: TokenLifetimes,
+    appUrl: string,
   ) {
     this.tokens = new TokenStore(lifetimes)
+    this.appUrl = appUrl
     this.reset()
   }
 
-  static async create(fixture: Fixture, lifetimes: TokenLifetimes = defaultLifetimes): Promise<ServiceState> {
+  static async create(
+    fixture: Fixture,
+    lifetimes: TokenLifetimes = defaultLifetimes,
+    options: StateOptions = {},
+  ): Promise<ServiceState> {
+    const appUrl = new URL(options.appUrl ?? defaultAppUrl)
+    // Relative links resolve below the address only when it ends in "/".
+    if (!appUrl.pathname.endsWith('/')) appUrl.pathname += '/'
     const emails = new Set<string>()
     for (const account of fixture.accounts) {
       const email = normaliseEmail(account.email)
@@ -77,17 +109,25 @@ export class ServiceState {
     await Promise.all(
       fixture.accounts.map(async (account) => hashes.set(account.user.id, await hashPassword(account.password))),
     )
-    return new ServiceState(fixture, hashes, lifetimes)
+    return new ServiceState(fixture, hashes, lifetimes, appUrl.href)
   }
 
-  /** Back to the fixture: data, tokens, faults, outbox and journal; open sockets are closed. */
+  /**
+   * Back to the fixture: data (accounts made by sign-up go), tokens, sign-in links and codes,
+   * faults, outbox, SMS and journal; open sockets are closed.
+   */
   reset(): void {
     const fresh = structuredClone(this.fixture)
     refill(
       this.users,
       fresh.accounts.map((account) => [
         account.user.id,
-        { json: { ...account.user, email: account.email }, passwordHash: this.hashOf(account.user.id) },
+        {
+          json: { ...account.user, email: account.email },
+          passwordHash: this.hashOf(account.user.id),
+          phone: account.phone,
+          totpCode: account.totpCode,
+        },
       ]),
     )
     refill(
@@ -99,7 +139,9 @@ export class ServiceState {
     refill(this.lists, fresh.lists.map((list) => [list.id, list]))
     refill(this.tasks, fresh.tasks.map((task) => [task.id, task]))
     this.outbox.length = 0
+    this.texts.length = 0
     this.tokens.clear()
+    this.signInGrants.clear()
     this.faults.clear()
     this.journal.clear()
     // Closed with "service restart", not 1000, so a client reconnects and meets the fresh state.
@@ -124,6 +166,22 @@ export class ServiceState {
 
   sendEmail(email: SentEmail): void {
     this.outbox.push({ to: email.to, subject: email.subject, body: email.body })
+  }
+
+  sendText(text: SentText): void {
+    this.texts.push({ to: text.to, body: text.body })
+  }
+
+  /** A new account (sign-up); it lasts until the next reset. */
+  addUser(json: Omit<UserJson, 'id'>, passwordHash: PasswordHash): UserRecord {
+    let largest = 100
+    for (const id of this.users.keys()) {
+      const value = Number(id)
+      if (Number.isSafeInteger(value) && value > largest) largest = value
+    }
+    const record: UserRecord = { json: { ...json, id: String(largest + 1) }, passwordHash }
+    this.users.set(record.json.id, record)
+    return record
   }
 
   /** Pushes a message to the signed-in sockets; answers how many it reached. */

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { ada, fixture, grace } from '../fixtures/workspace.ts'
+import { ada, alan, fixture, grace } from '../fixtures/workspace.ts'
 import { ErrorCode } from './errors.ts'
 import type { RunningService } from './server.ts'
 import { call, control, signIn, startTestService } from './test_support/service_client.ts'
@@ -170,6 +170,27 @@ describe('GET __test/outbox', () => {
         { to: grace.email, subject: 'Invitation', body: 'Join Engine Works' },
       ],
     })
+  })
+})
+
+describe('GET __test/sms', () => {
+  it('lists the texts the service sent, and a reset empties it with the sign-in codes', async () => {
+    await call(service, 'v1/login', { method: 'POST', body: { email: alan.email, password: alan.password } })
+    const answer = await call(service, '__test/sms')
+    expect(answer.body).toEqual({ messages: [{ to: alan.phone, body: expect.stringMatching(/\d{4}/) }] })
+    await control(service, 'reset')
+    expect((await call(service, '__test/sms')).body).toEqual({ messages: [] })
+  })
+})
+
+describe('POST __test/sso/token', () => {
+  it.each<[what: string, body: unknown]>([
+    ['an unknown address', { email: 'nobody@quorvex.test', team_id: '1001' }],
+    ["a workspace the account is not in", { email: grace.email, team_id: '1002' }],
+    ['no workspace', { email: grace.email }],
+  ])('refuses %s', async (_what, body) => {
+    const answer = await call(service, '__test/sso/token', { method: 'POST', body })
+    expect(answer.status).toBe(400)
   })
 })
 

@@ -3,10 +3,12 @@ import { badInput, ErrorCode, ServiceError } from './errors.ts'
 import { faultJson, parseFault } from './faults.ts'
 import { objectBody, optionalBoolean, optionalString, rejectUnknownKeys, requiredString } from './request_checks.ts'
 import type { RouteArea } from './route_area.ts'
+import { normaliseEmail } from './state.ts'
 
 /**
- * The development-only control endpoint: tests reset the state, read the outbox, inject faults,
- * drop sockets and expire tokens through it. Off with `testControl: false`.
+ * The development-only control endpoint: tests reset the state, read the outbox and the SMS sent,
+ * inject faults, drop sockets, expire tokens and get single sign-on tokens through it. Off with
+ * `testControl: false`.
  */
 export const testControlRoutes: RouteArea = (root, state) => {
   void root.register(async (app) => {
@@ -25,6 +27,22 @@ export const testControlRoutes: RouteArea = (root, state) => {
     })
 
     app.get('/__test/outbox', async () => ({ emails: state.outbox }))
+
+    app.get('/__test/sms', async () => ({ messages: state.texts }))
+
+    // Stands in for a workspace's identity provider: the token its web sign-in would give, which
+    // "sso_options" of POST v1/login then signs in with.
+    app.post('/__test/sso/token', async (request) => {
+      const body = objectBody(request.body)
+      rejectUnknownKeys(body, ['email', 'team_id'])
+      const email = requiredString(body, 'email')
+      const teamId = requiredString(body, 'team_id')
+      const user = state.userByEmail(email)
+      if (!user) throw badInput(`No account has the e-mail "${email}"`)
+      if (state.roleIn(teamId, user.json.id) === undefined) throw badInput(`"${email}" is not in the workspace ${teamId}`)
+      const grant = { purpose: 'sso' as const, email: normaliseEmail(email), userId: user.json.id, teamId }
+      return { token: state.signInGrants.grant(grant).token }
+    })
 
     app.get('/__test/requests', async () => ({ requests: state.journal.entries }))
 

@@ -40,6 +40,15 @@ describe('TokenStore', () => {
     expect(store.check(graceAccess.token, 'access').ok).toBe(true)
   })
 
+  it('refuses a held token until it is released by its id', () => {
+    const { store } = storeAt(0)
+    const held = store.issue('101', 'refresh', { held: true })
+    expect(store.check(held.token, 'refresh')).toEqual({ ok: false, reason: 'invalid' })
+    store.release(held.id)
+    expect(store.check(held.token, 'refresh')).toEqual({ ok: true, userId: '101' })
+    expect(held.id).not.toContain(held.token)
+  })
+
   it('keeps no token in the clear', () => {
     const { store } = storeAt(0)
     const { token } = store.issue('101', 'access')

@@ -10,6 +10,16 @@ export interface TokenLifetimes {
 export interface IssuedToken {
   readonly token: string
   readonly expiresAt: number
+  /** The store's name for the token (its digest): enough to release it, useless as a credential. */
+  readonly id: string
+}
+
+export interface IssueOptions {
+  /**
+   * Issued but refused until `release`: the tokens of a sign-in that waits for its second factor,
+   * which the client already holds and which start to work once the code is given.
+   */
+  readonly held?: boolean
 }
 
 /** The outcome of presenting a token: whose it is, or why it is refused. */
@@ -19,6 +29,7 @@ interface TokenRecord {
   readonly userId: string
   readonly kind: TokenKind
   expiresAt: number
+  held: boolean
 }
 
 /**
@@ -33,17 +44,27 @@ export class TokenStore {
     private readonly now: () => number = Date.now,
   ) {}
 
-  issue(userId: string, kind: TokenKind): IssuedToken {
+  issue(userId: string, kind: TokenKind, { held = false }: IssueOptions = {}): IssuedToken {
     const token = randomBytes(32).toString('base64url')
+    const id = tokenDigest(token)
     const expiresAt = this.now() + (kind === 'access' ? this.lifetimes.accessMs : this.lifetimes.refreshMs)
-    this.records.set(digest(token), { userId, kind, expiresAt })
-    return { token, expiresAt }
+    this.records.set(id, { userId, kind, expiresAt, held })
+    return { token, expiresAt, id }
   }
 
-  /** A token of another kind counts as invalid: a refresh token opens no endpoint, nor the reverse. */
+  /** A held token starts to work; an unknown id is no error (the state may have been reset). */
+  release(id: string): void {
+    const record = this.records.get(id)
+    if (record) record.held = false
+  }
+
+  /**
+   * A token of another kind counts as invalid: a refresh token opens no endpoint, nor the reverse.
+   * So does a held one.
+   */
   check(token: string, kind: TokenKind): TokenCheck {
-    const record = this.records.get(digest(token))
-    if (!record || record.kind !== kind) return { ok: false, reason: 'invalid' }
+    const record = this.records.get(tokenDigest(token))
+    if (!record || record.kind !== kind || record.held) return { ok: false, reason: 'invalid' }
     if (record.expiresAt <= this.now()) return { ok: false, reason: 'expired' }
     return { ok: true, userId: record.userId }
   }
@@ -65,6 +86,7 @@ export class TokenStore {
   }
 }
 
-function digest(token: string): string {
+/** The form in which the stand-in keeps a token: its SHA-256, in hex. */
+export function tokenDigest(token: string): string {
   return createHash('sha256').update(token).digest('hex')
 }

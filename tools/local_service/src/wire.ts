@@ -22,8 +22,15 @@ export interface UserJson {
   global_font_support?: boolean
   week_start_day?: number | null
   twofa_required?: boolean
+  twofa_options?: TwofaOptionsJson | null
   show_celebrations?: boolean
   onboarding_step?: string | null
+}
+
+/** The second factors an account has set up. */
+export interface TwofaOptionsJson {
+  text_enabled?: boolean
+  totp_enabled?: boolean
 }
 
 export interface MemberJson {

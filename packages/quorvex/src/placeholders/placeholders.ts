@@ -432,11 +432,5 @@ export function createReminderOfflineActionPlaceholder(_reminders: ReminderRepos
 
 // ─── Records and helpers the route maps hand to screens of later subsystems ────────────────────
 
-/**
- * Stands in for `AuthData`, the result of a finished sign-in (sign-in, subsystem 8). Routes take it
- * from the router's in-memory state, never from an address.
- */
-export class AuthDataPlaceholder {}
-
 /** The docs sections' ids, in their order; stands in for `DocSelectedSection` (docs, subsystem 24). */
 export const docSectionIdsPlaceholder: readonly string[] = ['all', 'assigned_to_me', 'shared', 'private']

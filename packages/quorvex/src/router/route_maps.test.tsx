@@ -4,7 +4,7 @@ import { RouteStates } from '@quorvex/navigation'
 import { LinkTokens } from '@quorvex/navigation_extensions'
 import { resolveLocation, type RouteMap } from '@quorvex/platform/navigation'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { AuthDataPlaceholder } from '../placeholders/placeholders.ts'
+import { AuthData } from '@quorvex/login'
 import { authedRoutes, loadingRoute, loggedOutRouteMap, missingAuthenticationDataMessage } from './route_maps.tsx'
 
 const { logError } = vi.hoisted(() => ({ logError: vi.fn() }))
@@ -70,7 +70,7 @@ describe('the signed-out map', () => {
   })
 
   it('takes sign-in data from memory and keeps it out of the address', () => {
-    const authData = new AuthDataPlaceholder()
+    const authData = new AuthData({})
     expect(goTop(map(), '/login/2fa', authData)).toEqual({ location: '/onboarding/email/2fa/code', top: 'Two-factor code' })
     expect(goTop(map(), '/login/2fa/phone?is_password_recovery=true', authData)).toEqual({
       location: '/onboarding/email/2fa/phone?is_password_recovery=true',

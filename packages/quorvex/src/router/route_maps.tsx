@@ -8,7 +8,8 @@ import { SideBarPageScaffold } from '@quorvex/sidebar'
 import { getViewDataFromDeepLink, urlDataFromParameters, ViewUrlData } from '@quorvex/view_base2'
 import { ViewPageScaffold } from '@quorvex/views'
 import type { ReactNode } from 'react'
-import { AuthDataPlaceholder, docSectionIdsPlaceholder } from '../placeholders/placeholders.ts'
+import { docSectionIdsPlaceholder } from '../placeholders/placeholders.ts'
+import { AuthData } from '@quorvex/login'
 import { AdaptiveDialogPage, NoTransitionPage } from './pages.tsx'
 import {
   DocEditorScreenPlaceholder,
@@ -78,9 +79,9 @@ function reportedToOnboarding(message: string): Redirect {
   return new Redirect('/onboarding', { onFollow: () => logError(new Error(message)) })
 }
 
-function withAuthData(states: RouteStates, build: (authData: AuthDataPlaceholder, route: RouteData) => Page<unknown>): PageBuilder {
+function withAuthData(states: RouteStates, build: (authData: AuthData, route: RouteData) => Page<unknown>): PageBuilder {
   return (route) => {
-    const authData = stateOf(states, route, AuthDataPlaceholder)
+    const authData = stateOf(states, route, AuthData)
     return authData ? build(authData, route) : missingAuthenticationData()
   }
 }

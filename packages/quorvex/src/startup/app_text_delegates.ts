@@ -2,6 +2,7 @@ import { bottomSheetL10nDelegate } from '@quorvex/bottom_sheet'
 import { commonL10nDelegate, type CommonDelegate } from '@quorvex/common_l10n'
 import { commonWidgetsL10nDelegate } from '@quorvex/common_widgets'
 import { floatingActionButtonsL10nDelegate } from '@quorvex/floating_action_buttons'
+import { loginL10nDelegate } from '@quorvex/login'
 import { sidebarL10nDelegate } from '@quorvex/sidebar'
 
 /**
@@ -15,4 +16,5 @@ export const appTextDelegates: readonly CommonDelegate<unknown>[] = Object.freez
   bottomSheetL10nDelegate,
   floatingActionButtonsL10nDelegate,
   sidebarL10nDelegate,
+  loginL10nDelegate,
 ] as CommonDelegate<unknown>[])

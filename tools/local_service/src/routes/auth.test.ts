@@ -64,6 +64,39 @@ describe('POST v1/login', () => {
   })
 })
 
+describe('POST v1/login with "sso_options"', () => {
+  const ssoToken = async (email: string, teamId: string) =>
+    ((await control(service, 'sso/token', { email, team_id: teamId })) as { token: string }).token
+  const ssoLogin = (email: string, options: unknown) => login({ email, sso_options: options }, '?include_teams=true')
+
+  it("signs in with the identity provider's token of one of the address's workspaces, once", async () => {
+    const token = await ssoToken(grace.email, '1001')
+    const options = [{ team_id: '1002', token: 'not-this-one' }, { team_id: '1001', team_name: 'Engine Works', token }]
+    const answer = await ssoLogin(grace.email, options)
+    expect(answer.status).toBe(200)
+    expect(answer.body).toMatchObject({ user: { id: grace.user.id }, teams: [{ id: '1001' }] })
+    expect((await ssoLogin(grace.email, options)).body).toMatchObject({ ECODE: ErrorCode.signInTokenInvalid })
+  })
+
+  type Row = [what: string, options: (token: string) => unknown, status: number]
+  it.each<Row>([
+    ["another address's token", () => [], 401],
+    ['a token named for another workspace', (token) => [{ team_id: '1002', token }], 401],
+    ['an entry without a token', () => [{ team_id: '1001' }], 400],
+    ['options that are not a list', (token) => ({ team_id: '1001', token }), 400],
+  ])('refuses %s', async (_what, options, status) => {
+    const token = await ssoToken(ada.email, '1001')
+    const answer = await ssoLogin(grace.email, options(token))
+    expect(answer.status).toBe(status)
+  })
+
+  it('keeps the token of another address for that address only', async () => {
+    const token = await ssoToken(ada.email, '1001')
+    expect((await ssoLogin(grace.email, [{ team_id: '1001', token }])).status).toBe(401)
+    expect((await ssoLogin(ada.email, [{ team_id: '1001', token }])).status).toBe(200)
+  })
+})
+
 describe('POST v1/refresh_token', () => {
   const refresh = (token?: string) => call(service, 'v1/refresh_token', { method: 'POST', token })
 

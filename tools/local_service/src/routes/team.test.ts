@@ -144,7 +144,7 @@ describe('POST v1/team/', () => {
     const answer = await as(grace, 'v1/team/', { method: 'POST', body })
     expect(answer.status).toBe(400)
     expect(answer.body).toEqual({ err: message, ECODE: ErrorCode.badInput })
-    expect(service.state.teams.size).toBe(2)
+    expect(service.state.teams.size).toBe(fixture.teams.length)
   })
 })
 

@@ -4,6 +4,7 @@ import { ColorThemeCubit } from '@quorvex/custom_theme'
 import { logger } from '@quorvex/debug'
 import { logError } from '@quorvex/error'
 import { FirebaseMessagingCubit, FirebaseRepository } from '@quorvex/firebase_package'
+import { IpLocationCubit, SignInNextScreenImpl } from '@quorvex/login'
 import { PermissionCubit } from '@quorvex/permission'
 import { boxStorePod } from '@quorvex/platform/box_store'
 import { type PodRef } from '@quorvex/platform/pods'
@@ -30,7 +31,6 @@ import {
   FavoriteRepositoryPlaceholder,
   HomeCubitPlaceholder,
   InboxRepositoryPlaceholder,
-  IpLocationCubitPlaceholder,
   LoginCubitPlaceholder,
   MagicLinkCubitPlaceholder,
   MembersRepositoryPlaceholder,
@@ -130,9 +130,10 @@ export const rootProviderEntries: readonly ProvideEntry[] = Object.freeze([
         push: c.read(FirebaseMessagingCubit),
         prefs: refOf(c).read(prefsPod),
         reportError: (error) => logError(error),
+        nextScreen: new SignInNextScreenImpl(refOf(c)),
       }),
   ),
-  eager(IpLocationCubitPlaceholder, (c) => new IpLocationCubitPlaceholder(refOf(c))),
+  eager(IpLocationCubit, (c) => new IpLocationCubit(refOf(c))),
   lazy(
     LoginCubitPlaceholder,
     (c) => new LoginCubitPlaceholder(c.read(BaseOnboardingCubitPlaceholder), c.read(FirebaseMessagingCubit), refOf(c)),
@@ -144,7 +145,7 @@ export const rootProviderEntries: readonly ProvideEntry[] = Object.freeze([
         c.read(TeamCubit),
         c.read(BaseOnboardingCubitPlaceholder),
         c.read(FirebaseMessagingCubit),
-        c.read(IpLocationCubitPlaceholder),
+        c.read(IpLocationCubit),
         refOf(c),
       ),
   ),
@@ -155,7 +156,7 @@ export const rootProviderEntries: readonly ProvideEntry[] = Object.freeze([
         c.read(TeamCubit),
         c.read(OnboardingCubitPlaceholder),
         c.read(FirebaseMessagingCubit),
-        c.read(IpLocationCubitPlaceholder),
+        c.read(IpLocationCubit),
         refOf(c),
       ),
   ),

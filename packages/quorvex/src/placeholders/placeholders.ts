@@ -1,5 +1,6 @@
 import type { ApiClient } from '@quorvex/api'
 import { logger } from '@quorvex/debug'
+import type { IpLocationCubit } from '@quorvex/login'
 import type { CreateTaskModalOpener, CreateTaskModalRequest } from '@quorvex/navigation_extensions'
 import type { Box } from '@quorvex/platform/box_store'
 import type { PodRef } from '@quorvex/platform/pods'
@@ -158,11 +159,6 @@ export class OnboardingCubitPlaceholder extends BaseOnboardingCubitPlaceholder {
   }
 }
 
-/** Stands in for `IpLocationCubit` (sign-in, sign-up and onboarding, subsystem 8). */
-export class IpLocationCubitPlaceholder {
-  constructor(readonly ref: PodRef) {}
-}
-
 /** Stands in for `LoginCubit` (sign-in, sign-up and onboarding, subsystem 8). */
 export class LoginCubitPlaceholder {
   constructor(
@@ -183,7 +179,7 @@ export class SignUpCubitPlaceholder extends BaseSignUpCubitPlaceholder {
     readonly teams: TeamCubit,
     readonly onboarding: BaseOnboardingCubitPlaceholder,
     readonly firebaseMessaging: FirebaseMessagingCubit,
-    readonly ipLocation: IpLocationCubitPlaceholder,
+    readonly ipLocation: IpLocationCubit,
     readonly ref: PodRef,
   ) {
     super()

@@ -9,7 +9,7 @@ import { getViewDataFromDeepLink, urlDataFromParameters, ViewUrlData } from '@qu
 import { ViewPageScaffold } from '@quorvex/views'
 import type { ReactNode } from 'react'
 import { docSectionIdsPlaceholder } from '../placeholders/placeholders.ts'
-import { AuthData } from '@quorvex/login'
+import { AuthData, PermissionsScreen, SuccessScreen } from '@quorvex/login'
 import { AdaptiveDialogPage, NoTransitionPage } from './pages.tsx'
 import {
   DocEditorScreenPlaceholder,
@@ -138,8 +138,8 @@ export function loggedOutRouteMap({ states, galleries = {} }: RouteMapDependenci
         return page('new password', <ScreenPlaceholder name="New password" />)
       },
       '/signup': () => page('web sign-up', <ScreenPlaceholder name="Sign up on the web" />),
-      '/permissions': withAuthData(states, () => page('permissions', <ScreenPlaceholder name="Permissions" />)),
-      '/success': withAuthData(states, () => page('success', <ScreenPlaceholder name="Success" />)),
+      '/permissions': withAuthData(states, (authData) => page('permissions', <PermissionsScreen authData={authData} />)),
+      '/success': withAuthData(states, (authData) => page('success', <SuccessScreen authData={authData} />)),
       '/onboarding/email/magiclink/sso/password/reset': (route) => {
         if (secretOf(states, route, 'token') === undefined) {
           return reportedToOnboarding('missing resetToken on /login/reset, returning to /onboarding')

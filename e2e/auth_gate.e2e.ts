@@ -7,21 +7,21 @@ const allEmpty = Object.fromEntries(boxNames.map((name) => [name, 0]))
 test.describe('a cold start', () => {
   test('without a stored session passes the loader and reaches the signed-out area', async ({ page }) => {
     await page.goto('/')
-    await expect(page.getByRole('heading', { name: 'Quorvex' })).toBeVisible()
-    await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible()
+    await expect(page.getByRole('heading', { name: 'One place for all your work.' })).toBeVisible()
+    await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
     await expect(page.getByRole('status', { name: 'Loading' })).toHaveCount(0)
     await expect(page).toHaveURL(/\/onboarding$/)
   })
 
   test('at a signed-in address without a session lands in the signed-out area', async ({ page }) => {
     await page.goto('/home')
-    await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible()
+    await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
     await expect(page).toHaveURL(/\/onboarding$/)
   })
 
   test('with a stored session and a cached user reaches the signed-in area', async ({ page }) => {
     await page.goto('/')
-    await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible()
+    await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
     await signIn(page, ada)
     await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
 
@@ -34,16 +34,15 @@ test.describe('a cold start', () => {
 })
 
 test.describe('the signed-out area', () => {
-  test('opens the sign-in placeholder from "Sign in", and goes back', async ({ page }) => {
+  test('"Get started" opens the e-mail step, and back returns to the introduction', async ({ page }) => {
     await page.goto('/')
-    await page.getByRole('button', { name: 'Sign in' }).click()
-    await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible()
-    await expect(page.getByText('Signing in by e-mail comes with the sign-in screens.')).toBeVisible()
+    await page.getByRole('button', { name: 'Get started' }).click()
+    await expect(page.getByLabel('Your email address')).toBeVisible()
     await expect(page).toHaveURL(/\/onboarding\/email$/)
 
-    await page.getByRole('button', { name: 'Back' }).click()
+    await page.goBack()
 
-    await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible()
+    await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
     await expect(page).toHaveURL(/\/onboarding$/)
   })
 })
@@ -52,7 +51,7 @@ test.describe('signing in and out', () => {
 
   test('signing out clears every box, "tagsCache" and the offline queue included, and the login marks', async ({ page }) => {
     await page.goto('/')
-    await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible()
+    await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
     await signIn(page, ada)
     await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
     await seedBoxes(page, boxNames)
@@ -64,7 +63,7 @@ test.describe('signing in and out', () => {
 
     await signOut(page)
 
-    await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible()
+    await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
     await expect(page).toHaveURL(/\/onboarding$/)
     await expect.poll(() => boxEntryCounts(page, boxNames)).toEqual(allEmpty)
     await expect
@@ -74,15 +73,15 @@ test.describe('signing in and out', () => {
 
   test('after signing out a new start stays signed out', async ({ page }) => {
     await page.goto('/')
-    await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible()
+    await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
     await signIn(page, ada)
     await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
     await signOut(page)
-    await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible()
+    await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
 
     await page.reload()
 
-    await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible()
+    await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
     await expect(page).toHaveURL(/\/onboarding$/)
   })
 })
@@ -90,14 +89,14 @@ test.describe('signing in and out', () => {
 test.describe('the reset routine', () => {
   test('wipes the stored session and the cached user, so the next start is signed out', async ({ page }) => {
     await page.goto('/')
-    await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible()
+    await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
     await signIn(page, ada)
     await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
 
     await resetLocalState(page)
     await page.reload()
 
-    await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible()
+    await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.user'))).toBeNull()
   })
 })

@@ -3,7 +3,7 @@ import { expect, test } from './fixtures.ts'
 
 test('a box the store cannot read is deleted with every other box file, and the app starts with empty boxes', async ({ page, consoleErrors }) => {
   await page.goto('/')
-  await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible()
+  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
   // A text box holding a number, and an entry elsewhere that must go with it.
   await page.evaluate(async () => {
     const put = async (box: string, key: string, value: unknown) => {
@@ -26,7 +26,7 @@ test('a box the store cannot read is deleted with every other box file, and the 
 
   await page.reload()
 
-  await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible()
+  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
   expect(await boxEntryCounts(page, boxNames)).toEqual(Object.fromEntries(boxNames.map((name) => [name, 0])))
   // The recovery is logged once, at error level; that line is the one console error expected here.
   expect(consoleErrors).toEqual([expect.stringContaining('The box store could not be read')])

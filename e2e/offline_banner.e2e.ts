@@ -4,7 +4,7 @@ import { expect, test } from './fixtures.ts'
 
 test('the "Offline" banner shows while the network is off and goes when it is back', async ({ page, context }) => {
   await page.goto('/')
-  await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible()
+  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
   await signIn(page, ada)
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
   const banner = page.getByRole('status').filter({ hasText: 'Offline' })

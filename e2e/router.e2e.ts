@@ -5,7 +5,7 @@ import { expect, test } from './fixtures.ts'
 
 async function signedIn(page: Page): Promise<void> {
   await page.goto('/')
-  await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible()
+  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
   await signIn(page, ada)
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
 }
@@ -90,19 +90,19 @@ test.describe('links into the signed-in area', () => {
 test.describe('the sign-in flow', () => {
   test('a two-factor page reached without sign-in data says so and starts onboarding', async ({ page }) => {
     await page.goto('/')
-    await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible()
+    await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
 
     await pushInApp(page, '/onboarding/email/2fa/phone')
 
     await expect(page.getByRole('alert').filter({ hasText: 'Missing authentication data' })).toBeVisible()
     await expect(page).toHaveURL(/\/onboarding$/)
-    await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible()
+    await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
   })
 
   test('a link into the sign-in flow opens the e-mail step', async ({ page }) => {
     await page.goto('/onboarding/email/2fa/phone')
 
-    await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible()
+    await expect(page.getByLabel('Your email address')).toBeVisible()
     await expect(page).toHaveURL(/\/onboarding\/email$/)
   })
 
@@ -110,7 +110,7 @@ test.describe('the sign-in flow', () => {
     await page.goto('/onboarding/email/2fa/code?auth_data=%7B%22token%22%3A%22secret%22%7D')
 
     await expect(page).toHaveURL(/\/onboarding$/)
-    await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible()
+    await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
     await expect(page.getByRole('heading', { name: 'Two-factor code' })).toHaveCount(0)
   })
 })

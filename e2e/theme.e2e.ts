@@ -8,7 +8,7 @@ const themeValue = { off: 0, on: 1, auto: 2 } as const
 async function startWithTheme(page: Page, value: number): Promise<void> {
   await page.addInitScript(([key, stored]) => localStorage.setItem(key, stored), [themeKey, String(value)] as const)
   await page.goto('/')
-  await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible()
+  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
 }
 
 function mainBackground(page: Page): Promise<string> {
@@ -24,7 +24,7 @@ test.describe('the colour theme', () => {
     try {
       await lightPage.addInitScript(([key, stored]) => localStorage.setItem(key, stored), [themeKey, String(themeValue.off)] as const)
       await lightPage.goto(page.url())
-      await expect(lightPage.getByRole('button', { name: 'Sign in' })).toBeVisible()
+      await expect(lightPage.getByRole('button', { name: 'Get started' })).toBeVisible()
       const light = await mainBackground(lightPage)
       expect(dark).not.toBe('')
       expect(light).not.toBe('')

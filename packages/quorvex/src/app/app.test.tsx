@@ -13,13 +13,11 @@ import { TeamCubit } from '@quorvex/team'
 import { AppLayoutNotifier, ScreenType } from '@quorvex/utilities'
 import { screen } from '@testing-library/react'
 import { useEffect } from 'react'
+import { BaseOnboardingCubit, OnboardingCubit } from '@quorvex/login'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import {
-  BaseOnboardingCubitPlaceholder,
   BaseSignUpCubitPlaceholder,
   CommentDraftsRepositoryPlaceholder,
-  LoginCubitPlaceholder,
-  OnboardingCubitPlaceholder,
   SignUpCubitPlaceholder,
   TaskRepositoryPlaceholder,
   TemplatesRepositoryPlaceholder,
@@ -48,7 +46,8 @@ afterEach(() => {
   resetAppErrorReporterForTests()
 })
 
-const signedOutShown = () => screen.queryByRole('button', { name: 'Sign in' }) !== null
+// The introduction's pictures never load under jsdom, so its page is looked for, not its buttons.
+const signedOutShown = () => document.querySelector('[data-route="onboarding"]') !== null
 
 /** The shell, started and signed out; reads go through the router's navigator. */
 async function startedShell(window?: RenderWithAppOptions['window']): Promise<RenderedShell & { read<T>(token: abstract new (...args: never[]) => T): T }> {
@@ -65,12 +64,12 @@ function failNoNavigator(): never {
 describe('the root providers', () => {
   it('keep the base and the concrete onboarding and sign-up holders apart, and build each on what the table says', async () => {
     const shell = await startedShell()
-    expect(shell.read(BaseOnboardingCubitPlaceholder)).not.toBe(shell.read(OnboardingCubitPlaceholder))
+    expect(shell.read(BaseOnboardingCubit)).not.toBe(shell.read(OnboardingCubit))
+    expect(shell.read(BaseOnboardingCubit)).toBeInstanceOf(OnboardingCubit)
     expect(shell.read(BaseSignUpCubitPlaceholder)).not.toBe(shell.read(SignUpCubitPlaceholder))
-    // The sign-in holders stand on the base instance, the concrete sign-up one on the concrete instance.
-    expect(shell.read(LoginCubitPlaceholder).onboarding).toBe(shell.read(BaseOnboardingCubitPlaceholder))
-    expect(shell.read(BaseSignUpCubitPlaceholder).onboarding).toBe(shell.read(BaseOnboardingCubitPlaceholder))
-    expect(shell.read(SignUpCubitPlaceholder).onboarding).toBe(shell.read(OnboardingCubitPlaceholder))
+    // The base sign-up holder stands on the base instance, the concrete one on the concrete instance.
+    expect(shell.read(BaseSignUpCubitPlaceholder).onboarding).toBe(shell.read(BaseOnboardingCubit))
+    expect(shell.read(SignUpCubitPlaceholder).onboarding).toBe(shell.read(OnboardingCubit))
     expect(shell.read(TemplatesRepositoryPlaceholder).tasks).toBe(shell.read(TaskRepositoryPlaceholder))
     expect(shell.read(CommentDraftsRepositoryPlaceholder).box.name).toBe('commentDrafts')
   })

@@ -4,7 +4,15 @@ import { ColorThemeCubit } from '@quorvex/custom_theme'
 import { logger } from '@quorvex/debug'
 import { logError } from '@quorvex/error'
 import { FirebaseMessagingCubit, FirebaseRepository } from '@quorvex/firebase_package'
-import { IpLocationCubit, SignInNextScreenImpl } from '@quorvex/login'
+import {
+  BaseOnboardingCubit,
+  IpLocationCubit,
+  LoginCubit,
+  MagicLinkCubit,
+  OnboardingCubit,
+  PasswordRecoveryCubit,
+  SignInNextScreenImpl,
+} from '@quorvex/login'
 import { PermissionCubit } from '@quorvex/permission'
 import { boxStorePod } from '@quorvex/platform/box_store'
 import { type PodRef } from '@quorvex/platform/pods'
@@ -18,7 +26,6 @@ import { AppLayoutNotifier, defaultAppLayoutData } from '@quorvex/utilities'
 import { sessionCachesPod } from '../auth_gate/session_caches.ts'
 import {
   AttachmentRepositoryPlaceholder,
-  BaseOnboardingCubitPlaceholder,
   BaseSignUpCubitPlaceholder,
   CalendarRepositoryPlaceholder,
   CannyCubitPlaceholder,
@@ -31,13 +38,9 @@ import {
   FavoriteRepositoryPlaceholder,
   HomeCubitPlaceholder,
   InboxRepositoryPlaceholder,
-  LoginCubitPlaceholder,
-  MagicLinkCubitPlaceholder,
   MembersRepositoryPlaceholder,
   NotepadRepositoryPlaceholder,
   NotificationRepositoryPlaceholder,
-  OnboardingCubitPlaceholder,
-  PasswordRecoveryCubitPlaceholder,
   RateAppCubitPlaceholder,
   ReminderRepositoryPlaceholder,
   SignUpCubitPlaceholder,
@@ -120,9 +123,9 @@ export const rootProviderEntries: readonly ProvideEntry[] = Object.freeze([
   lazy(RecentEmojisCubit, (c) => new RecentEmojisCubit(refOf(c).read(prefsPod), { onSaveError: (error) => logError(error) })),
   lazy(ColorThemeCubit, (c) => new ColorThemeCubit(refOf(c).read(prefsPod))),
   eager(HomeCubitPlaceholder, (c) => new HomeCubitPlaceholder(refOf(c))),
-  eager(OnboardingCubitPlaceholder, (c) => new OnboardingCubitPlaceholder(refOf(c))),
+  eager(OnboardingCubit, (c) => new OnboardingCubit(refOf(c))),
   // A second, separate holder: code that asks for the base type gets this one.
-  eager(BaseOnboardingCubitPlaceholder, (c) => new OnboardingCubitPlaceholder(refOf(c))),
+  eager(BaseOnboardingCubit, (c) => new OnboardingCubit(refOf(c))),
   lazy(
     PermissionCubit,
     (c) =>
@@ -134,16 +137,13 @@ export const rootProviderEntries: readonly ProvideEntry[] = Object.freeze([
       }),
   ),
   eager(IpLocationCubit, (c) => new IpLocationCubit(refOf(c))),
-  lazy(
-    LoginCubitPlaceholder,
-    (c) => new LoginCubitPlaceholder(c.read(BaseOnboardingCubitPlaceholder), c.read(FirebaseMessagingCubit), refOf(c)),
-  ),
+  lazy(LoginCubit, (c) => new LoginCubit(c.read(BaseOnboardingCubit), c.read(FirebaseMessagingCubit), refOf(c))),
   lazy(
     BaseSignUpCubitPlaceholder,
     (c) =>
       new SignUpCubitPlaceholder(
         c.read(TeamCubit),
-        c.read(BaseOnboardingCubitPlaceholder),
+        c.read(BaseOnboardingCubit),
         c.read(FirebaseMessagingCubit),
         c.read(IpLocationCubit),
         refOf(c),
@@ -154,18 +154,12 @@ export const rootProviderEntries: readonly ProvideEntry[] = Object.freeze([
     (c) =>
       new SignUpCubitPlaceholder(
         c.read(TeamCubit),
-        c.read(OnboardingCubitPlaceholder),
+        c.read(OnboardingCubit),
         c.read(FirebaseMessagingCubit),
         c.read(IpLocationCubit),
         refOf(c),
       ),
   ),
-  lazy(
-    MagicLinkCubitPlaceholder,
-    (c) => new MagicLinkCubitPlaceholder(c.read(LoginCubitPlaceholder), c.read(BaseOnboardingCubitPlaceholder), refOf(c)),
-  ),
-  lazy(
-    PasswordRecoveryCubitPlaceholder,
-    (c) => new PasswordRecoveryCubitPlaceholder(c.read(FirebaseMessagingCubit), refOf(c)),
-  ),
+  lazy(MagicLinkCubit, (c) => new MagicLinkCubit(c.read(LoginCubit), c.read(BaseOnboardingCubit), refOf(c))),
+  lazy(PasswordRecoveryCubit, (c) => new PasswordRecoveryCubit(c.read(FirebaseMessagingCubit), refOf(c))),
 ])

@@ -86,7 +86,8 @@ async function cacheUser(stores: ShellStores, user: unknown): Promise<void> {
   await new Prefs(stores.preferences).setUserObject(JSON.stringify(User.fromJson(user).toJson()))
 }
 
-const signedOutShown = () => screen.queryByRole('button', { name: 'Sign in' }) !== null
+// The introduction's pictures never load under jsdom, so its page is looked for, not its buttons.
+const signedOutShown = () => document.querySelector('[data-route="onboarding"]') !== null
 const homeShown = () => screen.queryByRole('heading', { name: 'Home' }) !== null
 
 describe('a cold start', () => {

@@ -1,6 +1,6 @@
 import type { ApiClient } from '@quorvex/api'
 import { logger } from '@quorvex/debug'
-import type { IpLocationCubit } from '@quorvex/login'
+import type { BaseOnboardingCubit, IpLocationCubit } from '@quorvex/login'
 import type { CreateTaskModalOpener, CreateTaskModalRequest } from '@quorvex/navigation_extensions'
 import type { Box } from '@quorvex/platform/box_store'
 import type { PodRef } from '@quorvex/platform/pods'
@@ -147,37 +147,16 @@ export class HomeCubitPlaceholder {
   constructor(readonly ref: PodRef) {}
 }
 
-/** Stands in for `BaseOnboardingCubit`, the type the sign-in holders ask for (sign-in, subsystem 8). */
-export abstract class BaseOnboardingCubitPlaceholder {
-  abstract readonly ref: PodRef
-}
-
-/** Stands in for `OnboardingCubit` (sign-in, sign-up and onboarding, subsystem 8). */
-export class OnboardingCubitPlaceholder extends BaseOnboardingCubitPlaceholder {
-  constructor(readonly ref: PodRef) {
-    super()
-  }
-}
-
-/** Stands in for `LoginCubit` (sign-in, sign-up and onboarding, subsystem 8). */
-export class LoginCubitPlaceholder {
-  constructor(
-    readonly onboarding: BaseOnboardingCubitPlaceholder,
-    readonly firebaseMessaging: FirebaseMessagingCubit,
-    readonly ref: PodRef,
-  ) {}
-}
-
 /** Stands in for `BaseSignUpCubit`, the type the sign-up screens ask for (sign-in, subsystem 8). */
 export abstract class BaseSignUpCubitPlaceholder {
-  abstract readonly onboarding: BaseOnboardingCubitPlaceholder
+  abstract readonly onboarding: BaseOnboardingCubit
 }
 
 /** Stands in for `SignUpCubit` (sign-in, sign-up and onboarding, subsystem 8). */
 export class SignUpCubitPlaceholder extends BaseSignUpCubitPlaceholder {
   constructor(
     readonly teams: TeamCubit,
-    readonly onboarding: BaseOnboardingCubitPlaceholder,
+    readonly onboarding: BaseOnboardingCubit,
     readonly firebaseMessaging: FirebaseMessagingCubit,
     readonly ipLocation: IpLocationCubit,
     readonly ref: PodRef,
@@ -186,22 +165,6 @@ export class SignUpCubitPlaceholder extends BaseSignUpCubitPlaceholder {
   }
 }
 
-/** Stands in for `MagicLinkCubit` (sign-in, sign-up and onboarding, subsystem 8). */
-export class MagicLinkCubitPlaceholder {
-  constructor(
-    readonly login: LoginCubitPlaceholder,
-    readonly onboarding: BaseOnboardingCubitPlaceholder,
-    readonly ref: PodRef,
-  ) {}
-}
-
-/** Stands in for `PasswordRecoveryCubit` (sign-in, sign-up and onboarding, subsystem 8). */
-export class PasswordRecoveryCubitPlaceholder {
-  constructor(
-    readonly firebaseMessaging: FirebaseMessagingCubit,
-    readonly ref: PodRef,
-  ) {}
-}
 
 // ─── Session state holders of the signed-in area ───────────────────────────────────────────────
 

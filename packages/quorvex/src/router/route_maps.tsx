@@ -9,16 +9,31 @@ import { getViewDataFromDeepLink, urlDataFromParameters, ViewUrlData } from '@qu
 import { ViewPageScaffold } from '@quorvex/views'
 import type { ReactNode } from 'react'
 import { docSectionIdsPlaceholder } from '../placeholders/placeholders.ts'
-import { AuthData, PermissionsScreen, SuccessScreen } from '@quorvex/login'
+import {
+  AuthData,
+  BaseOnboardingCubit,
+  buildMagicLinkScreen,
+  EmailScreen,
+  ForgotPasswordScreen,
+  Login2faData,
+  Login2faScreen,
+  MagicLinkPayload,
+  MagicLinkPayloadType,
+  MagicLinkScreen,
+  OnboardingScreen,
+  PasswordLoginScreen,
+  PermissionsScreen,
+  Phone2faScreen,
+  SuccessScreen,
+} from '@quorvex/login'
 import { AdaptiveDialogPage, NoTransitionPage } from './pages.tsx'
 import {
   DocEditorScreenPlaceholder,
-  EmailScreenPlaceholder,
   HomeViewPlaceholder,
   LoadingPage,
   LoggingOutPage,
-  OnboardingScreenPlaceholder,
   ScreenPlaceholder,
+  SsoScreenPlaceholder,
   TaskScreenPlaceholder,
   ViewsScreenFromParametersPlaceholder,
 } from './screen_placeholders.tsx'
@@ -34,7 +49,7 @@ export function loadingRoute(galleries: Readonly<Record<string, PageBuilder>> = 
   return new RouteMap(
     {
       '/': () => page('loading', <LoadingPage />),
-      '/onboarding/email': (route) => page('email', <EmailScreenPlaceholder email={route.queryParameters.email} />),
+      '/onboarding/email': (route) => page('email', <EmailScreen email={route.queryParameters.email} />),
       // The galleries need no session, so they show while it loads and stay after.
       ...galleries,
     },
@@ -86,39 +101,36 @@ function withAuthData(states: RouteStates, build: (authData: AuthData, route: Ro
   }
 }
 
+// Invitation links open the introduction with the invitation's holder once the workspace
+// invitations can be looked up; until then the app-wide holder serves every visit.
+const noInviteHolder = (): BaseOnboardingCubit => {
+  throw new Error('Invitations cannot be checked yet')
+}
+
 /** The signed-out map: the sign-in, sign-up and onboarding flow. */
 export function loggedOutRouteMap({ states, galleries = {} }: RouteMapDependencies): RouteMap {
   const magicLink: PageBuilder = (route) =>
     page(
       'magic link',
-      <ScreenPlaceholder
-        name="Magic link"
-        details={{
-          'password recovery': flag(route, 'is_password_recovery'),
-          'sign-in link': secretOf(states, route, 'login_token') !== undefined,
-          'sign-up link': secretOf(states, route, 'signup') !== undefined,
-        }}
-      />,
+      buildMagicLinkScreen(flag(route, 'is_password_recovery'), secretOf(states, route, 'login_token'), secretOf(states, route, 'signup')),
     )
-  const sso: PageBuilder = () => page('sso', <ScreenPlaceholder name="Single sign-on" />)
+  const sso: PageBuilder = () => page('sso', <SsoScreenPlaceholder passwordPath="/onboarding/email/magiclink/sso/password" />)
   const signUp: PageBuilder = (route) => {
     const token = secretOf(states, route, 'token')
     return token === undefined ? missingAuthenticationData() : page('sign up', <ScreenPlaceholder name="Sign up" />)
   }
-  const twoFactorPage = (name: string): PageBuilder =>
-    withAuthData(states, (_authData, route) =>
-      page(name, <ScreenPlaceholder name={name} details={{ 'password recovery': flag(route, 'is_password_recovery') }} />),
-    )
+  const twoFactorData = (authData: AuthData, route: RouteData) =>
+    new Login2faData({ authData, isPasswordRecovery: flag(route, 'is_password_recovery') })
 
   return new RouteMap(
     {
       '/logingout': () => new Redirect('/onboarding'),
-      '/onboarding': (route) => page('onboarding', <OnboardingScreenPlaceholder email={route.queryParameters.email} />),
-      '/onboarding/email': (route) => page('email', <EmailScreenPlaceholder email={route.queryParameters.email} />),
+      '/onboarding': () => page('onboarding', <OnboardingScreen onboardingToken={BaseOnboardingCubit} createInviteHolder={noInviteHolder} />),
+      '/onboarding/email': (route) => page('email', <EmailScreen email={route.queryParameters.email} />),
       '/onboarding/email/magiclink': magicLink,
       '/onboarding/email/magiclink/sso': sso,
       '/onboarding/email/sso': sso,
-      '/onboarding/email/magiclink/sso/password': () => page('password', <ScreenPlaceholder name="Password" />),
+      '/onboarding/email/magiclink/sso/password': () => page('password', <PasswordLoginScreen />),
       '/onboarding/email/magiclink/sso/password/ssorequired': (route) => {
         const ssoData = stateOf(states, route, SSO)
         if (!ssoData) return missingAuthenticationData()
@@ -127,31 +139,33 @@ export function loggedOutRouteMap({ states, galleries = {} }: RouteMapDependenci
       '/onboarding/email/magiclink/signup_new': signUp,
       '/signup_new': signUp,
       '/login/2fa': (route) => new Redirect('/onboarding/email/2fa/code', { queryParameters: route.queryParameters }),
-      '/onboarding/email/2fa/code': twoFactorPage('Two-factor code'),
+      '/onboarding/email/2fa/code': withAuthData(states, (authData, route) =>
+        page('Two-factor code', <Login2faScreen data={twoFactorData(authData, route)} />),
+      ),
       '/login/2fa/phone': (route) => new Redirect('/onboarding/email/2fa/phone', { queryParameters: route.queryParameters }),
-      '/onboarding/email/2fa/phone': twoFactorPage('Two-factor phone'),
+      '/onboarding/email/2fa/phone': withAuthData(states, (authData, route) =>
+        page('Two-factor phone', <Phone2faScreen data={twoFactorData(authData, route)} />),
+      ),
       '/onboarding/email/newpassword': (route) => {
         const method = route.queryParameters.method
         const code = secretOf(states, route, 'code')
         const token = secretOf(states, route, 'token')
         if (method === undefined || !/^\d+$/.test(method) || code === undefined || token === undefined) return missingAuthenticationData()
-        return page('new password', <ScreenPlaceholder name="New password" />)
+        return page('new password', <ForgotPasswordScreen token={token} code={code} method={Number.parseInt(method, 10)} />)
       },
       '/signup': () => page('web sign-up', <ScreenPlaceholder name="Sign up on the web" />),
       '/permissions': withAuthData(states, (authData) => page('permissions', <PermissionsScreen authData={authData} />)),
       '/success': withAuthData(states, (authData) => page('success', <SuccessScreen authData={authData} />)),
       '/onboarding/email/magiclink/sso/password/reset': (route) => {
-        if (secretOf(states, route, 'token') === undefined) {
-          return reportedToOnboarding('missing resetToken on /login/reset, returning to /onboarding')
-        }
-        return page('password reset', <ScreenPlaceholder name="Magic link" details={{ 'password recovery': true }} />)
+        const token = secretOf(states, route, 'token')
+        if (token === undefined) return reportedToOnboarding('missing resetToken on /login/reset, returning to /onboarding')
+        return page('password reset', <MagicLinkScreen payload={new MagicLinkPayload(token, MagicLinkPayloadType.recovery)} />)
       },
       '/login/reset': (route) => new Redirect('/onboarding/email/magiclink/sso/password/reset', { queryParameters: route.queryParameters }),
       '/onboarding/email/magiclink/sso/password/reset/recovery': (route) => {
-        if (secretOf(states, route, 'token') === undefined) {
-          return reportedToOnboarding('missing token on /login/reset/recovery, returning to /onboarding')
-        }
-        return page('recovery', <ScreenPlaceholder name="New password" />)
+        const token = secretOf(states, route, 'token')
+        if (token === undefined) return reportedToOnboarding('missing token on /login/reset/recovery, returning to /onboarding')
+        return page('recovery', <ForgotPasswordScreen token={token} />)
       },
       '/onboarding/email/magiclink/signup_new/join_workspace': (route) => {
         const args = stateOf(states, route, AcceptInviteScreenArguments)

@@ -110,21 +110,11 @@ export function LoggingOutPage() {
 
 // ─── Signed out (sign-in, sign-up and onboarding, subsystem 8) ─────────────────────────────────
 
-/** Stands in for `OnboardingScreen`: the product and the way to sign in. */
-export function OnboardingScreenPlaceholder({ email }: { email?: string }) {
+/** Stands in for `SsoScreen`, the other sign-in options: for now only the way to the password. */
+export function SsoScreenPlaceholder({ passwordPath }: { passwordPath: string }) {
   return (
-    <ScreenPlaceholder name="Quorvex" details={{ email }}>
-      <RouterButton label="Sign in" go={(router) => router.push('/onboarding/email')} />
-    </ScreenPlaceholder>
-  )
-}
-
-/** Stands in for `EmailScreen`. */
-export function EmailScreenPlaceholder({ email }: { email?: string }) {
-  return (
-    <ScreenPlaceholder name="Sign in" details={{ email }}>
-      <p style={{ margin: 0 }}>Signing in by e-mail comes with the sign-in screens.</p>
-      <RouterButton label="Back" go={(router) => router.handleBack()} />
+    <ScreenPlaceholder name="Single sign-on">
+      <RouterButton label="Sign in with a password" go={(router) => router.push(passwordPath)} />
     </ScreenPlaceholder>
   )
 }

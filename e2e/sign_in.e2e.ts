@@ -1,0 +1,135 @@
+import type { Page } from '@playwright/test'
+import { ada, katherine, charles, newcomerEmail, readSignInMail } from '../tools/local_service/src/index.ts'
+import { expect, test, type StandIn } from './fixtures.ts'
+
+// The sign-in road as a person walks it, against the stand-in service. The phone layout only: the
+// screens are the same on a tablet.
+test.beforeEach(({}, testInfo) => {
+  test.skip(testInfo.project.name !== 'phone', 'the sign-in screens are one column on every device')
+})
+
+interface SentEmail {
+  readonly to: string
+  readonly subject: string
+  readonly body: string
+}
+
+async function outbox(standIn: StandIn, to: string): Promise<SentEmail[]> {
+  const answer = await fetch(new URL('__test/outbox', standIn.url))
+  const { emails } = (await answer.json()) as { emails: SentEmail[] }
+  return emails.filter((email) => email.to === to)
+}
+
+async function requestPaths(standIn: StandIn): Promise<string[]> {
+  const answer = await fetch(new URL('__test/requests', standIn.url))
+  const { requests } = (await answer.json()) as { requests: { path?: string; url?: string }[] }
+  return requests.map((request) => request.path ?? request.url ?? '')
+}
+
+/** From the introduction to the magic-link screen, with `email` typed on the e-mail step. */
+async function enterEmail(page: Page, email: string): Promise<void> {
+  await page.goto('/')
+  await page.getByRole('button', { name: 'Get started' }).click()
+  await page.getByLabel('Your email address').fill(email)
+  await page.getByRole('button', { name: 'Next' }).click()
+  await expect(page.getByText("We've sent you an email")).toBeVisible()
+}
+
+/** From the magic-link screen to the password screen, through the other sign-in options. */
+async function toPassword(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Other Sign In Options' }).click()
+  await page.getByRole('button', { name: 'Sign in with a password' }).click()
+  await expect(page).toHaveURL(/\/onboarding\/email\/magiclink\/sso\/password$/)
+}
+
+/** The closing screens of a first sign-in on this device: push permission skipped, then home. */
+async function skipToHome(page: Page): Promise<void> {
+  await expect(page.getByText('Stay in the loop')).toBeVisible()
+  await page.getByRole('button', { name: 'Skip' }).click()
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+  await expect(page).toHaveURL(/\/home$/)
+}
+
+test('an existing person signs in with a password, and stays signed in after a reload', async ({ page }) => {
+  await enterEmail(page, ada.email)
+  await toPassword(page)
+
+  await page.getByLabel('Password', { exact: true }).fill(ada.password)
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click()
+
+  await skipToHome(page)
+  await expect(page.getByText('Signed in as Ada Lovelace')).toBeVisible()
+
+  await page.reload()
+
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+  await expect(page).toHaveURL(/\/home$/)
+})
+
+test("a wrong password shows the service's message and keeps the person on the password screen", async ({ page, consoleErrors }) => {
+  await enterEmail(page, ada.email)
+  await toPassword(page)
+
+  await page.getByLabel('Password', { exact: true }).fill('not-the-password')
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click()
+
+  await expect(page.getByRole('alert').filter({ hasText: 'Incorrect email or password' })).toBeVisible()
+  await expect(page).toHaveURL(/\/sso\/password$/)
+  await expect(page.getByRole('button', { name: 'Sign in', exact: true })).toBeVisible()
+  // The failed sign-in is reported to the crash reporter, whose debug log writes it to the console,
+  // and the browser logs the refused request.
+  const expected = (line: string) => line.includes('LOGIN_001') || line.includes('status of 401')
+  const reported = consoleErrors.filter(expected)
+  expect(reported.length).toBeGreaterThan(0)
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((line) => !expected(line)))
+})
+
+test('an authenticator-app account passes the six-digit code', async ({ page }) => {
+  await enterEmail(page, katherine.email)
+  await toPassword(page)
+  await page.getByLabel('Password', { exact: true }).fill(katherine.password)
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click()
+
+  await expect(page.getByText('Verification')).toBeVisible()
+  await page.getByTestId('login2faForm_codeInput_textField').fill('314159')
+
+  await skipToHome(page)
+})
+
+test('"Forgot password?" sends the reset link, and two different new passwords are refused without a request', async ({ page, standIn, baseURL }) => {
+  await enterEmail(page, charles.email)
+  await toPassword(page)
+
+  await page.getByRole('button', { name: 'Forgot password?' }).click()
+
+  await expect(page.getByText('Reset Link Sent')).toBeVisible()
+  await expect.poll(async () => (await outbox(standIn, charles.email)).length).toBeGreaterThanOrEqual(2)
+  const resetMail = (await outbox(standIn, charles.email)).at(-1)
+  const link = readSignInMail(resetMail?.body ?? '').link
+  expect(link).toContain('/login/reset?token=')
+  const sent = new URL(link ?? '')
+
+  // The mailed link opens the app, which takes its token into memory and out of the address.
+  await page.goto(new URL(sent.pathname + sent.search, baseURL).href)
+
+  await expect(page.getByRole('heading', { name: 'New Password' })).toBeVisible()
+  await expect(page).not.toHaveURL(/token=/)
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('first-new-password')
+  await page.getByRole('textbox', { name: 'Confirm Password' }).fill('second-new-password')
+  await page.getByRole('button', { name: 'Reset Password' }).click()
+
+  await expect(page.getByText("Passwords don't match")).toBeVisible()
+  expect((await requestPaths(standIn)).filter((path) => path.includes('v1/recover2'))).toEqual([])
+})
+
+test('a new address gets the e-mailed code, and the code leads on to signing up', async ({ page, standIn }) => {
+  await enterEmail(page, newcomerEmail)
+  await expect.poll(async () => (await outbox(standIn, newcomerEmail)).length).toBe(1)
+  const code = readSignInMail((await outbox(standIn, newcomerEmail))[0]?.body ?? '').code
+  expect(code).toMatch(/^\d{4}$/)
+
+  await page.getByRole('button', { name: 'Enter the code' }).click()
+  await page.getByLabel('Code from the email').fill(code ?? '')
+
+  await expect(page).toHaveURL(/\/signup_new$/)
+})

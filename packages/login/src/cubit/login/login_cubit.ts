@@ -1,0 +1,125 @@
+import type { SSO } from '@quorvex/core_models'
+import { logger } from '@quorvex/debug'
+import { logError, stackOf } from '@quorvex/error'
+import { LinkTokens } from '@quorvex/navigation_extensions'
+import type { PodRef } from '@quorvex/platform/pods'
+import { FormStatus, isValidated, validateInputs } from '../../form_inputs/form_input.ts'
+import { Password } from '../../form_inputs/password.ts'
+import type { AuthData } from '../../models/auth_data.ts'
+import type { LinkCallOptions } from '../../repository/login_repository.ts'
+import { BaseLoginCubit, type PushRegistrar } from '../base/base_login_cubit.ts'
+import { isProgrammingError } from '../base/programming_error.ts'
+import { SignInRoutes } from '../base/sign_in_routes.ts'
+import type { BaseOnboardingCubit } from '../onboarding/base_onboarding_cubit.ts'
+import { LoginState, type LoginStateForm } from './login_state.ts'
+
+/**
+ * The app-wide password sign-in, and where a link's or an e-mailed code's token is exchanged for a
+ * session. The address is the e-mail step's (`BaseOnboardingCubit`); this holder keeps only the
+ * password, until the service has answered it, and the submission's progress.
+ *
+ * ```ts
+ * login.passwordChanged('secret')
+ * await login.submit() // submissionInProgress, then submissionSuccess and the next screen
+ * ```
+ */
+export class LoginCubit extends BaseLoginCubit<LoginState> {
+  constructor(
+    private readonly onboarding: BaseOnboardingCubit,
+    firebaseMessaging: PushRegistrar,
+    ref: PodRef,
+  ) {
+    super(LoginState.form(), firebaseMessaging, ref)
+  }
+
+  /** The form: the only case of the state. */
+  get formState(): LoginStateForm {
+    return this.state
+  }
+
+  /** Back to the pure form; the password typed is forgotten. */
+  reset(): void {
+    this.emit(LoginState.form())
+  }
+
+  passwordChanged(value: string): void {
+    const password = Password.changed(value)
+    this.emit(this.formState.copyWith({ password, status: validateInputs([password]) }))
+  }
+
+  /**
+   * Signs in with the e-mail step's address and the password. Only a validated form with a
+   * password is sent, and never while a submission runs. Every failure is reported and ends in
+   * submissionFailure, the password kept for another try; the client has already shown it.
+   */
+  async submit(): Promise<void> {
+    const form = this.formState
+    if (!isValidated(form.status) || form.status === FormStatus.submissionInProgress || !form.password.isValid) return
+    this.emit(form.copyWith({ status: FormStatus.submissionInProgress }))
+    try {
+      const answer = await this.loginUsernamePassword(this.onboarding.state.email.value, form.password.value)
+      // The service has judged the password: the app-wide state keeps no copy of it.
+      this.emit(this.formState.copyWith({ status: FormStatus.submissionSuccess, password: Password.pure() }))
+      await answer.maybeMap<Promise<void>>({
+        success: ({ data }) => this.signedIn(data),
+        sso: ({ data }) => this.requireSso(data),
+        orElse: async () => {},
+      })
+    } catch (error) {
+      logError(error, { stackTrace: stackOf(error) })
+      this.emit(this.formState.copyWith({ status: FormStatus.submissionFailure }))
+    }
+  }
+
+  /**
+   * Exchanges a sign-in token for a session and opens the next screen. A link passes the
+   * environment it belongs to; a token of the typed code stays in the attempt's. A failure is
+   * written to the debug log (the client has shown it) and ends in submissionFailure.
+   */
+  async tokenLogin(token: string, options: LinkCallOptions = {}): Promise<void> {
+    this.emit(this.formState.copyWith({ status: FormStatus.submissionInProgress }))
+    try {
+      const authData = await this.loginWithToken(token, options)
+      this.emit(this.formState.copyWith({ status: FormStatus.submissionSuccess }))
+      await this.navigateToNextScreen(authData)
+    } catch (error) {
+      this.emit(this.formState.copyWith({ status: FormStatus.submissionFailure }))
+      if (isProgrammingError(error)) throw error
+      logger.d(String(error))
+    }
+  }
+
+  /**
+   * Exchanges the e-mailed code for a token: a new account's opens the sign-up screen, an
+   * existing one's signs in. A failed request or navigation is written to the debug log and
+   * changes nothing; an answer without a token fails with "Verify code failed with token as null".
+   */
+  async codeLogin(token: string, code: string, isSignUp: boolean): Promise<void> {
+    let next: string | undefined
+    try {
+      next = await this.loginRepository.codeLogin(token, code)
+    } catch (error) {
+      if (isProgrammingError(error)) throw error
+      logger.d(String(error))
+      return
+    }
+    if (next === undefined) throw new Error('Verify code failed with token as null')
+    try {
+      if (isSignUp) await this.nav.push(SignInRoutes.signUp, { state: new LinkTokens({ token: next }) })
+      else await this.tokenLogin(next)
+    } catch (error) {
+      if (isProgrammingError(error)) throw error
+      logger.d(String(error))
+    }
+  }
+
+  private async signedIn(authData: AuthData): Promise<void> {
+    if (authData.user) await this.storeUser(authData.user)
+    await this.navigateToNextScreen(authData)
+  }
+
+  private async requireSso(sso: SSO): Promise<void> {
+    const linked = await this.nav.push<boolean>(SignInRoutes.ssoRequired, { state: sso })
+    if (linked !== true) logger.d('SSO canceled')
+  }
+}

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { ada, katherine, charles, newcomerEmail, readSignInMail } from '../tools/local_service/src/index.ts'
+import { ada, charles, hedy, katherine, newcomerEmail, readSignInMail } from '../tools/local_service/src/index.ts'
 import { expect, test, type StandIn } from './fixtures.ts'
 
 // The sign-in road as a person walks it, against the stand-in service. The phone layout only: the
@@ -38,7 +38,7 @@ async function enterEmail(page: Page, email: string): Promise<void> {
 /** From the magic-link screen to the password screen, through the other sign-in options. */
 async function toPassword(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Other Sign In Options' }).click()
-  await page.getByRole('button', { name: 'Sign in with a password' }).click()
+  await page.getByText('Sign in with password').click()
   await expect(page).toHaveURL(/\/onboarding\/email\/magiclink\/sso\/password$/)
 }
 
@@ -122,7 +122,7 @@ test('"Forgot password?" sends the reset link, and two different new passwords a
   expect((await requestPaths(standIn)).filter((path) => path.includes('v1/recover2'))).toEqual([])
 })
 
-test('a new address gets the e-mailed code, and the code leads on to signing up', async ({ page, standIn }) => {
+async function signUpWithCode(page: Page, standIn: StandIn): Promise<void> {
   await enterEmail(page, newcomerEmail)
   await expect.poll(async () => (await outbox(standIn, newcomerEmail)).length).toBe(1)
   const code = readSignInMail((await outbox(standIn, newcomerEmail))[0]?.body ?? '').code
@@ -132,4 +132,76 @@ test('a new address gets the e-mailed code, and the code leads on to signing up'
   await page.getByLabel('Code from the email').fill(code ?? '')
 
   await expect(page).toHaveURL(/\/signup_new$/)
+  await expect(page).not.toHaveURL(/token=/)
+  await page.getByRole('textbox', { name: 'Full Name' }).fill('Nell Newcomer')
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('a-fresh-password-1')
+  await page.getByRole('textbox', { name: 'Confirm Password' }).fill('a-fresh-password-1')
+}
+
+/** From the sign-up form's button to the signed-in area: a first workspace, push skipped, the greeting. */
+async function createWorkspaceAndFinish(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Sign up', exact: true }).click()
+  await expect(page).toHaveURL(/\/create_workspace$/)
+  await page.getByRole('textbox', { name: 'Workspace name' }).fill('Newcomer Works')
+  await page.getByRole('button', { name: 'Create Workspace' }).click()
+  await expect(page.getByText('Stay in the loop')).toBeVisible()
+  await page.getByRole('button', { name: 'Skip' }).click()
+  await page.getByRole('button', { name: 'Play with Quorvex' }).click()
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+  await expect(page.getByText('Signed in as Nell Newcomer')).toBeVisible()
+}
+
+test('a new person outside the EU signs up through the e-mailed code, creates a workspace and lands in it', async ({ page, standIn }) => {
+  await signUpWithCode(page, standIn)
+  await expect(page.getByText('You must accept the policies in order to use Quorvex')).toHaveCount(0)
+  await expect(page.getByRole('checkbox')).toHaveCount(0)
+
+  await createWorkspaceAndFinish(page)
+})
+
+test('a new person in the EU accepts the policies before signing up', async ({ page, standIn }) => {
+  await standIn.control('region', { country_code: 'DE' })
+  await signUpWithCode(page, standIn)
+
+  await page.getByRole('button', { name: 'Sign up', exact: true }).click()
+  await expect(page.getByText('You must accept the policies in order to use Quorvex')).toBeVisible()
+  await expect(page).toHaveURL(/\/signup_new$/)
+
+  await page.getByRole('checkbox').last().check()
+  await createWorkspaceAndFinish(page)
+})
+
+test('a person with an invitation accepts it and lands in that workspace', async ({ page }) => {
+  await enterEmail(page, hedy.email)
+  await toPassword(page)
+  await page.getByLabel('Password', { exact: true }).fill(hedy.password)
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click()
+  await expect(page.getByText('Stay in the loop')).toBeVisible()
+  await page.getByRole('button', { name: 'Skip' }).click()
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+
+  // The invitation is offered when the workspaces load with the session in place.
+  await page.reload()
+
+  await expect(page.getByText('You’ve been invited to a workspace to start with.')).toBeVisible()
+  await page.getByRole('button', { name: 'Accept Invite' }).click()
+
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+  await expect(page).toHaveURL(/\/home$/)
+})
+
+test('a person whose workspace requires single sign-on signs in through the provider page', async ({ page, standIn }) => {
+  await standIn.control('sso/policy', { team_id: '1001', provider: 'okta_sso', require_sso: true, linked: [ada.email] })
+  await page.goto('/')
+  await page.getByRole('button', { name: 'Get started' }).click()
+  await page.getByLabel('Your email address').fill(ada.email)
+  await page.getByRole('button', { name: 'Next' }).click()
+
+  const popupOpened = page.waitForEvent('popup')
+  await page.getByText('Okta', { exact: true }).click()
+  const popup = await popupOpened
+  await popup.getByLabel('E-mail').fill(ada.email)
+  await popup.getByRole('button', { name: 'Continue' }).click()
+
+  await skipToHome(page)
 })

@@ -1,8 +1,11 @@
 import { pod } from '@quorvex/platform/pods'
 
-/** How `TeamCubit` opens the workspace screens: a path and its query parameters. */
+/**
+ * How `TeamCubit` opens the workspace screens: a path, and what its route reads in memory (the
+ * invitation arguments), never in the address.
+ */
 export interface TeamNavigation {
-  push(path: string, queryParameters?: Readonly<Record<string, string>>): void
+  push(path: string, state?: unknown): void
 }
 
 /**
@@ -11,7 +14,7 @@ export interface TeamNavigation {
  * nowhere.
  *
  * ```ts
- * new PodContainer({ overrides: [teamNavigationPod.overrideWithValue({ push: (path, query) => nav.push(path, query) })] })
+ * new PodContainer({ overrides: [teamNavigationPod.overrideWithValue({ push: (path, state) => nav.push(path, { state }) })] })
  * ```
  */
 export const teamNavigationPod = pod<TeamNavigation>(() => ({ push: () => {} }), { name: 'teamNavigationPod' })

@@ -9,13 +9,16 @@ import type { RouteArea } from './route_area.ts'
 import { RouteTable } from './route_table.ts'
 import { installRequestJournal } from './request_journal.ts'
 import { authRoutes } from './routes/auth.ts'
+import { euConsentControlRoutes } from './routes/eu_consent.ts'
 import { handshakeRoutes } from './routes/handshake.ts'
 import { inboxRoutes } from './routes/inbox.ts'
 import { ipRoutes } from './routes/ip.ts'
 import { probeRoutes } from './routes/probe.ts'
+import { projectRoutes } from './routes/project.ts'
 import { pushTokenRoutes } from './routes/push_token.ts'
 import { recoveryRoutes } from './routes/recovery.ts'
 import { signInRoutes } from './routes/sign_in.ts'
+import { ssoRoutes } from './routes/sso.ts'
 import { tasksByIdsRoutes } from './routes/tasks_by_ids.ts'
 import { teamRoutes } from './routes/team.ts'
 import { twoFactorRoutes } from './routes/two_factor.ts'
@@ -34,6 +37,7 @@ const areas: readonly RouteArea[] = [
   recoveryRoutes,
   userRoutes,
   teamRoutes,
+  projectRoutes,
   ipRoutes,
   handshakeRoutes,
   pushTokenRoutes,
@@ -117,6 +121,8 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
   })
   for (const area of areas) area(app, state)
   if (options.testControl ?? true) testControlRoutes(app, state)
+  if (options.testControl ?? true) ssoRoutes(app, state)
+  if (options.testControl ?? true) euConsentControlRoutes(app, state)
 
   const websocket = attachWebsocket(app.server, state, { pingIntervalMs: options.pingIntervalMs ?? 25_000 })
   app.addHook('preClose', async () => {

@@ -256,6 +256,193 @@ export class LoginL10N {
   get playWithQuorvex(): string {
     return 'Play with Quorvex'
   }
+
+  // The sign-up screen.
+
+  /** The title of the sign-up screen and its button. */
+  get signUp(): string {
+    return 'Sign up'
+  }
+
+  /** The caption and the hint of the name field. */
+  get fullName(): string {
+    return 'Full Name'
+  }
+
+  get usernameShouldNotBeEmpty(): string {
+    return 'Username should not be empty'
+  }
+
+  /** A European person submitted without accepting the terms, the privacy policy and the data transfer. */
+  get mustAcceptPolicies(): string {
+    return 'You must accept the policies in order to use Quorvex'
+  }
+
+  get marketingConsent(): string {
+    return 'By checking this box, you agree to receive emails for marketing from Quorvex'
+  }
+
+  /** The five runs of the terms row, in order; the second and the fourth are links. */
+  get termsConsentStart(): string {
+    return 'By checking this box, you agree to our '
+  }
+
+  get termsOfService(): string {
+    return 'Terms of Service '
+  }
+
+  get termsConsentAnd(): string {
+    return 'and '
+  }
+
+  get privacyPolicy(): string {
+    return 'Privacy Policy, '
+  }
+
+  get termsConsentEnd(): string {
+    return 'and consent to data transfer, hosting, and processing outside of the EU '
+  }
+
+  // Creating a workspace and answering invitations
+
+  /** The invitation screen's title and its accepting button. */
+  get acceptInvite(): string {
+    return 'Accept Invite'
+  }
+
+  get invitedToWorkspace(): string {
+    return 'You’ve been invited to a workspace to start with.'
+  }
+
+  get skipInvite(): string {
+    return 'Skip'
+  }
+
+  /** The create screen's title and its button. */
+  get createWorkspace(): string {
+    return 'Create Workspace'
+  }
+
+  get nameYourWorkspace(): string {
+    return 'Give a name to your workspace - that’s where all the work happens!'
+  }
+
+  /** The caption and the hint of the workspace name field. */
+  get workspaceName(): string {
+    return 'Workspace name'
+  }
+
+  get provideWorkspaceName(): string {
+    return 'Please provide a name'
+  }
+
+  // Single sign-on, the account linking a workspace requires, and the web sign-up.
+
+  /** The title of the SSO screen. */
+  get ssoLoginTitle(): string {
+    return 'SSO Login'
+  }
+
+  get otherSignInMethods(): string {
+    return 'Other sign in methods available'
+  }
+
+  get signInWithPassword(): string {
+    return 'Sign in with password'
+  }
+
+  get accountAssociatedWithWorkspace(): string {
+    return 'This account is associated with a Workspace'
+  }
+
+  /** The start of the sentence naming the workspaces that require single sign-on. */
+  get yourTeam(): string {
+    return 'Your team'
+  }
+
+  /** The word between the other sign-in methods and the provider buttons. */
+  get ssoOr(): string {
+    return 'Or'
+  }
+
+  /** The title of a provider's web sign-in. */
+  ssoDialogTitle(providerLabel: string, workspace: string): string {
+    return `${providerLabel} Sign in (${workspace})`
+  }
+
+  /** The accessible name of the check mark of a provider already signed in with. */
+  get ssoLinked(): string {
+    return 'Signed in'
+  }
+
+  /** The title of the screen that links the account to the providers its workspaces require. */
+  get addYourSsoAccount(): string {
+    return 'Add your SSO Account'
+  }
+
+  get leaveWorkspace(): string {
+    return 'Leave Workspace'
+  }
+
+  get leaveWorkspaceQuestion(): string {
+    return 'Leave the workspace?'
+  }
+
+  /** `workspaces`: their names, joined with ", ". */
+  leaveWorkspaceWarning(workspaces: string): string {
+    return `You will no longer be a member of ${workspaces}.`
+  }
+
+  /** The button that confirms leaving. */
+  get leave(): string {
+    return 'Leave'
+  }
+
+  get leaveWorkspaceFailed(): string {
+    return 'Could not leave the workspace. Please try again.'
+  }
+
+  /** This build has no Google client id. */
+  get googleSignInUnavailable(): string {
+    return 'Sign-in with Google is not available in this app.'
+  }
+
+  get googleSignInFailed(): string {
+    return 'Could not sign in with Google. Please try again.'
+  }
+
+  /** The person chose another Google account twice. */
+  googleAccountMismatch(email: string): string {
+    return `That Google account is not ${email}. Choose ${email} to sign in.`
+  }
+
+  /** A provider's policy came without the address its web sign-in starts at. */
+  get ssoNotSetUp(): string {
+    return 'Single sign-on is not set up for this workspace.'
+  }
+
+  /** The provider's web sign-in came back without a token. */
+  get ssoNoToken(): string {
+    return 'The sign-in did not send back a token. Please try again.'
+  }
+
+  get ssoSignInFailed(): string {
+    return 'Could not sign in. Please try again.'
+  }
+
+  /** This build has no web address for the environment's sign-up page. */
+  get signupWebUnavailable(): string {
+    return 'Sign-up on the web is not available in this app.'
+  }
+
+  /** The web sign-up came back without the new account's tokens. */
+  get signupWebNoToken(): string {
+    return 'The sign-up did not send back a sign-in. Please sign in with your new account.'
+  }
+
+  get signupWebFailed(): string {
+    return 'Could not sign you in after the sign-up. Please try again.'
+  }
 }
 
 export const loginL10nDelegate = new CommonDelegate('LoginL10N', englishTextDelegate(() => new LoginL10N()))

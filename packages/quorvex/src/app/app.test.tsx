@@ -13,12 +13,10 @@ import { TeamCubit } from '@quorvex/team'
 import { AppLayoutNotifier, ScreenType } from '@quorvex/utilities'
 import { screen } from '@testing-library/react'
 import { useEffect } from 'react'
-import { BaseOnboardingCubit, OnboardingCubit } from '@quorvex/login'
+import { BaseOnboardingCubit, BaseSignUpCubit, OnboardingCubit, SignUpCubit } from '@quorvex/login'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import {
-  BaseSignUpCubitPlaceholder,
   CommentDraftsRepositoryPlaceholder,
-  SignUpCubitPlaceholder,
   TaskRepositoryPlaceholder,
   TemplatesRepositoryPlaceholder,
 } from '../placeholders/placeholders.ts'
@@ -66,10 +64,7 @@ describe('the root providers', () => {
     const shell = await startedShell()
     expect(shell.read(BaseOnboardingCubit)).not.toBe(shell.read(OnboardingCubit))
     expect(shell.read(BaseOnboardingCubit)).toBeInstanceOf(OnboardingCubit)
-    expect(shell.read(BaseSignUpCubitPlaceholder)).not.toBe(shell.read(SignUpCubitPlaceholder))
-    // The base sign-up holder stands on the base instance, the concrete one on the concrete instance.
-    expect(shell.read(BaseSignUpCubitPlaceholder).onboarding).toBe(shell.read(BaseOnboardingCubit))
-    expect(shell.read(SignUpCubitPlaceholder).onboarding).toBe(shell.read(OnboardingCubit))
+    expect(shell.read(BaseSignUpCubit)).not.toBe(shell.read(SignUpCubit))
     expect(shell.read(TemplatesRepositoryPlaceholder).tasks).toBe(shell.read(TaskRepositoryPlaceholder))
     expect(shell.read(CommentDraftsRepositoryPlaceholder).box.name).toBe('commentDrafts')
   })

@@ -4,6 +4,7 @@ import { logError } from '@quorvex/error'
 import { pushNavigationPod } from '@quorvex/firebase_package'
 import { navigationPod, NavRouterDelegateImpl, routeStatesPod, type Nav } from '@quorvex/navigation'
 import { Carrier } from '@quorvex/platform/carrier'
+import type { RouteMap, RouterDelegate } from '@quorvex/platform/navigation'
 import type { PodOverride } from '@quorvex/platform/pods'
 import { shardAddressesFromShardPod } from '@quorvex/sharding'
 import { teamNavigationPod } from '@quorvex/team'
@@ -16,7 +17,7 @@ import {
   TagRepositoryPlaceholder,
   ViewRepositoryPlaceholder,
 } from '../placeholders/placeholders.ts'
-import { appRouterDelegatePod } from '../router/app_router_pods.ts'
+import { appRouteMapsPod, appRouterDelegatePod } from '../router/app_router_pods.ts'
 
 /**
  * The overrides of the platform the app runs on (its box store, preferences, session file, history
@@ -25,8 +26,21 @@ import { appRouterDelegatePod } from '../router/app_router_pods.ts'
 export const PlatformOverridesCarrier = new Carrier<readonly PodOverride[]>('platform overrides')
 
 /** A push that nobody waits for: a navigation that cannot end is reported. */
-function pushOn(nav: Nav, path: string, queryParameters?: Readonly<Record<string, string>>): void {
-  nav.push(path, { queryParameters }).catch((error: unknown) => logError(error, { message: `router: cannot go to ${path}` }))
+function pushOn(nav: Nav, path: string, queryParameters?: Readonly<Record<string, string>>, state?: unknown): void {
+  nav.push(path, { queryParameters, state }).catch((error: unknown) => logError(error, { message: `router: cannot go to ${path}` }))
+}
+
+/** Runs `go` once `router` shows `map`: at once when it does, else when it switches to it. */
+function whenShowing(router: RouterDelegate, map: RouteMap, go: () => void): void {
+  if (router.routeMap === map) {
+    go()
+    return
+  }
+  const stop = router.state.subscribe(() => {
+    if (router.routeMap !== map) return
+    stop()
+    go()
+  })
 }
 
 /**
@@ -41,7 +55,11 @@ export function appOverrides(): PodOverride[] {
     sessionNavigationPod.overrideWith((ref) => ref.watch(navigationPod)),
     teamNavigationPod.overrideWith((ref) => {
       const nav = ref.watch(navigationPod)
-      return { push: (path, queryParameters) => pushOn(nav, path, queryParameters) }
+      const router = ref.watch(appRouterDelegatePod)
+      const { authed } = ref.watch(appRouteMapsPod)
+      // The workspace screens are signed-in routes: a sign-in's first workspace load can finish
+      // before the router has switched to the signed-in map, so the push waits for it.
+      return { push: (path, state) => whenShowing(router, authed, () => pushOn(nav, path, undefined, state)) }
     }),
     pushNavigationPod.overrideWith((ref) => {
       const nav = ref.watch(navigationPod)

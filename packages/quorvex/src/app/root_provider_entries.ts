@@ -6,12 +6,15 @@ import { logError } from '@quorvex/error'
 import { FirebaseMessagingCubit, FirebaseRepository } from '@quorvex/firebase_package'
 import {
   BaseOnboardingCubit,
+  BaseSignUpCubit,
   IpLocationCubit,
   LoginCubit,
   MagicLinkCubit,
   OnboardingCubit,
   PasswordRecoveryCubit,
   SignInNextScreenImpl,
+  SignUpCubit,
+  WorkspaceCubit,
 } from '@quorvex/login'
 import { PermissionCubit } from '@quorvex/permission'
 import { boxStorePod } from '@quorvex/platform/box_store'
@@ -26,7 +29,6 @@ import { AppLayoutNotifier, defaultAppLayoutData } from '@quorvex/utilities'
 import { sessionCachesPod } from '../auth_gate/session_caches.ts'
 import {
   AttachmentRepositoryPlaceholder,
-  BaseSignUpCubitPlaceholder,
   CalendarRepositoryPlaceholder,
   CannyCubitPlaceholder,
   CannyRepositoryPlaceholder,
@@ -43,13 +45,11 @@ import {
   NotificationRepositoryPlaceholder,
   RateAppCubitPlaceholder,
   ReminderRepositoryPlaceholder,
-  SignUpCubitPlaceholder,
   StatusRepositoryPlaceholder,
   TagRepositoryPlaceholder,
   TaskRepositoryPlaceholder,
   TemplatesRepositoryPlaceholder,
   ViewRepositoryPlaceholder,
-  WorkspaceCubitPlaceholder,
 } from '../placeholders/placeholders.ts'
 import { orientationLockPod } from '../startup/orientation_lock_pod.ts'
 
@@ -109,16 +109,8 @@ export const rootProviderEntries: readonly ProvideEntry[] = Object.freeze([
     (c) => new FirebaseMessagingCubit(c.read(FirebaseRepository), refOf(c)),
   ),
   eager(TeamCubit, (c) => new TeamCubit(refOf(c))),
-  lazy(
-    WorkspaceCubitPlaceholder,
-    (c) =>
-      new WorkspaceCubitPlaceholder(
-        c.read(FirebaseMessagingCubit),
-        refOf(c),
-        c.read(TeamCubit),
-        c.read(TemplatesRepositoryPlaceholder),
-      ),
-  ),
+  // The workspace's first space and its template come with the hierarchy and templates subsystems.
+  lazy(WorkspaceCubit, (c) => new WorkspaceCubit(c.read(FirebaseMessagingCubit), refOf(c), c.read(TeamCubit))),
   lazy(CannyCubitPlaceholder, (c) => new CannyCubitPlaceholder(c.read(CannyRepositoryPlaceholder))),
   lazy(RecentEmojisCubit, (c) => new RecentEmojisCubit(refOf(c).read(prefsPod), { onSaveError: (error) => logError(error) })),
   lazy(ColorThemeCubit, (c) => new ColorThemeCubit(refOf(c).read(prefsPod))),
@@ -139,26 +131,12 @@ export const rootProviderEntries: readonly ProvideEntry[] = Object.freeze([
   eager(IpLocationCubit, (c) => new IpLocationCubit(refOf(c))),
   lazy(LoginCubit, (c) => new LoginCubit(c.read(BaseOnboardingCubit), c.read(FirebaseMessagingCubit), refOf(c))),
   lazy(
-    BaseSignUpCubitPlaceholder,
-    (c) =>
-      new SignUpCubitPlaceholder(
-        c.read(TeamCubit),
-        c.read(BaseOnboardingCubit),
-        c.read(FirebaseMessagingCubit),
-        c.read(IpLocationCubit),
-        refOf(c),
-      ),
+    BaseSignUpCubit,
+    (c) => new SignUpCubit(c.read(TeamCubit), c.read(BaseOnboardingCubit), c.read(FirebaseMessagingCubit), c.read(IpLocationCubit), refOf(c)),
   ),
   lazy(
-    SignUpCubitPlaceholder,
-    (c) =>
-      new SignUpCubitPlaceholder(
-        c.read(TeamCubit),
-        c.read(OnboardingCubit),
-        c.read(FirebaseMessagingCubit),
-        c.read(IpLocationCubit),
-        refOf(c),
-      ),
+    SignUpCubit,
+    (c) => new SignUpCubit(c.read(TeamCubit), c.read(OnboardingCubit), c.read(FirebaseMessagingCubit), c.read(IpLocationCubit), refOf(c)),
   ),
   lazy(MagicLinkCubit, (c) => new MagicLinkCubit(c.read(LoginCubit), c.read(BaseOnboardingCubit), refOf(c))),
   lazy(PasswordRecoveryCubit, (c) => new PasswordRecoveryCubit(c.read(FirebaseMessagingCubit), refOf(c))),

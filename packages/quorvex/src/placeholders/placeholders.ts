@@ -1,12 +1,10 @@
 import type { ApiClient } from '@quorvex/api'
 import { logger } from '@quorvex/debug'
-import type { BaseOnboardingCubit, IpLocationCubit } from '@quorvex/login'
 import type { CreateTaskModalOpener, CreateTaskModalRequest } from '@quorvex/navigation_extensions'
 import type { Box } from '@quorvex/platform/box_store'
 import type { PodRef } from '@quorvex/platform/pods'
 import type { PermissionCubit } from '@quorvex/permission'
 import type { RecentEmojisCubit } from '@quorvex/emoji'
-import type { FirebaseMessagingCubit } from '@quorvex/firebase_package'
 import type { OfflineActionHandler } from '@quorvex/offline'
 import type { TeamCubit } from '@quorvex/team'
 import type { WebSocketCubit } from '@quorvex/websocket'
@@ -127,15 +125,6 @@ export class CreateTaskModalCubitPlaceholder implements CreateTaskModalOpener {
   }
 }
 
-/** Stands in for `WorkspaceCubit` (sign-in, sign-up and onboarding, subsystem 8). */
-export class WorkspaceCubitPlaceholder {
-  constructor(
-    readonly firebaseMessaging: FirebaseMessagingCubit,
-    readonly ref: PodRef,
-    readonly teams: TeamCubit,
-    readonly templates: TemplatesRepositoryPlaceholder,
-  ) {}
-}
 
 /** Stands in for `CannyCubit` (sharing, search and settings, subsystem 29). */
 export class CannyCubitPlaceholder {
@@ -146,25 +135,6 @@ export class CannyCubitPlaceholder {
 export class HomeCubitPlaceholder {
   constructor(readonly ref: PodRef) {}
 }
-
-/** Stands in for `BaseSignUpCubit`, the type the sign-up screens ask for (sign-in, subsystem 8). */
-export abstract class BaseSignUpCubitPlaceholder {
-  abstract readonly onboarding: BaseOnboardingCubit
-}
-
-/** Stands in for `SignUpCubit` (sign-in, sign-up and onboarding, subsystem 8). */
-export class SignUpCubitPlaceholder extends BaseSignUpCubitPlaceholder {
-  constructor(
-    readonly teams: TeamCubit,
-    readonly onboarding: BaseOnboardingCubit,
-    readonly firebaseMessaging: FirebaseMessagingCubit,
-    readonly ipLocation: IpLocationCubit,
-    readonly ref: PodRef,
-  ) {
-    super()
-  }
-}
-
 
 // ─── Session state holders of the signed-in area ───────────────────────────────────────────────
 

@@ -22,8 +22,8 @@ const pageOptions: RouteOptions = { maintainState: true, opaque: true, transitio
 export class NoTransitionPage<T = unknown> extends Page<T> {
   readonly fullscreenDialog = false
 
-  constructor({ child, name }: { child: ReactNode; name?: string }) {
-    super({ ...pageOptions, child, name })
+  constructor({ child, name, willPop }: { child: ReactNode; name?: string; willPop?: () => boolean | Promise<boolean> }) {
+    super({ ...pageOptions, child, name, willPop })
   }
 }
 

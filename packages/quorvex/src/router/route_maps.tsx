@@ -11,8 +11,11 @@ import type { ReactNode } from 'react'
 import { docSectionIdsPlaceholder } from '../placeholders/placeholders.ts'
 import {
   AuthData,
+  AcceptInviteScreen,
   BaseOnboardingCubit,
   buildMagicLinkScreen,
+  CreateWorkspaceScreen,
+  createWorkspaceWillPop,
   EmailScreen,
   ForgotPasswordScreen,
   Login2faData,
@@ -24,6 +27,10 @@ import {
   PasswordLoginScreen,
   PermissionsScreen,
   Phone2faScreen,
+  SignupWebScreen,
+  SignUpScreen,
+  SsoRequiredScreen,
+  SsoScreen,
   SuccessScreen,
 } from '@quorvex/login'
 import { AdaptiveDialogPage, NoTransitionPage } from './pages.tsx'
@@ -33,7 +40,6 @@ import {
   LoadingPage,
   LoggingOutPage,
   ScreenPlaceholder,
-  SsoScreenPlaceholder,
   TaskScreenPlaceholder,
   ViewsScreenFromParametersPlaceholder,
 } from './screen_placeholders.tsx'
@@ -114,10 +120,10 @@ export function loggedOutRouteMap({ states, galleries = {} }: RouteMapDependenci
       'magic link',
       buildMagicLinkScreen(flag(route, 'is_password_recovery'), secretOf(states, route, 'login_token'), secretOf(states, route, 'signup')),
     )
-  const sso: PageBuilder = () => page('sso', <SsoScreenPlaceholder passwordPath="/onboarding/email/magiclink/sso/password" />)
+  const sso: PageBuilder = () => page('sso', <SsoScreen />)
   const signUp: PageBuilder = (route) => {
     const token = secretOf(states, route, 'token')
-    return token === undefined ? missingAuthenticationData() : page('sign up', <ScreenPlaceholder name="Sign up" />)
+    return token === undefined ? missingAuthenticationData() : page('sign up', <SignUpScreen token={token} />)
   }
   const twoFactorData = (authData: AuthData, route: RouteData) =>
     new Login2faData({ authData, isPasswordRecovery: flag(route, 'is_password_recovery') })
@@ -134,7 +140,7 @@ export function loggedOutRouteMap({ states, galleries = {} }: RouteMapDependenci
       '/onboarding/email/magiclink/sso/password/ssorequired': (route) => {
         const ssoData = stateOf(states, route, SSO)
         if (!ssoData) return missingAuthenticationData()
-        return page('sso required', <ScreenPlaceholder name="Single sign-on required" details={{ onboarding: flag(route, 'isOnboarding') }} />)
+        return page('sso required', <SsoRequiredScreen sso={ssoData} isOnboarding={flag(route, 'isOnboarding')} />)
       },
       '/onboarding/email/magiclink/signup_new': signUp,
       '/signup_new': signUp,
@@ -153,7 +159,7 @@ export function loggedOutRouteMap({ states, galleries = {} }: RouteMapDependenci
         if (method === undefined || !/^\d+$/.test(method) || code === undefined || token === undefined) return missingAuthenticationData()
         return page('new password', <ForgotPasswordScreen token={token} code={code} method={Number.parseInt(method, 10)} />)
       },
-      '/signup': () => page('web sign-up', <ScreenPlaceholder name="Sign up on the web" />),
+      '/signup': () => page('web sign-up', <SignupWebScreen />),
       '/permissions': withAuthData(states, (authData) => page('permissions', <PermissionsScreen authData={authData} />)),
       '/success': withAuthData(states, (authData) => page('success', <SuccessScreen authData={authData} />)),
       '/onboarding/email/magiclink/sso/password/reset': (route) => {
@@ -170,10 +176,9 @@ export function loggedOutRouteMap({ states, galleries = {} }: RouteMapDependenci
       '/onboarding/email/magiclink/signup_new/join_workspace': (route) => {
         const args = stateOf(states, route, AcceptInviteScreenArguments)
         if (!args) return missingAuthenticationData()
-        return page('join workspace', <ScreenPlaceholder name="Join a workspace" details={{ onboarding: true }} />)
+        return page('join workspace', <AcceptInviteScreen args={args} onboarding />)
       },
-      '/onboarding/email/magiclink/signup_new/create_workspace': () =>
-        page('create workspace', <ScreenPlaceholder name="Create a workspace" details={{ onboarding: true }} />),
+      '/onboarding/email/magiclink/signup_new/create_workspace': () => page('create workspace', <CreateWorkspaceScreen onboarding />),
       '/': (route) => {
         const tokens = stateOf(states, route, LinkTokens)
         const query = route.queryParameters
@@ -277,10 +282,13 @@ export function authedRoutes({ states, galleries = {} }: RouteMapDependencies): 
         )
       },
       '/view/:viewId': (route) => viewsRoute(route, () => ViewUrlData.view({ teamId: '', viewId: route.pathParameters.viewId ?? '' })),
-      '/create_workspace': () => page('create workspace', <ScreenPlaceholder name="Create a workspace" details={{ onboarding: false }} />),
+      // Signed in without a workspace, there is nowhere to go back to.
+      '/create_workspace': () =>
+        new NoTransitionPage({ name: 'create workspace', child: <CreateWorkspaceScreen onboarding={false} />, willPop: createWorkspaceWillPop(false) }),
       '/join_workspace': (route) => {
-        if (!stateOf(states, route, AcceptInviteScreenArguments)) return missingSignedInData(route)
-        return page('join workspace', <ScreenPlaceholder name="Join a workspace" details={{ onboarding: false }} />)
+        const args = stateOf(states, route, AcceptInviteScreenArguments)
+        if (!args) return missingSignedInData(route)
+        return page('join workspace', <AcceptInviteScreen args={args} onboarding={false} />)
       },
       '/dashboards/:dashboardId': (route) => {
         const dashboardId = route.pathParameters.dashboardId ?? ''
@@ -289,8 +297,9 @@ export function authedRoutes({ states, galleries = {} }: RouteMapDependencies): 
         return withSidebar('dashboard', <ScreenPlaceholder key="dashboard" name="Dashboard" details={{ 'dashboard id': dashboardId, name }} withDrawerButton />)
       },
       '/join_workspace/ssorequired': (route) => {
-        if (!stateOf(states, route, SSO)) return missingSignedInData(route)
-        return page('sso required', <ScreenPlaceholder name="Single sign-on required" details={{ onboarding: false }} />)
+        const ssoData = stateOf(states, route, SSO)
+        if (!ssoData) return missingSignedInData(route)
+        return page('sso required', <SsoRequiredScreen sso={ssoData} isOnboarding={false} />)
       },
       '/deeplink/:teamId/v/:arg1/:arg2/:arg3': (route) => {
         const { teamId = '', arg1, arg2, arg3 } = route.pathParameters

@@ -108,17 +108,6 @@ export function LoggingOutPage() {
   )
 }
 
-// ─── Signed out (sign-in, sign-up and onboarding, subsystem 8) ─────────────────────────────────
-
-/** Stands in for `SsoScreen`, the other sign-in options: for now only the way to the password. */
-export function SsoScreenPlaceholder({ passwordPath }: { passwordPath: string }) {
-  return (
-    <ScreenPlaceholder name="Single sign-on">
-      <RouterButton label="Sign in with a password" go={(router) => router.push(passwordPath)} />
-    </ScreenPlaceholder>
-  )
-}
-
 // ─── Signed in ─────────────────────────────────────────────────────────────────────────────────
 
 /** Stands in for `HomeView` (home, inbox and notifications, subsystem 22): whose session this is, and whether the app is offline. */

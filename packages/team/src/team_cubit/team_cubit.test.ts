@@ -146,7 +146,7 @@ describe('loadTeams', () => {
     const cubit = teamCubit()
     await cubit.loadTeams()
     expect(shown(cubit.state)).toBe('Loaded  [undefined]')
-    expect(scope.navigation.pushes).toEqual([{ path: '/create_workspace', query: undefined }])
+    expect(scope.navigation.pushes).toEqual([{ path: '/create_workspace', state: undefined }])
   })
 
   it('opens "/join_workspace" with the invitations not yet answered', async () => {
@@ -156,7 +156,8 @@ describe('loadTeams', () => {
       await signInAs(invited, scope.ref, grace)
       await teamCubit().loadTeams()
       expect(scope.navigation.pushes.map((push) => push.path)).toEqual(['/join_workspace'])
-      const argument = AcceptInviteScreenArguments.fromJson(JSON.parse(scope.navigation.pushes[0]?.query?.arg ?? ''))
+      const argument = scope.navigation.pushes[0]?.state as AcceptInviteScreenArguments
+      expect(argument).toBeInstanceOf(AcceptInviteScreenArguments)
       expect(argument.teamsToJoin?.map((team) => team.id)).toEqual(['1002'])
       expect(argument.fromOnboarding).toBe(false)
     } finally {

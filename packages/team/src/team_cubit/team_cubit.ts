@@ -227,7 +227,7 @@ export class TeamCubit extends Cubit<TeamState> {
       teamsToJoin: waiting,
       fromOnboarding: waiting.length === teams.length,
     })
-    navigation.push('/join_workspace', { arg: JSON.stringify(argument.toJson()) })
+    navigation.push('/join_workspace', argument)
   }
 
   private stopTimer(): void {

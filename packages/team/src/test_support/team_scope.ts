@@ -26,10 +26,10 @@ export function startStandIn(options: Partial<ServiceOptions> = {}): Promise<Run
 
 /** The pushes `TeamCubit` asked for. */
 export class RecordingNavigation implements TeamNavigation {
-  readonly pushes: { path: string; query: Readonly<Record<string, string>> | undefined }[] = []
+  readonly pushes: { path: string; state: unknown }[] = []
 
-  push(path: string, queryParameters?: Readonly<Record<string, string>>): void {
-    this.pushes.push({ path, query: queryParameters })
+  push(path: string, state?: unknown): void {
+    this.pushes.push({ path, state })
   }
 }
 

@@ -1,0 +1,97 @@
+import { RegularHeader } from '@quorvex/bottom_sheet'
+import { CustomTheme, textStyleCss, type Color } from '@quorvex/custom_theme'
+import { logger } from '@quorvex/debug'
+import { logError, showPlatformToast, stackOf } from '@quorvex/error'
+import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
+import { podRefOf } from '@quorvex/platform/pods_react'
+import { lazy, Provide, useRead } from '@quorvex/platform/provide'
+import { WindowMetrics } from '@quorvex/platform/window'
+import { NavigationDecision, WebViewDialog, webViewWindowsPod, type NavigationDelegate } from '@quorvex/webview'
+import { useState } from 'react'
+import { signInPageStyle } from '../components/sign_in_page_style.ts'
+import { SignupWebCubit, SignupWebTokenMissing } from '../cubit/signup_web/signup_web_cubit.ts'
+import { loginTexts } from '../l10n/login_l10n.ts'
+import { addRedirectUrl, newSignInState, readWebCallback, webCallbackAddress } from '../sso/saml_sign_in.ts'
+import { signupPageAddress } from './signup_page_address.ts'
+
+const transparent: Color = 0x00000000
+
+export interface SignupWebScreenProps {
+  /** The sign-up page to open; absent or empty, the current environment's (`signupPageAddress`). */
+  address?: string
+}
+
+/**
+ * The service's web sign-up page inside the app, under the header "Sign up". When the page sends
+ * the new account's tokens back to the app's callback page, the person is signed in and the
+ * signed-in area takes over; the screen pushes nothing. Its `SignupWebCubit` ends with it.
+ */
+export function SignupWebScreen({ address }: SignupWebScreenProps) {
+  const ctx = useBuildContext()
+  const { color, text } = CustomTheme.use()
+  const padding = WindowMetrics.use().viewPadding
+  const [start] = useState(() => (address === undefined || address === '' ? signupPageAddress(ctx.ref) : address))
+  return (
+    <Provide entries={[lazy(SignupWebCubit, (c) => new SignupWebCubit(podRefOf(c.reader)))]}>
+      <div data-widget="SignupWebScreen" style={signInPageStyle(color, padding)}>
+        <RegularHeader
+          backgroundColor={transparent}
+          title={<span style={textStyleCss(text.medium.copyWith({ fontSize: 15, color: color.defaultTextColor }))}>{loginTexts().signUp}</span>}
+        />
+        <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
+          {start === '' ? (
+            <p role="alert" style={{ margin: 0, padding: 24, textAlign: 'center', ...textStyleCss(text.regular.copyWith({ fontSize: 14, color: color.text2 })) }}>
+              {loginTexts().signupWebUnavailable}
+            </p>
+          ) : (
+            <SignupWebView address={start} />
+          )}
+        </div>
+      </div>
+    </Provide>
+  )
+}
+
+interface SignupWebViewProps {
+  address: string
+}
+
+interface SignupAttempt {
+  readonly start: string
+  readonly delegate: NavigationDelegate
+}
+
+/** The sign-up page, started with our callback page and a fresh "state", whose callback signs in. */
+function SignupWebView({ address }: SignupWebViewProps) {
+  const ctx = useBuildContext()
+  const cubit = useRead(SignupWebCubit)
+  // Made once: a new delegate would open the page's window again.
+  const [attempt] = useState(() => signupAttempt(ctx, cubit, address))
+  return <WebViewDialog address={attempt.start} navigationDelegate={attempt.delegate} />
+}
+
+function signupAttempt(ctx: BuildContext, cubit: SignupWebCubit, address: string): SignupAttempt {
+  const callback = webCallbackAddress(ctx.ref.read(webViewWindowsPod).ownOrigin)
+  const state = newSignInState()
+  const start = addRedirectUrl(address, { redirect: callback, state })
+  const delegate: NavigationDelegate = ({ url }) => {
+    const reading = readWebCallback(url, callback, state)
+    if (reading.kind === 'page') return NavigationDecision.navigate
+    if (reading.kind === 'foreign') {
+      logger.d('signup: a callback of another sign-up was ignored')
+      return NavigationDecision.prevent
+    }
+    const idToken = reading.query.get('id_token') ?? ''
+    const refreshToken = reading.query.get('refresh_token') ?? ''
+    cubit.login(start, idToken, refreshToken).catch((error: unknown) => {
+      if (error instanceof SignupWebTokenMissing) {
+        showPlatformToast(loginTexts().signupWebNoToken, { long: true })
+        return
+      }
+      logError(error, { message: 'Could not sign in after the web sign-up', stackTrace: stackOf(error) })
+      showPlatformToast(loginTexts().signupWebFailed, { long: true })
+    })
+    return NavigationDecision.prevent
+  }
+  return { start, delegate }
+}

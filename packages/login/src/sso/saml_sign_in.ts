@@ -1,0 +1,108 @@
+import { logger } from '@quorvex/debug'
+import type { BuildContext } from '@quorvex/platform/build_context'
+import { Navigator } from '@quorvex/platform/navigation'
+import { NavigationDecision, showWebViewDialog, webViewCallbackPath, webViewWindowsPod, type NavigationDelegate } from '@quorvex/webview'
+import { loginTexts } from '../l10n/login_l10n.ts'
+import { SsoSignInError } from './sso_sign_in_error.ts'
+
+/**
+ * Where a web sign-in returns to: the app's own callback page. A browser cannot follow an outside
+ * page's navigations, so the provider must end on a page of this origin, which reports its address.
+ */
+export function webCallbackAddress(ownOrigin: string): string {
+  return `${ownOrigin}${webViewCallbackPath}`
+}
+
+/** A fresh random value for one sign-in attempt; the callback must bring it back. */
+export function newSignInState(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16))
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('')
+}
+
+export interface RedirectOptions {
+  /** Where the sign-in returns to ("redirect_url"). */
+  readonly redirect: string
+  /** The attempt's value ("state"), when there is one. */
+  readonly state?: string
+}
+
+/**
+ * The start address of a web sign-in: `address` with its query keys kept in order, "redirect_url"
+ * set (an existing one replaced) and, given, "state". An address that cannot be read gets both
+ * appended as they are.
+ */
+export function addRedirectUrl(address: string, { redirect, state }: RedirectOptions): string {
+  try {
+    const url = new URL(address)
+    url.searchParams.set('redirect_url', redirect)
+    if (state !== undefined) url.searchParams.set('state', state)
+    return url.href
+  } catch (error) {
+    logger.e(`sso: cannot read the start address ${address}`, error)
+    const query = new URLSearchParams({ redirect_url: redirect, ...(state === undefined ? {} : { state }) })
+    return `${address}?${query}`
+  }
+}
+
+/** What a navigation of a web sign-in is. */
+export type WebCallback =
+  /** Any page on the way: it is loaded. */
+  | { readonly kind: 'page' }
+  /** The callback page, but for another attempt (another tab's, an old window's): refused, and waited on. */
+  | { readonly kind: 'foreign' }
+  /** The callback of this attempt, with its query. */
+  | { readonly kind: 'answer'; readonly query: URLSearchParams }
+
+/**
+ * Reads one navigation of a web sign-in: only the callback page itself (same origin and path, not a
+ * look-alike that merely begins the same) carrying this attempt's `state` is its answer.
+ */
+export function readWebCallback(url: string, callback: string, state: string): WebCallback {
+  let target: URL
+  let expected: URL
+  try {
+    target = new URL(url)
+    expected = new URL(callback)
+  } catch {
+    return { kind: 'page' }
+  }
+  if (target.origin !== expected.origin || target.pathname !== expected.pathname) return { kind: 'page' }
+  return target.searchParams.get('state') === state ? { kind: 'answer', query: target.searchParams } : { kind: 'foreign' }
+}
+
+/**
+ * Runs a web sign-in in the in-app web dialog: opens `address` (with "redirect_url" our callback
+ * page and a fresh "state") and waits for the callback of this attempt. Completes with its "token",
+ * or nothing when the person closed the dialog; a callback without a token fails with
+ * `SsoSignInError`. The dialog closes with the callback.
+ */
+function showWebSignIn(context: BuildContext, address: string, title: string): Promise<URLSearchParams | undefined> {
+  const callback = webCallbackAddress(context.ref.read(webViewWindowsPod).ownOrigin)
+  const state = newSignInState()
+  let answered = false
+  const delegate: NavigationDelegate = ({ url }) => {
+    const reading = readWebCallback(url, callback, state)
+    if (reading.kind === 'page') return NavigationDecision.navigate
+    if (reading.kind === 'foreign') {
+      logger.d('sso: a callback of another sign-in was ignored')
+    } else if (!answered) {
+      answered = true
+      void Navigator.of(context, { root: true }).pop(reading.query)
+    }
+    return NavigationDecision.prevent
+  }
+  return showWebViewDialog<URLSearchParams>(context, addRedirectUrl(address, { redirect: callback, state }), title, delegate)
+}
+
+/**
+ * A provider's web sign-in (SAML, Okta, Microsoft) in the web dialog titled `title`: its token, or
+ * nothing when the person closed the dialog. A callback without a token fails with
+ * `SsoSignInError` rather than signing in with nothing.
+ */
+export async function showSamlDialog(context: BuildContext, address: string, title: string): Promise<string | undefined> {
+  const answer = await showWebSignIn(context, address, title)
+  if (answer === undefined) return undefined
+  const token = answer.get('token') ?? ''
+  if (token.trim() === '') throw new SsoSignInError(loginTexts().ssoNoToken)
+  return token
+}

@@ -1,0 +1,109 @@
+import { authPod } from '@quorvex/api'
+import { RegularHeader } from '@quorvex/bottom_sheet'
+import { LoadingIndicator, LoadingIndicatorMode, RoundedTeamAvatar } from '@quorvex/common_widgets'
+import type { AcceptInviteScreenArguments, Team } from '@quorvex/core_models'
+import { CustomTheme, textStyleCss, type Color } from '@quorvex/custom_theme'
+import { BlocBuilder, useBlocListener } from '@quorvex/platform/bloc'
+import { useBuildContext } from '@quorvex/platform/build_context'
+import { Navigator } from '@quorvex/platform/navigation'
+import { useRead } from '@quorvex/platform/provide'
+import { WindowMetrics } from '@quorvex/platform/window'
+import { useEffect, useEffectEvent, useRef } from 'react'
+import { widthOf } from '../components/layout_width.ts'
+import { OnboardingButton } from '../components/onboarding_button.tsx'
+import { signInPageStyle } from '../components/sign_in_page_style.ts'
+import { startWithoutWaiting } from '../cubit/base/start_without_waiting.ts'
+import { WorkspaceCubit } from '../cubit/workspace/workspace_cubit.ts'
+import { loginTexts } from '../l10n/login_l10n.ts'
+
+const transparent: Color = 0x00000000
+
+export interface AcceptInviteScreenProps {
+  /** The invitations to answer, handed over in memory by the route. */
+  args: AcceptInviteScreenArguments
+  /** On the sign-up road (signed out): its single-sign-on page is the sign-up road's. */
+  onboarding: boolean
+}
+
+/**
+ * Offers the pending invitations one by one, the last first, to accept or skip, through the
+ * app-wide `WorkspaceCubit` provided above. When none is left it closes: signed in it pops, on
+ * the sign-up road its page closes with whether one was accepted.
+ */
+export function AcceptInviteScreen({ args, onboarding }: AcceptInviteScreenProps) {
+  const ctx = useBuildContext()
+  const cubit = useRead(WorkspaceCubit)
+  const { color, layout, text } = CustomTheme.use()
+  const padding = WindowMetrics.use().viewPadding
+  const texts = loginTexts()
+  const accepted = useRef(false)
+  const closed = useRef(false)
+
+  const start = useEffectEvent(() => cubit.joinTeams(args.fromOnboarding ?? false, args.teamsToJoin ?? []))
+  // After the first frame, once.
+  useEffect(() => start(), [cubit])
+
+  useBlocListener(
+    WorkspaceCubit,
+    () => {
+      // Every later state without an invitation would pop again, and take the page below with it.
+      if (closed.current) return
+      closed.current = true
+      const navigator = Navigator.of(ctx)
+      if (ctx.ref.read(authPod) !== undefined) navigator.pop()
+      else navigator.pop(accepted.current)
+    },
+    { listenWhen: (_previous, current) => current.teamToJoin === undefined },
+  )
+
+  const answer = (team: Team | undefined, accept: boolean) => {
+    const answered = cubit.joinTeam(team?.id ?? '', accept, onboarding).then((taken) => {
+      // Only an acceptance the service took counts: a failed one must not spare creating a workspace.
+      if (accept && taken) accepted.current = true
+    })
+    startWithoutWaiting(answered, 'Could not answer the invitation')
+  }
+
+  return (
+    <div data-widget="AcceptInviteScreen" style={signInPageStyle(color, padding, 'all')}>
+      <RegularHeader
+        isBackButtonVisible={false}
+        backgroundColor={transparent}
+        title={<h1 style={{ margin: 0, ...textStyleCss(text.medium.copyWith({ fontSize: 18, color: color.defaultTextColor })) }}>{texts.acceptInvite}</h1>}
+      />
+      <BlocBuilder
+        bloc={WorkspaceCubit}
+        buildWhen={(_previous, current) => current.teamToJoin !== undefined}
+        builder={(state) => {
+          // Before the first frame's start the holder may still show an earlier run's end.
+          const team = state.teamToJoin ?? args.teamsToJoin?.at(-1)
+          return (
+            <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+              <div style={{ width: widthOf(layout.onboardingWidgetsWidth), maxWidth: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+                <p style={{ margin: 0, padding: '0 16px', textAlign: 'center', ...textStyleCss(text.regular.copyWith({ color: color.defaultTextColor })) }}>
+                  {texts.invitedToWorkspace}
+                </p>
+                <div style={{ height: 32, flexShrink: 0 }} />
+                <RoundedTeamAvatar size={138} team={team} textStyle={text.medium.copyWith({ fontSize: 23, color: color.projectAvatarForeground })} />
+                <div style={{ height: 32, flexShrink: 0 }} />
+                <h2 style={{ margin: 0, textAlign: 'center', ...textStyleCss(text.medium.copyWith({ fontSize: 22, height: 1.4, color: color.defaultTextColor })) }}>
+                  {team?.name ?? ''}
+                </h2>
+                <div style={{ height: 24, flexShrink: 0 }} />
+                {state.isLoading ? (
+                  <LoadingIndicator mode={LoadingIndicatorMode.quorvex} size={100} />
+                ) : (
+                  <>
+                    <OnboardingButton label={texts.acceptInvite} onTap={() => answer(team, true)} />
+                    <div style={{ height: 32, flexShrink: 0 }} />
+                    <OnboardingButton label={texts.skipInvite} backgroundColor={color.surface2} labelColor={color.gray1} onTap={() => answer(team, false)} />
+                  </>
+                )}
+              </div>
+            </div>
+          )
+        }}
+      />
+    </div>
+  )
+}

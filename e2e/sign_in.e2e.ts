@@ -205,3 +205,22 @@ test('a person whose workspace requires single sign-on signs in through the prov
 
   await skipToHome(page)
 })
+
+test('a provider callback that does not carry the attempt\'s state is refused', async ({ page, standIn, baseURL }) => {
+  await standIn.control('sso/policy', { team_id: '1001', provider: 'okta_sso', require_sso: true, linked: [ada.email] })
+  await page.goto('/')
+  await page.getByRole('button', { name: 'Get started' }).click()
+  await page.getByLabel('Your email address').fill(ada.email)
+  await page.getByRole('button', { name: 'Next' }).click()
+  const popupOpened = page.waitForEvent('popup')
+  await page.getByText('Okta', { exact: true }).click()
+  const popup = await popupOpened
+
+  // Our own callback page, but with a token and a state of another flow.
+  await popup.goto(new URL('/webview_callback.html?token=forged&state=not-this-attempt', baseURL).href).catch(() => {})
+
+  await expect(page.getByText('The page is open in a window of its own.')).toBeVisible()
+  await page.waitForTimeout(500)
+  await expect(page.getByText('Stay in the loop')).toHaveCount(0)
+  await expect(page).not.toHaveURL(/\/home$/)
+})

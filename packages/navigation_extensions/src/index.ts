@@ -24,9 +24,9 @@ export {
   webDomainSettingName,
 } from './link_settings.ts'
 export type { LinkSettings } from './link_settings.ts'
-export { linkSourcePod } from './link_source.ts'
+export { appLinkSource, linkSourcePod } from './link_source.ts'
 export type { LinkSource } from './link_source.ts'
-export { LinkTokens, linkSecretNames } from './link_tokens.ts'
+export { LinkTokens, linkSecretNames, splitLinkQuery } from './link_tokens.ts'
 export { NativeLinkSource } from './native_link_source.ts'
 export { NavX } from './nav_x.ts'
 export type { GoToDocOptions, GoToTaskFromIdOptions, GoToTaskOptions } from './nav_x.ts'

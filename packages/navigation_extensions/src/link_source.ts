@@ -31,10 +31,18 @@ const noLinks: LinkSource = {
  */
 export const linkSourcePod = pod<LinkSource>(
   (ref) => {
-    if (Capacitor.isNativePlatform()) return new NativeLinkSource()
-    if (typeof window === 'undefined') return noLinks
+    if (typeof window === 'undefined' && !Capacitor.isNativePlatform()) return noLinks
     const settings = ref.watch(linkSettingsPod)
-    return new WebLinkSource({ window, launchAddress: window.location.href, isAppLink: (url) => isAppLinkAddress(settings, url) })
+    return appLinkSource(window.location.href, (url) => isAppLinkAddress(settings, url))
   },
   { name: 'linkSourcePod' },
 )
+
+/**
+ * The links of a running app: the native shell's app links where there is one, else the page's
+ * `launchAddress` and its clicks on links that `isAppLink` claims.
+ */
+export function appLinkSource(launchAddress: string, isAppLink: (url: URL) => boolean): LinkSource {
+  if (Capacitor.isNativePlatform()) return new NativeLinkSource()
+  return new WebLinkSource({ window, launchAddress, isAppLink })
+}

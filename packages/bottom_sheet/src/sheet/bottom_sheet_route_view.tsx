@@ -1,9 +1,9 @@
 import { CustomTheme, cssColor } from '@quorvex/custom_theme'
-import { AnimationStatus, Curves, useAnimatedStyle, useAnimationController, type Animation, type AnimationController } from '@quorvex/platform/animation'
+import { Curves, useAnimatedStyle, useAnimationController, type Animation, type AnimationController } from '@quorvex/platform/animation'
 import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
-import { RouteStatus, useRouteTransition, type ModalRoute } from '@quorvex/platform/navigation'
+import { useRouteAnimation, type ModalRoute } from '@quorvex/platform/navigation'
 import { WindowMetrics } from '@quorvex/platform/window'
-import { useEffect, useId, useLayoutEffect, useMemo, useRef, type PointerEvent, type ReactNode, type MouseEvent } from 'react'
+import { useEffect, useId, useMemo, useRef, type PointerEvent, type ReactNode, type MouseEvent } from 'react'
 import { DraggableBottomSheetContainer } from './draggable_bottom_sheet_container.tsx'
 import { sheetClosesOnRelease, VelocityTracker } from './sheet_drag.ts'
 import { SheetTitleIdContext } from './sheet_title_id.ts'
@@ -54,7 +54,6 @@ export function BottomSheetRouteView({ route, builder, aboveKeyboard, enableDrag
   const ctx = useBuildContext()
   const { color } = CustomTheme.use()
   const metrics = WindowMetrics.use()
-  const transition = useRouteTransition()
   const controller = useAnimationController({ duration: bottomSheetDurationMs })
   const sheetRef = useRef<HTMLDivElement>(null)
   const barrierRef = useRef<HTMLDivElement>(null)
@@ -82,16 +81,11 @@ export function BottomSheetRouteView({ route, builder, aboveKeyboard, enableDrag
   useAnimatedStyle(progress, sheetRef, (v) => ({ transform: `translateY(${(1 - v) * 100}%)` }))
   useAnimatedStyle(progress, barrierRef, (v) => ({ opacity: String(v) }))
 
-  useLayoutEffect(() => {
-    if (transition.status === RouteStatus.forward) void controller.forward()
-    else if (transition.status === RouteStatus.reverse) {
+  useRouteAnimation(controller, {
+    onReverse: () => {
       drag.current = null
-      void controller.reverse()
-    } else if (transition.status === RouteStatus.completed && controller.status === AnimationStatus.dismissed) {
-      // Shown without an entrance (first route of a navigator): in place at once.
-      jumpTo(controller, 1)
-    }
-  }, [transition.status, controller])
+    },
+  })
 
   useEffect(() => {
     const sheet = sheetRef.current

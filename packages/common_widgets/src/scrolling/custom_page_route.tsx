@@ -1,6 +1,5 @@
 import { CustomTheme, cssColor } from '@quorvex/custom_theme'
 import {
-  AnimationStatus,
   CurvedAnimation,
   Curves,
   cubicBezier,
@@ -8,7 +7,7 @@ import {
   useAnimationController,
   type AnimationController,
 } from '@quorvex/platform/animation'
-import { ModalRoute, RouteStatus, useRouteTransition } from '@quorvex/platform/navigation'
+import { ModalRoute, useRouteAnimation } from '@quorvex/platform/navigation'
 import { useLayoutEffect, useMemo, useRef, type MouseEvent, type PointerEvent, type ReactNode } from 'react'
 
 /** A page slides in from the right over this long, and out again. */
@@ -74,7 +73,6 @@ function jumpTo(controller: AnimationController, value: number): void {
 
 function CustomPageView({ route, builder }: { route: ModalRoute<unknown>; builder: () => ReactNode }) {
   const { color } = CustomTheme.use()
-  const transition = useRouteTransition()
   const controller = useAnimationController({ duration: customPageTransitionMs })
   const slide = useMemo(() => new CurvedAnimation(controller, Curves.linearToEaseOut, easeInToLinear), [controller])
   useLayoutEffect(() => () => slide.dispose(), [slide])
@@ -83,11 +81,7 @@ function CustomPageView({ route, builder }: { route: ModalRoute<unknown>; builde
   const dragged = useRef(false)
   useAnimatedStyle(slide, pageRef, (v) => ({ transform: v === 1 ? '' : `translateX(${(1 - v) * 100}%)` }))
 
-  useLayoutEffect(() => {
-    if (transition.status === RouteStatus.forward) void controller.forward()
-    else if (transition.status === RouteStatus.reverse) void controller.reverse()
-    else if (transition.status === RouteStatus.completed && controller.status === AnimationStatus.dismissed) jumpTo(controller, 1)
-  }, [transition.status, controller])
+  useRouteAnimation(controller)
 
   const width = () => pageRef.current?.offsetWidth || 1
 

@@ -33,4 +33,5 @@ export type {
   RoutesBuilder,
 } from './router_delegate.ts'
 export { RouterView } from './router_view.tsx'
+export { useRouteAnimation } from './use_route_animation.ts'
 export { useRouteTransition } from './use_route_transition.ts'

@@ -1,5 +1,4 @@
 import {
-  AnimationStatus,
   CurvedAnimation,
   Curves,
   useAnimatedStyle,
@@ -7,7 +6,7 @@ import {
   type AnimationController,
 } from '@quorvex/platform/animation'
 import type { CarrierReader } from '@quorvex/platform/carrier'
-import { Page, PageRoute, RouteStatus, useRouteTransition, type RouteOptions } from '@quorvex/platform/navigation'
+import { Page, PageRoute, useRouteAnimation, type RouteOptions } from '@quorvex/platform/navigation'
 import { readProvided } from '@quorvex/platform/provide'
 import { AppLayoutNotifier, ScreenType, type LayoutInsets } from '@quorvex/utilities'
 import { useLayoutEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react'
@@ -54,20 +53,10 @@ export class AdaptiveDialogPage<T = unknown> extends Page<T> {
   }
 }
 
-// The controller is an outside object; moving it is not a change of React state.
-function jumpTo(controller: AnimationController, value: number): void {
-  controller.value = value
-}
-
 // The route's content drives its own controller from the route's status, as the platform's pages do.
 function useRouteController(duration: number): AnimationController {
-  const transition = useRouteTransition()
   const controller = useAnimationController({ duration })
-  useLayoutEffect(() => {
-    if (transition.status === RouteStatus.forward) void controller.forward()
-    else if (transition.status === RouteStatus.reverse) void controller.reverse()
-    else if (transition.status === RouteStatus.completed && controller.status === AnimationStatus.dismissed) jumpTo(controller, 1)
-  }, [transition.status, controller])
+  useRouteAnimation(controller)
   return controller
 }
 

@@ -2,7 +2,7 @@ import { AcceptInviteScreenArguments, SSO } from '@quorvex/core_models'
 import { logger } from '@quorvex/debug'
 import { logError, showPlatformToast } from '@quorvex/error'
 import { AdvancedRouteMap, type RouteStates } from '@quorvex/navigation'
-import { LinkTokens, linkSecretNames } from '@quorvex/navigation_extensions'
+import { LinkTokens, splitLinkQuery } from '@quorvex/navigation_extensions'
 import { Redirect, RouteMap, type Page, type PageBuilder, type RouteData } from '@quorvex/platform/navigation'
 import { SideBarPageScaffold } from '@quorvex/sidebar'
 import { getViewDataFromDeepLink, urlDataFromParameters, ViewUrlData } from '@quorvex/view_base2'
@@ -84,10 +84,6 @@ function stateOf<T>(states: RouteStates, route: RouteData, type: abstract new (.
  */
 function secretOf(states: RouteStates, route: RouteData, name: string): string | undefined {
   return stateOf(states, route, LinkTokens)?.get(name)
-}
-
-function withoutSecrets(query: Readonly<Record<string, string>>): Record<string, string> {
-  return Object.fromEntries(Object.entries(query).filter(([name]) => !linkSecretNames.includes(name)))
 }
 
 /** The missing-data fallback of the signed-out flow: a long toast, then the start of onboarding. */
@@ -185,7 +181,7 @@ export function loggedOutRouteMap({ states, galleries = {} }: RouteMapDependenci
         const isLink = [query.signup, query.login_token, tokens?.get('signup'), tokens?.get('login_token')].some((v) => v !== undefined)
         if (!isLink) return new Redirect('/onboarding')
         // The secrets stay out of the address; the link handler hands them over in memory.
-        return new Redirect('/onboarding/email/magiclink', { queryParameters: withoutSecrets(query) })
+        return new Redirect('/onboarding/email/magiclink', { queryParameters: splitLinkQuery(query).query })
       },
       ...galleries,
     },

@@ -1,5 +1,4 @@
-import { Capacitor } from '@capacitor/core'
-import { isAppLinkAddress, linkSettingsPod, linkSourcePod, NativeLinkSource, WebLinkSource } from '@quorvex/navigation_extensions'
+import { appLinkSource, isAppLinkAddress, linkSettingsPod, linkSourcePod } from '@quorvex/navigation_extensions'
 import { boxStorePod, type BoxStore } from '@quorvex/platform/box_store'
 import { quickActionServicePod, WebQuickActions } from '@quorvex/voice_command'
 import type { DocumentsDirectory } from '@quorvex/platform/files'
@@ -54,10 +53,9 @@ function launchOverrides(launchAddress: string | undefined): PodOverride[] {
   if (launchAddress === undefined || typeof window === 'undefined') return []
   return [
     linkSourcePod.overrideWith((ref) => {
-      if (Capacitor.isNativePlatform()) return new NativeLinkSource()
       const settings = ref.watch(linkSettingsPod)
       const origin = window.location.origin
-      return new WebLinkSource({ window, launchAddress, isAppLink: (url) => url.origin === origin || isAppLinkAddress(settings, url) })
+      return appLinkSource(launchAddress, (url) => url.origin === origin || isAppLinkAddress(settings, url))
     }),
     quickActionServicePod.overrideWith(() => new WebQuickActions(launchAddress)),
   ]

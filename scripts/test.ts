@@ -89,6 +89,7 @@ async function main(): Promise<number> {
 
   await step('type-check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json'])
   await step('lint', 'npx', ['eslint', '.'])
+  await step('dependencies (floors, cycles, declared packages)', 'npx', ['tsx', 'tools/floors/src/check.ts'])
   await step('unit and component tests', 'npx', [
     'vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${reports}/vitest.json`,
   ])

@@ -1,7 +1,6 @@
 import { Breadcrumbs } from '@quorvex/error'
 import type { PodCreateRef } from '@quorvex/platform/pods'
 import { apiBaseUrlPod } from '../environment/api_base_url_pod.ts'
-import type { ApiEnvironment } from '../environment/api_environment.ts'
 import { envPod } from '../environment/env_pod.ts'
 import { localBackendPod } from '../environment/local_backend.ts'
 import { authPod, onboardingAuthPod } from '../session/auth_pods.ts'
@@ -51,30 +50,6 @@ export function signedInChain(ref: PodCreateRef): ApiInterceptor[] {
     retryInterceptor(),
     tokenRefreshInterceptor(() => ref.read(tokenRefresherPod)),
     errorParserInterceptor(),
-    errorPolicyInterceptor(() => ref.read(apiErrorManagerPod)),
-  ]
-}
-
-/**
- * An environment's unauthenticated chain: the environment's base address, breadcrumbs, client
- * headers and session id (no bearer token unless the caller sets one); on failure one retry of a
- * GET, the error parser (letting a 409 "sso_required" through) and the error-code policy.
- */
-export function noAuthChain(ref: PodCreateRef, environment: ApiEnvironment): ApiInterceptor[] {
-  return [
-    new ApiUrlInterceptor(
-      () => ({
-        environmentBase: ref.read(apiBaseUrlPod(environment)),
-        shard: undefined,
-        localBackendSet: ref.read(localBackendPod) !== '',
-      }),
-      () => `the ${environment} environment`,
-    ),
-    breadcrumbInterceptor(() => Breadcrumbs.http),
-    clientHeadersInterceptor(clientVersion()),
-    sessionInterceptor(() => ref.read(sessionIdPod)),
-    retryInterceptor(),
-    errorParserInterceptor({ passSsoRequired: true }),
     errorPolicyInterceptor(() => ref.read(apiErrorManagerPod)),
   ]
 }

@@ -1,7 +1,7 @@
 import { family, pod } from '@quorvex/platform/pods'
 import type { ApiEnvironment } from '../environment/api_environment.ts'
 import { ApiClient } from './api_client.ts'
-import { noAuthChain } from './api_client_chain.ts'
+import { noAuthChain } from './no_auth_chain.ts'
 
 /**
  * The unauthenticated REST client of an environment: relative paths go to that environment's

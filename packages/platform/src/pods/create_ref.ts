@@ -1,7 +1,8 @@
 import { closureContains, dependencyClosure } from './dependency_closure.ts'
 import { originOf, type PodBase, type Watchable } from './pod_base.ts'
 import type { ListenOptions, PodListener, PodSubscription } from './pod_container.ts'
-import { readFrom, type PodEntry } from './pod_entry.ts'
+import type { PodEntry } from './pod_entry.ts'
+import { readFrom } from './read_from.ts'
 
 interface Build {
   readonly mounted: boolean

@@ -1,9 +1,10 @@
 import { dependencyClosure, type DependencyClosure } from './dependency_closure.ts'
 import { KeyedMap } from './keyed_map.ts'
 import { originOf, PodView, type FamilyCore, type PodBase, type PodBuilder, type Watchable } from './pod_base.ts'
-import { PodEntry, readFrom, type EntryListener } from './pod_entry.ts'
+import { PodEntry, type EntryListener } from './pod_entry.ts'
 import type { PodOverride } from './pod_override.ts'
 import { PodScheduler } from './pod_scheduler.ts'
+import { readFrom } from './read_from.ts'
 import { reportAsync } from './report_error.ts'
 
 export interface PodContainerOptions {

@@ -357,9 +357,3 @@ export class PodEntry<T> implements PodState {
     return false
   }
 }
-
-/** The value `watchable` gives of `entry`, brought up to date first. */
-export function readFrom<T>(entry: PodEntry<unknown>, watchable: Watchable<T>): T {
-  entry.ensureFresh()
-  return watchable instanceof PodView ? watchable.pick(entry) : (entry.readValue() as T)
-}

@@ -1,8 +1,9 @@
 import { useCallback, useMemo, useState, useSyncExternalStore } from 'react'
 import { useCarrier } from '../carrier/carrier.tsx'
 import { originOf, PodView, type Watchable } from './pod_base.ts'
-import { readFrom, type PodEntry } from './pod_entry.ts'
+import type { PodEntry } from './pod_entry.ts'
 import { PodsCarrier } from './pod_scope.tsx'
+import { readFrom } from './read_from.ts'
 
 /** The last snapshot handed to React, so an equal selection keeps its identity. */
 class LastSnapshot {

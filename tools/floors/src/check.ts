@@ -28,19 +28,7 @@ const temporary: Temporary = {
     'packages/core_models/src/task/attachment.ts',
     'packages/core_models/src/task/task.ts',
   ],
-  // TEMPORARY: offline's two offline-state widgets draw with the theme, one floor up. Where they (or
-  // the theme) belong is the lead's call; until then only these files may import custom_theme.
-  upward: [
-    {
-      files: [
-        'packages/offline/src/components/no_connection_card.tsx',
-        'packages/offline/src/components/no_connection_card.test.tsx',
-        'packages/offline/src/components/offline_title_banner.tsx',
-        'packages/offline/src/components/offline_title_banner.test.tsx',
-      ],
-      to: 'custom_theme',
-    },
-  ],
+  upward: [],
 }
 
 /** The package a cruised path belongs to, if it is one of the workspaces. */

@@ -1,3 +1,5 @@
+import { logger } from '@quorvex/debug'
+import { RecordingCrashClient, resetAppErrorReporterForTests } from '@quorvex/error'
 import { flushMicrotasks } from '@quorvex/platform/test_support'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { FirebaseRepository } from '../firebase_repository.ts'
@@ -224,5 +226,29 @@ describe('register and unregister', () => {
     await injectFault(service, { method: 'POST', path: '/v1/push_token', status: 500 })
     await expect(cubit.register()).rejects.toThrow('failed with status 500')
     expect(edges.messaging.listeners.refresh).toBe(0)
+  })
+})
+
+describe('permissionGranted', () => {
+  afterEach(() => {
+    resetAppErrorReporterForTests()
+    logger.resetSink()
+  })
+
+  type Row = [what: string, fault: boolean, registrations: string[], reports: number]
+  it.each<Row>([
+    ['registers the token', false, ['fcm-1'], 0],
+    ['reports a failed registration once, nobody waiting for it', true, [], 1],
+  ])('%s', async (_what, fault, registrations, reports) => {
+    const crash = new RecordingCrashClient()
+    resetAppErrorReporterForTests().setClient(crash)
+    logger.setSink(() => {})
+    await started('android', 'fcm-1')
+    if (fault) await injectFault(service, { method: 'POST', path: '/v1/push_token', status: 500 })
+    cubit.permissionGranted()
+    // Nothing to await: the registration's end shows in the listener it starts, or in the report.
+    await vi.waitFor(() => expect(edges.messaging.listeners.refresh + crash.reports.length).toBe(1))
+    expect(pushRegistrationsOf(service.state).all().map((r) => r.deviceToken)).toEqual(registrations)
+    expect(crash.texts.filter((text) => text.includes('Could not register for push'))).toHaveLength(reports)
   })
 })

@@ -79,6 +79,11 @@ export class FirebaseMessagingCubit extends Cubit<FirebaseMessagingState> {
     this.repository.observeTokenRefresh()
   }
 
+  /** The notification permission turned granted: registers, nobody waiting, a failure reported here. */
+  permissionGranted(): void {
+    this.reportFailure(this.register(), 'Could not register for push')
+  }
+
   /** Removes this device's registration; its failure reaches the caller. */
   async unregister(): Promise<void> {
     await this.repository.deleteToken()

@@ -2,7 +2,6 @@ import { AnalytixX } from '@quorvex/analytics'
 import { RegularHeader } from '@quorvex/bottom_sheet'
 import { LoadingIndicator, LoadingIndicatorMode } from '@quorvex/common_widgets'
 import { CustomTheme, textStyleCss, type Color } from '@quorvex/custom_theme'
-import { logError, stackOf } from '@quorvex/error'
 import { useBlocState } from '@quorvex/platform/bloc'
 import { useBuildContext } from '@quorvex/platform/build_context'
 import { useRead } from '@quorvex/platform/provide'
@@ -73,11 +72,7 @@ export function EmailScreen({ email }: EmailScreenProps) {
       inFlight.current = false
       if (ctx.mounted) setSubmitting(false)
     }
-    // A failed check has been shown by the client already; it is reported, and the person may try again.
-    onboarding.submitEmail().then(settled, (error: unknown) => {
-      logError(error, { message: 'Could not submit the email', stackTrace: stackOf(error) })
-      settled()
-    })
+    void onboarding.emailSubmitted().then(settled)
   }
 
   const onChange = (typed: string) => {

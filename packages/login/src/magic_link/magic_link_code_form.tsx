@@ -1,13 +1,10 @@
 import { CustomFlatButton, CustomFlatButtonTheme } from '@quorvex/common_widgets'
 import { CustomTheme, cssColor, textStyleCss } from '@quorvex/custom_theme'
-import { logError, stackOf } from '@quorvex/error'
 import { useBlocState } from '@quorvex/platform/bloc'
 import { useRead } from '@quorvex/platform/provide'
 import { EdgeInsets } from '@quorvex/platform/window'
-import { useRef } from 'react'
 import { PinCodeField } from '../components/pin_code_field.tsx'
 import { codeInputKey, useCodeCellWidth } from '../components/pin_code_field_layout.ts'
-import { startWithoutWaiting } from '../cubit/base/start_without_waiting.ts'
 import { MagicLinkCubit } from '../cubit/magic_link/magic_link_cubit.ts'
 import { loginTexts } from '../l10n/login_l10n.ts'
 
@@ -77,7 +74,7 @@ function MagicLinkCodeInput() {
         testId={codeInputKey}
         autoFocus
         onChanged={(code) => magicLink.codeChanged(code)}
-        onCompleted={() => startWithoutWaiting(magicLink.confirmVerificationCode(), 'Could not confirm the e-mailed code')}
+        onCompleted={() => void magicLink.codeCompleted()}
       />
     </div>
   )
@@ -86,21 +83,7 @@ function MagicLinkCodeInput() {
 function ResendCodeButton() {
   const magicLink = useRead(MagicLinkCubit)
   const { color, text } = CustomTheme.use()
-  // One mail at a time: a second tap while the first request runs sends nothing.
-  const sending = useRef(false)
-  const resend = () => {
-    if (sending.current) return
-    sending.current = true
-    magicLink
-      .resendCode()
-      .catch((error: unknown) => {
-        // The client has shown the failure; the report keeps it.
-        logError(error, { message: 'Could not resend the code', stackTrace: stackOf(error) })
-      })
-      .finally(() => {
-        sending.current = false
-      })
-  }
+  const resend = () => void magicLink.resendCodeTapped()
   return (
     <button
       type="button"

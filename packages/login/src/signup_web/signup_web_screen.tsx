@@ -1,7 +1,6 @@
 import { RegularHeader } from '@quorvex/bottom_sheet'
 import { CustomTheme, textStyleCss, type Color } from '@quorvex/custom_theme'
 import { logger } from '@quorvex/debug'
-import { logError, showPlatformToast, stackOf } from '@quorvex/error'
 import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
 import { podRefOf } from '@quorvex/platform/pods_react'
 import { lazy, Provide, useRead } from '@quorvex/platform/provide'
@@ -9,7 +8,9 @@ import { WindowMetrics } from '@quorvex/platform/window'
 import { NavigationDecision, WebViewDialog, webViewWindowsPod, type NavigationDelegate } from '@quorvex/webview'
 import { useState } from 'react'
 import { signInPageStyle } from '../components/sign_in_page_style.ts'
-import { SignupWebCubit, SignupWebTokenMissing } from '../cubit/signup_web/signup_web_cubit.ts'
+import { useSignInNotice } from '../components/use_sign_in_notice.ts'
+import { SignupWebCubit } from '../cubit/signup_web/signup_web_cubit.ts'
+import { SignupWebStateFailed } from '../cubit/signup_web/signup_web_state.ts'
 import { loginTexts } from '../l10n/login_l10n.ts'
 import { addRedirectUrl, newSignInState, readWebCallback, webCallbackAddress } from '../sso/saml_sign_in.ts'
 import { signupPageAddress } from './signup_page_address.ts'
@@ -67,6 +68,7 @@ function SignupWebView({ address }: SignupWebViewProps) {
   const cubit = useRead(SignupWebCubit)
   // Made once: a new delegate would open the page's window again.
   const [attempt] = useState(() => signupAttempt(ctx, cubit, address))
+  useSignInNotice(cubit, (state) => (state instanceof SignupWebStateFailed ? state.notice : undefined))
   return <WebViewDialog address={attempt.start} navigationDelegate={attempt.delegate} />
 }
 
@@ -83,14 +85,7 @@ function signupAttempt(ctx: BuildContext, cubit: SignupWebCubit, address: string
     }
     const idToken = reading.query.get('id_token') ?? ''
     const refreshToken = reading.query.get('refresh_token') ?? ''
-    cubit.login(start, idToken, refreshToken).catch((error: unknown) => {
-      if (error instanceof SignupWebTokenMissing) {
-        showPlatformToast(loginTexts().signupWebNoToken, { long: true })
-        return
-      }
-      logError(error, { message: 'Could not sign in after the web sign-up', stackTrace: stackOf(error) })
-      showPlatformToast(loginTexts().signupWebFailed, { long: true })
-    })
+    void cubit.callbackReceived(start, idToken, refreshToken)
     return NavigationDecision.prevent
   }
   return { start, delegate }

@@ -1,11 +1,13 @@
 import { EmbeddedCard, EmbeddedCardList } from '@quorvex/common_widgets'
 import type { SSOPolicy } from '@quorvex/core_models'
 import { CustomTheme, SvgIcon, textStyleCss } from '@quorvex/custom_theme'
-import { logError, showPlatformToast, stackOf } from '@quorvex/error'
 import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
+import { lazy, Provide, useRead } from '@quorvex/platform/provide'
 import { userPod } from '@quorvex/user'
-import { useRef, type CSSProperties } from 'react'
+import type { CSSProperties } from 'react'
+import { useSignInNotice } from '../components/use_sign_in_notice.ts'
 import { isBlankToken, isRequiredPolicy } from '../cubit/login_sso/sso_policies.ts'
+import { SsoTokenCubit } from '../cubit/login_sso/sso_token_cubit.ts'
 import { BaseOnboardingCubit } from '../cubit/onboarding/base_onboarding_cubit.ts'
 import { loginTexts } from '../l10n/login_l10n.ts'
 import { FramedPicture } from './framed_picture.tsx'
@@ -28,23 +30,26 @@ const ellipsis: CSSProperties = { display: 'block', whiteSpace: 'nowrap', overfl
 
 /**
  * One identity provider's row: its picture, label and workspace, and a check mark once a required
- * policy has its token. A tap signs in with the provider (`SSOButton.signIn`); a second tap while
- * that runs does nothing.
+ * policy has its token. A tap signs in with the provider through the button's `SsoTokenCubit`
+ * (a second tap while that runs does nothing), whose notices the row shows in a toast.
  */
-export function SSOButton({ policy, onToken }: SSOButtonProps) {
+export function SSOButton(props: SSOButtonProps) {
+  return (
+    <Provide entries={[lazy(SsoTokenCubit, () => new SsoTokenCubit())]}>
+      <SSOButtonRow {...props} />
+    </Provide>
+  )
+}
+
+function SSOButtonRow({ policy, onToken }: SSOButtonProps) {
   const context = useBuildContext()
+  const attempt = useRead(SsoTokenCubit)
   const { color, text } = CustomTheme.use()
-  const running = useRef(false)
   const provider = ssoProviderOf(policy.provider)
   const linked = isRequiredPolicy(policy) && !isBlankToken(policy.token)
+  useSignInNotice(attempt, (state) => state.notice)
 
-  const tap = () => {
-    if (running.current) return
-    running.current = true
-    void SSOButton.signIn(context, policy, onToken).finally(() => {
-      running.current = false
-    })
-  }
+  const tap = () => void attempt.signIn(() => acquireToken(context, policy), onToken)
 
   return (
     <div data-widget="SSOButton" data-provider={policy.provider ?? ''} style={{ width: '100%' }}>
@@ -77,26 +82,10 @@ SSOButton.getTitle = function getTitle(policy: SSOPolicy): string {
 }
 
 /**
- * Obtains a token for `policy` and hands it to `onToken` when it is not blank: Google's ID token
- * for Google policies, the provider web sign-in's token for every other one. An attempt that ends
- * without a token for a reason the person should know (Google off, the wrong Google account, a
- * callback without a token, no sign-in address) says so in a toast; a closed dialog or chooser
- * says nothing.
+ * A token for `policy`: Google's ID token for Google policies, the provider web sign-in's token
+ * for every other one; nothing when the person closed the dialog or chooser. Fails with
+ * `SsoSignInError` for what the person should be told.
  */
-SSOButton.signIn = async function signIn(context: BuildContext, policy: SSOPolicy, onToken: (token: string) => void): Promise<void> {
-  try {
-    const token = await acquireToken(context, policy)
-    if (!isBlankToken(token)) onToken(token as string)
-  } catch (error) {
-    if (error instanceof SsoSignInError) {
-      showPlatformToast(error.message, { long: true })
-      return
-    }
-    logError(error, { message: 'Single sign-on failed', stackTrace: stackOf(error) })
-    showPlatformToast(loginTexts().ssoSignInFailed, { long: true })
-  }
-}
-
 async function acquireToken(context: BuildContext, policy: SSOPolicy): Promise<string | undefined> {
   if (ssoProviderOf(policy.provider).road === SsoRoad.google) {
     const account = await showGoogleSignInDialog(context.ref.read(googleSignInClientPod), signInEmailOf(context))

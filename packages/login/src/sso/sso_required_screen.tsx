@@ -2,7 +2,7 @@ import { RegularHeader } from '@quorvex/bottom_sheet'
 import { LoadingIndicator, LoadingIndicatorMode } from '@quorvex/common_widgets'
 import type { SSO, SSOPolicy } from '@quorvex/core_models'
 import { CustomTheme, cssColor, textStyleCss, type Color } from '@quorvex/custom_theme'
-import { autoCatchError, logError, showPlatformToast, stackOf } from '@quorvex/error'
+import { autoCatchError } from '@quorvex/error'
 import { FirebaseMessagingCubit } from '@quorvex/firebase_package'
 import { useBlocState } from '@quorvex/platform/bloc'
 import { useBuildContext } from '@quorvex/platform/build_context'
@@ -11,6 +11,7 @@ import { lazy, Provide, useRead } from '@quorvex/platform/provide'
 import { WindowMetrics } from '@quorvex/platform/window'
 import { useRef, useState } from 'react'
 import { signInPageStyle } from '../components/sign_in_page_style.ts'
+import { useSignInNotice } from '../components/use_sign_in_notice.ts'
 import { isRequiredNotEnabledPolicy } from '../cubit/login_sso/sso_policies.ts'
 import { SsoRequiredCubit, workspacesToLeave } from '../cubit/login_sso/sso_required_cubit.ts'
 import { BaseOnboardingCubit } from '../cubit/onboarding/base_onboarding_cubit.ts'
@@ -104,6 +105,7 @@ function LeaveWorkspaceBar({ policies }: LeaveWorkspaceBarProps) {
   // Set from the tap on: a second tap neither asks again nor leaves twice.
   const busy = useRef(false)
   const [leaving, setLeaving] = useState(false)
+  useSignInNotice(cubit, (state) => state.notice)
 
   const leave = async () => {
     if (busy.current) return
@@ -111,10 +113,7 @@ function LeaveWorkspaceBar({ policies }: LeaveWorkspaceBarProps) {
     try {
       if (!(await showLeaveWorkspaceDialog(ctx, workspacesLeft(policies)))) return
       setLeaving(true)
-      await cubit.leaveWorkspace()
-    } catch (error) {
-      logError(error, { message: 'Could not leave the workspaces', stackTrace: stackOf(error) })
-      showPlatformToast(texts.leaveWorkspaceFailed, { long: true })
+      await cubit.leaveWorkspaceConfirmed()
     } finally {
       busy.current = false
       if (ctx.mounted) setLeaving(false)

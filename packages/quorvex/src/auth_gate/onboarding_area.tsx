@@ -1,4 +1,3 @@
-import { logError } from '@quorvex/error'
 import { PermissionCubit, PermissionGranted, type PermissionState } from '@quorvex/permission'
 import { useBlocListener } from '@quorvex/platform/bloc'
 import { useBuildContext } from '@quorvex/platform/build_context'
@@ -15,12 +14,7 @@ export function OnboardingArea({ children }: { children?: ReactNode }): ReactNod
   const context = useBuildContext()
   useBlocListener(
     PermissionCubit,
-    () => {
-      context
-        .read(FirebaseMessagingCubit)
-        .register()
-        .catch((error: unknown) => logError(error, { message: 'Could not register for push' }))
-    },
+    () => context.read(FirebaseMessagingCubit).permissionGranted(),
     { listenWhen: becameGranted },
   )
   return children

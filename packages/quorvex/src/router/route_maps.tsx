@@ -1,6 +1,5 @@
 import { AcceptInviteScreenArguments, SSO } from '@quorvex/core_models'
 import { logger } from '@quorvex/debug'
-import { logError, showPlatformToast } from '@quorvex/error'
 import { AdvancedRouteMap, type RouteStates } from '@quorvex/navigation'
 import { LinkTokens, splitLinkQuery } from '@quorvex/navigation_extensions'
 import { Redirect, RouteMap, type Page, type PageBuilder, type RouteData } from '@quorvex/platform/navigation'
@@ -35,6 +34,14 @@ import {
 } from '@quorvex/login'
 import { AdaptiveDialogPage, NoTransitionPage } from './pages.tsx'
 import {
+  missingAuthenticationData,
+  missingAuthenticationDataMessage,
+  missingSignedInData,
+  noViewsPage,
+  reportedToOnboarding,
+  unknownSignedInRoute,
+} from './route_fallbacks.ts'
+import {
   DocEditorScreenPlaceholder,
   HomeViewPlaceholder,
   LoadingPage,
@@ -45,7 +52,7 @@ import {
 } from './screen_placeholders.tsx'
 
 /** Where a route of the signed-out flow sends a person whose sign-in data is missing. */
-export const missingAuthenticationDataMessage = 'Missing authentication data'
+export { missingAuthenticationDataMessage }
 
 const page = (name: string, child: ReactNode) => new NoTransitionPage({ name, child })
 const flag = (route: RouteData, name: string) => route.queryParameters[name] === 'true'
@@ -84,16 +91,6 @@ function stateOf<T>(states: RouteStates, route: RouteData, type: abstract new (.
  */
 function secretOf(states: RouteStates, route: RouteData, name: string): string | undefined {
   return stateOf(states, route, LinkTokens)?.get(name)
-}
-
-/** The missing-data fallback of the signed-out flow: a long toast, then the start of onboarding. */
-function missingAuthenticationData(): Redirect {
-  return new Redirect('/onboarding', { onFollow: () => showPlatformToast(missingAuthenticationDataMessage, { long: true }) })
-}
-
-/** Reports `message` and sends to "/onboarding", when the router follows it. */
-function reportedToOnboarding(message: string): Redirect {
-  return new Redirect('/onboarding', { onFollow: () => logError(new Error(message)) })
 }
 
 function withAuthData(states: RouteStates, build: (authData: AuthData, route: RouteData) => Page<unknown>): PageBuilder {
@@ -214,12 +211,7 @@ function viewsRoute(route: RouteData, build: () => ViewUrlData | undefined): Pag
   try {
     viewData = build()
   } catch (error) {
-    return new Redirect('/home', {
-      onFollow: () => {
-        logError(error, { message: `router: no views page for ${route.path}` })
-        logger.e(`router: no views page for ${route.path}: ${String(error)}`)
-      },
-    })
+    return noViewsPage(route, error)
   }
   return viewData === undefined ? new Redirect('/home') : viewsPage(route, viewData)
 }
@@ -305,14 +297,6 @@ export function authedRoutes({ states, galleries = {} }: RouteMapDependencies): 
       ':teamId/v/dc/:viewId': docRouteMapEntry,
       ...galleries,
     },
-    (path) => {
-      logError(new Error(`unknownRoute: ${path}`), { message: 'unknownRoute' })
-      return new Redirect('/')
-    },
+    unknownSignedInRoute,
   )
-}
-
-/** A signed-in route whose in-memory arguments are missing: reported, then home. */
-function missingSignedInData(route: RouteData): Redirect {
-  return new Redirect('/home', { onFollow: () => logError(new Error(`router: ${route.path} was opened without its arguments`)) })
 }

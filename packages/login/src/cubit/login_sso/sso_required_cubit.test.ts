@@ -216,6 +216,28 @@ describe('leaveWorkspace', () => {
   })
 })
 
+describe('leaveWorkspaceConfirmed', () => {
+  it('reports a failed leave once and tells the person in a new notice each time, the page staying open', async () => {
+    const cubit = cubitFor(await refusedPasswordSignIn())
+    await control(service, 'faults', { method: 'DELETE', path: `v1/team/${engineWorks}`, status: 500, times: 4 })
+    await cubit.leaveWorkspaceConfirmed()
+    const first = cubit.state.notice
+    expect(first?.text).toBe('Could not leave the workspace. Please try again.')
+    expect(scope.reports.filter((text) => text.includes('Could not leave the workspaces'))).toHaveLength(1)
+    await cubit.leaveWorkspaceConfirmed()
+    expect(cubit.state.notice).not.toBe(first)
+    expect(cubit.state.notice?.text).toBe(first?.text)
+    expect(pops).toEqual([])
+  })
+
+  it('leaves without a notice when the service agrees', async () => {
+    const cubit = cubitFor(await refusedPasswordSignIn())
+    await cubit.leaveWorkspaceConfirmed()
+    expect([cubit.state.notice, pops]).toEqual([undefined, [false]])
+    expect(scope.reports).toEqual([])
+  })
+})
+
 describe('workspacesToLeave', () => {
   it('takes the workspaces that require single sign-on, in order, each once', () => {
     const policy = (teamId: string | undefined, requireSso: boolean | undefined, provider = 'okta_sso') => new SSOPolicy({ teamId, requireSso, provider })

@@ -4,6 +4,8 @@ import type { PodRef } from '@quorvex/platform/pods'
 import { UserRepository, isAuthenticatedPod } from '@quorvex/user'
 import { FormStatus } from '../../form_inputs/form_input.ts'
 import { BaseLoginCubit, type PushRegistrar } from '../base/base_login_cubit.ts'
+import { SignInNotice } from '../base/sign_in_notice.ts'
+import { SignInStep, signInFailure } from '../base/sign_in_failure.ts'
 import type { BaseOnboardingCubit } from '../onboarding/base_onboarding_cubit.ts'
 import { SerialWork } from './serial_work.ts'
 import { SsoRequiredState } from './sso_required_state.ts'
@@ -69,6 +71,20 @@ export class SsoRequiredCubit extends BaseLoginCubit<SsoRequiredState> {
       await this.work.run(() => this.leave())
     } finally {
       this.leaving = false
+    }
+  }
+
+  /**
+   * The person confirmed "Leave Workspace": `leaveWorkspace`. A failure is reported here and told
+   * to the person in the state's `notice`; the page stays open for another try.
+   */
+  async leaveWorkspaceConfirmed(): Promise<void> {
+    try {
+      await this.leaveWorkspace()
+    } catch (error) {
+      const failure = signInFailure(error, SignInStep.leaveWorkspace)
+      if (failure.report) logError(error, { message: 'Could not leave the workspaces', stackTrace: stackOf(error) })
+      this.emit(this.state.copyWith({ notice: new SignInNotice(failure.text) }))
     }
   }
 

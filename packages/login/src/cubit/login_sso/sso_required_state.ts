@@ -1,13 +1,16 @@
 import type { SSOPolicy } from '@quorvex/core_models'
 import { ValueRecord, recordShape, type RecordShape } from '@quorvex/utilities'
 import { FormStatus } from '../../form_inputs/form_input.ts'
+import type { SignInNotice } from '../base/sign_in_notice.ts'
 
-const SSO_REQUIRED_STATE_SHAPE = recordShape('SsoRequiredState', ['status', 'policies', 'token', 'ssoRequired'], { masked: ['token'] })
+const SSO_REQUIRED_STATE_SHAPE = recordShape('SsoRequiredState', ['status', 'policies', 'token', 'ssoRequired', 'notice'], { masked: ['token'] })
 
 /** What `copyWith` may replace: the pending sign-in's token and `ssoRequired` are fixed. */
 export interface SsoRequiredStateChanges {
   readonly status?: FormStatus
   readonly policies?: readonly SSOPolicy[]
+  /** What the screen tells the person once: leaving the workspaces failed. */
+  readonly notice?: SignInNotice
 }
 
 export interface SsoRequiredStateFields extends SsoRequiredStateChanges {
@@ -18,13 +21,15 @@ export interface SsoRequiredStateFields extends SsoRequiredStateChanges {
 /**
  * The screen that links an account to the providers its workspaces require: their policies with
  * the provider tokens collected so far, the pending sign-in's token (the bearer of the link and
- * leave requests while signed out; hidden in the text form) and how the last step went.
+ * leave requests while signed out; hidden in the text form), how the last step went and the notice
+ * of the last failed leave.
  */
 export class SsoRequiredState extends ValueRecord {
   readonly status: FormStatus
   readonly policies?: readonly SSOPolicy[]
   readonly token?: string
   readonly ssoRequired?: boolean
+  readonly notice?: SignInNotice
 
   constructor(fields: SsoRequiredStateFields = {}) {
     super()
@@ -32,6 +37,7 @@ export class SsoRequiredState extends ValueRecord {
     this.policies = fields.policies
     this.token = fields.token
     this.ssoRequired = fields.ssoRequired
+    this.notice = fields.notice
   }
 
   protected get shape(): RecordShape {

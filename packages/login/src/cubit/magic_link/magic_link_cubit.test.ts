@@ -305,6 +305,28 @@ describe('resendCode', () => {
   })
 })
 
+describe('resendCodeTapped', () => {
+  it('reports a failed mail once and takes the next tap', async () => {
+    await onboarding.emailChanged(ada.email)
+    await onboarding.submitEmail()
+    await control(service, 'faults', { method: 'POST', path: 'v1/magicEmail', status: 500, times: 1 })
+    await Promise.all([cubit.resendCodeTapped(), cubit.resendCodeTapped()])
+    expect(scope.reports.filter((text) => text.includes('Could not resend the code'))).toHaveLength(1)
+    await cubit.resendCodeTapped()
+    expect(requestsOf(service).filter((request) => request === 'POST /v1/magicEmail')).toHaveLength(3)
+    expect(service.state.outbox.filter((mail) => mail.to === ada.email)).toHaveLength(2)
+  })
+})
+
+describe('codeCompleted', () => {
+  it('reports a code typed before the mail was answered once, sending nothing', async () => {
+    cubit.codeChanged('1234')
+    await cubit.codeCompleted()
+    expect(scope.reports).toEqual([expect.stringMatching(/^Error: Token is null Could not confirm the e-mailed code$/)])
+    expect(requestsOf(service)).toEqual([])
+  })
+})
+
 describe('codeChanged', () => {
   type Row = [typed: string, status: FormStatus]
   it.each<Row>([

@@ -49,6 +49,7 @@ export class MagicLinkCubit extends Cubit<MagicLinkState> {
   private readonly _loginCubitSubscription: Subscription
   private readonly _signupCubitSubscription: Subscription
   private confirming = false
+  private resending = false
 
   constructor(
     private readonly loginCubit: LoginCubit,
@@ -171,6 +172,31 @@ export class MagicLinkCubit extends Cubit<MagicLinkState> {
       // Also after a failure: the buttons come back for another try.
       this.emit(this.state.copyWith({ isLoading: false }))
       this.confirming = false
+    }
+  }
+
+  /** All the code cells are filled: confirms the code; a failure (no mail answered yet, say) is reported here. */
+  async codeCompleted(): Promise<void> {
+    try {
+      await this.confirmVerificationCode()
+    } catch (error) {
+      logError(error, { message: 'Could not confirm the e-mailed code', stackTrace: stackOf(error) })
+    }
+  }
+
+  /**
+   * "Resend code": mails the code again, one mail at a time (a tap while one is sent sends
+   * nothing). A failure is reported here; the client has already shown it to the person.
+   */
+  async resendCodeTapped(): Promise<void> {
+    if (this.resending) return
+    this.resending = true
+    try {
+      await this.resendCode()
+    } catch (error) {
+      logError(error, { message: 'Could not resend the code', stackTrace: stackOf(error) })
+    } finally {
+      this.resending = false
     }
   }
 

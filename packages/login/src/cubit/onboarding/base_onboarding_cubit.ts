@@ -1,3 +1,4 @@
+import { logError, stackOf } from '@quorvex/error'
 import { navigationPod, type Nav } from '@quorvex/navigation'
 import { Cubit } from '@quorvex/platform/bloc'
 import type { PodRef } from '@quorvex/platform/pods'
@@ -24,6 +25,18 @@ export abstract class BaseOnboardingCubit extends Cubit<OnboardingState> {
 
   /** Checks the address with the service and opens the next screen. */
   abstract submitEmail(): Promise<void>
+
+  /**
+   * The person submitted the address: `submitEmail`. A failure is reported here, and the person
+   * may try again; a failed check has been shown by the client already.
+   */
+  async emailSubmitted(): Promise<void> {
+    try {
+      await this.submitEmail()
+    } catch (error) {
+      logError(error, { message: 'Could not submit the email', stackTrace: stackOf(error) })
+    }
+  }
 
   /** Takes a typed address, trimmed, and validates it. */
   async emailChanged(text: string): Promise<void> {

@@ -132,6 +132,18 @@ describe('submitEmail', () => {
   })
 })
 
+describe('emailSubmitted', () => {
+  it('reports a failed check once and lets the next try through', async () => {
+    await cubit.emailChanged(ada.email)
+    await control(service, 'faults', { method: 'GET', path: 'v1/email', status: 503, times: 2 })
+    await cubit.emailSubmitted()
+    expect(scope.reports.filter((text) => text.includes('Could not submit the email'))).toHaveLength(1)
+    expect(cubit.state.loading).toBe(false)
+    await cubit.emailSubmitted()
+    expect(scope.nav.paths).toEqual(['magiclink'])
+  })
+})
+
 describe('askForRecover', () => {
   it('asks the service to mail the reset link, and changes no state', async () => {
     await cubit.emailChanged(charles.email)

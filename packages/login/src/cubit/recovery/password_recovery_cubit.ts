@@ -5,9 +5,10 @@ import { loginTexts } from '../../l10n/login_l10n.ts'
 import { AuthData } from '../../models/auth_data.ts'
 import { TwofaMethod } from '../../repository/login_repository.ts'
 import { BaseLoginCubit, type PushRegistrar } from '../base/base_login_cubit.ts'
+import { SignInStep, signInFailure } from '../base/sign_in_failure.ts'
 import { SignInRoutes } from '../base/sign_in_routes.ts'
 import { startWithoutWaiting } from '../base/start_without_waiting.ts'
-import { isWrongTwofaCode, recoveryErrorMessage } from './recovery_error_message.ts'
+import { isWrongTwofaCode } from './recovery_error_message.ts'
 import { PasswordRecoveryState } from './password_recovery_state.ts'
 
 /**
@@ -69,7 +70,7 @@ export class PasswordRecoveryCubit extends BaseLoginCubit<PasswordRecoveryState>
           'Could not open the two-factor screen again',
         )
       } else {
-        this.emit(this.state.copyWith({ errorMessage: recoveryErrorMessage(error), status: FormStatus.submissionFailure }))
+        this.emit(this.state.copyWith({ errorMessage: signInFailure(error, SignInStep.recovery).text, status: FormStatus.submissionFailure }))
       }
     } finally {
       this.busy = false

@@ -1,17 +1,15 @@
 import { ApiEnvironment, login } from '@quorvex/api'
+import { logError, stackOf } from '@quorvex/error'
 import { Cubit } from '@quorvex/platform/bloc'
 import type { PodRef } from '@quorvex/platform/pods'
 import { UserRepository } from '@quorvex/user'
 import { signupUrlExp } from '../../repository/signup_url_exp.ts'
-import { SignupWebState } from './signup_web_state.ts'
+import { SignInNotice } from '../base/sign_in_notice.ts'
+import { SignInStep, signInFailure } from '../base/sign_in_failure.ts'
+import { SignupWebState, SignupWebStateFailed } from './signup_web_state.ts'
+import { SignupWebTokenMissing } from './signup_web_token_missing.ts'
 
-/** Refused before anything is stored: a session without an access token would fail every request. */
-export class SignupWebTokenMissing extends Error {
-  constructor() {
-    super('The web sign-up answered no access token')
-    this.name = 'SignupWebTokenMissing'
-  }
-}
+export { SignupWebTokenMissing }
 
 /**
  * The environment of a web sign-up page by its host prefix (`signupUrlExp`'s group 1), compared
@@ -38,6 +36,10 @@ export function signupEnvironment(address: string, pattern: RegExp = signupUrlEx
  * Signs in the account the service's web sign-up page has just made, with the tokens the page
  * sent back. With the session stored and the user cached the app counts as signed in, and the
  * router switches to the signed-in map by itself. Belongs to its screen.
+ *
+ * ```ts
+ * await cubit.callbackReceived(pageAddress, idToken, refreshToken) // signed in, or SignupWebStateFailed
+ * ```
  */
 export class SignupWebCubit extends Cubit<SignupWebState> {
   private signingIn = false
@@ -47,6 +49,20 @@ export class SignupWebCubit extends Cubit<SignupWebState> {
     private readonly pattern: RegExp = signupUrlExp,
   ) {
     super(SignupWebState.initial())
+  }
+
+  /**
+   * The sign-up page sent its tokens back: signs in with them (`login`). A failure ends here:
+   * reported when the app is at fault, and told to the person in `SignupWebStateFailed`.
+   */
+  async callbackReceived(url: string, idToken: string, refreshToken: string): Promise<void> {
+    try {
+      await this.login(url, idToken, refreshToken)
+    } catch (error) {
+      const failure = signInFailure(error, SignInStep.signupWeb)
+      if (failure.report) logError(error, { message: 'Could not sign in after the web sign-up', stackTrace: stackOf(error) })
+      this.emit(new SignupWebStateFailed(new SignInNotice(failure.text)))
+    }
   }
 
   /**

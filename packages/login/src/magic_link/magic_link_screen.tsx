@@ -12,7 +12,6 @@ import { useEffect, useLayoutEffect, useRef } from 'react'
 import { widthOf } from '../components/layout_width.ts'
 import { OnboardingButton } from '../components/onboarding_button.tsx'
 import { OnboardingInfoScreen } from '../components/onboarding_info_screen.tsx'
-import { startWithoutWaiting } from '../cubit/base/start_without_waiting.ts'
 import { MagicLinkCubit } from '../cubit/magic_link/magic_link_cubit.ts'
 import type { MagicLinkPayload } from '../cubit/magic_link/models/magic_link_payload.ts'
 import { loginTexts } from '../l10n/login_l10n.ts'
@@ -38,10 +37,6 @@ export interface MagicLinkScreenProps {
 /** Whether the sign-in environment lets the person type the e-mailed code; yes without a configuration. */
 function codeLoginOf(ref: PodReader): boolean {
   return getAppRemoteConfig(ref, { environment: ref.read(loginEnvPod) })?.codeLogin ?? true
-}
-
-function handle(magicLink: MagicLinkCubit, payload: MagicLinkPayload): void {
-  startWithoutWaiting(magicLink.handlePayload(payload), 'Could not finish the link')
 }
 
 /**
@@ -71,12 +66,12 @@ export function MagicLinkScreen({ title, subtitle, hint, payload, showOtherSignI
     const before = last.current
     last.current = { payload, isPasswordRecovery }
     if (before === undefined) {
-      if (payload !== undefined) handle(magicLink, payload)
+      if (payload !== undefined) void magicLink.linkOpened(payload)
       return
     }
     if (before.payload === payload && before.isPasswordRecovery === isPasswordRecovery) return
     magicLink.screenReopened(isPasswordRecovery)
-    if (payload !== undefined && payload.token !== before.payload?.token) handle(magicLink, payload)
+    if (payload !== undefined && payload.token !== before.payload?.token) void magicLink.linkOpened(payload)
   }, [magicLink, payload, isPasswordRecovery])
 
   return (
@@ -148,7 +143,7 @@ function OtherSignInOptionsBar() {
   if (isSignup) return null
   const open = () => {
     AnalytixX.analytics(ctx.ref).logEvent('open other sign in options')
-    startWithoutWaiting(ContextNavX.nav(ctx).push('sso'), 'Could not open the sign-in options')
+    void ContextNavX.nav(ctx).push('sso')
   }
   return (
     <div

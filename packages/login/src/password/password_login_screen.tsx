@@ -2,7 +2,6 @@ import { AnalytixX } from '@quorvex/analytics'
 import { RegularHeader } from '@quorvex/bottom_sheet'
 import { LoadingIndicator, LoadingIndicatorMode } from '@quorvex/common_widgets'
 import { CustomTheme, textStyleCss, type Color } from '@quorvex/custom_theme'
-import { autoCatchError } from '@quorvex/error'
 import { ContextNavX } from '@quorvex/navigation_extensions'
 import { useBlocState } from '@quorvex/platform/bloc'
 import { useBuildContext } from '@quorvex/platform/build_context'
@@ -46,14 +45,14 @@ export function PasswordLoginScreen() {
   const submit = () => {
     if (login.formState.status === FormStatus.submissionInProgress) return
     if (!isValidated(login.formState.status)) return
-    void autoCatchError(() => login.submit())
+    void login.submit()
   }
 
   const forgotPassword = () => {
     AnalytixX.analytics(ctx.ref).logEvent('submit forgot password')
     // The holder of the e-mail step is the one that knows the address to send the mail to.
     const onboarding = ctx.read(BaseOnboardingCubit)
-    if (onboarding instanceof OnboardingCubit) void autoCatchError(() => onboarding.askForRecover())
+    if (onboarding instanceof OnboardingCubit) void onboarding.recoveryRequested()
     ContextNavX.nav(ctx).replace(passwordRecoveryPath, { queryParameters: { is_password_recovery: 'true' } })
   }
 

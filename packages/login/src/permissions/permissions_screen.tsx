@@ -1,6 +1,5 @@
 import { AnalytixX } from '@quorvex/analytics'
 import { CustomTheme } from '@quorvex/custom_theme'
-import { autoCatchError } from '@quorvex/error'
 import { PermissionCubit, PermissionDenied, PermissionGranted, type PermissionState } from '@quorvex/permission'
 import { useBlocListener } from '@quorvex/platform/bloc'
 import { useBuildContext } from '@quorvex/platform/build_context'
@@ -33,14 +32,13 @@ export function PermissionsScreen({ authData }: PermissionsScreenProps) {
   const goToNextScreen = () => {
     if (leaving.current) return
     leaving.current = true
-    void autoCatchError(async () => {
-      try {
-        await ctx.read(PermissionCubit).goToNextScreen(authData)
-      } catch (error) {
-        leaving.current = false
-        throw error
-      }
-    })
+    // A failure is the holder's to report; the screen stays and takes the next try.
+    void ctx
+      .read(PermissionCubit)
+      .nextScreenRequested(authData)
+      .then((went) => {
+        if (!went) leaving.current = false
+      })
   }
 
   useBlocListener(PermissionCubit, (state: PermissionState) => {

@@ -1,12 +1,10 @@
 import { EmbeddedCard, EmbeddedCardList, LoadingIndicator, LoadingIndicatorMode } from '@quorvex/common_widgets'
 import type { SSOPolicy } from '@quorvex/core_models'
 import { CustomTheme, SvgIcon, textStyleCss } from '@quorvex/custom_theme'
-import { autoCatchError } from '@quorvex/error'
 import { ContextNavX } from '@quorvex/navigation_extensions'
 import { useBlocState } from '@quorvex/platform/bloc'
 import { useBuildContext } from '@quorvex/platform/build_context'
 import { useRead } from '@quorvex/platform/provide'
-import { startWithoutWaiting } from '../cubit/base/start_without_waiting.ts'
 import { LoginSsoCubit } from '../cubit/login_sso/login_sso_cubit.ts'
 import { FormStatus } from '../form_inputs/form_input.ts'
 import { loginTexts } from '../l10n/login_l10n.ts'
@@ -35,7 +33,7 @@ export function SSOLoginOptions() {
   const groups = policyGroups(policies)
   const passwordAllowed = ssoRequired !== true || groups.requiredNotEnabled.length > 0
 
-  const openPassword = () => startWithoutWaiting(ContextNavX.nav(ctx).push(ssoPasswordPath), 'Could not open the password sign-in')
+  const openPassword = () => void ContextNavX.nav(ctx).push(ssoPasswordPath)
 
   return (
     <div data-widget="SSOLoginOptions" style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 16, width: '100%' }}>
@@ -75,7 +73,7 @@ export function SSOProviders() {
   const { enabled } = policyGroups(policies)
   const onToken = (policy: SSOPolicy) => (token: string) => {
     logSsoToken(ctx.ref, policy)
-    void autoCatchError(() => cubit.setToken(policy, token))
+    void cubit.setToken(policy, token)
   }
   return (
     <div data-widget="SSOProviders" style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', gap: 12, width: '100%' }}>

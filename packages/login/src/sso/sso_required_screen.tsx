@@ -2,7 +2,6 @@ import { RegularHeader } from '@quorvex/bottom_sheet'
 import { LoadingIndicator, LoadingIndicatorMode } from '@quorvex/common_widgets'
 import type { SSO, SSOPolicy } from '@quorvex/core_models'
 import { CustomTheme, cssColor, textStyleCss, type Color } from '@quorvex/custom_theme'
-import { autoCatchError } from '@quorvex/error'
 import { FirebaseMessagingCubit } from '@quorvex/firebase_package'
 import { useBlocState } from '@quorvex/platform/bloc'
 import { useBuildContext } from '@quorvex/platform/build_context'
@@ -57,7 +56,7 @@ function SsoRequiredPage() {
   const listed = (policies ?? []).filter(isRequiredNotEnabledPolicy)
   const onToken = (policy: SSOPolicy) => (token: string) => {
     logSsoToken(ctx.ref, policy)
-    void autoCatchError(() => cubit.setToken(policy, token))
+    void cubit.tokenReceived(policy, token)
   }
   return (
     <div data-widget="SsoRequiredScreen" style={signInPageStyle(color, padding)}>

@@ -1,6 +1,5 @@
 import { RegularHeader } from '@quorvex/bottom_sheet'
 import { CustomTheme, textStyleCss, type Color } from '@quorvex/custom_theme'
-import { autoCatchError } from '@quorvex/error'
 import { FirebaseMessagingCubit } from '@quorvex/firebase_package'
 import { podRefOf } from '@quorvex/platform/pods_react'
 import { lazy, Provide, type ProvideContext } from '@quorvex/platform/provide'
@@ -18,8 +17,7 @@ const transparent: Color = 0x00000000
 function createLoginSsoCubit(c: ProvideContext): LoginSsoCubit {
   const onboarding = c.read(BaseOnboardingCubit)
   const cubit = new LoginSsoCubit(c.read(FirebaseMessagingCubit), onboarding, podRefOf(c.reader))
-  // A failed check has been shown by the client; it is reported, and the password road stays.
-  void autoCatchError(() => cubit.checkEmail(onboarding.state.email.value))
+  void cubit.screenOpened()
   return cubit
 }
 

@@ -12,7 +12,6 @@ import { useEffect, useEffectEvent, useRef } from 'react'
 import { widthOf } from '../components/layout_width.ts'
 import { OnboardingButton } from '../components/onboarding_button.tsx'
 import { signInPageStyle } from '../components/sign_in_page_style.ts'
-import { startWithoutWaiting } from '../cubit/base/start_without_waiting.ts'
 import { WorkspaceCubit } from '../cubit/workspace/workspace_cubit.ts'
 import { loginTexts } from '../l10n/login_l10n.ts'
 
@@ -57,11 +56,10 @@ export function AcceptInviteScreen({ args, onboarding }: AcceptInviteScreenProps
   )
 
   const answer = (team: Team | undefined, accept: boolean) => {
-    const answered = cubit.joinTeam(team?.id ?? '', accept, onboarding).then((taken) => {
+    void cubit.invitationAnswered(team?.id ?? '', accept, onboarding).then((taken) => {
       // Only an acceptance the service took counts: a failed one must not spare creating a workspace.
       if (accept && taken) accepted.current = true
     })
-    startWithoutWaiting(answered, 'Could not answer the invitation')
   }
 
   return (

@@ -11,7 +11,6 @@ import { widthOf } from '../components/layout_width.ts'
 import { OnboardingButton } from '../components/onboarding_button.tsx'
 import { OnboardingInput } from '../components/onboarding_input.tsx'
 import { signInPageStyle } from '../components/sign_in_page_style.ts'
-import { startWithoutWaiting } from '../cubit/base/start_without_waiting.ts'
 import { WorkspaceCubit } from '../cubit/workspace/workspace_cubit.ts'
 import { FormInputStatus } from '../form_inputs/form_input.ts'
 import { loginTexts } from '../l10n/login_l10n.ts'
@@ -59,7 +58,7 @@ export function CreateWorkspaceScreen(_props: CreateWorkspaceScreenProps) {
     { listenWhen: (_previous, current) => current.workspaceCreated },
   )
 
-  const create = () => startWithoutWaiting(cubit.create(), 'Could not create the workspace')
+  const create = () => void cubit.createTapped()
   const onTap = () => {
     if (workspace.isValid) create()
   }

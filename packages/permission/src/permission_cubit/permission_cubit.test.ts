@@ -200,3 +200,21 @@ describe('goToNextScreen', () => {
     await expect(cubit.goToNextScreen({})).rejects.toThrow('needs the sign-in wiring')
   })
 })
+
+describe('nextScreenRequested', () => {
+  type Row = [what: string, goToNextScreen: () => Promise<void>, went: boolean, reported: string[]]
+  it.each<Row>([
+    ['goes on', async () => {}, true, []],
+    ['reports a failure once and stays', () => Promise.reject(new Error('no session')), false, ['Error: no session']],
+  ])('%s', async (_what, goToNextScreen, went, reported) => {
+    const setup = setUp({}, { nextScreen: { goToNextScreen } })
+    expect(await setup.cubit.nextScreenRequested({ token: 't' })).toBe(went)
+    expect(setup.reported).toEqual(reported)
+  })
+
+  it('reports missing wiring instead of failing', async () => {
+    const { cubit, reported } = setUp({})
+    expect(await cubit.nextScreenRequested({})).toBe(false)
+    expect(reported).toEqual([expect.stringContaining('needs the sign-in wiring')])
+  })
+})

@@ -108,6 +108,20 @@ export class PermissionCubit extends Cubit<PermissionState> {
     await this.nextScreen.goToNextScreen(authData)
   }
 
+  /**
+   * The screen moves on: `goToNextScreen`, completing with whether it went. A failure is told to
+   * `reportError`, and the screen stays for another try.
+   */
+  async nextScreenRequested(authData: unknown): Promise<boolean> {
+    try {
+      await this.goToNextScreen(authData)
+      return true
+    } catch (error) {
+      this.reportError(error)
+      return false
+    }
+  }
+
   private async ask(): Promise<Outcome> {
     const status = await this.permission.query()
     if (status === 'granted') return 'granted'

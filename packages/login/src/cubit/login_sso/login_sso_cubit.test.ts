@@ -47,6 +47,26 @@ const policyOf = (teamId: string) => {
   return policy
 }
 
+describe('screenOpened', () => {
+  it('checks the e-mail step\'s address', async () => {
+    await setSsoPolicy(service, engineWorks, 'okta_sso', { linked: [ada.email] })
+    await onboarding.emailChanged(ada.email)
+    await cubit.screenOpened()
+    expect(cubit.state.policies?.map((policy) => policy.teamId)).toEqual([engineWorks])
+    expect(scope.reports).toEqual([])
+  })
+
+  it('reports a failed check once and keeps the state, so the password road stays', async () => {
+    await onboarding.emailChanged(ada.email)
+    // Twice: the client tries a GET once more.
+    await control(service, 'faults', { method: 'GET', path: 'v1/email', status: 500, times: 2 })
+    const before = cubit.state
+    await cubit.screenOpened()
+    expect(cubit.state).toBe(before)
+    expect(scope.reports.filter((text) => text.includes('Could not check the address for single sign-on'))).toHaveLength(1)
+  })
+})
+
 describe('checkEmail', () => {
   it('fills the policies and flags from the service, leaving the status pure', async () => {
     await setSsoPolicy(service, engineWorks, 'okta_sso', { requireSso: true, linked: [ada.email] })

@@ -43,9 +43,21 @@ export class LoginSsoCubit extends BaseLoginCubit<LoginSsoState> {
   }
 
   /**
+   * The screen opened: `checkEmail` of the e-mail step's address. A failed check is reported here
+   * (the client has already shown it), the state left as it was, so the password road stays.
+   */
+  async screenOpened(): Promise<void> {
+    try {
+      await this.checkEmail(this.onboarding.state.email.value)
+    } catch (error) {
+      logError(error, { message: 'Could not check the address for single sign-on', stackTrace: stackOf(error) })
+    }
+  }
+
+  /**
    * Records a provider token on every policy of the same provider and workspace, in the order
    * the tokens arrive; a blank one is ignored. Signs in once every enabled and required policy
-   * carries a token (at once when none is both).
+   * carries a token (at once when none is both). Never fails: the sign-in reports its own failures.
    */
   async setToken(policy: SSOPolicy, token: string | undefined): Promise<void> {
     if (isBlankToken(token)) return

@@ -154,6 +154,23 @@ describe('setToken signed out', () => {
   })
 })
 
+describe('tokenReceived', () => {
+  type Row = [what: string, policy: (cubit: SsoRequiredCubit) => SSOPolicy, status: FormStatus, reports: RegExp]
+  it.each<Row>([
+    // Refused before anything is sent: only this intent reports it.
+    ['a policy it cannot link', () => new SSOPolicy({ teamId: engineWorks, requireSso: true }), FormStatus.pure, /Could not link single sign-on/],
+    // The link reports its own failure; the intent adds nothing.
+    ['a refused link', (cubit) => policyOf(cubit, engineWorks), FormStatus.submissionFailure, /Linking single sign-on failed/],
+  ])('reports %s exactly once and lets the next token through', async (_what, policy, status, reports) => {
+    const cubit = cubitFor(await refusedPasswordSignIn())
+    await cubit.tokenReceived(policy(cubit), 'not-from-the-provider')
+    expect(cubit.state.status).toBe(status)
+    expect(scope.reports).toEqual([expect.stringMatching(reports)])
+    await cubit.tokenReceived(policyOf(cubit, engineWorks), await providerToken(service, grace.email, engineWorks))
+    expect(cubit.state.status).toBe(FormStatus.submissionSuccess)
+  })
+})
+
 describe('setToken signed in', () => {
   it('links through the session and closes the page with true, without a sign-in', async () => {
     await signedInAs(ada)

@@ -53,6 +53,18 @@ export class SsoRequiredCubit extends BaseLoginCubit<SsoRequiredState> {
     return this.work.run(() => this.link(policy, token))
   }
 
+  /**
+   * A provider button answered with `token`: `setToken`. A policy it cannot link (no provider or
+   * workspace) is reported here; a failed link or sign-in has been reported by `setToken`.
+   */
+  async tokenReceived(policy: SSOPolicy, token: string): Promise<void> {
+    try {
+      await this.setToken(policy, token)
+    } catch (error) {
+      logError(error, { message: 'Could not link single sign-on', stackTrace: stackOf(error) })
+    }
+  }
+
   /** Signs in with the collected tokens and hands over with the screen's onboarding flag. */
   login(): Promise<void> {
     return this.work.run(() => this.signIn())

@@ -231,6 +231,25 @@ describe('handlePayload of a reset link', () => {
   })
 })
 
+describe('linkOpened', () => {
+  type Row = [what: string, breakNav: boolean, reports: RegExp]
+  it.each<Row>([
+    // The step reports what it knows; the intent adds nothing.
+    ['a failure its step reports', false, /Something went wrong while checking 2FA/],
+    ['a fault of the code the step lets through', true, /Could not finish the link$/],
+  ])('reports %s exactly once', async (_what, breakNav, reports) => {
+    await new LoginRepository(scope.ref).recover(charles.email)
+    const token = breakNav ? await linkOf(charles.email, 'token') : 'used-up'
+    if (breakNav) {
+      scope.nav.push = () => {
+        throw new TypeError('the route table is broken')
+      }
+    }
+    await cubit.linkOpened(payload(token, MagicLinkPayloadType.recovery))
+    expect(scope.reports).toEqual([expect.stringMatching(reports)])
+  })
+})
+
 describe('confirmVerificationCode', () => {
   async function mailed(email: string): Promise<string> {
     await onboarding.emailChanged(email)

@@ -108,6 +108,18 @@ export class MagicLinkCubit extends Cubit<MagicLinkState> {
   }
 
   /**
+   * A link opened the screen: `handlePayload`. A failure its step lets through (a fault of the
+   * code) is reported here; the step has already reported and shown the ones it knows.
+   */
+  async linkOpened(payload: MagicLinkPayload): Promise<void> {
+    try {
+      await this.handlePayload(payload)
+    } catch (error) {
+      logError(error, { message: 'Could not finish the link', stackTrace: stackOf(error) })
+    }
+  }
+
+  /**
    * A sign-up link: confirms the address and opens the sign-up screen with the token that creates
    * the account (an empty one opens nothing). A failure is reported and leads back to the start.
    */

@@ -156,6 +156,21 @@ describe('askForRecover', () => {
   })
 })
 
+describe('recoveryRequested', () => {
+  it('reports a failed request once, changing no state, and lets the next one through', async () => {
+    await cubit.emailChanged(charles.email)
+    await control(service, 'faults', { method: 'POST', path: 'v1/recover', status: 503, times: 1 })
+    const states = recordStates(cubit)
+    await cubit.recoveryRequested()
+    expect(scope.reports).toEqual([expect.stringMatching(/Could not ask for the password reset$/)])
+    await cubit.recoveryRequested()
+    await cubit.stream.flush()
+    expect(service.state.outbox.filter((mail) => mail.to === charles.email)).toHaveLength(1)
+    expect(states).toEqual([])
+    expect(scope.reports).toHaveLength(1)
+  })
+})
+
 describe('magicLinkSent', () => {
   it('keeps the answer and nothing else', () => {
     const answer = new MagicLinkData({ userId: '1', existing: false, token: 't' })

@@ -1,3 +1,4 @@
+import { logError, stackOf } from '@quorvex/error'
 import type { PodRef } from '@quorvex/platform/pods'
 import type { CheckEmailResponse } from '../../models/check_email_response.ts'
 import { startWithoutWaiting } from '../base/start_without_waiting.ts'
@@ -41,6 +42,18 @@ export class OnboardingCubit extends BaseOnboardingCubit {
   /** Asks the service to mail password-recovery instructions to the address; the answer is not read. */
   async askForRecover(): Promise<void> {
     await this.loginRepository.recover(this.state.email.value)
+  }
+
+  /**
+   * "Forgot password?": `askForRecover`. A failure is reported here; the client has already shown
+   * it to the person.
+   */
+  async recoveryRequested(): Promise<void> {
+    try {
+      await this.askForRecover()
+    } catch (error) {
+      logError(error, { message: 'Could not ask for the password reset', stackTrace: stackOf(error) })
+    }
   }
 
   private async checkAndSend(): Promise<void> {

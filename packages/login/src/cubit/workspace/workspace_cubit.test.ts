@@ -167,6 +167,29 @@ describe('create', () => {
     expect(scope.debugLines).toContain('No first space is made: the workspace hierarchy is not available')
   })
 
+  describe('createTapped', () => {
+    const brokenSpaces = (): WorkspaceCubitServices => ({
+      spaces: {
+        createProject: async () => {
+          throw new TypeError('the space maker is broken')
+        },
+      },
+    })
+    type Row = [what: string, services: (() => WorkspaceCubitServices) | undefined, fault: boolean, reports: number]
+    it.each<Row>([
+      // The client's error policy has shown it: a line in the debug log, no report.
+      ['a refused creation', undefined, true, 0],
+      ['a fault of the code', brokenSpaces, false, 1],
+    ])('ends %s without failing, the button back, reported only if the code is at fault', async (_what, services, fault, reports) => {
+      await start(service, newcomer, services)
+      cubit.workspaceNameChanged('Night Shift')
+      if (fault) await control(service, 'faults', { method: 'POST', path: 'v1/team/', status: 500 })
+      await cubit.createTapped()
+      expect([cubit.state.isLoading, cubit.state.workspaceCreated]).toEqual([false, false])
+      expect(scope.reports.filter((text) => text.includes('Could not create the workspace'))).toHaveLength(reports)
+    })
+  })
+
   describe('the onboarding template', () => {
     type Row = [what: string, values: Record<string, boolean>, answer: string | undefined, asked: boolean, routePath: string | undefined]
     it.each<Row>([
@@ -283,6 +306,32 @@ describe('answering invitations', () => {
     await cubit.joinTeam('1002', true, true)
     await until(showing('901'), 'the next invitation')
     expect(joinedByHedy(invited)).toEqual(['1002'])
+  })
+
+  describe('invitationAnswered', () => {
+    type Row = [what: string, at: () => RunningService, account: FixtureAccount, arrange: () => Promise<unknown>, reports: number]
+    it.each<Row>([
+      // The client's error policy has shown it: a line in the debug log, no report.
+      ['a refused answer', () => invited, hedy, () => control(invited, 'faults', { method: 'POST', path: 'v1/team/1002/invite', status: 500 }), 0],
+      [
+        'a fault of the code',
+        () => breakingSso,
+        hedyBreakingSso,
+        async () => {
+          scope.nav.push = () => {
+            throw new TypeError('the route table is broken')
+          }
+        },
+        1,
+      ],
+    ])('counts %s as not taken, keeps the invitation and reports only a fault of the code', async (_what, at, account, arrange, reports) => {
+      await start(at(), as(account))
+      cubit.joinTeams(true, both)
+      await arrange()
+      expect(await cubit.invitationAnswered('1002', true, true)).toBe(false)
+      expect(summary(cubit.state)).toBe('idle show 1002 waiting [901]')
+      expect(scope.reports.filter((text) => text.includes('Could not answer the invitation'))).toHaveLength(reports)
+    })
   })
 
   it('answers once for two taps while the first is on its way', async () => {

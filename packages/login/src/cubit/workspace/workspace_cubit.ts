@@ -2,6 +2,7 @@ import { AnalytixX } from '@quorvex/analytics'
 import { applyTemplatedProcessComplete, getAppRemoteConfig } from '@quorvex/api'
 import { APIResponseSuccess, type APIResponse, type Team } from '@quorvex/core_models'
 import { logger } from '@quorvex/debug'
+import { logError, stackOf } from '@quorvex/error'
 import type { PodRef } from '@quorvex/platform/pods'
 import type { TeamCubit } from '@quorvex/team'
 import { UserRepository, userPod } from '@quorvex/user'
@@ -102,6 +103,15 @@ export class WorkspaceCubit extends BaseLoginCubit<WorkspaceState> {
     return this.creating
   }
 
+  /** "Create Workspace": `create`. A fault it lets through is reported here; the screen stays for another try. */
+  async createTapped(): Promise<void> {
+    try {
+      await this.create()
+    } catch (error) {
+      logError(error, { message: 'Could not create the workspace', stackTrace: stackOf(error) })
+    }
+  }
+
   /**
    * Starts answering `teams`, from the last to the first. A new run replaces what an earlier run
    * left, so every invitation of this list is offered.
@@ -151,6 +161,19 @@ export class WorkspaceCubit extends BaseLoginCubit<WorkspaceState> {
       if (!movingOn) this.answering = false
     }
     return movingOn
+  }
+
+  /**
+   * "Accept" or "Skip": `joinTeam`, completing with whether the answer was taken. A fault it lets
+   * through is reported here and counts as not taken; the invitation stays on screen.
+   */
+  async invitationAnswered(teamId: string, accept: boolean, onboarding: boolean): Promise<boolean> {
+    try {
+      return await this.joinTeam(teamId, accept, onboarding)
+    } catch (error) {
+      logError(error, { message: 'Could not answer the invitation', stackTrace: stackOf(error) })
+      return false
+    }
   }
 
   /** Lets the create screen see `workspaceCreated` once. */

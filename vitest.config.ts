@@ -1,5 +1,6 @@
 import { readdirSync, existsSync } from 'node:fs'
 import { join } from 'node:path'
+import { vanillaExtractPlugin } from '@vanilla-extract/vite-plugin'
 import { defineConfig, type TestProjectInlineConfiguration } from 'vitest/config'
 
 // One pair of projects per workspace: `.test.ts` files run in Node, `.test.tsx` files in jsdom.
@@ -8,6 +9,9 @@ const workspaces = [
   ...readdirSync('packages').map((name) => join('packages', name)),
   ...readdirSync('tools').map((name) => join('tools', name)),
 ].filter((dir) => existsSync(join(dir, 'package.json')))
+
+// Component tests start from the default theme's custom properties, as the app does.
+const themeProperties = 'packages/custom_theme/src/test_support/theme_properties_setup.ts'
 
 const projects: TestProjectInlineConfiguration[] = workspaces.flatMap((dir) => {
   const name = dir.replace(/^(packages|tools)\//, '')
@@ -20,13 +24,16 @@ const projects: TestProjectInlineConfiguration[] = workspaces.flatMap((dir) => {
     },
     {
       extends: true,
-      test: { name: `${name}:dom`, dir, include: ['src/**/*.test.tsx'], environment: 'jsdom', setupFiles },
+      test: { name: `${name}:dom`, dir, include: ['src/**/*.test.tsx'], environment: 'jsdom', setupFiles: [themeProperties, ...setupFiles] },
     },
   ]
 })
 
 export default defineConfig({
+  // Styles are vanilla-extract classes; `css` makes jsdom apply them, so tests read computed styles.
+  plugins: [vanillaExtractPlugin()],
   test: {
+    css: true,
     projects,
     passWithNoTests: true,
     testTimeout: 15_000,

@@ -4,6 +4,7 @@ import type { MenuItem } from '@quorvex/bottom_sheet'
 import { useBuildContext } from '@quorvex/platform/build_context'
 import { showBottomMenu } from './bottom_menu.tsx'
 import { lightHapticPod, showCreateTaskPod } from './create_flow_hooks.ts'
+import * as styles from './bottom_bar_menu.css.ts'
 import { floatingActionButtonsTexts } from './l10n/floating_action_buttons_l10n.ts'
 
 export interface BottomBarMenuProps {
@@ -21,10 +22,10 @@ function StaticToggleButton() {
 /** The two stacked floating buttons: quick create-task on top, and the button that opens the create menu. */
 export function BottomBarMenu({ items, onTap }: BottomBarMenuProps) {
   const ctx = useBuildContext()
-  const { color, layout } = CustomTheme.use()
+  const { color } = CustomTheme.use()
   const texts = floatingActionButtonsTexts()
   return (
-    <div data-bottom-bar-menu="" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div data-bottom-bar-menu="" className={styles.buttons}>
       <ActionButton
         themeData={ActionButtonThemeData.quickTaskCreate(ctx)}
         label={texts.createTaskFloatingAction}
@@ -32,7 +33,6 @@ export function BottomBarMenu({ items, onTap }: BottomBarMenuProps) {
       >
         <SvgIcon asset="packages/custom_theme/assets/svg/add3.svg" fit="none" color={color.cardBackground} />
       </ActionButton>
-      <div style={{ height: layout.floatingActionButtonsSpacing }} />
       <ActionButton
         label={texts.action}
         onTap={() => {

@@ -1,4 +1,5 @@
 import { CustomTheme } from '@quorvex/custom_theme'
+import { assignInlineVars } from '@vanilla-extract/dynamic'
 import type { MenuItem } from '@quorvex/bottom_sheet'
 import { CustomPageRoute } from '@quorvex/common_widgets'
 import { useBlocState } from '@quorvex/platform/bloc'
@@ -8,6 +9,7 @@ import { selectedTeamPod, TeamCubit, TeamLoaded } from '@quorvex/team'
 import { BottomBarMenu } from './bottom_bar_menu.tsx'
 import { notepadPagePod, showCreateDocWithNamePod, showCreateTaskPod, showEditReminderPod, showTimeTrackingModalPod } from './create_flow_hooks.ts'
 import { createMenuEntries, visibleCreateMenuEntries } from './create_menu_entries.ts'
+import * as styles from './custom_floating_action_button.css.ts'
 import { floatingActionButtonsTexts } from './l10n/floating_action_buttons_l10n.ts'
 
 export interface CustomFloatingActionButtonProps {
@@ -39,7 +41,7 @@ export function CustomFloatingActionButton({ bottomPadding }: CustomFloatingActi
   }
 
   return (
-    <div data-fab="" style={{ paddingBottom: bottomPadding }}>
+    <div data-fab="" className={styles.fab} style={assignInlineVars({ [styles.bottomPadding]: `${bottomPadding}px` })}>
       <BottomBarMenu items={visible} onTap={onTap} />
     </div>
   )

@@ -2,6 +2,7 @@ import { logger } from '@quorvex/debug'
 import { useRef, useState } from 'react'
 import { BrandLoading } from './brand_loading.tsx'
 import { NavigationDecision, type NavigationDelegate } from './navigation_request.ts'
+import * as styles from './frame_web_view.css.ts'
 
 export interface FrameWebViewProps {
   address: string
@@ -32,14 +33,14 @@ export function FrameWebView({ address, navigationDelegate }: FrameWebViewProps)
   }
 
   return (
-    <div style={{ position: 'absolute', inset: 0 }}>
+    <div className={styles.cover}>
       <iframe
         ref={frame}
         src={address}
         title={address}
         onLoad={onLoad}
         onError={() => logger.e(`webview: could not load ${address}`)}
-        style={{ width: '100%', height: '100%', border: 'none', display: 'block' }}
+        className={styles.frame}
       />
       {loaded ? null : <BrandLoading />}
     </div>

@@ -1,4 +1,4 @@
-import { CustomTheme, cssColor, type CustomThemeData } from '@quorvex/custom_theme'
+import { CustomTheme, type CustomThemeData } from '@quorvex/custom_theme'
 import { logger } from '@quorvex/debug'
 import { useBuildContext } from '@quorvex/platform/build_context'
 import type { CarrierReader } from '@quorvex/platform/carrier'
@@ -11,6 +11,7 @@ import { getUserAgent } from './user_agent.ts'
 import { WebViewHeader } from './web_view_header.tsx'
 import { webViewWindowsPod } from './web_view_windows.ts'
 import { WindowWebView } from './window_web_view.tsx'
+import * as styles from './web_view_dialog.css.ts'
 
 export interface WebViewDialogProps {
   /** The web address to show. */
@@ -38,12 +39,11 @@ function isSameOrigin(address: string, origin: string): boolean {
  */
 export function WebViewDialog({ address, navigationDelegate }: WebViewDialogProps) {
   const context = useBuildContext()
-  const [theme] = useState(() => CustomTheme.of(context))
   const [ownOrigin] = useState(() => context.ref.read(webViewWindowsPod).ownOrigin)
   return isSameOrigin(address, ownOrigin) ? (
     <FrameWebView address={address} navigationDelegate={navigationDelegate} />
   ) : (
-    <WindowWebView address={address} navigationDelegate={navigationDelegate} theme={theme} />
+    <WindowWebView address={address} navigationDelegate={navigationDelegate} />
   )
 }
 
@@ -71,9 +71,9 @@ function WebViewPage({ address, title, theme, navigationDelegate }: WebViewPageP
     }
   }, [])
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: cssColor(theme.color.mainBackground) }}>
+    <div className={styles.page}>
       <WebViewHeader title={title} theme={theme} />
-      <div style={{ position: 'relative', flex: 1 }}>
+      <div className={styles.body}>
         {userAgent ? <WebViewDialog address={address} userAgent={userAgent.value} navigationDelegate={navigationDelegate} /> : <BrandLoading />}
       </div>
     </div>

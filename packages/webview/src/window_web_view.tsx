@@ -1,22 +1,21 @@
-import { cssColor, type CustomThemeData, textStyleCss } from '@quorvex/custom_theme'
 import { useBuildContext } from '@quorvex/platform/build_context'
 import { useEffect } from 'react'
 import { webViewTexts } from './l10n/webview_l10n.ts'
 import type { NavigationDelegate } from './navigation_request.ts'
 import { callbackAddressOf } from './web_view_callback.ts'
 import { webViewWindowsPod } from './web_view_windows.ts'
+import * as styles from './window_web_view.css.ts'
 
 export interface WindowWebViewProps {
   address: string
   navigationDelegate?: NavigationDelegate
-  theme: CustomThemeData
 }
 
 /**
  * An outside page, which a browser frame could not follow: it opens in a window of its own, and the
  * navigation delegate hears where the flow ended when the app's callback page reports it.
  */
-export function WindowWebView({ address, navigationDelegate, theme }: WindowWebViewProps) {
+export function WindowWebView({ address, navigationDelegate }: WindowWebViewProps) {
   const context = useBuildContext()
 
   useEffect(() => {
@@ -29,12 +28,11 @@ export function WindowWebView({ address, navigationDelegate, theme }: WindowWebV
     return stop
   }, [context, address, navigationDelegate])
 
-  const text = { ...textStyleCss(theme.text.medium), fontSize: 15, color: cssColor(theme.color.defaultTextColor) }
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 }}>
-      <p style={{ margin: 0, textAlign: 'center', ...text }}>{webViewTexts.openInOwnWindow}</p>
+    <div className={styles.cover}>
+      <p className={styles.message}>{webViewTexts.openInOwnWindow}</p>
       {/* A browser may block a window not opened right on a tap; this one is. */}
-      <button type="button" onClick={() => context.ref.read(webViewWindowsPod).open(address)} style={{ ...text, color: cssColor(theme.color.primary) }}>
+      <button type="button" onClick={() => context.ref.read(webViewWindowsPod).open(address)} className={styles.openAgain}>
         {webViewTexts.openPageAgain}
       </button>
     </div>

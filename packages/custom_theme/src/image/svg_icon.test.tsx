@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { renderWithApp } from '@quorvex/platform/test_support'
+import { computedStyle, renderWithApp } from '@quorvex/platform/test_support'
 import { assetUrl } from './asset_url.ts'
 import { defaultImageTheme } from './image_theme.ts'
 import { SvgIcon } from './svg_icon.tsx'
@@ -29,7 +29,7 @@ describe('SvgIcon', () => {
     const box = iconBox(app)
     const img = box.querySelector('img')
     expect(img?.getAttribute('src')).toBe(assetUrl(defaultImageTheme.quorVexLogo))
-    expect(img?.style.objectFit).toBe('none')
+    expect(computedStyle(img as HTMLElement).objectFit).toBe('none')
     expect([box.style.width, box.style.height]).toEqual(['120px', '80px'])
     expect(box.style.backgroundColor).toBe('')
   })

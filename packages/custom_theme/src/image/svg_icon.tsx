@@ -1,6 +1,8 @@
 import type { CSSProperties, Ref } from 'react'
 import { assetUrl } from './asset_url.ts'
 import { cssColor, type Color } from '../theme/argb.ts'
+import { cx } from '../styles/class_names.ts'
+import * as styles from './svg_icon.css.ts'
 
 /** How a picture is scaled into its box, as CSS sizes it. */
 export type IconFit = 'contain' | 'cover' | 'fill' | 'none'
@@ -28,7 +30,7 @@ export interface SvgIconProps {
 
 const maskSizes: Record<IconFit, string> = { contain: 'contain', cover: 'cover', fill: '100% 100%', none: 'auto' }
 
-// Long-hand properties in both spellings: older WebKit knows only the prefixed ones.
+// The image and size are the icon's own; both spellings, as older WebKit knows only the prefixed ones.
 function maskStyle(url: string, fit: IconFit, color: IconColor): CSSProperties {
   const image = `url("${url}")`
   const size = maskSizes[fit]
@@ -36,12 +38,8 @@ function maskStyle(url: string, fit: IconFit, color: IconColor): CSSProperties {
     backgroundColor: typeof color === 'number' ? cssColor(color) : color,
     maskImage: image,
     maskSize: size,
-    maskRepeat: 'no-repeat',
-    maskPosition: 'center',
     WebkitMaskImage: image,
     WebkitMaskSize: size,
-    WebkitMaskRepeat: 'no-repeat',
-    WebkitMaskPosition: 'center',
   }
 }
 
@@ -56,21 +54,20 @@ function maskStyle(url: string, fit: IconFit, color: IconColor): CSSProperties {
  */
 export function SvgIcon({ asset, color, size = 24, width, height, fit = 'contain', label, className, style, ref }: SvgIconProps) {
   const url = assetUrl(asset)
+  // The size is given per icon; a caller's style comes last and wins.
   const box: CSSProperties = {
-    display: 'inline-block',
-    flexShrink: 0,
     width: width ?? size,
     height: height ?? size,
     ...style,
   }
   const a11y = label === undefined ? { 'aria-hidden': true } : { role: 'img', 'aria-label': label }
   if (url !== undefined && color !== undefined) {
-    return <span ref={ref} className={className} data-asset={asset} {...a11y} style={{ ...box, ...maskStyle(url, fit, color) }} />
+    return <span ref={ref} className={cx(styles.box, styles.masked, className)} data-asset={asset} {...a11y} style={{ ...box, ...maskStyle(url, fit, color) }} />
   }
   return (
-    <span ref={ref} className={className} data-asset={asset} {...a11y} style={box}>
+    <span ref={ref} className={cx(styles.box, className)} data-asset={asset} {...a11y} style={box}>
       {url !== undefined && (
-        <img src={url} alt="" draggable={false} style={{ display: 'block', width: '100%', height: '100%', objectFit: fit }} />
+        <img src={url} alt="" draggable={false} className={styles.picture({ fit })} />
       )}
     </span>
   )

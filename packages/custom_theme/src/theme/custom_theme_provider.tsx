@@ -13,6 +13,9 @@ import { ColorThemeCubit } from '../color_theme_cubit/color_theme_cubit.ts'
 import type { ColorThemeState } from '../color_theme_cubit/color_theme_state.ts'
 import { runningOnIos, type IosCheck } from '../text/ios_check.ts'
 import { buildThemeData } from './build_theme_data.ts'
+import { removeThemeProperties, writeThemeProperties } from '../styles/theme_properties.ts'
+// The keyboard focus ring is a global rule: it comes with the theme.
+import '../styles/focus_ring.css.ts'
 import { removeColorProperties, writeColorProperties, type StyleTarget } from './color_css_properties.ts'
 import { CustomTheme } from './custom_theme.tsx'
 
@@ -20,7 +23,7 @@ export interface CustomThemeProviderProps {
   children?: ReactNode
   /** Which text set to use; the browser's user agent unless told. */
   isIos?: IosCheck
-  /** Where the colour properties go; the document's root element unless told, none when null. */
+  /** Where the theme's custom properties go; the document's root element unless told, none when null. */
   cssRoot?: StyleTarget | null
 }
 
@@ -33,8 +36,9 @@ function documentRoot(): StyleTarget | null {
 /**
  * The app's theme carrier, built from the `ColorThemeCubit` and the `AppLayoutNotifier` provided
  * above and from the window's orientation. It builds new tokens only when the colour set, the
- * screen type or the orientation changes, and writes the colours as CSS custom properties
- * (`--qv-color-…`) on the document root, so styles that use `cssColorVar` follow the theme without
+ * screen type or the orientation changes, and writes the tokens as CSS custom properties on the
+ * document root (`--qv-color-…`, `--qv-space-…`, `--qv-radius-…`, `--qv-layout-…`, `--qv-text-…`),
+ * so the style contract's classes (`@quorvex/custom_theme/styles`) follow the theme without
  * re-rendering.
  */
 export function CustomThemeProvider({ children, isIos = runningOnIos, cssRoot }: CustomThemeProviderProps) {
@@ -58,7 +62,15 @@ export function CustomThemeProvider({ children, isIos = runningOnIos, cssRoot }:
     if (root) writeColorProperties(root, colorTheme)
   }, [root, colorTheme])
   useLayoutEffect(() => {
-    if (root) return () => removeColorProperties(root)
+    if (root) writeThemeProperties(root, data)
+  }, [root, data])
+  useLayoutEffect(() => {
+    if (root) {
+      return () => {
+        removeColorProperties(root)
+        removeThemeProperties(root)
+      }
+    }
   }, [root])
   return <CustomTheme data={data}>{children}</CustomTheme>
 }

@@ -1,5 +1,5 @@
 import { CustomTheme, CustomThemeData, cssColor } from '@quorvex/custom_theme'
-import { renderWithApp } from '@quorvex/platform/test_support'
+import { computedStyle, renderWithApp } from '@quorvex/platform/test_support'
 import { act, fireEvent } from '@testing-library/react'
 import type { ReactNode } from 'react'
 import { describe, expect, it } from 'vitest'
@@ -24,15 +24,15 @@ describe('NoConnectionCard', () => {
   it('draws the card in its tokens inside the padding it is given', () => {
     const app = renderWithApp(<NoConnectionCard padding={18} retry={() => {}} />, { wrap: withTheme })
     const heading = app.getByRole('heading')
-    expect(heading.style.color).toBe(toRgb(cssColor(theme.color.gray0)))
+    expect(computedStyle(heading).color).toBe(toRgb(cssColor(theme.color.gray0)))
     const card = heading.parentElement?.parentElement as HTMLElement
     const outer = card.parentElement as HTMLElement
-    expect(outer.style.padding).toBe('18px')
-    expect(card.style.borderRadius).toBe('14px')
-    expect(card.style.backgroundColor).toBe(toRgb(cssColor(theme.color.cardBackground)))
+    expect(computedStyle(outer).padding).toBe('18px')
+    expect(computedStyle(card).borderRadius).toBe('14px')
+    expect(computedStyle(card).backgroundColor).toBe(toRgb(cssColor(theme.color.cardBackground)))
     const label = app.getByText('Try Again')
-    expect(label.style.fontWeight).toBe('700')
-    expect(label.style.color).toBe(toRgb(cssColor(theme.color.primary)))
+    expect(computedStyle(label).fontWeight).toBe('700')
+    expect(computedStyle(label).color).toBe(toRgb(cssColor(theme.color.primary)))
   })
 
   it('calls the retry on each tap and turns the icon once around over 800 ms, from the start again on a new tap', () => {

@@ -1,5 +1,5 @@
 import { CustomTheme, CustomThemeData } from '@quorvex/custom_theme'
-import { renderWithApp } from '@quorvex/platform/test_support'
+import { computedStyle, renderWithApp } from '@quorvex/platform/test_support'
 import { act } from '@testing-library/react'
 import type { ReactNode } from 'react'
 import { describe, expect, it } from 'vitest'
@@ -25,8 +25,8 @@ describe('OfflineTitleBanner', () => {
     act(() => void (flag.state = false))
     await app.flush()
     const line = app.getByText('Offline')
-    expect(line.style.paddingTop).toBe('3px')
-    expect(line.style.fontSize).toBe('11.5px')
+    expect(computedStyle(line).paddingTop).toBe('3px')
+    expect(computedStyle(line).fontSize).toBe('11.5px')
     expect(app.getByRole('heading', { name: 'Home' })).toBe(title)
 
     act(() => void (flag.state = true))

@@ -1,15 +1,14 @@
 import { CommonDelegate } from '@quorvex/common_l10n'
-import { cssColor, CustomTheme } from '@quorvex/custom_theme'
 import { usePod } from '@quorvex/platform/pods_react'
 import { isOnlinePod } from '../connectivity_pod.ts'
+import * as styles from './offline_title_banner.css.ts'
 
 /** The "Offline" line under the main screen's title while the app is offline; nothing while online. */
 export function OfflineTitleBanner() {
   const online = usePod(isOnlinePod)
-  const theme = CustomTheme.use()
   if (online) return null
   return (
-    <div role="status" style={{ paddingTop: 3, fontSize: 11.5, color: cssColor(theme.color.gray1) }}>
+    <div role="status" className={styles.banner}>
       {CommonDelegate.current().offline}
     </div>
   )

@@ -2,6 +2,7 @@ import { CustomThemeData, cssColor } from '@quorvex/custom_theme'
 import { useBuildContext } from '@quorvex/platform/build_context'
 import { useRead } from '@quorvex/platform/provide'
 import { EdgeInsets } from '@quorvex/platform/window'
+import { computedStyle } from '@quorvex/platform/test_support'
 import { ScreenType } from '@quorvex/utilities'
 import { act, createEvent, fireEvent, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
@@ -84,9 +85,9 @@ describe('on a tablet', () => {
   it('draws the panel 280 wide, its trailing pixel a divider', () => {
     mount({ screenType: ScreenType.tablet })
     const panel = document.querySelector<HTMLElement>('[data-widget="AppDrawer"]')!
-    expect(panel.style.width).toBe('280px')
+    expect(computedStyle(panel).width).toBe('280px')
     expect(panel.lastElementChild?.getAttribute('data-divider')).toBe('')
-    expect((panel.lastElementChild as HTMLElement).style.width).toBe('1px')
+    expect(computedStyle(panel.lastElementChild as HTMLElement).width).toBe('1px')
   })
 
   it('hides the panel when closed from inside it, there being no modal drawer', () => {
@@ -107,7 +108,7 @@ describe('DrawerButton', () => {
     const expected = document.createElement('span')
     expected.style.backgroundColor = cssColor(CustomThemeData.fallback(() => false).color.icons0)
     expect([icon.style.width, icon.style.height, icon.style.backgroundColor]).toEqual(['24px', '24px', expected.style.backgroundColor])
-    expect(drawerButton().style.paddingInlineStart).toBe('16px')
+    expect(computedStyle(drawerButton()).paddingInlineStart).toBe('16px')
   })
 })
 
@@ -122,10 +123,10 @@ describe('on a phone', () => {
     app.tick(drawerSettleMs)
     expect(open.style.transform).toBe('translateX(0%)')
     const panel = open.querySelector<HTMLElement>('[data-widget="AppDrawer"]')!
-    expect(panel.style.width).toBe('323px')
+    expect(computedStyle(panel).width).toBe('323px')
     expect(panel.querySelector('[data-divider]')).toBeNull()
     const fab = screen.getByRole('button', { name: 'Create' }).parentElement!
-    expect([fab.style.bottom, fab.style.insetInlineEnd]).toEqual(['0px', '12px'])
+    expect([computedStyle(fab).bottom, computedStyle(fab).insetInlineEnd]).toEqual(['0px', '12px'])
     // The page under the drawer cannot be reached.
     expect(screen.getByRole('textbox', { name: 'Task name' }).closest('[inert]')).not.toBeNull()
     expect(screen.getByRole('button', { name: 'Create' }).closest('[inert]')).not.toBeNull()
@@ -187,9 +188,9 @@ describe('on a phone', () => {
     act(() => app.window.set({ viewInsets: EdgeInsets.only({ bottom: 300 }) }))
     fireEvent.click(drawerButton())
     expect(dialog()!.style.bottom).toBe('300px')
-    expect(dialog()!.style.top).toBe('0px')
+    expect(computedStyle(dialog()!).top).toBe('0px')
     const page = document.querySelector<HTMLElement>('[data-widget="PageFrame"]')!
-    expect([page.style.height, page.style.paddingBottom]).toEqual(['100%', ''])
+    expect([computedStyle(page).height, page.style.paddingBottom]).toEqual(['100%', ''])
   })
 
   it('opens through the notifier, and RootDrawer finds the drawer only inside it', () => {

@@ -1,5 +1,5 @@
-import { CustomTheme, cssColor } from '@quorvex/custom_theme'
 import type { ReactNode } from 'react'
+import * as styles from './app_drawer.css.ts'
 
 export interface AppDrawerProps {
   isTablet: boolean
@@ -12,23 +12,10 @@ export interface AppDrawerProps {
  * tablets); on a tablet its trailing pixel is a divider from the page.
  */
 export function AppDrawer({ isTablet, children }: AppDrawerProps) {
-  const { layout, color } = CustomTheme.use()
   return (
-    <div
-      data-widget="AppDrawer"
-      style={{
-        display: 'flex',
-        boxSizing: 'border-box',
-        width: layout.navbarWidth,
-        // The tablet's panel sits in a row that is a size container (see TabletScaffold): the
-        // clipping box around it sizes to its content, so the full height is taken from the row.
-        height: isTablet ? '100cqh' : '100%',
-        background: cssColor(color.mainBackground),
-        boxShadow: isTablet ? undefined : '0 8px 10px -5px rgba(0, 0, 0, 0.2), 0 16px 24px 2px rgba(0, 0, 0, 0.14)',
-      }}
-    >
-      <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column' }}>{children}</div>
-      {isTablet && <div data-divider="" aria-hidden style={{ width: 1, flexShrink: 0, background: cssColor(color.divider) }} />}
+    <div data-widget="AppDrawer" className={styles.drawer({ tablet: isTablet })}>
+      <div className={styles.content}>{children}</div>
+      {isTablet && <div data-divider="" aria-hidden className={styles.divider} />}
     </div>
   )
 }

@@ -1,32 +1,15 @@
 import { CustomTheme, SvgIcon, assetKeyPrefix } from '@quorvex/custom_theme'
 import { useRead } from '@quorvex/platform/provide'
 import { ScreenType } from '@quorvex/utilities'
-import type { CSSProperties } from 'react'
 import { DrawerNotifier } from '../drawer_notifier/drawer_notifier.ts'
 import { sidebarTexts } from '../l10n/sidebar_l10n.ts'
 import { useDrawerVisible, useScreenType } from '../layout_selectors.ts'
+import * as styles from './drawer_button.css.ts'
 
 const burgerAsset = `${assetKeyPrefix}svg/burger.svg`
 const drawerBackAsset = `${assetKeyPrefix}svg/drawer_back.svg`
 // Both pictures are drawn at the size they are made at.
 const iconSize = 24
-
-const buttonStyle: CSSProperties = {
-  appearance: 'none',
-  border: 'none',
-  margin: 0,
-  padding: 0,
-  paddingInlineStart: 16,
-  // The whole box takes taps, also where nothing is drawn.
-  background: 'transparent',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'flex-start',
-  height: '100%',
-  cursor: 'pointer',
-  color: 'inherit',
-  WebkitTapHighlightColor: 'transparent',
-}
 
 /**
  * The app bars' drawer button. Phone: the burger, opening the modal drawer. Tablet: the burger
@@ -47,7 +30,7 @@ export function DrawerButton() {
       data-widget="DrawerButton"
       aria-label={showsBack ? texts.closeMenu : texts.openMenu}
       aria-expanded={tablet ? isVisible : undefined}
-      style={buttonStyle}
+      className={styles.button}
       onClick={onClick}
     >
       <SvgIcon asset={showsBack ? drawerBackAsset : burgerAsset} color={color.icons0} width={iconSize} height={iconSize} fit="none" />

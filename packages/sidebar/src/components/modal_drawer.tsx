@@ -8,9 +8,7 @@ import { sidebarTexts } from '../l10n/sidebar_l10n.ts'
 import { DrawerControllerCarrier, type DrawerControllerState } from '../root_drawer.ts'
 import { AppDrawer } from './app_drawer.tsx'
 import { drawerDragSlop, drawerSettlesOpen } from './drawer_drag.ts'
-
-/** The page under an open drawer is dimmed with black at 54 %. */
-const scrimColor = 'rgba(0, 0, 0, 0.541)'
+import * as styles from './modal_drawer.css.ts'
 
 export interface ModalDrawerProps {
   /** The scaffold the drawer belongs to: it opens and closes it. */
@@ -133,21 +131,22 @@ export function ModalDrawer({ scaffold, controller, children }: ModalDrawerProps
   return (
     <div
       data-widget="ModalDrawer"
-      style={{ position: 'absolute', inset: 0, touchAction: 'pan-y' }}
+      className={styles.root}
       onKeyDown={onKeyDown}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
     >
-      <div ref={scrim} data-scrim="" aria-hidden style={{ position: 'absolute', inset: 0, background: scrimColor, opacity: 0 }} onClick={onScrimClick} />
+      <div ref={scrim} data-scrim="" aria-hidden className={styles.scrim} onClick={onScrimClick} />
       <div
         ref={panel}
         role="dialog"
         aria-modal="true"
         aria-label={sidebarTexts().menu}
         tabIndex={-1}
-        style={{ position: 'absolute', top: 0, bottom: keyboardInset, insetInlineStart: 0, outline: 'none' }}
+        className={styles.panel}
+        style={{ bottom: keyboardInset }}
       >
         <CarrierProvider carrier={DrawerControllerCarrier} store={store}>
           <AppDrawer isTablet={false}>{children}</AppDrawer>

@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react'
-
-// A small floating button docked at the bottom trailing corner keeps this far from the side.
-const miniButtonEndMargin = 12
+import * as styles from './page_frame.css.ts'
 
 export interface PageFrameProps {
   body: ReactNode
@@ -16,10 +14,10 @@ export interface PageFrameProps {
  */
 export function PageFrame({ body, floatingActionButton, inert }: PageFrameProps) {
   return (
-    <div data-widget="PageFrame" inert={inert} style={{ position: 'relative', flex: '1 1 0', minWidth: 0, height: '100%' }}>
-      <div style={{ position: 'absolute', inset: 0, overflow: 'auto' }}>{body}</div>
+    <div data-widget="PageFrame" inert={inert} className={styles.frame}>
+      <div className={styles.body}>{body}</div>
       {hasContent(floatingActionButton) && (
-        <div data-floating-action-button="" style={{ position: 'absolute', bottom: 0, insetInlineEnd: miniButtonEndMargin }}>
+        <div data-floating-action-button="" className={styles.floatingActionButton}>
           {floatingActionButton}
         </div>
       )}

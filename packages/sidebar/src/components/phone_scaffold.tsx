@@ -5,6 +5,7 @@ import { DrawerNotifier } from '../drawer_notifier/drawer_notifier.ts'
 import type { ScaffoldState } from '../drawer_notifier/scaffold_key.ts'
 import { ModalDrawer } from './modal_drawer.tsx'
 import { PageFrame } from './page_frame.tsx'
+import * as styles from './scaffolds.css.ts'
 import type { ScaffoldParts } from './scaffold_parts.ts'
 
 /** How long the drawer takes to slide all the way in or out. */
@@ -37,7 +38,7 @@ export function PhoneScaffold({ body, drawer, floatingActionButton }: ScaffoldPa
   }, [shown, state])
 
   return (
-    <div data-widget="PhoneScaffold" style={{ position: 'absolute', inset: 0, display: 'flex', overflow: 'hidden' }}>
+    <div data-widget="PhoneScaffold" className={styles.phone}>
       <PageFrame body={body} floatingActionButton={floatingActionButton} inert={shown} />
       {shown && (
         <ModalDrawer scaffold={state} controller={controller}>

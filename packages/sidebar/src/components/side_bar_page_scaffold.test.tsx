@@ -1,6 +1,7 @@
 import { Cubit } from '@quorvex/platform/bloc'
 import { value, type PublicOf } from '@quorvex/platform/provide'
 import { TeamCubit, TeamInitial, type TeamState } from '@quorvex/team'
+import { computedStyle } from '@quorvex/platform/test_support'
 import { ScreenType, type LayoutInsets } from '@quorvex/utilities'
 import { fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
@@ -34,7 +35,7 @@ describe('SideBarPageScaffold', () => {
     [ScreenType.tablet, 20, '0px'],
   ])('on a %s with a bottom inset of %d shows the create button with a bottom padding of %s', (screenType, bottomInset, padding) => {
     mount(true, { screenType, bottomInset })
-    expect(createButton()?.style.paddingBottom).toBe(padding)
+    expect(computedStyle(createButton() as HTMLElement).paddingBottom).toBe(padding)
     expect(createButton()?.closest('[data-floating-action-button]')).not.toBeNull()
   })
 

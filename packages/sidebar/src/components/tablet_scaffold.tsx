@@ -5,6 +5,7 @@ import { useCallback, useSyncExternalStore, type ReactNode } from 'react'
 import { useDrawerVisible } from '../layout_selectors.ts'
 import { AppDrawer } from './app_drawer.tsx'
 import { PageFrame } from './page_frame.tsx'
+import * as styles from './scaffolds.css.ts'
 import type { ScaffoldParts } from './scaffold_parts.ts'
 
 /**
@@ -15,8 +16,7 @@ import type { ScaffoldParts } from './scaffold_parts.ts'
 export function TabletScaffold({ body, drawer, floatingActionButton }: ScaffoldParts) {
   const isVisible = useDrawerVisible()
   return (
-    // A size container, so the panel can take the row's full height (AppDrawer's 100cqh).
-    <div data-widget="TabletScaffold" style={{ position: 'absolute', inset: 0, display: 'flex', overflow: 'hidden', containerType: 'size' }}>
+    <div data-widget="TabletScaffold" className={styles.tablet}>
       <ImplicitAnimatedBool value={isVisible} builder={sidePanel}>
         <AppDrawer isTablet>{drawer}</AppDrawer>
       </ImplicitAnimatedBool>
@@ -36,7 +36,7 @@ function SidePanel({ animation, children }: { animation: Animation<number>; chil
   CustomTheme.use()
   // The part nearest the page shows first; a collapsed panel cannot be reached.
   return (
-    <div data-widget="SidePanel" inert={factor === 0} style={{ display: 'flex', flexShrink: 0 }}>
+    <div data-widget="SidePanel" inert={factor === 0} className={styles.sidePanel}>
       <SimpleHorizontalSizeTransition widthFactor={factor} alignment={AlignmentDirectional.topEnd}>
         {children}
       </SimpleHorizontalSizeTransition>

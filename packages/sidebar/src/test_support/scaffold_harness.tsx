@@ -1,16 +1,19 @@
 import { CustomTheme, CustomThemeData, layoutFor } from '@quorvex/custom_theme'
+import { writeThemeProperties } from '@quorvex/custom_theme/styles'
 import { value, type ProvideEntry } from '@quorvex/platform/provide'
-import { renderWithApp, type AppHarness, type RenderWithAppOptions } from '@quorvex/platform/test_support'
+import { computedStyle, renderWithApp, type AppHarness, type RenderWithAppOptions } from '@quorvex/platform/test_support'
 import { AppLayoutNotifier, ScreenType, type LayoutInsets } from '@quorvex/utilities'
-import type { ReactElement, ReactNode } from 'react'
+import { useLayoutEffect, useMemo, type ReactElement, type ReactNode } from 'react'
 import { DrawerNotifier } from '../drawer_notifier/drawer_notifier.ts'
 import { useScreenType } from '../layout_selectors.ts'
 import { layoutNotifier, layoutOf } from './layouts.ts'
 
 // The tokens follow the screen type, as the app's theme provider makes them.
 function ThemeOfLayout({ children }: { children?: ReactNode }) {
-  const layout = layoutFor(useScreenType(), false)
-  return <CustomTheme data={CustomThemeData.fallback(() => false).copyWith({ layout })}>{children}</CustomTheme>
+  const screenType = useScreenType()
+  const data = useMemo(() => CustomThemeData.fallback(() => false).copyWith({ layout: layoutFor(screenType, false) }), [screenType])
+  useLayoutEffect(() => writeThemeProperties(document.documentElement, data), [data])
+  return <CustomTheme data={data}>{children}</CustomTheme>
 }
 
 export interface ScaffoldHarness {
@@ -47,7 +50,8 @@ export function renderScaffold(ui: ReactElement, { screenType = ScreenType.phone
  */
 export function stubLayoutWidths(): () => void {
   const widthOf = (element: Element): number => {
-    const own = element instanceof HTMLElement ? element.style.width : ''
+    // The width the element's styles give it, inline or from its classes.
+    const own = element instanceof HTMLElement ? computedStyle(element).width : ''
     if (own.endsWith('px')) return Number.parseFloat(own)
     let widest = 0
     for (const child of Array.from(element.children)) widest = Math.max(widest, widthOf(child))

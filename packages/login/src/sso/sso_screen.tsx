@@ -2,7 +2,6 @@ import { RegularHeader } from '@quorvex/bottom_sheet'
 import { CustomTheme, textStyleCss, type Color } from '@quorvex/custom_theme'
 import { autoCatchError } from '@quorvex/error'
 import { FirebaseMessagingCubit } from '@quorvex/firebase_package'
-import { podRefOf } from '@quorvex/platform/pods_react'
 import { lazy, Provide, type ProvideContext } from '@quorvex/platform/provide'
 import { WindowMetrics } from '@quorvex/platform/window'
 import { widthOf } from '../components/layout_width.ts'
@@ -17,7 +16,7 @@ const transparent: Color = 0x00000000
 /** Made on first read; it asks the service about the e-mail step's address of that moment. */
 function createLoginSsoCubit(c: ProvideContext): LoginSsoCubit {
   const onboarding = c.read(BaseOnboardingCubit)
-  const cubit = new LoginSsoCubit(c.read(FirebaseMessagingCubit), onboarding, podRefOf(c.reader))
+  const cubit = new LoginSsoCubit(c.read(FirebaseMessagingCubit), onboarding, c.ref)
   // A failed check has been shown by the client; it is reported, and the password road stays.
   void autoCatchError(() => cubit.checkEmail(onboarding.state.email.value))
   return cubit

@@ -18,6 +18,7 @@ import {
   ViewRepositoryPlaceholder,
 } from '../placeholders/placeholders.ts'
 import { appRouteMapsPod, appRouterDelegatePod } from '../router/app_router_pods.ts'
+import { seamOverrides } from './seam_overrides.ts'
 
 /**
  * The overrides of the platform the app runs on (its box store, preferences, session file, history
@@ -47,7 +48,7 @@ function whenShowing(router: RouterDelegate, map: RouteMap, go: () => void): voi
  * The root container's own overrides: the navigation facade over the app's router (`appRouterNav`),
  * and the lower layers' hooks for what only the shell can give: navigation for signing out, the
  * workspace holder and notification taps, the workspace's shard addresses, the analytics
- * environment and user.
+ * environment and user, and every seam of {@link seamOverrides}.
  */
 export function appOverrides(): PodOverride[] {
   return [
@@ -76,5 +77,14 @@ export function appOverrides(): PodOverride[] {
       customFieldsRepository: CustomFieldsRepositoryPlaceholder,
       viewRepository: ViewRepositoryPlaceholder,
     }),
+    ...seamOverrides(),
   ]
+}
+
+/**
+ * The overrides of the app's root container, as the app mounts it: the platform's, then the
+ * shell's own (which set every seam).
+ */
+export function rootOverrides(platform: readonly PodOverride[]): PodOverride[] {
+  return [...platform, ...appOverrides()]
 }

@@ -16,7 +16,7 @@ import {
   SignUpCubit,
   WorkspaceCubit,
 } from '@quorvex/login'
-import { PermissionCubit } from '@quorvex/permission'
+import { PermissionCubit, voiceCommandPermissionPod } from '@quorvex/permission'
 import { boxStorePod } from '@quorvex/platform/box_store'
 import { eager, lazy, type ProvideContext, type ProvideEntry } from '@quorvex/platform/provide'
 import { WindowMetrics } from '@quorvex/platform/window'
@@ -121,6 +121,7 @@ export const rootProviderEntries: readonly ProvideEntry[] = Object.freeze([
         push: c.read(FirebaseMessagingCubit),
         prefs: c.ref.read(prefsPod),
         reportError: (error) => logError(error),
+        voiceCommands: c.ref.read(voiceCommandPermissionPod),
         nextScreen: new SignInNextScreenImpl(c.ref),
       }),
   ),

@@ -20,6 +20,11 @@ describe('seam', () => {
     container.dispose()
   })
 
+  it('says what the shell has to give when told', () => {
+    const described = seam<string>('testDescribedSeam', 'the tokens of the views screens')
+    expect(() => new PodContainer().read(described)).toThrow('seam testDescribedSeam not set by the app: the tokens of the views screens')
+  })
+
   it('gives what an override sets', () => {
     const container = new PodContainer({ overrides: [flowSeam.overrideWithValue(() => 'opened'), flagSeam.overrideWith(() => true)] })
     expect([container.read(flowSeam)(), container.read(flagSeam)]).toEqual(['opened', true])

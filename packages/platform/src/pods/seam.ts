@@ -3,8 +3,11 @@ import { Pod } from './pod.ts'
 
 /** What reading a seam throws in a container that does not set it. */
 export class SeamNotSetError extends Error {
-  constructor(readonly seamName: string) {
-    super(`seam ${seamName} not set by the app: the shell's root overrides must give it`)
+  constructor(
+    readonly seamName: string,
+    what = "the shell's root overrides must give it",
+  ) {
+    super(`seam ${seamName} not set by the app: ${what}`)
     this.name = 'SeamNotSetError'
   }
 }
@@ -18,10 +21,13 @@ const declared: SeamPod<unknown>[] = []
  * It has no value of its own: read in a container without an override, it fails naming itself.
  */
 export class SeamPod<T> extends Pod<T> {
-  constructor(readonly seamName: string) {
+  constructor(
+    readonly seamName: string,
+    what?: string,
+  ) {
     super(
       () => {
-        throw new SeamNotSetError(seamName)
+        throw new SeamNotSetError(seamName, what)
       },
       { name: seamName },
     )
@@ -30,15 +36,16 @@ export class SeamPod<T> extends Pod<T> {
 }
 
 /**
- * Declares a seam: a pod the app's shell must override, with no silent default.
+ * Declares a seam: a pod the app's shell must override, with no silent default. `what` says, in
+ * the error of a read without an override, what the shell has to give.
  *
  * ```ts
  * export const showCreateTaskPod = seam<ShowCreateTask>('showCreateTaskPod')
  * // in the shell: showCreateTaskPod.overrideWithValue(openCreateTask)
  * ```
  */
-export function seam<T>(name: string): SeamPod<T> {
-  return new SeamPod<T>(name)
+export function seam<T>(name: string, what?: string): SeamPod<T> {
+  return new SeamPod<T>(name, what)
 }
 
 /** Every seam declared by the modules loaded so far, in declaration order. */

@@ -1,6 +1,8 @@
-import { AnalyticRefX } from '@quorvex/analytics'
-import { homeWidgetSessionPod } from '@quorvex/api'
+import { AnalyticRefX, analyticsEnvironmentPod, analyticsUserIdPod } from '@quorvex/analytics'
+import { envPod, homeWidgetSessionPod, sessionNavigationPod } from '@quorvex/api'
 import { logger } from '@quorvex/debug'
+import { logError } from '@quorvex/error'
+import { pushNavigationPod } from '@quorvex/firebase_package'
 import {
   notepadPagePod,
   showCreateDocWithNamePod,
@@ -10,11 +12,42 @@ import {
 } from '@quorvex/floating_action_buttons'
 import { homeScreenWidgetsPod } from '@quorvex/home_screen_widgets'
 import { inviteHolderPod } from '@quorvex/login'
+import { navigationPod, type Nav } from '@quorvex/navigation'
 import { isOnlinePod } from '@quorvex/offline'
 import { voiceCommandPermissionPod } from '@quorvex/permission'
+import type { RouteMap, RouterDelegate } from '@quorvex/platform/navigation'
 import type { PodOverride } from '@quorvex/platform/pods'
+import { teamNavigationPod } from '@quorvex/team'
+import { userPod } from '@quorvex/user'
+import { viewsScreenNeighboursPod } from '@quorvex/views'
 import { quickCreateFlowsPod, voiceCommandActionsPod } from '@quorvex/voice_command'
 import { websocketAnalyticsPod, websocketOnlinePod } from '@quorvex/websocket'
+import {
+  CustomFieldsRepositoryPlaceholder,
+  MembersRepositoryPlaceholder,
+  ProjectCubitPlaceholder,
+  TagRepositoryPlaceholder,
+  ViewRepositoryPlaceholder,
+} from '../placeholders/placeholders.ts'
+import { appRouteMapsPod, appRouterDelegatePod } from '../router/app_router_pods.ts'
+
+/** A push that nobody waits for: a navigation that cannot end is reported. */
+function pushOn(nav: Nav, path: string, queryParameters?: Readonly<Record<string, string>>, state?: unknown): void {
+  nav.push(path, { queryParameters, state }).catch((error: unknown) => logError(error, { message: `router: cannot go to ${path}` }))
+}
+
+/** Runs `go` once `router` shows `map`: at once when it does, else when it switches to it. */
+function whenShowing(router: RouterDelegate, map: RouteMap, go: () => void): void {
+  if (router.routeMap === map) {
+    go()
+    return
+  }
+  const stop = router.state.subscribe(() => {
+    if (router.routeMap !== map) return
+    stop()
+    go()
+  })
+}
 
 /** Says, each time it is asked for, that `what` is not built yet and which subsystem will bring it. */
 export function waitingOn(subsystem: string, what: string): () => undefined {
@@ -33,6 +66,29 @@ export function seamOverrides(): PodOverride[] {
   const createTask = waitingOn('task creation', 'The create-task modal')
   const editReminder = waitingOn('reminders', 'The reminder editor')
   return [
+    sessionNavigationPod.overrideWith((ref) => ref.watch(navigationPod)),
+    teamNavigationPod.overrideWith((ref) => {
+      const nav = ref.watch(navigationPod)
+      const router = ref.watch(appRouterDelegatePod)
+      const { authed } = ref.watch(appRouteMapsPod)
+      // The workspace screens are signed-in routes: a sign-in's first workspace load can finish
+      // before the router has switched to the signed-in map, so the push waits for it.
+      return { push: (path, state) => whenShowing(router, authed, () => pushOn(nav, path, undefined, state)) }
+    }),
+    pushNavigationPod.overrideWith((ref) => {
+      const nav = ref.watch(navigationPod)
+      return { push: (route) => pushOn(nav, route) }
+    }),
+    analyticsEnvironmentPod.overrideWith((ref) => ref.watch(envPod)),
+    analyticsUserIdPod.overrideWith((ref) => ref.watch(userPod)?.id),
+    // Where the views base screen finds the place's neighbours among the provided objects.
+    viewsScreenNeighboursPod.overrideWithValue({
+      projectCubit: ProjectCubitPlaceholder,
+      membersRepository: MembersRepositoryPlaceholder,
+      tagRepository: TagRepositoryPlaceholder,
+      customFieldsRepository: CustomFieldsRepositoryPlaceholder,
+      viewRepository: ViewRepositoryPlaceholder,
+    }),
     websocketOnlinePod.overrideWith((ref) => ref.watch(isOnlinePod)),
     websocketAnalyticsPod.overrideWith((ref) => AnalyticRefX.analytics(ref)),
     homeWidgetSessionPod.overrideWith((ref) => {

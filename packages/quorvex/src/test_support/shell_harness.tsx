@@ -4,7 +4,7 @@ import type { RunningService } from '@quorvex/local_service'
 import { navigatorKeyPod } from '@quorvex/navigation'
 import { BoxStore, boxStorePod } from '@quorvex/platform/box_store'
 import { MemoryHistory, NavigatorKey } from '@quorvex/platform/navigation'
-import { PodRef, type PodOverride } from '@quorvex/platform/pods'
+import type { PodOverride, PodRef } from '@quorvex/platform/pods'
 import { MemoryPreferencesBackend, PreferencesStore } from '@quorvex/platform/prefs'
 import { renderWithApp, type AppHarness, type RenderWithAppOptions } from '@quorvex/platform/test_support'
 import { preferencesStorePod } from '@quorvex/prefs'
@@ -12,6 +12,7 @@ import { MemorySecureFile, sessionFilePod } from '@quorvex/secure_storage'
 import { act } from '@testing-library/react'
 import { IDBFactory } from 'fake-indexeddb'
 import { appRoot } from '../app/app_root.tsx'
+import { routerRef } from '../automation/router_ref.ts'
 import { initBoxStore } from '../box_store/init_box_store.ts'
 import { appTextDelegates } from '../startup/app_text_delegates.ts'
 import { appHistoryPod } from '../router/app_router_pods.ts'
@@ -40,6 +41,7 @@ export { RecordingErrorEffects, startStandIn } from '@quorvex/api/test_support'
 
 export interface RenderedShell {
   readonly app: AppHarness
+  /** The app's own root container (below the harness's), reached through the router's navigator once it is built. */
   readonly ref: PodRef
   readonly navigatorKey: NavigatorKey
   readonly history: MemoryHistory
@@ -68,7 +70,15 @@ export function renderShell(
       ],
     }),
   })
-  return { app, ref: new PodRef(app.pods), navigatorKey, history, effects }
+  return {
+    app,
+    get ref() {
+      return routerRef(navigatorKey)
+    },
+    navigatorKey,
+    history,
+    effects,
+  }
 }
 
 /** Waits (on real time, letting React and the stores work) until `condition` holds. */

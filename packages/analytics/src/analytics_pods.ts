@@ -1,20 +1,20 @@
-import { pod } from '@quorvex/platform/pods'
+import { pod, seam } from '@quorvex/platform/pods'
 import type { AnalyticsClient } from './analytics_client.ts'
 import { createAmplitudeClient } from './amplitude_client.ts'
 import { amplitudeKeySetting } from './amplitude_settings.ts'
 
 /**
- * The name of the current API environment ("Prod" until told otherwise). The environment belongs
- * to the api package, which feeds it in the root container:
+ * The name of the current API environment. The environment belongs to the api package: a seam the
+ * app shell sets in the root container,
  * `analyticsEnvironmentPod.overrideWith((ref) => ref.watch(envPod).name)`.
  */
-export const analyticsEnvironmentPod = pod<string>(() => 'Prod', { name: 'analyticsEnvironmentPod' })
+export const analyticsEnvironmentPod = seam<string>('analyticsEnvironmentPod')
 
 /**
- * The signed-in user's id, or `undefined`. The app shell feeds it in the root container:
+ * The signed-in user's id, or `undefined`. A seam the app shell sets in the root container,
  * `analyticsUserIdPod.overrideWith((ref) => ref.watch(userPod)?.id)`.
  */
-export const analyticsUserIdPod = pod<string | undefined>(() => undefined, { name: 'analyticsUserIdPod' })
+export const analyticsUserIdPod = seam<string | undefined>('analyticsUserIdPod')
 
 /** Where API keys and clients come from: the build settings and the Amplitude SDK; tests override it. */
 export interface AmplitudeSetup {

@@ -1,5 +1,5 @@
 import { logger } from '@quorvex/debug'
-import { pod } from '@quorvex/platform/pods'
+import { seam } from '@quorvex/platform/pods'
 
 /** How a notification tap opens a screen: a relative route, pushed over the current page. */
 export interface PushNavigation {
@@ -8,13 +8,13 @@ export interface PushNavigation {
 
 /**
  * Where a notification tap sends the task route. The router lives above this package, so the
- * app shell overrides this pod with its navigation facade; until then a tap opens nothing.
+ * app shell sets this seam to its navigation facade.
  *
  * ```ts
  * new PodContainer({ overrides: [pushNavigationPod.overrideWithValue({ push: (route) => nav.push(route) })] })
  * ```
  */
-export const pushNavigationPod = pod<PushNavigation>(() => ({ push: () => {} }), { name: 'pushNavigationPod' })
+export const pushNavigationPod = seam<PushNavigation>('pushNavigationPod')
 
 /**
  * The task route of a notification: "t/" + workspace id + "/" + task id, then

@@ -1,9 +1,8 @@
 import type { BuildContext } from '@quorvex/platform/build_context'
-import { pod } from '@quorvex/platform/pods'
+import { pod, seam } from '@quorvex/platform/pods'
 import type { ReactNode } from 'react'
 
-// The create flows belong to later subsystems, which override these pods at start-up. Until they
-// do, each entry of the create menu does nothing.
+// The create flows belong to later subsystems: each is a seam the app's shell sets at start-up.
 
 /** Opens the create-task modal; `via` names where it was opened from. */
 export type ShowCreateTask = (context: BuildContext, options: { readonly via: string }) => unknown
@@ -24,14 +23,12 @@ export type ShowTimeTrackingModal = (context: BuildContext, options?: { readonly
 /** The notepad page: the screen with its notepad holder provided above it. */
 export type NotepadPageBuilder = (context: BuildContext) => ReactNode
 
-const nothing = () => undefined
-
-export const showCreateTaskPod = pod<ShowCreateTask>(() => nothing, { name: 'showCreateTaskPod' })
-export const showEditReminderPod = pod<ShowEditReminder>(() => nothing, { name: 'showEditReminderPod' })
-export const showCreateDocWithNamePod = pod<ShowCreateDocWithName>(() => nothing, { name: 'showCreateDocWithNamePod' })
-export const showTimeTrackingModalPod = pod<ShowTimeTrackingModal>(() => nothing, { name: 'showTimeTrackingModalPod' })
-/** Without a page (the notepad is not built yet), opening the notepad does nothing. */
-export const notepadPagePod = pod<NotepadPageBuilder | undefined>(() => undefined, { name: 'notepadPagePod' })
+export const showCreateTaskPod = seam<ShowCreateTask>('showCreateTaskPod')
+export const showEditReminderPod = seam<ShowEditReminder>('showEditReminderPod')
+export const showCreateDocWithNamePod = seam<ShowCreateDocWithName>('showCreateDocWithNamePod')
+export const showTimeTrackingModalPod = seam<ShowTimeTrackingModal>('showTimeTrackingModalPod')
+/** Without a page (the app has no notepad yet), opening the notepad does nothing. */
+export const notepadPagePod = seam<NotepadPageBuilder | undefined>('notepadPagePod')
 
 /** A light haptic tap; the web's vibration where the browser has it, else nothing. */
 export type LightHaptic = () => void

@@ -1,4 +1,5 @@
-import { apiErrorEffectsPod, ApiEnvironment, localBackendPod, LoginData, sessionStorePod } from '@quorvex/api'
+import { ApiEnvironment, LoginData, sessionStorePod } from '@quorvex/api'
+import { standInOverrides } from '@quorvex/api/test_support'
 import { logger } from '@quorvex/debug'
 import { ChannelHost, PlatformError } from '@quorvex/platform/channels'
 import { PodContainer, PodRef } from '@quorvex/platform/pods'
@@ -20,9 +21,7 @@ let container: PodContainer
 let lines: string[]
 beforeEach(async () => {
   await control(service, 'reset')
-  container = new PodContainer({
-    overrides: [localBackendPod.overrideWithValue(service.url), apiErrorEffectsPod.overrideWithValue({ log() {}, toast() {} })],
-  })
+  container = new PodContainer({ overrides: standInOverrides(service, { log() {}, toast() {} }, { reach: 'localBackend' }) })
   lines = []
   logger.setSink(() => {})
 })

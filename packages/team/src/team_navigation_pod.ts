@@ -1,4 +1,4 @@
-import { pod } from '@quorvex/platform/pods'
+import { seam } from '@quorvex/platform/pods'
 
 /**
  * How `TeamCubit` opens the workspace screens: a path, and what its route reads in memory (the
@@ -10,11 +10,10 @@ export interface TeamNavigation {
 
 /**
  * Where `TeamCubit` sends "/create_workspace" and "/join_workspace". The router lives above this
- * package, so the app shell overrides this pod with its navigation facade; until then a push goes
- * nowhere.
+ * package: a seam the app shell sets to its navigation facade.
  *
  * ```ts
  * new PodContainer({ overrides: [teamNavigationPod.overrideWithValue({ push: (path, state) => nav.push(path, { state }) })] })
  * ```
  */
-export const teamNavigationPod = pod<TeamNavigation>(() => ({ push: () => {} }), { name: 'teamNavigationPod' })
+export const teamNavigationPod = seam<TeamNavigation>('teamNavigationPod')

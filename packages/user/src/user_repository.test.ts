@@ -1,6 +1,7 @@
-import { ApiClientError, ApiEnvironment, authPod, LoginData } from '@quorvex/api'
+import { ApiClientError } from '@quorvex/api'
+import { injectFault, signInAs, startStandIn } from '@quorvex/api/test_support'
 import { User } from '@quorvex/core_models'
-import { ada, grace, startService, type FixtureAccount, type RunningService } from '@quorvex/local_service'
+import { ada, grace, type FixtureAccount, type RunningService } from '@quorvex/local_service'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { UserEdges } from './test_support/user_edges.ts'
 import { userPod } from './user_pods.ts'
@@ -9,7 +10,7 @@ import { UserX } from './user_x.ts'
 
 let service: RunningService
 beforeAll(async () => {
-  service = await startService({ port: 0 })
+  service = await startStandIn()
 })
 afterAll(() => service.close())
 
@@ -22,31 +23,12 @@ afterEach(async () => {
   await edges.dispose()
 })
 
-async function post(path: string, body: unknown): Promise<unknown> {
-  const response = await fetch(new URL(path, service.url), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  })
-  if (!response.ok) throw new Error(`${path} answered ${response.status}`)
-  return response.json()
+function signIn(account: FixtureAccount): Promise<unknown> {
+  return signInAs(service, edges.ref, account)
 }
 
-async function signIn(account: FixtureAccount): Promise<void> {
-  const answer = (await post('v1/login', { email: account.email, password: account.password })) as {
-    token: string
-    refresh_token: string
-  }
-  edges.ref.read(authPod.notifier).state = new LoginData({
-    token: answer.token,
-    refreshToken: answer.refresh_token,
-    environment: ApiEnvironment.Prod,
-    isNewUser: false,
-  })
-}
-
-function fault(fault: { method?: string; path: string; status: number; times?: number }): Promise<unknown> {
-  return post('__test/faults', fault)
+function fault(fault: { method?: string; path: string; status: number; times?: number }): Promise<void> {
+  return injectFault(service, fault)
 }
 
 const adaUser = User.fromJson(ada.user)

@@ -48,6 +48,7 @@ export type { CustomFieldTypeLike, SortableCustomField, TypedCustomField } from 
 export { rRuleFrequencyToFreqMap } from './custom_fields/recurrence_frequency.ts'
 export type { FreqName, RuleFrequencyName } from './custom_fields/recurrence_frequency.ts'
 export { ChangeNotifier } from './change_notifier.ts'
+export { SerialQueue } from './async/serial_queue.ts'
 export { AppLayoutData, ScreenType, defaultAppLayoutData } from './layout/app_layout_data.ts'
 export type { LayoutInsets, LayoutSize, LayoutWindow } from './layout/app_layout_data.ts'
 export { AppLayoutNotifier, DeviceOrientation, webOrientationLock } from './layout/app_layout_notifier.ts'

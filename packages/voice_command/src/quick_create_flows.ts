@@ -1,4 +1,4 @@
-import { pod } from '@quorvex/platform/pods'
+import { seam } from '@quorvex/platform/pods'
 
 /** The source tag of every create flow opened from a shortcut or shared content. */
 export const quickActionSource = 'quick action'
@@ -15,13 +15,5 @@ export interface QuickCreateFlows {
   openEditReminder(options: { readonly via: string; readonly title?: string }): void
 }
 
-/** The create flows; the app overrides this pod, and using it without that override fails. */
-export const quickCreateFlowsPod = pod<QuickCreateFlows>(
-  () => ({
-    openCreateTask: () => Promise.reject(new Error('No create flows: the app overrides quickCreateFlowsPod')),
-    openEditReminder: () => {
-      throw new Error('No create flows: the app overrides quickCreateFlowsPod')
-    },
-  }),
-  { name: 'quickCreateFlowsPod' },
-)
+/** The create flows: a seam the app's shell sets. */
+export const quickCreateFlowsPod = seam<QuickCreateFlows>('quickCreateFlowsPod')

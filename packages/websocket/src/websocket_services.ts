@@ -1,16 +1,14 @@
-import { logger, textForm } from '@quorvex/debug'
-import { futurePod, pod } from '@quorvex/platform/pods'
+import { futurePod, pod, seam } from '@quorvex/platform/pods'
 import { platformSocketFactory, type SocketFactory } from '@quorvex/platform/websocket'
 
 // What the websocket takes from outside its own dependencies. The app's root container wires
 // each of these to the real service it stands for.
 
 /**
- * Whether the device is online, for the reconnect and resubscribe waits; true until wired. The
- * app overrides it with the connectivity flag:
- * `websocketOnlinePod.overrideWith((ref) => ref.watch(isOnlinePod))`.
+ * Whether the device is online, for the reconnect and resubscribe waits. A seam: the app sets it
+ * to the connectivity flag, `websocketOnlinePod.overrideWith((ref) => ref.watch(isOnlinePod))`.
  */
-export const websocketOnlinePod = pod<boolean>(() => true, { name: 'websocketOnlinePod' })
+export const websocketOnlinePod = seam<boolean>('websocketOnlinePod')
 
 /** The usage event properties the websocket sends. */
 export type WebsocketEventProperties = Readonly<Record<string, string>>
@@ -21,19 +19,10 @@ export interface WebsocketAnalytics {
 }
 
 /**
- * Where the websocket's usage events go. Until the app wires it to the analytics facade
- * (`websocketAnalyticsPod.overrideWith((ref) => AnalyticRefX.analytics(ref))`), an event is only
- * written to the debug log, as the facade also does.
+ * Where the websocket's usage events go. A seam: the app sets it to the analytics facade,
+ * `websocketAnalyticsPod.overrideWith((ref) => AnalyticRefX.analytics(ref))`.
  */
-export const websocketAnalyticsPod = pod<WebsocketAnalytics>(
-  () => ({
-    logEvent: (name, options) => {
-      const properties = options?.eventProperties
-      logger.d(`sending event: ${name}${properties === undefined ? '' : ` ${textForm(properties)}`}`)
-    },
-  }),
-  { name: 'websocketAnalyticsPod' },
-)
+export const websocketAnalyticsPod = seam<WebsocketAnalytics>('websocketAnalyticsPod')
 
 /** The build setting of the app's version; the REST client's version header reads the same one. */
 export const buildVersionSettingName = 'VITE_QUORVEX_APP_VERSION'

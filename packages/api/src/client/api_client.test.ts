@@ -12,15 +12,15 @@ import { setLocalBackend } from '../environment/local_backend.ts'
 import { onboardingAuthPod } from '../session/auth_pods.ts'
 import { LoginData } from '../session/login_data.ts'
 import {
-  apiTestScope,
+  standInScope,
   captureLogLines,
   injectFault,
   requestsSince,
   resetStandIn,
   signInAs,
   startStandIn,
-  type ApiTestScope,
-} from '../test_support/api_harness.ts'
+  type StandInScope,
+} from '../test_support/stand_in_scope.ts'
 import { ApiClient } from './api_client.ts'
 import { signedInChain } from './api_client_chain.ts'
 import { ApiClientError } from './api_client_error.ts'
@@ -32,7 +32,7 @@ import { currentWorkspaceIdPod } from './current_workspace_id_pod.ts'
 const somethingWentWrong = 'Something went wrong - Please try again'
 
 let service: RunningService
-let scope: ApiTestScope
+let scope: StandInScope
 let log: ReturnType<typeof captureLogLines>
 
 beforeAll(async () => {
@@ -42,7 +42,7 @@ afterAll(() => service.close())
 beforeEach(async () => {
   await resetStandIn(service)
   log = captureLogLines()
-  scope = apiTestScope(service)
+  scope = standInScope(service)
 })
 afterEach(() => {
   scope.container.dispose()
@@ -71,7 +71,7 @@ describe('apiClientPod', () => {
   })
 
   it('is one stable client per container', () => {
-    const other = apiTestScope(service)
+    const other = standInScope(service)
     expect(scope.ref.read(apiClientPod)).toBe(scope.ref.read(apiClientPod))
     expect(other.ref.read(apiClientPod)).not.toBe(scope.ref.read(apiClientPod))
     other.container.dispose()
@@ -94,7 +94,7 @@ describe('apiClientPod', () => {
     expect(second?.headers).toMatchObject({ [ClientHeader.workspaceId]: '1001', [ClientHeader.sessionId]: sessionId })
     expect(first?.authorized && second?.authorized).toBe(true)
 
-    const other = apiTestScope(service)
+    const other = standInScope(service)
     await failure(other.ref.read(apiClientPod).get('v1/user'))
     other.container.dispose()
     expect(service.state.journal.entries.at(-1)?.headers[ClientHeader.sessionId]).not.toBe(sessionId)
@@ -130,7 +130,7 @@ describe('apiClientPod', () => {
   })
 
   it('sends an absolute address as given, and goes to the local backend when one is set', async () => {
-    const unconfigured = apiTestScope(service, [], readApiAddressTable({}))
+    const unconfigured = standInScope(service, { addresses: readApiAddressTable({}) })
     const bare = unconfigured.ref.read(apiClientPod)
     expect((await bare.get<{ ip: string }>(`${service.url}v1/ip`)).data.ip).toBe('127.0.0.1')
     setLocalBackend(unconfigured.ref, service.url)
@@ -139,7 +139,7 @@ describe('apiClientPod', () => {
   })
 
   it('fails with a configuration error, sending nothing, when no address is set', async () => {
-    const unconfigured = apiTestScope(service, [], readApiAddressTable({}))
+    const unconfigured = standInScope(service, { addresses: readApiAddressTable({}) })
     const since = service.state.journal.entries.length
     const error = await unconfigured.ref.read(apiClientPod).get('v1/ip').catch((caught: unknown) => caught)
     expect(error).toBeInstanceOf(ApiConfigurationError)

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { RecordingErrorEffects } from '../test_support/api_harness.ts'
+import { RecordingErrorEffects } from '../test_support/stand_in_scope.ts'
 import { ApiClientError } from './api_client_error.ts'
 import { apiErrorLogLine, APIErrorManager } from './api_error_manager.ts'
 import { ApiErrorAction } from './api_error_policy.ts'

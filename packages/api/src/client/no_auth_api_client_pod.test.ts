@@ -4,22 +4,22 @@ import type { RunningService } from '../../../../tools/local_service/src/server.
 import { readApiAddressTable } from '../environment/address_table.ts'
 import { ApiEnvironment } from '../environment/api_environment.ts'
 import {
-  apiTestScope,
+  standInScope,
   captureLogLines,
   injectFault,
   resetStandIn,
   signInAs,
   standInAddresses,
   startStandIn,
-  type ApiTestScope,
-} from '../test_support/api_harness.ts'
+  type StandInScope,
+} from '../test_support/stand_in_scope.ts'
 import { ApiClientError } from './api_client_error.ts'
 import { apiClientPod } from './api_client_pod.ts'
 import { ApiConfigurationError } from './api_configuration_error.ts'
 import { noAuthApiClientPod } from './no_auth_api_client_pod.ts'
 
 let service: RunningService
-let scope: ApiTestScope
+let scope: StandInScope
 let log: ReturnType<typeof captureLogLines>
 
 beforeAll(async () => {
@@ -29,7 +29,7 @@ afterAll(() => service.close())
 beforeEach(async () => {
   await resetStandIn(service)
   log = captureLogLines()
-  scope = apiTestScope(service)
+  scope = standInScope(service)
 })
 afterEach(() => {
   scope.container.dispose()
@@ -80,7 +80,7 @@ describe('noAuthApiClientPod', () => {
 
   it("goes to its own environment's address, which each member is bound to", async () => {
     const stagingOnly = { ...readApiAddressTable({}), [ApiEnvironment.Staging]: standInAddresses(service)[ApiEnvironment.Staging] }
-    const staged = apiTestScope(service, [], stagingOnly)
+    const staged = standInScope(service, { addresses: stagingOnly })
     const staging = await staged.ref.read(noAuthApiClientPod(ApiEnvironment.Staging)).get<{ ip: string }>('v1/ip')
     expect(staging.data.ip).toBe('127.0.0.1')
     const prod = await staged.ref.read(noAuthApiClientPod(ApiEnvironment.Prod)).get('v1/ip').catch((caught: unknown) => caught)

@@ -5,7 +5,7 @@ import { authPod } from '../session/auth_pods.ts'
 import { sessionNavigationPod } from '../session/session_hooks.ts'
 import { sessionStorePod } from '../session/session_store.ts'
 import {
-  apiTestScope,
+  standInScope,
   captureLogLines,
   expireTokens,
   injectFault,
@@ -13,13 +13,13 @@ import {
   resetStandIn,
   signInAs,
   startStandIn,
-  type ApiTestScope,
-} from '../test_support/api_harness.ts'
+  type StandInScope,
+} from '../test_support/stand_in_scope.ts'
 import { ApiClientError } from './api_client_error.ts'
 import { apiClientPod } from './api_client_pod.ts'
 
 let service: RunningService
-let scope: ApiTestScope
+let scope: StandInScope
 let log: ReturnType<typeof captureLogLines>
 let navigations: string[]
 
@@ -31,7 +31,7 @@ beforeEach(async () => {
   await resetStandIn(service)
   log = captureLogLines()
   navigations = []
-  scope = apiTestScope(service, [sessionNavigationPod.overrideWithValue({ replace: (path) => navigations.push(path) })])
+  scope = standInScope(service, { overrides: [sessionNavigationPod.overrideWithValue({ replace: (path) => navigations.push(path) })] })
 })
 afterEach(() => {
   scope.container.dispose()

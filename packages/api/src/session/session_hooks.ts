@@ -1,5 +1,5 @@
 import { logError } from '@quorvex/error'
-import { pod, type PodReader } from '@quorvex/platform/pods'
+import { seam, type PodReader } from '@quorvex/platform/pods'
 
 /** What signing out needs of the navigation facade. */
 export interface SessionNavigation {
@@ -13,21 +13,14 @@ export interface HomeWidgetSession {
   setSignedIn(signedIn: boolean): Promise<void>
 }
 
-/**
- * The navigation facade as signing out sees it. Does nothing by default; the app shell overrides
- * it with its router once the router exists.
- */
-export const sessionNavigationPod = pod<SessionNavigation>(() => ({ replace: () => undefined }), {
-  name: 'sessionNavigationPod',
-})
+/** The navigation facade as signing out sees it: a seam the app shell sets to its router. */
+export const sessionNavigationPod = seam<SessionNavigation>('sessionNavigationPod')
 
 /**
- * The home-screen widget bridge as the session sees it. Does nothing by default (the web has no
- * home-screen widgets); the widget layer overrides it where a native side exists.
+ * The home-screen widget bridge as the session sees it. A seam: the app sets it to the widget
+ * layer (which does nothing where there are no home-screen widgets, as on the web).
  */
-export const homeWidgetSessionPod = pod<HomeWidgetSession>(() => ({ setSignedIn: async () => undefined }), {
-  name: 'homeWidgetSessionPod',
-})
+export const homeWidgetSessionPod = seam<HomeWidgetSession>('homeWidgetSessionPod')
 
 /**
  * Tells the home-screen widgets whether someone is signed in, without waiting: the widgets follow

@@ -1,11 +1,11 @@
 import { Analytics, type AnalyticsClient, type EventProperties } from '@quorvex/analytics'
-import { apiErrorEffectsPod, authPod, localBackendPod, LoginData, ApiEnvironment, type ApiErrorEffects } from '@quorvex/api'
+import { authPod, type ApiErrorEffects } from '@quorvex/api'
+import { signInAs, standInOverrides } from '@quorvex/api/test_support'
 import { logger } from '@quorvex/debug'
 import { PodContainer, PodRef, type PodOverride } from '@quorvex/platform/pods'
 import { ada } from '../../../../tools/local_service/fixtures/workspace.ts'
 import type { FixtureAccount } from '../../../../tools/local_service/src/fixture_types.ts'
 import type { RunningService } from '../../../../tools/local_service/src/server.ts'
-import { control, signIn } from '../../../../tools/local_service/src/test_support/service_client.ts'
 import { localNotificationsPod } from '../local_notifications.ts'
 import { pushMessagingPod } from '../push_messaging_pod.ts'
 import { pushNavigationPod } from '../push_navigation.ts'
@@ -14,6 +14,7 @@ import { ManualPushMessaging } from './manual_push_messaging.ts'
 import { RecordingLocalNotifications } from './recording_local_notifications.ts'
 
 export { pushRegistrationsOf } from '../../../../tools/local_service/src/routes/push_token.ts'
+export { injectFault, resetStandIn as resetService } from '@quorvex/api/test_support'
 export { startService } from '../../../../tools/local_service/src/server.ts'
 export type { RunningService } from '../../../../tools/local_service/src/server.ts'
 
@@ -57,16 +58,17 @@ export class PushEdges {
   ) {
     this.messaging = new ManualPushMessaging(options.token)
     this.container = new PodContainer({
-      overrides: [
-        localBackendPod.overrideWithValue(service.url),
-        apiErrorEffectsPod.overrideWithValue(new QuietErrorEffects()),
-        pushMessagingPod.overrideWithValue(this.messaging),
-        localNotificationsPod.overrideWithValue(this.notifications),
-        pushNavigationPod.overrideWithValue({ push: (route) => void this.routes.push(route) }),
-        pushPlatformPod.overrideWithValue(options.platform ?? 'android'),
-        Analytics.internalAmplitudeProvider.overrideWithValue(this.analytics),
-        ...(options.overrides ?? []),
-      ],
+      overrides: standInOverrides(service, new QuietErrorEffects(), {
+        reach: 'localBackend',
+        overrides: [
+          pushMessagingPod.overrideWithValue(this.messaging),
+          localNotificationsPod.overrideWithValue(this.notifications),
+          pushNavigationPod.overrideWithValue({ push: (route) => void this.routes.push(route) }),
+          pushPlatformPod.overrideWithValue(options.platform ?? 'android'),
+          Analytics.internalAmplitudeProvider.overrideWithValue(this.analytics),
+          ...(options.overrides ?? []),
+        ],
+      }),
     })
     this.ref = new PodRef(this.container)
     logger.setSink((entry) => this.logLines.push(entry.text))
@@ -74,9 +76,7 @@ export class PushEdges {
 
   /** Signs `account` in at the stand-in and stores the session; answers the access token. */
   async signIn(account: FixtureAccount = ada): Promise<string> {
-    const { token, refreshToken } = await signIn(this.service, account)
-    this.ref.read(authPod.notifier).state = new LoginData({ token, refreshToken, environment: ApiEnvironment.Prod, isNewUser: false })
-    return token
+    return (await signInAs(this.service, this.ref, account)).token
   }
 
   signOut(): void {
@@ -92,12 +92,4 @@ export class PushEdges {
     this.container.dispose()
     logger.resetSink()
   }
-}
-
-export async function resetService(service: RunningService): Promise<void> {
-  await control(service, 'reset')
-}
-
-export async function injectFault(service: RunningService, fault: Record<string, unknown>): Promise<void> {
-  await control(service, 'faults', fault)
 }

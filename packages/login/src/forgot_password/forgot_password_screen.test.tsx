@@ -1,5 +1,4 @@
 import { charles, katherine, type RunningService } from '@quorvex/local_service'
-import { podRefOf } from '@quorvex/platform/pods_react'
 import { lazy } from '@quorvex/platform/provide'
 import { fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
@@ -31,7 +30,7 @@ afterEach(() => edges.dispose())
 function renderScreen(props: ForgotPasswordScreenProps) {
   return renderSignIn(<ForgotPasswordScreen {...props} />, {
     overrides: edges.overrides,
-    entries: [...edges.entries, lazy(PasswordRecoveryCubit, (c) => new PasswordRecoveryCubit(edges.push, podRefOf(c.reader)))],
+    entries: [...edges.entries, lazy(PasswordRecoveryCubit, (c) => new PasswordRecoveryCubit(edges.push, c.ref))],
   })
 }
 

@@ -4,7 +4,6 @@ import { CustomTheme, cssColor } from '@quorvex/custom_theme'
 import { ContextNavX } from '@quorvex/navigation_extensions'
 import { useBlocState, type BlocRef, type StateSource } from '@quorvex/platform/bloc'
 import { useBuildContext } from '@quorvex/platform/build_context'
-import { podRefOf } from '@quorvex/platform/pods_react'
 import type { PodRef } from '@quorvex/platform/pods'
 import { eager, Provide, type Token } from '@quorvex/platform/provide'
 import { useEffect, useState } from 'react'
@@ -42,7 +41,7 @@ export interface OnboardingScreenProps<C extends OnboardingProgress> {
 export function OnboardingScreen<C extends OnboardingProgress>({ argument, onboardingToken, createInviteHolder }: OnboardingScreenProps<C>) {
   if (argument === undefined) return <OnboardingScreenContent onboarding={onboardingToken} />
   return (
-    <Provide entries={[eager(onboardingToken, (c) => createInviteHolder(argument, podRefOf(c.reader)))]}>
+    <Provide entries={[eager(onboardingToken, (c) => createInviteHolder(argument, c.ref))]}>
       <OnboardingScreenContent onboarding={onboardingToken} />
     </Provide>
   )

@@ -4,7 +4,6 @@ import { resetAppErrorReporterForTests } from '@quorvex/error'
 import { navigationPod } from '@quorvex/navigation'
 import { PermissionCubit, type NotificationPermission, type NotificationPermissionStatus } from '@quorvex/permission'
 import { ChannelHost, type MethodCallHandler } from '@quorvex/platform/channels'
-import { podRefOf } from '@quorvex/platform/pods_react'
 import { lazy } from '@quorvex/platform/provide'
 import { prefsPod } from '@quorvex/prefs'
 import { act, fireEvent, screen } from '@testing-library/react'
@@ -63,7 +62,7 @@ async function mount({ permission = new ScriptedPermission(), settings }: MountO
     ],
     entries: [
       lazy(PermissionCubit, (c) => {
-        const ref = podRefOf(c.reader)
+        const ref = c.ref
         cubit = new PermissionCubit({
           permission,
           prefs: ref.read(prefsPod),

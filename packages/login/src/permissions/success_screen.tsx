@@ -1,5 +1,4 @@
 import { CustomTheme } from '@quorvex/custom_theme'
-import { podRefOf } from '@quorvex/platform/pods_react'
 import { lazy, Provide, useRead } from '@quorvex/platform/provide'
 import { OnboardingButton } from '../components/onboarding_button.tsx'
 import { OnboardingInfoScreen } from '../components/onboarding_info_screen.tsx'
@@ -18,7 +17,7 @@ export interface SuccessScreenProps {
  */
 export function SuccessScreen({ authData }: SuccessScreenProps) {
   return (
-    <Provide entries={[lazy(SuccessCubit, (c) => new SuccessCubit(podRefOf(c.reader), authData))]}>
+    <Provide entries={[lazy(SuccessCubit, (c) => new SuccessCubit(c.ref, authData))]}>
       <SuccessGreeting />
     </Provide>
   )

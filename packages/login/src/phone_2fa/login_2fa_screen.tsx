@@ -1,6 +1,5 @@
 import { CustomTheme, cssColor } from '@quorvex/custom_theme'
 import { FirebaseMessagingCubit } from '@quorvex/firebase_package'
-import { podRefOf } from '@quorvex/platform/pods_react'
 import { lazy, Provide } from '@quorvex/platform/provide'
 import { WindowMetrics } from '@quorvex/platform/window'
 import { Login2faCubit } from '../cubit/login_2fa/login_2fa_cubit.ts'
@@ -21,7 +20,7 @@ export function Login2faScreen({ data }: Login2faScreenProps) {
   const { color } = CustomTheme.use()
   const padding = WindowMetrics.use().viewPadding
   return (
-    <Provide entries={[lazy(Login2faCubit, (c) => new Login2faCubit(c.read(FirebaseMessagingCubit), podRefOf(c.reader), data))]}>
+    <Provide entries={[lazy(Login2faCubit, (c) => new Login2faCubit(c.read(FirebaseMessagingCubit), c.ref, data))]}>
       <div
         data-widget="Login2faScreen"
         style={{

@@ -4,7 +4,6 @@ import { CustomTheme, textStyleCss } from '@quorvex/custom_theme'
 import { FirebaseMessagingCubit } from '@quorvex/firebase_package'
 import { useBlocState } from '@quorvex/platform/bloc'
 import { useBuildContext } from '@quorvex/platform/build_context'
-import { podRefOf } from '@quorvex/platform/pods_react'
 import { lazy, Provide } from '@quorvex/platform/provide'
 import { WindowMetrics } from '@quorvex/platform/window'
 import { OnboardingButton } from '../components/onboarding_button.tsx'
@@ -28,7 +27,7 @@ export interface Phone2faScreenProps {
  */
 export function Phone2faScreen({ data }: Phone2faScreenProps) {
   return (
-    <Provide entries={[lazy(Login2faCubit, (c) => new Login2faCubit(c.read(FirebaseMessagingCubit), podRefOf(c.reader), data))]}>
+    <Provide entries={[lazy(Login2faCubit, (c) => new Login2faCubit(c.read(FirebaseMessagingCubit), c.ref, data))]}>
       <PhoneForm />
     </Provide>
   )

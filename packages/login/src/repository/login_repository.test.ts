@@ -107,6 +107,23 @@ describe('the environment of an attempt', () => {
     expect([auth.env, scope.ref.read(loginEnvPod)]).toEqual([ApiEnvironment.EuroProd, ApiEnvironment.EuroProd])
     expect(await userOf(auth.token)).toBe(200)
   })
+
+  it('is one record per container: another repository on it follows the attempt, a fresh container starts at Prod', async () => {
+    const euro = servedOnly(ApiEnvironment.EuroProd)
+    const magic = await euro.sendMagicLink(`eu+${ada.email}`)
+    const other = new LoginRepository(scope.ref)
+    const token = await other.codeLogin(magic.token ?? '', (await lastMailTo(service, ada.email)).code)
+    expect((await other.logInToken(token ?? '')).env).toBe(ApiEnvironment.EuroProd)
+
+    const fresh = repositoryScope(service)
+    try {
+      const answer = await new LoginRepository(fresh.ref).logIn(ada.email, ada.password)
+      expect([fresh.ref.read(loginEnvPod), signedIn(answer).env]).toEqual([ApiEnvironment.Prod, ApiEnvironment.Prod])
+    } finally {
+      fresh.container.dispose()
+    }
+  })
+
 })
 
 describe('checkEmail', () => {

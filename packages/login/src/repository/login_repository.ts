@@ -30,7 +30,7 @@ export interface LinkCallOptions {
   readonly environment?: ApiEnvironment
 }
 
-// Always set together with `LoginRepository._env`.
+// The one record of the attempt's environment; every repository on a container reads and sets it.
 const _loginEnvPod = statePod<ApiEnvironment>(ApiEnvironment.Prod, { name: '_loginEnvPod' })
 
 /** The environment of the sign-in attempt under way, for screens that follow it (its remote configuration). */
@@ -44,7 +44,8 @@ export const loginEnvPod = pod<ApiEnvironment>((ref) => ref.watch(_loginEnvPod),
  *
  * The environment is chosen by the typed e-mail's prefix ("eu+ada@example.com" signs in to
  * EuroProd as "ada@example.com") on each call that starts an attempt from a typed address, and
- * by the link on the calls a link starts; it is shared by every instance.
+ * by the link on the calls a link starts; it is held in the pods, so every instance on one
+ * container shares it.
  *
  * ```ts
  * const repository = new LoginRepository(ref)
@@ -53,9 +54,6 @@ export const loginEnvPod = pod<ApiEnvironment>((ref) => ref.watch(_loginEnvPod),
  * ```
  */
 export class LoginRepository {
-  /** The environment of the current attempt, process-wide; starts as Prod. */
-  private static _env: ApiEnvironment = ApiEnvironment.Prod
-
   constructor(private readonly ref: PodRef) {}
 
   /** The environment a typed login names by its prefix (case-sensitive, untrimmed), else Prod. */
@@ -85,7 +83,7 @@ export class LoginRepository {
     const body = { email: LoginRepository.emailFromLogin(login).trim(), password }
     const answer = await this.client.post('v1/login', body, { include_teams: true })
     if (answer.status === 409) {
-      return APIResponse.sso(SSO.fromJson(answer.data).copyWith({ env: LoginRepository._env }), 'AuthData')
+      return APIResponse.sso(SSO.fromJson(answer.data).copyWith({ env: this._env }), 'AuthData')
     }
     return APIResponse.success(this._handleAuth(answer.data), 'AuthData')
   }
@@ -197,9 +195,14 @@ export class LoginRepository {
     return IpResponse.fromJson(data)
   }
 
+  /** The environment of the current attempt; starts as Prod. */
+  private get _env(): ApiEnvironment {
+    return this.ref.read(_loginEnvPod)
+  }
+
   /** Read at each call, so a call that has just set the environment already goes there. */
   private get client(): ApiClient {
-    return this.ref.read(noAuthApiClientPod(LoginRepository._env))
+    return this.ref.read(noAuthApiClientPod(this._env))
   }
 
   // Every attempt from a typed address sets it: one without a prefix goes back to Prod.
@@ -212,12 +215,11 @@ export class LoginRepository {
   }
 
   private _useEnvironment(environment: ApiEnvironment): void {
-    LoginRepository._env = environment
     this.ref.read(_loginEnvPod.notifier).state = environment
   }
 
   private _handleAuth(data: unknown): AuthData {
-    return handleAuth(UserAuthResponse.fromJson(data), LoginRepository._env)
+    return handleAuth(UserAuthResponse.fromJson(data), this._env)
   }
 }
 

@@ -2,7 +2,6 @@ import { RegularHeader } from '@quorvex/bottom_sheet'
 import { CustomTheme, textStyleCss, type Color } from '@quorvex/custom_theme'
 import { logger } from '@quorvex/debug'
 import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
-import { podRefOf } from '@quorvex/platform/pods_react'
 import { lazy, Provide, useRead } from '@quorvex/platform/provide'
 import { WindowMetrics } from '@quorvex/platform/window'
 import { NavigationDecision, WebViewDialog, webViewWindowsPod, type NavigationDelegate } from '@quorvex/webview'
@@ -33,7 +32,7 @@ export function SignupWebScreen({ address }: SignupWebScreenProps) {
   const padding = WindowMetrics.use().viewPadding
   const [start] = useState(() => (address === undefined || address === '' ? signupPageAddress(ctx.ref) : address))
   return (
-    <Provide entries={[lazy(SignupWebCubit, (c) => new SignupWebCubit(podRefOf(c.reader)))]}>
+    <Provide entries={[lazy(SignupWebCubit, (c) => new SignupWebCubit(c.ref))]}>
       <div data-widget="SignupWebScreen" style={signInPageStyle(color, padding)}>
         <RegularHeader
           backgroundColor={transparent}

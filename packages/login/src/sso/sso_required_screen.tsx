@@ -5,7 +5,6 @@ import { CustomTheme, cssColor, textStyleCss, type Color } from '@quorvex/custom
 import { FirebaseMessagingCubit } from '@quorvex/firebase_package'
 import { useBlocState } from '@quorvex/platform/bloc'
 import { useBuildContext } from '@quorvex/platform/build_context'
-import { podRefOf } from '@quorvex/platform/pods_react'
 import { lazy, Provide, useRead } from '@quorvex/platform/provide'
 import { WindowMetrics } from '@quorvex/platform/window'
 import { useRef, useState } from 'react'
@@ -39,7 +38,7 @@ export function SsoRequiredScreen({ sso, isOnboarding }: SsoRequiredScreenProps)
   return (
     <Provide
       entries={[
-        lazy(SsoRequiredCubit, (c) => new SsoRequiredCubit(sso, c.read(FirebaseMessagingCubit), isOnboarding, c.read(BaseOnboardingCubit), podRefOf(c.reader))),
+        lazy(SsoRequiredCubit, (c) => new SsoRequiredCubit(sso, c.read(FirebaseMessagingCubit), isOnboarding, c.read(BaseOnboardingCubit), c.ref)),
       ]}
     >
       <SsoRequiredPage />

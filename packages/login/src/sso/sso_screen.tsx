@@ -1,7 +1,6 @@
 import { RegularHeader } from '@quorvex/bottom_sheet'
 import { CustomTheme, textStyleCss, type Color } from '@quorvex/custom_theme'
 import { FirebaseMessagingCubit } from '@quorvex/firebase_package'
-import { podRefOf } from '@quorvex/platform/pods_react'
 import { lazy, Provide, type ProvideContext } from '@quorvex/platform/provide'
 import { WindowMetrics } from '@quorvex/platform/window'
 import { widthOf } from '../components/layout_width.ts'
@@ -16,7 +15,7 @@ const transparent: Color = 0x00000000
 /** Made on first read; it asks the service about the e-mail step's address of that moment. */
 function createLoginSsoCubit(c: ProvideContext): LoginSsoCubit {
   const onboarding = c.read(BaseOnboardingCubit)
-  const cubit = new LoginSsoCubit(c.read(FirebaseMessagingCubit), onboarding, podRefOf(c.reader))
+  const cubit = new LoginSsoCubit(c.read(FirebaseMessagingCubit), onboarding, c.ref)
   void cubit.screenOpened()
   return cubit
 }

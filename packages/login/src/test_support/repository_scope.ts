@@ -1,79 +1,23 @@
-import {
-  apiAddressTablePod,
-  apiEnvironments,
-  apiErrorEffectsPod,
-  localBackendPod,
-  type ApiAddressTable,
-  type ApiClientError,
-  type ApiEnvironment,
-  type ApiErrorEffects,
-} from '@quorvex/api'
-import { readSignInMail, startService, type RunningService, type SentEmail, type SentText } from '@quorvex/local_service'
-import { PodContainer, PodRef } from '@quorvex/platform/pods'
+import { standInScope, type RecordingErrorEffects, type StandInScope } from '@quorvex/api/test_support'
+import type { ApiEnvironment } from '@quorvex/api'
+import { readSignInMail, type RunningService, type SentEmail, type SentText } from '@quorvex/local_service'
 
-// A provider container whose unauthenticated clients talk to a running stand-in service: the
-// real edges, nothing mocked.
+export { controlStandIn as control, RecordingErrorEffects, startStandIn } from '@quorvex/api/test_support'
 
-export function startStandIn(): Promise<RunningService> {
-  return startService({ port: 0 })
-}
-
-/** The error policy's effects, kept instead of logged and toasted. */
-export class RecordingErrorEffects implements ApiErrorEffects {
-  readonly lines: string[] = []
-  readonly toasts: string[] = []
-
-  log(_error: ApiClientError, line: string): void {
-    this.lines.push(line)
-  }
-
-  toast(text: string): void {
-    this.toasts.push(text)
-  }
-}
-
-export interface RepositoryScope {
-  readonly container: PodContainer
-  readonly ref: PodRef
-  readonly effects: RecordingErrorEffects
-}
+export type RepositoryScope = StandInScope<RecordingErrorEffects>
 
 /**
- * A container at `service`. Every environment has its own base address, "<service>/<name>/",
- * which the stand-in does not serve: `environmentAt` gives one the real address, so a test sees
- * which environment a call went to by whether it arrived.
+ * A container whose unauthenticated clients talk to `service`. Every environment has its own
+ * base address, "<service>/<name>/", which the stand-in does not serve: `environmentAt` gives one
+ * the real address, so a test sees which environment a call went to by whether it arrived.
  */
 export function repositoryScope(service: RunningService, { environmentAt }: { environmentAt?: ApiEnvironment } = {}): RepositoryScope {
-  const addresses = {} as Record<ApiEnvironment, ApiAddressTable[ApiEnvironment]>
-  for (const environment of apiEnvironments) {
-    const api = environmentAt === undefined || environment === environmentAt ? service.url : `${service.url}${environment}/`
-    addresses[environment] = { api, share: '', web: '', ws: service.wsUrl }
-  }
-  const effects = new RecordingErrorEffects()
-  const container = new PodContainer({
-    overrides: [
-      apiAddressTablePod.overrideWithValue(addresses),
-      localBackendPod.overrideWithValue(''),
-      apiErrorEffectsPod.overrideWithValue(effects),
-    ],
-  })
-  return { container, ref: new PodRef(container), effects }
+  return standInScope(service, { environmentAt })
 }
 
 /** The paths the stand-in received since the last reset, each with its method. */
 export function requestsOf(service: RunningService): string[] {
   return service.state.journal.entries.map((entry) => `${entry.method} ${entry.path}`)
-}
-
-/** Posts to the stand-in's control endpoint ("reset", "faults", "sso/token"). */
-export async function control(service: RunningService, path: string, body: unknown = {}): Promise<unknown> {
-  const answer = await fetch(new URL(`__test/${path}`, service.url), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  })
-  if (!answer.ok) throw new Error(`__test/${path} answered ${answer.status}: ${await answer.text()}`)
-  return answer.status === 204 ? undefined : answer.json()
 }
 
 /** The last mail to `to`, with its link's query and its code, read through the control endpoint. */

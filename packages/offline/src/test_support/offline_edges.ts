@@ -1,12 +1,13 @@
-import { apiErrorEffectsPod, authPod, localBackendPod, LoginData, ApiEnvironment, type ApiErrorEffects } from '@quorvex/api'
+import type { ApiErrorEffects } from '@quorvex/api'
+import { signInAs as signSessionIn, standInOverrides } from '@quorvex/api/test_support'
 import { User } from '@quorvex/core_models'
-import type { PodRef} from '@quorvex/platform/pods';
-import { PodContainer, type PodOverride } from '@quorvex/platform/pods'
+import { PodContainer, type PodOverride, type PodRef } from '@quorvex/platform/pods'
 import { userPod } from '@quorvex/user'
 import { ada } from '../../../../tools/local_service/fixtures/workspace.ts'
 import type { FixtureAccount } from '../../../../tools/local_service/src/fixture_types.ts'
 import type { RunningService } from '../../../../tools/local_service/src/server.ts'
-import { control, signIn } from '../../../../tools/local_service/src/test_support/service_client.ts'
+
+export { injectFault, resetStandIn as resetService } from '@quorvex/api/test_support'
 
 export { startService } from '../../../../tools/local_service/src/server.ts'
 export type { RunningService } from '../../../../tools/local_service/src/server.ts'
@@ -27,29 +28,13 @@ export class QuietErrorEffects implements ApiErrorEffects {
 
 /** A container whose clients all go to `service` (as the local backend), with the error policy quiet. */
 export function containerAt(service: RunningService, overrides: readonly PodOverride[] = []): PodContainer {
-  return new PodContainer({
-    overrides: [
-      localBackendPod.overrideWithValue(service.url),
-      apiErrorEffectsPod.overrideWithValue(new QuietErrorEffects()),
-      ...overrides,
-    ],
-  })
+  return new PodContainer({ overrides: standInOverrides(service, new QuietErrorEffects(), { reach: 'localBackend', overrides }) })
 }
 
 /** Signs `account` in at the stand-in and stores the session and the user in `ref`'s container. */
 export async function signInAs(service: RunningService, ref: PodRef, account: FixtureAccount = ada): Promise<void> {
-  const { token, refreshToken } = await signIn(service, account)
-  ref.read(authPod.notifier).state = new LoginData({ token, refreshToken, environment: ApiEnvironment.Prod, isNewUser: false })
+  await signSessionIn(service, ref, account)
   ref.read(userPod.notifier).state = new User({ id: account.user.id, name: account.user.username ?? undefined, email: account.email })
-}
-
-/** Fails the next requests matching `fault` (see the stand-in's control endpoint). */
-export async function injectFault(service: RunningService, fault: Record<string, unknown>): Promise<void> {
-  await control(service, 'faults', fault)
-}
-
-export async function resetService(service: RunningService): Promise<void> {
-  await control(service, 'reset')
 }
 
 /** The paths of the requests the stand-in received, in arrival order. */

@@ -3,6 +3,8 @@ import { cleanup, render } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { Carrier, CarrierProvider, readCarrier, useCarrierReader, type CarrierReader } from '../carrier/carrier.tsx'
 import { MutableStore } from '../carrier/value_store.ts'
+import { pod } from '../pods/pod.ts'
+import { PodScope } from '../pods/pod_scope.tsx'
 import { Provide, useRead } from './provide.tsx'
 import { eager, lazy, value, type ProvideEntry } from './provide_entry.ts'
 import { readProvided } from './read_provided.ts'
@@ -309,6 +311,28 @@ describe('entries', () => {
       </CarrierProvider>,
     )
     expect(view.getByText('root pods')).toBeTruthy()
+  })
+
+  it('give factories the pod handle of the nearest container, and fail only an entry that asks for it without one', () => {
+    const placePod = pod(() => 'root', { name: 'placePod', dependencies: [] })
+    class UsesRef {
+      constructor(readonly place: string) {}
+    }
+    const view = render(
+      <PodScope>
+        <PodScope overrides={[placePod.overrideWithValue('inner')]}>
+          <Provide entries={[lazy(UsesRef, (c) => new UsesRef(c.ref.read(placePod)))]}>
+            <Show token={UsesRef} text={(u: UsesRef) => u.place} />
+          </Provide>
+        </PodScope>
+      </PodScope>,
+    )
+    expect(view.getByText('inner')).toBeTruthy()
+    view.unmount()
+
+    const { reader } = readerInside([lazy(UsesRef, (c) => new UsesRef(c.ref.read(placePod))), value(Clock, new Clock())])
+    expect(readProvided(reader, Clock)).toBeInstanceOf(Clock)
+    expect(() => readProvided(reader, UsesRef)).toThrow(/pod container/)
   })
 })
 

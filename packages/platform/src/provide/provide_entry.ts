@@ -1,4 +1,5 @@
 import type { CarrierReader } from '../carrier/carrier.tsx'
+import type { PodRef } from '../pods/pod_ref.ts'
 import type { PublicOf, Token } from './token.ts'
 
 /** What a factory of a provided object is given. */
@@ -7,6 +8,8 @@ export interface ProvideContext {
   read<T>(token: Token<T>): T
   /** The carriers above the `Provide` (the pods container, the navigator, …). */
   readonly reader: CarrierReader
+  /** The pod handle on the nearest pod container above the `Provide`; throws when read if there is none. */
+  readonly ref: PodRef
 }
 
 export type ProvideFactory<T> = (c: ProvideContext) => PublicOf<T>

@@ -1,4 +1,6 @@
 import type { CarrierReader } from '../carrier/carrier.tsx'
+import { podRefOf } from '../pods/pod_scope.tsx'
+import type { PodRef } from '../pods/pod_ref.ts'
 import type { ProvideContext, ProvideEntry } from './provide_entry.ts'
 import { tokenName, type Token } from './token.ts'
 
@@ -141,9 +143,16 @@ export class ProvideScope {
   }
 
   private contextFor(slot: Slot): ProvideContext {
+    const reader = this.reader
+    let ref: PodRef | undefined
     return {
       read: (token) => this.readFor(slot, token),
-      reader: this.reader,
+      reader,
+      // Made on first use: a scope without pods above it stays fine until an entry asks for them.
+      get ref() {
+        ref ??= podRefOf(reader)
+        return ref
+      },
     }
   }
 }

@@ -8,7 +8,7 @@ import { ConnectivityCheckerHost } from './connectivity_checker_host.tsx'
 import { AuthenticationStateProvider } from './authentication_state.tsx'
 import { PreviewWrapper } from './preview_wrapper.tsx'
 import { RootProviders } from './root_providers.tsx'
-import { appOverrides, PlatformOverridesCarrier } from './root_overrides.ts'
+import { PlatformOverridesCarrier, rootOverrides } from './root_overrides.ts'
 
 /**
  * The application root: the provider container of the whole process (the platform's overrides and
@@ -18,7 +18,7 @@ import { appOverrides, PlatformOverridesCarrier } from './root_overrides.ts'
 export function App({ builder }: { builder: AppBuilder }) {
   const reader = useCarrierReader()
   // Fixed at mount, as the scope itself is.
-  const [overrides] = useState(() => [...(reader.lookup(PlatformOverridesCarrier)?.value ?? []), ...appOverrides()])
+  const [overrides] = useState(() => rootOverrides(reader.lookup(PlatformOverridesCarrier)?.value ?? []))
   return (
     <PreviewWrapper>
       <PodScope overrides={overrides}>

@@ -16,10 +16,8 @@ import {
   SignUpCubit,
   WorkspaceCubit,
 } from '@quorvex/login'
-import { PermissionCubit } from '@quorvex/permission'
+import { PermissionCubit, voiceCommandPermissionPod } from '@quorvex/permission'
 import { boxStorePod } from '@quorvex/platform/box_store'
-import { type PodRef } from '@quorvex/platform/pods'
-import { podRefOf } from '@quorvex/platform/pods_react'
 import { eager, lazy, type ProvideContext, type ProvideEntry } from '@quorvex/platform/provide'
 import { WindowMetrics } from '@quorvex/platform/window'
 import { prefsPod } from '@quorvex/prefs'
@@ -53,11 +51,9 @@ import {
 } from '../placeholders/placeholders.ts'
 import { orientationLockPod } from '../startup/orientation_lock_pod.ts'
 
-const refOf = (c: ProvideContext): PodRef => podRefOf(c.reader)
-
 /** A repository made here: its in-memory cache, if it keeps one, is emptied at sign-out. */
 function repository<T>(c: ProvideContext, instance: T): T {
-  return refOf(c).read(sessionCachesPod).track(instance)
+  return c.ref.read(sessionCachesPod).track(instance)
 }
 
 /**
@@ -68,7 +64,7 @@ function repository<T>(c: ProvideContext, instance: T): T {
  */
 export const rootProviderEntries: readonly ProvideEntry[] = Object.freeze([
   lazy(AppLayoutNotifier, (c) => {
-    const ref = refOf(c)
+    const ref = c.ref
     return new AppLayoutNotifier(defaultAppLayoutData(WindowMetrics.of(c.reader)), {
       orientationLock: ref.read(orientationLockPod),
       log: (line) => logger.d(line),
@@ -76,68 +72,69 @@ export const rootProviderEntries: readonly ProvideEntry[] = Object.freeze([
   }),
   lazy(DrawerNotifier, (c) => new DrawerNotifier(c.read(AppLayoutNotifier))),
   // The nineteen repositories.
-  lazy(ViewRepositoryPlaceholder, (c) => repository(c, new ViewRepositoryPlaceholder(refOf(c)))),
-  lazy(TaskRepositoryPlaceholder, (c) => repository(c, new TaskRepositoryPlaceholder(refOf(c)))),
-  lazy(CommentRepositoryPlaceholder, (c) => repository(c, new CommentRepositoryPlaceholder(refOf(c)))),
-  lazy(NotificationRepositoryPlaceholder, (c) => repository(c, new NotificationRepositoryPlaceholder(refOf(c)))),
-  lazy(ReminderRepositoryPlaceholder, (c) => repository(c, new ReminderRepositoryPlaceholder(refOf(c)))),
-  lazy(InboxRepositoryPlaceholder, (c) => repository(c, new InboxRepositoryPlaceholder(refOf(c)))),
-  lazy(AttachmentRepositoryPlaceholder, (c) => repository(c, new AttachmentRepositoryPlaceholder(refOf(c)))),
-  lazy(ChecklistRepositoryPlaceholder, (c) => repository(c, new ChecklistRepositoryPlaceholder(refOf(c).read(apiClientPod)))),
-  lazy(FirebaseRepository, (c) => repository(c, new FirebaseRepository(refOf(c)))),
-  lazy(TagRepositoryPlaceholder, (c) => repository(c, new TagRepositoryPlaceholder(refOf(c)))),
-  lazy(StatusRepositoryPlaceholder, (c) => repository(c, new StatusRepositoryPlaceholder(refOf(c).read(apiClientPod)))),
+  lazy(ViewRepositoryPlaceholder, (c) => repository(c, new ViewRepositoryPlaceholder(c.ref))),
+  lazy(TaskRepositoryPlaceholder, (c) => repository(c, new TaskRepositoryPlaceholder(c.ref))),
+  lazy(CommentRepositoryPlaceholder, (c) => repository(c, new CommentRepositoryPlaceholder(c.ref))),
+  lazy(NotificationRepositoryPlaceholder, (c) => repository(c, new NotificationRepositoryPlaceholder(c.ref))),
+  lazy(ReminderRepositoryPlaceholder, (c) => repository(c, new ReminderRepositoryPlaceholder(c.ref))),
+  lazy(InboxRepositoryPlaceholder, (c) => repository(c, new InboxRepositoryPlaceholder(c.ref))),
+  lazy(AttachmentRepositoryPlaceholder, (c) => repository(c, new AttachmentRepositoryPlaceholder(c.ref))),
+  lazy(ChecklistRepositoryPlaceholder, (c) => repository(c, new ChecklistRepositoryPlaceholder(c.ref.read(apiClientPod)))),
+  lazy(FirebaseRepository, (c) => repository(c, new FirebaseRepository(c.ref))),
+  lazy(TagRepositoryPlaceholder, (c) => repository(c, new TagRepositoryPlaceholder(c.ref))),
+  lazy(StatusRepositoryPlaceholder, (c) => repository(c, new StatusRepositoryPlaceholder(c.ref.read(apiClientPod)))),
   lazy(TemplatesRepositoryPlaceholder, (c) =>
-    repository(c, new TemplatesRepositoryPlaceholder(refOf(c), c.read(TaskRepositoryPlaceholder))),
+    repository(c, new TemplatesRepositoryPlaceholder(c.ref, c.read(TaskRepositoryPlaceholder))),
   ),
-  lazy(CalendarRepositoryPlaceholder, (c) => repository(c, new CalendarRepositoryPlaceholder(refOf(c).read(apiClientPod)))),
-  lazy(FavoriteRepositoryPlaceholder, (c) => repository(c, new FavoriteRepositoryPlaceholder(refOf(c)))),
+  lazy(CalendarRepositoryPlaceholder, (c) => repository(c, new CalendarRepositoryPlaceholder(c.ref.read(apiClientPod)))),
+  lazy(FavoriteRepositoryPlaceholder, (c) => repository(c, new FavoriteRepositoryPlaceholder(c.ref))),
   lazy(CommentDraftsRepositoryPlaceholder, (c) =>
-    repository(c, new CommentDraftsRepositoryPlaceholder(refOf(c).read(boxStorePod).box('commentDrafts'))),
+    repository(c, new CommentDraftsRepositoryPlaceholder(c.ref.read(boxStorePod).box('commentDrafts'))),
   ),
-  lazy(MembersRepositoryPlaceholder, (c) => repository(c, new MembersRepositoryPlaceholder(refOf(c).read(apiClientPod)))),
+  lazy(MembersRepositoryPlaceholder, (c) => repository(c, new MembersRepositoryPlaceholder(c.ref.read(apiClientPod)))),
   lazy(CustomFieldsRepositoryPlaceholder, (c) =>
-    repository(c, new CustomFieldsRepositoryPlaceholder(refOf(c).read(apiClientPod))),
+    repository(c, new CustomFieldsRepositoryPlaceholder(c.ref.read(apiClientPod))),
   ),
-  lazy(CannyRepositoryPlaceholder, (c) => repository(c, new CannyRepositoryPlaceholder(refOf(c).read(apiClientPod)))),
-  lazy(NotepadRepositoryPlaceholder, (c) => repository(c, new NotepadRepositoryPlaceholder(refOf(c)))),
+  lazy(CannyRepositoryPlaceholder, (c) => repository(c, new CannyRepositoryPlaceholder(c.ref.read(apiClientPod)))),
+  lazy(NotepadRepositoryPlaceholder, (c) => repository(c, new NotepadRepositoryPlaceholder(c.ref))),
   // The eighteen app-wide state holders.
   eager(RateAppCubitPlaceholder, () => new RateAppCubitPlaceholder()),
   lazy(CreateTaskModalCubitPlaceholder, () => new CreateTaskModalCubitPlaceholder()),
   eager(
     FirebaseMessagingCubit,
-    (c) => new FirebaseMessagingCubit(c.read(FirebaseRepository), refOf(c)),
+    (c) => new FirebaseMessagingCubit(c.read(FirebaseRepository), c.ref),
   ),
-  eager(TeamCubit, (c) => new TeamCubit(refOf(c))),
+  eager(TeamCubit, (c) => new TeamCubit(c.ref)),
   // The workspace's first space and its template come with the hierarchy and templates subsystems.
-  lazy(WorkspaceCubit, (c) => new WorkspaceCubit(c.read(FirebaseMessagingCubit), refOf(c), c.read(TeamCubit))),
+  lazy(WorkspaceCubit, (c) => new WorkspaceCubit(c.read(FirebaseMessagingCubit), c.ref, c.read(TeamCubit))),
   lazy(CannyCubitPlaceholder, (c) => new CannyCubitPlaceholder(c.read(CannyRepositoryPlaceholder))),
-  lazy(RecentEmojisCubit, (c) => new RecentEmojisCubit(refOf(c).read(prefsPod), { onSaveError: (error) => logError(error) })),
-  lazy(ColorThemeCubit, (c) => new ColorThemeCubit(refOf(c).read(prefsPod))),
-  eager(HomeCubitPlaceholder, (c) => new HomeCubitPlaceholder(refOf(c))),
-  eager(OnboardingCubit, (c) => new OnboardingCubit(refOf(c))),
+  lazy(RecentEmojisCubit, (c) => new RecentEmojisCubit(c.ref.read(prefsPod), { onSaveError: (error) => logError(error) })),
+  lazy(ColorThemeCubit, (c) => new ColorThemeCubit(c.ref.read(prefsPod))),
+  eager(HomeCubitPlaceholder, (c) => new HomeCubitPlaceholder(c.ref)),
+  eager(OnboardingCubit, (c) => new OnboardingCubit(c.ref)),
   // A second, separate holder: code that asks for the base type gets this one.
-  eager(BaseOnboardingCubit, (c) => new OnboardingCubit(refOf(c))),
+  eager(BaseOnboardingCubit, (c) => new OnboardingCubit(c.ref)),
   lazy(
     PermissionCubit,
     (c) =>
       new PermissionCubit({
         push: c.read(FirebaseMessagingCubit),
-        prefs: refOf(c).read(prefsPod),
+        prefs: c.ref.read(prefsPod),
         reportError: (error) => logError(error),
-        nextScreen: new SignInNextScreenImpl(refOf(c)),
+        voiceCommands: c.ref.read(voiceCommandPermissionPod),
+        nextScreen: new SignInNextScreenImpl(c.ref),
       }),
   ),
-  eager(IpLocationCubit, (c) => new IpLocationCubit(refOf(c))),
-  lazy(LoginCubit, (c) => new LoginCubit(c.read(BaseOnboardingCubit), c.read(FirebaseMessagingCubit), refOf(c))),
+  eager(IpLocationCubit, (c) => new IpLocationCubit(c.ref)),
+  lazy(LoginCubit, (c) => new LoginCubit(c.read(BaseOnboardingCubit), c.read(FirebaseMessagingCubit), c.ref)),
   lazy(
     BaseSignUpCubit,
-    (c) => new SignUpCubit(c.read(TeamCubit), c.read(BaseOnboardingCubit), c.read(FirebaseMessagingCubit), c.read(IpLocationCubit), refOf(c)),
+    (c) => new SignUpCubit(c.read(TeamCubit), c.read(BaseOnboardingCubit), c.read(FirebaseMessagingCubit), c.read(IpLocationCubit), c.ref),
   ),
   lazy(
     SignUpCubit,
-    (c) => new SignUpCubit(c.read(TeamCubit), c.read(OnboardingCubit), c.read(FirebaseMessagingCubit), c.read(IpLocationCubit), refOf(c)),
+    (c) => new SignUpCubit(c.read(TeamCubit), c.read(OnboardingCubit), c.read(FirebaseMessagingCubit), c.read(IpLocationCubit), c.ref),
   ),
-  lazy(MagicLinkCubit, (c) => new MagicLinkCubit(c.read(LoginCubit), c.read(BaseOnboardingCubit), refOf(c))),
-  lazy(PasswordRecoveryCubit, (c) => new PasswordRecoveryCubit(c.read(FirebaseMessagingCubit), refOf(c))),
+  lazy(MagicLinkCubit, (c) => new MagicLinkCubit(c.read(LoginCubit), c.read(BaseOnboardingCubit), c.ref)),
+  lazy(PasswordRecoveryCubit, (c) => new PasswordRecoveryCubit(c.read(FirebaseMessagingCubit), c.ref)),
 ])

@@ -1,4 +1,5 @@
 import { ApiEnvironment, authPod, LoginData, login, logout } from '@quorvex/api'
+import { resetStandIn } from '@quorvex/api/test_support'
 import { logger, type LogEntry } from '@quorvex/debug'
 import { resetAppErrorReporterForTests } from '@quorvex/error'
 import { ada, type RunningService } from '@quorvex/local_service'
@@ -38,7 +39,7 @@ afterEach(async () => {
   logger.resetSink()
   resetAppErrorReporterForTests()
   vi.unstubAllGlobals()
-  await fetch(new URL('__test/reset', service.url), { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' })
+  await resetStandIn(service)
 })
 
 const cleanups = () => debugLines.filter((line) => line === 'clearing persistant date').length

@@ -1,6 +1,4 @@
-import { type PodRef } from '@quorvex/platform/pods'
-import { podRefOf } from '@quorvex/platform/pods_react'
-import { eager, lazy, type ProvideContext, type ProvideEntry } from '@quorvex/platform/provide'
+import { eager, lazy, type ProvideEntry } from '@quorvex/platform/provide'
 import { RecentEmojisCubit } from '@quorvex/emoji'
 import { TeamCubit } from '@quorvex/team'
 import { WebSocketCubit } from '@quorvex/websocket'
@@ -33,17 +31,15 @@ import {
   ViewRepositoryV2Placeholder,
 } from '../placeholders/placeholders.ts'
 
-const refOf = (c: ProvideContext): PodRef => podRefOf(c.reader)
-
 /**
  * The nineteen state holders of one signed-in session, outermost first: each sees the ones above
  * it and the app-wide ones. The realtime connection, the unseen-notification counts and the
  * favourites start when the area mounts; the others when first read. All are closed at sign-out.
  */
 export const sessionProviderEntries: readonly ProvideEntry[] = Object.freeze([
-  eager(WebSocketCubit, (c) => new WebSocketCubit(refOf(c), c.read(TeamCubit))),
-  lazy(ProjectCubitPlaceholder, (c) => new ProjectCubitPlaceholder(refOf(c), c.read(TeamCubit), c.read(WebSocketCubit))),
-  lazy(SharedCubitPlaceholder, (c) => new SharedCubitPlaceholder(refOf(c), c.read(TeamCubit))),
+  eager(WebSocketCubit, (c) => new WebSocketCubit(c.ref, c.read(TeamCubit))),
+  lazy(ProjectCubitPlaceholder, (c) => new ProjectCubitPlaceholder(c.ref, c.read(TeamCubit), c.read(WebSocketCubit))),
+  lazy(SharedCubitPlaceholder, (c) => new SharedCubitPlaceholder(c.ref, c.read(TeamCubit))),
   eager(AvailableNotificationsCubitPlaceholder, (c) => new AvailableNotificationsCubitPlaceholder(c.read(WebSocketCubit))),
   lazy(
     NotificationCubitPlaceholder,
@@ -55,11 +51,11 @@ export const sessionProviderEntries: readonly ProvideEntry[] = Object.freeze([
         c.read(TeamCubit),
         c.read(AvailableNotificationsCubitPlaceholder),
         c.read(RecentEmojisCubit),
-        refOf(c),
+        c.ref,
       ),
   ),
-  lazy(UserGroupCubitPlaceholder, (c) => new UserGroupCubitPlaceholder(refOf(c), c.read(TeamCubit))),
-  lazy(UserWeightsCubitPlaceholder, (c) => new UserWeightsCubitPlaceholder(refOf(c), c.read(TeamCubit))),
+  lazy(UserGroupCubitPlaceholder, (c) => new UserGroupCubitPlaceholder(c.ref, c.read(TeamCubit))),
+  lazy(UserWeightsCubitPlaceholder, (c) => new UserWeightsCubitPlaceholder(c.ref, c.read(TeamCubit))),
   lazy(AttachmentViewerCubitPlaceholder, (c) => new AttachmentViewerCubitPlaceholder(c.read(AttachmentRepositoryPlaceholder))),
   eager(
     FavoriteCubitPlaceholder,
@@ -73,7 +69,7 @@ export const sessionProviderEntries: readonly ProvideEntry[] = Object.freeze([
   ),
   lazy(
     TrendingTasksCubitPlaceholder,
-    (c) => new TrendingTasksCubitPlaceholder(refOf(c), c.read(TaskRepositoryPlaceholder), c.read(TeamCubit)),
+    (c) => new TrendingTasksCubitPlaceholder(c.ref, c.read(TaskRepositoryPlaceholder), c.read(TeamCubit)),
   ),
   lazy(
     AssignedCommentsCubitPlaceholder,
@@ -81,13 +77,13 @@ export const sessionProviderEntries: readonly ProvideEntry[] = Object.freeze([
       new AssignedCommentsCubitPlaceholder(
         c.read(CommentRepositoryPlaceholder),
         c.read(RecentEmojisCubit),
-        refOf(c),
+        c.ref,
         c.read(TeamCubit),
         c.read(WebSocketCubit),
       ),
   ),
   lazy(SearchListCubitPlaceholder, () => new SearchListCubitPlaceholder()),
-  lazy(ShowcaseCubitPlaceholder, (c) => new ShowcaseCubitPlaceholder(refOf(c))),
+  lazy(ShowcaseCubitPlaceholder, (c) => new ShowcaseCubitPlaceholder(c.ref)),
   lazy(TaskUndoCubitPlaceholder, (c) => new TaskUndoCubitPlaceholder(c.read(TaskRepositoryPlaceholder))),
   lazy(
     ExploreItemSettingsCubitPlaceholder,
@@ -95,7 +91,7 @@ export const sessionProviderEntries: readonly ProvideEntry[] = Object.freeze([
       new ExploreItemSettingsCubitPlaceholder(
         c.read(FavoriteCubitPlaceholder),
         c.read(ProjectCubitPlaceholder),
-        refOf(c),
+        c.ref,
         c.read(SharedCubitPlaceholder),
         c.read(StatusRepositoryPlaceholder),
         c.read(TeamCubit),
@@ -104,21 +100,21 @@ export const sessionProviderEntries: readonly ProvideEntry[] = Object.freeze([
   ),
   lazy(
     ExploreItemUndoCubitPlaceholder,
-    (c) => new ExploreItemUndoCubitPlaceholder(c.read(ProjectCubitPlaceholder), refOf(c), c.read(SharedCubitPlaceholder)),
+    (c) => new ExploreItemUndoCubitPlaceholder(c.read(ProjectCubitPlaceholder), c.ref, c.read(SharedCubitPlaceholder)),
   ),
-  lazy(ExploreItemDuplicateCubitPlaceholder, (c) => new ExploreItemDuplicateCubitPlaceholder(refOf(c))),
+  lazy(ExploreItemDuplicateCubitPlaceholder, (c) => new ExploreItemDuplicateCubitPlaceholder(c.ref)),
   lazy(
     CalendarSettingsCubitPlaceholder,
-    (c) => new CalendarSettingsCubitPlaceholder(c.read(CalendarRepositoryPlaceholder), refOf(c), c.read(TeamCubit)),
+    (c) => new CalendarSettingsCubitPlaceholder(c.read(CalendarRepositoryPlaceholder), c.ref, c.read(TeamCubit)),
   ),
   lazy(
     AgendaCubitPlaceholder,
     (c) =>
       new AgendaCubitPlaceholder(
-        refOf(c),
+        c.ref,
         c.read(TaskRepositoryPlaceholder),
         c.read(TeamCubit),
-        new ViewRepositoryV2Placeholder(c.read(ProjectCubitPlaceholder), refOf(c)),
+        new ViewRepositoryV2Placeholder(c.read(ProjectCubitPlaceholder), c.ref),
       ),
   ),
 ])

@@ -1,4 +1,5 @@
-import { apiAddressTablePod, apiEnvironments, apiErrorEffectsPod, authPod, localBackendPod, type ApiAddressTable } from '@quorvex/api'
+import { authPod } from '@quorvex/api'
+import { RecordingErrorEffects, standInOverrides } from '@quorvex/api/test_support'
 import { ada, startService, type RunningService } from '@quorvex/local_service'
 import { PodRef } from '@quorvex/platform/pods'
 import { MemoryPreferencesBackend, PreferencesStore } from '@quorvex/platform/prefs'
@@ -8,7 +9,6 @@ import { MemorySecureFile, sessionFilePod } from '@quorvex/secure_storage'
 import { userPod } from '@quorvex/user'
 import { NavigatorKey } from '@quorvex/platform/navigation'
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
-import { RecordingErrorEffects } from '../test_support/shell_harness.tsx'
 import { testFunctions } from './test_functions.ts'
 import { Plan, TestTeam } from './test_team.ts'
 import { ValueExp } from './value_exp.ts'
@@ -51,16 +51,13 @@ function freeWorkspace(refreshToken: string): TestTeam {
 
 /** A navigator in a container whose every environment is the stand-in. */
 function mounted() {
-  const addresses = {} as Record<string, ApiAddressTable[keyof ApiAddressTable]>
-  for (const environment of apiEnvironments) addresses[environment] = { api: service.url, share: '', web: '', ws: service.wsUrl }
   const app = renderWithApp(<p>page</p>, {
-    overrides: [
-      apiAddressTablePod.overrideWithValue(addresses as ApiAddressTable),
-      localBackendPod.overrideWithValue(''),
-      apiErrorEffectsPod.overrideWithValue(new RecordingErrorEffects()),
-      preferencesStorePod.overrideWithValue(new PreferencesStore(new MemoryPreferencesBackend())),
-      sessionFilePod.overrideWithValue(new MemorySecureFile()),
-    ],
+    overrides: standInOverrides(service, new RecordingErrorEffects(), {
+      overrides: [
+        preferencesStorePod.overrideWithValue(new PreferencesStore(new MemoryPreferencesBackend())),
+        sessionFilePod.overrideWithValue(new MemorySecureFile()),
+      ],
+    }),
   })
   return { app, ref: new PodRef(app.pods) }
 }

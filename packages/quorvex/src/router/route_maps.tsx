@@ -12,6 +12,7 @@ import {
   AuthData,
   AcceptInviteScreen,
   BaseOnboardingCubit,
+  inviteHolderPod,
   buildMagicLinkScreen,
   CreateWorkspaceScreen,
   createWorkspaceWillPop,
@@ -31,6 +32,7 @@ import {
   SsoRequiredScreen,
   SsoScreen,
   SuccessScreen,
+  type CreateInviteHolder,
 } from '@quorvex/login'
 import { AdaptiveDialogPage, NoTransitionPage } from './pages.tsx'
 import {
@@ -100,11 +102,8 @@ function withAuthData(states: RouteStates, build: (authData: AuthData, route: Ro
   }
 }
 
-// Invitation links open the introduction with the invitation's holder once the workspace
-// invitations can be looked up; until then the app-wide holder serves every visit.
-const noInviteHolder = (): BaseOnboardingCubit => {
-  throw new Error('Invitations cannot be checked yet')
-}
+// An invitation's holder comes from the shell's seam, read when an invitation opens the screen.
+const inviteHolder: CreateInviteHolder = (argument, ref) => ref.read(inviteHolderPod)(argument, ref)
 
 /** The signed-out map: the sign-in, sign-up and onboarding flow. */
 export function loggedOutRouteMap({ states, galleries = {} }: RouteMapDependencies): RouteMap {
@@ -124,7 +123,7 @@ export function loggedOutRouteMap({ states, galleries = {} }: RouteMapDependenci
   return new RouteMap(
     {
       '/logingout': () => new Redirect('/onboarding'),
-      '/onboarding': () => page('onboarding', <OnboardingScreen onboardingToken={BaseOnboardingCubit} createInviteHolder={noInviteHolder} />),
+      '/onboarding': () => page('onboarding', <OnboardingScreen onboardingToken={BaseOnboardingCubit} createInviteHolder={inviteHolder} />),
       '/onboarding/email': (route) => page('email', <EmailScreen email={route.queryParameters.email} />),
       '/onboarding/email/magiclink': magicLink,
       '/onboarding/email/magiclink/sso': sso,

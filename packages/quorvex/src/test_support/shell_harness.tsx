@@ -1,10 +1,10 @@
-import { apiAddressTablePod, apiEnvironments, apiErrorEffectsPod, localBackendPod, type ApiAddressTable, type ApiErrorEffects } from '@quorvex/api'
+import { RecordingErrorEffects, standInOverrides } from '@quorvex/api/test_support'
 import { CommonDelegate } from '@quorvex/common_l10n'
-import { startService, type RunningService } from '@quorvex/local_service'
+import type { RunningService } from '@quorvex/local_service'
 import { navigatorKeyPod } from '@quorvex/navigation'
 import { BoxStore, boxStorePod } from '@quorvex/platform/box_store'
 import { MemoryHistory, NavigatorKey } from '@quorvex/platform/navigation'
-import { PodRef, type PodOverride } from '@quorvex/platform/pods'
+import type { PodOverride, PodRef } from '@quorvex/platform/pods'
 import { MemoryPreferencesBackend, PreferencesStore } from '@quorvex/platform/prefs'
 import { renderWithApp, type AppHarness, type RenderWithAppOptions } from '@quorvex/platform/test_support'
 import { preferencesStorePod } from '@quorvex/prefs'
@@ -12,26 +12,13 @@ import { MemorySecureFile, sessionFilePod } from '@quorvex/secure_storage'
 import { act } from '@testing-library/react'
 import { IDBFactory } from 'fake-indexeddb'
 import { appRoot } from '../app/app_root.tsx'
+import { routerRef } from '../automation/router_ref.ts'
 import { initBoxStore } from '../box_store/init_box_store.ts'
 import { appTextDelegates } from '../startup/app_text_delegates.ts'
 import { appHistoryPod } from '../router/app_router_pods.ts'
 
 // The whole shell rendered on real edges: a running stand-in service, boxes on fake-indexeddb,
 // preferences in memory and the session file in memory. Nothing of the app is mocked.
-
-/** The error policy's effects, kept instead of logged and toasted. */
-export class RecordingErrorEffects implements ApiErrorEffects {
-  readonly lines: string[] = []
-  readonly toasts: string[] = []
-
-  log(_error: unknown, line: string): void {
-    this.lines.push(line)
-  }
-
-  toast(text: string): void {
-    this.toasts.push(text)
-  }
-}
 
 /** What a shell test starts from: the local stores, which a test may fill before rendering. */
 export interface ShellStores {
@@ -50,12 +37,11 @@ export async function shellStores(): Promise<ShellStores> {
   return { indexedDB, boxStore, preferences: new PreferencesStore(new MemoryPreferencesBackend()), sessionFile: new MemorySecureFile() }
 }
 
-export function startStandIn(): Promise<RunningService> {
-  return startService({ port: 0 })
-}
+export { RecordingErrorEffects, startStandIn } from '@quorvex/api/test_support'
 
 export interface RenderedShell {
   readonly app: AppHarness
+  /** The app's own root container (below the harness's), reached through the router's navigator once it is built. */
   readonly ref: PodRef
   readonly navigatorKey: NavigatorKey
   readonly history: MemoryHistory
@@ -68,26 +54,31 @@ export function renderShell(
   stores: ShellStores,
   { location = '/', overrides = [], window }: { location?: string; overrides?: readonly PodOverride[]; window?: RenderWithAppOptions['window'] } = {},
 ): RenderedShell {
-  const addresses = {} as Record<string, ApiAddressTable[keyof ApiAddressTable]>
-  for (const environment of apiEnvironments) addresses[environment] = { api: service.url, share: '', web: '', ws: service.wsUrl }
   const navigatorKey = new NavigatorKey('router')
   const history = new MemoryHistory(location)
   const effects = new RecordingErrorEffects()
   const app = renderWithApp(appRoot, {
     window,
-    overrides: [
-      apiAddressTablePod.overrideWithValue(addresses as ApiAddressTable),
-      localBackendPod.overrideWithValue(''),
-      apiErrorEffectsPod.overrideWithValue(effects),
-      boxStorePod.overrideWithValue(stores.boxStore),
-      preferencesStorePod.overrideWithValue(stores.preferences),
-      sessionFilePod.overrideWithValue(stores.sessionFile),
-      appHistoryPod.overrideWithValue(history),
-      navigatorKeyPod.overrideWithValue(navigatorKey),
-      ...overrides,
-    ],
+    overrides: standInOverrides(service, effects, {
+      overrides: [
+        boxStorePod.overrideWithValue(stores.boxStore),
+        preferencesStorePod.overrideWithValue(stores.preferences),
+        sessionFilePod.overrideWithValue(stores.sessionFile),
+        appHistoryPod.overrideWithValue(history),
+        navigatorKeyPod.overrideWithValue(navigatorKey),
+        ...overrides,
+      ],
+    }),
   })
-  return { app, ref: new PodRef(app.pods), navigatorKey, history, effects }
+  return {
+    app,
+    get ref() {
+      return routerRef(navigatorKey)
+    },
+    navigatorKey,
+    history,
+    effects,
+  }
 }
 
 /** Waits (on real time, letting React and the stores work) until `condition` holds. */

@@ -4,8 +4,8 @@ import { Cubit } from '@quorvex/platform/bloc'
 import type { PodRef } from '@quorvex/platform/pods'
 import type { Subscription } from '@quorvex/platform/streams'
 import { prefsPod, type Prefs } from '@quorvex/prefs'
+import { SerialQueue } from '@quorvex/utilities'
 import { selectedTeamPod } from '../selected_team_pod.ts'
-import { SerialLock } from '../serial_lock.ts'
 import { teamNavigationPod } from '../team_navigation_pod.ts'
 import { TeamRepository } from '../team_repository.ts'
 import { TeamFailure, TeamInitial, TeamLoaded, TeamLoading, type TeamState } from './team_state.ts'
@@ -34,7 +34,8 @@ export class TeamCubit extends Cubit<TeamState> {
   private readonly ref: PodRef
   private readonly repository: TeamRepository
   private readonly prefs: Prefs
-  private readonly lock = new SerialLock()
+  // Starting and stopping the periodic reload run one at a time, in the order asked for.
+  private readonly lock = new SerialQueue()
   private readonly sessionSubscription: Subscription
   private readonly restored: Promise<void>
   private periodicTimer: ReturnType<typeof setInterval> | undefined

@@ -1,28 +1,15 @@
-import {
-  ApiEnvironment,
-  LoginData,
-  apiAddressTablePod,
-  apiEnvironments,
-  apiErrorEffectsPod,
-  authPod,
-  localBackendPod,
-  type ApiAddressTable,
-  type ApiErrorEffects,
-} from '@quorvex/api'
-import { ada, startService, type FixtureAccount, type RunningService, type ServiceOptions } from '@quorvex/local_service'
-import { BoxStore } from '@quorvex/platform/box_store'
+import { RecordingErrorEffects, standInOverrides } from '@quorvex/api/test_support'
+import type { RunningService } from '@quorvex/local_service'
+import { BoxStore, boxStorePod } from '@quorvex/platform/box_store'
 import { PodContainer, PodRef, type PodOverride } from '@quorvex/platform/pods'
 import { IDBFactory } from 'fake-indexeddb'
-import { boxStorePod } from '@quorvex/platform/box_store'
 import { hierarchyCacheBox } from '../team_repository.ts'
 import { teamNavigationPod, type TeamNavigation } from '../team_navigation_pod.ts'
 
+export { controlStandIn as control, RecordingErrorEffects, signInAs, startStandIn } from '@quorvex/api/test_support'
+
 // A provider container whose REST client talks to a running stand-in service, with a fresh
 // fake-indexeddb box store and in-memory preferences: the real edges, nothing mocked.
-
-export function startStandIn(options: Partial<ServiceOptions> = {}): Promise<RunningService> {
-  return startService({ port: 0, ...options })
-}
 
 /** The pushes `TeamCubit` asked for. */
 export class RecordingNavigation implements TeamNavigation {
@@ -30,20 +17,6 @@ export class RecordingNavigation implements TeamNavigation {
 
   push(path: string, state?: unknown): void {
     this.pushes.push({ path, state })
-  }
-}
-
-/** The error policy's effects, kept instead of logged and toasted. */
-export class RecordingErrorEffects implements ApiErrorEffects {
-  readonly lines: string[] = []
-  readonly toasts: string[] = []
-
-  log(_error: unknown, line: string): void {
-    this.lines.push(line)
-  }
-
-  toast(text: string): void {
-    this.toasts.push(text)
   }
 }
 
@@ -63,51 +36,15 @@ export interface TeamScopeOptions {
 
 /** A container at `service`: every environment's address is the stand-in, no local backend. */
 export function teamScope(service: RunningService, { overrides = [], indexedDB }: TeamScopeOptions = {}): TeamScope {
-  const addresses = {} as Record<ApiEnvironment, ApiAddressTable[ApiEnvironment]>
-  for (const environment of apiEnvironments) {
-    addresses[environment] = { api: service.url, share: '', web: '', ws: service.wsUrl }
-  }
   const boxes = new BoxStore({ indexedDB: indexedDB ?? new IDBFactory() })
   const navigation = new RecordingNavigation()
   const effects = new RecordingErrorEffects()
   const container = new PodContainer({
-    overrides: [
-      apiAddressTablePod.overrideWithValue(addresses),
-      localBackendPod.overrideWithValue(''),
-      apiErrorEffectsPod.overrideWithValue(effects),
-      boxStorePod.overrideWithValue(boxes),
-      teamNavigationPod.overrideWithValue(navigation),
-      ...overrides,
-    ],
+    overrides: standInOverrides(service, effects, {
+      overrides: [boxStorePod.overrideWithValue(boxes), teamNavigationPod.overrideWithValue(navigation), ...overrides],
+    }),
   })
   return { container, ref: new PodRef(container), boxes, navigation, effects }
-}
-
-/** Signs `account` in at the stand-in and stores that session in `ref`'s container. */
-export async function signInAs(service: RunningService, ref: PodRef, account: FixtureAccount = ada): Promise<void> {
-  const answer = await fetch(new URL('v1/login', service.url), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: account.email, password: account.password }),
-  })
-  if (!answer.ok) throw new Error(`Signing in as ${account.email} answered ${answer.status}`)
-  const { token, refresh_token: refreshToken } = (await answer.json()) as { token: string; refresh_token: string }
-  ref.read(authPod.notifier).state = new LoginData({
-    token,
-    refreshToken,
-    environment: ApiEnvironment.Prod,
-    isNewUser: false,
-  })
-}
-
-/** Posts to the stand-in's control endpoint ("reset", "faults"). */
-export async function control(service: RunningService, path: string, body: unknown = {}): Promise<void> {
-  const answer = await fetch(new URL(`__test/${path}`, service.url), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  })
-  if (!answer.ok) throw new Error(`__test/${path} answered ${answer.status}: ${await answer.text()}`)
 }
 
 /** How many GET "v1/team" requests reached the stand-in (on any shard's address). */

@@ -1,5 +1,4 @@
 import type { LocationPath } from '@quorvex/core_models'
-import { podRefOf } from '@quorvex/platform/pods_react'
 import { lazy, type ProvideContext, type ProvideEntry } from '@quorvex/platform/provide'
 import { TeamCubit } from '@quorvex/team'
 import { WebSocketCubit } from '@quorvex/websocket'
@@ -12,7 +11,7 @@ import {
 import { viewsScreenNeighboursPod, type ViewsScreenNeighbours } from './views_screen_neighbours.ts'
 
 function neighbours(c: ProvideContext): ViewsScreenNeighbours {
-  return podRefOf(c.reader).read(viewsScreenNeighboursPod)
+  return c.ref.read(viewsScreenNeighboursPod)
 }
 
 /**
@@ -35,7 +34,7 @@ export function placeStateHolderEntries(location: LocationPath): readonly Provid
           c.read(neighbours(c).customFieldsRepository),
           c.read(WebSocketCubit),
           c.read(LocationCubitPlaceholder),
-          podRefOf(c.reader),
+          c.ref,
         ),
     ),
     lazy(LocationTagsCubitPlaceholder, (c) => {

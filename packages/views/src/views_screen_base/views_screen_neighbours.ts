@@ -1,4 +1,4 @@
-import { pod } from '@quorvex/platform/pods'
+import { seam } from '@quorvex/platform/pods'
 import type { Token } from '@quorvex/platform/provide'
 
 /**
@@ -20,16 +20,13 @@ export interface ViewsScreenNeighbours {
 }
 
 /**
- * The tokens of {@link ViewsScreenNeighbours}. The app shell overrides it in the root container;
- * without that, reading it fails with the reason.
+ * The tokens of {@link ViewsScreenNeighbours}: a seam the app shell sets in the root container.
  *
  * ```ts
  * viewsScreenNeighboursPod.overrideWithValue({ projectCubit: ProjectCubit, membersRepository: MembersRepository, … })
  * ```
  */
-export const viewsScreenNeighboursPod = pod<ViewsScreenNeighbours>(
-  () => {
-    throw new Error('viewsScreenNeighboursPod is not overridden: the app shell names the tokens of the workspace tree and the repositories the views screens need')
-  },
-  { name: 'viewsScreenNeighboursPod' },
+export const viewsScreenNeighboursPod = seam<ViewsScreenNeighbours>(
+  'viewsScreenNeighboursPod',
+  'not overridden with the tokens of the workspace tree and the repositories the views screens need',
 )

@@ -1,7 +1,8 @@
-import { ApiEnvironment, LoginData, authPod, currentWorkspaceIdPod, localBackendPod } from '@quorvex/api'
+import { currentWorkspaceIdPod } from '@quorvex/api'
+import { standInOverrides, RecordingErrorEffects } from '@quorvex/api/test_support'
 import { Team } from '@quorvex/core_models'
 import { logger, type LogEntry } from '@quorvex/debug'
-import { startService, type FixtureAccount, type RunningService, type WsSession } from '@quorvex/local_service'
+import type { RunningService, WsSession } from '@quorvex/local_service'
 import { Cubit } from '@quorvex/platform/bloc'
 import { AsyncData, PodContainer, PodRef, statePod, type PodOverride } from '@quorvex/platform/pods'
 import { nodeSocketFactory, type SocketConnection, type SocketFactory } from '@quorvex/platform/websocket'
@@ -25,9 +26,7 @@ export const sandbox = new Team({ id: '1002', name: "Ada's Sandbox" })
 /** The build version the tests' auth messages carry. */
 export const testBuildVersion = '417'
 
-export function startStandIn(): Promise<RunningService> {
-  return startService({ port: 0 })
-}
+export { signInAs, startStandIn } from '@quorvex/api/test_support'
 
 /** The workspace holder's states, driven by the test: selecting emits as `TeamCubit` does. */
 export class TestTeams extends Cubit<TeamState> {
@@ -106,30 +105,20 @@ export function websocketScope(service: RunningService, { shard = [scriptedShard
   const analytics = new RecordingAnalytics()
   const sockets = new CountingSockets()
   const container = new PodContainer({
-    overrides: [
-      websocketAnalyticsPod.overrideWithValue(analytics),
-      websocketBuildVersionPod.overrideWithValue(new AsyncData(testBuildVersion)),
-      websocketOnlinePod.overrideWith((ref) => ref.watch(testOnlinePod)),
-      websocketSocketFactoryPod.overrideWithValue(sockets),
-      ...shard,
-      ...overrides,
-    ],
+    overrides: standInOverrides(service, new RecordingErrorEffects(), {
+      reach: 'localBackend',
+      overrides: [
+        websocketAnalyticsPod.overrideWithValue(analytics),
+        websocketBuildVersionPod.overrideWithValue(new AsyncData(testBuildVersion)),
+        websocketOnlinePod.overrideWith((ref) => ref.watch(testOnlinePod)),
+        websocketSocketFactoryPod.overrideWithValue(sockets),
+        ...shard,
+        ...overrides,
+      ],
+    }),
   })
   const ref = new PodRef(container)
-  ref.read(localBackendPod.notifier).state = service.url
   return { container, ref, teams: new TestTeams(ref), analytics, sockets }
-}
-
-/** Signs `account` in at `service` and stores that session in `ref`'s container. */
-export async function signInAs(service: RunningService, ref: PodRef, account: FixtureAccount): Promise<void> {
-  const answer = await fetch(new URL('v1/login', service.url), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: account.email, password: account.password }),
-  })
-  if (!answer.ok) throw new Error(`Signing in as ${account.email} answered ${answer.status}`)
-  const { token, refresh_token: refreshToken } = (await answer.json()) as { token: string; refresh_token: string }
-  ref.read(authPod.notifier).state = new LoginData({ token, refreshToken, environment: ApiEnvironment.Prod, isNewUser: false })
 }
 
 /** The debug log's lines while a test runs. */

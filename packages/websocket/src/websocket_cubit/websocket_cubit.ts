@@ -6,7 +6,7 @@ import { AsyncBroadcast, type Subscription } from '@quorvex/platform/streams'
 import { connectSocket, type SocketCloseEvent, type SocketConnection } from '@quorvex/platform/websocket'
 import { shardPod, type ShardingEnvironment } from '@quorvex/sharding'
 import { TeamBasedCubit, type TeamStates } from '@quorvex/team'
-import { isJsonObject, jsonKind, type JsonObject } from '@quorvex/utilities'
+import { isJsonObject, jsonKind, SerialQueue, type JsonObject } from '@quorvex/utilities'
 import { BaseWsEvent } from '../events/base_ws_event.ts'
 import {
   websocketAnalyticsPod,
@@ -25,7 +25,6 @@ import {
   viewingMessage,
   viewMessage,
 } from './client_messages.ts'
-import { SerialQueue } from './serial_queue.ts'
 import { dispatchServerMessage, type ServerMessageContext } from './server_messages.ts'
 import { Waits } from './waits.ts'
 import type { WsEventStream } from './ws_event_stream.ts'

@@ -2,12 +2,12 @@ import type { SSO, SSOPolicy } from '@quorvex/core_models'
 import { logError, stackOf } from '@quorvex/error'
 import type { PodRef } from '@quorvex/platform/pods'
 import { UserRepository, isAuthenticatedPod } from '@quorvex/user'
+import { SerialQueue } from '@quorvex/utilities'
 import { FormStatus } from '../../form_inputs/form_input.ts'
 import { BaseLoginCubit, type PushRegistrar } from '../base/base_login_cubit.ts'
 import { SignInNotice } from '../base/sign_in_notice.ts'
 import { SignInStep, signInFailure } from '../base/sign_in_failure.ts'
 import type { BaseOnboardingCubit } from '../onboarding/base_onboarding_cubit.ts'
-import { SerialWork } from './serial_work.ts'
 import { SsoRequiredState } from './sso_required_state.ts'
 import { isBlankToken, isRequiredPolicy, requirementsMet, withProviderToken } from './sso_policies.ts'
 
@@ -29,7 +29,7 @@ export const missingTokenToLeaveMessage = 'Token is null when trying to leavewor
  */
 export class SsoRequiredCubit extends BaseLoginCubit<SsoRequiredState> {
   // Links, the sign-in and leaving run one at a time, in the order asked for.
-  private readonly work = new SerialWork()
+  private readonly work = new SerialQueue()
   private leaving = false
 
   constructor(

@@ -1,4 +1,5 @@
-import { apiAddressTablePod, apiEnvironments, apiErrorEffectsPod, localBackendPod, type ApiAddressTable, type ApiEnvironment } from '@quorvex/api'
+import type { ApiEnvironment } from '@quorvex/api'
+import { RecordingErrorEffects, standInOverrides } from '@quorvex/api/test_support'
 import { logger } from '@quorvex/debug'
 import { RecordingCrashClient, resetAppErrorReporterForTests } from '@quorvex/error'
 import { HomeScreenWidgets, WidgetPlatform, homeScreenWidgetsPod } from '@quorvex/home_screen_widgets'
@@ -9,7 +10,6 @@ import { ChannelHost } from '@quorvex/platform/channels'
 import { PodContainer, PodRef, type PodOverride } from '@quorvex/platform/pods'
 import { prefsPod, type Prefs } from '@quorvex/prefs'
 import { IDBFactory } from 'fake-indexeddb'
-import { RecordingErrorEffects } from '../../test_support/repository_scope.ts'
 import type { PushRegistrar } from '../base/base_login_cubit.ts'
 import { ScriptedNav } from './scripted_nav.ts'
 
@@ -45,26 +45,21 @@ export class SignInScope {
   readonly ref: PodRef
 
   constructor(service: RunningService, { environmentAt, overrides = [] }: SignInScopeOptions = {}) {
-    const addresses = {} as Record<ApiEnvironment, ApiAddressTable[ApiEnvironment]>
-    for (const environment of apiEnvironments) {
-      const api = environmentAt === undefined || environment === environmentAt ? service.url : `${service.url}${environment}/`
-      addresses[environment] = { api, share: '', web: '', ws: service.wsUrl }
-    }
     const widgets = new HomeScreenWidgets({
       channel: new ChannelHost().channel('quorvex/widget'),
       platform: WidgetPlatform.ios,
       timelines: { reloadAllTimelines: async () => void this.events.push('refresh widgets') },
     })
     this.container = new PodContainer({
-      overrides: [
-        apiAddressTablePod.overrideWithValue(addresses),
-        localBackendPod.overrideWithValue(''),
-        apiErrorEffectsPod.overrideWithValue(this.effects),
-        boxStorePod.overrideWithValue(new BoxStore({ indexedDB: new IDBFactory() })),
-        navigationPod.overrideWithValue(this.nav),
-        homeScreenWidgetsPod.overrideWithValue(widgets),
-        ...overrides,
-      ],
+      overrides: standInOverrides(service, this.effects, {
+        environmentAt,
+        overrides: [
+          boxStorePod.overrideWithValue(new BoxStore({ indexedDB: new IDBFactory() })),
+          navigationPod.overrideWithValue(this.nav),
+          homeScreenWidgetsPod.overrideWithValue(widgets),
+          ...overrides,
+        ],
+      }),
     })
     this.ref = new PodRef(this.container)
     resetAppErrorReporterForTests().setClient(this.crash)

@@ -2,7 +2,6 @@ import { ApiEnvironment, authPod, LoginData, updateOnboardingAuth } from '@quorv
 import { CustomThemeData, cssColor, type Color } from '@quorvex/custom_theme'
 import { ModalRoute } from '@quorvex/platform/navigation'
 import { PodRef } from '@quorvex/platform/pods'
-import { podRefOf } from '@quorvex/platform/pods_react'
 import { lazy, readProvided } from '@quorvex/platform/provide'
 import type { AppHarness } from '@quorvex/platform/test_support'
 import { UserRepository } from '@quorvex/user'
@@ -40,7 +39,7 @@ export async function mountWorkspaceScreen(
     entries: [
       ...edges.entries,
       lazy(WorkspaceCubit, (c) => {
-        const ref = podRefOf(c.reader)
+        const ref = c.ref
         return new WorkspaceCubit(edges.push, ref, new RecordingTeamList(edges.events), { spaces: new StandInSpaces(ref) })
       }),
     ],

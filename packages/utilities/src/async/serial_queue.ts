@@ -1,6 +1,11 @@
 /**
- * Runs tasks one at a time, in the order they were given. A task that fails fails its own
- * caller only; the next one still runs.
+ * Runs tasks one at a time, in the order they were given. A task that fails fails its own caller
+ * only; the next one still runs.
+ *
+ * ```ts
+ * const queue = new SerialQueue()
+ * await queue.run(async () => { … })
+ * ```
  */
 export class SerialQueue {
   private tail: Promise<unknown> = Promise.resolve()

@@ -1,0 +1,44 @@
+import { Analytics } from '@quorvex/analytics'
+import { isOnlinePod } from '@quorvex/offline'
+import { declaredSeams, PodContainer, statePod, unsetSeams } from '@quorvex/platform/pods'
+import { VoiceCommandActions } from '@quorvex/voice_command'
+import { websocketAnalyticsPod, websocketOnlinePod } from '@quorvex/websocket'
+import { voiceCommandPermissionPod } from '@quorvex/permission'
+import { beforeAll, describe, expect, it } from 'vitest'
+import { createBrowserPlatform } from '../startup/browser_platform.ts'
+import { platformOverrides } from '../startup/shell_platform.ts'
+import manifest from '../../package.json'
+import { rootOverrides } from './root_overrides.ts'
+
+// The app's root overrides exactly as the start-up builds them (the browser platform's, then the
+// shell's), without rendering.
+const realRootOverrides = () => rootOverrides(platformOverrides(createBrowserPlatform(window)))
+
+beforeAll(async () => {
+  // Load every package the shell depends on, so each seam it declares is known here.
+  for (const name of Object.keys(manifest.dependencies).filter((dependency) => dependency.startsWith('@quorvex/'))) {
+    if (name !== '@quorvex/platform') await import(/* @vite-ignore */ name)
+  }
+})
+
+describe("the app's root overrides", () => {
+  it('set every seam the packages declare', () => {
+    // Not vacuous: the seams the lower floors leave for the shell are among those declared.
+    expect(declaredSeams().map((seam) => seam.seamName)).toEqual(
+      expect.arrayContaining(['websocketOnlinePod', 'showCreateTaskPod', 'homeWidgetSessionPod', 'voiceCommandPermissionPod', 'inviteHolderPod', 'sessionNavigationPod', 'viewsScreenNeighboursPod']),
+    )
+    const unset = unsetSeams(realRootOverrides())
+    expect(unset, `seams not set by the app: ${unset.join(', ')}`).toEqual([])
+  })
+
+  it('wire the websocket to the connectivity flag and the analytics facade, and the Siri permission to the voice commands', () => {
+    const online = statePod(true, { name: 'online' })
+    const container = new PodContainer({ overrides: [...realRootOverrides(), isOnlinePod.overrideWith((ref) => ref.watch(online))] })
+    expect(container.read(websocketOnlinePod)).toBe(true)
+    container.read(online.notifier).state = false
+    expect(container.read(websocketOnlinePod)).toBe(false)
+    expect(container.read(websocketAnalyticsPod)).toBeInstanceOf(Analytics)
+    expect(container.read(voiceCommandPermissionPod)).toBeInstanceOf(VoiceCommandActions)
+    container.dispose()
+  })
+})

@@ -1,0 +1,116 @@
+import { AnalyticRefX, analyticsEnvironmentPod, analyticsUserIdPod } from '@quorvex/analytics'
+import { envPod, homeWidgetSessionPod, sessionNavigationPod } from '@quorvex/api'
+import { logger } from '@quorvex/debug'
+import { logError } from '@quorvex/error'
+import { pushNavigationPod } from '@quorvex/firebase_package'
+import {
+  notepadPagePod,
+  showCreateDocWithNamePod,
+  showCreateTaskPod,
+  showEditReminderPod,
+  showTimeTrackingModalPod,
+} from '@quorvex/floating_action_buttons'
+import { homeScreenWidgetsPod } from '@quorvex/home_screen_widgets'
+import { inviteHolderPod } from '@quorvex/login'
+import { navigationPod, type Nav } from '@quorvex/navigation'
+import { isOnlinePod } from '@quorvex/offline'
+import { voiceCommandPermissionPod } from '@quorvex/permission'
+import type { RouteMap, RouterDelegate } from '@quorvex/platform/navigation'
+import type { PodOverride } from '@quorvex/platform/pods'
+import { teamNavigationPod } from '@quorvex/team'
+import { userPod } from '@quorvex/user'
+import { viewsScreenNeighboursPod } from '@quorvex/views'
+import { quickCreateFlowsPod, voiceCommandActionsPod } from '@quorvex/voice_command'
+import { websocketAnalyticsPod, websocketOnlinePod } from '@quorvex/websocket'
+import {
+  CustomFieldsRepositoryPlaceholder,
+  MembersRepositoryPlaceholder,
+  ProjectCubitPlaceholder,
+  TagRepositoryPlaceholder,
+  ViewRepositoryPlaceholder,
+} from '../placeholders/placeholders.ts'
+import { appRouteMapsPod, appRouterDelegatePod } from '../router/app_router_pods.ts'
+
+/** A push that nobody waits for: a navigation that cannot end is reported. */
+function pushOn(nav: Nav, path: string, queryParameters?: Readonly<Record<string, string>>, state?: unknown): void {
+  nav.push(path, { queryParameters, state }).catch((error: unknown) => logError(error, { message: `router: cannot go to ${path}` }))
+}
+
+/** Runs `go` once `router` shows `map`: at once when it does, else when it switches to it. */
+function whenShowing(router: RouterDelegate, map: RouteMap, go: () => void): void {
+  if (router.routeMap === map) {
+    go()
+    return
+  }
+  const stop = router.state.subscribe(() => {
+    if (router.routeMap !== map) return
+    stop()
+    go()
+  })
+}
+
+/** Says, each time it is asked for, that `what` is not built yet and which subsystem will bring it. */
+export function waitingOn(subsystem: string, what: string): () => undefined {
+  return () => {
+    logger.w(`${what} is waiting on ${subsystem}: it is not built yet`)
+    return undefined
+  }
+}
+
+/**
+ * Every seam the lower packages leave for the shell, each given here: wired to the service it
+ * stands for, or, where that subsystem is not built yet, a value that says it is waiting on it.
+ * The composition test fails naming any declared seam this list leaves out.
+ */
+export function seamOverrides(): PodOverride[] {
+  const createTask = waitingOn('task creation', 'The create-task modal')
+  const editReminder = waitingOn('reminders', 'The reminder editor')
+  return [
+    sessionNavigationPod.overrideWith((ref) => ref.watch(navigationPod)),
+    teamNavigationPod.overrideWith((ref) => {
+      const nav = ref.watch(navigationPod)
+      const router = ref.watch(appRouterDelegatePod)
+      const { authed } = ref.watch(appRouteMapsPod)
+      // The workspace screens are signed-in routes: a sign-in's first workspace load can finish
+      // before the router has switched to the signed-in map, so the push waits for it.
+      return { push: (path, state) => whenShowing(router, authed, () => pushOn(nav, path, undefined, state)) }
+    }),
+    pushNavigationPod.overrideWith((ref) => {
+      const nav = ref.watch(navigationPod)
+      return { push: (route) => pushOn(nav, route) }
+    }),
+    analyticsEnvironmentPod.overrideWith((ref) => ref.watch(envPod)),
+    analyticsUserIdPod.overrideWith((ref) => ref.watch(userPod)?.id),
+    // Where the views base screen finds the place's neighbours among the provided objects.
+    viewsScreenNeighboursPod.overrideWithValue({
+      projectCubit: ProjectCubitPlaceholder,
+      membersRepository: MembersRepositoryPlaceholder,
+      tagRepository: TagRepositoryPlaceholder,
+      customFieldsRepository: CustomFieldsRepositoryPlaceholder,
+      viewRepository: ViewRepositoryPlaceholder,
+    }),
+    websocketOnlinePod.overrideWith((ref) => ref.watch(isOnlinePod)),
+    websocketAnalyticsPod.overrideWith((ref) => AnalyticRefX.analytics(ref)),
+    homeWidgetSessionPod.overrideWith((ref) => {
+      const widgets = ref.watch(homeScreenWidgetsPod)
+      // The widgets read the session themselves when they refresh.
+      return { setSignedIn: async () => widgets.update() }
+    }),
+    voiceCommandPermissionPod.overrideWith((ref) => ref.watch(voiceCommandActionsPod)),
+
+    // Waiting on their subsystems.
+    showCreateTaskPod.overrideWithValue(createTask),
+    showEditReminderPod.overrideWithValue(editReminder),
+    showCreateDocWithNamePod.overrideWithValue(waitingOn('docs', 'Creating a doc')),
+    showTimeTrackingModalPod.overrideWithValue(waitingOn('time tracking', 'The time-tracking modal')),
+    // No page: the notepad's entry leaves the screen as it is until the notepad subsystem exists.
+    notepadPagePod.overrideWithValue(undefined),
+    quickCreateFlowsPod.overrideWithValue({
+      openCreateTask: async () => void createTask(),
+      openEditReminder: () => void editReminder(),
+    }),
+    inviteHolderPod.overrideWithValue(() => {
+      throw new Error('Invitations cannot be checked yet: waiting on workspace invitations')
+    }),
+  ]
+}

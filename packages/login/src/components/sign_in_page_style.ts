@@ -23,3 +23,14 @@ export function signInPageStyle(color: ColorTheme, padding: Insets, insets: 'top
     ...(insets === 'all' ? { paddingLeft: padding.left, paddingRight: padding.right, paddingBottom: padding.bottom } : {}),
   }
 }
+
+/**
+ * The measured insets of a sign-in screen (the frame is `page` of sign_in_page.css.ts): the header
+ * sits below the status bar; `insets` also keeps the other edges clear of the device's cut-outs.
+ */
+export function signInPageInsets(padding: Insets, insets: 'top' | 'all' = 'top'): CSSProperties {
+  return {
+    paddingTop: padding.top,
+    ...(insets === 'all' ? { paddingLeft: padding.left, paddingRight: padding.right, paddingBottom: padding.bottom } : {}),
+  }
+}

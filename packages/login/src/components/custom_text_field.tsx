@@ -1,10 +1,12 @@
 import { componentTheme } from '@quorvex/common_widgets'
 import { Corners, CustomTheme, cssColor, textStyleCss, type Color, type CustomThemeData, type TextStyle } from '@quorvex/custom_theme'
+import { cx } from '@quorvex/custom_theme/styles'
 import type { CarrierReader } from '@quorvex/platform/carrier'
 import { EdgeInsets } from '@quorvex/platform/window'
 import { recordShape, ValueRecord, type RecordShape } from '@quorvex/utilities'
-import { useId, useState, type ChangeEvent, type ClipboardEvent, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react'
-import './login_components.css'
+import { assignInlineVars } from '@vanilla-extract/dynamic'
+import { useId, useState, type ChangeEvent, type ClipboardEvent, type KeyboardEvent, type ReactNode } from 'react'
+import * as styles from './custom_text_field.css.ts'
 
 /** The on-screen keyboard a field asks for. */
 export const TextInputType = { text: 'text' } as const
@@ -196,7 +198,6 @@ export function CustomTextField({
 }: CustomTextFieldProps) {
   const carried = CustomTextFieldTheme.use()
   const theme = themeData ?? carried
-  const { text: textTheme } = CustomTheme.use()
   const [text, setText] = useState('')
   const [focused, setFocused] = useState(false)
   const errorId = useId()
@@ -219,38 +220,21 @@ export function CustomTextField({
     if (obscureText) event.preventDefault()
   }
 
-  const line = showError ? errorLine : focused ? focusLine : thinLine
-  const box: CSSProperties = {
-    boxSizing: 'border-box',
-    display: 'flex',
-    alignItems: 'center',
-    minHeight: theme.iconConstraints.maxHeight,
-    borderRadius: line.radius,
-    backgroundColor: cssColor(focused ? theme.focusColor : theme.fillColor),
-    // An inset shadow, not a border: the wider focus line must not move the text.
-    boxShadow: `inset 0 0 0 ${line.width}px ${cssColor(line.color)}`,
-    ['--qv-login-field-hint-color' as string]: theme.hintStyle.color === undefined ? undefined : cssColor(theme.hintStyle.color),
-    ['--qv-login-field-hint-weight' as string]: theme.hintStyle.fontWeight,
-  }
-  // 16 is the toolkit's default field size; iOS zooms into any field set smaller.
-  const inputStyle = theme.textStyle ?? textTheme.regular.copyWith({ fontSize: 16 })
   const constraints = theme.iconConstraints
+  const look = assignInlineVars({
+    [styles.fill]: cssColor(focused ? theme.focusColor : theme.fillColor),
+    [styles.hintColor]: theme.hintStyle.color === undefined ? undefined : cssColor(theme.hintStyle.color),
+    [styles.hintWeight]: theme.hintStyle.fontWeight === undefined ? undefined : String(theme.hintStyle.fontWeight),
+    [styles.iconMinWidth]: `${constraints.minWidth}px`,
+    [styles.iconMaxWidth]: `${constraints.maxWidth}px`,
+    [styles.iconMinHeight]: `${constraints.minHeight}px`,
+    [styles.iconMaxHeight]: `${constraints.maxHeight}px`,
+  })
   return (
     <div data-widget="CustomTextField">
-      <div style={box} data-error={showError ? '' : undefined}>
+      <div className={styles.box({ line: showError ? 'error' : focused ? 'focus' : 'thin' })} style={look} data-error={showError ? '' : undefined}>
         {leading !== undefined && (
-          <span
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              flexShrink: 0,
-              overflow: 'hidden',
-              minWidth: constraints.minWidth,
-              maxWidth: constraints.maxWidth,
-              minHeight: constraints.minHeight,
-              maxHeight: constraints.maxHeight,
-            }}
-          >
+          <span className={styles.leading}>
             {leading}
           </span>
         )}
@@ -259,7 +243,7 @@ export function CustomTextField({
           type={obscureText ? 'password' : 'text'}
           inputMode="text"
           enterKeyHint="done"
-          className="qv-login-field"
+          className={cx(styles.input, theme.textStyle === undefined && styles.inputText)}
           value={text}
           placeholder={hint}
           aria-label={id === undefined ? hint : undefined}
@@ -275,20 +259,12 @@ export function CustomTextField({
           onCut={refuseWhenObscured}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          style={{
-            ...textStyleCss(inputStyle),
-            flex: '1 1 auto',
-            minWidth: 0,
-            border: 'none',
-            background: 'transparent',
-            padding: 0,
-            margin: 0,
-          }}
+          style={theme.textStyle === undefined ? undefined : textStyleCss(theme.textStyle)}
         />
         {trailing}
       </div>
       {errorShown && (
-        <div id={errorId} style={{ ...textStyleCss(textTheme.regular.copyWith({ fontSize: 12, color: fieldErrorColor })), paddingTop: 8 }}>
+        <div id={errorId} className={styles.errorText}>
           {errorText}
         </div>
       )}

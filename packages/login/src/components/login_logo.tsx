@@ -1,5 +1,6 @@
-import { assetUrl, CustomTheme, SvgIcon } from '@quorvex/custom_theme'
+import { AppGap, AppGapSize, assetUrl, CustomTheme, SvgIcon } from '@quorvex/custom_theme'
 import { loginTexts } from '../l10n/login_l10n.ts'
+import * as styles from './login_logo.css.ts'
 
 // The logo picture's logical size (its file holds it at three times that) and the word mark's own size.
 const logoSize = 32
@@ -14,11 +15,11 @@ export function LoginLogo() {
       data-widget="LoginLogo"
       role="img"
       aria-label={loginTexts().productName}
-      style={{ height: 52, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      className={styles.logo}
     >
-      <img src={assetUrl(image.logoSmall)} alt="" width={logoSize} height={logoSize} draggable={false} style={{ display: 'block' }} />
-      <span style={{ width: 16, flexShrink: 0 }} />
-      <SvgIcon asset={image.logoText} width={wordMarkWidth} height={wordMarkHeight} color={color.onboardingLogoTextColor} style={{ marginTop: 6 }} />
+      <img src={assetUrl(image.logoSmall)} alt="" width={logoSize} height={logoSize} draggable={false} className={styles.picture} />
+      <AppGap size={AppGapSize.big5} />
+      <SvgIcon asset={image.logoText} width={wordMarkWidth} height={wordMarkHeight} color={color.onboardingLogoTextColor} className={styles.wordMark} />
     </div>
   )
 }

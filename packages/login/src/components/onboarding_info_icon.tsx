@@ -1,4 +1,5 @@
-import { CustomTheme, cssColor, SvgIcon } from '@quorvex/custom_theme'
+import { CustomTheme, SvgIcon } from '@quorvex/custom_theme'
+import * as styles from './onboarding_info_icon.css.ts'
 
 export interface OnboardingInfoIconProps {
   /** The picture's asset key. */
@@ -13,17 +14,7 @@ export function OnboardingInfoIcon({ picture, isPlainPicture }: OnboardingInfoIc
   return (
     <div
       data-widget="OnboardingInfoIcon"
-      style={{
-        width: 128,
-        height: 128,
-        borderRadius: 16,
-        overflow: 'hidden',
-        flexShrink: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: isPlainPicture ? undefined : cssColor(color.onboardingInfoIconBackground),
-      }}
+      className={styles.box({ plain: isPlainPicture })}
     >
       {isPlainPicture ? (
         <SvgIcon asset={picture} width={80} height={80} fit="contain" />

@@ -1,8 +1,11 @@
 import { RegularHeader } from '@quorvex/bottom_sheet'
-import { CustomTheme, cssColor, textStyleCss } from '@quorvex/custom_theme'
+import { AppGap, AppGapSize } from '@quorvex/custom_theme'
 import { WindowMetrics } from '@quorvex/platform/window'
 import type { ReactNode } from 'react'
 import { OnboardingInfoIcon } from './onboarding_info_icon.tsx'
+import * as styles from './onboarding_info_screen.css.ts'
+import * as page from './sign_in_page.css.ts'
+import { signInPageInsets } from './sign_in_page_style.ts'
 
 const transparent = 0x00000000
 
@@ -32,71 +35,36 @@ export function OnboardingInfoScreen({
   isBackButtonVisible,
   isPlainPicture,
 }: OnboardingInfoScreenProps) {
-  const { color, text: textTheme } = CustomTheme.use()
   const padding = WindowMetrics.use().viewPadding
   return (
     <div
       data-widget="OnboardingInfoScreen"
-      style={{
-        boxSizing: 'border-box',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: cssColor(color.onboardingBackground),
-        // The header sits below the status bar, as a screen's bar does.
-        paddingTop: padding.top,
-      }}
+      className={page.page}
+      // The header sits below the status bar, as a screen's bar does.
+      style={signInPageInsets(padding)}
     >
       <RegularHeader
         isBackButtonVisible={isBackButtonVisible}
         backgroundColor={transparent}
-        title={<span style={textStyleCss(textTheme.medium.copyWith({ fontSize: 18, color: color.defaultTextColor }))}>{headerTitle}</span>}
+        title={<span className={page.headerTitle}>{headerTitle}</span>}
       />
       <div
         data-info-body=""
-        style={{
-          flex: '1 1 auto',
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          paddingLeft: padding.left,
-          paddingRight: padding.right,
-          paddingBottom: bottomView === undefined ? padding.bottom : 0,
-        }}
+        className={styles.body}
+        style={{ paddingLeft: padding.left, paddingRight: padding.right, paddingBottom: bottomView === undefined ? padding.bottom : 0 }}
       >
-        <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <div style={{ height: 105, flexShrink: 0 }} />
+        <div className={styles.scroll}>
           <OnboardingInfoIcon picture={picture} isPlainPicture={isPlainPicture} />
-          <div style={{ height: 32, flexShrink: 0 }} />
-          <h1
-            style={{
-              margin: 0,
-              padding: '0 16px',
-              textAlign: 'center',
-              whiteSpace: 'pre-line',
-              ...textStyleCss(textTheme.medium.copyWith({ fontSize: 22, height: 1.4 })),
-            }}
-          >
-            {title}
-          </h1>
-          <div style={{ height: 8, flexShrink: 0 }} />
-          <p
-            style={{
-              margin: 0,
-              padding: '0 16px',
-              textAlign: 'center',
-              whiteSpace: 'pre-line',
-              ...textStyleCss(textTheme.regular.copyWith({ fontSize: 14, height: 1.4, color: color.text2 })),
-            }}
-          >
-            {text}
-          </p>
+          <AppGap size={AppGapSize.big12} />
+          <h1 className={styles.title}>{title}</h1>
+          <AppGap size={AppGapSize.regular} />
+          <p className={styles.text}>{text}</p>
           {buttons.length > 0 && (
             <>
-              <div data-buttons-gap="" style={{ height: 68, flexShrink: 0 }} />
-              <div style={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+              <AppGap size={AppGapSize.big14} />
+              <div className={styles.buttons}>
                 {buttons.map((button, index) => (
-                  <div key={index} style={{ width: '100%' }}>
+                  <div key={index} className={styles.button}>
                     {button}
                   </div>
                 ))}
@@ -104,7 +72,7 @@ export function OnboardingInfoScreen({
             </>
           )}
         </div>
-        {bottomView !== undefined && <div style={{ display: 'flex', justifyContent: 'center', flexShrink: 0 }}>{bottomView}</div>}
+        {bottomView !== undefined && <div className={styles.bottomView}>{bottomView}</div>}
       </div>
     </div>
   )

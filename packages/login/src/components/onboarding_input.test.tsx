@@ -1,4 +1,5 @@
 import { Corners, CustomThemeData } from '@quorvex/custom_theme'
+import { computedStyle } from '@quorvex/platform/test_support'
 import { EdgeInsets } from '@quorvex/platform/window'
 import { act, fireEvent, screen } from '@testing-library/react'
 import { useState } from 'react'
@@ -96,15 +97,15 @@ describe('OnboardingInput', () => {
     const { app, update } = renderInput(passwordField)
     const red = '#f44336'
     expect(screen.queryByText('Password is invalid')).toBeNull()
-    expect(fieldBox(app).style.boxShadow).not.toContain(red)
+    expect(computedStyle(fieldBox(app)).boxShadow).not.toContain(red)
     expect(input().getAttribute('aria-invalid')).toBeNull()
     update({ ...passwordField, showError: true })
     expect(screen.getByText('Password is invalid')).toBeTruthy()
-    expect(fieldBox(app).style.boxShadow).toContain(red)
+    expect(computedStyle(fieldBox(app)).boxShadow).toContain(red)
     expect(input().getAttribute('aria-invalid')).toBe('true')
     update(passwordField)
     expect(screen.queryByText('Password is invalid')).toBeNull()
-    expect(fieldBox(app).style.boxShadow).not.toContain(red)
+    expect(computedStyle(fieldBox(app)).boxShadow).not.toContain(red)
   })
 
   it('hands the text to the submit action on the keyboard’s done key, and does nothing without one', () => {

@@ -1,8 +1,8 @@
-import { CustomTheme, SvgIcon, textStyleCss } from '@quorvex/custom_theme'
+import { AppGap, AppGapSize, CustomTheme, SvgIcon } from '@quorvex/custom_theme'
 import { useId, useState } from 'react'
 import { loginTexts } from '../l10n/login_l10n.ts'
 import { CustomTextField, CustomTextFieldTheme, fieldMaxLength, TextInputType } from './custom_text_field.tsx'
-import { widthOf } from './layout_width.ts'
+import * as styles from './onboarding_input.css.ts'
 
 export interface OnboardingInputProps {
   /** Called with the field's text on every change. */
@@ -37,42 +37,39 @@ export function OnboardingInput({
   leadingIconAsset,
   autofocus = false,
 }: OnboardingInputProps) {
-  const { color, image, layout, text } = CustomTheme.use()
+  const { color, image } = CustomTheme.use()
   const fieldTheme = CustomTextFieldTheme.use()
   const texts = loginTexts()
   const [hidden, setHidden] = useState(isPassword)
   const inputId = useId()
 
   const leading = showLeadingIcon ? (
-    <span style={{ display: 'flex', padding: '0 8px' }}>
+    <span className={styles.leadingIcon}>
       <SvgIcon asset={leadingIconAsset ?? image.loginPassword} width={20} height={20} />
     </span>
   ) : (
-    <span style={{ display: 'block', width: 8, height: 8 }} />
+    <span className={styles.leadingSpace} />
   )
   const trailing = isPassword ? (
     <button
       type="button"
       aria-label={hidden ? texts.showPassword : texts.hidePassword}
       onClick={() => setHidden((was) => !was)}
-      style={{ appearance: 'none', border: 'none', background: 'transparent', margin: 0, padding: '0 16px', alignSelf: 'stretch', display: 'flex', alignItems: 'center', cursor: 'pointer' }}
+      className={styles.toggle}
     >
       <SvgIcon asset={hidden ? image.hide : image.watchers} width={20} height={20} color={color.iconsLight} />
     </button>
   ) : (
-    <span style={{ display: 'block', width: 0, height: 0 }} />
+    <span className={styles.noTrailing} />
   )
 
   return (
-    <div data-widget="OnboardingInput" style={{ boxSizing: 'border-box', width: widthOf(layout.onboardingWidgetsWidth), maxWidth: '100%' }}>
-      <label
-        htmlFor={inputId}
-        style={{ display: 'block', padding: '0 16px', ...textStyleCss(text.regular.copyWith({ fontSize: 13, color: color.text2 })) }}
-      >
+    <div data-widget="OnboardingInput" className={styles.root}>
+      <label htmlFor={inputId} className={styles.caption}>
         {caption ?? texts.password}
       </label>
-      <div style={{ height: 8 }} />
-      <div style={{ padding: '0 16px' }}>
+      <AppGap size={AppGapSize.regular} />
+      <div className={styles.field}>
         <CustomTextField
           id={inputId}
           onChanged={onChanged}

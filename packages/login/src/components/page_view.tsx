@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react'
 import { loginTexts } from '../l10n/login_l10n.ts'
 import type { PageController } from './page_controller.ts'
-import './login_components.css'
+import * as styles from './page_view.css.ts'
 
 export interface PageViewProps {
   controller: PageController
@@ -36,9 +36,8 @@ export function PageView({ controller, pages, label }: PageViewProps) {
       aria-roledescription="carousel"
       aria-label={label}
       tabIndex={0}
-      className="qv-login-pager"
+      className={styles.pager}
       onScroll={onScroll}
-      style={{ display: 'flex', height: '100%', overflowX: 'auto', overflowY: 'hidden', overscrollBehaviorX: 'contain' }}
     >
       {pages.map((page, index) => (
         <div
@@ -46,7 +45,7 @@ export function PageView({ controller, pages, label }: PageViewProps) {
           role="group"
           aria-roledescription="slide"
           aria-label={texts.pageOf(index + 1, pages.length)}
-          style={{ flex: '0 0 100%', height: '100%', minWidth: 0, scrollSnapAlign: 'start', scrollSnapStop: 'always' }}
+          className={styles.page}
         >
           {page}
         </div>

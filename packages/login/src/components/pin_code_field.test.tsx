@@ -1,6 +1,7 @@
 import { AppLayoutData, AppLayoutNotifier, ScreenType, webOrientationLock } from '@quorvex/utilities'
 import { CustomThemeData, cssColor } from '@quorvex/custom_theme'
 import { value } from '@quorvex/platform/provide'
+import { computedStyle } from '@quorvex/platform/test_support'
 import { Size } from '@quorvex/platform/window'
 import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
@@ -145,18 +146,18 @@ describe('PinCodeField', () => {
       probe.style.color = hex
       return probe.style.color
     }
-    expect(filled!.style.borderColor).toBe(rgb(cssColor(tokens.color.primary)))
-    expect(empty!.style.borderColor).toBe('rgb(189, 189, 189)')
-    expect(empty!.style.backgroundColor).toBe(rgb(cssColor(tokens.color.cardBackground)))
-    expect(filled!.style.backgroundColor).not.toBe(empty!.style.backgroundColor)
-    expect([filled!.style.height, filled!.style.borderRadius]).toEqual(['50px', '12px'])
+    expect(computedStyle(filled!).borderColor).toBe(rgb(cssColor(tokens.color.primary)))
+    expect(computedStyle(empty!).borderColor).toBe('rgb(189, 189, 189)')
+    expect(computedStyle(empty!).backgroundColor).toBe(rgb(cssColor(tokens.color.cardBackground)))
+    expect(computedStyle(filled!).backgroundColor).not.toBe(computedStyle(empty!).backgroundColor)
+    expect([computedStyle(filled!).height, computedStyle(filled!).borderRadius]).toEqual(['50px', '12px'])
   })
 
   it('shows its error state: red outlines, an invalid input and the error text as its description', () => {
     const { input, cells } = renderField({ hasError: true, errorText: 'Wrong code' })
     expect(input.getAttribute('aria-invalid')).toBe('true')
     expect(input.getAttribute('aria-describedby')).toBe(screen.getByText('Wrong code').id)
-    expect(cells().every((cell) => cell.style.borderColor === 'rgb(244, 67, 54)')).toBe(true)
+    expect(cells().every((cell) => computedStyle(cell).borderColor === 'rgb(244, 67, 54)')).toBe(true)
   })
 
   it('takes nothing while disabled', () => {

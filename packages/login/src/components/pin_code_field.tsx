@@ -1,9 +1,8 @@
-import { colorWithOpacity, CustomTheme, cssColor, textStyleCss, type Color } from '@quorvex/custom_theme'
-import { useId, useRef, useState, type ChangeEvent, type ClipboardEvent, type CSSProperties, type SyntheticEvent } from 'react'
-import { fieldErrorColor } from './custom_text_field.tsx'
-import './pin_code_field.css'
-
-const inactiveBorder: Color = 0xffbdbdbd
+import { colorWithOpacity, CustomTheme, cssColor } from '@quorvex/custom_theme'
+import { assignInlineVars } from '@vanilla-extract/dynamic'
+import { useId, useRef, useState, type ChangeEvent, type ClipboardEvent, type SyntheticEvent } from 'react'
+import { errorText as errorTextStyle } from './custom_text_field.css.ts'
+import * as styles from './pin_code_field.css.ts'
 
 export interface PinCodeFieldProps {
   /** How many cells, one digit each. */
@@ -55,7 +54,7 @@ export function PinCodeField({
   disabled = false,
   testId,
 }: PinCodeFieldProps) {
-  const { color, text } = CustomTheme.use()
+  const { color } = CustomTheme.use()
   const [code, setCode] = useState('')
   // Read by handlers of events that come faster than renders (an autofill, then a key).
   const current = useRef('')
@@ -94,30 +93,20 @@ export function PinCodeField({
 
   // The cell the next digit goes to; the last one once every cell is filled.
   const selected = focused && !disabled ? Math.min(code.length, length - 1) : -1
-  const digitStyle = textStyleCss(text.medium.copyWith({ fontSize: 18, color: color.defaultTextColor }))
+  const cellLook = assignInlineVars({
+    [styles.cellWidth]: `${Math.max(0, cellWidth)}px`,
+    [styles.cellHeight]: `${cellHeight}px`,
+    [styles.activeFill]: cssColor(colorWithOpacity(color.primary, 0.05)),
+  })
 
   const cells = Array.from({ length }, (_, index) => {
     const digit = code[index]
     const state = digit !== undefined ? 'active' : index === selected ? 'selected' : 'inactive'
-    const border = hasError ? fieldErrorColor : state === 'inactive' ? inactiveBorder : color.primary
-    const fill = state === 'active' ? colorWithOpacity(color.primary, 0.05) : color.cardBackground
-    const cell: CSSProperties = {
-      boxSizing: 'border-box',
-      flex: `0 1 ${Math.max(0, cellWidth)}px`,
-      minWidth: 0,
-      height: cellHeight,
-      borderRadius: 12,
-      border: `1px solid ${cssColor(border)}`,
-      backgroundColor: cssColor(fill),
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-    }
     return (
-      <div key={index} data-cell-state={state} style={cell}>
+      <div key={index} data-cell-state={state} className={styles.cell({ state, error: hasError })} style={cellLook}>
         {digit !== undefined && (
           // Keyed by the digit, so each new digit fades in afresh.
-          <span key={digit} className="qv-pin-code-digit" style={digitStyle}>
+          <span key={digit} className={styles.digit}>
             {digit}
           </span>
         )}
@@ -127,12 +116,12 @@ export function PinCodeField({
 
   return (
     <div data-widget="PinCodeField">
-      <div style={{ position: 'relative', display: 'flex', justifyContent: 'space-between', columnGap: 8, background: 'transparent' }}>
-        <div aria-hidden="true" style={{ display: 'contents' }}>
+      <div className={styles.row}>
+        <div aria-hidden="true" className={styles.cells}>
           {cells}
         </div>
         <input
-          className="qv-pin-code-input"
+          className={styles.input}
           data-testid={testId}
           type="text"
           inputMode="numeric"
@@ -153,25 +142,11 @@ export function PinCodeField({
           onSelect={keepCaretAtEnd}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            width: '100%',
-            height: '100%',
-            boxSizing: 'border-box',
-            margin: 0,
-            padding: 0,
-            border: 'none',
-            background: 'transparent',
-            // 16 keeps iOS from zooming into the field; the text itself is never seen.
-            fontSize: 16,
-            colorScheme: color.brightness,
-            cursor: disabled ? 'default' : 'text',
-          }}
+          style={assignInlineVars({ [styles.scheme]: color.brightness })}
         />
       </div>
       {errorShown && (
-        <div id={errorId} style={{ ...textStyleCss(text.regular.copyWith({ fontSize: 12, color: fieldErrorColor })), paddingTop: 8 }}>
+        <div id={errorId} className={errorTextStyle}>
           {errorText}
         </div>
       )}

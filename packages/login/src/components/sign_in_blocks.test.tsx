@@ -1,5 +1,6 @@
 import { CustomThemeData, cssColor } from '@quorvex/custom_theme'
 import { ModalRoute } from '@quorvex/platform/navigation'
+import { computedStyle } from '@quorvex/platform/test_support'
 import { EdgeInsets, Size } from '@quorvex/platform/window'
 import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
@@ -24,14 +25,14 @@ describe('OnboardingButton', () => {
     expect(onTap).toHaveBeenCalledTimes(1)
     expect(buttonBox('Get started').style.backgroundColor).toBe(hexToRgb(cssColor(tokens.color.primary)))
     expect(buttonBox('Get started').style.padding).toBe('17px 0px')
-    expect(labelOf('Get started').style.color).toBe('rgb(255, 255, 255)')
-    expect(labelOf('Get started').style.fontSize).toBe('15px')
+    expect(computedStyle(labelOf('Get started')).color).toBe('rgb(255, 255, 255)')
+    expect(computedStyle(labelOf('Get started')).fontSize).toBe('15px')
   })
 
   it('takes the colours it is given', () => {
     renderSignIn(<OnboardingButton label="Skip" onTap={() => {}} backgroundColor={tokens.color.surface2} labelColor={tokens.color.gray1} />)
     expect(buttonBox('Skip').style.backgroundColor).toBe(hexToRgb(cssColor(tokens.color.surface2)))
-    expect(labelOf('Skip').style.color).toBe(hexToRgb(cssColor(tokens.color.gray1)))
+    expect(computedStyle(labelOf('Skip')).color).toBe(hexToRgb(cssColor(tokens.color.gray1)))
   })
 })
 
@@ -39,10 +40,10 @@ describe('LoginLogo', () => {
   it('is one picture named after the product: the small logo and the word mark tinted by its token', () => {
     const app = renderSignIn(<LoginLogo />)
     const logo = screen.getByRole('img', { name: 'Quorvex' })
-    expect(logo.style.height).toBe('52px')
+    expect(computedStyle(logo).height).toBe('52px')
     const wordMark = app.container.querySelector<HTMLElement>('[data-asset="packages/custom_theme/assets/svg/logo_text.svg"]')!
     expect(wordMark.style.backgroundColor).toBe(hexToRgb(cssColor(tokens.color.onboardingLogoTextColor)))
-    expect(wordMark.style.marginTop).toBe('6px')
+    expect(computedStyle(wordMark).marginTop).toBe('6px')
   })
 })
 
@@ -66,12 +67,12 @@ describe('OnboardingInfoScreen', () => {
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Stay in the loop')
     expect(screen.getByText(/never miss a thing/)).toBeTruthy()
     expect(screen.getByRole('button', { name: 'Give permissions' })).toBeTruthy()
-    expect(app.container.querySelector<HTMLElement>('[data-buttons-gap]')!.style.height).toBe('68px')
+    expect(app.container.querySelector<HTMLElement>('[data-gap="big14"]')!.style.flexBasis).toBe('68px')
   })
 
   it('shows no gap of 68 below its text when the button list is empty', () => {
     const app = renderSignIn(info({ buttons: [] }))
-    expect(app.container.querySelector('[data-buttons-gap]')).toBeNull()
+    expect(app.container.querySelector('[data-gap="big14"]')).toBeNull()
     expect(screen.queryByRole('button')).toBeNull()
   })
 
@@ -94,8 +95,9 @@ describe('OnboardingInfoScreen', () => {
   ])('draws %s', (_what, isPlainPicture, framed, tinted) => {
     const app = renderSignIn(info({ isPlainPicture }))
     const box = app.container.querySelector<HTMLElement>('[data-widget="OnboardingInfoIcon"]')!
-    expect([box.style.width, box.style.height, box.style.borderRadius]).toEqual(['128px', '128px', '16px'])
-    expect(box.style.backgroundColor !== '').toBe(framed)
+    expect([computedStyle(box).width, computedStyle(box).height, computedStyle(box).borderRadius]).toEqual(['128px', '128px', '16px'])
+    // A computed style reads an unset background as transparent.
+    expect(computedStyle(box).backgroundColor !== 'rgba(0, 0, 0, 0)').toBe(framed)
     const picture = box.querySelector<HTMLElement>(`[data-asset="${ringBell}"]`)!
     expect([picture.style.width, picture.style.height]).toEqual(['80px', '80px'])
     expect(picture.querySelector('img') === null).toBe(tinted)

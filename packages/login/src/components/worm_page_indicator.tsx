@@ -1,7 +1,7 @@
-import { CustomTheme, cssColor } from '@quorvex/custom_theme'
 import { useCallback, useLayoutEffect, useRef, useSyncExternalStore } from 'react'
 import { loginTexts } from '../l10n/login_l10n.ts'
 import type { PageController } from './page_controller.ts'
+import * as styles from './worm_page_indicator.css.ts'
 
 /** Where the current-page dot is drawn, from the left of the first dot. */
 export interface WormSpan {
@@ -39,7 +39,6 @@ const dotSpacing = 5
  * swiping. The dots only show where the person is; tapping one does nothing.
  */
 export function WormPageIndicator({ controller, count }: WormPageIndicatorProps) {
-  const { color } = CustomTheme.use()
   const worm = useRef<HTMLSpanElement>(null)
   const subscribe = useCallback((onChange: () => void) => controller.addListener(onChange), [controller])
   const nearest = useSyncExternalStore(subscribe, () => controller.nearestPage)
@@ -56,13 +55,12 @@ export function WormPageIndicator({ controller, count }: WormPageIndicatorProps)
     return controller.addListener(place)
   }, [controller, count])
   const texts = loginTexts()
-  const dot = { display: 'block', width: dotSize, height: dotSize, borderRadius: 16, flexShrink: 0 } as const
   return (
     <div
       data-widget="WormPageIndicator"
       role="group"
       aria-label={texts.pageIndicator}
-      style={{ position: 'relative', display: 'inline-flex', gap: dotSpacing }}
+      className={styles.row}
     >
       {Array.from({ length: count }, (_, index) => (
         <span
@@ -70,10 +68,10 @@ export function WormPageIndicator({ controller, count }: WormPageIndicatorProps)
           role="img"
           aria-label={texts.pageOf(index + 1, count)}
           aria-current={index === nearest ? 'true' : undefined}
-          style={{ ...dot, backgroundColor: cssColor(color.separator) }}
+          className={styles.dot}
         />
       ))}
-      <span ref={worm} data-worm="" aria-hidden="true" style={{ ...dot, position: 'absolute', top: 0, backgroundColor: cssColor(color.primary) }} />
+      <span ref={worm} data-worm="" aria-hidden="true" className={styles.worm} />
     </div>
   )
 }

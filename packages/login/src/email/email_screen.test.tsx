@@ -1,3 +1,4 @@
+import { computedStyle } from '@quorvex/platform/test_support'
 import { value } from '@quorvex/platform/provide'
 import { act, fireEvent, screen } from '@testing-library/react'
 import { useState } from 'react'
@@ -29,7 +30,7 @@ function renderEmail({ email, onboarding = new ScriptedOnboardingCubit() }: { em
 }
 
 const typeInto = (field: HTMLInputElement, text: string) => fireEvent.change(field, { target: { value: text } })
-const lineColor = () => screen.getByText(new RegExp(`^(${invalid}|${hint})$`)).style.color
+const lineColor = () => computedStyle(screen.getByText(new RegExp(`^(${invalid}|${hint})$`))).color
 
 describe('EmailScreen opening', () => {
   it('shows the route’s address trimmed, held by the e-mail step, without taking the focus', () => {
@@ -76,12 +77,12 @@ describe('EmailScreen submission', () => {
     expect(onboarding.submits).toHaveLength(0)
     expect(effects.events).toEqual([])
 
-    const gray = next.style.color
+    const gray = computedStyle(next).color
     typeInto(field, 'a@b.c')
     expect(screen.queryByText(invalid)).toBeNull()
     expect(screen.getByText(hint)).toBeTruthy()
     expect(lineColor()).not.toBe('rgb(251, 99, 99)')
-    expect(next.style.color).not.toBe(gray)
+    expect(computedStyle(next).color).not.toBe(gray)
   })
 
   it('keeps the error line while the address stays invalid, and knocks on every refused try', () => {

@@ -1,7 +1,7 @@
 import { AnalytixX } from '@quorvex/analytics'
 import { RegularHeader } from '@quorvex/bottom_sheet'
 import { LoadingIndicator, LoadingIndicatorMode } from '@quorvex/common_widgets'
-import { CustomTheme, textStyleCss, type Color } from '@quorvex/custom_theme'
+import { type Color } from '@quorvex/custom_theme'
 import { useBlocState } from '@quorvex/platform/bloc'
 import { useBuildContext } from '@quorvex/platform/build_context'
 import { useRead } from '@quorvex/platform/provide'
@@ -11,11 +11,11 @@ import { BaseOnboardingCubit } from '../cubit/onboarding/base_onboarding_cubit.t
 import { isValidated } from '../form_inputs/form_input.ts'
 import { loginTexts } from '../l10n/login_l10n.ts'
 import { hapticFeedbackPod } from './haptic_feedback.ts'
-import { signInPageStyle } from '../components/sign_in_page_style.ts'
+import * as page from '../components/sign_in_page.css.ts'
+import { signInPageInsets } from '../components/sign_in_page_style.ts'
+import * as styles from './email_screen.css.ts'
 
 const transparent: Color = 0x00000000
-/** The colour of the line under the field once a submission was refused. */
-export const emailErrorColor: Color = 0xfffb6363
 
 export interface EmailScreenProps {
   /** The address to start with (the route's "email"); a new one replaces what the field holds. */
@@ -30,7 +30,6 @@ export function EmailScreen({ email }: EmailScreenProps) {
   const ctx = useBuildContext()
   const onboarding = useRead(BaseOnboardingCubit)
   const state = useBlocState(onboarding)
-  const { color, text: textTheme } = CustomTheme.use()
   const padding = WindowMetrics.use().viewPadding
   const texts = loginTexts()
   const lineId = useId()
@@ -91,52 +90,35 @@ export function EmailScreen({ email }: EmailScreenProps) {
   }
 
   const line = showError ? texts.invalidEmail : state.displayEmailSubHint ? texts.emailSubHint : undefined
-  const lineStyle = textStyleCss(textTheme.body.s.copyWith({ color: showError ? emailErrorColor : color.text2 }))
 
   return (
     <div
       data-widget="EmailScreen"
-      style={signInPageStyle(color, padding)}
+      className={page.page}
+      style={signInPageInsets(padding)}
     >
       <RegularHeader
         backgroundColor={transparent}
-        title={<span style={textStyleCss(textTheme.medium.copyWith({ fontSize: 18, color: color.defaultTextColor }))}>{texts.emailTitle}</span>}
+        title={<span className={page.headerTitle}>{texts.emailTitle}</span>}
         actions={[
           <button
             key="next"
             type="button"
             onClick={submit}
             disabled={submitting}
-            style={{
-              appearance: 'none',
-              border: 'none',
-              background: 'transparent',
-              margin: 0,
-              padding: '0 16px',
-              height: '100%',
-              cursor: submitting ? 'default' : 'pointer',
-              ...textStyleCss(textTheme.medium.copyWith({ fontSize: 16, color: validated ? color.primary : color.gray1 })),
-            }}
+            className={styles.next({ validated })}
           >
             {texts.next}
           </button>,
         ]}
       />
       <div
-        style={{
-          flex: '1 1 auto',
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
-          paddingLeft: padding.left + 16,
-          paddingRight: padding.right + 16,
-          paddingBottom: padding.bottom,
-        }}
+        className={styles.body}
+        style={{ paddingLeft: padding.left + 16, paddingRight: padding.right + 16, paddingBottom: padding.bottom }}
       >
         {/* A form, so the browser offers its saved addresses for the field. */}
-        <form noValidate onSubmit={onFormSubmit} style={{ margin: 0 }}>
-          <label htmlFor={fieldId} style={{ display: 'block', ...textStyleCss(textTheme.regular.copyWith({ color: color.text2 })) }}>
+        <form noValidate onSubmit={onFormSubmit} className={styles.form}>
+          <label htmlFor={fieldId} className={styles.label}>
             {texts.yourEmailAddress}
           </label>
           <input
@@ -156,23 +138,13 @@ export function EmailScreen({ email }: EmailScreenProps) {
             onKeyDown={onKeyDown}
             aria-invalid={showError || undefined}
             aria-describedby={line === undefined ? undefined : lineId}
-            style={{
-              display: 'block',
-              boxSizing: 'border-box',
-              width: '100%',
-              border: 'none',
-              outline: 'none',
-              background: 'transparent',
-              padding: 0,
-              margin: 0,
-              ...textStyleCss(textTheme.regular.copyWith({ fontSize: 22, color: color.text1 })),
-            }}
+            className={styles.input}
           />
         </form>
-        <div id={lineId} aria-live="polite" style={{ paddingTop: 4, ...lineStyle }}>
+        <div id={lineId} aria-live="polite" className={styles.line({ error: showError })}>
           {line}
         </div>
-        <div style={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'visible' }}>
+        <div className={styles.progress}>
           {state.loading && <LoadingIndicator mode={LoadingIndicatorMode.quorvex} size={100} />}
         </div>
       </div>

@@ -1,17 +1,17 @@
 import { RegularHeader } from '@quorvex/bottom_sheet'
 import { LoadingIndicator, LoadingIndicatorMode } from '@quorvex/common_widgets'
-import { CustomTheme, textStyleCss } from '@quorvex/custom_theme'
+import { AppGap, AppGapSize } from '@quorvex/custom_theme'
 import { showPlatformToast } from '@quorvex/error'
 import { useBlocListener, useBlocState } from '@quorvex/platform/bloc'
 import { useRead } from '@quorvex/platform/provide'
 import { WindowMetrics } from '@quorvex/platform/window'
-import { widthOf } from '../components/layout_width.ts'
 import { OnboardingButton } from '../components/onboarding_button.tsx'
 import { OnboardingInput } from '../components/onboarding_input.tsx'
 import { PasswordRecoveryCubit } from '../cubit/recovery/password_recovery_cubit.ts'
 import { FormInputStatus, FormStatus } from '../form_inputs/form_input.ts'
 import { loginTexts } from '../l10n/login_l10n.ts'
-import { signInPageStyle } from '../components/sign_in_page_style.ts'
+import * as page from '../components/sign_in_page.css.ts'
+import { signInPageInsets } from '../components/sign_in_page_style.ts'
 
 const transparent = 0x00000000
 
@@ -31,7 +31,6 @@ export interface ForgotPasswordScreenProps {
  */
 export function ForgotPasswordScreen({ token, code, method }: ForgotPasswordScreenProps) {
   const cubit = useRead(PasswordRecoveryCubit)
-  const { color, layout, text } = CustomTheme.use()
   const padding = WindowMetrics.use().viewPadding
   const passwordInvalid = useBlocState(PasswordRecoveryCubit, (state) => state.password.status === FormInputStatus.invalid)
   const confirmInvalid = useBlocState(PasswordRecoveryCubit, (state) => state.confirmPassword.status === FormInputStatus.invalid)
@@ -43,19 +42,20 @@ export function ForgotPasswordScreen({ token, code, method }: ForgotPasswordScre
   return (
     <div
       data-widget="ForgotPasswordScreen"
-      style={signInPageStyle(color, padding, 'all')}
+      className={page.page}
+      style={signInPageInsets(padding, 'all')}
     >
       <RegularHeader
         backgroundColor={transparent}
         title={
-          <h1 style={{ margin: 0, ...textStyleCss(text.medium.copyWith({ fontSize: 18, color: color.defaultTextColor })) }}>
+          <h1 className={page.headerHeading}>
             {texts.newPasswordTitle}
           </h1>
         }
       />
-      <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
-        <div style={{ width: widthOf(layout.onboardingWidgetsWidth), maxWidth: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <div style={{ height: 24, flexShrink: 0 }} />
+      <div className={page.centredBody}>
+        <div className={page.widgetsColumn}>
+          <AppGap size={AppGapSize.big8} />
           <OnboardingInput
             caption={texts.password}
             isPassword
@@ -63,7 +63,7 @@ export function ForgotPasswordScreen({ token, code, method }: ForgotPasswordScre
             showError={passwordInvalid}
             onChanged={(password) => cubit.passwordChanged(password)}
           />
-          <div style={{ height: 16, flexShrink: 0 }} />
+          <AppGap size={AppGapSize.big5} />
           <OnboardingInput
             caption={texts.confirmPassword}
             isPassword
@@ -71,7 +71,7 @@ export function ForgotPasswordScreen({ token, code, method }: ForgotPasswordScre
             showError={confirmInvalid}
             onChanged={(password) => cubit.confirmPasswordChanged(password)}
           />
-          <div style={{ height: 32, flexShrink: 0 }} />
+          <AppGap size={AppGapSize.big12} />
           {inProgress ? (
             <LoadingIndicator mode={LoadingIndicatorMode.quorvex} size={100} />
           ) : (

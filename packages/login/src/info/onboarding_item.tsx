@@ -1,4 +1,5 @@
-import { assetUrl, CustomTheme, textStyleCss } from '@quorvex/custom_theme'
+import { AppGap, AppGapSize, assetUrl } from '@quorvex/custom_theme'
+import * as styles from './onboarding_item.css.ts'
 
 export interface OnboardingItemProps {
   title: string
@@ -9,52 +10,13 @@ export interface OnboardingItemProps {
 
 /** One introduction page: the picture, the title and the text, centred. */
 export function OnboardingItem({ title, text, picture }: OnboardingItemProps) {
-  const { layout, text: textTheme } = CustomTheme.use()
   return (
-    <div
-      data-widget="OnboardingItem"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}
-    >
+    <div data-widget="OnboardingItem" className={styles.item}>
       {/* Decoration: the title under it says what the page is about. */}
-      <img
-        src={assetUrl(picture)}
-        alt=""
-        data-asset={picture}
-        draggable={false}
-        style={{ display: 'block', height: layout.onboardingItemImageHeight, width: 'auto', maxWidth: '100%', flexShrink: 0 }}
-      />
-      <h2
-        style={{
-          boxSizing: 'border-box',
-          width: '100%',
-          margin: 0,
-          padding: '32px 40px 0',
-          textAlign: 'center',
-          whiteSpace: 'pre-line',
-          // The title gives up height first when the page is short.
-          flexShrink: 1,
-          minHeight: 0,
-          overflow: 'hidden',
-          ...textStyleCss(textTheme.medium.copyWith({ fontSize: 25, fontWeight: 700, height: 1.4 })),
-        }}
-      >
-        {title}
-      </h2>
-      <div style={{ height: 32, flexShrink: 0 }} />
-      <p
-        style={{
-          boxSizing: 'border-box',
-          width: '100%',
-          margin: 0,
-          padding: '0 57px',
-          textAlign: 'center',
-          whiteSpace: 'pre-line',
-          flexShrink: 0,
-          ...textStyleCss(textTheme.regular.copyWith({ fontSize: 14, fontWeight: 400, height: 1.4 })),
-        }}
-      >
-        {text}
-      </p>
+      <img src={assetUrl(picture)} alt="" data-asset={picture} draggable={false} className={styles.picture} />
+      <h2 className={styles.title}>{title}</h2>
+      <AppGap size={AppGapSize.big12} />
+      <p className={styles.text}>{text}</p>
     </div>
   )
 }

@@ -5,6 +5,7 @@ import { useBuildContext } from '@quorvex/platform/build_context'
 import { MemoryHistory, Page, Redirect, RouterDelegate, RouterView } from '@quorvex/platform/navigation'
 import type { PodRef } from '@quorvex/platform/pods'
 import { value } from '@quorvex/platform/provide'
+import { computedStyle } from '@quorvex/platform/test_support'
 import { act, fireEvent, screen } from '@testing-library/react'
 import { useState } from 'react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
@@ -199,7 +200,7 @@ describe('SplashScreen', () => {
     const { color } = CustomThemeData.fallback(() => false)
     const splash = document.querySelector<HTMLElement>('[data-widget="SplashScreen"]')!
     // "to bottom" is the default direction, which the style drops.
-    expect(splash.style.backgroundImage).toBe(`linear-gradient(${rgb(color.loginGradientFrom)}, ${rgb(color.loginGradientTo)})`)
+    expect(computedStyle(splash).backgroundImage).toBe(`linear-gradient(${rgb(color.loginGradientFrom)}, ${rgb(color.loginGradientTo)})`)
     expect(splash.querySelector('img')!.getAttribute('src')).toBe(assetUrl(splashImage))
   })
 })

@@ -1,11 +1,12 @@
 import { ResponsiveBottomSafeArea } from '@quorvex/bottom_sheet'
 import { LoadingIndicator, LoadingIndicatorMode } from '@quorvex/common_widgets'
-import { CustomTheme, cssColor } from '@quorvex/custom_theme'
+import { AppGap, AppGapSize, CustomTheme } from '@quorvex/custom_theme'
 import { ContextNavX } from '@quorvex/navigation_extensions'
 import { useBlocState, type BlocRef, type StateSource } from '@quorvex/platform/bloc'
 import { useBuildContext } from '@quorvex/platform/build_context'
 import type { PodRef } from '@quorvex/platform/pods'
 import { eager, Provide, type Token } from '@quorvex/platform/provide'
+import { assignInlineVars } from '@vanilla-extract/dynamic'
 import { useEffect, useState } from 'react'
 import { LoginLogo } from '../components/login_logo.tsx'
 import { OnboardingButton } from '../components/onboarding_button.tsx'
@@ -14,6 +15,7 @@ import { PageView } from '../components/page_view.tsx'
 import { WormPageIndicator } from '../components/worm_page_indicator.tsx'
 import { loginTexts } from '../l10n/login_l10n.ts'
 import { OnboardingItem } from './onboarding_item.tsx'
+import * as styles from './onboarding_screen.css.ts'
 import { items } from './onboarding_items.ts'
 import type { OnboardingScreenArgument } from './onboarding_screen_argument.ts'
 import { SplashScreen } from './splash_screen.tsx'
@@ -81,14 +83,14 @@ interface OnboardingPagesProps {
 
 function OnboardingPages({ onboarding, controller }: OnboardingPagesProps) {
   const ctx = useBuildContext()
-  const { color, image, layout } = CustomTheme.use()
+  const { image, layout } = CustomTheme.use()
   const loading = useBlocState(onboarding, (state) => state.loading)
   const texts = loginTexts()
   const logoPadding = layout.onboardingLogoPadding
   return (
     <div
       data-widget="OnboardingScreen"
-      style={{ height: '100%', display: 'grid', gridTemplateRows: 'minmax(0, 1fr)', backgroundColor: cssColor(color.onboardingBackground) }}
+      className={styles.root}
     >
       <ResponsiveBottomSafeArea
         left
@@ -96,15 +98,18 @@ function OnboardingPages({ onboarding, controller }: OnboardingPagesProps) {
         right
         child={
           loading ? (
-            <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <div className={styles.progress}>
               <LoadingIndicator mode={LoadingIndicatorMode.quorvex} size={100} />
             </div>
           ) : (
-            <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-              <div style={{ padding: `${logoPadding.top}px ${logoPadding.right}px ${logoPadding.bottom}px ${logoPadding.left}px`, flexShrink: 0 }}>
+            <div className={styles.column}>
+              <div
+                className={styles.logo}
+                style={assignInlineVars({ [styles.logoPadding]: `${logoPadding.top}px ${logoPadding.right}px ${logoPadding.bottom}px ${logoPadding.left}px` })}
+              >
                 <LoginLogo />
               </div>
-              <div style={{ flex: '1 1 auto', minHeight: 0 }}>
+              <div className={styles.pages}>
                 <PageView
                   controller={controller}
                   label={texts.introduction}
@@ -113,12 +118,11 @@ function OnboardingPages({ onboarding, controller }: OnboardingPagesProps) {
                   ))}
                 />
               </div>
-              <div style={{ display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
+              <div className={styles.indicator}>
                 <WormPageIndicator controller={controller} count={items.length} />
               </div>
-              <div style={{ height: 44, flexShrink: 0 }} />
+              <AppGap size={AppGapSize.big13} />
               <OnboardingButton label={texts.getStarted} onTap={() => void ContextNavX.nav(ctx).push(onboardingEmailPath)} />
-              <div style={{ height: layout.onboardingButtonBottomSpace, flexShrink: 0 }} />
             </div>
           )
         }

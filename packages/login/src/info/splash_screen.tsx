@@ -1,7 +1,8 @@
-import { assetKeyPrefix, assetUrl, CustomTheme, cssColor } from '@quorvex/custom_theme'
+import { assetKeyPrefix, assetUrl } from '@quorvex/custom_theme'
 import { useBuildContext } from '@quorvex/platform/build_context'
 import { useEffect } from 'react'
 import { loginTexts } from '../l10n/login_l10n.ts'
+import * as styles from './splash_screen.css.ts'
 import { svgPictureUtilsPod } from './svg_picture_utils.ts'
 
 /** The splash picture's asset key; the image tokens hold none for it. */
@@ -10,7 +11,6 @@ export const splashImage = `${assetKeyPrefix}images/splash.png`
 /** The full-screen picture shown while the introduction pages load their pictures. */
 export function SplashScreen() {
   const ctx = useBuildContext()
-  const { color } = CustomTheme.use()
   useEffect(() => {
     // The image below draws whatever arrives; a failed precache only means it loads as drawn.
     ctx.ref.read(svgPictureUtilsPod).precacheImage(splashImage).catch(() => {})
@@ -19,16 +19,9 @@ export function SplashScreen() {
     <div
       data-widget="SplashScreen"
       aria-busy="true"
-      style={{
-        width: '100%',
-        height: '100%',
-        backgroundImage: `linear-gradient(to bottom, ${cssColor(color.loginGradientFrom)}, ${cssColor(color.loginGradientTo)})`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      className={styles.splash}
     >
-      <img src={assetUrl(splashImage)} alt={loginTexts().productName} draggable={false} style={{ display: 'block', maxWidth: '100%', maxHeight: '100%' }} />
+      <img src={assetUrl(splashImage)} alt={loginTexts().productName} draggable={false} className={styles.picture} />
     </div>
   )
 }

@@ -1,5 +1,5 @@
 import { CustomFlatButton, CustomFlatButtonTheme } from '@quorvex/common_widgets'
-import { CustomTheme, cssColor, textStyleCss } from '@quorvex/custom_theme'
+import { AppGap, AppGapSize, CustomTheme } from '@quorvex/custom_theme'
 import { useBlocState } from '@quorvex/platform/bloc'
 import { useRead } from '@quorvex/platform/provide'
 import { EdgeInsets } from '@quorvex/platform/window'
@@ -7,6 +7,7 @@ import { PinCodeField } from '../components/pin_code_field.tsx'
 import { codeInputKey, useCodeCellWidth } from '../components/pin_code_field_layout.ts'
 import { MagicLinkCubit } from '../cubit/magic_link/magic_link_cubit.ts'
 import { loginTexts } from '../l10n/login_l10n.ts'
+import * as styles from './magic_link_code_form.css.ts'
 
 /** How many digits the e-mailed code has. */
 export const magicLinkCodeLength = 4
@@ -19,12 +20,12 @@ export function MagicLinkCodeForm() {
   const magicLink = useRead(MagicLinkCubit)
   const showCode = useBlocState(magicLink, (state) => state.showCode)
   return (
-    <div data-widget="MagicLinkCodeForm" style={{ display: 'flex', flexDirection: 'column' }}>
-      <div style={{ height: 20 }} />
+    <div data-widget="MagicLinkCodeForm" className={styles.column}>
+      <AppGap size={AppGapSize.big7} />
       <OrSeparator />
-      <div style={{ height: 20 }} />
+      <AppGap size={AppGapSize.big7} />
       {showCode ? (
-        <div style={{ display: 'flex', flexDirection: 'column' }}>
+        <div className={styles.column}>
           <MagicLinkCodeInput />
           <ResendCodeButton />
         </div>
@@ -36,12 +37,11 @@ export function MagicLinkCodeForm() {
 }
 
 function OrSeparator() {
-  const { color, text } = CustomTheme.use()
-  const line = <div style={{ flex: '1 1 0', height: 1, backgroundColor: cssColor(color.divider) }} />
+  const line = <div className={styles.separatorLine} />
   return (
-    <div role="separator" style={{ display: 'flex', alignItems: 'center' }}>
+    <div role="separator" className={styles.separator}>
       {line}
-      <span style={{ padding: '0 20px', textAlign: 'center', ...textStyleCss(text.regular.copyWith({ color: color.text2, height: 1.5 })) }}>
+      <span className={styles.or}>
         {loginTexts().or}
       </span>
       {line}
@@ -50,12 +50,12 @@ function OrSeparator() {
 }
 
 function EnterCodeButton({ onTap }: { onTap: () => void }) {
-  const { color, text } = CustomTheme.use()
+  const { color } = CustomTheme.use()
   const base = CustomFlatButtonTheme.use()
   const theme = base.copyWith({ borderColor: color.divider, backgroundColor: color.onboardingBackground, contentPadding: new EdgeInsets(0, 17, 0, 17) })
   return (
     <CustomFlatButton themeData={theme} onTap={onTap}>
-      <span style={{ display: 'block', width: '100%', textAlign: 'center', ...textStyleCss(text.medium.copyWith({ fontSize: 15, color: color.text2 })) }}>
+      <span className={styles.enterCode}>
         {loginTexts().enterTheCode}
       </span>
     </CustomFlatButton>
@@ -66,7 +66,7 @@ function MagicLinkCodeInput() {
   const magicLink = useRead(MagicLinkCubit)
   const cellWidth = useCodeCellWidth(magicLinkCodeLength)
   return (
-    <div style={{ padding: 8 }}>
+    <div className={styles.codeInput}>
       <PinCodeField
         length={magicLinkCodeLength}
         cellWidth={cellWidth}
@@ -82,22 +82,12 @@ function MagicLinkCodeInput() {
 
 function ResendCodeButton() {
   const magicLink = useRead(MagicLinkCubit)
-  const { color, text } = CustomTheme.use()
   const resend = () => void magicLink.resendCodeTapped()
   return (
     <button
       type="button"
       onClick={resend}
-      style={{
-        appearance: 'none',
-        border: 'none',
-        background: 'transparent',
-        margin: 0,
-        padding: 8,
-        cursor: 'pointer',
-        textAlign: 'center',
-        ...textStyleCss(text.regular.copyWith({ color: color.primary, height: 1.5 })),
-      }}
+      className={styles.resend}
     >
       {loginTexts().resendCode}
     </button>

@@ -1,7 +1,7 @@
 import { AnalytixX } from '@quorvex/analytics'
 import { getAppRemoteConfig } from '@quorvex/api'
 import { LoadingIndicator, LoadingIndicatorMode } from '@quorvex/common_widgets'
-import { CustomTheme, cssColor, textStyleCss } from '@quorvex/custom_theme'
+import { CustomTheme } from '@quorvex/custom_theme'
 import { ContextNavX } from '@quorvex/navigation_extensions'
 import { useBlocState } from '@quorvex/platform/bloc'
 import { useBuildContext } from '@quorvex/platform/build_context'
@@ -9,7 +9,6 @@ import type { PodReader } from '@quorvex/platform/pods'
 import { useRead } from '@quorvex/platform/provide'
 import { WindowMetrics } from '@quorvex/platform/window'
 import { useEffect, useLayoutEffect, useRef } from 'react'
-import { widthOf } from '../components/layout_width.ts'
 import { OnboardingButton } from '../components/onboarding_button.tsx'
 import { OnboardingInfoScreen } from '../components/onboarding_info_screen.tsx'
 import { MagicLinkCubit } from '../cubit/magic_link/magic_link_cubit.ts'
@@ -18,6 +17,7 @@ import { loginTexts } from '../l10n/login_l10n.ts'
 import { loginEnvPod } from '../repository/login_repository.ts'
 import { openMailApp } from './email_client.ts'
 import { MagicLinkCodeForm } from './magic_link_code_form.tsx'
+import * as styles from './magic_link_screen.css.ts'
 
 export interface MagicLinkScreenProps {
   /** The header's title; none when absent. */
@@ -110,10 +110,9 @@ function MagicLinkContent() {
   const magicLink = useRead(MagicLinkCubit)
   const isLoading = useBlocState(magicLink, (state) => state.isLoading)
   const offersCode = useBlocState(magicLink, (state) => state.doCodeLogin && !state.isPasswordRecovery)
-  const { layout } = CustomTheme.use()
   if (isLoading) {
     return (
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <div className={styles.progress}>
         <LoadingIndicator mode={LoadingIndicatorMode.quorvex} size={100} />
       </div>
     )
@@ -123,10 +122,10 @@ function MagicLinkContent() {
     openMailApp(ctx.ref)
   }
   return (
-    <div style={{ boxSizing: 'border-box', width: widthOf(layout.onboardingWidgetsWidth), maxWidth: '100%', margin: '0 auto', display: 'flex', flexDirection: 'column' }}>
+    <div className={styles.content}>
       <OnboardingButton label={loginTexts().openEmailApp} onTap={openEmailApp} />
       {offersCode && (
-        <div style={{ padding: '0 10px' }}>
+        <div className={styles.codeForm}>
           <MagicLinkCodeForm />
         </div>
       )}
@@ -137,7 +136,6 @@ function MagicLinkContent() {
 function OtherSignInOptionsBar() {
   const ctx = useBuildContext()
   const isSignup = useBlocState(MagicLinkCubit, (state) => state.isSignup)
-  const { color, text } = CustomTheme.use()
   const bottomInset = WindowMetrics.use().viewPadding.bottom
   // An address without an account has no other way to sign in.
   if (isSignup) return null
@@ -148,29 +146,13 @@ function OtherSignInOptionsBar() {
   return (
     <div
       data-widget="OtherSignInOptionsBar"
-      style={{
-        boxSizing: 'border-box',
-        width: '100%',
-        backgroundColor: cssColor(color.onboardingBottomButtonColor),
-        borderTop: `0.5px solid ${cssColor(color.lineLight)}`,
-        paddingTop: 8,
-        paddingBottom: 8 + bottomInset,
-        display: 'flex',
-        justifyContent: 'center',
-      }}
+      className={styles.bar}
+      style={{ paddingBottom: 8 + bottomInset }}
     >
       <button
         type="button"
         onClick={open}
-        style={{
-          appearance: 'none',
-          border: 'none',
-          background: 'transparent',
-          margin: 0,
-          padding: 8,
-          cursor: 'pointer',
-          ...textStyleCss(text.medium.copyWith({ fontSize: 14, color: color.primary })),
-        }}
+        className={styles.barButton}
       >
         {loginTexts().otherSignInOptions}
       </button>

@@ -1,7 +1,7 @@
 import { AnalytixX } from '@quorvex/analytics'
 import { RegularHeader } from '@quorvex/bottom_sheet'
 import { LoadingIndicator, LoadingIndicatorMode } from '@quorvex/common_widgets'
-import { CustomTheme, textStyleCss, type Color } from '@quorvex/custom_theme'
+import { AppGap, AppGapSize, type Color } from '@quorvex/custom_theme'
 import { ContextNavX } from '@quorvex/navigation_extensions'
 import { useBlocState } from '@quorvex/platform/bloc'
 import { useBuildContext } from '@quorvex/platform/build_context'
@@ -15,7 +15,9 @@ import { BaseOnboardingCubit } from '../cubit/onboarding/base_onboarding_cubit.t
 import { OnboardingCubit } from '../cubit/onboarding/onboarding_cubit.ts'
 import { FormStatus, isValidated } from '../form_inputs/form_input.ts'
 import { loginTexts } from '../l10n/login_l10n.ts'
-import { signInPageStyle } from '../components/sign_in_page_style.ts'
+import * as page from '../components/sign_in_page.css.ts'
+import { signInPageInsets } from '../components/sign_in_page_style.ts'
+import * as styles from './password_login_screen.css.ts'
 
 const transparent: Color = 0x00000000
 
@@ -30,7 +32,6 @@ export function PasswordLoginScreen() {
   const ctx = useBuildContext()
   const login = useRead(LoginCubit)
   const status = useBlocState(login, (state) => state.status)
-  const { color, text } = CustomTheme.use()
   const padding = WindowMetrics.use().viewPadding
   const texts = loginTexts()
   const inProgress = status === FormStatus.submissionInProgress
@@ -59,26 +60,18 @@ export function PasswordLoginScreen() {
   return (
     <div
       data-widget="PasswordLoginScreen"
-      style={signInPageStyle(color, padding)}
+      className={page.page}
+      style={signInPageInsets(padding)}
     >
       <RegularHeader
         backgroundColor={transparent}
-        title={<span style={textStyleCss(text.medium.copyWith({ fontSize: 18, color: color.defaultTextColor }))}>{texts.signIn}</span>}
+        title={<span className={page.headerTitle}>{texts.signIn}</span>}
       />
       <div
-        style={{
-          flex: '1 1 auto',
-          minHeight: 0,
-          overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          paddingLeft: padding.left,
-          paddingRight: padding.right,
-          paddingBottom: padding.bottom,
-        }}
+        className={styles.body}
+        style={{ paddingLeft: padding.left, paddingRight: padding.right, paddingBottom: padding.bottom }}
       >
-        <div style={{ height: 24, flexShrink: 0 }} />
+        <AppGap size={AppGapSize.big8} />
         <OnboardingInput
           isPassword
           showLeadingIcon
@@ -87,26 +80,18 @@ export function PasswordLoginScreen() {
           onChanged={(value) => login.passwordChanged(value)}
           onSubmitted={submit}
         />
-        <div style={{ height: 32, flexShrink: 0 }} />
+        <AppGap size={AppGapSize.big12} />
         {inProgress ? (
           <LoadingIndicator mode={LoadingIndicatorMode.quorvex} size={100} />
         ) : (
           // Always drawn as active; a tap sends only a form that may be sent.
           <OnboardingButton label={texts.signIn} onTap={submit} />
         )}
-        <div style={{ height: 24, flexShrink: 0 }} />
+        <AppGap size={AppGapSize.big8} />
         <button
           type="button"
           onClick={forgotPassword}
-          style={{
-            appearance: 'none',
-            border: 'none',
-            background: 'transparent',
-            margin: 0,
-            padding: '4px 8px',
-            cursor: 'pointer',
-            ...textStyleCss(text.medium.copyWith({ fontSize: 13, color: color.primary })),
-          }}
+          className={styles.forgotPassword}
         >
           {texts.forgotPassword}
         </button>

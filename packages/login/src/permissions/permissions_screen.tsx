@@ -1,5 +1,5 @@
 import { AnalytixX } from '@quorvex/analytics'
-import { CustomTheme } from '@quorvex/custom_theme'
+import { AppGap, AppGapSize, CustomTheme } from '@quorvex/custom_theme'
 import { PermissionCubit, PermissionDenied, PermissionGranted, type PermissionState } from '@quorvex/permission'
 import { useBlocListener } from '@quorvex/platform/bloc'
 import { useBuildContext } from '@quorvex/platform/build_context'
@@ -71,7 +71,7 @@ export function PermissionsScreen({ authData }: PermissionsScreenProps) {
       isPlainPicture={false}
       buttons={[
         <OnboardingButton key="give" label={texts.givePermissions} onTap={givePermissions} />,
-        <div key="gap" style={{ height: 8 }} />,
+        <AppGap key="gap" size={AppGapSize.regular} />,
         <OnboardingButton key="skip" label={texts.skipPermissions} onTap={skip} backgroundColor={color.surface2} labelColor={color.gray1} />,
       ]}
     />

@@ -1,15 +1,15 @@
 import { Analytics } from '@quorvex/analytics'
 import { LoadingIndicator, LoadingIndicatorMode } from '@quorvex/common_widgets'
-import { CustomTheme, textStyleCss } from '@quorvex/custom_theme'
+import { AppGap, AppGapSize } from '@quorvex/custom_theme'
 import { showPlatformToast } from '@quorvex/error'
 import { useBlocListener, useBlocState } from '@quorvex/platform/bloc'
 import { useBuildContext } from '@quorvex/platform/build_context'
-import { widthOf } from '../components/layout_width.ts'
 import { PinCodeField } from '../components/pin_code_field.tsx'
 import { useCodeCellWidth } from '../components/pin_code_field_layout.ts'
 import { Login2faCubit } from '../cubit/login_2fa/login_2fa_cubit.ts'
 import { FormStatus } from '../form_inputs/form_input.ts'
 import { loginTexts } from '../l10n/login_l10n.ts'
+import * as styles from './code_form.css.ts'
 
 /** The test id of the code cells' input. */
 export const codeInputKey = 'login2faForm_codeInput_textField'
@@ -20,7 +20,6 @@ export const codeInputKey = 'login2faForm_codeInput_textField'
  * code; a refused one is reported and the digits stay. Follows the `Login2faCubit` provided above.
  */
 export function CodeForm() {
-  const { color, layout, text } = CustomTheme.use()
   const totp = useBlocState(Login2faCubit, (state) => state.totp)
   const texts = loginTexts()
   useBlocListener(
@@ -32,20 +31,11 @@ export function CodeForm() {
     { listenWhen: (_previous, current) => current.status === FormStatus.submissionFailure },
   )
   return (
-    <div data-widget="CodeForm" style={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-start' }}>
-      <div style={{ width: widthOf(layout.onboardingWidgetsWidth), maxWidth: '100%', display: 'flex', flexDirection: 'column' }}>
-        <p
-          style={{
-            margin: 0,
-            textAlign: 'center',
-            whiteSpace: 'pre-line',
-            ...textStyleCss(text.regular.copyWith({ color: color.defaultTextColor, height: 1.5 })),
-          }}
-        >
-          {totp ? texts.authenticatorCodeHint : texts.smsCodeHint}
-        </p>
-        <div style={{ height: 24 }} />
-        <div style={{ padding: '0 8px', textAlign: 'left', ...textStyleCss(text.regular.copyWith({ fontSize: 12, color: color.hint })) }}>
+    <div data-widget="CodeForm" className={styles.root}>
+      <div className={styles.column}>
+        <p className={styles.hint}>{totp ? texts.authenticatorCodeHint : texts.smsCodeHint}</p>
+        <AppGap size={AppGapSize.big8} />
+        <div className={styles.caption}>
           {texts.confirmationCode}
         </div>
         <CodeInput cells={totp ? 6 : 4} />
@@ -60,7 +50,7 @@ function CodeInput({ cells }: { cells: number }) {
   const inProgress = useBlocState(Login2faCubit, (state) => state.status === FormStatus.submissionInProgress)
   const cellWidth = useCodeCellWidth(cells)
   return (
-    <div style={{ padding: 8, display: 'flex', flexDirection: 'column' }}>
+    <div className={styles.input}>
       <PinCodeField
         length={cells}
         cellWidth={cellWidth}
@@ -74,7 +64,7 @@ function CodeInput({ cells }: { cells: number }) {
         }}
       />
       {inProgress && (
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <div className={styles.progress}>
           <LoadingIndicator mode={LoadingIndicatorMode.quorvex} size={100} />
         </div>
       )}

@@ -1,10 +1,10 @@
-import { CustomTheme, cssColor } from '@quorvex/custom_theme'
 import { FirebaseMessagingCubit } from '@quorvex/firebase_package'
 import { lazy, Provide } from '@quorvex/platform/provide'
 import { WindowMetrics } from '@quorvex/platform/window'
 import { Login2faCubit } from '../cubit/login_2fa/login_2fa_cubit.ts'
 import type { Login2faData } from '../cubit/login_2fa/login_2fa_data.ts'
 import { CodeForm } from './code_form.tsx'
+import * as styles from './login_2fa_screen.css.ts'
 import { VerificationHeader } from './verification_header.tsx'
 
 export interface Login2faScreenProps {
@@ -17,25 +17,16 @@ export interface Login2faScreenProps {
  * `data` with the app's push-messaging holder, which ends with the screen.
  */
 export function Login2faScreen({ data }: Login2faScreenProps) {
-  const { color } = CustomTheme.use()
   const padding = WindowMetrics.use().viewPadding
   return (
     <Provide entries={[lazy(Login2faCubit, (c) => new Login2faCubit(c.read(FirebaseMessagingCubit), c.ref, data))]}>
       <div
         data-widget="Login2faScreen"
-        style={{
-          boxSizing: 'border-box',
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          background: `linear-gradient(to bottom, ${cssColor(color.loginGradientFrom)}, ${cssColor(color.loginGradientTo)})`,
-          paddingTop: padding.top,
-          paddingLeft: padding.left,
-          paddingRight: padding.right,
-        }}
+        className={styles.page}
+        style={{ paddingTop: padding.top, paddingLeft: padding.left, paddingRight: padding.right }}
       >
         <VerificationHeader />
-        <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: 12 }}>
+        <div className={styles.body}>
           <CodeForm />
         </div>
       </div>

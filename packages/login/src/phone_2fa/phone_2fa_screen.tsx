@@ -1,6 +1,6 @@
 import { Analytics } from '@quorvex/analytics'
 import { LoadingIndicator, LoadingIndicatorMode } from '@quorvex/common_widgets'
-import { CustomTheme, textStyleCss } from '@quorvex/custom_theme'
+import { AppGap, AppGapSize, CustomTheme } from '@quorvex/custom_theme'
 import { FirebaseMessagingCubit } from '@quorvex/firebase_package'
 import { useBlocState } from '@quorvex/platform/bloc'
 import { useBuildContext } from '@quorvex/platform/build_context'
@@ -13,7 +13,9 @@ import type { Login2faData } from '../cubit/login_2fa/login_2fa_data.ts'
 import { FormInputStatus, FormStatus } from '../form_inputs/form_input.ts'
 import { loginTexts } from '../l10n/login_l10n.ts'
 import { VerificationHeader } from './verification_header.tsx'
-import { signInPageStyle } from '../components/sign_in_page_style.ts'
+import * as page from '../components/sign_in_page.css.ts'
+import { signInPageInsets } from '../components/sign_in_page_style.ts'
+import * as styles from './phone_2fa_screen.css.ts'
 
 export interface Phone2faScreenProps {
   /** The attempt whose phone is to be registered; handed over in memory by the route. */
@@ -36,7 +38,7 @@ export function Phone2faScreen({ data }: Phone2faScreenProps) {
 function PhoneForm() {
   const ctx = useBuildContext()
   const cubit = ctx.read(Login2faCubit)
-  const { color, image, text } = CustomTheme.use()
+  const { image } = CustomTheme.use()
   const padding = WindowMetrics.use().viewPadding
   const phoneInvalid = useBlocState(Login2faCubit, (state) => state.phone.status === FormInputStatus.invalid)
   const inProgress = useBlocState(Login2faCubit, (state) => state.status === FormStatus.submissionInProgress)
@@ -44,22 +46,13 @@ function PhoneForm() {
   return (
     <div
       data-widget="Phone2faScreen"
-      style={signInPageStyle(color, padding, 'all')}
+      className={page.page}
+      style={signInPageInsets(padding, 'all')}
     >
       <VerificationHeader />
-      <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center' }}>
-        <p
-          style={{
-            margin: 0,
-            padding: '0 16px',
-            textAlign: 'center',
-            whiteSpace: 'pre-line',
-            ...textStyleCss(text.regular.copyWith({ color: color.defaultTextColor, height: 1.5 })),
-          }}
-        >
-          {texts.phoneVerificationHint}
-        </p>
-        <div style={{ height: 24, flexShrink: 0 }} />
+      <div className={styles.body}>
+        <p className={styles.hint}>{texts.phoneVerificationHint}</p>
+        <AppGap size={AppGapSize.big8} />
         <OnboardingInput
           caption={texts.phoneNumber}
           hint={texts.phoneNumber}
@@ -70,7 +63,7 @@ function PhoneForm() {
           showError={phoneInvalid}
           onChanged={(phone) => cubit.phoneChanged(phone)}
         />
-        <div style={{ height: 16, flexShrink: 0 }} />
+        <AppGap size={AppGapSize.big5} />
         {inProgress ? (
           <LoadingIndicator mode={LoadingIndicatorMode.quorvex} size={100} />
         ) : (

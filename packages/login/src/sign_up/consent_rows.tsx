@@ -1,13 +1,15 @@
 import { SimpleCheckbox, SimpleCheckboxThemeData } from '@quorvex/common_widgets'
-import { CustomTheme, cssColor, textStyleCss } from '@quorvex/custom_theme'
+import { CustomTheme } from '@quorvex/custom_theme'
 import { LaunchUrlX, linkSettingsPod } from '@quorvex/navigation_extensions'
 import { useBlocState } from '@quorvex/platform/bloc'
 import { useBuildContext } from '@quorvex/platform/build_context'
 import { useRead } from '@quorvex/platform/provide'
+import { assignInlineVars } from '@vanilla-extract/dynamic'
 import type { MouseEvent, ReactNode } from 'react'
 import { BaseSignUpCubit } from '../cubit/sign_up/base_sign_up_cubit.ts'
 import { loginTexts } from '../l10n/login_l10n.ts'
 import { consentPageAddress, ConsentPage } from './consent_pages.ts'
+import * as styles from './consent_rows.css.ts'
 
 /**
  * The side paddings of a consent row: the sheet padding on the right, and on the left that less
@@ -36,7 +38,6 @@ export function TermsOfServicePrivacyData() {
   const ctx = useBuildContext()
   const cubit = useRead(BaseSignUpCubit)
   const ticked = useBlocState(BaseSignUpCubit, (state) => state.euAccepted === true)
-  const { color } = CustomTheme.use()
   const texts = loginTexts()
   const link = (text: string, page: ConsentPage) => {
     const address = consentPageAddress(ctx.ref.read(linkSettingsPod), page)
@@ -46,7 +47,7 @@ export function TermsOfServicePrivacyData() {
       void LaunchUrlX.launchURL(ctx, address, { alwaysExternal: true })
     }
     return (
-      <a href={address} onClick={open} style={{ color: cssColor(color.primary), textDecoration: 'none' }}>
+      <a href={address} onClick={open} className={styles.link}>
         {text}
       </a>
     )
@@ -77,9 +78,13 @@ function AgreementCheckbox({ value, onChanged, label, children }: AgreementCheck
   const checkbox = SimpleCheckboxThemeData.primaryOf(tokens)
   const { left, right } = agreementRowPadding(tokens.layout.sheetHorizontalPadding, checkbox)
   return (
-    <div data-widget="AgreementCheckbox" style={{ display: 'flex', alignItems: 'flex-start', paddingLeft: left, paddingRight: right }}>
+    <div
+      data-widget="AgreementCheckbox"
+      className={styles.row}
+      style={assignInlineVars({ [styles.paddingLeft]: `${left}px`, [styles.paddingRight]: `${right}px` })}
+    >
       <SimpleCheckbox value={value} onChanged={onChanged} themeData={checkbox} label={label} />
-      <p style={{ flex: '1 1 0', minWidth: 0, margin: 0, ...textStyleCss(tokens.text.body.s.copyWith({ color: tokens.color.defaultTextColor })) }}>
+      <p className={styles.text}>
         {children}
       </p>
     </div>

@@ -1,20 +1,20 @@
 import { RegularHeader } from '@quorvex/bottom_sheet'
 import { LoadingIndicator, LoadingIndicatorMode } from '@quorvex/common_widgets'
-import { CustomTheme, textStyleCss, type Color } from '@quorvex/custom_theme'
+import { AppGap, AppGapSize, CustomTheme, type Color } from '@quorvex/custom_theme'
 import { useBlocState } from '@quorvex/platform/bloc'
 import { useRead } from '@quorvex/platform/provide'
 import { WindowMetrics } from '@quorvex/platform/window'
 import { useLayoutEffect } from 'react'
-import { fieldErrorColor } from '../components/custom_text_field.tsx'
-import { widthOf } from '../components/layout_width.ts'
 import { OnboardingButton } from '../components/onboarding_button.tsx'
 import { OnboardingInput } from '../components/onboarding_input.tsx'
-import { signInPageStyle } from '../components/sign_in_page_style.ts'
+import * as page from '../components/sign_in_page.css.ts'
+import { signInPageInsets } from '../components/sign_in_page_style.ts'
 import { IpLocationCubit } from '../cubit/ip_location/ip_location_cubit.ts'
 import { BaseSignUpCubit } from '../cubit/sign_up/base_sign_up_cubit.ts'
 import { FormInputStatus, FormStatus } from '../form_inputs/form_input.ts'
 import { loginTexts } from '../l10n/login_l10n.ts'
 import { MarketingRow, TermsOfServicePrivacyData } from './consent_rows.tsx'
+import * as styles from './sign_up_screen.css.ts'
 
 const transparent: Color = 0x00000000
 
@@ -30,7 +30,7 @@ export interface SignUpScreenProps {
  */
 export function SignUpScreen({ token }: SignUpScreenProps) {
   const cubit = useRead(BaseSignUpCubit)
-  const { color, image, layout, text } = CustomTheme.use()
+  const { image } = CustomTheme.use()
   const padding = WindowMetrics.use().viewPadding
   const texts = loginTexts()
   const nameInvalid = useBlocState(BaseSignUpCubit, (state) => state.username.status === FormInputStatus.invalid)
@@ -45,16 +45,16 @@ export function SignUpScreen({ token }: SignUpScreenProps) {
   }, [cubit])
 
   return (
-    <div data-widget="SignUpScreen" style={signInPageStyle(color, padding, 'all')}>
+    <div data-widget="SignUpScreen" className={page.page} style={signInPageInsets(padding, 'all')}>
       <RegularHeader
         backgroundColor={transparent}
         title={
-          <h1 style={{ margin: 0, ...textStyleCss(text.medium.copyWith({ fontSize: 18, color: color.defaultTextColor })) }}>{texts.signUp}</h1>
+          <h1 className={page.headerHeading}>{texts.signUp}</h1>
         }
       />
-      <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', display: 'flex', justifyContent: 'center' }}>
-        <div style={{ width: widthOf(layout.onboardingWidgetsWidth), maxWidth: '100%', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-          <div style={{ height: 24, flexShrink: 0 }} />
+      <div className={styles.body}>
+        <div className={styles.column}>
+          <AppGap size={AppGapSize.big8} />
           <OnboardingInput
             caption={texts.fullName}
             hint={texts.fullName}
@@ -65,7 +65,7 @@ export function SignUpScreen({ token }: SignUpScreenProps) {
             showError={nameInvalid}
             onChanged={(name) => cubit.usernameChanged(name)}
           />
-          <div style={{ height: 16, flexShrink: 0 }} />
+          <AppGap size={AppGapSize.big5} />
           <OnboardingInput
             caption={texts.password}
             isPassword
@@ -73,7 +73,7 @@ export function SignUpScreen({ token }: SignUpScreenProps) {
             showError={passwordInvalid}
             onChanged={(password) => cubit.passwordChanged(password)}
           />
-          <div style={{ height: 16, flexShrink: 0 }} />
+          <AppGap size={AppGapSize.big5} />
           <OnboardingInput
             caption={texts.confirmPassword}
             isPassword
@@ -81,11 +81,11 @@ export function SignUpScreen({ token }: SignUpScreenProps) {
             showError={confirmInvalid}
             onChanged={(password) => cubit.confirmPasswordChanged(password)}
           />
-          <div style={{ height: 24, flexShrink: 0 }} />
+          <AppGap size={AppGapSize.big8} />
           <RegionPart />
-          <div style={{ height: 24, flexShrink: 0 }} />
+          <AppGap size={AppGapSize.big8} />
           <SubmitPart onSubmit={() => void cubit.register(token)} />
-          <div style={{ height: 24, flexShrink: 0 }} />
+          <AppGap size={AppGapSize.big8} />
         </div>
       </div>
     </div>
@@ -98,7 +98,7 @@ function RegionPart() {
   if (region.isLoading) return <LoadingIndicator mode={LoadingIndicatorMode.quorvex} size={100} />
   if (!region.isEuropean) return null
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+    <div className={styles.consents}>
       <MarketingRow />
       <TermsOfServicePrivacyData />
     </div>
@@ -107,7 +107,6 @@ function RegionPart() {
 
 /** "Sign up", or the submission's progress; a refusal before sending is said above the button. */
 function SubmitPart({ onSubmit }: { onSubmit: () => void }) {
-  const { text } = CustomTheme.use()
   const status = useBlocState(BaseSignUpCubit, (state) => state.status)
   const errorMessage = useBlocState(BaseSignUpCubit, (state) => state.errorMessage)
   const texts = loginTexts()
@@ -115,9 +114,9 @@ function SubmitPart({ onSubmit }: { onSubmit: () => void }) {
   // A failed request has no message of its own here: the client has already shown it.
   const refusal = status === FormStatus.submissionFailure ? errorMessage : undefined
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 12 }}>
+    <div className={styles.submit}>
       {refusal !== undefined && (
-        <p role="alert" style={{ margin: 0, padding: '0 16px', textAlign: 'center', ...textStyleCss(text.body.s.copyWith({ color: fieldErrorColor })) }}>
+        <p role="alert" className={styles.refusal}>
           {refusal}
         </p>
       )}

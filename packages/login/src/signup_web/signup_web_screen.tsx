@@ -1,18 +1,20 @@
 import { RegularHeader } from '@quorvex/bottom_sheet'
-import { CustomTheme, textStyleCss, type Color } from '@quorvex/custom_theme'
+import { type Color } from '@quorvex/custom_theme'
 import { logger } from '@quorvex/debug'
 import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
 import { lazy, Provide, useRead } from '@quorvex/platform/provide'
 import { WindowMetrics } from '@quorvex/platform/window'
 import { NavigationDecision, WebViewDialog, webViewWindowsPod, type NavigationDelegate } from '@quorvex/webview'
 import { useState } from 'react'
-import { signInPageStyle } from '../components/sign_in_page_style.ts'
+import * as page from '../components/sign_in_page.css.ts'
+import { signInPageInsets } from '../components/sign_in_page_style.ts'
 import { useSignInNotice } from '../components/use_sign_in_notice.ts'
 import { SignupWebCubit } from '../cubit/signup_web/signup_web_cubit.ts'
 import { SignupWebStateFailed } from '../cubit/signup_web/signup_web_state.ts'
 import { loginTexts } from '../l10n/login_l10n.ts'
 import { addRedirectUrl, newSignInState, readWebCallback, webCallbackAddress } from '../sso/saml_sign_in.ts'
 import { signupPageAddress } from './signup_page_address.ts'
+import * as styles from './signup_web_screen.css.ts'
 
 const transparent: Color = 0x00000000
 
@@ -28,19 +30,18 @@ export interface SignupWebScreenProps {
  */
 export function SignupWebScreen({ address }: SignupWebScreenProps) {
   const ctx = useBuildContext()
-  const { color, text } = CustomTheme.use()
   const padding = WindowMetrics.use().viewPadding
   const [start] = useState(() => (address === undefined || address === '' ? signupPageAddress(ctx.ref) : address))
   return (
     <Provide entries={[lazy(SignupWebCubit, (c) => new SignupWebCubit(c.ref))]}>
-      <div data-widget="SignupWebScreen" style={signInPageStyle(color, padding)}>
+      <div data-widget="SignupWebScreen" className={page.page} style={signInPageInsets(padding)}>
         <RegularHeader
           backgroundColor={transparent}
-          title={<span style={textStyleCss(text.medium.copyWith({ fontSize: 15, color: color.defaultTextColor }))}>{loginTexts().signUp}</span>}
+          title={<span className={page.headerTitleSmall}>{loginTexts().signUp}</span>}
         />
-        <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
+        <div className={styles.body}>
           {start === '' ? (
-            <p role="alert" style={{ margin: 0, padding: 24, textAlign: 'center', ...textStyleCss(text.regular.copyWith({ fontSize: 14, color: color.text2 })) }}>
+            <p role="alert" className={styles.unavailable}>
               {loginTexts().signupWebUnavailable}
             </p>
           ) : (

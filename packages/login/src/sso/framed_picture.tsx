@@ -1,4 +1,5 @@
-import { CustomTheme, assetUrl, cssColor } from '@quorvex/custom_theme'
+import { assetUrl } from '@quorvex/custom_theme'
+import * as styles from './framed_picture.css.ts'
 
 export interface FramedPictureProps {
   /** The picture's asset key (a PNG). */
@@ -7,23 +8,12 @@ export interface FramedPictureProps {
 
 /** A small picture in a framed box, the leading part of a sign-in option row; decoration only. */
 export function FramedPicture({ picture }: FramedPictureProps) {
-  const { color } = CustomTheme.use()
   return (
     <span
       data-framed-picture={picture}
-      style={{
-        display: 'flex',
-        boxSizing: 'border-box',
-        width: 36,
-        height: 36,
-        padding: 6,
-        backgroundColor: cssColor(color.cardBackground),
-        border: `1px solid ${cssColor(color.line)}`,
-        borderRadius: 8,
-        flexShrink: 0,
-      }}
+      className={styles.frame}
     >
-      <img src={assetUrl(picture)} alt="" width={22} height={22} draggable={false} style={{ display: 'block', objectFit: 'contain' }} />
+      <img src={assetUrl(picture)} alt="" width={22} height={22} draggable={false} className={styles.picture} />
     </span>
   )
 }

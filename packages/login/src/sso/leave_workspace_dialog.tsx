@@ -1,10 +1,11 @@
 import { CommonDelegate } from '@quorvex/common_l10n'
 import { MainButton, RoundedDialog } from '@quorvex/common_widgets'
-import { CustomTheme, textStyleCss } from '@quorvex/custom_theme'
+import { CustomTheme } from '@quorvex/custom_theme'
 import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
 import { ModalRoute, Navigator } from '@quorvex/platform/navigation'
 import { EdgeInsets } from '@quorvex/platform/window'
 import { loginTexts } from '../l10n/login_l10n.ts'
+import * as styles from './leave_workspace_dialog.css.ts'
 
 interface LeaveWorkspaceQuestionProps {
   workspaces: string
@@ -12,7 +13,7 @@ interface LeaveWorkspaceQuestionProps {
 
 function LeaveWorkspaceQuestion({ workspaces }: LeaveWorkspaceQuestionProps) {
   const ctx = useBuildContext()
-  const { color, text } = CustomTheme.use()
+  const { color } = CustomTheme.use()
   const texts = loginTexts()
   const answer = (leave: boolean) => void Navigator.of(ctx).pop(leave)
   return (
@@ -20,11 +21,11 @@ function LeaveWorkspaceQuestion({ workspaces }: LeaveWorkspaceQuestionProps) {
       title={texts.leaveWorkspaceQuestion}
       contentPadding={new EdgeInsets(15, 12, 15, 15)}
       child={
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 16, maxWidth: 320 }}>
-          <p style={{ margin: 0, ...textStyleCss(text.regular.copyWith({ fontSize: 14, height: 1.4, color: color.text2 })) }}>
+        <div className={styles.content}>
+          <p className={styles.warning}>
             {texts.leaveWorkspaceWarning(workspaces)}
           </p>
-          <div style={{ display: 'flex', gap: 12 }}>
+          <div className={styles.buttons}>
             <MainButton height={44} onTap={() => answer(false)}>
               {CommonDelegate.current().cancel}
             </MainButton>

@@ -1,10 +1,9 @@
 import { EmbeddedCard, EmbeddedCardList } from '@quorvex/common_widgets'
 import type { SSOPolicy } from '@quorvex/core_models'
-import { CustomTheme, SvgIcon, textStyleCss } from '@quorvex/custom_theme'
+import { CustomTheme, SvgIcon } from '@quorvex/custom_theme'
 import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
 import { lazy, Provide, useRead } from '@quorvex/platform/provide'
 import { userPod } from '@quorvex/user'
-import type { CSSProperties } from 'react'
 import { useSignInNotice } from '../components/use_sign_in_notice.ts'
 import { isBlankToken, isRequiredPolicy } from '../cubit/login_sso/sso_policies.ts'
 import { SsoTokenCubit } from '../cubit/login_sso/sso_token_cubit.ts'
@@ -16,6 +15,7 @@ import { googleSignInClientPod } from './google_sign_in_client.ts'
 import { showSamlDialog } from './saml_sign_in.ts'
 import { SsoRoad, ssoProviderOf } from './sso_provider.ts'
 import { SsoSignInError } from './sso_sign_in_error.ts'
+import * as styles from './sso_button.css.ts'
 
 export const ssoLinkedIcon = 'packages/custom_theme/assets/svg/check.svg'
 export const ssoArrowIcon = 'packages/custom_theme/assets/svg/vector-arrow.svg'
@@ -25,8 +25,6 @@ export interface SSOButtonProps {
   /** Hears the provider token once the person has signed in with the provider. */
   onToken: (token: string) => void
 }
-
-const ellipsis: CSSProperties = { display: 'block', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }
 
 /**
  * One identity provider's row: its picture, label and workspace, and a check mark once a required
@@ -44,7 +42,7 @@ export function SSOButton(props: SSOButtonProps) {
 function SSOButtonRow({ policy, onToken }: SSOButtonProps) {
   const context = useBuildContext()
   const attempt = useRead(SsoTokenCubit)
-  const { color, text } = CustomTheme.use()
+  const { color } = CustomTheme.use()
   const provider = ssoProviderOf(policy.provider)
   const linked = isRequiredPolicy(policy) && !isBlankToken(policy.token)
   useSignInNotice(attempt, (state) => state.notice)
@@ -52,14 +50,14 @@ function SSOButtonRow({ policy, onToken }: SSOButtonProps) {
   const tap = () => void attempt.signIn(() => acquireToken(context, policy), onToken)
 
   return (
-    <div data-widget="SSOButton" data-provider={policy.provider ?? ''} style={{ width: '100%' }}>
+    <div data-widget="SSOButton" data-provider={policy.provider ?? ''} className={styles.row}>
       <EmbeddedCardList.single backGroundColor={color.surfaceInputs} borderColor={color.lineLight}>
         <EmbeddedCard
           leading={provider.icon === undefined ? undefined : <FramedPicture picture={provider.icon} />}
           middle={
-            <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0, textAlign: 'left' }}>
-              <span style={{ ...ellipsis, ...textStyleCss(text.medium.copyWith({ fontSize: 15, color: color.defaultTextColor })) }}>{provider.buttonLabel ?? ''}</span>
-              <span style={{ ...ellipsis, ...textStyleCss(text.regular.copyWith({ fontSize: 12, color: color.hint })) }}>{policy.teamName ?? ''}</span>
+            <div className={styles.labels}>
+              <span className={styles.label}>{provider.buttonLabel ?? ''}</span>
+              <span className={styles.workspace}>{policy.teamName ?? ''}</span>
             </div>
           }
           trailing={

@@ -1,14 +1,15 @@
 import { RegularHeader } from '@quorvex/bottom_sheet'
 import { LoadingIndicator, LoadingIndicatorMode } from '@quorvex/common_widgets'
 import type { SSO, SSOPolicy } from '@quorvex/core_models'
-import { CustomTheme, cssColor, textStyleCss, type Color } from '@quorvex/custom_theme'
+import { type Color } from '@quorvex/custom_theme'
 import { FirebaseMessagingCubit } from '@quorvex/firebase_package'
 import { useBlocState } from '@quorvex/platform/bloc'
 import { useBuildContext } from '@quorvex/platform/build_context'
 import { lazy, Provide, useRead } from '@quorvex/platform/provide'
 import { WindowMetrics } from '@quorvex/platform/window'
 import { useRef, useState } from 'react'
-import { signInPageStyle } from '../components/sign_in_page_style.ts'
+import * as page from '../components/sign_in_page.css.ts'
+import { signInPageInsets } from '../components/sign_in_page_style.ts'
 import { useSignInNotice } from '../components/use_sign_in_notice.ts'
 import { isRequiredNotEnabledPolicy } from '../cubit/login_sso/sso_policies.ts'
 import { SsoRequiredCubit, workspacesToLeave } from '../cubit/login_sso/sso_required_cubit.ts'
@@ -19,6 +20,7 @@ import { showLeaveWorkspaceDialog } from './leave_workspace_dialog.tsx'
 import { SSOButton } from './sso_button.tsx'
 import { logSsoToken } from './sso_policy_groups.ts'
 import { WorkspaceRequirement } from './workspace_requirement.tsx'
+import * as styles from './sso_required_screen.css.ts'
 
 const transparent: Color = 0x00000000
 
@@ -50,7 +52,6 @@ function SsoRequiredPage() {
   const ctx = useBuildContext()
   const cubit = useRead(SsoRequiredCubit)
   const { policies, status } = useBlocState(cubit)
-  const { color, text } = CustomTheme.use()
   const padding = WindowMetrics.use().viewPadding
   const listed = (policies ?? []).filter(isRequiredNotEnabledPolicy)
   const onToken = (policy: SSOPolicy) => (token: string) => {
@@ -58,18 +59,18 @@ function SsoRequiredPage() {
     void cubit.tokenReceived(policy, token)
   }
   return (
-    <div data-widget="SsoRequiredScreen" style={signInPageStyle(color, padding)}>
+    <div data-widget="SsoRequiredScreen" className={page.page} style={signInPageInsets(padding)}>
       <RegularHeader
         backgroundColor={transparent}
-        title={<span style={textStyleCss(text.medium.copyWith({ fontSize: 18, color: color.defaultTextColor }))}>{loginTexts().addYourSsoAccount}</span>}
+        title={<span className={page.headerTitle}>{loginTexts().addYourSsoAccount}</span>}
       />
-      <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', paddingLeft: padding.left, paddingRight: padding.right }}>
-        <div style={{ boxSizing: 'border-box', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 24, padding: '24px 16px' }}>
+      <div className={page.scrollBody} style={{ paddingLeft: padding.left, paddingRight: padding.right }}>
+        <div className={styles.content}>
           <WorkspaceRequirement policies={listed} />
           {status === FormStatus.submissionInProgress ? (
             <LoadingIndicator mode={LoadingIndicatorMode.quorvex} size={100} />
           ) : (
-            <div style={{ display: 'flex', flexDirection: 'column', gap: 12, width: '100%' }}>
+            <div className={styles.buttons}>
               {listed.map((policy, index) => (
                 <SSOButton key={`${policy.provider ?? ''}:${policy.teamId ?? ''}:${index}`} policy={policy} onToken={onToken(policy)} />
               ))}
@@ -97,7 +98,6 @@ function workspacesLeft(policies: readonly SSOPolicy[]): string {
 function LeaveWorkspaceBar({ policies }: LeaveWorkspaceBarProps) {
   const ctx = useBuildContext()
   const cubit = useRead(SsoRequiredCubit)
-  const { color, text } = CustomTheme.use()
   const padding = WindowMetrics.use().viewPadding
   const texts = loginTexts()
   // Set from the tap on: a second tap neither asks again nor leaves twice.
@@ -121,31 +121,14 @@ function LeaveWorkspaceBar({ policies }: LeaveWorkspaceBarProps) {
   return (
     <div
       data-widget="LeaveWorkspaceBar"
-      style={{
-        flexShrink: 0,
-        backgroundColor: cssColor(color.onboardingBottomButtonColor),
-        borderTop: `0.5px solid ${cssColor(color.lineLight)}`,
-        paddingBottom: padding.bottom,
-        paddingLeft: padding.left,
-        paddingRight: padding.right,
-        display: 'flex',
-        justifyContent: 'center',
-      }}
+      className={styles.bar}
+      style={{ paddingBottom: padding.bottom, paddingLeft: padding.left, paddingRight: padding.right }}
     >
       <button
         type="button"
         disabled={leaving}
         onClick={() => void leave()}
-        style={{
-          appearance: 'none',
-          border: 'none',
-          background: 'transparent',
-          margin: 0,
-          padding: '16px 24px',
-          cursor: leaving ? 'default' : 'pointer',
-          opacity: leaving ? 0.5 : 1,
-          ...textStyleCss(text.medium.copyWith({ fontSize: 15, color: color.deleteColor })),
-        }}
+        className={styles.leave}
       >
         {texts.leaveWorkspace}
       </button>

@@ -1,14 +1,15 @@
 import { RegularHeader } from '@quorvex/bottom_sheet'
-import { CustomTheme, textStyleCss, type Color } from '@quorvex/custom_theme'
+import { type Color } from '@quorvex/custom_theme'
 import { FirebaseMessagingCubit } from '@quorvex/firebase_package'
 import { lazy, Provide, type ProvideContext } from '@quorvex/platform/provide'
 import { WindowMetrics } from '@quorvex/platform/window'
-import { widthOf } from '../components/layout_width.ts'
-import { signInPageStyle } from '../components/sign_in_page_style.ts'
+import * as page from '../components/sign_in_page.css.ts'
+import { signInPageInsets } from '../components/sign_in_page_style.ts'
 import { LoginSsoCubit } from '../cubit/login_sso/login_sso_cubit.ts'
 import { BaseOnboardingCubit } from '../cubit/onboarding/base_onboarding_cubit.ts'
 import { loginTexts } from '../l10n/login_l10n.ts'
 import { SSOLoginOptions } from './sso_login_options.tsx'
+import * as styles from './sso_screen.css.ts'
 
 const transparent: Color = 0x00000000
 
@@ -26,29 +27,16 @@ function createLoginSsoCubit(c: ProvideContext): LoginSsoCubit {
  * `LoginSsoCubit` ends with the screen. Takes nothing from its route.
  */
 export function SsoScreen() {
-  const { color, layout, text } = CustomTheme.use()
   const padding = WindowMetrics.use().viewPadding
   return (
     <Provide entries={[lazy(LoginSsoCubit, createLoginSsoCubit)]}>
-      <div data-widget="SsoScreen" style={signInPageStyle(color, padding)}>
+      <div data-widget="SsoScreen" className={page.page} style={signInPageInsets(padding)}>
         <RegularHeader
           backgroundColor={transparent}
-          title={<span style={textStyleCss(text.medium.copyWith({ fontSize: 18, color: color.defaultTextColor }))}>{loginTexts().ssoLoginTitle}</span>}
+          title={<span className={page.headerTitle}>{loginTexts().ssoLoginTitle}</span>}
         />
-        <div
-          style={{
-            flex: '1 1 auto',
-            minHeight: 0,
-            overflowY: 'auto',
-            display: 'flex',
-            justifyContent: 'center',
-            alignItems: 'flex-start',
-            paddingLeft: padding.left,
-            paddingRight: padding.right,
-            paddingBottom: padding.bottom,
-          }}
-        >
-          <div style={{ boxSizing: 'border-box', width: widthOf(layout.onboardingWidgetsWidth), maxWidth: '100%', padding: '24px 16px' }}>
+        <div className={styles.body} style={{ paddingLeft: padding.left, paddingRight: padding.right, paddingBottom: padding.bottom }}>
+          <div className={styles.column}>
             <SSOLoginOptions />
           </div>
         </div>

@@ -1,7 +1,7 @@
 import { CommonDelegate } from '@quorvex/common_l10n'
 import type { SSOPolicy } from '@quorvex/core_models'
-import { CustomTheme, textStyleCss } from '@quorvex/custom_theme'
 import { loginTexts } from '../l10n/login_l10n.ts'
+import * as styles from './workspace_requirement.css.ts'
 import { ssoProviderOf } from './sso_provider.ts'
 
 /**
@@ -24,13 +24,11 @@ export interface WorkspaceRequirementProps {
 
 /** "Your team <workspaces> requires your account to be linked with <providers>." and the line after it. */
 export function WorkspaceRequirement({ policies }: WorkspaceRequirementProps) {
-  const { color, text } = CustomTheme.use()
   const { workspaces, providers } = requirementNames(policies)
-  const style = textStyleCss(text.regular.copyWith({ fontSize: 14, height: 1.4, color: color.text2 }))
   return (
-    <p data-widget="WorkspaceRequirement" style={{ margin: 0, padding: '0 16px', textAlign: 'center', whiteSpace: 'pre-line', ...style }}>
+    <p data-widget="WorkspaceRequirement" className={styles.sentence}>
       {loginTexts().yourTeam}
-      <b style={{ fontWeight: 700, color: 'inherit' }}>{` ${workspaces} `}</b>
+      <b className={styles.workspaces}>{` ${workspaces} `}</b>
       {CommonDelegate.current().workspaceRequiresSSO(providers)}
     </p>
   )

@@ -2,18 +2,19 @@ import { authPod } from '@quorvex/api'
 import { RegularHeader } from '@quorvex/bottom_sheet'
 import { LoadingIndicator, LoadingIndicatorMode, RoundedTeamAvatar } from '@quorvex/common_widgets'
 import type { AcceptInviteScreenArguments, Team } from '@quorvex/core_models'
-import { CustomTheme, textStyleCss, type Color } from '@quorvex/custom_theme'
+import { AppGap, AppGapSize, CustomTheme, type Color } from '@quorvex/custom_theme'
 import { BlocBuilder, useBlocListener } from '@quorvex/platform/bloc'
 import { useBuildContext } from '@quorvex/platform/build_context'
 import { Navigator } from '@quorvex/platform/navigation'
 import { useRead } from '@quorvex/platform/provide'
 import { WindowMetrics } from '@quorvex/platform/window'
 import { useEffect, useEffectEvent, useRef } from 'react'
-import { widthOf } from '../components/layout_width.ts'
 import { OnboardingButton } from '../components/onboarding_button.tsx'
-import { signInPageStyle } from '../components/sign_in_page_style.ts'
+import * as page from '../components/sign_in_page.css.ts'
+import { signInPageInsets } from '../components/sign_in_page_style.ts'
 import { WorkspaceCubit } from '../cubit/workspace/workspace_cubit.ts'
 import { loginTexts } from '../l10n/login_l10n.ts'
+import * as styles from './accept_invite_screen.css.ts'
 
 const transparent: Color = 0x00000000
 
@@ -32,7 +33,7 @@ export interface AcceptInviteScreenProps {
 export function AcceptInviteScreen({ args, onboarding }: AcceptInviteScreenProps) {
   const ctx = useBuildContext()
   const cubit = useRead(WorkspaceCubit)
-  const { color, layout, text } = CustomTheme.use()
+  const { color, text } = CustomTheme.use()
   const padding = WindowMetrics.use().viewPadding
   const texts = loginTexts()
   const accepted = useRef(false)
@@ -63,11 +64,11 @@ export function AcceptInviteScreen({ args, onboarding }: AcceptInviteScreenProps
   }
 
   return (
-    <div data-widget="AcceptInviteScreen" style={signInPageStyle(color, padding, 'all')}>
+    <div data-widget="AcceptInviteScreen" className={page.page} style={signInPageInsets(padding, 'all')}>
       <RegularHeader
         isBackButtonVisible={false}
         backgroundColor={transparent}
-        title={<h1 style={{ margin: 0, ...textStyleCss(text.medium.copyWith({ fontSize: 18, color: color.defaultTextColor })) }}>{texts.acceptInvite}</h1>}
+        title={<h1 className={page.headerHeading}>{texts.acceptInvite}</h1>}
       />
       <BlocBuilder
         bloc={WorkspaceCubit}
@@ -76,24 +77,20 @@ export function AcceptInviteScreen({ args, onboarding }: AcceptInviteScreenProps
           // Before the first frame's start the holder may still show an earlier run's end.
           const team = state.teamToJoin ?? args.teamsToJoin?.at(-1)
           return (
-            <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
-              <div style={{ width: widthOf(layout.onboardingWidgetsWidth), maxWidth: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-                <p style={{ margin: 0, padding: '0 16px', textAlign: 'center', ...textStyleCss(text.regular.copyWith({ color: color.defaultTextColor })) }}>
-                  {texts.invitedToWorkspace}
-                </p>
-                <div style={{ height: 32, flexShrink: 0 }} />
+            <div className={page.centredBody}>
+              <div className={page.widgetsColumn}>
+                <p className={page.intro}>{texts.invitedToWorkspace}</p>
+                <AppGap size={AppGapSize.big12} />
                 <RoundedTeamAvatar size={138} team={team} textStyle={text.medium.copyWith({ fontSize: 23, color: color.projectAvatarForeground })} />
-                <div style={{ height: 32, flexShrink: 0 }} />
-                <h2 style={{ margin: 0, textAlign: 'center', ...textStyleCss(text.medium.copyWith({ fontSize: 22, height: 1.4, color: color.defaultTextColor })) }}>
-                  {team?.name ?? ''}
-                </h2>
-                <div style={{ height: 24, flexShrink: 0 }} />
+                <AppGap size={AppGapSize.big12} />
+                <h2 className={styles.teamName}>{team?.name ?? ''}</h2>
+                <AppGap size={AppGapSize.big8} />
                 {state.isLoading ? (
                   <LoadingIndicator mode={LoadingIndicatorMode.quorvex} size={100} />
                 ) : (
                   <>
                     <OnboardingButton label={texts.acceptInvite} onTap={() => answer(team, true)} />
-                    <div style={{ height: 32, flexShrink: 0 }} />
+                    <AppGap size={AppGapSize.big12} />
                     <OnboardingButton label={texts.skipInvite} backgroundColor={color.surface2} labelColor={color.gray1} onTap={() => answer(team, false)} />
                   </>
                 )}

@@ -1,16 +1,16 @@
 import { RegularHeader } from '@quorvex/bottom_sheet'
 import { LoadingIndicator, LoadingIndicatorMode } from '@quorvex/common_widgets'
-import { CustomTheme, colorWithOpacity, textStyleCss, type Color } from '@quorvex/custom_theme'
+import { AppGap, AppGapSize, CustomTheme, colorWithOpacity, type Color } from '@quorvex/custom_theme'
 import { useBlocListener, useBlocState } from '@quorvex/platform/bloc'
 import { useBuildContext } from '@quorvex/platform/build_context'
 import { Navigator } from '@quorvex/platform/navigation'
 import { useRead } from '@quorvex/platform/provide'
 import { WindowMetrics } from '@quorvex/platform/window'
 import { useLayoutEffect } from 'react'
-import { widthOf } from '../components/layout_width.ts'
 import { OnboardingButton } from '../components/onboarding_button.tsx'
 import { OnboardingInput } from '../components/onboarding_input.tsx'
-import { signInPageStyle } from '../components/sign_in_page_style.ts'
+import * as page from '../components/sign_in_page.css.ts'
+import { signInPageInsets } from '../components/sign_in_page_style.ts'
 import { WorkspaceCubit } from '../cubit/workspace/workspace_cubit.ts'
 import { FormInputStatus } from '../form_inputs/form_input.ts'
 import { loginTexts } from '../l10n/login_l10n.ts'
@@ -38,7 +38,7 @@ export function createWorkspaceWillPop(onboarding: boolean): () => boolean {
 export function CreateWorkspaceScreen(_props: CreateWorkspaceScreenProps) {
   const ctx = useBuildContext()
   const cubit = useRead(WorkspaceCubit)
-  const { color, layout, text } = CustomTheme.use()
+  const { color } = CustomTheme.use()
   const padding = WindowMetrics.use().viewPadding
   const texts = loginTexts()
   const workspace = useBlocState(WorkspaceCubit, (state) => state.workspace)
@@ -72,18 +72,16 @@ export function CreateWorkspaceScreen(_props: CreateWorkspaceScreenProps) {
   }
 
   return (
-    <div data-widget="CreateWorkspaceScreen" style={signInPageStyle(color, padding, 'all')}>
+    <div data-widget="CreateWorkspaceScreen" className={page.page} style={signInPageInsets(padding, 'all')}>
       <RegularHeader
         isBackButtonVisible={false}
         backgroundColor={transparent}
-        title={<h1 style={{ margin: 0, ...textStyleCss(text.medium.copyWith({ fontSize: 18, color: color.defaultTextColor })) }}>{texts.createWorkspace}</h1>}
+        title={<h1 className={page.headerHeading}>{texts.createWorkspace}</h1>}
       />
-      <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
-        <div style={{ width: widthOf(layout.onboardingWidgetsWidth), maxWidth: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <p style={{ margin: 0, padding: '0 16px', textAlign: 'center', ...textStyleCss(text.regular.copyWith({ color: color.defaultTextColor })) }}>
-            {texts.nameYourWorkspace}
-          </p>
-          <div style={{ height: 24, flexShrink: 0 }} />
+      <div className={page.centredBody}>
+        <div className={page.widgetsColumn}>
+          <p className={page.intro}>{texts.nameYourWorkspace}</p>
+          <AppGap size={AppGapSize.big8} />
           <OnboardingInput
             caption={texts.workspaceName}
             hint={texts.workspaceName}
@@ -95,7 +93,7 @@ export function CreateWorkspaceScreen(_props: CreateWorkspaceScreenProps) {
             onChanged={(typed) => cubit.workspaceNameChanged(typed)}
             onSubmitted={onSubmitted}
           />
-          <div style={{ height: 16, flexShrink: 0 }} />
+          <AppGap size={AppGapSize.big5} />
           {isLoading ? (
             <LoadingIndicator mode={LoadingIndicatorMode.quorvex} size={100} />
           ) : (

@@ -1,5 +1,6 @@
 import type { EdgeInsets } from '@quorvex/platform/window'
-import type { CSSProperties, ReactNode } from 'react'
+import type { ReactNode } from 'react'
+import * as styles from './card_modal_default_container.css.ts'
 import { CardLayoutContext, cardLayoutOf } from './containers/card_layout.tsx'
 import { calculateMargin } from './utils/calculate_margin.ts'
 import { InsetsWatcher } from './utils/insets_watcher.tsx'
@@ -17,17 +18,8 @@ export function CardModalDefaultContainer({ children, margin, pinBottomToKeyboar
     <InsetsWatcher
       builder={(metrics, insets) => {
         const m = calculateMargin(margin, insets.bottom, pinBottomToKeyboardWhenOpen)
-        const style: CSSProperties = {
-          flex: '1 1 auto',
-          minHeight: 0,
-          boxSizing: 'border-box',
-          padding: `${m.top}px ${m.right}px ${m.bottom}px ${m.left}px`,
-          display: 'flex',
-          flexDirection: 'column',
-          pointerEvents: 'none',
-        }
         return (
-          <div data-card-margin="" style={style}>
+          <div data-card-margin="" className={styles.margin} style={{ padding: `${m.top}px ${m.right}px ${m.bottom}px ${m.left}px` }}>
             <CardLayoutContext.Provider value={cardLayoutOf(metrics, m)}>{children}</CardLayoutContext.Provider>
           </div>
         )

@@ -1,6 +1,7 @@
 import { cssColor, type Color } from '@quorvex/custom_theme'
-import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react'
+import { useLayoutEffect, useRef, type ReactNode } from 'react'
 import type { ModalExtentController } from './controllers/modal_extent_controller.ts'
+import * as styles from './card_modal_dynamic_background.css.ts'
 
 /** What the backdrop closes: the modal's controller. */
 export interface ModalCloser {
@@ -33,8 +34,15 @@ export function DynamicBackgroundWidget({ extentController, modalController, col
       }),
     [extentController, maxOpacity],
   )
-  const style: CSSProperties = { position: 'absolute', inset: 0, backgroundColor: cssColor(color), opacity: 0 }
-  return <div ref={element} data-card-backdrop="" style={style} onClick={() => modalController.close()} />
+  return (
+    <div
+      ref={element}
+      data-card-backdrop=""
+      className={styles.backdrop}
+      style={{ backgroundColor: cssColor(color) }}
+      onClick={() => modalController.close()}
+    />
+  )
 }
 
 export interface CardModalDynamicBackgroundProps {

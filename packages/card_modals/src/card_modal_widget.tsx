@@ -1,6 +1,7 @@
 import type { BuildContext } from '@quorvex/platform/build_context'
 import { WindowMetrics, type EdgeInsets } from '@quorvex/platform/window'
-import type { CSSProperties, ReactNode } from 'react'
+import type { ReactNode } from 'react'
+import * as styles from './card_modal_widget.css.ts'
 import { CardModalDefaultContainer } from './card_modal_default_container.tsx'
 import { CardModal } from './containers/card_modal.tsx'
 import type { ModalControllerHandle, WillPopScope } from './containers/draggable/base_draggable_modal_state.ts'
@@ -39,17 +40,8 @@ export function CardModalWidget({ context, builder, scrollableBuilder, margin, p
   const padding = WindowMetrics.use().padding
   // A scrollable card builds its own content; `builder` is then never called.
   const content = scrollableBuilder ? <div /> : (builder?.(context) ?? null)
-  const area: CSSProperties = {
-    position: 'absolute',
-    inset: 0,
-    boxSizing: 'border-box',
-    padding: `${padding.top}px ${padding.right}px 0 ${padding.left}px`,
-    display: 'flex',
-    flexDirection: 'column',
-    pointerEvents: 'none',
-  }
   return (
-    <div data-card-safe-area="" style={area}>
+    <div data-card-safe-area="" className={styles.safeArea} style={{ padding: `${padding.top}px ${padding.right}px 0 ${padding.left}px` }}>
       <CardModalDefaultContainer margin={margin} pinBottomToKeyboardWhenOpen={pinBottomToKeyboardWhenOpen}>
         <CardModal {...props} content={content} scrollableBuilder={scrollableBuilder} />
       </CardModalDefaultContainer>

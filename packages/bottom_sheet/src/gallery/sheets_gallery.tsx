@@ -1,8 +1,7 @@
 import { ListPopup, PopupAlignment, showToast, ToastButton, ToastRichTitle, ToastSuccessIcon } from '@quorvex/common_widgets'
-import { CustomTheme, cssColor, textStyleCss } from '@quorvex/custom_theme'
 import { useBuildContext } from '@quorvex/platform/build_context'
 import { Navigator } from '@quorvex/platform/navigation'
-import { useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react'
+import { useRef, useState, type ReactNode, type Ref } from 'react'
 import { CustomPickerHeader } from '../headers/custom_picker_header.tsx'
 import { RegularHeader } from '../headers/regular_header.tsx'
 import { MenuItem } from '../menu/menu_item.ts'
@@ -11,6 +10,7 @@ import { SliverResponsiveBottomSpacer } from '../safe_area/responsive_bottom_saf
 import { popRoute } from '../sheet/pop_route.ts'
 import { showCustomBottomSheet } from '../sheet/show_custom_bottom_sheet.tsx'
 import { DeprecatedSimpleTextModal } from '../text_modals/deprecated_simple_text_modal.tsx'
+import * as styles from './sheets_gallery.css.ts'
 
 const svg = 'packages/custom_theme/assets/svg/'
 
@@ -29,26 +29,15 @@ const reminderTimes = new ListPopup<string>({
 const pageNameRequired = (text: string | undefined) => (text === undefined || text === '' ? 'Please provide a name for page' : undefined)
 
 function GalleryButton({ label, onTap, ref }: { label: string; onTap: () => void; ref?: Ref<HTMLButtonElement> }) {
-  const { color, text } = CustomTheme.use()
-  const style: CSSProperties = {
-    ...textStyleCss(text.heading.s.medium),
-    color: cssColor(color.primary),
-    background: cssColor(color.surface2),
-    border: 'none',
-    borderRadius: 12,
-    padding: '12px 16px',
-    cursor: 'pointer',
-    textAlign: 'start',
-  }
   return (
-    <button ref={ref} type="button" onClick={onTap} style={style}>
+    <button ref={ref} type="button" onClick={onTap} className={styles.button}>
       {label}
     </button>
   )
 }
 
 function SheetBody({ children }: { children?: ReactNode }) {
-  return <div style={{ padding: '8px 16px 16px' }}>{children}</div>
+  return <div className={styles.sheetBody}>{children}</div>
 }
 
 /**
@@ -57,7 +46,6 @@ function SheetBody({ children }: { children?: ReactNode }) {
  */
 export function SheetsGallery() {
   const ctx = useBuildContext()
-  const { color, text } = CustomTheme.use()
   const [outcome, setOutcome] = useState('Nothing yet')
   const popupAnchor = useRef<HTMLButtonElement>(null)
   const report = (line: string) => {
@@ -97,7 +85,7 @@ export function SheetsGallery() {
         <div>
           <CustomPickerHeader title="Sort by" showDone onDone={() => popRoute(sheetContext, 'Due date')} />
           <SheetBody>
-            <p style={{ ...textStyleCss(text.body.m), margin: 0 }}>Drag the sheet down or tap outside it to close it.</p>
+            <p className={styles.bodyText}>Drag the sheet down or tap outside it to close it.</p>
           </SheetBody>
           <SliverResponsiveBottomSpacer />
         </div>
@@ -108,15 +96,15 @@ export function SheetsGallery() {
   }
 
   return (
-    <div data-sheets-gallery="" style={{ minHeight: '100%', background: cssColor(color.defaultBackground), color: cssColor(color.defaultTextColor) }}>
-      <RegularHeader title={<h1 style={{ ...textStyleCss(text.heading.m), margin: 0 }}>Sheets</h1>} isBackButtonVisible={false} />
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }}>
+    <div data-sheets-gallery="" className={styles.page}>
+      <RegularHeader title={<h1 className={styles.title}>Sheets</h1>} isBackButtonVisible={false} />
+      <div className={styles.column}>
         <GalleryButton label="Show toast" onTap={toast} />
         <GalleryButton label="Open menu" onTap={() => void menu()} />
         <GalleryButton label="Rename page" onTap={() => void rename()} />
         <GalleryButton ref={popupAnchor} label="Open popup" onTap={() => void popup()} />
         <GalleryButton label="Open sheet" onTap={() => void sheet()} />
-        <p data-testid="gallery-outcome" aria-live="polite" style={{ ...textStyleCss(text.body.m), margin: 0 }}>
+        <p data-testid="gallery-outcome" aria-live="polite" className={styles.bodyText}>
           {outcome}
         </p>
       </div>

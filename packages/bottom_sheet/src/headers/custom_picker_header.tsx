@@ -1,7 +1,6 @@
 import { CommonDelegate } from '@quorvex/common_l10n'
-import { CustomTheme, cssColor, textStyleCss } from '@quorvex/custom_theme'
-import type { CSSProperties } from 'react'
 import { useSheetTitleId } from '../sheet/sheet_title_id.ts'
+import * as styles from './picker_header.css.ts'
 
 export interface CustomPickerHeaderProps {
   title?: string
@@ -11,33 +10,14 @@ export interface CustomPickerHeaderProps {
   doneText?: string
 }
 
-export const headerButtonReset: CSSProperties = {
-  border: 'none',
-  background: 'transparent',
-  margin: 0,
-  font: 'inherit',
-  cursor: 'pointer',
-  flexShrink: 0,
-}
-
 /** A sheet's header row: its title, and a done action at the end when `showDone` is set. */
 export function CustomPickerHeader({ title, showDone = false, onDone, doneText }: CustomPickerHeaderProps) {
-  const { text, color, layout } = CustomTheme.use()
   const titleId = useSheetTitleId()
-  const side = layout.sheetHorizontalPadding
   return (
-    <div data-picker-header="" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+    <div data-picker-header="" className={styles.row}>
       <span
         id={titleId}
-        style={{
-          ...textStyleCss(text.title.m),
-          flex: '1 1 auto',
-          minWidth: 0,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-          padding: `18px 0 18px ${side}px`,
-        }}
+        className={styles.title}
       >
         {title ?? ''}
       </span>
@@ -45,12 +25,7 @@ export function CustomPickerHeader({ title, showDone = false, onDone, doneText }
         <button
           type="button"
           onClick={() => onDone?.()}
-          style={{
-            ...headerButtonReset,
-            ...textStyleCss(text.heading.m.medium),
-            color: cssColor(color.primary),
-            padding: `18px ${side}px`,
-          }}
+          className={styles.done}
         >
           {doneText ?? CommonDelegate.current().done}
         </button>

@@ -1,8 +1,8 @@
 import { CommonDelegate } from '@quorvex/common_l10n'
-import { CustomTheme, SvgIcon, cssColor, textStyleCss } from '@quorvex/custom_theme'
+import { CustomTheme, SvgIcon } from '@quorvex/custom_theme'
 import { bottomSheetTexts } from '../l10n/bottom_sheet_l10n.ts'
 import { useSheetTitleId } from '../sheet/sheet_title_id.ts'
-import { headerButtonReset } from './custom_picker_header.tsx'
+import * as styles from './picker_header.css.ts'
 
 export const headerBackIcon = 'packages/custom_theme/assets/svg/icon_header_back.svg'
 
@@ -30,21 +30,14 @@ export function CustomPickerHeaderWithBackButton({
   showCancel = false,
   doneText,
 }: CustomPickerHeaderWithBackButtonProps) {
-  const { text, color, layout } = CustomTheme.use()
+  const { color } = CustomTheme.use()
   const titleId = useSheetTitleId()
   const texts = CommonDelegate.current()
-  const side = layout.sheetHorizontalPadding
   const doneInert = disabled || doneDisabled
   return (
     <div
       data-picker-header=""
-      style={{
-        display: 'grid',
-        gridTemplateColumns: 'minmax(max-content, 1fr) auto minmax(max-content, 1fr)',
-        alignItems: 'center',
-        maxHeight: layout.standardHeaderHeight,
-        overflow: 'hidden',
-      }}
+      className={styles.bar}
     >
       <button
         type="button"
@@ -53,23 +46,13 @@ export function CustomPickerHeaderWithBackButton({
         onClick={() => {
           if (!disabled) onBack?.()
         }}
-        style={{
-          ...headerButtonReset,
-          justifySelf: 'stretch',
-          textAlign: 'left',
-          display: 'flex',
-          alignItems: 'center',
-          cursor: disabled ? 'default' : 'pointer',
-          ...(showCancel
-            ? { ...textStyleCss(text.heading.s.medium), color: cssColor(color.gray1), padding: `18px 0 18px ${side}px` }
-            : { padding: '0 0 0 12px', alignSelf: 'stretch' }),
-        }}
+        className={styles.back({ showCancel, inert: disabled })}
       >
         {showCancel ? texts.cancel : <SvgIcon asset={headerBackIcon} size={30} color={disabled ? color.text3 : color.text1} />}
       </button>
       <span
         id={titleId}
-        style={{ ...textStyleCss(text.heading.m), minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', textAlign: 'center' }}
+        className={styles.centredTitle}
       >
         {title}
       </span>
@@ -79,14 +62,7 @@ export function CustomPickerHeaderWithBackButton({
         onClick={() => {
           if (!doneInert) onDone?.()
         }}
-        style={{
-          ...headerButtonReset,
-          ...textStyleCss(text.heading.s.medium),
-          justifySelf: 'end',
-          color: cssColor(doneInert ? color.text3 : color.primary),
-          padding: `18px ${side}px 18px 0`,
-          cursor: doneInert ? 'default' : 'pointer',
-        }}
+        className={styles.backDone({ inert: doneInert })}
       >
         {doneText ?? texts.done}
       </button>

@@ -1,5 +1,5 @@
 import { CustomThemeData, cssColor } from '@quorvex/custom_theme'
-import { renderWithApp } from '@quorvex/platform/test_support'
+import { computedStyle, renderWithApp } from '@quorvex/platform/test_support'
 import { fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
 import { CustomPickerHeader } from './custom_picker_header.tsx'
@@ -14,7 +14,7 @@ function maskColor(element: Element | null): string | undefined {
 describe('CustomPickerHeader', () => {
   it('without showDone shows only the title, over the whole width', () => {
     renderWithApp(<CustomPickerHeader title="Assignees" />)
-    expect(screen.getByText('Assignees').style.flex).toBe('1 1 auto')
+    expect(computedStyle(screen.getByText('Assignees')).flex).toBe('1 1 auto')
     expect(screen.queryByRole('button')).toBeNull()
   })
 
@@ -44,7 +44,7 @@ describe('CustomPickerHeaderWithBackButton', () => {
     expect(onBack).not.toHaveBeenCalled()
     expect(onDone).not.toHaveBeenCalled()
     expect(maskColor(back.querySelector('[data-asset]'))).toBe(hexToRgb(cssColor(color.text3)))
-    expect(done.style.color).toBe(hexToRgb(cssColor(color.text3)))
+    expect(computedStyle(done).color).toBe(hexToRgb(cssColor(color.text3)))
   })
 
   it('with only doneDisabled still goes back, and done stays inert', () => {
@@ -67,7 +67,7 @@ describe('CustomPickerHeaderWithBackButton', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Create' }))
     expect(onBack).toHaveBeenCalledTimes(1)
     expect(onDone).toHaveBeenCalledTimes(1)
-    expect(screen.getByRole('button', { name: 'Create' }).style.color).toBe(hexToRgb(cssColor(color.primary)))
+    expect(computedStyle(screen.getByRole('button', { name: 'Create' })).color).toBe(hexToRgb(cssColor(color.primary)))
   })
 })
 

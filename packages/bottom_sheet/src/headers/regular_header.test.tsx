@@ -1,6 +1,6 @@
 import { CustomThemeData } from '@quorvex/custom_theme'
 import { ModalRoute } from '@quorvex/platform/navigation'
-import { renderWithApp } from '@quorvex/platform/test_support'
+import { computedStyle, renderWithApp } from '@quorvex/platform/test_support'
 import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { RegularHeader } from './regular_header.tsx'
@@ -25,19 +25,19 @@ describe('RegularHeader', () => {
   it('keeps its leading width with neither a back button nor an avatar', () => {
     const app = renderWithApp(<RegularHeader isBackButtonVisible={false} />)
     const leading = app.container.querySelector<HTMLElement>('[data-header-leading]')!
-    expect(leading.style.width).toBe(`${layout.systemHeaderLeadingWidth}px`)
+    expect(computedStyle(leading).width).toBe(`${layout.systemHeaderLeadingWidth}px`)
     expect(screen.queryByRole('button')).toBeNull()
   })
 
   it('widens the leading slot for an avatar shown in place of the back button', () => {
     const app = renderWithApp(<RegularHeader isBackButtonVisible={false} avatar={<img alt="Ada" />} />)
-    expect(app.container.querySelector<HTMLElement>('[data-header-leading]')!.style.width).toBe(`${layout.standardHeaderLeadingWidth}px`)
+    expect(computedStyle(app.container.querySelector<HTMLElement>('[data-header-leading]')!).width).toBe(`${layout.standardHeaderLeadingWidth}px`)
     expect(screen.getByAltText('Ada')).toBeTruthy()
   })
 
   it('is 52 high and draws the thin divider only over tabs', () => {
     const plain = renderWithApp(<RegularHeader />)
-    expect(plain.container.querySelector('header > div')?.getAttribute('style')).toContain('height: 52px')
+    expect(computedStyle(plain.container.querySelector('header > div')!).height).toBe('52px')
     expect(plain.container.querySelectorAll('header > div')).toHaveLength(1)
     plain.unmount()
     const tabs = renderWithApp(<RegularHeader hasTabsContainer />)

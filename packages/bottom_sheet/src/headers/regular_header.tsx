@@ -1,5 +1,5 @@
 import { BarDivider } from '@quorvex/common_widgets'
-import { CustomTheme, SvgIcon, colorWithOpacity, cssColor, textStyleCss, type Color } from '@quorvex/custom_theme'
+import { CustomTheme, SvgIcon, colorWithOpacity, cssColor, type Color } from '@quorvex/custom_theme'
 import { useBuildContext } from '@quorvex/platform/build_context'
 import { Navigator } from '@quorvex/platform/navigation'
 import { usePod } from '@quorvex/platform/pods_react'
@@ -8,9 +8,10 @@ import type { ReactNode } from 'react'
 import { bottomSheetTexts } from '../l10n/bottom_sheet_l10n.ts'
 import { headerBackIcon } from './custom_picker_header_with_back_button.tsx'
 import { tutorialHighlightPod } from './tutorial_highlight_pod.tsx'
+import * as styles from './regular_header.css.ts'
+import { regularHeaderHeight } from './regular_header_height.ts'
 
-/** The toolbar height of every screen header. */
-export const regularHeaderHeight = 52
+export { regularHeaderHeight }
 
 export interface RegularHeaderProps {
   title?: ReactNode
@@ -46,58 +47,36 @@ export function RegularHeader({
   isBackButtonVisible = true,
 }: RegularHeaderProps) {
   const ctx = useBuildContext()
-  const { color, layout, text } = CustomTheme.use()
+  const { color } = CustomTheme.use()
   const highlight = usePod(tutorialHighlightPod)
-  const leadingWidth = avatar === undefined ? layout.systemHeaderLeadingWidth : layout.standardHeaderLeadingWidth
 
   const leading = isBackButtonVisible ? (
     <button
       type="button"
       aria-label={bottomSheetTexts().back}
       onClick={() => Navigator.of(ctx).pop()}
-      style={{
-        border: 'none',
-        background: 'transparent',
-        margin: 0,
-        cursor: 'pointer',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: '100%',
-        height: '100%',
-        padding: centerTitle ? 0 : '0 0 2px 8px',
-      }}
+      className={styles.backButton({ centerTitle })}
     >
       {backButtonIcon ?? <SvgIcon asset={headerBackIcon} color={backButtonColor ?? color.defaultTextColor} />}
     </button>
   ) : (
-    (avatar ?? <div style={{ width: 0, height: 0 }} />)
+    (avatar ?? <div className={styles.noLeading} />)
   )
 
-  const iconColor = text.heading.m.color
   return (
     <header
       data-regular-header=""
-      style={{ background: cssColor(backgroundColor ?? color.cardBackground), flexShrink: 0, color: iconColor === undefined ? undefined : cssColor(iconColor) }}
+      className={styles.header}
+      style={backgroundColor === undefined ? undefined : { background: cssColor(backgroundColor) }}
     >
-      <div
-        style={{
-          display: 'grid',
-          gridTemplateColumns: centerTitle ? 'minmax(max-content, 1fr) auto minmax(max-content, 1fr)' : 'max-content 1fr max-content',
-          alignItems: 'center',
-          height: regularHeaderHeight,
-        }}
-      >
-        <div data-header-leading="" style={{ width: leadingWidth, height: '100%', display: 'flex', alignItems: 'center' }}>
+      <div className={styles.bar({ centerTitle })}>
+        <div data-header-leading="" className={styles.leading({ avatar: avatar !== undefined })}>
           {highlight({ identifier: 'complete_task', step: 4, alignment: { x: 0.5, y: 0.5 }, durationMs: 260, showTutorial: true, children: leading })}
         </div>
-        <div
-          data-header-title=""
-          style={{ minWidth: 0, paddingInline: centerTitle ? 16 : 0, textAlign: centerTitle ? 'center' : 'start', ...textStyleCss(text.heading.m) }}
-        >
+        <div data-header-title="" className={styles.title({ centerTitle })}>
           {title}
         </div>
-        <div data-header-actions="" style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', height: '100%' }}>
+        <div data-header-actions="" className={styles.actions}>
           {actions}
         </div>
       </div>

@@ -1,6 +1,6 @@
-import { CustomTheme, cssColor } from '@quorvex/custom_theme'
 import { WindowMetrics } from '@quorvex/platform/window'
 import type { ReactNode } from 'react'
+import * as styles from './sliver_bottom_sheet_header.css.ts'
 
 export interface SliverBottomSheetHeaderProps {
   /** Usually a column of a header and a separator. */
@@ -9,19 +9,12 @@ export interface SliverBottomSheetHeaderProps {
 
 /** A header that stays pinned at the top of a sheet's scroll view while the list scrolls under it. */
 export function SliverBottomSheetHeader({ child }: SliverBottomSheetHeaderProps) {
-  const { color } = CustomTheme.use()
   const { left, right } = WindowMetrics.use().viewPadding
   return (
     <div
       data-sheet-header=""
-      style={{
-        position: 'sticky',
-        top: 0,
-        zIndex: 1,
-        background: cssColor(color.cardBackground),
-        paddingLeft: left,
-        paddingRight: right,
-      }}
+      className={styles.header}
+      style={{ paddingLeft: left, paddingRight: right }}
     >
       {child}
     </div>

@@ -1,5 +1,5 @@
 import { CustomThemeData, cssColor } from '@quorvex/custom_theme'
-import { renderWithApp, type AppHarness } from '@quorvex/platform/test_support'
+import { computedStyle, renderWithApp, type AppHarness } from '@quorvex/platform/test_support'
 import { act, fireEvent, screen } from '@testing-library/react'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { ContextHolder, ContextProbe, contextOf } from '../test_support/context_probe.tsx'
@@ -112,7 +112,7 @@ describe('MenuRow', () => {
     const title = screen.getByText('Copy link')
     const probe = document.createElement('span')
     probe.style.color = cssColor(color.defaultTextColor)
-    expect(title.style.color).toBe(probe.style.color)
+    expect(computedStyle(title).color).toBe(probe.style.color)
     probe.style.backgroundColor = cssColor(color.hint)
     expect(title.parentElement?.querySelector<HTMLElement>('[data-asset]')?.style.backgroundColor).toBe(probe.style.backgroundColor)
   })

@@ -9,13 +9,17 @@ import { popRoute } from '../sheet/pop_route.ts'
 import { showCustomBottomSheet } from '../sheet/show_custom_bottom_sheet.tsx'
 import type { MenuItem } from './menu_item.ts'
 import { MenuEntryButton, MenuList, moveMenuFocus } from './menu_list.tsx'
+import * as styles from './bottom_menu.css.ts'
 
 function PlainSheetMenu<T>({ context, items }: { context: BuildContext; items: readonly MenuItem<T>[] }) {
   const { layout } = CustomTheme.use()
   const padding = WindowMetrics.use().padding
   return (
-    <div style={{ padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`, overflowY: 'auto', minHeight: 0 }}>
-      <div style={{ height: layout.bottomSheetRadius.topLeft }} />
+    // The list starts below the curve of the sheet's top corner.
+    <div
+      className={styles.plainMenu}
+      style={{ padding: `${padding.top + layout.bottomSheetRadius.topLeft}px ${padding.right}px ${padding.bottom}px ${padding.left}px` }}
+    >
       <MenuList items={items} onTap={(item) => popRoute(context, item)} />
     </div>
   )
@@ -38,10 +42,10 @@ interface TitledSheetMenuProps<T> {
 
 function TitledSheetMenu<T>({ context, items, title, resultOf, gapUnderHeader }: TitledSheetMenuProps<T>) {
   return (
-    <div data-menu-scroll="" style={{ overflowY: 'auto', minHeight: 0, overscrollBehavior: 'contain' }}>
+    <div data-menu-scroll="" className={styles.titledMenu}>
       <SliverBottomSheetHeader
         child={
-          <div style={{ paddingBottom: gapUnderHeader ? 10 : 0 }}>
+          <div className={styles.header({ gapUnderHeader })}>
             <CustomPickerHeader title={title} showDone onDone={() => popRoute(context)} />
             <ListSeparator thickness={0.5} />
           </div>

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react'
 import { popRoute } from '../sheet/pop_route.ts'
 import type { MenuItem } from './menu_item.ts'
 import { MenuEntryButton, moveMenuFocus } from './menu_list.tsx'
+import * as styles from './card_modal_menu.css.ts'
 
 export interface CardModalMenuOptions {
   title?: string
@@ -44,7 +45,7 @@ export function showCardModalMenuWithTitle<T>(
       />
     ),
     scrollableBuilder: (card, scroll) => (
-      <div ref={scroll.attach} role="menu" aria-label={title} onKeyDown={moveMenuFocus} style={{ overflowY: 'auto', paddingBottom: 10 }}>
+      <div ref={scroll.attach} role="menu" aria-label={title} onKeyDown={moveMenuFocus} className={styles.entries}>
         {items.map((item, index) => (
           <MenuEntryButton key={index} item={item} onTap={(tapped) => popRoute(card, tapped)} />
         ))}

@@ -1,6 +1,7 @@
-import { CustomTheme, SvgIcon, cssColor, textStyleCss } from '@quorvex/custom_theme'
+import { CustomTheme, SvgIcon, cssColor } from '@quorvex/custom_theme'
 import type { KeyboardEvent } from 'react'
 import type { MenuItem } from './menu_item.ts'
+import * as styles from './menu_list.css.ts'
 
 export interface MenuRowProps {
   item: MenuItem
@@ -8,23 +9,11 @@ export interface MenuRowProps {
 
 /** An entry drawn as a 48-high row: its icon, then its title. */
 export function MenuRow({ item }: MenuRowProps) {
-  const { color, text } = CustomTheme.use()
+  const { color } = CustomTheme.use()
   return (
-    <span data-menu-row="" style={{ display: 'flex', alignItems: 'center', height: 48, padding: '0 20px', boxSizing: 'border-box' }}>
+    <span data-menu-row="" className={styles.row}>
       <SvgIcon asset={item.icon} size={20} color={item.iconColor ?? color.hint} />
-      <span style={{ width: 15, flexShrink: 0 }} />
-      <span
-        style={{
-          ...textStyleCss(text.body.m),
-          color: cssColor(item.textColor ?? color.defaultTextColor),
-          flex: '1 1 auto',
-          minWidth: 0,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-          textAlign: 'start',
-        }}
-      >
+      <span className={styles.title} style={item.textColor === undefined ? undefined : { color: cssColor(item.textColor) }}>
         {item.title}
       </span>
     </span>
@@ -36,22 +25,10 @@ export interface MenuEntryButtonProps<T> {
   onTap: (item: MenuItem<T>) => void
 }
 
-const entryButton = {
-  display: 'block',
-  width: '100%',
-  border: 'none',
-  background: 'transparent',
-  margin: 0,
-  padding: 0,
-  font: 'inherit',
-  cursor: 'pointer',
-  textAlign: 'start',
-} as const
-
 /** A tappable `MenuRow` of a menu; the menu's arrow keys move between these. */
 export function MenuEntryButton<T>({ item, onTap }: MenuEntryButtonProps<T>) {
   return (
-    <button type="button" role="menuitem" style={entryButton} onClick={() => onTap(item)}>
+    <button type="button" role="menuitem" className={styles.entryButton} onClick={() => onTap(item)}>
       <MenuRow item={item as MenuItem} />
     </button>
   )
@@ -82,7 +59,7 @@ export interface MenuListProps<T> {
 /** The entries as a column of tappable rows; a tap calls `onTap` with the entry. */
 export function MenuList<T>({ items, onTap, label }: MenuListProps<T>) {
   return (
-    <div role="menu" aria-label={label} onKeyDown={moveMenuFocus} style={{ display: 'flex', flexDirection: 'column' }}>
+    <div role="menu" aria-label={label} onKeyDown={moveMenuFocus} className={styles.list}>
       {items.map((item, index) => (
         <MenuEntryButton key={index} item={item} onTap={onTap} />
       ))}

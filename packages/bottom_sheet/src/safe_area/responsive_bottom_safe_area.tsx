@@ -3,6 +3,7 @@ import { useBuildContext } from '@quorvex/platform/build_context'
 import { WindowMetrics, type EdgeInsets } from '@quorvex/platform/window'
 import type { CSSProperties, ReactNode } from 'react'
 import { effectivePadding } from './effective_padding.ts'
+import * as styles from './responsive_bottom_safe_area.css.ts'
 
 export interface ResponsiveBottomSafeAreaProps {
   child?: ReactNode
@@ -38,7 +39,7 @@ export function SliverResponsiveBottomSafeArea({ sliver, left, top, right }: Sli
 /** An empty last section of a scroll view, as high as the bottom of `effectivePadding`. */
 export function SliverResponsiveBottomSpacer() {
   const { bottom } = effectivePadding(WindowMetrics.use(), false, false, false)
-  return <div aria-hidden="true" data-bottom-spacer="" style={{ height: bottom, flexShrink: 0 }} />
+  return <div aria-hidden="true" data-bottom-spacer="" className={styles.spacer} style={{ height: bottom }} />
 }
 
 /** An empty last section of a scroll view that keeps list content clear of the floating action button. */
@@ -47,5 +48,5 @@ export function SliverFabBottomSafeArea() {
   // Listening to the window metrics re-renders on a change of the inset the padding is made of.
   WindowMetrics.use()
   const height = CustomTheme.use().layout.fabViewBottomPadding(ctx)
-  return <div aria-hidden="true" data-fab-safe-area="" style={{ height, flexShrink: 0 }} />
+  return <div aria-hidden="true" data-fab-safe-area="" className={styles.spacer} style={{ height }} />
 }

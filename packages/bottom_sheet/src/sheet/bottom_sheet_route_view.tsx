@@ -1,4 +1,3 @@
-import { CustomTheme, cssColor } from '@quorvex/custom_theme'
 import { Curves, useAnimatedStyle, useAnimationController, type Animation, type AnimationController } from '@quorvex/platform/animation'
 import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
 import { useRouteAnimation, type ModalRoute } from '@quorvex/platform/navigation'
@@ -7,7 +6,8 @@ import { useEffect, useId, useMemo, useRef, type PointerEvent, type ReactNode, t
 import { DraggableBottomSheetContainer } from './draggable_bottom_sheet_container.tsx'
 import { sheetClosesOnRelease, VelocityTracker } from './sheet_drag.ts'
 import { SheetTitleIdContext } from './sheet_title_id.ts'
-import { bottomSheetBarrierColor, bottomSheetDurationMs } from './sheet_timing.ts'
+import { bottomSheetDurationMs } from './sheet_timing.ts'
+import * as styles from './bottom_sheet_route_view.css.ts'
 
 /** How far a finger moves before it counts as a drag of the sheet rather than a tap. */
 const dragSlop = 8
@@ -52,7 +52,6 @@ function isInScrolledList(target: EventTarget | null, sheet: HTMLElement): boole
 /** The sheet of a `CustomBottomSheetRoute`: its barrier, its slide and its drag to close. */
 export function BottomSheetRouteView({ route, builder, aboveKeyboard, enableDrag, expand, barrierLabel }: BottomSheetRouteViewProps) {
   const ctx = useBuildContext()
-  const { color } = CustomTheme.use()
   const metrics = WindowMetrics.use()
   const controller = useAnimationController({ duration: bottomSheetDurationMs })
   const sheetRef = useRef<HTMLDivElement>(null)
@@ -173,7 +172,7 @@ export function BottomSheetRouteView({ route, builder, aboveKeyboard, enableDrag
         aria-label={barrierLabel}
         tabIndex={-1}
         onClick={() => route.navigator?.handleBarrierTap(route)}
-        style={{ position: 'absolute', inset: 0, background: cssColor(bottomSheetBarrierColor), opacity: 0 }}
+        className={styles.barrier}
       />
       <div
         ref={sheetRef}
@@ -187,21 +186,11 @@ export function BottomSheetRouteView({ route, builder, aboveKeyboard, enableDrag
         onPointerUp={onPointerUp}
         onPointerCancel={onPointerCancel}
         onClickCapture={onClickCapture}
+        className={styles.sheet({ drag: enableDrag })}
         style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
           // Never under the status bar: a full sheet's handle sits just below it.
           top: expand ? metrics.viewPadding.top : undefined,
           maxHeight: `calc(100% - ${metrics.viewPadding.top}px)`,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'flex-end',
-          outline: 'none',
-          touchAction: enableDrag ? 'none' : undefined,
-          color: cssColor(color.defaultTextColor),
-          transform: 'translateY(100%)',
         }}
       >
         <SheetTitleIdContext.Provider value={titleId}>

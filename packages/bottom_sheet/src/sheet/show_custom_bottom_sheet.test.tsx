@@ -1,5 +1,5 @@
 import { Navigator, Page } from '@quorvex/platform/navigation'
-import { renderWithApp, type AppHarness } from '@quorvex/platform/test_support'
+import { computedStyle, renderWithApp, type AppHarness } from '@quorvex/platform/test_support'
 import { EdgeInsets } from '@quorvex/platform/window'
 import { act, fireEvent, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
@@ -76,7 +76,7 @@ describe('showCustomBottomSheet', () => {
   it('dims the screen with black at 87 % behind the sheet', () => {
     open(app, holder)
     const barrier = screen.getByRole('button', { name: 'Dismiss' })
-    expect(barrier.style.background).toMatch(/#000000dd|rgba\(0, 0, 0, 0\.86/)
+    expect(computedStyle(barrier).background).toMatch(/#000000dd|rgba\(0, 0, 0, 0\.86/)
     app.tick(300)
     expect(barrier.style.opacity).toBe('1')
   })

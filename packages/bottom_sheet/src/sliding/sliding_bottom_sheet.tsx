@@ -1,8 +1,8 @@
-import { CustomTheme, cssColor } from '@quorvex/custom_theme'
 import { useAnimationController } from '@quorvex/platform/animation'
 import { WindowMetrics, type WindowMetrics as Metrics } from '@quorvex/platform/window'
 import { useLayoutEffect, useState, type ReactNode } from 'react'
 import type { BottomSheetController } from './bottom_sheet_controller.ts'
+import * as styles from './sliding_bottom_sheet.css.ts'
 
 /** How long the panel takes to slide open or closed. */
 const slideDurationMs = 300
@@ -27,34 +27,17 @@ export function slidingPanelHeight(height: number, metrics: Metrics): number {
 /** A non-modal sheet fixed at the bottom of its screen, riding above the keyboard. */
 export function SlidingBottomSheet({ height, child, controller: given }: SlidingBottomSheetProps) {
   const [controller] = useState(given)
-  const { color } = CustomTheme.use()
   const metrics = WindowMetrics.use()
   const position = useAnimationController({ duration: slideDurationMs })
   useLayoutEffect(() => controller._attach(position), [controller, position])
 
   const keyboard = metrics.viewInsets.bottom
   return (
-    <div data-sliding-sheet="" style={{ position: 'absolute', inset: 0, paddingBottom: keyboard, pointerEvents: 'none' }}>
-      <div
-        data-sliding-panel=""
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: keyboard,
-          height: slidingPanelHeight(height, metrics),
-          background: cssColor(color.cardBackground),
-          borderRadius: '12px 12px 0 0',
-          overflow: 'hidden',
-          display: 'flex',
-          flexDirection: 'column',
-          // The whole panel takes the taps that land on it, so they do not reach the screen behind.
-          pointerEvents: 'auto',
-        }}
-      >
-        <div style={{ height: 8, flexShrink: 0 }} />
-        <div style={{ height, flexShrink: 0 }}>{child}</div>
-        <div style={{ flex: '1 1 auto' }} />
+    <div data-sliding-sheet="" className={styles.layer} style={{ paddingBottom: keyboard }}>
+      <div data-sliding-panel="" className={styles.panel} style={{ bottom: keyboard, height: slidingPanelHeight(height, metrics) }}>
+        <div className={styles.content} style={{ height }}>
+          {child}
+        </div>
       </div>
     </div>
   )

@@ -1,5 +1,4 @@
 import { ListSeparator } from '@quorvex/common_widgets'
-import { CustomTheme, cssColor, textStyleCss } from '@quorvex/custom_theme'
 import { useBuildContext } from '@quorvex/platform/build_context'
 import { WindowMetrics } from '@quorvex/platform/window'
 import { isNullOrBlank } from '@quorvex/utilities'
@@ -8,6 +7,7 @@ import { CustomPickerHeader } from '../headers/custom_picker_header.tsx'
 import { CustomPickerHeaderWithBackButton } from '../headers/custom_picker_header_with_back_button.tsx'
 import { popRoute } from '../sheet/pop_route.ts'
 import { TextFieldBox, type TextCapitalization, type TextInputFormatter } from './text_field_box.tsx'
+import * as styles from './deprecated_simple_text_modal.css.ts'
 
 export interface DeprecatedSimpleTextModalProps {
   title: string
@@ -51,7 +51,6 @@ export function DeprecatedSimpleTextModal({
   withBackButton = false,
 }: DeprecatedSimpleTextModalProps) {
   const ctx = useBuildContext()
-  const { color, layout, text: textTheme } = CustomTheme.use()
   const padding = WindowMetrics.use().padding
   const [text, setText] = useState(initialValue ?? '')
   const [errorText, setErrorText] = useState<string | undefined>(undefined)
@@ -81,7 +80,8 @@ export function DeprecatedSimpleTextModal({
   return (
     <div
       data-text-modal=""
-      style={{ display: 'flex', flexDirection: 'column', padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px` }}
+      className={styles.modal}
+      style={{ padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px` }}
     >
       {withBackButton ? (
         <CustomPickerHeaderWithBackButton
@@ -107,7 +107,7 @@ export function DeprecatedSimpleTextModal({
         verticalMargin={16}
       />
       {isNullOrBlank(errorText) ? null : (
-        <div role="alert" style={{ ...textStyleCss(textTheme.body.s), color: cssColor(color.blocker), padding: `0 ${layout.sheetHorizontalPadding}px` }}>
+        <div role="alert" className={styles.error}>
           {errorText}
         </div>
       )}

@@ -1,11 +1,12 @@
 import { CommonDelegate } from '@quorvex/common_l10n'
-import { CustomTheme, cssColor, textStyleCss } from '@quorvex/custom_theme'
+import { CustomTheme } from '@quorvex/custom_theme'
 import { CustomFlatButton, CustomFlatButtonTheme } from '@quorvex/common_widgets'
 import { useBuildContext } from '@quorvex/platform/build_context'
 import { EdgeInsets } from '@quorvex/platform/window'
-import { useState, type ReactNode } from 'react'
+import { useState } from 'react'
 import { popRoute } from '../sheet/pop_route.ts'
 import { TextFieldBox, type TextCapitalization } from './text_field_box.tsx'
+import * as styles from './simple_text_modal.css.ts'
 
 export interface SimpleTextModalProps {
   initialValue: string
@@ -25,7 +26,7 @@ const buttonPadding = new EdgeInsets(0, 15, 0, 15)
  */
 export function SimpleTextModal({ initialValue, hintText, textCapitalization, doneText, showCancel = false }: SimpleTextModalProps) {
   const ctx = useBuildContext()
-  const { color, text: textTheme } = CustomTheme.use()
+  const { color } = CustomTheme.use()
   const buttonTheme = CustomFlatButtonTheme.use()
   const [text, setText] = useState(initialValue)
   const doneEnabled = text !== ''
@@ -38,30 +39,26 @@ export function SimpleTextModal({ initialValue, hintText, textCapitalization, do
     popRoute(ctx)
   }
 
-  const label = (content: string, tint: number): ReactNode => (
-    <span style={{ ...textStyleCss(textTheme.heading.m.medium), color: cssColor(tint), display: 'block', textAlign: 'center' }}>{content}</span>
-  )
-
   return (
-    <div data-simple-text-modal="" style={{ display: 'flex', flexDirection: 'column', paddingBottom: 12 }}>
+    <div data-simple-text-modal="" className={styles.modal}>
       <TextFieldBox value={text} onChange={setText} onSubmit={submit} hintText={hintText} textCapitalization={textCapitalization} verticalMargin={8} />
-      <div style={{ display: 'flex', padding: '10px 12px 0 12px' }}>
+      <div className={styles.buttons}>
         {showCancel ? (
-          <div style={{ flex: '1 1 0', padding: '0 5px', display: 'flex', flexDirection: 'column' }}>
+          <div className={styles.buttonSlot}>
             <CustomFlatButton
               onTap={cancel}
               themeData={buttonTheme.copyWith({ contentPadding: buttonPadding, backgroundColor: color.sidebarSearchBackground })}
             >
-              {label(CommonDelegate.current().cancel, color.text2)}
+              <span className={styles.label({ tint: 'cancel' })}>{CommonDelegate.current().cancel}</span>
             </CustomFlatButton>
           </div>
         ) : null}
-        <div style={{ flex: '1 1 0', padding: '0 5px', display: 'flex', flexDirection: 'column' }}>
+        <div className={styles.buttonSlot}>
           <CustomFlatButton
             onTap={submit}
             themeData={buttonTheme.copyWith({ contentPadding: buttonPadding, backgroundColor: doneEnabled ? color.primary : color.disabledPrimary })}
           >
-            {label(doneText, 0xffffffff)}
+            <span className={styles.label({ tint: 'done' })}>{doneText}</span>
           </CustomFlatButton>
         </div>
       </div>

@@ -1,6 +1,7 @@
-import { CustomTheme, cssColor, textStyleCss } from '@quorvex/custom_theme'
 import { TickerSource } from '@quorvex/platform/animation'
+import { assignInlineVars } from '@vanilla-extract/dynamic'
 import { useEffect, useRef, type KeyboardEvent } from 'react'
+import * as styles from './text_field_box.css.ts'
 
 /** The keyboard's capitalisation mode of a text field. */
 export const TextCapitalization = {
@@ -34,7 +35,6 @@ export interface TextFieldBoxProps {
  * with the cursor after the text it starts with.
  */
 export function TextFieldBox({ value, onChange, onSubmit, hintText, textCapitalization = 'none', inputFormatters = [], verticalMargin }: TextFieldBoxProps) {
-  const { color, layout, text } = CustomTheme.use()
   const input = useRef<HTMLInputElement>(null)
   const ticker = TickerSource.use()
   useEffect(() => {
@@ -62,15 +62,8 @@ export function TextFieldBox({ value, onChange, onSubmit, hintText, textCapitali
     onSubmit()
   }
   return (
-    <div style={{ padding: `${verticalMargin}px ${layout.sheetHorizontalPadding}px` }}>
-      <div
-        style={{
-          background: cssColor(color.smallCardsOrInsetOrInput),
-          border: `1px solid ${cssColor(color.lineLight)}`,
-          borderRadius: 12,
-          padding: '0 12px',
-        }}
-      >
+    <div className={styles.frame} style={assignInlineVars({ [styles.verticalMargin]: `${verticalMargin}px` })}>
+      <div className={styles.box}>
         <input
           ref={input}
           type="text"
@@ -81,18 +74,7 @@ export function TextFieldBox({ value, onChange, onSubmit, hintText, textCapitali
           enterKeyHint="done"
           onKeyDown={onKeyDown}
           onChange={(event) => onChange(inputFormatters.reduce((next, format) => format(value, next), event.target.value))}
-          style={{
-            ...textStyleCss(text.body.m),
-            color: cssColor(color.defaultTextColor),
-            display: 'block',
-            width: '100%',
-            boxSizing: 'border-box',
-            border: 'none',
-            outline: 'none',
-            background: 'transparent',
-            padding: '18px 0',
-            margin: 0,
-          }}
+          className={styles.input}
         />
       </div>
     </div>

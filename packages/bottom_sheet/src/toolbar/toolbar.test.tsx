@@ -1,4 +1,4 @@
-import { renderWithApp } from '@quorvex/platform/test_support'
+import { computedStyle, renderWithApp } from '@quorvex/platform/test_support'
 import { Size } from '@quorvex/platform/window'
 import { fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
@@ -10,7 +10,7 @@ const items = [<i key="a">A</i>, <i key="b">B</i>, <i key="c">C</i>]
 function layoutOf(props: Partial<ToolbarProps>): string[] {
   const app = renderWithApp(<Toolbar height={44} {...props}>{items}</Toolbar>)
   const area = app.container.querySelector('[data-toolbar-items]')!
-  const parts = [...area.children].map((child) => (child.hasAttribute('data-toolbar-gap') ? `gap ${(child as HTMLElement).style.width}` : child.textContent ?? ''))
+  const parts = [...area.children].map((child) => (child.hasAttribute('data-toolbar-gap') ? `gap ${computedStyle(child).width}` : child.textContent ?? ''))
   app.unmount()
   return parts
 }
@@ -28,7 +28,7 @@ describe('Toolbar', () => {
 
   it('scrolls sideways only when scrollable', () => {
     const app = renderWithApp(<Toolbar height={44} scrollable>{items}</Toolbar>)
-    expect(app.container.querySelector<HTMLElement>('[data-toolbar-items]')?.style.overflowX).toBe('auto')
+    expect(computedStyle(app.container.querySelector<HTMLElement>('[data-toolbar-items]')!).overflowX).toBe('auto')
   })
 
   it('with expandChildren shares the width equally and leaves out the trailing widget', () => {
@@ -39,7 +39,7 @@ describe('Toolbar', () => {
     )
     const strip = screen.getByRole('toolbar')
     expect(strip.style.height).toBe('62px')
-    expect([...strip.children].map((child) => [(child as HTMLElement).style.flexGrow, (child as HTMLElement).style.flexBasis])).toEqual([['1', '0px'], ['1', '0px'], ['1', '0px']])
+    expect([...strip.children].map((child) => [computedStyle(child).flexGrow, computedStyle(child).flexBasis])).toEqual([['1', '0px'], ['1', '0px'], ['1', '0px']])
     expect(app.queryByText('Create')).toBeNull()
   })
 
@@ -55,7 +55,7 @@ describe('toolbar items', () => {
     const onTap = vi.fn()
     renderWithApp(<ToolbarIconButton icon={<i />} label="Bold" onTap={onTap} size={new Size(40, Number.POSITIVE_INFINITY)} iconSize={new Size(24, 24)} />)
     const button = screen.getByRole('button', { name: 'Bold' })
-    expect(button.style.alignSelf).toBe('stretch')
+    expect(computedStyle(button).alignSelf).toBe('stretch')
     expect(button.style.height).toBe('')
     fireEvent.click(button)
     expect(onTap).toHaveBeenCalledTimes(1)

@@ -1,6 +1,7 @@
-import { CustomTheme, cssColor, textStyleCss, type Color } from '@quorvex/custom_theme'
+import { AppGap, AppGapSize, cssColor, type Color } from '@quorvex/custom_theme'
 import type { Size } from '@quorvex/platform/window'
-import { Fragment, type CSSProperties, type ReactNode } from 'react'
+import { Fragment, type ReactNode } from 'react'
+import * as styles from './toolbar.css.ts'
 
 export interface ToolbarProps {
   children?: readonly ReactNode[]
@@ -26,14 +27,14 @@ export const scrollingToolbarEndGap = 14
 function spacedItems(items: readonly ReactNode[], spaced: boolean): ReactNode[] {
   return items.map((item, index) => (
     <Fragment key={index}>
-      {spaced && index > 0 ? <span data-toolbar-gap="" style={{ width: 16, flexShrink: 0 }} /> : null}
+      {spaced && index > 0 ? <span data-toolbar-gap="" className={styles.itemSpacing} /> : null}
       {item}
     </Fragment>
   ))
 }
 
 function gap(width: number, name: string): ReactNode {
-  return <span data-toolbar-gap={name} style={{ width, flexShrink: 0 }} />
+  return <span data-toolbar-gap={name} className={styles.gap} style={{ width }} />
 }
 
 /**
@@ -54,20 +55,11 @@ export function Toolbar({
   trailingPadding,
   expandChildren = false,
 }: ToolbarProps) {
-  const { color } = CustomTheme.use()
-  const strip: CSSProperties = {
-    height,
-    boxSizing: 'border-box',
-    borderTop: `0.5px solid ${cssColor(color.lineLight)}`,
-    background: cssColor(color.cardBackground),
-    display: 'flex',
-    alignItems: 'stretch',
-  }
   if (expandChildren) {
     return (
-      <div role="toolbar" data-toolbar="" style={strip}>
+      <div role="toolbar" data-toolbar="" className={styles.strip} style={{ height }}>
         {children.map((item, index) => (
-          <div key={index} style={{ flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0, display: 'flex', alignItems: 'stretch', justifyContent: 'center' }}>
+          <div key={index} className={styles.expandedItem}>
             {item}
           </div>
         ))}
@@ -77,34 +69,23 @@ export function Toolbar({
   const start = gap(leadingPadding ?? 6, 'leading')
   const items = spacedItems(children, spaced)
   return (
-    <div role="toolbar" data-toolbar="" style={strip}>
+    <div role="toolbar" data-toolbar="" className={styles.strip} style={{ height }}>
       {scrollable ? (
-        <div data-toolbar-items="" style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', alignItems: 'stretch', overflowX: 'auto', overflowY: 'hidden' }}>
+        <div data-toolbar-items="" className={styles.items({ scrollable: true })}>
           {start}
           {items}
           {gap(scrollingToolbarEndGap, 'trailing')}
         </div>
       ) : (
-        <div data-toolbar-items="" style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', alignItems: 'stretch' }}>
+        <div data-toolbar-items="" className={styles.items({ scrollable: false })}>
           {start}
           {items}
           {gap(trailingPadding ?? 0, 'trailing')}
         </div>
       )}
-      {trailing === undefined ? null : <div style={{ display: 'flex', alignItems: 'stretch', flexShrink: 0 }}>{trailing}</div>}
+      {trailing === undefined ? null : <div className={styles.trailing}>{trailing}</div>}
     </div>
   )
-}
-
-const bareButton: CSSProperties = {
-  border: 'none',
-  background: 'transparent',
-  margin: 0,
-  padding: 0,
-  font: 'inherit',
-  color: 'inherit',
-  cursor: 'pointer',
-  flexShrink: 0,
 }
 
 export interface ToolbarIconButtonProps {
@@ -126,17 +107,10 @@ export function ToolbarIconButton({ icon, onTap, size, iconSize, label }: Toolba
       type="button"
       aria-label={label}
       onClick={() => onTap?.()}
-      style={{
-        ...bareButton,
-        width: size.width,
-        height: fills ? undefined : size.height,
-        alignSelf: fills ? 'stretch' : 'center',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      className={styles.iconButton({ fills })}
+      style={{ width: size.width, height: fills ? undefined : size.height }}
     >
-      <span style={{ width: iconSize.width, height: iconSize.height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{icon}</span>
+      <span className={styles.iconBox} style={{ width: iconSize.width, height: iconSize.height }}>{icon}</span>
     </button>
   )
 }
@@ -150,21 +124,12 @@ export interface ToolbarTextProps {
 
 /** A text action of a toolbar ("Create"), on a rounded background, followed by a gap of 16. */
 export function ToolbarText({ text, onTap, textColor, backgroundColor }: ToolbarTextProps) {
-  const theme = CustomTheme.use()
   return (
-    <button type="button" onClick={() => onTap?.()} style={{ ...bareButton, display: 'flex', alignItems: 'center' }}>
-      <span
-        style={{
-          padding: '8px 14px',
-          background: cssColor(backgroundColor),
-          borderRadius: 6,
-          ...textStyleCss(theme.text.medium),
-          color: cssColor(textColor),
-        }}
-      >
+    <button type="button" onClick={() => onTap?.()} className={styles.textButton}>
+      <span className={styles.textLabel} style={{ background: cssColor(backgroundColor), color: cssColor(textColor) }}>
         {text}
       </span>
-      <span style={{ width: 16, flexShrink: 0 }} />
+      <AppGap size={AppGapSize.big5} />
     </button>
   )
 }
@@ -175,10 +140,9 @@ export interface ToolbarDividerProps {
 
 /** A thin vertical line between groups of a toolbar's items. */
 export function ToolbarDivider({ horizontalPadding }: ToolbarDividerProps) {
-  const { color } = CustomTheme.use()
   return (
-    <span role="separator" aria-orientation="vertical" style={{ display: 'flex', padding: `10px ${horizontalPadding}px`, flexShrink: 0 }}>
-      <span style={{ width: 1, background: cssColor(color.toolBarDividerColor) }} />
+    <span role="separator" aria-orientation="vertical" className={styles.divider} style={{ paddingLeft: horizontalPadding, paddingRight: horizontalPadding }}>
+      <span className={styles.dividerLine} />
     </span>
   )
 }

@@ -1,6 +1,11 @@
 import { WindowMetrics } from '@quorvex/platform/window'
-import type { CSSProperties, ReactNode } from 'react'
+import type { ReactNode } from 'react'
 import { CardModalPositionX, type CardModalPosition } from '../utils/card_modal_position.ts'
+import * as styles from './positioned_modal_container.css.ts'
+
+function side(value: number): 'start' | 'center' | 'end' {
+  return value > 0 ? 'end' : value < 0 ? 'start' : 'center'
+}
 
 export interface PositionedModalContainerProps {
   position: CardModalPosition
@@ -14,19 +19,12 @@ export interface PositionedModalContainerProps {
 export function PositionedModalContainer({ position, children }: PositionedModalContainerProps) {
   const insets = WindowMetrics.use().viewInsets
   const alignment = CardModalPositionX.toAlignment(position)
-  const style: CSSProperties = {
-    flex: '1 1 auto',
-    minHeight: 0,
-    boxSizing: 'border-box',
-    padding: `${insets.top}px ${insets.right}px ${insets.bottom}px ${insets.left}px`,
-    display: 'flex',
-    flexDirection: 'column',
-    justifyContent: alignment.y > 0 ? 'flex-end' : alignment.y < 0 ? 'flex-start' : 'center',
-    alignItems: alignment.x > 0 ? 'flex-end' : alignment.x < 0 ? 'flex-start' : 'center',
-    pointerEvents: 'none',
-  }
   return (
-    <div data-card-position={position.name} style={style}>
+    <div
+      data-card-position={position.name}
+      className={styles.area({ x: side(alignment.x), y: side(alignment.y) })}
+      style={{ padding: `${insets.top}px ${insets.right}px ${insets.bottom}px ${insets.left}px` }}
+    >
       {children}
     </div>
   )

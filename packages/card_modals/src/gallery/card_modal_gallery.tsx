@@ -1,33 +1,21 @@
-import { Corners, CustomTheme, cssColor, textStyleCss } from '@quorvex/custom_theme'
+import { Corners, CustomTheme } from '@quorvex/custom_theme'
 import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
-import { useState, type CSSProperties } from 'react'
+import { useState } from 'react'
 import { ModalController } from '../controllers/modal_controller.ts'
 import { CloseModalHeader } from '../headers/close_modal_header.tsx'
 import { showCardModal } from '../show_card_modal.tsx'
 import { BoxDecoration } from '../utils/box_decoration.ts'
+import * as styles from './card_modal_gallery.css.ts'
 
 // A development page: its texts are for the people building the app, not for its users.
 const rowCount = 30
-
-const pageStyle: CSSProperties = { display: 'flex', flexDirection: 'column', gap: 12, padding: 24 }
-const rowStyle: CSSProperties = {
-  display: 'block',
-  width: '100%',
-  height: 56,
-  padding: '0 16px',
-  border: 'none',
-  background: 'none',
-  textAlign: 'left',
-  font: 'inherit',
-  cursor: 'pointer',
-}
 
 function openContentCard(context: BuildContext): Promise<string | undefined> {
   const { color, layout } = CustomTheme.of(context)
   return showCardModal<string>(context, new BoxDecoration({ color: color.cardBackground, borderRadius: Corners.all(16) }), 1, layout.modalPadding, {
     expandable: false,
     builder: () => (
-      <div data-gallery-content-card="" style={{ height: 300, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div data-gallery-content-card="" className={styles.contentCard}>
         Content card, 300 px high
       </div>
     ),
@@ -50,12 +38,12 @@ function openScrollableCard(context: BuildContext): Promise<string | undefined> 
       />
     ),
     scrollableBuilder: (card, scroll) => (
-      <div ref={scroll.attach} data-gallery-list="" style={{ height: '100%', overflowY: 'auto' }}>
-        <button type="button" style={rowStyle} onClick={() => void openContentCard(card)}>
+      <div ref={scroll.attach} data-gallery-list="" className={styles.list}>
+        <button type="button" className={styles.row} onClick={() => void openContentCard(card)}>
           Open content card on top
         </button>
         {Array.from({ length: rowCount }, (_, i) => (
-          <button key={i} type="button" style={rowStyle} onClick={() => controller.close({ result: `Row ${i + 1}` })}>
+          <button key={i} type="button" className={styles.row} onClick={() => controller.close({ result: `Row ${i + 1}` })}>
             Row {i + 1}
           </button>
         ))}
@@ -70,29 +58,19 @@ function openScrollableCard(context: BuildContext): Promise<string | undefined> 
  */
 export function CardModalGallery() {
   const context = useBuildContext()
-  const { color, text } = CustomTheme.use()
   const [last, setLast] = useState('none yet')
   const report = (opened: Promise<string | undefined>) => {
     void opened.then((result) => {
       if (context.mounted) setLast(result ?? 'nothing')
     })
   }
-  const buttonStyle: CSSProperties = {
-    ...textStyleCss(text.body.m),
-    height: 44,
-    border: 'none',
-    borderRadius: 8,
-    color: cssColor(color.cardBackground),
-    background: cssColor(color.primary),
-    cursor: 'pointer',
-  }
   return (
-    <div data-card-modal-gallery="" style={{ ...pageStyle, ...textStyleCss(text.body.m) }}>
-      <h1 style={textStyleCss(text.heading.m)}>Card modals</h1>
-      <button type="button" style={buttonStyle} onClick={() => report(openContentCard(context))}>
+    <div data-card-modal-gallery="" className={styles.page}>
+      <h1 className={styles.title}>Card modals</h1>
+      <button type="button" className={styles.button} onClick={() => report(openContentCard(context))}>
         Open content card
       </button>
-      <button type="button" style={buttonStyle} onClick={() => report(openScrollableCard(context))}>
+      <button type="button" className={styles.button} onClick={() => report(openScrollableCard(context))}>
         Open scrollable card
       </button>
       <p data-gallery-result="">Last result: {last}</p>

@@ -1,7 +1,8 @@
 import { logger } from '@quorvex/debug'
 import { TickerSource } from '@quorvex/platform/animation'
 import { Size } from '@quorvex/platform/window'
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react'
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react'
+import * as styles from './measure_size.css.ts'
 import { PostFrameCallbacks } from './post_frame.ts'
 
 /** Reads an element's laid-out size; injectable, since jsdom lays nothing out. */
@@ -18,9 +19,6 @@ const measureRect: MeasureElement = (element) => {
   const rect = element.getBoundingClientRect()
   return new Size(rect.width, rect.height)
 }
-
-// A block as wide as its place and as tall as its child; flow-root keeps the child's margins inside.
-const boxStyle: CSSProperties = { display: 'flow-root' }
 
 function hasChild(children: ReactNode): boolean {
   return children !== undefined && children !== null && typeof children !== 'boolean'
@@ -91,7 +89,7 @@ export function MeasureWidget({ onChange, measure = measureRect, children }: Mea
   const reporter = useSizeReporter(onChange, true, true)
   const element = useMeasuredBox(reporter, present, measure)
   return (
-    <div ref={element} data-measure-widget="" style={boxStyle}>
+    <div ref={element} data-measure-widget="" className={styles.box}>
       {children}
     </div>
   )
@@ -106,7 +104,7 @@ export function MeasureSize({ onChange, measure = measureRect, children }: Measu
   const reporter = useSizeReporter(onChange, false, false)
   const element = useMeasuredBox(reporter, present, measure)
   return (
-    <div ref={element} data-measure-size="" style={boxStyle}>
+    <div ref={element} data-measure-size="" className={styles.box}>
       {children}
     </div>
   )

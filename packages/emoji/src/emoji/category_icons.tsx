@@ -1,5 +1,6 @@
 import { cssColor, type Color } from '@quorvex/custom_theme'
 import type { ReactNode } from 'react'
+import * as styles from './category_icons.css.ts'
 
 /** A category icon: its name (after the toolkit icon it stands for) and its drawing on a 24 grid. */
 export interface CategoryIcon {
@@ -111,7 +112,7 @@ export const categoryIcons = new CategoryIcons(0xffffffff, [tagFaces, pets, fast
 /** A category icon drawn at `size` in `color`. */
 export function CategoryIconView({ icon: shown, size, color }: { icon: CategoryIcon; size: number; color: Color }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden style={{ display: 'block', color: cssColor(color) }}>
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden className={styles.icon} style={{ color: cssColor(color) }}>
       {shown.drawing}
     </svg>
   )

@@ -1,14 +1,16 @@
 import { emojiFontFamily, LoadingIndicator } from '@quorvex/common_widgets'
-import { colorWithOpacity, CustomTheme, cssColor, textStyleCss, type Color } from '@quorvex/custom_theme'
+import { cssColor, type Color } from '@quorvex/custom_theme'
 import { WindowMetrics } from '@quorvex/platform/window'
 import { useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual'
+import { assignInlineVars } from '@vanilla-extract/dynamic'
 import { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type Ref } from 'react'
 import { CategoryIconView, type CategoryIcons } from './category_icons.tsx'
 import type { CategoryTitles, Emoji } from './emoji.ts'
 import { getEmojis } from './emoji_lists.ts'
+import * as styles from './emoji_keyboard.css.ts'
+import { emojiKeyboardHeaderHeight as headerHeight } from './emoji_keyboard_header.ts'
 import { layoutEmojiKeyboard, type EmojiKeyboardLayout } from './emoji_keyboard_layout.ts'
 
-const headerHeight = 40
 const iconGrey = 0xff9e9e9e
 
 /** Where a category's title sits in the list, as the keyboard last laid it out. */
@@ -42,22 +44,8 @@ function KeyboardButton({ onTap, children, label }: { onTap: () => void; childre
     <button
       type="button"
       aria-label={label}
-      className="qv-ink"
       onClick={onTap}
-      style={{
-        appearance: 'none',
-        border: 'none',
-        background: 'transparent',
-        margin: 0,
-        padding: 6,
-        cursor: 'pointer',
-        width: '100%',
-        height: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        ['--qv-ink-highlight' as string]: cssColor(colorWithOpacity(0xff000000, 0.1)),
-      }}
+      className={`qv-ink ${styles.button}`}
     >
       {children}
     </button>
@@ -70,10 +58,11 @@ function EmojiKeyboardHeader({ onCategoryClick, categoryIcons, color, titles }: 
       role="toolbar"
       aria-label="Emoji categories"
       data-emoji-header=""
-      style={{ height: headerHeight, minHeight: headerHeight, backgroundColor: cssColor(color), display: 'flex', alignItems: 'center', justifyContent: 'space-around' }}
+      className={styles.header}
+      style={{ backgroundColor: cssColor(color) }}
     >
       {Array.from({ length: 8 }, (_, i) => (
-        <span key={i} style={{ height: headerHeight, display: 'flex' }}>
+        <span key={i} className={styles.headerSlot}>
           <KeyboardButton onTap={() => onCategoryClick(i)} label={titles.at(i)}>
             <CategoryIconView icon={categoryIcons.at(i)} size={30} color={iconGrey} />
           </KeyboardButton>
@@ -108,7 +97,6 @@ function scrollTo(element: HTMLElement | null, offset: number): void {
  * category. The list is virtualised by rows: a title row, then rows of eight square cells.
  */
 export function EmojiKeyboard2({ height = 290, onEmojiSelected, categoryIcons, categoryTitles, color, keys, ref }: EmojiKeyboard2Props) {
-  const tokens = CustomTheme.use()
   const metrics = WindowMetrics.use()
   const [lists, setLists] = useState<readonly (readonly Emoji[])[] | undefined>(undefined)
   useEffect(() => {
@@ -158,32 +146,35 @@ export function EmojiKeyboard2({ height = 290, onEmojiSelected, categoryIcons, c
   }
   useImperativeHandle(ref, () => ({ onCategoryClick }))
 
-  const text = textStyleCss(tokens.text.regular)
   return (
-    <div data-widget="EmojiKeyboard2" style={{ height, backgroundColor: cssColor(color), display: 'flex', flexDirection: 'column' }}>
+    <div
+      data-widget="EmojiKeyboard2"
+      className={styles.keyboard}
+      style={{ height, backgroundColor: cssColor(color), ...assignInlineVars({ [styles.emojiFont]: emojiFontFamily }) }}
+    >
       <EmojiKeyboardHeader onCategoryClick={onCategoryClick} categoryIcons={categoryIcons} color={color} titles={categoryTitles} />
-      <div ref={scroller} data-emoji-list="" style={{ flex: '1 1 auto', height: bodyHeight, overflowY: 'auto', overscrollBehavior: 'contain', position: 'relative' }}>
+      <div ref={scroller} data-emoji-list="" className={styles.list} style={{ height: bodyHeight }}>
         {layout === undefined ? (
           <LoadingIndicator size={100} mode="quorvex" />
         ) : (
-          <div style={{ height: layout.totalHeight, position: 'relative', width: '100%' }}>
+          <div className={styles.rows} style={{ height: layout.totalHeight }}>
             {virtualizer.getVirtualItems().map((item) => {
               const row = rows[item.index]
               if (!row) return null
-              const place = { position: 'absolute', top: row.offset, left: 0, right: 0, height: row.height } as const
+              const place = { top: row.offset, height: row.height }
               if (row.kind === 'title') {
                 return (
-                  <div key={item.key} role="heading" aria-level={3} data-title={row.category} style={{ ...place, display: 'flex', alignItems: 'center', paddingLeft: 10, boxSizing: 'border-box', ...text }}>
+                  <div key={item.key} role="heading" aria-level={3} data-title={row.category} className={styles.titleRow} style={place}>
                     {categoryTitles.at(row.category)}
                   </div>
                 )
               }
               return (
-                <div key={item.key} data-grid={`${row.category}:${row.position}`} style={{ ...place, display: 'flex' }}>
+                <div key={item.key} data-grid={`${row.category}:${row.position}`} className={styles.gridRow} style={place}>
                   {row.emojis.map((emoji) => (
-                    <span key={emoji.code} data-code={emoji.code} style={{ width: layout.cellSize, height: layout.cellSize, flexShrink: 0 }}>
+                    <span key={emoji.code} data-code={emoji.code} className={styles.cell} style={{ width: layout.cellSize, height: layout.cellSize }}>
                       <KeyboardButton onTap={() => onEmojiSelected(emoji)} label={emoji.name}>
-                        <span style={{ fontFamily: emojiFontFamily, fontSize: 26, lineHeight: 1 }}>{emoji.toString()}</span>
+                        <span className={styles.glyph}>{emoji.toString()}</span>
                       </KeyboardButton>
                     </span>
                   ))}

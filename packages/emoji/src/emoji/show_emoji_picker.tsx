@@ -1,4 +1,4 @@
-import { CustomTheme, cssColor } from '@quorvex/custom_theme'
+import { CustomTheme } from '@quorvex/custom_theme'
 import type { BuildContext } from '@quorvex/platform/build_context'
 import { ModalRoute, useRouteTransition } from '@quorvex/platform/navigation'
 import { WindowMetrics } from '@quorvex/platform/window'
@@ -6,6 +6,7 @@ import { useRef, useState, type PointerEvent } from 'react'
 import { categoryIcons } from './category_icons.tsx'
 import { categoryTitles } from './emoji.ts'
 import { EmojiKeyboard2, type EmojiKeyboardKeys } from './emoji_keyboard.tsx'
+import * as styles from './show_emoji_picker.css.ts'
 
 const enterMs = 250
 const leaveMs = 200
@@ -51,19 +52,12 @@ function EmojiPickerSheet({ onSelected, onDismiss }: { onSelected: (code: string
       aria-modal
       aria-label="Emoji"
       data-widget="EmojiPicker"
+      className={styles.sheet}
       style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 0,
         height: sheetHeight,
-        overflow: 'hidden',
         borderRadius: `${Math.max(16, radius.topLeft)}px ${Math.max(16, radius.topRight)}px 0 0`,
-        backgroundColor: cssColor(tokens.color.cardBackground),
         transform: shown ? `translateY(${drag}px)` : 'translateY(100%)',
         transition: dragging ? 'none' : `transform ${shown ? enterMs : leaveMs}ms ease-out`,
-        display: 'flex',
-        flexDirection: 'column',
       }}
     >
       <div
@@ -76,9 +70,10 @@ function EmojiPickerSheet({ onSelected, onDismiss }: { onSelected: (code: string
           setDragging(false)
           setDrag(0)
         }}
-        style={{ height: gap, minHeight: gap, touchAction: 'none' }}
+        className={styles.dragArea}
+        style={{ height: gap, minHeight: gap }}
       />
-      <div style={{ flex: '1 1 auto', minHeight: 0 }}>
+      <div className={styles.body}>
         <EmojiKeyboard2
           height={290}
           color={tokens.color.cardBackground}

@@ -58,7 +58,7 @@ import {
   UserListAvatar,
 } from '@quorvex/common_widgets'
 import { Priority, SortDirection, User } from '@quorvex/core_models'
-import { CustomTheme, cssColor, textStyleCss } from '@quorvex/custom_theme'
+import { CustomTheme } from '@quorvex/custom_theme'
 import { useBuildContext } from '@quorvex/platform/build_context'
 import { Provide, value } from '@quorvex/platform/provide'
 import { useEffect, useState, type ReactNode } from 'react'
@@ -66,22 +66,22 @@ import { categoryIcons } from '../emoji/category_icons.tsx'
 import { categoryTitles } from '../emoji/emoji.ts'
 import { EmojiKeyboard2, type EmojiKeyboardKeys } from '../emoji/emoji_keyboard.tsx'
 import { showEmojiPicker } from '../emoji/show_emoji_picker.tsx'
+import * as styles from './widget_gallery.css.ts'
 import { galleryGroups, galleryPageAvatars, galleryPeople, galleryStatuses, galleryTags, galleryTasks, galleryTeams } from './gallery_fixtures.ts'
 
 const svg = 'packages/custom_theme/assets/svg/'
 
 function Family({ family, title, children }: { family: string; title: string; children: ReactNode }) {
-  const tokens = CustomTheme.use()
   return (
-    <section data-family={family} aria-label={title} style={{ padding: 16, borderBottom: `1px solid ${cssColor(tokens.color.line)}` }}>
-      <h2 style={{ ...textStyleCss(tokens.text.heading.m), margin: '0 0 12px' }}>{title}</h2>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>{children}</div>
+    <section data-family={family} aria-label={title} className={styles.family}>
+      <h2 className={styles.familyTitle}>{title}</h2>
+      <div className={styles.column}>{children}</div>
     </section>
   )
 }
 
 function Row({ children }: { children: ReactNode }) {
-  return <div style={{ display: 'flex', flexWrap: 'wrap', gap: 12, alignItems: 'center' }}>{children}</div>
+  return <div className={styles.row}>{children}</div>
 }
 
 function ButtonsFamily() {
@@ -99,7 +99,7 @@ function ButtonsFamily() {
         <ExpandButton count={12} collapsed={collapsed} onToggle={setCollapsed} />
       </Row>
       <CustomFlatButton onTap={() => {}}>
-        <span style={textStyleCss(tokens.text.heading.s)}>Flat button</span>
+        <span className={styles.headingS}>Flat button</span>
       </CustomFlatButton>
       <PlaceHolderButton label="New checklist" iconAsset={`${svg}add3.svg`} onTap={() => {}} />
       <MainButton height={48} isPrimary elevated onTap={() => {}}>
@@ -111,9 +111,9 @@ function ButtonsFamily() {
       <MainButton height={44} isPrimary>
         Disabled
       </MainButton>
-      <div style={{ height: 44 }}>
+      <div className={styles.box44}>
         <Highlightable onTap={() => {}} label="Highlightable">
-          <span style={{ padding: 12, display: 'block' }}>Press to highlight</span>
+          <span className={styles.highlightLabel}>Press to highlight</span>
         </Highlightable>
       </div>
     </Family>
@@ -144,7 +144,7 @@ function TogglesFamily() {
           {expanded ? 'Collapse' : 'Expand'}
         </button>
         <ExpandAnimatable expanded={expanded}>
-          <span style={{ padding: '0 8px' }}>Cancel</span>
+          <span className={styles.cancelLabel}>Cancel</span>
         </ExpandAnimatable>
         <AnimatedSizeSwitcher duration={150}>{expanded ? <strong key="a">Expanded</strong> : <em key="b">Collapsed</em>}</AnimatedSizeSwitcher>
       </Row>
@@ -156,7 +156,7 @@ function PlaceholdersFamily() {
   return (
     <Family family="placeholders-badges" title="Placeholders and status badges">
       <PlaceHolderCard iconAsset={`${svg}checklist.svg`} title="No Checklists" description="Create a Checklist to organize to-do's." />
-      <div style={{ height: 60 }}>
+      <div className={styles.box60}>
         <EmptyMessage text="Nothing found" />
       </div>
       <Row>
@@ -274,14 +274,14 @@ function PickerWheelFamily() {
   const pick = (wheel: number) => (index: number) => setChosen((now) => now.map((v, i) => (i === wheel ? index : v)))
   return (
     <Family family="picker-wheel" title="Picker wheel">
-      <div style={{ display: 'flex', gap: 15 }}>
-        <div style={{ flex: '1 1 0' }}>
+      <div className={styles.wheels}>
+        <div className={styles.wheel}>
           <PickerWheel items={days} unit="d" selectedIndex={chosen[0] ?? 0} onChanged={pick(0)} label="Days" />
         </div>
-        <div style={{ flex: '1 1 0' }}>
+        <div className={styles.wheel}>
           <PickerWheel items={hours} unit=" h" selectedIndex={chosen[1] ?? 0} onChanged={pick(1)} label="Hours" />
         </div>
-        <div style={{ flex: '1 1 0' }}>
+        <div className={styles.wheel}>
           <PickerWheel items={minutes} unit=" min" selectedIndex={chosen[2] ?? 0} onChanged={pick(2)} label="Minutes" />
         </div>
       </div>
@@ -295,9 +295,9 @@ function FoldableFamily() {
     <Family family="foldable" title="Foldable item">
       <FoldableItem
         decoration={new BoxDecoration({ color: tokens.color.checklistBackground, borderRadius: 8 })}
-        header={<span style={{ paddingLeft: 12, ...textStyleCss(tokens.text.heading.s) }}>Checklist</span>}
+        header={<span className={styles.foldableHeader}>Checklist</span>}
         body={
-          <div style={{ padding: 12 }}>
+          <div className={styles.foldableBody}>
             <div>Buy milk</div>
             <div>Call the bank</div>
           </div>
@@ -313,10 +313,10 @@ function TabsFamily() {
   useEffect(() => () => tabs.dispose(), [tabs])
   return (
     <Family family="tabs" title="Pinned tab bar">
-      <div style={{ height: 160, overflowY: 'auto', position: 'relative' }}>
+      <div className={styles.tabsBox}>
         <SliverTabs controller={tabs} tabs={['Inbox', 'Assigned comments', 'Done']} />
         {Array.from({ length: 12 }, (_, i) => (
-          <div key={i} style={{ padding: 8 }}>
+          <div key={i} className={styles.tabsRow}>
             Row {i + 1}
           </div>
         ))}
@@ -370,9 +370,9 @@ function TranslucentFamily() {
   return (
     <Family family="translucent-header" title="Translucent card and collapsible header">
       <Provide entries={[value(TransluentCardController, card)]}>
-        <div style={{ height: 80 }}>
+        <div className={styles.box80}>
           <TranslucentCard>
-            <div style={{ padding: 16 }}>Write a comment…</div>
+            <div className={styles.commentBox}>Write a comment…</div>
           </TranslucentCard>
         </div>
       </Provide>
@@ -407,9 +407,8 @@ function EmojiFamily() {
 
 /** One section per shared widget family, for looking at them on a development route. */
 export function WidgetGallery() {
-  const tokens = CustomTheme.use()
   return (
-    <main data-widget="WidgetGallery" style={{ backgroundColor: cssColor(tokens.color.defaultBackground), color: cssColor(tokens.color.text1), ...textStyleCss(tokens.text.regular) }}>
+    <main data-widget="WidgetGallery" className={styles.page}>
       <ButtonsFamily />
       <TogglesFamily />
       <PlaceholdersFamily />

@@ -1,4 +1,4 @@
-import { cssColor, CustomTheme, fontStack } from '@quorvex/custom_theme'
+import { cssColor, CustomTheme } from '@quorvex/custom_theme'
 import { PermissionCubit } from '@quorvex/permission'
 import { CarrierProvider, MutableStore, type CarrierReader } from '@quorvex/platform/carrier'
 import { RouterView } from '@quorvex/platform/navigation'
@@ -10,6 +10,7 @@ import { AuthConsumer } from '../auth_gate/auth_consumer.tsx'
 import { HomeCubitPlaceholder, LifeCycleWatcherPlaceholder, RateAppCubitPlaceholder } from '../placeholders/placeholders.ts'
 import { AppBuilderCarrier, type AppBuilder } from '../router/app_builder_carrier.tsx'
 import { appRouterDelegatePod } from '../router/app_router_pods.ts'
+import * as styles from './app_with_theme.css.ts'
 import { PreviewWrapper } from './preview_wrapper.tsx'
 import { WindowLayoutListener } from './window_layout_listener.tsx'
 
@@ -29,7 +30,7 @@ function applyToDocument(systemBars: string): void {
  * size: the window metrics carry no other.
  */
 export function AppWithTheme({ builder }: { builder: AppBuilder }) {
-  const { color, text } = CustomTheme.use()
+  const { color } = CustomTheme.use()
   const delegate = usePod(appRouterDelegatePod)
   const [builderStore] = useState(() => new MutableStore(builder))
   const permission = useRead(PermissionCubit)
@@ -42,14 +43,7 @@ export function AppWithTheme({ builder }: { builder: AppBuilder }) {
     <LifeCycleWatcherPlaceholder permission={permission} rateApp={rateApp} teams={teams} home={home}>
       <div
         data-app=""
-        style={{
-          position: 'fixed',
-          inset: 0,
-          background: cssColor(color.defaultBackground),
-          color: cssColor(color.defaultTextColor),
-          fontFamily: fontStack(text.fontFamily),
-          colorScheme: color.brightness,
-        }}
+        className={styles.app({ scheme: color.brightness })}
       >
         <CarrierProvider carrier={AppBuilderCarrier} store={builderStore}>
           <RouterView delegate={delegate} />

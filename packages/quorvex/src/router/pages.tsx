@@ -9,7 +9,9 @@ import type { CarrierReader } from '@quorvex/platform/carrier'
 import { Page, PageRoute, useRouteAnimation, type RouteOptions } from '@quorvex/platform/navigation'
 import { readProvided } from '@quorvex/platform/provide'
 import { AppLayoutNotifier, ScreenType, type LayoutInsets } from '@quorvex/utilities'
-import { useLayoutEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react'
+import { useLayoutEffect, useMemo, useRef, type ReactNode } from 'react'
+import { adaptiveDialogMinMargin, adaptiveDialogRadius } from './adaptive_dialog_metrics.ts'
+import * as styles from './pages.css.ts'
 
 /** What every page of the route maps keeps: its state while covered, opaque, no barrier. */
 const pageOptions: RouteOptions = { maintainState: true, opaque: true, transitionDuration: 300 }
@@ -30,9 +32,7 @@ export class NoTransitionPage<T = unknown> extends Page<T> {
 export const adaptiveDialogTransitionMs = 150
 /** The tablet's dialog barrier: black at 54 %. */
 export const adaptiveDialogBarrierColor = 'rgba(0, 0, 0, 0.541)'
-/** The tablet's dialog card: its corner radius, and its least margin from each window edge. */
-export const adaptiveDialogRadius = 8
-export const adaptiveDialogMinMargin = 4
+export { adaptiveDialogMinMargin, adaptiveDialogRadius }
 
 /** The phone's standard page comes in over this long. */
 const platformPageTransitionMs = 300
@@ -88,18 +88,15 @@ function TabletDialogCard({ padding, children }: { padding: LayoutInsets; childr
   // Fades in through ease-out while it scales along the route's own, uncurved run.
   useAnimatedStyle(fade, card, (opacity) => ({ opacity: String(opacity), transform: `scale(${0.95 + 0.05 * controller.value})` }))
   const margin = (side: number) => Math.max(side, adaptiveDialogMinMargin)
-  const style: CSSProperties = {
-    position: 'absolute',
-    left: margin(padding.left),
-    top: margin(padding.top),
-    right: margin(padding.right),
-    bottom: margin(padding.bottom),
-    borderRadius: adaptiveDialogRadius,
-    overflow: 'hidden',
-    opacity: 0,
-  }
   return (
-    <div ref={card} role="dialog" aria-modal="true" data-adaptive-dialog="tablet" style={style}>
+    <div
+      ref={card}
+      role="dialog"
+      aria-modal="true"
+      data-adaptive-dialog="tablet"
+      className={styles.tabletDialog}
+      style={{ left: margin(padding.left), top: margin(padding.top), right: margin(padding.right), bottom: margin(padding.bottom) }}
+    >
       {children}
     </div>
   )
@@ -125,7 +122,7 @@ function PhonePage({ children }: { children: ReactNode }) {
   const page = useRef<HTMLDivElement>(null)
   useAnimatedStyle(slide, page, (v) => ({ transform: v === 1 ? '' : `translateX(${(1 - v) * 100}%)` }))
   return (
-    <div ref={page} data-adaptive-dialog="phone" style={{ position: 'absolute', inset: 0, overflow: 'auto', transform: 'translateX(100%)' }}>
+    <div ref={page} data-adaptive-dialog="phone" className={styles.phonePage} style={{ transform: 'translateX(100%)' }}>
       {children}
     </div>
   )

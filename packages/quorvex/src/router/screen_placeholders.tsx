@@ -1,4 +1,3 @@
-import { cssColor, CustomTheme, type CustomThemeData } from '@quorvex/custom_theme'
 import { LoadingIndicator, LoadingIndicatorMode } from '@quorvex/common_widgets'
 import { OfflineTitleBanner } from '@quorvex/offline'
 import { useCarrierReader } from '@quorvex/platform/carrier'
@@ -6,39 +5,11 @@ import { RouterDelegate } from '@quorvex/platform/navigation'
 import { usePod } from '@quorvex/platform/pods_react'
 import { DrawerButton } from '@quorvex/sidebar'
 import { userPod } from '@quorvex/user'
-import type { CSSProperties, ReactNode } from 'react'
+import type { ReactNode } from 'react'
+import * as styles from './screen_placeholders.css.ts'
 
 // The screens the route maps show until their subsystems arrive. Each names the screen it stands
 // for and what its route gave it (never sign-in data); each later issue replaces its entry here.
-
-function pageStyle({ color }: CustomThemeData): CSSProperties {
-  return {
-    minHeight: '100%',
-    boxSizing: 'border-box',
-    background: cssColor(color.defaultBackground),
-    color: cssColor(color.defaultTextColor),
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 16,
-    padding: 24,
-    textAlign: 'center',
-  }
-}
-
-function buttonStyle({ color }: CustomThemeData): CSSProperties {
-  return {
-    font: 'inherit',
-    fontWeight: 500,
-    padding: '12px 32px',
-    border: 'none',
-    borderRadius: 8,
-    background: cssColor(color.primary),
-    color: '#ffffff',
-    cursor: 'pointer',
-  }
-}
 
 export interface ScreenPlaceholderProps {
   /** The screen's name, shown as the page's heading. */
@@ -52,23 +23,22 @@ export interface ScreenPlaceholderProps {
 
 /** Stands in for a screen of a later subsystem: its name and what its route gave it. */
 export function ScreenPlaceholder({ name, details = {}, withDrawerButton = false, children }: ScreenPlaceholderProps) {
-  const theme = CustomTheme.use()
   const rows = Object.entries(details).filter(([, value]) => value !== undefined)
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', background: cssColor(theme.color.defaultBackground) }}>
+    <div className={styles.frame}>
       {withDrawerButton ? (
-        <header style={{ display: 'flex', alignItems: 'center', height: 56, flex: 'none' }}>
+        <header className={styles.header}>
           <DrawerButton />
         </header>
       ) : null}
-      <main style={{ ...pageStyle(theme), flex: 1 }} data-screen-placeholder={name}>
-        <h1 style={{ margin: 0 }}>{name}</h1>
+      <main className={styles.main} data-screen-placeholder={name}>
+        <h1 className={styles.bare}>{name}</h1>
         {rows.length > 0 ? (
-          <dl style={{ margin: 0, display: 'grid', gridTemplateColumns: 'auto auto', gap: '4px 12px', textAlign: 'left' }}>
+          <dl className={styles.details}>
             {rows.map(([key, value]) => (
-              <div key={key} style={{ display: 'contents' }}>
-                <dt style={{ color: cssColor(theme.color.hint) }}>{key}</dt>
-                <dd style={{ margin: 0 }}>{String(value)}</dd>
+              <div key={key} className={styles.detail}>
+                <dt className={styles.key}>{key}</dt>
+                <dd className={styles.bare}>{String(value)}</dd>
               </div>
             ))}
           </dl>
@@ -81,10 +51,9 @@ export function ScreenPlaceholder({ name, details = {}, withDrawerButton = false
 
 /** A button of a placeholder that goes somewhere through the router of its page. */
 function RouterButton({ label, go }: { label: string; go: (router: RouterDelegate) => unknown }) {
-  const theme = CustomTheme.use()
   const reader = useCarrierReader()
   return (
-    <button type="button" style={buttonStyle(theme)} onClick={() => void go(RouterDelegate.of(reader))}>
+    <button type="button" className={styles.button} onClick={() => void go(RouterDelegate.of(reader))}>
       {label}
     </button>
   )
@@ -93,7 +62,7 @@ function RouterButton({ label, go }: { label: string; go: (router: RouterDelegat
 /** The brand loader centred on a screen-filling page, shown while the stored session loads. */
 export function LoadingPage() {
   return (
-    <main style={{ ...pageStyle(CustomTheme.use()), padding: 0, height: '100%' }}>
+    <main className={styles.loading}>
       <LoadingIndicator size={100} mode={LoadingIndicatorMode.quorvex} />
     </main>
   )
@@ -102,7 +71,7 @@ export function LoadingPage() {
 /** The brand loader alone, shown while signing out. */
 export function LoggingOutPage() {
   return (
-    <div style={{ display: 'grid', placeItems: 'center', height: '100%' }}>
+    <div className={styles.loggingOut}>
       <LoadingIndicator size={100} mode={LoadingIndicatorMode.quorvex} />
     </div>
   )
@@ -116,7 +85,7 @@ export function HomeViewPlaceholder() {
   return (
     <ScreenPlaceholder name="Home" withDrawerButton>
       <OfflineTitleBanner />
-      <p style={{ margin: 0 }}>Signed in as {user?.displayName ?? ''}</p>
+      <p className={styles.bare}>Signed in as {user?.displayName ?? ''}</p>
     </ScreenPlaceholder>
   )
 }

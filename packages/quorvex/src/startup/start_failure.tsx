@@ -1,23 +1,12 @@
+import * as styles from './start_failure.css.ts'
+
 /** What the page shows when the start failed before the interface could be attached. */
 export function StartFailure({ onRetry }: { onRetry: () => void }) {
   return (
-    <main
-      role="alert"
-      style={{
-        minHeight: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 16,
-        padding: 24,
-        textAlign: 'center',
-        fontFamily: 'system-ui, sans-serif',
-      }}
-    >
-      <h1 style={{ margin: 0 }}>Quorvex could not start</h1>
-      <p style={{ margin: 0 }}>Something went wrong while it was starting.</p>
-      <button type="button" onClick={onRetry} style={{ font: 'inherit', padding: '12px 32px' }}>
+    <main role="alert" className={styles.page}>
+      <h1 className={styles.bare}>Quorvex could not start</h1>
+      <p className={styles.bare}>Something went wrong while it was starting.</p>
+      <button type="button" onClick={onRetry} className={styles.button}>
         Try again
       </button>
     </main>

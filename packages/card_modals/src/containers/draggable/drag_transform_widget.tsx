@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react'
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react'
 import type { ModalExtentController } from '../../controllers/modal_extent_controller.ts'
 import { VerticalDragRecognizer } from '../../utils/vertical_drag_recognizer.ts'
 import { useCardLayout } from '../card_layout.tsx'
@@ -6,6 +6,7 @@ import { DragTransformState } from './drag_transform_state.ts'
 import type { DraggableScrollableSheetState } from './draggable_scrollable_sheet_state.ts'
 import type { DraggableSheetExtent, SheetExtentNotification } from './draggable_sheet_extent.ts'
 import type { ScrollSimulationController } from './scroll_simulation_controller.ts'
+import * as styles from './drag_transform_widget.css.ts'
 
 export interface DragTransformWidgetProps {
   extentController: ModalExtentController
@@ -20,9 +21,6 @@ export interface DragTransformWidgetProps {
 
 /** What the card's extent reports up the tree as it moves. */
 export const sheetExtentEventName = 'sheetextentchange'
-
-// The browser keeps horizontal pans (a row of chips); vertical movement is the card's.
-const surfaceStyle: CSSProperties = { height: '100%', touchAction: 'pan-x' }
 
 /**
  * The vertical drag handler around a card's content: the finger resizes the card's extent while
@@ -56,7 +54,7 @@ export function DragTransformWidget({ children, ...targets }: DragTransformWidge
   }, [state])
 
   return (
-    <div ref={element} data-card-drag="" style={surfaceStyle}>
+    <div ref={element} data-card-drag="" className={styles.surface}>
       {children}
     </div>
   )

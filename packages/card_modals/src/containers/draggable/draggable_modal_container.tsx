@@ -1,10 +1,11 @@
 import { TickerSource } from '@quorvex/platform/animation'
-import type { CSSProperties } from 'react'
 import { MeasureWidget, type MeasureElement } from '../../utils/measure_size.tsx'
 import type { BaseDraggableModalContainerProps } from './base_draggable_modal_container.ts'
 import { DragTransformWidget } from './drag_transform_widget.tsx'
 import { DraggableModalState } from './draggable_modal_state.ts'
-import { cardShift, useCardHost, type FrameWriter } from './use_card_host.ts'
+import * as styles from './card_shift.css.ts'
+import { cardShift, hiddenUntilOpening, useCardHost, type FrameWriter } from './use_card_host.ts'
+import * as own from './draggable_modal_container.css.ts'
 
 export interface DraggableModalContainerProps extends BaseDraggableModalContainerProps {
   /** Milliseconds of the resize driver; 200 unless given. */
@@ -12,11 +13,6 @@ export interface DraggableModalContainerProps extends BaseDraggableModalContaine
   /** Reads the content's size; the layout's own unless given (tests give one, jsdom lays nothing out). */
   measure?: MeasureElement
 }
-
-// The card stays unseen until its opening slide starts; the frames set what moves.
-const shiftStyle: CSSProperties = { width: '100%', flexShrink: 0, pointerEvents: 'auto', visibility: 'hidden' }
-// Lays the content out at its own height and never scrolls it.
-const viewportStyle: CSSProperties = { height: '100%', overflow: 'hidden' }
 
 const writeFrame: FrameWriter<DraggableModalState> = (state, { shiftElement, bodyElement }) => {
   if (shiftElement) {
@@ -54,8 +50,8 @@ export function DraggableModalContainer({ child, decoration, disableDrag, measur
     writeFrame,
   )
   return (
-    <div ref={attachShift} data-card-modal="content" style={shiftStyle}>
-      <div ref={attachBody} data-card-body="" style={{ width: '100%', height: 0, ...decoration.css() }}>
+    <div ref={attachShift} data-card-modal="content" className={styles.shift} style={hiddenUntilOpening}>
+      <div ref={attachBody} data-card-body="" className={styles.body} style={{ height: 0, ...decoration.css() }}>
         <DragTransformWidget
           extentController={props.extentController}
           sheetState={state.sheetState}
@@ -63,7 +59,7 @@ export function DraggableModalContainer({ child, decoration, disableDrag, measur
           scrollSimulationController={state.scrollSimulationController}
           disableDrag={disableDrag}
         >
-          <div style={viewportStyle}>
+          <div className={own.viewport}>
             <MeasureWidget onChange={state.rebuildBasedOnMeasure} measure={measure}>
               {child ?? <div />}
             </MeasureWidget>

@@ -1,5 +1,5 @@
 import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
-import { useLayoutEffect, useReducer, useState } from 'react'
+import { useLayoutEffect, useReducer, useState, type CSSProperties } from 'react'
 import { CardModalRoute, popCardRoute } from '../../card_modal_route.ts'
 import { useCardLayout, type CardLayout } from '../card_layout.tsx'
 import type { BaseDraggableModalState, CardHost } from './base_draggable_modal_state.ts'
@@ -108,6 +108,12 @@ export function useCardHost<S extends BaseDraggableModalState>(
 
   return { state, view, layout, attachShift: view.attachShift, attachBody: view.attachBody }
 }
+
+/**
+ * The shifted element's first visibility: unseen until the opening slide starts. Its frames write
+ * it from then on, so it stays inline with the other per-frame values.
+ */
+export const hiddenUntilOpening = Object.freeze({ visibility: 'hidden' }) satisfies CSSProperties
 
 /** The card's shift in pixels: its slide in available heights, less its drag offset. */
 export function cardShift(slideFraction: number, availableHeight: number, dragOffset: number): number {

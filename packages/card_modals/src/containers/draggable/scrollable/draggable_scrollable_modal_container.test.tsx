@@ -1,4 +1,4 @@
-import { renderWithApp, type AppHarness } from '@quorvex/platform/test_support'
+import { computedStyle, renderWithApp, type AppHarness } from '@quorvex/platform/test_support'
 import { Size } from '@quorvex/platform/window'
 import { act, fireEvent } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
@@ -258,7 +258,7 @@ describe('DraggableScrollableModalContainer', () => {
       const content = cardOf(app).querySelector('[data-card-content]') as HTMLElement
       expect(content.style.height).toBe('2050px')
       expect((content.parentElement as HTMLElement).style.maxHeight).toBe('755px')
-      expect(content.firstElementChild?.getAttribute('style')).toContain('overflow-y: auto')
+      expect(computedStyle(content.firstElementChild!).overflowY).toBe('auto')
     })
   })
 })

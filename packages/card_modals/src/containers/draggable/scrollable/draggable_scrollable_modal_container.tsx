@@ -1,10 +1,12 @@
 import { TickerSource } from '@quorvex/platform/animation'
 import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
 import { Size } from '@quorvex/platform/window'
-import { useState, type CSSProperties, type ReactNode } from 'react'
+import { useState, type ReactNode } from 'react'
 import type { BaseDraggableModalContainerProps } from '../base_draggable_modal_container.ts'
 import { DragTransformWidget, sheetExtentEventName } from '../drag_transform_widget.tsx'
-import { cardShift, useCardHost, type FrameWriter } from '../use_card_host.ts'
+import * as shift from '../card_shift.css.ts'
+import { cardShift, hiddenUntilOpening, useCardHost, type FrameWriter } from '../use_card_host.ts'
+import * as styles from './draggable_scrollable_modal_container.css.ts'
 import type { DraggableScrollableSheetScrollController } from './draggable_scrollable_sheet_scroll_controller.ts'
 import { DraggableScrollableModalState } from './draggable_scrollable_modal_state.ts'
 
@@ -25,10 +27,6 @@ const measureRect: MeasureBox = (element) => {
   const rect = element.getBoundingClientRect()
   return new Size(rect.width, rect.height)
 }
-
-// The card stays unseen until its opening slide starts; the frames set what moves.
-const shiftStyle: CSSProperties = { width: '100%', flexShrink: 0, pointerEvents: 'auto', visibility: 'hidden' }
-const columnStyle: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%' }
 
 /** The header slot and the content area, which the card measures in `wrapContent` mode. */
 class ScrollableCardSlots {
@@ -117,39 +115,35 @@ export function DraggableScrollableModalContainer({
   const A = Number.isFinite(layout.availableHeight) ? layout.availableHeight : undefined
 
   const column = wrapContent ? (
-    <div style={{ display: 'flex', flexDirection: 'column', maxHeight: A }}>
+    <div className={styles.wrapColumn} style={{ maxHeight: A }}>
       <div ref={attachHeader} data-card-header="">
         {header ?? null}
       </div>
       <div
         ref={attachContent}
         data-card-content=""
-        style={{
-          flex: '0 1 auto',
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          height: state.fixContentHeight && state.measuredSize ? state.measuredSize.height : undefined,
-          ...areaDecoration,
-        }}
+        className={styles.wrapContent}
+        style={{ height: state.fixContentHeight && state.measuredSize ? state.measuredSize.height : undefined, ...areaDecoration }}
       >
-        <div ref={attachList} style={{ flex: '0 1 auto', minHeight: 0, overflowY: 'auto' }}>
+        <div ref={attachList} className={styles.wrapList}>
           {content}
         </div>
       </div>
     </div>
   ) : (
-    <div ref={attachContent} data-card-content="" style={columnStyle}>
+    <div ref={attachContent} data-card-content="" className={styles.fillColumn}>
       <div ref={attachHeader} data-card-header="">
         {header ?? null}
       </div>
-      <div style={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column', ...areaDecoration }}>{content}</div>
+      <div className={styles.fillArea} style={areaDecoration}>
+        {content}
+      </div>
     </div>
   )
 
   return (
-    <div ref={attachShift} data-card-modal="scrollable" style={shiftStyle}>
-      <div ref={attachBody} data-card-body="" style={{ width: '100%' }}>
+    <div ref={attachShift} data-card-modal="scrollable" className={shift.shift} style={hiddenUntilOpening}>
+      <div ref={attachBody} data-card-body="" className={shift.body}>
         <DragTransformWidget
           extentController={props.extentController}
           sheetState={state.sheetState}

@@ -1,0 +1,2 @@
+/** The toolbar height of every screen header. */
+export const regularHeaderHeight = 52

@@ -1,0 +1,3 @@
+import { style } from '@vanilla-extract/css'
+
+export const entries = style({ overflowY: 'auto', paddingBottom: 10 })

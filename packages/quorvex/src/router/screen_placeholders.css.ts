@@ -1,0 +1,45 @@
+import { sprinkles, vars } from '@quorvex/custom_theme/styles'
+import { style } from '@vanilla-extract/css'
+
+export const frame = style([sprinkles({ display: 'flex', flexDirection: 'column', background: 'defaultBackground' }), { minHeight: '100%' }])
+
+export const header = style([sprinkles({ display: 'flex', alignItems: 'center' }), { height: 56, flex: 'none' }])
+
+const page = style([
+  sprinkles({
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 'big5',
+    textAlign: 'center',
+    background: 'defaultBackground',
+    color: 'defaultTextColor',
+  }),
+  { boxSizing: 'border-box' },
+])
+
+export const main = style([page, { minHeight: '100%', padding: 24, flex: 1 }])
+
+export const loading = style([page, { minHeight: '100%', padding: 0, height: '100%' }])
+
+export const bare = sprinkles({ margin: 'none' })
+
+export const details = style([sprinkles({ margin: 'none' }), { display: 'grid', gridTemplateColumns: 'auto auto', gap: '4px 12px', textAlign: 'left' }])
+
+export const detail = sprinkles({ display: 'contents' })
+
+export const key = sprinkles({ color: 'hint' })
+
+export const button = style({
+  font: 'inherit',
+  fontWeight: 500,
+  padding: '12px 32px',
+  border: 'none',
+  borderRadius: 8,
+  background: vars.color.primary,
+  color: '#ffffff',
+  cursor: 'pointer',
+})
+
+export const loggingOut = style({ display: 'grid', placeItems: 'center', height: '100%' })

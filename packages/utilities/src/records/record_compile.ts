@@ -1,13 +1,20 @@
 import type { Json, JsonObject } from './json.ts'
-import type { JsonReader, RecordReader } from './json_reader.ts'
+import type { RecordReader } from './json_reader.ts'
 import { FieldKind } from './record_field.ts'
 
-/** A field table's read, construct and write steps as straight-line code for that one table. */
+/** A constructor taking no arguments: the equality base a table record extends. */
+export type ParentClass = abstract new () => object
+
+/** A table record's base class: built from a field object, or read from a reader. */
+export type FieldsClass = abstract new (fields?: object) => object
+
+/** A field table's construct, read and write steps as straight-line code for that one table. */
 export interface CompiledTable {
-  /** Sets every field of `record` from `r`, defaults put in. */
-  readInto(record: object, r: JsonReader): void
-  /** Sets every field of `record` from `fields`, defaults put in. */
-  assign(record: object, fields: object): void
+  /**
+   * A subclass of `Parent` whose constructor sets every field, defaults put in: from a
+   * `JsonReader` when given one, else from the field object.
+   */
+  extend(Parent: ParentClass): FieldsClass
   /** Every key in table order, unset as null. */
   write(record: object): JsonObject
 }
@@ -24,11 +31,15 @@ export interface CompileInput {
   /** The nested records' readers once found; `readerAt` finds one. */
   readonly readers: readonly (RecordReader<unknown> | undefined)[]
   readonly readerAt: (i: number) => RecordReader<unknown>
+  /** The reader class, to tell a reader from a field object. */
+  readonly Reader: unknown
 }
 
 interface Writable {
   toJson(): JsonObject
 }
+
+const noFields = Object.freeze({})
 
 function writeList(list: readonly Writable[]): Json[] {
   const out = new Array<Json>(list.length)
@@ -98,24 +109,38 @@ export function compileTable(input: CompileInput): CompiledTable | undefined {
     const kind = kinds[i]!
     const readValue = readExpression(kind, key, i)
     if (hasDefault[i]) {
-      read.push(`self[${name}] = (v = ${readValue}) === undefined ? d[${i}] : v;`)
-      assign.push(`self[${name}] = (v = f[${name}]) === undefined ? d[${i}] : v;`)
+      read.push(`this[${name}] = (v = ${readValue}) === undefined ? d[${i}] : v;`)
+      assign.push(`this[${name}] = (v = f[${name}]) === undefined ? d[${i}] : v;`)
     } else {
-      read.push(`self[${name}] = ${readValue};`)
-      assign.push(`self[${name}] = f[${name}];`)
+      read.push(`this[${name}] = ${readValue};`)
+      assign.push(`this[${name}] = f[${name}];`)
     }
-    write.push(`${key}: (v = self[${name}]) === undefined || v === null ? null : ${writeExpression(kind, i)},`)
+    const written = writeExpression(kind, i)
+    write.push(written === 'v' ? `${key}: self[${name}] ?? null,` : `${key}: (v = self[${name}]) == null ? null : ${written},`)
   }
+  // The fields are set in the constructor itself, so that engines size each record for all of
+  // them at once instead of growing it field by field.
   const body = `'use strict';
 return {
-  readInto(self, r) { let v; ${read.join('\n')} },
-  assign(self, f) { let v; ${assign.join('\n')} },
+  extend: (Parent) => class extends Parent {
+    constructor(f) {
+      super();
+      let v;
+      if (f instanceof Reader) {
+        const r = f;
+        ${read.join('\n')}
+      } else {
+        if (f === undefined) f = none;
+        ${assign.join('\n')}
+      }
+    }
+  },
   write(self) { let v; return { ${write.join('\n')} } },
 }`
+  const args = { s: input.specs, fb: input.fallbacks, d: input.defaults, rd: input.readers, at: input.readerAt, list: writeList, Reader: input.Reader, none: noFields }
   try {
-    // eslint-disable-next-line @typescript-eslint/no-implied-eval
-    const make = new Function('s', 'fb', 'd', 'rd', 'at', 'list', body) as (...args: unknown[]) => CompiledTable
-    return make(input.specs, input.fallbacks, input.defaults, input.readers, input.readerAt, writeList)
+    const make = new Function(...Object.keys(args), body) as (...values: unknown[]) => CompiledTable
+    return make(...Object.values(args))
   } catch (error) {
     // Only a refusal to compile code falls back; anything else is a fault in the generated code.
     if (error instanceof EvalError) return undefined

@@ -1,7 +1,7 @@
 import type { EnumMember, EnumTable } from './enumeration.ts'
 import type { Json, JsonObject } from './json.ts'
 import { JsonReader, type RecordReader } from './json_reader.ts'
-import { compileTable, type CompiledTable } from './record_compile.ts'
+import { compileTable, type CompiledTable, type FieldsClass, type ParentClass } from './record_compile.ts'
 import { FieldKind, type FieldCodec, type RecordClass, type RecordField } from './record_field.ts'
 import { recordShape, type RecordShape } from './record_shape.ts'
 
@@ -104,6 +104,7 @@ export class RecordTable<F extends FieldTable> {
       hasDefault: entries.map((entry) => entry.defaultValue !== undefined),
       readers: this.readers,
       readerAt: (i) => this.readerAt(i),
+      Reader: JsonReader,
     })
   }
 
@@ -211,18 +212,28 @@ export class RecordTable<F extends FieldTable> {
   }
 
   /**
-   * Sets every field of a new record from `fields`, in table order; an undefined one takes its
-   * default. The record bases' constructors call it; given a reader (as {@link read} does), it
-   * reads the fields straight from it.
+   * A subclass of `Parent` whose constructor sets every field of the record from a field object,
+   * in table order, an undefined one taking its default; given a reader (as {@link read} does),
+   * it reads the fields straight from it. The bases of `table_record.ts` extend it.
    */
-  assign(record: object, fields: RecordInput<F>): void {
-    const fromReader = fields instanceof JsonReader
-    const r = fields as unknown as JsonReader
-    if (this.compiled !== undefined) {
-      if (fromReader) this.compiled.readInto(record, r)
-      else this.compiled.assign(record, fields)
-      return
+  extend(Parent: ParentClass): FieldsClass {
+    const compiled = this.compiled?.extend(Parent)
+    if (compiled !== undefined) return compiled
+    // eslint-disable-next-line @typescript-eslint/no-this-alias -- the class below needs the table, not its own `this`
+    const table = this
+    abstract class Fields extends Parent {
+      constructor(fields?: object) {
+        super()
+        table.assign(this, fields ?? {})
+      }
     }
+    return Fields
+  }
+
+  /** The loops' constructor step, where no compiled code runs. */
+  private assign(record: object, fields: object): void {
+    const fromReader = fields instanceof JsonReader
+    const r = fields as JsonReader
     const self = record as Bag
     const given = fields as Bag
     const names = this.names

@@ -8,8 +8,6 @@ import { ValueRecord } from './value_record.ts'
 /** Where a table record finds its table: on the prototype its base sets, so no instance carries it. */
 const tableOf = Symbol('record table')
 
-const noFields = Object.freeze({})
-
 /** What every record built on a field table has beside its fields. */
 export interface TableRecord<F extends FieldTable> {
   /** Every key in table order; unset is null. */
@@ -24,11 +22,6 @@ export type TableRecordClass<F extends FieldTable, Base> = abstract new (fields?
 /** A table record with value equality, hash and the text form "Name(field: value, …)". */
 export abstract class ValueTableRecord<F extends FieldTable> extends ValueRecord implements TableRecord<F> {
   declare private readonly [tableOf]: RecordTable<F>
-
-  constructor(fields?: RecordInput<F>) {
-    super()
-    this[tableOf].assign(this, fields ?? noFields)
-  }
 
   protected get shape(): RecordShape {
     return this[tableOf].shape
@@ -46,11 +39,6 @@ export abstract class ValueTableRecord<F extends FieldTable> extends ValueRecord
 /** A table record that equals only itself and prints as "<Name>". */
 export abstract class IdentityTableRecord<F extends FieldTable> extends IdentityRecord implements TableRecord<F> {
   declare private readonly [tableOf]: RecordTable<F>
-
-  constructor(fields?: RecordInput<F>) {
-    super()
-    this[tableOf].assign(this, fields ?? noFields)
-  }
 
   protected get typeName(): string {
     return this[tableOf].name
@@ -72,11 +60,6 @@ export abstract class IdentityTableRecord<F extends FieldTable> extends Identity
 export abstract class PropertyListTableRecord<F extends FieldTable> extends PropertyListValue implements TableRecord<F> {
   declare private readonly [tableOf]: RecordTable<F>
 
-  constructor(fields?: RecordInput<F>) {
-    super()
-    this[tableOf].assign(this, fields ?? noFields)
-  }
-
   protected get typeName(): string {
     return this[tableOf].name
   }
@@ -94,6 +77,13 @@ export abstract class PropertyListTableRecord<F extends FieldTable> extends Prop
   }
 }
 
+/** The class between a record and its equality base that sets its fields; it carries the table. */
+function tableBase(table: RecordTable<FieldTable>, Parent: abstract new () => object): abstract new (fields?: object) => object {
+  const Base = table.extend(Parent)
+  Object.defineProperty(Base.prototype, tableOf, { value: table })
+  return Base
+}
+
 /**
  * The base of a record with value equality whose fields, writer, copy, equality, hash and text
  * form "Name(field: value, …)" all come from `table`.
@@ -106,16 +96,12 @@ export abstract class PropertyListTableRecord<F extends FieldTable> extends Prop
  * ```
  */
 export function valueRecordOf<F extends FieldTable>(table: RecordTable<F>): TableRecordClass<F, ValueTableRecord<F>> {
-  abstract class Base extends ValueTableRecord<F> {}
-  Object.defineProperty(Base.prototype, tableOf, { value: table })
-  return Base as unknown as TableRecordClass<F, ValueTableRecord<F>>
+  return tableBase(table, ValueTableRecord) as unknown as TableRecordClass<F, ValueTableRecord<F>>
 }
 
 /** The base of a record that equals only itself, with its fields, writer and copy from `table`. */
 export function identityRecordOf<F extends FieldTable>(table: RecordTable<F>): TableRecordClass<F, IdentityTableRecord<F>> {
-  abstract class Base extends IdentityTableRecord<F> {}
-  Object.defineProperty(Base.prototype, tableOf, { value: table })
-  return Base as unknown as TableRecordClass<F, IdentityTableRecord<F>>
+  return tableBase(table, IdentityTableRecord) as unknown as TableRecordClass<F, IdentityTableRecord<F>>
 }
 
 /**
@@ -123,7 +109,5 @@ export function identityRecordOf<F extends FieldTable>(table: RecordTable<F>): T
  * its fields, writer and copy from `table`.
  */
 export function propertyListRecordOf<F extends FieldTable>(table: RecordTable<F>): TableRecordClass<F, PropertyListTableRecord<F>> {
-  abstract class Base extends PropertyListTableRecord<F> {}
-  Object.defineProperty(Base.prototype, tableOf, { value: table })
-  return Base as unknown as TableRecordClass<F, PropertyListTableRecord<F>>
+  return tableBase(table, PropertyListTableRecord) as unknown as TableRecordClass<F, PropertyListTableRecord<F>>
 }

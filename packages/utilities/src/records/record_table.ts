@@ -52,9 +52,10 @@ function layOut(target: Bag, names: readonly string[], values: (i: number) => un
 }
 
 /**
- * A record's field table compiled into parallel arrays, which the reader, writer, constructor and
- * copy walk in one loop each. Records get it through the bases of `table_record.ts`; a record
- * with a special reader calls {@link readFields} itself.
+ * A record's field table as parallel arrays by field position, compiled into code of its own
+ * where the page allows (`record_compile.ts`) and walked by loops otherwise. Records get it
+ * through the bases of `table_record.ts`; a record with a special reader calls
+ * {@link readFields} itself.
  */
 export class RecordTable<F extends FieldTable> {
   /** The shape the value-equality base compares, hashes and prints by. */
@@ -85,6 +86,8 @@ export class RecordTable<F extends FieldTable> {
     const keys = entries.map((entry) => entry.key)
     const repeated = keys.find((key, i) => keys.indexOf(key) !== i)
     if (repeated !== undefined) throw new TypeError(`${name}: the JSON key "${repeated}" is given to two fields`)
+    // Written or assigned, this one name would set the object's prototype instead of a field.
+    if (names.includes('__proto__') || keys.includes('__proto__')) throw new TypeError(`${name}: "__proto__" cannot be a field`)
     this.names = names
     this.keys = keys
     this.kinds = entries.map((entry) => entry.kind)

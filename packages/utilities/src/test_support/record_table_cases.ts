@@ -252,6 +252,10 @@ export function describeRecordTable(label: string): void {
         expect(() => recordTable('Twice', { a: field.text('k'), b: field.int('k') })).toThrow('the JSON key "k" is given to two fields')
       })
 
+      it('refuses "__proto__" as a field name or key', () => {
+        expect(() => recordTable('Proto', { p: field.object('__proto__') })).toThrow('"__proto__" cannot be a field')
+      })
+
       it('types the constructor argument from the table', () => {
         const fields: FieldsOf<typeof NODE> = { id: 'a', size: 1 }
         const json: JsonObject = new TreeNode(fields).toJson()

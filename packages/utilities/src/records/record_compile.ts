@@ -1,0 +1,149 @@
+import type { Json, JsonObject } from './json.ts'
+import type { RecordReader } from './json_reader.ts'
+import { FieldKind } from './record_field.ts'
+
+/** A constructor taking no arguments: the equality base a table record extends. */
+export type ParentClass = abstract new () => object
+
+/** A table record's base class: built from a field object, or read from a reader. */
+export type FieldsClass = abstract new (fields?: object) => object
+
+/** A field table's construct, read and write steps as straight-line code for that one table. */
+export interface CompiledTable {
+  /**
+   * A subclass of `Parent` whose constructor sets every field, defaults put in: from a
+   * `JsonReader` when given one, else from the field object.
+   */
+  extend(Parent: ParentClass): FieldsClass
+  /** Every key in table order, unset as null. */
+  write(record: object): JsonObject
+}
+
+/** What the compiled code reaches into: the table's arrays, by field position. */
+export interface CompileInput {
+  readonly names: readonly string[]
+  readonly keys: readonly string[]
+  readonly kinds: readonly FieldKind[]
+  readonly specs: readonly unknown[]
+  readonly fallbacks: readonly unknown[]
+  readonly defaults: readonly unknown[]
+  readonly hasDefault: readonly boolean[]
+  /** The nested records' readers once found; `readerAt` finds one. */
+  readonly readers: readonly (RecordReader<unknown> | undefined)[]
+  readonly readerAt: (i: number) => RecordReader<unknown>
+  /** The reader class, to tell a reader from a field object. */
+  readonly Reader: unknown
+}
+
+interface Writable {
+  toJson(): JsonObject
+}
+
+const noFields = Object.freeze({})
+
+function writeList(list: readonly Writable[]): Json[] {
+  const out = new Array<Json>(list.length)
+  for (let i = 0; i < list.length; i++) out[i] = list[i]!.toJson()
+  return out
+}
+
+const readerMethod: Partial<Record<FieldKind, string>> = {
+  [FieldKind.Text]: 'text',
+  [FieldKind.Bool]: 'bool',
+  [FieldKind.Int]: 'int',
+  [FieldKind.Num]: 'num',
+  [FieldKind.IntOrText]: 'intOrText',
+  [FieldKind.NumOrText]: 'numOrText',
+  [FieldKind.TextOrNumber]: 'textOrNumber',
+  [FieldKind.Texts]: 'texts',
+  [FieldKind.Json]: 'value',
+  [FieldKind.Object]: 'object',
+  [FieldKind.Objects]: 'objects',
+}
+
+function readExpression(kind: FieldKind, key: string, i: number): string {
+  const method = readerMethod[kind]
+  if (method !== undefined) return `r.${method}(${key})`
+  switch (kind) {
+    case FieldKind.Enumeration:
+      return `r.enumeration(${key}, s[${i}], fb[${i}])`
+    case FieldKind.Record:
+      return `r.record(${key}, rd[${i}] ?? at(${i}))`
+    case FieldKind.Records:
+      return `r.records(${key}, rd[${i}] ?? at(${i}))`
+    default:
+      return `s[${i}].read(r, ${key})`
+  }
+}
+
+function writeExpression(kind: FieldKind, i: number): string {
+  switch (kind) {
+    case FieldKind.Enumeration:
+      return 'v.value'
+    case FieldKind.Record:
+      return 'v.toJson()'
+    case FieldKind.Records:
+      return 'list(v)'
+    case FieldKind.Custom:
+      return `s[${i}].write(v)`
+    default:
+      return 'v'
+  }
+}
+
+/**
+ * Compiles a table into functions with one named property access per field, which engines run
+ * as fast as hand-written records; a shared loop over many tables' keys runs several times
+ * slower. Names and keys come from the record's own declaration and enter the code only as
+ * JSON string literals. Undefined where the page forbids compiling code (a content security
+ * policy without 'unsafe-eval'): the table then runs its loops.
+ */
+export function compileTable(input: CompileInput): CompiledTable | undefined {
+  const { names, keys, kinds, hasDefault } = input
+  const read: string[] = []
+  const assign: string[] = []
+  const write: string[] = []
+  for (let i = 0; i < names.length; i++) {
+    const name = JSON.stringify(names[i])
+    const key = JSON.stringify(keys[i])
+    const kind = kinds[i]!
+    const readValue = readExpression(kind, key, i)
+    if (hasDefault[i]) {
+      read.push(`this[${name}] = (v = ${readValue}) === undefined ? d[${i}] : v;`)
+      assign.push(`this[${name}] = (v = f[${name}]) === undefined ? d[${i}] : v;`)
+    } else {
+      read.push(`this[${name}] = ${readValue};`)
+      assign.push(`this[${name}] = f[${name}];`)
+    }
+    const written = writeExpression(kind, i)
+    write.push(written === 'v' ? `${key}: self[${name}] ?? null,` : `${key}: (v = self[${name}]) == null ? null : ${written},`)
+  }
+  // The fields are set in the constructor itself, so that engines size each record for all of
+  // them at once instead of growing it field by field.
+  const body = `'use strict';
+return {
+  extend: (Parent) => class extends Parent {
+    constructor(f) {
+      super();
+      let v;
+      if (f instanceof Reader) {
+        const r = f;
+        ${read.join('\n')}
+      } else {
+        if (f === undefined) f = none;
+        ${assign.join('\n')}
+      }
+    }
+  },
+  write(self) { let v; return { ${write.join('\n')} } },
+}`
+  const args = { s: input.specs, fb: input.fallbacks, d: input.defaults, rd: input.readers, at: input.readerAt, list: writeList, Reader: input.Reader, none: noFields }
+  try {
+    const make = new Function(...Object.keys(args), body) as (...values: unknown[]) => CompiledTable
+    return make(...Object.values(args))
+  } catch (error) {
+    // Only a refusal to compile code falls back; anything else is a fault in the generated code.
+    if (error instanceof EvalError) return undefined
+    throw error
+  }
+}

@@ -1,3 +1,4 @@
+import { computedStyle } from '@quorvex/platform/test_support'
 import { screen } from '@testing-library/react'
 import type { ReactElement } from 'react'
 import { describe, expect, it } from 'vitest'
@@ -73,7 +74,7 @@ describe('StatusBadge', () => {
 describe('StatusBadgeRemaining', () => {
   it('shows "+" and the count in a badge that grows to its text', () => {
     const app = renderWidget(<StatusBadgeRemaining count={123} />)
-    expect(screen.getByText('+123').style.fontSize).toBe('13px')
+    expect(computedStyle(screen.getByText('+123')).fontSize).toBe('13px')
     expect(badge(app).size).toEqual(['10px', '10px'])
   })
 })

@@ -31,13 +31,13 @@ describe('PlaceHolderCard', () => {
   it('shows the icon, title and description, with the shorter gap when compact', () => {
     renderWidget(<PlaceHolderCard iconAsset="packages/custom_theme/assets/svg/checklist.svg" title="No Checklists" description="Create a Checklist to organize to-do's." compact />)
     expect(screen.getByRole('heading', { name: 'No Checklists' })).toBeTruthy()
-    expect(screen.getByText("Create a Checklist to organize to-do's.").style.lineHeight).toBe('1.4')
+    expect(computedStyle(screen.getByText("Create a Checklist to organize to-do's.")).lineHeight).toBe('1.4')
     expect(document.querySelector<HTMLElement>('[data-widget="PlaceHolderCard"] > div:nth-child(2)')!.style.height).toBe('14px')
   })
 
   it('shows an empty message centred', () => {
     renderWidget(<EmptyMessage text="Nothing found" />)
-    expect(screen.getByText('Nothing found').style.justifyContent).toBe('center')
+    expect(computedStyle(screen.getByText('Nothing found')).justifyContent).toBe('center')
   })
 })
 

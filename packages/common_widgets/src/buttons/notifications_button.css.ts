@@ -7,7 +7,8 @@ export const anchor = style([sprinkles({ display: 'flex', alignItems: 'center', 
 
 export const surface = style({ padding: 6 })
 
-export const icon = style({ display: 'block' })
+// Doubled, so it wins over the icon's own inline-block wherever the stylesheets land.
+export const icon = style({ selectors: { '&&': { display: 'block' } } })
 
 // The bubble's ring and number take the colour given per button.
 export const bubble = style({

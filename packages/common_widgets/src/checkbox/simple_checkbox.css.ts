@@ -2,7 +2,8 @@ import { sprinkles } from '@quorvex/custom_theme/styles'
 import { style } from '@vanilla-extract/css'
 import { recipe } from '@vanilla-extract/recipes'
 
-export const tick = style({ display: 'block' })
+// Doubled, so it wins over the icon's own inline-block wherever the stylesheets land.
+export const tick = style({ selectors: { '&&': { display: 'block' } } })
 
 // The decoration and the transitions' durations are given per checkbox, set on the element.
 export const frame = style([sprinkles({ display: 'flex', alignItems: 'center', justifyContent: 'center' }), { width: '100%', height: '100%' }])

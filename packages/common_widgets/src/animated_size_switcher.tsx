@@ -1,4 +1,5 @@
 import { isValidElement, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react'
+import * as styles from './animated_size_switcher.css.ts'
 
 export interface AnimatedSizeSwitcherProps {
   children?: ReactNode
@@ -66,14 +67,15 @@ export function AnimatedSizeSwitcher({ children, duration }: AnimatedSizeSwitche
     <div
       ref={box}
       data-widget="AnimatedSizeSwitcher"
-      style={{ position: 'relative', overflow: 'hidden', transition: `width ${duration}ms, height ${duration}ms` }}
+      className={styles.box}
+      style={{ transition: `width ${duration}ms, height ${duration}ms` }}
     >
       {leaving.map((shown) => (
-        <div key={shown.id} aria-hidden style={{ position: 'absolute', left: 0, top: 0, opacity: 0, transition: fade, pointerEvents: 'none' }}>
+        <div key={shown.id} aria-hidden className={styles.leaving} style={{ transition: fade }}>
           {shown.node}
         </div>
       ))}
-      <div key={current.id} ref={incoming} style={{ position: 'absolute', left: 0, top: 0, animation: `qv-fade-in ${duration}ms linear` }}>
+      <div key={current.id} ref={incoming} className={styles.incoming} style={{ animation: `qv-fade-in ${duration}ms linear` }}>
         {current.node}
       </div>
     </div>

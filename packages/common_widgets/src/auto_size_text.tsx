@@ -1,5 +1,7 @@
 import { textStyleCss, type TextStyle } from '@quorvex/custom_theme'
+import { cx } from '@quorvex/custom_theme/styles'
 import { useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react'
+import * as styles from './auto_size_text.css.ts'
 
 /**
  * Texts that share one font size: each reports the largest size at which it fits, and all of them
@@ -97,13 +99,14 @@ export function AutoSizeText({ text, style, minFontSize, group, textAlign, lineR
   }, [shared, member, text, max, minFontSize])
 
   return (
-    <span ref={outer} style={{ display: 'block', width: '100%', overflow: 'hidden', whiteSpace: 'nowrap', textAlign }}>
+    <span ref={outer} className={styles.box} style={{ textAlign }}>
       <span
         ref={(element) => {
           inner.current = element
           lineRef?.(element)
         }}
-        style={{ ...textStyleCss(style), fontSize: `${size}px`, whiteSpace: 'nowrap', display: 'inline-block' }}
+        className={styles.line}
+        style={{ ...textStyleCss(style), fontSize: `${size}px` }}
       >
         {text}
       </span>
@@ -113,11 +116,12 @@ export function AutoSizeText({ text, style, minFontSize, group, textAlign, lineR
 
 export interface ScaleDownProps {
   children?: ReactNode
+  className?: string
   style?: CSSProperties
 }
 
 /** Shrinks its content (never grows it) to fit its own box, keeping its proportions. */
-export function ScaleDown({ children, style }: ScaleDownProps) {
+export function ScaleDown({ children, className, style }: ScaleDownProps) {
   const outer = useRef<HTMLSpanElement>(null)
   const inner = useRef<HTMLSpanElement>(null)
   useLayoutEffect(() => {
@@ -135,8 +139,8 @@ export function ScaleDown({ children, style }: ScaleDownProps) {
     return () => observer.disconnect()
   }, [])
   return (
-    <span ref={outer} style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden', ...style }}>
-      <span ref={inner} style={{ display: 'inline-block', whiteSpace: 'nowrap', transformOrigin: 'center' }}>
+    <span ref={outer} className={cx(styles.scaleBox, className)} style={style}>
+      <span ref={inner} className={styles.scaled}>
         {children}
       </span>
     </span>

@@ -1,4 +1,5 @@
 import { cssColor, type Color } from '@quorvex/custom_theme'
+import * as styles from './bar_divider.css.ts'
 
 export interface BarDividerProps {
   thickness: number
@@ -8,8 +9,8 @@ export interface BarDividerProps {
 /** The line under app bars and list headers: a box `thickness` high whose bottom border is the line. */
 export function BarDivider({ thickness, color }: BarDividerProps) {
   return (
-    <div role="separator" data-widget="BarDivider" style={{ height: thickness, width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <div style={{ boxSizing: 'border-box', height: thickness, width: '100%', borderBottom: `${thickness}px solid ${cssColor(color)}` }} />
+    <div role="separator" data-widget="BarDivider" className={styles.divider} style={{ height: thickness }}>
+      <div className={styles.line} style={{ height: thickness, borderBottom: `${thickness}px solid ${cssColor(color)}` }} />
     </div>
   )
 }

@@ -1,9 +1,10 @@
-import { CustomTheme, cssColor, SvgIcon as ThemeSvgIcon, type Color } from '@quorvex/custom_theme'
+import { cssColor, SvgIcon as ThemeSvgIcon, type Color } from '@quorvex/custom_theme'
 import { EdgeInsets } from '@quorvex/platform/window'
 import type { ReactNode } from 'react'
 import { insetsCss } from './internal/insets.ts'
 import { Tappable } from './internal/tappable.tsx'
 import { ListSeparator } from './list_separator.tsx'
+import * as styles from './embedded_card.css.ts'
 
 export interface EmbeddedCardProps {
   leading?: ReactNode
@@ -24,50 +25,35 @@ const defaultPadding = new EdgeInsets(10, 6, 10, 6)
 
 /** The standard row of an embedded card list: leading part, the main part, a trailing part. */
 export function EmbeddedCard({ leading, leadingSvg, middle, trailing, height = 58, padding = defaultPadding, onTap, leadingPadding }: EmbeddedCardProps) {
-  const tokens = CustomTheme.use()
-  const c = tokens.color
   const lead =
     leadingSvg !== undefined ? (
       <span
         data-leading-svg=""
-        style={{
-          display: 'flex',
-          boxSizing: 'border-box',
-          width: 36,
-          height: 36,
-          padding: 6,
-          backgroundColor: cssColor(c.cardBackground),
-          border: `1px solid ${cssColor(c.line)}`,
-          borderRadius: 8,
-          flexShrink: 0,
-        }}
+        className={styles.leadingSvg}
       >
         <ThemeSvgIcon asset={leadingSvg} size={22} />
       </span>
     ) : (
       leading
     )
+  const hasLead = lead !== undefined && lead !== null
   const row = (
-    <div style={{ boxSizing: 'border-box', height: '100%', padding: insetsCss(padding), display: 'flex', alignItems: 'center', width: '100%' }}>
-      {lead !== undefined && lead !== null && (
-        <>
-          {lead}
-          <span style={{ width: (leadingPadding ?? padding).left, flexShrink: 0 }} />
-        </>
-      )}
-      <div style={{ flex: '1 1 auto', minWidth: 0 }}>{middle}</div>
-      {trailing !== undefined && (
-        <>
-          <span style={{ width: padding.right, flexShrink: 0 }} />
-          {trailing}
-        </>
-      )}
+    <div className={styles.row} style={{ padding: insetsCss(padding) }}>
+      {hasLead && lead}
+      {/* The gaps around the middle part repeat the padding given per card. */}
+      <div
+        className={styles.middle}
+        style={{ marginLeft: hasLead ? (leadingPadding ?? padding).left : undefined, marginRight: trailing !== undefined ? padding.right : undefined }}
+      >
+        {middle}
+      </div>
+      {trailing}
     </div>
   )
   return (
     <div data-widget="EmbeddedCard" style={{ height }}>
       {onTap ? (
-        <Tappable nested onTap={onTap} style={{ width: '100%', height: '100%' }}>
+        <Tappable nested onTap={onTap} className={styles.surface}>
           {row}
         </Tappable>
       ) : (
@@ -99,20 +85,17 @@ export function EmbeddedCardList({
   separatorIndent = 0,
   separatorThickness = 0.5,
 }: EmbeddedCardListProps) {
-  const tokens = CustomTheme.use()
   return (
-    <div data-widget="EmbeddedCardList" style={{ borderRadius, overflow: 'hidden' }}>
+    <div data-widget="EmbeddedCardList" className={styles.list} style={{ borderRadius }}>
       <div
+        className={styles.listBody}
         style={{
-          boxSizing: 'border-box',
-          backgroundColor: cssColor(backGroundColor ?? tokens.color.defaultBackground),
+          backgroundColor: backGroundColor === undefined ? undefined : cssColor(backGroundColor),
           border: borderStroke > 0 ? `${borderStroke}px solid ${cssColor(borderColor)}` : undefined,
-          display: 'flex',
-          flexDirection: 'column',
         }}
       >
         {children.map((child, i) => (
-          <div key={i} style={{ display: 'contents' }}>
+          <div key={i} className={styles.item}>
             {child}
             {i < children.length - 1 && <ListSeparator thickness={separatorThickness} margin={new EdgeInsets(separatorIndent, 0, separatorIndent, 0)} />}
           </div>

@@ -1,3 +1,4 @@
+import { computedStyle } from '@quorvex/platform/test_support'
 import { fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
 import { EmbeddedCard, EmbeddedCardList } from './embedded_card.tsx'
@@ -31,7 +32,7 @@ describe('EmbeddedCard', () => {
   it('shows the framed 36 px icon even when a leading part is also given', () => {
     const app = renderWidget(<EmbeddedCard leading={<i>lead</i>} leadingSvg={`${svg}notifications.svg`} middle="Notifications" />)
     const frame = app.container.querySelector<HTMLElement>('[data-leading-svg]')!
-    expect([frame.style.width, frame.style.height, frame.style.padding]).toEqual(['36px', '36px', '6px'])
+    expect([computedStyle(frame).width, computedStyle(frame).height, computedStyle(frame).padding]).toEqual(['36px', '36px', '6px'])
     expect(screen.queryByText('lead')).toBeNull()
   })
 
@@ -61,7 +62,7 @@ describe('OptionRow and DropdownOption', () => {
   it('keeps the 20 px tick slot empty while unselected, so the text does not move when selected', () => {
     const app = renderWidget(<OptionRow text="Doing" color={0xff4194f6} selected={false} />)
     const slot = app.container.querySelector<HTMLElement>('[data-tick-slot]')!
-    expect([slot.style.width, slot.children.length]).toEqual(['20px', 0])
+    expect([computedStyle(slot).width, slot.children.length]).toEqual(['20px', 0])
     app.unmount()
     const selected = renderWidget(<OptionRow text="Doing" color={0xff4194f6} selected />)
     expect(selected.container.querySelector('[data-tick-slot] [data-asset$="tick.svg"]')).not.toBeNull()
@@ -71,13 +72,13 @@ describe('OptionRow and DropdownOption', () => {
     const app = renderWidget(<OptionRow text="Every day" color={0xffffffff} checkable={false} />)
     expect(app.container.querySelector('[data-tick-slot]')).toBeNull()
     const text = screen.getByText('Every day')
-    expect([text.style.textAlign, text.style.color]).toEqual(['center', 'rgb(0, 0, 0)'])
+    expect([computedStyle(text).textAlign, text.style.color]).toEqual(['center', 'rgb(0, 0, 0)'])
   })
 
   it('draws a drop-down value at 13 px, compact with 4 px sides', () => {
     const app = renderWidget(<DropdownOption text="A" compact textColor={0xffffffff} color={0xff7b68ee} borderColor={0xff7b68ee} />)
     expect(screen.getByText('A').style.fontSize).toBe('13px')
-    expect(app.container.querySelector<HTMLElement>('[data-widget="DropdownOption"]')!.style.padding).toBe('0px 4px')
+    expect(computedStyle(app.container.querySelector<HTMLElement>('[data-widget="DropdownOption"]')!).padding).toBe('0px 4px')
   })
 })
 

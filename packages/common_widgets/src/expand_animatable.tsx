@@ -1,6 +1,7 @@
 import { CurvedAnimation, Curves, useAnimationController } from '@quorvex/platform/animation'
 import { useEffect, useMemo, useRef, type ReactNode } from 'react'
 import { useSizeFactor } from './internal/use_size_factor.ts'
+import * as styles from './expand_animatable.css.ts'
 
 export interface ExpandAnimatableProps {
   children?: ReactNode
@@ -28,8 +29,8 @@ export function ExpandAnimatable({ children, expanded }: ExpandAnimatableProps) 
   })
   useSizeFactor(animation, 'horizontal', outer, inner)
   return (
-    <div ref={outer} data-widget="ExpandAnimatable" style={{ overflow: 'hidden', width: 0, display: 'flex', justifyContent: 'flex-start' }}>
-      <div ref={inner} style={{ flexShrink: 0, width: 'max-content' }}>
+    <div ref={outer} data-widget="ExpandAnimatable" className={styles.box} style={{ width: 0 }}>
+      <div ref={inner} className={styles.content}>
         {children}
       </div>
     </div>

@@ -3,6 +3,7 @@ import { useAnimatedStyle, type Animation } from '@quorvex/platform/animation'
 import { useRef } from 'react'
 import { AssetPaths } from './internal/asset_paths.ts'
 import { lerpColor, opaque } from './internal/colors.ts'
+import * as styles from './expand_arrow.css.ts'
 
 export interface ExpandArrowProps {
   /** 0 collapsed (pointing right, in rightArrow) to 1 expanded (pointing down, in primary). */
@@ -19,7 +20,7 @@ export function ExpandArrow({ animation }: ExpandArrowProps) {
     backgroundColor: cssColor(lerpColor(from, color.primary, t)),
   }))
   return (
-    <span data-widget="ExpandArrow" style={{ display: 'inline-block', padding: 6, lineHeight: 0 }}>
+    <span data-widget="ExpandArrow" className={styles.arrow}>
       <ThemeSvgIcon ref={icon} asset={AssetPaths.arrowRight} size={20} color={lerpColor(from, color.primary, animation.value)} />
     </span>
   )

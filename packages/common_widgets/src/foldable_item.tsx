@@ -4,6 +4,7 @@ import type { BoxDecoration } from './box_decoration.ts'
 import { ExpandArrow } from './expand_arrow.tsx'
 import { Tappable } from './internal/tappable.tsx'
 import { useSizeFactor } from './internal/use_size_factor.ts'
+import * as styles from './foldable_item.css.ts'
 
 interface FoldableItemState {
   open(): Promise<void>
@@ -109,29 +110,28 @@ export function FoldableItem({
 
   const toggle = () => void toggleExpand()
   const arrowTarget = (
-    <Tappable nested opaque onTap={toggle} expanded={!isCollapsed} label={isCollapsed ? 'Expand' : 'Collapse'} style={{ flexShrink: 0, lineHeight: 0 }}>
+    <Tappable nested opaque onTap={toggle} expanded={!isCollapsed} label={isCollapsed ? 'Expand' : 'Collapse'} className={styles.arrowTarget}>
       {arrow ?? <ExpandArrow animation={animation} />}
     </Tappable>
   )
   const row = (
-    <div style={{ display: 'flex', alignItems: 'center', paddingRight: 12, boxSizing: 'border-box', minHeight: 56 }}>
-      <div style={{ flex: '1 1 auto', minWidth: 0 }}>{header}</div>
-      <span style={{ width: 8, flexShrink: 0 }} />
+    <div className={styles.row}>
+      <div className={styles.header}>{header}</div>
       {arrowTarget}
     </div>
   )
-  const headerBox = { ...decoration.css(), minHeight: 56, width: '100%' }
+  const headerBox = decoration.css()
   return (
     <div data-widget="FoldableItem" data-collapsed={isCollapsed}>
       {hitTestOnWholeHeader ? (
-        <Tappable nested onTap={toggle} expanded={!isCollapsed} style={headerBox}>
+        <Tappable nested onTap={toggle} expanded={!isCollapsed} className={styles.headerBox} style={headerBox}>
           {row}
         </Tappable>
       ) : (
-        <div style={headerBox}>{row}</div>
+        <div className={styles.headerBox} style={headerBox}>{row}</div>
       )}
       {headerSeparator}
-      <div ref={outer} style={{ overflow: 'hidden' }} inert={isCollapsed}>
+      <div ref={outer} className={styles.body} inert={isCollapsed}>
         <div ref={inner}>{body}</div>
       </div>
     </div>

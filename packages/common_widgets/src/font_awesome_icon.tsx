@@ -1,5 +1,7 @@
 import { cssColor, type Color } from '@quorvex/custom_theme'
 import { FontAwesomeUtils } from '@quorvex/utilities'
+import { cx } from '@quorvex/custom_theme/styles'
+import * as styles from './font_awesome_icon.css.ts'
 
 export interface FontAwesomeIconProps {
   /** A "-"-separated icon name; names outside the table draw the table's default glyph. */
@@ -19,8 +21,8 @@ export function FontAwesomeIcon({ name, size, color }: FontAwesomeIconProps) {
       role="img"
       aria-label={glyph.name}
       data-icon={`${glyph.set}:${glyph.name}`}
-      className={`fa-${glyph.set} fa-${glyph.name}`}
-      style={{ display: 'inline-block', fontStyle: 'normal', fontSize: size, width: size, height: size, lineHeight: `${size}px`, textAlign: 'center', color: cssColor(color) }}
+      className={cx(`fa-${glyph.set}`, `fa-${glyph.name}`, styles.glyph)}
+      style={{ fontSize: size, width: size, height: size, lineHeight: `${size}px`, color: cssColor(color) }}
     />
   )
 }

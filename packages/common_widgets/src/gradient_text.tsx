@@ -1,5 +1,6 @@
 import { textStyleCss, type LinearGradient, type TextStyle } from '@quorvex/custom_theme'
 import type { CSSProperties } from 'react'
+import * as styles from './gradient_text.css.ts'
 
 export interface GradientTextProps {
   text: string
@@ -13,16 +14,8 @@ export function GradientText({ text, style, gradient, textAlign }: GradientTextP
   return (
     <span
       data-widget="GradientText"
-      style={{
-        ...textStyleCss(style.copyWith({ color: 0xffffffff })),
-        display: 'inline-block',
-        textAlign,
-        backgroundImage: gradient.css(),
-        backgroundClip: 'text',
-        WebkitBackgroundClip: 'text',
-        color: 'transparent',
-        WebkitTextFillColor: 'transparent',
-      }}
+      className={styles.text}
+      style={{ ...textStyleCss(style), color: undefined, textAlign, backgroundImage: gradient.css() }}
     >
       {text}
     </span>

@@ -1,6 +1,7 @@
 import { CustomTheme, type Color } from '@quorvex/custom_theme'
 import type { ReactNode } from 'react'
 import { Tappable } from './internal/tappable.tsx'
+import * as styles from './highlightable.css.ts'
 
 export interface HighlightableProps {
   children?: ReactNode
@@ -15,7 +16,7 @@ export interface HighlightableProps {
 export function Highlightable({ children, highlightColor, onTap, label }: HighlightableProps) {
   const theme = CustomTheme.use()
   return (
-    <Tappable onTap={onTap} label={label} highlightColor={highlightColor ?? theme.color.surface3} style={{ width: '100%', height: '100%' }}>
+    <Tappable onTap={onTap} label={label} highlightColor={highlightColor ?? theme.color.surface3} className={styles.surface}>
       {children}
     </Tappable>
   )

@@ -1,14 +1,15 @@
-import { CustomTheme, cssColor, SvgIcon as ThemeSvgIcon } from '@quorvex/custom_theme'
+import { AppGap, AppGapSize, CustomTheme, SvgIcon as ThemeSvgIcon } from '@quorvex/custom_theme'
 import type { ReactNode } from 'react'
 import { BarDivider } from './bar_divider.tsx'
 import { AssetPaths } from './internal/asset_paths.ts'
 import { insetsCss } from './internal/insets.ts'
 import { Tappable } from './internal/tappable.tsx'
+import * as styles from './inbox_list_header.css.ts'
 
 function IconButton({ onTap, asset, label }: { onTap: () => void; asset: string; label: string }) {
   const { color } = CustomTheme.use()
   return (
-    <Tappable nested opaque onTap={onTap} label={label} style={{ padding: '6px 9px', display: 'flex', alignItems: 'center' }}>
+    <Tappable nested opaque onTap={onTap} label={label} className={styles.iconButton}>
       <ThemeSvgIcon asset={asset} color={color.icons1} size={24} />
     </Tappable>
   )
@@ -35,18 +36,19 @@ export function InboxListHeader({ isCollapsed, title, onToggle, onAdd, onSort, s
       nested
       onTap={onToggle ? () => onToggle(!isCollapsed) : undefined}
       expanded={!isCollapsed}
-      style={{ display: 'block', width: '100%', cursor: onToggle ? 'pointer' : 'default' }}
+      className={styles.surface({ toggles: onToggle !== undefined })}
     >
       <div
         data-widget="InboxListHeader"
-        style={{ boxSizing: 'border-box', height: 52, width: '100%', backgroundColor: cssColor(c.surface1), padding: insetsCss(layout.inboxListHeaderContainerPadding) }}
+        className={styles.header}
+        style={{ padding: insetsCss(layout.inboxListHeaderContainerPadding) }}
       >
         {showTopDivider && (
-          <div style={{ paddingLeft: 31 }}>
+          <div className={styles.topDivider}>
             <BarDivider thickness={layout.barDividerHeight} color={c.divider} />
           </div>
         )}
-        <div style={{ height: 51.5, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <div className={styles.row}>
           {showArrow && (
             <ThemeSvgIcon
               asset={isCollapsed ? AssetPaths.arrowRight : AssetPaths.arrowDown}
@@ -54,15 +56,15 @@ export function InboxListHeader({ isCollapsed, title, onToggle, onAdd, onSort, s
               size={24}
             />
           )}
-          <span style={{ width: 8, flexShrink: 0 }} />
-          <div style={{ flex: '1 1 auto', minWidth: 0, minHeight: layout.statusButtonHeight, display: 'flex', alignItems: 'center', justifyContent: 'flex-start' }}>{title}</div>
+          <AppGap size={AppGapSize.regular} />
+          <div className={styles.title}>{title}</div>
           {(onAdd !== undefined || onSort !== undefined) && (
-            <div data-buttons="" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+            <div data-buttons="" className={styles.buttons}>
               {onAdd !== undefined && <IconButton onTap={onAdd} asset={AssetPaths.add3} label="Add" />}
               {onSort !== undefined && (
                 <>
                   <IconButton onTap={onSort} asset={AssetPaths.sort} label="Sort" />
-                  <span style={{ width: 8 }} />
+                  <AppGap size={AppGapSize.regular} />
                 </>
               )}
             </div>

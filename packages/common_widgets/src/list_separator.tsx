@@ -1,6 +1,7 @@
-import { CustomTheme, cssColor, type Color } from '@quorvex/custom_theme'
+import { cssColor, type Color } from '@quorvex/custom_theme'
 import type { EdgeInsets } from '@quorvex/platform/window'
 import { insetsCss } from './internal/insets.ts'
+import * as styles from './list_separator.css.ts'
 
 export interface ListSeparatorProps {
   vertical?: boolean
@@ -12,18 +13,16 @@ export interface ListSeparatorProps {
 
 /** A thin line across its parent (or, `vertical`, along it). */
 export function ListSeparator({ vertical = false, margin, thickness, color }: ListSeparatorProps) {
-  const tokens = CustomTheme.use()
   return (
     <div
       role="separator"
       aria-orientation={vertical ? 'vertical' : 'horizontal'}
       data-widget="ListSeparator"
+      className={styles.separator}
       style={{
-        boxSizing: 'content-box',
         margin: margin ? insetsCss(margin) : undefined,
-        backgroundColor: cssColor(color ?? tokens.color.separator),
-        ...(vertical ? { width: thickness, alignSelf: 'stretch' } : { height: thickness, alignSelf: 'stretch' }),
-        flexShrink: 0,
+        backgroundColor: color === undefined ? undefined : cssColor(color),
+        ...(vertical ? { width: thickness } : { height: thickness }),
       }}
     />
   )

@@ -1,6 +1,7 @@
 import { CurvedAnimation, Curves, useAnimatedStyle, type Animation } from '@quorvex/platform/animation'
 import { useEffect, useMemo, useRef, type ReactNode } from 'react'
 import { useSizeFactor } from './internal/use_size_factor.ts'
+import * as styles from './list_tile_transition.css.ts'
 
 export interface ListTileTransitionProps {
   children?: ReactNode
@@ -16,7 +17,7 @@ export function ListTileTransition({ children, animation }: ListTileTransitionPr
   useSizeFactor(eased, 'vertical', outer, inner)
   useAnimatedStyle(eased, inner, (t) => ({ opacity: String(t) }))
   return (
-    <div ref={outer} data-widget="ListTileTransition" style={{ overflow: 'hidden' }}>
+    <div ref={outer} data-widget="ListTileTransition" className={styles.box}>
       <div ref={inner}>{children}</div>
     </div>
   )

@@ -1,4 +1,5 @@
-import { AppLottie, AppLottieAsset, CustomTheme, cssColor } from '@quorvex/custom_theme'
+import { AppLottie, AppLottieAsset } from '@quorvex/custom_theme'
+import * as styles from './loading_indicator.css.ts'
 
 export const LoadingIndicatorMode = { quorvex: 'quorvex', regular: 'regular' } as const
 export type LoadingIndicatorMode = (typeof LoadingIndicatorMode)[keyof typeof LoadingIndicatorMode]
@@ -11,7 +12,6 @@ const cycleMs = 1400
 
 /** The product's loading animation, or (regular) three bouncing dots in primary; 8 of padding. */
 export function LoadingIndicator(props: LoadingIndicatorProps) {
-  const { color } = CustomTheme.use()
   const { size } = props
   if (props.mode === 'regular' && !(typeof size === 'number' && size > 0)) {
     throw new RangeError('A regular LoadingIndicator needs a size')
@@ -22,19 +22,17 @@ export function LoadingIndicator(props: LoadingIndicatorProps) {
       aria-label="Loading"
       data-widget="LoadingIndicator"
       data-mode={props.mode ?? 'quorvex'}
-      style={{ background: 'transparent', padding: 8, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      className={styles.indicator}
     >
       {props.mode === 'regular' ? (
-        <span style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'space-between', width: size, height: size }}>
+        <span className={styles.dots} style={{ width: size, height: size }}>
           {[0, 1, 2].map((i) => (
             <span
               key={i}
+              className={styles.dot}
               style={{
-                display: 'block',
                 width: size! / 3.5,
                 height: size! / 3.5,
-                borderRadius: '50%',
-                backgroundColor: cssColor(color.primary),
                 animation: `qv-dot-bounce ${cycleMs}ms ease-in-out ${(i - 2) * 160}ms infinite both`,
               }}
             />

@@ -1,5 +1,5 @@
-import { CustomTheme, textStyleCss } from '@quorvex/custom_theme'
 import type { ReactNode } from 'react'
+import * as styles from './main_screen_title.css.ts'
 
 export interface MainScreenTitleProps {
   title: string
@@ -12,10 +12,9 @@ export interface MainScreenTitleProps {
  * connectivity state in a package these widgets may not depend on, so screens hand it in.
  */
 export function MainScreenTitle({ title, banner }: MainScreenTitleProps) {
-  const tokens = CustomTheme.use()
   return (
-    <div data-widget="MainScreenTitle" style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center' }}>
-      <h1 style={{ ...textStyleCss(tokens.text.title.l), margin: 0, textAlign: 'center' }}>{title}</h1>
+    <div data-widget="MainScreenTitle" className={styles.frame}>
+      <h1 className={styles.title}>{title}</h1>
       {banner}
     </div>
   )

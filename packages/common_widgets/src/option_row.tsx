@@ -1,8 +1,9 @@
-import { colorWithOpacity, CustomTheme, cssColor, SvgIcon as ThemeSvgIcon, textStyleCss, type Color, type TextStyle } from '@quorvex/custom_theme'
+import { colorWithOpacity, CustomTheme, cssColor, SvgIcon as ThemeSvgIcon, type Color, type TextStyle } from '@quorvex/custom_theme'
 import { TextColor } from '@quorvex/utilities'
 import type { ReactNode } from 'react'
 import { AssetPaths } from './internal/asset_paths.ts'
 import { Tappable } from './internal/tappable.tsx'
+import * as styles from './option_row.css.ts'
 
 const white: Color = 0xffffffff
 const grey: Color = 0xff9e9e9e
@@ -34,30 +35,23 @@ export function OptionRow({ text = '', customRow, color, textColor, checkable = 
   const ink = textColor ?? TextColor.contrastedText(color)
   const side = tokens.layout.sheetHorizontalPadding
   return (
-    <div data-widget="OptionRow" style={{ padding: `10px ${side}px 0 ${side}px` }}>
-      <Tappable onTap={onTap} highlightColor={colorWithOpacity(0xff000000, 0.08)} style={{ width: '100%', borderRadius: 11 }}>
+    <div data-widget="OptionRow" className={styles.frame} style={{ paddingLeft: side, paddingRight: side }}>
+      <Tappable onTap={onTap} highlightColor={colorWithOpacity(0xff000000, 0.08)} className={styles.surface}>
         <span
           role={checkable ? 'option' : undefined}
           aria-selected={checkable ? selected === true : undefined}
-          style={{
-            boxSizing: 'border-box',
-            display: 'flex',
-            alignItems: 'center',
-            backgroundColor: cssColor(color),
-            border: `1px solid ${cssColor(optionBorderColor(color, borderColor))}`,
-            borderRadius: 11,
-            padding: '14px 16px 12px 12px',
-          }}
+          className={styles.option}
+          style={{ backgroundColor: cssColor(color), border: `1px solid ${cssColor(optionBorderColor(color, borderColor))}` }}
         >
-          <span style={{ flex: '1 1 auto', minWidth: 0, textAlign: checkable ? 'left' : 'center', ...textStyleCss(tokens.text.heading.s), color: cssColor(ink) }}>
+          <span className={styles.text({ checkable })} style={{ color: cssColor(ink) }}>
             {customRow ?? text}
           </span>
           {checkable ? (
-            <span data-tick-slot="" style={{ width: 20, height: 20, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+            <span data-tick-slot="" className={styles.tickSlot}>
               {selected === true && <ThemeSvgIcon asset={tickIcon ?? AssetPaths.tick} width={20} height={20} color={ink} />}
             </span>
           ) : (
-            <span style={{ height: 24, flexShrink: 0 }} />
+            <span className={styles.strut} />
           )}
         </span>
       </Tappable>
@@ -78,10 +72,9 @@ export interface DropdownOptionProps {
 
 /** The coloured label of a drop-down field's value. */
 export function DropdownOption({ textStyle, textOnly = false, compact = false, text, textColor, color, borderColor }: DropdownOptionProps) {
-  const tokens = CustomTheme.use()
   const size = textStyle?.fontSize ?? 13
   const label = (
-    <span style={{ ...textStyleCss(tokens.text.heading.s), fontSize: `${size}px`, color: cssColor(textColor), textAlign: 'center', lineHeight: 1.2, display: 'inline-block' }}>
+    <span className={styles.dropdownText} style={{ fontSize: `${size}px`, color: cssColor(textColor) }}>
       {text}
     </span>
   )
@@ -89,14 +82,8 @@ export function DropdownOption({ textStyle, textOnly = false, compact = false, t
   return (
     <span
       data-widget="DropdownOption"
-      style={{
-        display: 'inline-flex',
-        boxSizing: 'border-box',
-        backgroundColor: cssColor(color),
-        border: `1px solid ${cssColor(borderColor)}`,
-        borderRadius: 8,
-        padding: compact ? '0 4px' : '4px 8px',
-      }}
+      className={styles.dropdown({ compact })}
+      style={{ backgroundColor: cssColor(color), border: `1px solid ${cssColor(borderColor)}` }}
     >
       {label}
     </span>

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react'
+import * as styles from './overflow_row.css.ts'
 
 /**
  * How many of `count` children of `childWidth`, laid out with `spacing` between neighbours, fit
@@ -39,14 +40,14 @@ export function OverflowRow({ children, childWidth, spacing, indicatorWidth, ove
   const shown = visibleChildCount(children.length, childWidth, spacing, indicatorWidth, available)
   const items = children.slice(0, shown)
   return (
-    <div ref={box} data-widget="OverflowRow" style={{ display: 'flex', width: '100%', overflow: 'hidden' }}>
+    <div ref={box} data-widget="OverflowRow" className={styles.row}>
       {items.map((child, i) => (
-        <div key={i} style={{ marginLeft: i === 0 ? 0 : spacing, flexShrink: 0, position: 'relative', zIndex: i }}>
+        <div key={i} className={styles.item} style={{ marginLeft: i === 0 ? 0 : spacing, zIndex: i }}>
           {child}
         </div>
       ))}
       {shown < children.length && (
-        <div style={{ marginLeft: shown === 0 ? 0 : spacing, flexShrink: 0, position: 'relative', zIndex: shown }}>{overflowIndicator(children.length - shown)}</div>
+        <div className={styles.item} style={{ marginLeft: shown === 0 ? 0 : spacing, zIndex: shown }}>{overflowIndicator(children.length - shown)}</div>
       )}
     </div>
   )

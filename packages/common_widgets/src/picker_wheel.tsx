@@ -1,7 +1,10 @@
-import { CustomTheme, cssColor, textStyleCss } from '@quorvex/custom_theme'
+import { CustomTheme } from '@quorvex/custom_theme'
 import { AnimationController, Curves, TickerSource, type AnimationOutcome } from '@quorvex/platform/animation'
 import { WindowMetrics } from '@quorvex/platform/window'
 import { useEffect, useRef, useState, type KeyboardEvent, type MouseEvent } from 'react'
+import { cx } from '@quorvex/custom_theme/styles'
+import * as styles from './picker_wheel.css.ts'
+import { rowHeight, wheelHeight } from './picker_wheel_sizes.ts'
 
 export interface PickerWheelProps {
   items: readonly string[]
@@ -14,8 +17,6 @@ export interface PickerWheelProps {
   label?: string
 }
 
-const rowHeight = 55
-const wheelHeight = 165
 const tapAnimationMs = 100
 
 /** The item a scroll offset centres in the middle row. */
@@ -32,7 +33,6 @@ export function PickerWheel({ items, unit, selectedIndex, onChanged, label }: Pi
   const tokens = CustomTheme.use()
   const metrics = WindowMetrics.use()
   const ticker = TickerSource.use()
-  const c = tokens.color
   const [index, setIndex] = useState(0)
   const shown = useRef(0)
   const scroller = useRef<HTMLDivElement>(null)
@@ -84,51 +84,41 @@ export function PickerWheel({ items, unit, selectedIndex, onChanged, label }: Pi
     select(wheelIndexAt(scroller.current.scrollTop, items.length))
   }
 
-  const text = textStyleCss(tokens.text.regular)
   const selectedValue = items[index] ?? ''
   return (
-    <div data-widget="PickerWheel" style={{ position: 'relative', height: wheelHeight, width: '100%' }}>
-      <div aria-hidden style={{ position: 'absolute', left: 0, right: 0, top: rowHeight, height: rowHeight, backgroundColor: cssColor(c.surface2), borderRadius: 15 }} />
+    <div data-widget="PickerWheel" className={styles.wheel}>
+      <div aria-hidden className={styles.band} />
       <div
         ref={scroller}
         role="listbox"
         aria-label={label}
         tabIndex={0}
-        className="qv-scroll-snap-y"
+        className={cx('qv-scroll-snap-y', styles.scroller)}
         onScroll={onScroll}
         onClick={onClick}
         onKeyDown={onKeyDown}
-        style={{ position: 'absolute', inset: 0, overflowY: 'scroll', scrollPaddingTop: rowHeight, outline: 'none' }}
       >
-        <div style={{ height: rowHeight }} />
+        <div className={styles.edgeRow} />
         {items.map((item, i) => (
           <div
             key={i}
             role="option"
             aria-selected={i === index}
-            style={{ height: rowHeight, display: 'flex', alignItems: 'center', justifyContent: 'center', scrollSnapAlign: 'start' }}
+            className={styles.row}
           >
-            <span
-              style={{
-                ...text,
-                fontSize: 18,
-                fontWeight: i === index ? 700 : 400,
-                color: cssColor(i === index ? c.primary : c.gray1),
-                whiteSpace: 'pre',
-              }}
-            >
+            <span className={styles.item({ selected: i === index })}>
               {item}
             </span>
-            <span aria-hidden style={{ ...text, fontSize: 18, opacity: 0, whiteSpace: 'pre' }}>
+            <span aria-hidden className={styles.unitSpace}>
               {unit}
             </span>
           </div>
         ))}
-        <div style={{ height: rowHeight }} />
+        <div className={styles.edgeRow} />
       </div>
-      <div aria-hidden style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
-        <span style={{ ...text, fontSize: 18, fontWeight: 700, opacity: 0, whiteSpace: 'pre' }}>{selectedValue}</span>
-        <span style={{ ...text, fontSize: 18, color: cssColor(c.gray1), whiteSpace: 'pre' }}>{unit}</span>
+      <div aria-hidden className={styles.overlay}>
+        <span className={styles.valueSpace}>{selectedValue}</span>
+        <span className={styles.unit}>{unit}</span>
       </div>
     </div>
   )

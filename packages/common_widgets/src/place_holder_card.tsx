@@ -1,10 +1,11 @@
-import { Corners, CustomTheme, cssColor, SvgIcon as ThemeSvgIcon, textStyleCss, type Color, type CustomThemeData } from '@quorvex/custom_theme'
+import { AppGap, AppGapSize, Corners, CustomTheme, cssColor, SvgIcon as ThemeSvgIcon, type Color, type CustomThemeData } from '@quorvex/custom_theme'
 import type { CarrierReader } from '@quorvex/platform/carrier'
 import { Size, type EdgeInsets } from '@quorvex/platform/window'
 import { recordShape, ValueRecord, type RecordShape } from '@quorvex/utilities'
 import type { CSSProperties } from 'react'
 import { insetsCss, symmetricInsets } from './internal/insets.ts'
 import { componentTheme } from './theme/component_theme.tsx'
+import * as styles from './place_holder_card.css.ts'
 
 export interface PlaceHolderCardThemeDataFields {
   readonly backgroundColor?: Color
@@ -86,36 +87,34 @@ export interface PlaceHolderCardProps {
 export function PlaceHolderCard({ themeData, iconAsset, title, description, compact = false }: PlaceHolderCardProps) {
   const carried = PlaceHolderCardTheme.use()
   const theme = themeData ?? carried
-  const tokens = CustomTheme.use()
-  const text = (style: CSSProperties): CSSProperties => ({ ...style, color: cssColor(theme.foregroundTextColor), textAlign: 'center', margin: 0 })
+  const ink = { color: cssColor(theme.foregroundTextColor) }
   return (
     <div
       data-widget="PlaceHolderCard"
+      className={styles.card}
       style={{
-        boxSizing: 'border-box',
         backgroundColor: theme.backgroundColor === undefined ? undefined : cssColor(theme.backgroundColor),
         borderRadius: theme.borderRadius.css(),
         padding: insetsCss(theme.contentPadding),
-        display: 'flex',
-        flexDirection: 'column',
         alignItems: theme.crossAxisAlignment,
       }}
     >
-      <div data-icon-box="" style={{ height: theme.iconSize.height, display: 'flex', justifyContent: 'center' }}>
+      <div data-icon-box="" className={styles.iconBox} style={{ height: theme.iconSize.height }}>
         <div style={{ width: theme.iconSize.width, height: theme.iconSize.height }}>
           {iconAsset !== undefined && (
             <ThemeSvgIcon asset={iconAsset} color={theme.iconColor} width={theme.iconSize.width} height={theme.iconSize.height} />
           )}
         </div>
       </div>
+      {/* The gap under the icon is the theme data's top padding, or 14 when compact. */}
       <div style={{ height: compact ? 14 : theme.contentPadding.top }} />
       {title !== undefined && (
         <>
-          <h3 style={text(textStyleCss(tokens.text.heading.l))}>{title}</h3>
-          <div style={{ height: 10 }} />
+          <h3 className={styles.title} style={ink}>{title}</h3>
+          <AppGap size={AppGapSize.big1} />
         </>
       )}
-      {description !== undefined && <p style={text({ ...textStyleCss(tokens.text.body.s), lineHeight: 1.4 })}>{description}</p>}
+      {description !== undefined && <p className={styles.description} style={ink}>{description}</p>}
     </div>
   )
 }

@@ -1,3 +1,4 @@
+import { computedStyle } from '@quorvex/platform/test_support'
 import { screen } from '@testing-library/react'
 import type { ReactElement } from 'react'
 import { describe, expect, it } from 'vitest'
@@ -30,13 +31,13 @@ describe('PlaceHolderCard', () => {
   it('shows the icon, title and description, with the shorter gap when compact', () => {
     renderWidget(<PlaceHolderCard iconAsset="packages/custom_theme/assets/svg/checklist.svg" title="No Checklists" description="Create a Checklist to organize to-do's." compact />)
     expect(screen.getByRole('heading', { name: 'No Checklists' })).toBeTruthy()
-    expect(screen.getByText("Create a Checklist to organize to-do's.").style.lineHeight).toBe('1.4')
+    expect(computedStyle(screen.getByText("Create a Checklist to organize to-do's.")).lineHeight).toBe('1.4')
     expect(document.querySelector<HTMLElement>('[data-widget="PlaceHolderCard"] > div:nth-child(2)')!.style.height).toBe('14px')
   })
 
   it('shows an empty message centred', () => {
     renderWidget(<EmptyMessage text="Nothing found" />)
-    expect(screen.getByText('Nothing found').style.justifyContent).toBe('center')
+    expect(computedStyle(screen.getByText('Nothing found')).justifyContent).toBe('center')
   })
 })
 
@@ -73,7 +74,7 @@ describe('StatusBadge', () => {
 describe('StatusBadgeRemaining', () => {
   it('shows "+" and the count in a badge that grows to its text', () => {
     const app = renderWidget(<StatusBadgeRemaining count={123} />)
-    expect(screen.getByText('+123').style.fontSize).toBe('13px')
+    expect(computedStyle(screen.getByText('+123')).fontSize).toBe('13px')
     expect(badge(app).size).toEqual(['10px', '10px'])
   })
 })

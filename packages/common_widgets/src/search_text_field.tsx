@@ -1,10 +1,12 @@
 import { CommonDelegate } from '@quorvex/common_l10n'
-import { CustomTheme, cssColor, SvgIcon as ThemeSvgIcon, textStyleCss, type Color, type TextStyle } from '@quorvex/custom_theme'
+import { AppGap, AppGapSize, CustomTheme, cssColor, SvgIcon as ThemeSvgIcon, textStyleCss, type Color, type TextStyle } from '@quorvex/custom_theme'
+import { cx } from '@quorvex/custom_theme/styles'
 import type { FocusNode } from '@quorvex/platform/window'
 import { useEffect, useRef, type ChangeEvent } from 'react'
 import { AssetPaths } from './internal/asset_paths.ts'
 import { Tappable } from './internal/tappable.tsx'
 import type { TextEditingController } from './text_editing_controller.ts'
+import * as styles from './search_text_field.css.ts'
 
 export interface SearchTextClearButtonProps {
   onTap?: () => void
@@ -14,7 +16,7 @@ export interface SearchTextClearButtonProps {
 export function SearchTextClearButton({ onTap }: SearchTextClearButtonProps) {
   const { color } = CustomTheme.use()
   return (
-    <Tappable onTap={onTap} opaque label="Clear" style={{ padding: 8, lineHeight: 0 }}>
+    <Tappable onTap={onTap} opaque label="Clear" className={styles.clear}>
       <ThemeSvgIcon asset={AssetPaths.cancel} width={20} height={20} color={color.listViewSearchIcon} />
     </Tappable>
   )
@@ -73,18 +75,10 @@ export function SearchTextField({
   return (
     <div
       data-widget="SearchTextField"
-      style={{
-        boxSizing: 'border-box',
-        height: tokens.layout.searchBarHeight,
-        backgroundColor: cssColor(backgroundColor ?? c.defaultBackground),
-        borderRadius: 8,
-        paddingLeft: 14,
-        display: 'flex',
-        alignItems: 'center',
-        ['--qv-search-hint' as string]: cssColor(c.hint),
-      }}
+      className={styles.field}
+      style={backgroundColor === undefined ? undefined : { backgroundColor: cssColor(backgroundColor) }}
     >
-      <span style={{ minWidth: 16, maxHeight: 20, paddingRight: 10, paddingBottom: 4, display: 'flex', alignItems: 'center', flexShrink: 0 }}>
+      <span className={styles.icon}>
         <ThemeSvgIcon asset={AssetPaths.search} width={iconSize} height={iconSize} color={iconColor ?? c.hint} />
       </span>
       <input
@@ -93,7 +87,7 @@ export function SearchTextField({
           attach?.(element)
         }}
         type="search"
-        className="qv-search-input"
+        className={cx('qv-search-input', styles.input)}
         aria-label={placeholder}
         placeholder={placeholder}
         defaultValue={controller?.text}
@@ -101,18 +95,9 @@ export function SearchTextField({
         autoCapitalize="sentences"
         enterKeyHint="search"
         onChange={onChange}
-        style={{
-          ...textStyleCss(style),
-          flex: '1 1 auto',
-          minWidth: 0,
-          border: 'none',
-          outline: 'none',
-          background: 'transparent',
-          padding: '12px 0',
-          caretColor: '#9e9e9e',
-        }}
+        style={textStyleCss(style)}
       />
-      {showClear ? <SearchTextClearButton onTap={onClear} /> : <span style={{ width: 10, flexShrink: 0 }} />}
+      {showClear ? <SearchTextClearButton onTap={onClear} /> : <AppGap size={AppGapSize.big1} />}
     </div>
   )
 }

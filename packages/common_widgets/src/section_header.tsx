@@ -2,6 +2,7 @@ import { CustomTheme, textStyleCss, type TextStyle } from '@quorvex/custom_theme
 import type { EdgeInsets } from '@quorvex/platform/window'
 import type { ReactNode } from 'react'
 import { allInsets, insetsCss } from './internal/insets.ts'
+import * as styles from './section_header.css.ts'
 
 export interface SectionHeaderProps {
   title: string
@@ -15,8 +16,8 @@ export function SectionHeader({ title, trailing, style, padding }: SectionHeader
   const tokens = CustomTheme.use()
   const text = style ?? tokens.text.medium.copyWith({ color: tokens.color.hint, fontSize: 13 })
   return (
-    <div data-widget="SectionHeader" style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-      <h2 style={{ ...textStyleCss(text), margin: 0, padding: insetsCss(padding ?? allInsets(tokens.layout.sheetHorizontalPadding)) }}>{title}</h2>
+    <div data-widget="SectionHeader" className={styles.header}>
+      <h2 className={styles.title} style={{ ...textStyleCss(text), padding: insetsCss(padding ?? allInsets(tokens.layout.sheetHorizontalPadding)) }}>{title}</h2>
       {trailing}
     </div>
   )

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react'
 import { applySize } from './internal/use_size_factor.ts'
+import * as styles from './simple_horizontal_transition.css.ts'
 
 /** A point of a box in reading direction: `start` -1 (start edge) to 1 (end edge), `y` -1 (top) to 1 (bottom). */
 export interface AlignmentDirectional {
@@ -30,8 +31,8 @@ export function SimpleHorizontalSizeTransition({ children, widthFactor, alignmen
   const justify = alignment.start < 0 ? 'flex-start' : alignment.start > 0 ? 'flex-end' : 'center'
   const align = alignment.y < 0 ? 'flex-start' : alignment.y > 0 ? 'flex-end' : 'center'
   return (
-    <div ref={outer} data-widget="SimpleHorizontalSizeTransition" style={{ overflow: 'hidden', display: 'flex', justifyContent: justify, alignItems: align }}>
-      <div ref={inner} style={{ flexShrink: 0, width: 'max-content' }}>
+    <div ref={outer} data-widget="SimpleHorizontalSizeTransition" className={styles.box} style={{ justifyContent: justify, alignItems: align }}>
+      <div ref={inner} className={styles.content}>
         {children}
       </div>
     </div>

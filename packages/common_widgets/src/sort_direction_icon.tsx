@@ -1,6 +1,7 @@
-import { CustomTheme, cssColor, SvgIcon as ThemeSvgIcon, textStyleCss } from '@quorvex/custom_theme'
+import { CustomTheme, SvgIcon as ThemeSvgIcon } from '@quorvex/custom_theme'
 import { SortDirection } from '@quorvex/core_models'
 import { AssetPaths } from './internal/asset_paths.ts'
+import * as styles from './sort_direction_icon.css.ts'
 
 export interface SortDirectionArrowsProps {
   direction?: SortDirection
@@ -10,9 +11,8 @@ export interface SortDirectionArrowsProps {
 export function SortDirectionArrows({ direction }: SortDirectionArrowsProps) {
   const { color } = CustomTheme.use()
   return (
-    <span data-widget="SortDirectionArrows" style={{ display: 'inline-flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center' }}>
+    <span data-widget="SortDirectionArrows" className={styles.arrows}>
       <ThemeSvgIcon asset={AssetPaths.chevronUp} width={8} height={7} color={direction === SortDirection.Asc ? color.primary : color.lineLight} />
-      <span style={{ height: 2.5 }} />
       <ThemeSvgIcon asset={AssetPaths.chevronDown} width={8} height={7} color={direction === SortDirection.Desc ? color.primary : color.lineLight} />
     </span>
   )
@@ -25,25 +25,11 @@ export interface SortDirectionIconProps {
 
 /** The sort pill: an optional label and the direction's arrows. */
 export function SortDirectionIcon({ direction, label }: SortDirectionIconProps) {
-  const tokens = CustomTheme.use()
-  const c = tokens.color
   return (
-    <span data-widget="SortDirectionIcon" style={{ display: 'inline-flex', flexDirection: 'column' }}>
-      <span
-        style={{
-          display: 'inline-flex',
-          alignItems: 'center',
-          boxSizing: 'border-box',
-          border: `1px solid ${cssColor(c.categoryBorder)}`,
-          backgroundColor: cssColor(c.cardBackground),
-          borderRadius: 50,
-          padding: '5px 4px',
-        }}
-      >
-        <span style={{ ...textStyleCss(tokens.text.heading.m), color: cssColor(c.primary), paddingLeft: label === undefined ? 5 : 4 }}>{label ?? ''}</span>
-        {label !== undefined && <span style={{ width: 9.5 }} />}
+    <span data-widget="SortDirectionIcon" className={styles.icon}>
+      <span className={styles.pill}>
+        <span className={styles.label({ labelled: label !== undefined })}>{label ?? ''}</span>
         {direction !== undefined && <SortDirectionArrows direction={direction} />}
-        <span style={{ width: 5 }} />
       </span>
     </span>
   )

@@ -1,9 +1,10 @@
-import { BoxShadow, boxShadowCss, colorWithOpacity, CustomTheme, cssColor, textStyleCss } from '@quorvex/custom_theme'
+import { BoxShadow, boxShadowCss, colorWithOpacity, CustomTheme } from '@quorvex/custom_theme'
 import type { EdgeInsets } from '@quorvex/platform/window'
 import { useState, useSyncExternalStore, type ReactNode } from 'react'
 import { AutoSizeGroup, AutoSizeText } from './auto_size_text.tsx'
 import { insetsCss } from './internal/insets.ts'
 import type { TabController } from './tab_controller.ts'
+import * as styles from './switcher.css.ts'
 
 export interface SwitcherProps {
   controller: TabController
@@ -36,23 +37,12 @@ export function Switcher({ controller, labels = [], children = [], useChildren =
   const shadow = new BoxShadow({ color: colorWithOpacity(c.gray0_80, 0.05), offset: { dx: 0, dy: 3 }, blurRadius: 13 })
   return (
     <div data-widget="Switcher" style={{ padding: padding ? insetsCss(padding) : undefined }}>
-      <div role="tablist" style={{ position: 'relative', display: 'flex' }}>
+      <div role="tablist" className={styles.tabs}>
         <span
           data-indicator=""
           aria-hidden
-          style={{
-            position: 'absolute',
-            top: 0,
-            bottom: 0,
-            left: `${(index / count) * 100}%`,
-            width: `${100 / count}%`,
-            boxSizing: 'border-box',
-            backgroundColor: cssColor(c.switcherBackground),
-            border: `1px solid ${cssColor(c.switcherBorder)}`,
-            borderRadius: 10,
-            boxShadow: boxShadowCss([shadow]),
-            transition: 'left 200ms ease',
-          }}
+          className={styles.indicator}
+          style={{ left: `${(index / count) * 100}%`, width: `${100 / count}%`, boxShadow: boxShadowCss([shadow]) }}
         />
         {items.map((item, i) => {
           const selected = i === index
@@ -64,18 +54,7 @@ export function Switcher({ controller, labels = [], children = [], useChildren =
               role="tab"
               aria-selected={selected}
               onClick={() => controller.animateTo(i)}
-              style={{
-                position: 'relative',
-                flex: '1 1 0',
-                minWidth: 0,
-                appearance: 'none',
-                border: 'none',
-                background: 'transparent',
-                padding: '3px 0 0',
-                cursor: 'pointer',
-                color: cssColor(style.color ?? c.gray1),
-                ...textStyleCss(style),
-              }}
+              className={styles.tab({ selected })}
             >
               {useChildren ? item : <AutoSizeText text={String(item)} style={style} minFontSize={12} group={group} textAlign="center" />}
             </button>

@@ -1,8 +1,9 @@
-import { CustomTheme, cssColor } from '@quorvex/custom_theme'
+import { CustomTheme } from '@quorvex/custom_theme'
 import { useRead } from '@quorvex/platform/provide'
 import { EdgeInsets } from '@quorvex/platform/window'
 import { useSyncExternalStore, type ReactNode } from 'react'
 import { ListSeparator } from './list_separator.tsx'
+import * as styles from './translucent_card.css.ts'
 
 /**
  * The fade and top rounding of a `TranslucentCard`, which the sliding panel owning it updates
@@ -75,18 +76,14 @@ export function TranslucentCard({ children }: TranslucentCardProps) {
   )
   const radius = tokens.layout.standardRadius * topRadius
   return (
-    <div data-widget="TranslucentCard" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div data-widget="TranslucentCard" className={styles.frame}>
       <div data-separator="" style={{ opacity: opacity * (1 - topRadius) }}>
         <ListSeparator thickness={0.5} color={tokens.color.cardEdge} margin={new EdgeInsets(radius, 0, radius, 0)} />
       </div>
       <div
         data-card=""
-        style={{
-          flex: '1 1 auto',
-          opacity,
-          backgroundColor: cssColor(tokens.color.cardBackground),
-          borderRadius: `${radius}px ${radius}px 0 0`,
-        }}
+        className={styles.card}
+        style={{ opacity, borderRadius: `${radius}px ${radius}px 0 0` }}
       >
         {children}
       </div>

@@ -1,6 +1,7 @@
 import { colorWithOpacity, CustomTheme, cssColor } from '@quorvex/custom_theme'
 import type { Attachment } from '@quorvex/core_models'
 import { ImageUriResolver } from '../images_uri_resolver.ts'
+import * as styles from './attachment_thumbnail.css.ts'
 
 /**
  * An attachment's 50 by 50 thumbnail clipped to radius 8 on a light primary tint: the large
@@ -13,9 +14,10 @@ export function AttachmentThumbnail({ attachment }: { attachment: Attachment }) 
   return (
     <span
       data-widget="AttachmentThumbnail"
-      style={{ display: 'inline-block', width: 50, height: 50, borderRadius: 8, overflow: 'hidden', backgroundColor: cssColor(colorWithOpacity(color.primary, 0.1)) }}
+      className={styles.frame}
+      style={{ backgroundColor: cssColor(colorWithOpacity(color.primary, 0.1)) }}
     >
-      {image !== undefined && <img src={image.url} alt={attachment.title ?? ''} style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />}
+      {image !== undefined && <img src={image.url} alt={attachment.title ?? ''} className={styles.picture} />}
     </span>
   )
 }

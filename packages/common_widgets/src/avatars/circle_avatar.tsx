@@ -2,6 +2,7 @@ import { cssColor, type Color } from '@quorvex/custom_theme'
 import type { ReactNode } from 'react'
 import { ScaleDown } from '../auto_size_text.tsx'
 import type { ImageSource } from '../images_uri_resolver.ts'
+import * as styles from './circle_avatar.css.ts'
 
 export interface CircleAvatarProps {
   /** The circle's diameter; 40 when absent. */
@@ -22,23 +23,11 @@ export function CircleAvatar({ size = 40, backgroundColor, foregroundColor = 0xf
       role={label === undefined ? undefined : 'img'}
       aria-label={label}
       data-widget="CircleAvatar"
-      style={{
-        position: 'relative',
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: size,
-        height: size,
-        borderRadius: '50%',
-        overflow: 'hidden',
-        flexShrink: 0,
-        backgroundColor: cssColor(backgroundColor),
-        color: cssColor(foregroundColor),
-        fontSize: 16,
-      }}
+      className={styles.circle}
+      style={{ width: size, height: size, backgroundColor: cssColor(backgroundColor), color: cssColor(foregroundColor) }}
     >
       {image !== undefined && (
-        <img src={image.url} alt="" draggable={false} style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />
+        <img src={image.url} alt="" draggable={false} className={styles.picture} />
       )}
       {children}
     </span>
@@ -48,7 +37,7 @@ export function CircleAvatar({ size = 40, backgroundColor, foregroundColor = 0xf
 /** Letters shrunk to fit inside an avatar circle. */
 export function AvatarLetters({ letters }: { letters: string }) {
   return (
-    <ScaleDown style={{ width: '70%', height: '70%' }}>
+    <ScaleDown className={styles.letters}>
       <span aria-hidden>{letters}</span>
     </ScaleDown>
   )

@@ -3,6 +3,7 @@ import type { Team } from '@quorvex/core_models'
 import { HexColor } from '@quorvex/utilities'
 import { ImageUriResolver } from '../images_uri_resolver.ts'
 import { CircleAvatar } from './circle_avatar.tsx'
+import * as styles from './rounded_team_avatar.css.ts'
 
 export interface RoundedTeamAvatarProps {
   size: number
@@ -26,20 +27,12 @@ export function RoundedTeamAvatar({ size, borderColor, team, textStyle }: Rounde
   return (
     <span
       data-widget="RoundedTeamAvatar"
-      style={{
-        display: 'inline-flex',
-        boxSizing: 'border-box',
-        width: size,
-        height: size,
-        borderRadius: '50%',
-        padding: borderColor === undefined ? 0 : 2,
-        backgroundColor: cssColor(borderColor ?? 0x00000000),
-        flexShrink: 0,
-      }}
+      className={styles.ring({ bordered: borderColor !== undefined })}
+      style={{ width: size, height: size, backgroundColor: cssColor(borderColor ?? 0x00000000) }}
     >
       <CircleAvatar size={inner} backgroundColor={circle} image={picture} label={name}>
         {picture === undefined && team !== undefined && first !== '' && (
-          <span aria-hidden style={{ ...textStyleCss(style), textAlign: 'center' }}>
+          <span aria-hidden className={styles.initial} style={textStyleCss(style)}>
             {first}
           </span>
         )}

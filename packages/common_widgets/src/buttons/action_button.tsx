@@ -8,6 +8,7 @@ import { Highlightable } from '../highlightable.tsx'
 import { AssetPaths } from '../internal/asset_paths.ts'
 import { alphaBlend } from '../internal/colors.ts'
 import { componentTheme } from '../theme/component_theme.tsx'
+import * as styles from './action_button.css.ts'
 
 /** The voice-comment recorder's button kinds; `ActionButton` itself does not read it. */
 export const ActionButtonType = {
@@ -133,20 +134,19 @@ export function ActionButton({ themeData, onTap, children, label }: ActionButton
   return (
     <div
       data-widget="ActionButton"
+      className={styles.card}
       style={{
         width: theme.size.width,
         height: theme.size.height,
-        boxSizing: 'border-box',
         backgroundColor: cssColor(theme.backgroundColor),
         borderRadius: theme.borderRadius,
         border: `${theme.borderSide.width}px solid ${cssColor(theme.borderSide.color)}`,
         // Elevation 8 in the shadow colour.
         boxShadow: `0 5px 10px ${cssColor(theme.shadowColor)}, 0 8px 16px ${cssColor(theme.shadowColor)}`,
-        overflow: 'hidden',
       }}
     >
       <Highlightable onTap={onTap} label={label} highlightColor={theme.highlightColor}>
-        <span style={{ display: 'flex', width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
+        <span className={styles.content}>
           {children ?? <StaticToggleButton />}
         </span>
       </Highlightable>

@@ -1,7 +1,8 @@
-import { CustomTheme, cssColor, SvgIcon as ThemeSvgIcon, textStyleCss } from '@quorvex/custom_theme'
+import { AppGap, AppGapSize, CustomTheme, SvgIcon as ThemeSvgIcon } from '@quorvex/custom_theme'
 import { AssetPaths } from '../internal/asset_paths.ts'
 import { insetsCss } from '../internal/insets.ts'
 import { Tappable } from '../internal/tappable.tsx'
+import * as styles from './expand_button.css.ts'
 
 export interface ExpandButtonProps {
   count: number
@@ -18,21 +19,11 @@ export function ExpandButton({ count, collapsed, onToggle }: ExpandButtonProps) 
     <Tappable onTap={onToggle ? () => onToggle(!collapsed) : undefined} label={String(count)} expanded={!collapsed}>
       <span
         data-widget="ExpandButton"
-        style={{
-          boxSizing: 'border-box',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'flex-end',
-          minWidth: 36,
-          minHeight: 30,
-          padding: insetsCss(tokens.layout.listViewHeaderButtonPadding),
-          border: `0.5px solid ${cssColor(c.categoryBorder)}`,
-          borderRadius: 10,
-          backgroundColor: cssColor(collapsed ? c.listViewExpandableButtonBackground : c.cardBackground),
-        }}
+        className={styles.pill({ collapsed })}
+        style={{ padding: insetsCss(tokens.layout.listViewHeaderButtonPadding) }}
       >
-        <span style={{ ...textStyleCss(tokens.text.body.m), fontWeight: 700, color: cssColor(collapsed ? c.hint : c.primary) }}>{count}</span>
-        <span style={{ width: 6 }} />
+        <span className={styles.count({ collapsed })}>{count}</span>
+        <AppGap size={AppGapSize.small1} />
         <ThemeSvgIcon
           asset={collapsed ? AssetPaths.arrowRight : AssetPaths.arrowDown}
           color={collapsed ? c.rightArrow : c.primary}

@@ -1,10 +1,11 @@
 import {
+  AppGap,
+  AppGapSize,
   colorWithOpacity,
   Corners,
   CustomTheme,
   cssColor,
   SvgIcon as ThemeSvgIcon,
-  textStyleCss,
   type BoxShadow,
   type Color,
   type CustomThemeData,
@@ -18,6 +19,7 @@ import type { CSSProperties, ReactNode } from 'react'
 import { allInsets, insetsCss, symmetricInsets } from '../internal/insets.ts'
 import { Tappable } from '../internal/tappable.tsx'
 import { componentTheme } from '../theme/component_theme.tsx'
+import * as styles from './flat_button.css.ts'
 
 export interface CustomFlatButtonThemeDataFields {
   readonly backgroundColor?: Color
@@ -111,16 +113,14 @@ export function CustomFlatButton({ onTap, themeData, children, padding, label }:
   const theme = themeData ?? carried
   const { color } = CustomTheme.use()
   const box: CSSProperties = {
-    boxSizing: 'border-box',
     padding: insetsCss(padding ?? theme.contentPadding),
     borderRadius: theme.borderRadius.css(),
     backgroundColor: theme.backgroundColor === undefined ? undefined : cssColor(theme.backgroundColor),
-    boxShadow: 'none',
     border: theme.borderColor === undefined ? undefined : `1px solid ${cssColor(theme.borderColor)}`,
   }
   return (
     <Tappable onTap={onTap} label={label} highlightColor={colorWithOpacity(color.defaultTextColor, 0.08)} style={{ borderRadius: theme.borderRadius.css() }}>
-      <div data-widget="CustomFlatButton" style={box}>
+      <div data-widget="CustomFlatButton" className={styles.box} style={box}>
         {children}
       </div>
     </Tappable>
@@ -142,10 +142,10 @@ export function PlaceHolderButton({ onTap, label, iconAsset, backgroundColor }: 
   const theme = base.copyWith({ backgroundColor: backgroundColor ?? tokens.color.checklistBackground, contentPadding: allInsets(16) })
   return (
     <CustomFlatButton onTap={onTap} themeData={theme}>
-      <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <span className={styles.placeholderContent}>
         <ThemeSvgIcon asset={iconAsset} width={20} height={20} color={tokens.color.primary} />
-        <span style={{ width: 8 }} />
-        <span style={{ ...textStyleCss(tokens.text.heading.m.medium), color: cssColor(tokens.color.primary) }}>{label}</span>
+        <AppGap size={AppGapSize.regular} />
+        <span className={styles.placeholderLabel}>{label}</span>
       </span>
     </CustomFlatButton>
   )

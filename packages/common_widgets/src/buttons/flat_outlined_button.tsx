@@ -3,6 +3,7 @@ import { EdgeInsets } from '@quorvex/platform/window'
 import type { ReactNode } from 'react'
 import { insetsCss } from '../internal/insets.ts'
 import { Tappable } from '../internal/tappable.tsx'
+import * as styles from './flat_outlined_button.css.ts'
 
 export interface FlatOutlinedButtonProps {
   children?: ReactNode
@@ -22,18 +23,14 @@ export function FlatOutlinedButton({ children, onTap, padding, color, outlineCol
   return (
     <div
       data-widget="FlatOutlinedButton"
+      className={styles.card}
       style={{
-        display: 'inline-block',
-        boxSizing: 'border-box',
-        maxWidth: '100%',
-        margin: 0,
-        overflow: 'hidden',
         borderRadius: radius,
-        border: `1px solid ${cssColor(outlineColor ?? tokens.color.categoryBorder)}`,
-        backgroundColor: cssColor(color ?? tokens.color.cardBackground),
+        borderColor: outlineColor === undefined ? undefined : cssColor(outlineColor),
+        backgroundColor: color === undefined ? undefined : cssColor(color),
       }}
     >
-      <Tappable onTap={onTap} label={label} highlightColor={colorWithOpacity(tokens.color.defaultTextColor, 0.08)} style={{ padding: insetsCss(padding), maxWidth: '100%' }}>
+      <Tappable onTap={onTap} label={label} highlightColor={colorWithOpacity(tokens.color.defaultTextColor, 0.08)} className={styles.surface} style={{ padding: insetsCss(padding) }}>
         {children}
       </Tappable>
     </div>
@@ -60,14 +57,10 @@ const iconButtonPadding = new EdgeInsets(12, 9, 12, 9)
 FlatOutlinedButton.icon = function FlatOutlinedButtonIcon({ icon, label, onTap, color, iconPadding = 8, outlineColor, padding = iconButtonPadding, accessibleLabel }: FlatOutlinedButtonIconProps) {
   return (
     <FlatOutlinedButton onTap={onTap} color={color} outlineColor={outlineColor} padding={padding} label={accessibleLabel}>
-      <span style={{ display: 'inline-flex', alignItems: 'center', maxWidth: '100%' }}>
-        {icon !== undefined && (
-          <>
-            {icon}
-            <span style={{ width: iconPadding, flexShrink: 0 }} />
-          </>
-        )}
-        <span style={{ flex: '0 1 auto', minWidth: 0 }}>{label}</span>
+      {/* The icon's gap is given per button. */}
+      <span className={styles.iconRow} style={icon === undefined ? undefined : { gap: iconPadding }}>
+        {icon}
+        <span className={styles.label}>{label}</span>
       </span>
     </FlatOutlinedButton>
   )

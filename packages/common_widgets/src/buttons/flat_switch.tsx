@@ -1,6 +1,8 @@
 import { CustomTheme, cssColor } from '@quorvex/custom_theme'
 import { useAnimatedStyle, useAnimationController, type Animation } from '@quorvex/platform/animation'
 import { useEffect, useMemo, useRef, useState } from 'react'
+import * as styles from './flat_switch.css.ts'
+import { inset, knob, trackWidth } from './flat_switch_sizes.ts'
 
 export interface FlatSwitchProps {
   value: boolean
@@ -8,9 +10,6 @@ export interface FlatSwitchProps {
   label?: string
 }
 
-const trackWidth = 38
-const knob = 18
-const inset = 3
 const travel = trackWidth - 2 * inset - knob
 
 /** The knob's alignment (-1 left, 1 right), running from the starting side to the other. */
@@ -62,20 +61,9 @@ export function FlatSwitch({ value, onChanged, label }: FlatSwitchProps) {
       aria-label={label}
       data-widget="FlatSwitch"
       onClick={onChanged ? () => onChanged(!value) : undefined}
-      style={{
-        appearance: 'none',
-        border: 'none',
-        margin: 0,
-        cursor: 'pointer',
-        boxSizing: 'border-box',
-        width: trackWidth,
-        height: 24,
-        padding: inset,
-        borderRadius: 46,
-        display: 'block',
-      }}
+      className={styles.track}
     >
-      <span ref={knobRef} data-knob="" style={{ display: 'block', width: knob, height: knob, borderRadius: '50%', backgroundColor: '#ffffff' }} />
+      <span ref={knobRef} data-knob="" className={styles.knob} />
     </button>
   )
 }

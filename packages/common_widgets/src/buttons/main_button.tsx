@@ -1,6 +1,7 @@
-import { colorWithOpacity, CustomTheme, cssColor, textStyleCss, type Color } from '@quorvex/custom_theme'
+import { colorWithOpacity, CustomTheme, cssColor, type Color } from '@quorvex/custom_theme'
 import type { CSSProperties, ReactNode } from 'react'
 import { Tappable } from '../internal/tappable.tsx'
+import * as styles from './main_button.css.ts'
 
 export interface MainButtonProps {
   /** Absent: the disabled look, and taps do nothing. */
@@ -19,29 +20,17 @@ export function MainButton({ onTap, children, height, isPrimary = false, elevate
   const tokens = CustomTheme.use()
   const c = tokens.color
   const background = onTap ? (color ?? (isPrimary ? c.primary : c.surface3)) : isPrimary ? c.disabledPrimary : c.surface2
-  const text = tokens.text.heading.s.medium
   return (
     <div
       data-widget="MainButton"
+      className={styles.frame}
       style={{
-        width: '100%',
-        borderRadius: 12,
-        overflow: 'hidden',
         backgroundColor: cssColor(background),
         boxShadow: elevated ? `0 3px 5px ${cssColor(colorWithOpacity(background, 0.4))}` : 'none',
       }}
     >
-      <Tappable onTap={onTap} disabled={!onTap} highlightColor={colorWithOpacity(0xff000000, 0.08)} style={{ width: '100%' }}>
-        <span
-          style={{
-            ...textStyleCss(text),
-            color: cssColor(isPrimary ? 0xffffffff : c.gray1),
-            height,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: alignment,
-          }}
-        >
+      <Tappable onTap={onTap} disabled={!onTap} highlightColor={colorWithOpacity(0xff000000, 0.08)} className={styles.surface}>
+        <span className={styles.label({ primary: isPrimary })} style={{ height, justifyContent: alignment }}>
           {children}
         </span>
       </Tappable>

@@ -1,4 +1,5 @@
 import { colorWithOpacity, CustomTheme, cssColor } from '@quorvex/custom_theme'
+import * as styles from './radio_button.css.ts'
 
 export interface RadioButtonProps {
   selected: boolean
@@ -14,17 +15,10 @@ export function RadioButton({ selected, label }: RadioButtonProps) {
       aria-checked={selected}
       aria-label={label}
       data-widget="RadioButton"
-      style={{
-        display: 'inline-block',
-        boxSizing: 'border-box',
-        width: 30,
-        height: 30,
-        padding: 5.5,
-        borderRadius: 20,
-        border: `1px solid ${cssColor(selected ? color.primary : colorWithOpacity(color.gray1, 0.2))}`,
-      }}
+      className={styles.ring({ selected })}
+      style={selected ? undefined : { borderColor: cssColor(colorWithOpacity(color.gray1, 0.2)) }}
     >
-      <span style={{ display: 'block', width: '100%', height: '100%', borderRadius: 20, backgroundColor: selected ? cssColor(color.primary) : undefined }} />
+      <span className={styles.dot({ selected })} />
     </span>
   )
 }

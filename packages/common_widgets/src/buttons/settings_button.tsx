@@ -3,6 +3,7 @@ import type { EdgeInsets } from '@quorvex/platform/window'
 import { AssetPaths } from '../internal/asset_paths.ts'
 import { insetsCss } from '../internal/insets.ts'
 import { Tappable } from '../internal/tappable.tsx'
+import * as styles from './settings_button.css.ts'
 
 export interface SettingsButtonProps {
   onTap?: () => void
@@ -17,8 +18,8 @@ export interface SettingsButtonProps {
 export function SettingsButton({ onTap, padding, color, label = 'Settings' }: SettingsButtonProps) {
   const tokens = CustomTheme.use()
   return (
-    <Tappable onTap={onTap} label={label} style={{ padding: padding ? insetsCss(padding) : 6 }}>
-      <ThemeSvgIcon asset={AssetPaths.setting} width={20} height={20} color={color ?? tokens.color.icons1} style={{ display: 'block' }} />
+    <Tappable onTap={onTap} label={label} className={styles.surface} style={padding ? { padding: insetsCss(padding) } : undefined}>
+      <ThemeSvgIcon asset={AssetPaths.setting} width={20} height={20} color={color ?? tokens.color.icons1} className={styles.icon} />
     </Tappable>
   )
 }

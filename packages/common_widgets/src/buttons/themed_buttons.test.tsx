@@ -1,5 +1,6 @@
 import { colorWithOpacity, CustomThemeData, cssColor } from '@quorvex/custom_theme'
 import { EdgeInsets } from '@quorvex/platform/window'
+import { computedStyle } from '@quorvex/platform/test_support'
 import { fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
 import { renderWidget } from '../test_support/render_widget.tsx'
@@ -165,7 +166,7 @@ describe('ExpandButton and SettingsButton', () => {
 
   it('pads the gear by 6 unless told otherwise', () => {
     renderWidget(<SettingsButton onTap={() => {}} />)
-    expect(screen.getByRole('button', { name: 'Settings' }).style.padding).toBe('6px')
+    expect(computedStyle(screen.getByRole('button', { name: 'Settings' })).padding).toBe('6px')
   })
 })
 

@@ -1,4 +1,5 @@
 import { CustomTheme, cssColor } from '@quorvex/custom_theme'
+import * as styles from './custom_checkbox.css.ts'
 
 export interface CustomCheckboxProps {
   value: boolean
@@ -12,7 +13,7 @@ export function CustomCheckbox({ value, label }: CustomCheckboxProps) {
   const { color } = CustomTheme.use()
   const ink = value ? cssColor(color.primary) : grey
   return (
-    <span role="checkbox" aria-checked={value} aria-readonly aria-label={label} data-widget="CustomCheckbox" style={{ display: 'inline-block', padding: 8, lineHeight: 0 }}>
+    <span role="checkbox" aria-checked={value} aria-readonly aria-label={label} data-widget="CustomCheckbox" className={styles.box}>
       {/* Drawn here after the check_box and check_box_outline_blank icons of the toolkit. */}
       <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden>
         {value ? (

@@ -2,11 +2,12 @@ import { AppLottie, AppLottieAsset, CustomTheme, LinearGradient, SvgIcon as Them
 import type { CarrierReader } from '@quorvex/platform/carrier'
 import { Size } from '@quorvex/platform/window'
 import { recordShape, ValueRecord, type RecordShape } from '@quorvex/utilities'
-import type { CSSProperties, KeyboardEvent } from 'react'
+import type { KeyboardEvent } from 'react'
 import { AnimableBuilder } from '../animable_builder.tsx'
 import { BoxDecoration } from '../box_decoration.ts'
 import { AssetPaths } from '../internal/asset_paths.ts'
 import { componentTheme } from '../theme/component_theme.tsx'
+import * as styles from './simple_checkbox.css.ts'
 
 export const SimpleCheckboxShape = { square: 'square', circle: 'circle' } as const
 export type SimpleCheckboxShape = (typeof SimpleCheckboxShape)[keyof typeof SimpleCheckboxShape]
@@ -103,24 +104,23 @@ export function SimpleCheckbox({ value, onChanged, themeData, shape = 'square', 
   const frame = theme.frameSize
   const tickSide = shape === 'square' ? 0.8 : 0.6
   const tick = (
-    <ThemeSvgIcon asset={AssetPaths.checkMark} color={0xffffffff} width={frame.width * tickSide} height={frame.height * tickSide} style={{ display: 'block' }} />
+    <ThemeSvgIcon asset={AssetPaths.checkMark} color={0xffffffff} width={frame.width * tickSide} height={frame.height * tickSide} className={styles.tick} />
   )
-  const centred: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }
   const content = (
     <AnimableBuilder
       builder={(durations) => {
         const box = (
-          <div data-frame="" key="Content" style={{ ...decoration.css(), ...centred, transition: `all ${durations.medium}ms` }}>
+          <div data-frame="" key="Content" className={styles.frame} style={{ ...decoration.css(), transition: `all ${durations.medium}ms` }}>
             <span style={{ opacity: value ? 1 : 0, transition: `opacity ${durations.long}ms` }}>{tick}</span>
           </div>
         )
         if (shape !== 'circle') return box
         const spread = -0.6 * frame.width
         return (
-          <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'visible' }}>
+          <div className={styles.circle}>
             {box}
             {value && (
-              <div data-wave="" style={{ position: 'absolute', left: spread, top: spread, right: spread, bottom: spread, pointerEvents: 'none' }}>
+              <div data-wave="" className={styles.wave} style={{ left: spread, top: spread, right: spread, bottom: spread }}>
                 <AppLottie asset={AppLottieAsset.checkCircleWave} width={frame.width - 2 * spread} height={frame.height - 2 * spread} repeat={false} fit="contain" />
               </div>
             )}
@@ -128,7 +128,7 @@ export function SimpleCheckbox({ value, onChanged, themeData, shape = 'square', 
         )
       }}
       staticBuilder={() => (
-        <div data-frame="" style={{ ...decoration.css(), ...centred }}>
+        <div data-frame="" className={styles.frame} style={decoration.css()}>
           {value && tick}
         </div>
       )}
@@ -151,15 +151,8 @@ export function SimpleCheckbox({ value, onChanged, themeData, shape = 'square', 
       data-widget="SimpleCheckbox"
       onClick={toggle}
       onKeyDown={onKeyDown}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: touch?.width,
-        height: touch?.height,
-        cursor: toggle ? 'pointer' : undefined,
-        flexShrink: 0,
-      }}
+      className={styles.target({ enabled: toggle !== undefined })}
+      style={{ width: touch?.width, height: touch?.height }}
     >
       <div style={{ width: frame.width, height: frame.height }}>{content}</div>
     </div>

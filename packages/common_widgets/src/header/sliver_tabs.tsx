@@ -3,6 +3,7 @@ import { EdgeInsets } from '@quorvex/platform/window'
 import type { ReactNode } from 'react'
 import type { TabController } from '../tab_controller.ts'
 import { TabBar } from './tab_bar.tsx'
+import * as styles from './sliver_tabs.css.ts'
 
 export interface SliverTabsProps {
   controller: TabController
@@ -27,7 +28,7 @@ export function SliverTabsDelegate({ child, height }: { child: ReactNode; height
   const extent = height ?? 44
   const shadow = new BoxShadow({ color: colorWithOpacity(color.dropShadow, 0.07), offset: { dx: 0, dy: 2 }, blurRadius: 28 })
   return (
-    <div data-widget="SliverTabs" style={{ position: 'sticky', top: 0, zIndex: 2, height: extent, minHeight: extent, maxHeight: extent, boxShadow: boxShadowCss([shadow]) }}>
+    <div data-widget="SliverTabs" className={styles.pinned} style={{ height: extent, minHeight: extent, maxHeight: extent, boxShadow: boxShadowCss([shadow]) }}>
       {child}
     </div>
   )
@@ -42,13 +43,8 @@ export function SliverTabs({ controller, tabs, labelPadding = defaultLabelPaddin
   const side = Math.max(0, tokens.layout.sheetHorizontalPadding - 8)
   const bar = (
     <div
-      style={{
-        boxSizing: 'border-box',
-        height: '100%',
-        padding: `0 ${side}px`,
-        backgroundColor: cssColor(backgroundColor ?? tokens.color.cardBackground),
-        borderBottom: `0.5px solid ${cssColor(tokens.color.cardEdge)}`,
-      }}
+      className={styles.bar}
+      style={{ padding: `0 ${side}px`, backgroundColor: backgroundColor === undefined ? undefined : cssColor(backgroundColor) }}
     >
       <TabBar
         controller={controller}

@@ -6,6 +6,7 @@ import { insetsCss } from '../internal/insets.ts'
 import { useTabIndex } from '../switcher.tsx'
 import type { TabController } from '../tab_controller.ts'
 import { CustomTabIndicator } from './custom_tab_indicator.ts'
+import * as styles from './tab_bar.css.ts'
 
 export interface TabBarProps {
   controller: TabController
@@ -48,7 +49,7 @@ export function TabBar({ controller, tabs, isScrollable, labelStyle, labelPaddin
     <div
       ref={bar}
       role="tablist"
-      style={{ position: 'relative', display: 'flex', height: '100%', overflowX: isScrollable ? 'auto' : 'hidden', scrollbarWidth: 'none' }}
+      className={styles.bar({ scrollable: isScrollable })}
     >
       {tabs.map((tab, i) => {
         const selected = i === index
@@ -63,23 +64,10 @@ export function TabBar({ controller, tabs, isScrollable, labelStyle, labelPaddin
               controller.animateTo(i)
               onTap?.(i)
             }}
-            style={{
-              appearance: 'none',
-              border: 'none',
-              background: 'transparent',
-              cursor: 'pointer',
-              margin: 0,
-              padding: insetsCss(labelPadding),
-              flex: isScrollable ? '0 0 auto' : '1 1 0',
-              minWidth: 0,
-              height: '100%',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              ...textStyleCss(style),
-            }}
+            className={styles.tab({ scrollable: isScrollable })}
+            style={{ padding: insetsCss(labelPadding), ...textStyleCss(style) }}
           >
-            <span style={{ height, display: 'flex', alignItems: 'center', width: isScrollable ? 'auto' : '100%', minWidth: 0 }}>
+            <span className={styles.label({ scrollable: isScrollable })} style={{ height }}>
               <AutoSizeText
                 text={tab}
                 style={style}
@@ -94,7 +82,7 @@ export function TabBar({ controller, tabs, isScrollable, labelStyle, labelPaddin
           </button>
         )
       })}
-      <span ref={indicatorRef} data-indicator="" aria-hidden style={{ ...indicator.css(), left: 0, right: 'auto', width: 0, transition: 'left 200ms ease, width 200ms ease' }} />
+      <span ref={indicatorRef} data-indicator="" aria-hidden className={styles.indicator} style={{ ...indicator.css(), left: 0, right: 'auto', width: 0 }} />
     </div>
   )
 }

@@ -1,3 +1,4 @@
+import { computedStyle } from '@quorvex/platform/test_support'
 import { EdgeInsets } from '@quorvex/platform/window'
 import { fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
@@ -16,7 +17,7 @@ describe('SliverTabs', () => {
   ])('is pinned at the top, %s high', (height, px) => {
     const app = renderWidget(<SliverTabs controller={new TabController({ length: 2 })} tabs={['Inbox', 'Done']} height={height} />)
     const bar = app.container.querySelector<HTMLElement>('[data-widget="SliverTabs"]')!
-    expect([bar.style.position, bar.style.top, bar.style.height, bar.style.maxHeight]).toEqual(['sticky', '0px', px, px])
+    expect([computedStyle(bar).position, computedStyle(bar).top, bar.style.height, bar.style.maxHeight]).toEqual(['sticky', '0px', px, px])
   })
 
   it('selects a tapped tab through its controller and tells onTap', () => {

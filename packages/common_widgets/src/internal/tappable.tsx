@@ -1,6 +1,8 @@
 import { cssColor, type Color } from '@quorvex/custom_theme'
 import { useRef, type CSSProperties, type KeyboardEvent, type MouseEvent, type ReactNode, type Ref } from 'react'
+import { cx } from '@quorvex/custom_theme/styles'
 import './widgets.css'
+import * as styles from './tappable.css.ts'
 
 export interface TappableProps {
   onTap?: () => void
@@ -25,20 +27,6 @@ export interface TappableProps {
   'data-testid'?: string
 }
 
-const reset: CSSProperties = {
-  appearance: 'none',
-  border: 'none',
-  margin: 0,
-  padding: 0,
-  background: 'transparent',
-  font: 'inherit',
-  color: 'inherit',
-  textAlign: 'inherit',
-  display: 'block',
-  cursor: 'pointer',
-  WebkitTapHighlightColor: 'transparent',
-}
-
 const longPressMs = 500
 
 /**
@@ -47,11 +35,11 @@ const longPressMs = 500
  */
 export function Tappable({ onTap, swallowLongPress, children, style, highlightColor, label, nested, expanded, disabled, opaque, className, ref, ...rest }: TappableProps) {
   const highlight = highlightColor === undefined ? undefined : { '--qv-ink-highlight': cssColor(highlightColor) }
-  const classes = ['qv-ink', className].filter(Boolean).join(' ')
+  const classes = cx(styles.reset, 'qv-ink', className)
   const pressedAt = useRef<number | undefined>(undefined)
   if (disabled) {
     return (
-      <button type="button" disabled aria-label={label} className={className} style={{ ...reset, cursor: 'default', ...style }} data-testid={rest['data-testid']}>
+      <button type="button" disabled aria-label={label} className={cx(styles.reset, styles.disabled, className)} style={style} data-testid={rest['data-testid']}>
         {children}
       </button>
     )
@@ -71,7 +59,7 @@ export function Tappable({ onTap, swallowLongPress, children, style, highlightCo
     onTap()
   }
   const pointer = swallowLongPress ? { onPointerDown: () => void (pressedAt.current = performance.now()) } : {}
-  const merged = { ...reset, ...style, ...highlight } as CSSProperties
+  const merged = { ...style, ...highlight } as CSSProperties
   if (nested) {
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return

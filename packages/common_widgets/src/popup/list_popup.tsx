@@ -1,9 +1,10 @@
-import { CustomTheme, cssColor } from '@quorvex/custom_theme'
+import { AppGap, AppGapSize } from '@quorvex/custom_theme'
 import type { BuildContext } from '@quorvex/platform/build_context'
 import type { CarrierReader } from '@quorvex/platform/carrier'
 import { useEffect, useRef, type KeyboardEvent, type ReactNode, type RefObject } from 'react'
 import { Popup } from './popup.tsx'
 import type { PopupAlignment } from './popup_placement.ts'
+import * as styles from './list_popup.css.ts'
 
 /** An item equal to this text is drawn as a separator line. */
 export const popupDivider = 'divider'
@@ -50,18 +51,17 @@ function moveFocus(event: KeyboardEvent<HTMLElement>): void {
 }
 
 function ListPopupContent<T>({ context, popup, close }: { context: BuildContext; popup: ListPopup<T>; close: (value?: T) => void }) {
-  const { color } = CustomTheme.use()
   const menuRef = useRef<HTMLDivElement>(null)
   useEffect(() => {
     menuRef.current?.querySelector<HTMLElement>('[role="menuitem"]')?.focus({ preventScroll: true })
   }, [])
   return (
-    <div ref={menuRef} role="menu" onKeyDown={moveFocus} style={{ width: 200, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      {popup.title === undefined ? null : <div style={{ padding: '20px 20px 12px 20px' }}>{popup.title}</div>}
+    <div ref={menuRef} role="menu" onKeyDown={moveFocus} className={styles.menu}>
+      {popup.title === undefined ? null : <div className={styles.title}>{popup.title}</div>}
       {popup.items.map((item, index) => {
         if (item === undefined) return null
         if ((item as unknown) === popupDivider) {
-          return <div key={index} role="separator" style={{ height: 1.5, minHeight: 1.5, maxHeight: 1.5, background: cssColor(color.categoryBorder) }} />
+          return <div key={index} role="separator" className={styles.divider} />
         }
         return (
           <button
@@ -69,13 +69,13 @@ function ListPopupContent<T>({ context, popup, close }: { context: BuildContext;
             type="button"
             role="menuitem"
             onClick={() => close(item)}
-            style={{ border: 'none', background: 'transparent', margin: 0, font: 'inherit', color: 'inherit', textAlign: 'start', cursor: 'pointer', padding: '12px 20px' }}
+            className={styles.item}
           >
             {popup.itemBuilder(context, item)}
           </button>
         )
       })}
-      <div style={{ height: 8 }} />
+      <AppGap size={AppGapSize.regular} />
     </div>
   )
 }

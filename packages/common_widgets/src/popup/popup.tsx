@@ -1,10 +1,10 @@
-import { CustomTheme, cssColor } from '@quorvex/custom_theme'
 import { TickerSource } from '@quorvex/platform/animation'
 import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
 import type { CarrierReader } from '@quorvex/platform/carrier'
 import { NavigatorCarrier, OverlayEntry, type Overlay } from '@quorvex/platform/navigation'
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react'
 import { pointOf, popupPosition, type Point, type PopupAlignment } from './popup_placement.ts'
+import * as styles from './popup.css.ts'
 
 /** The card's fade-in after its first frame. */
 export const popupFadeMs = 300
@@ -76,17 +76,8 @@ export class Popup<T> {
 }
 
 function PopupCard({ children }: { children?: ReactNode }) {
-  const { color } = CustomTheme.use()
   return (
-    <div
-      data-popup-card=""
-      style={{
-        background: cssColor(color.cardBackground),
-        borderRadius: 12,
-        boxShadow: '0 2px 4px rgba(0, 0, 0, 0.14), 0 4px 8px rgba(0, 0, 0, 0.12)',
-        overflow: 'hidden',
-      }}
-    >
+    <div data-popup-card="" className={styles.card}>
       {children}
     </div>
   )
@@ -141,13 +132,14 @@ function PopupLayer<T>({ popup, anchor, alignment }: { popup: Popup<T>; anchor: 
       ref={layerRef}
       data-popup-layer=""
       onClick={() => popup.close()}
-      style={{ position: 'absolute', inset: 0, background: 'transparent', opacity: visible ? 1 : 0, transition: `opacity ${popupFadeMs}ms` }}
+      className={styles.layer}
+      style={{ opacity: visible ? 1 : 0, transition: `opacity ${popupFadeMs}ms` }}
     >
       <div
         ref={cardRef}
         onClick={(event) => event.stopPropagation()}
+        className={styles.placed}
         style={{
-          position: 'absolute',
           left: position?.x ?? 0,
           top: position?.y ?? 0,
           visibility: position ? 'visible' : 'hidden',

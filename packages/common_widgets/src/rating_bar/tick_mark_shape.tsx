@@ -1,6 +1,6 @@
 import { alongTrack } from '../slider/shape_slider.tsx'
 import type { SliderPaintContext, SliderTickMarkShape } from '../slider/slider_theme.ts'
-import { emojiFontFamily } from './emoji_font.ts'
+import * as styles from './tick_mark_shape.css.ts'
 
 /**
  * The mark of each division: `text` (an emoji) at 40 px, solid up to the thumb and at opacity
@@ -26,20 +26,8 @@ export class CustomRatingBarTickMarkShape implements SliderTickMarkShape {
         data-mark={index}
         data-active={active}
         aria-hidden
-        style={{
-          position: 'absolute',
-          top: '50%',
-          left: alongTrack(markFraction, trackInset),
-          width: this.size,
-          transform: 'translate(-50%, -50%)',
-          fontFamily: emojiFontFamily,
-          fontSize: 40,
-          lineHeight: 1,
-          textAlign: 'center',
-          color: '#000000',
-          opacity: active ? 1 : 0.2,
-          pointerEvents: 'none',
-        }}
+        className={styles.mark}
+        style={{ left: alongTrack(markFraction, trackInset), width: this.size, opacity: active ? 1 : 0.2 }}
       >
         {this.text}
       </span>

@@ -1,4 +1,3 @@
-import { CustomTheme, cssColor } from '@quorvex/custom_theme'
 import {
   CurvedAnimation,
   Curves,
@@ -9,6 +8,7 @@ import {
 } from '@quorvex/platform/animation'
 import { ModalRoute, useRouteAnimation } from '@quorvex/platform/navigation'
 import { useLayoutEffect, useMemo, useRef, type MouseEvent, type PointerEvent, type ReactNode } from 'react'
+import * as styles from './custom_page_route.css.ts'
 
 /** A page slides in from the right over this long, and out again. */
 export const customPageTransitionMs = 500
@@ -72,7 +72,6 @@ function jumpTo(controller: AnimationController, value: number): void {
 }
 
 function CustomPageView({ route, builder }: { route: ModalRoute<unknown>; builder: () => ReactNode }) {
-  const { color } = CustomTheme.use()
   const controller = useAnimationController({ duration: customPageTransitionMs })
   const slide = useMemo(() => new CurvedAnimation(controller, Curves.linearToEaseOut, easeInToLinear), [controller])
   useLayoutEffect(() => () => slide.dispose(), [slide])
@@ -140,15 +139,8 @@ function CustomPageView({ route, builder }: { route: ModalRoute<unknown>; builde
       onPointerUp={onPointerUp}
       onPointerCancel={onPointerUp}
       onClickCapture={onClickCapture}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        overflow: 'auto',
-        background: cssColor(color.defaultBackground),
-        boxShadow: '-2px 0 8px rgba(0, 0, 0, 0.08)',
-        touchAction: 'pan-y pinch-zoom',
-        transform: 'translateX(100%)',
-      }}
+      className={styles.page}
+      style={{ transform: 'translateX(100%)' }}
     >
       {builder()}
     </div>

@@ -1,5 +1,6 @@
 import type { FocusNode } from '@quorvex/platform/window'
 import { useEffect, useRef, type ReactNode } from 'react'
+import * as styles from './keyboard_overscroll_watcher.css.ts'
 
 /** Scrolled further than this, the content hides the keyboard. */
 export const keyboardHideOffset = 20
@@ -62,7 +63,7 @@ export function KeyboardOverscrollWatcher({ focusNode, child }: KeyboardOverscro
   }, [])
 
   return (
-    <div ref={ref} data-keyboard-overscroll-watcher="" style={{ display: 'contents' }}>
+    <div ref={ref} data-keyboard-overscroll-watcher="" className={styles.watcher}>
       {child}
     </div>
   )

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react'
 import { LoadingIndicator, LoadingIndicatorMode } from '../loading_indicator.tsx'
 import { PullToRefreshController, RefreshMode } from './pull_to_refresh_controller.ts'
+import * as styles from './sliver_pull_to_refresh.css.ts'
 
 export interface SliverPullToRefreshProps {
   /** How tall the control stays while refreshing; the lists use 60. */
@@ -100,7 +101,8 @@ export function SliverPullToRefresh({ refreshIndicatorExtent, refreshTriggerPull
     <div
       ref={ref}
       data-pull-to-refresh={mode}
-      style={{ height: controller.extent, overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}
+      className={styles.control}
+      style={{ height: controller.extent }}
     >
       {showsIndicator ? <LoadingIndicator mode={LoadingIndicatorMode.quorvex} size={100} /> : null}
     </div>

@@ -1,6 +1,7 @@
 import { cssColor, LinearGradient, type Color } from '@quorvex/custom_theme'
 import { alongTrack } from './shape_slider.tsx'
 import type { SliderPaintContext, SliderThumbShape } from './slider_theme.ts'
+import * as styles from './custom_slider_thumb_circle.css.ts'
 
 const side = 32
 const fill = new LinearGradient({ colors: [0xff25c48b, 0xff5fe296] })
@@ -18,24 +19,18 @@ export class CustomSliderThumbCircle implements SliderThumbShape {
     return (
       <span
         data-thumb=""
+        className={styles.thumb}
         style={{
-          position: 'absolute',
-          top: '50%',
           left: alongTrack(fraction, trackInset),
           width: side,
           height: side,
           margin: `${-side / 2}px 0 0 ${-side / 2}px`,
-          borderRadius: 10,
           backgroundImage: fill.css(),
           // A 3 px stroke centred on the square's edge, as a painted outline is.
           boxShadow: `0 0 0 1.5px ${ink}, inset 0 0 0 1.5px ${ink}`,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          pointerEvents: 'none',
         }}
       >
-        <span style={{ width: 12, height: 12, borderRadius: '50%', backgroundColor: ink }} />
+        <span className={styles.dot} style={{ backgroundColor: ink }} />
       </span>
     )
   }

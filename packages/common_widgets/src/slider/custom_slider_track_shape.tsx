@@ -2,6 +2,7 @@ import { cssColor, type LinearGradient } from '@quorvex/custom_theme'
 import { lerpColor } from '../internal/colors.ts'
 import { alongTrack } from './shape_slider.tsx'
 import { standardTrackRect, type SliderPaintContext, type SliderRect, type SliderThemeData, type SliderTrackShape } from './slider_theme.ts'
+import * as styles from './custom_slider_track_shape.css.ts'
 
 /** A track whose part before the thumb is filled with `gradient`, spread over that part alone. */
 export class CustomSliderTrackShape implements SliderTrackShape {
@@ -18,15 +19,17 @@ export class CustomSliderTrackShape implements SliderTrackShape {
     const enable = enabled ? 1 : 0
     const rest = rtl ? lerpColor(theme.disabledActiveTrackColor, theme.activeTrackColor, enable) : lerpColor(theme.disabledInactiveTrackColor, theme.inactiveTrackColor, enable)
     const thumbAt = alongTrack(fraction, trackInset)
-    const common = { position: 'absolute', top: '50%', height: h, marginTop: -radius } as const
+    const common = { height: h, marginTop: -radius } as const
     return (
       <>
         <span
           data-track="inactive"
+          className={styles.part}
           style={{ ...common, left: thumbAt, right: trackInset, backgroundColor: cssColor(rest), borderRadius: `0 ${radius}px ${radius}px 0` }}
         />
         <span
           data-track="active"
+          className={styles.part}
           style={{ ...common, left: trackInset, width: `calc(${thumbAt} - ${trackInset}px)`, backgroundImage: this.gradient.css(), borderRadius: `${radius}px 0 0 ${radius}px` }}
         />
       </>

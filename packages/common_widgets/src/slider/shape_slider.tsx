@@ -1,5 +1,6 @@
 import { useRef, type KeyboardEvent, type PointerEvent } from 'react'
 import { trackInsetOf, type SliderThemeData } from './slider_theme.ts'
+import * as styles from './shape_slider.css.ts'
 
 export interface ShapeSliderProps {
   value: number
@@ -84,11 +85,12 @@ export function ShapeSlider({ value, min, max, divisions, onChanged, readOnly = 
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onKeyDown={onKeyDown}
-      style={{ position: 'relative', width: '100%', height, touchAction: 'none', pointerEvents: readOnly ? 'none' : undefined, userSelect: 'none' }}
+      className={styles.slider({ readOnly: readOnly === true })}
+      style={{ height }}
     >
       {theme.trackShape.paint(context)}
       {Array.from({ length: marks }, (_, index) => (
-        <span key={index} style={{ display: 'contents' }}>
+        <span key={index} className={styles.mark}>
           {theme.tickMarkShape?.paint({ ...context, index, markFraction: index / (marks - 1) })}
         </span>
       ))}

@@ -1,3 +1,4 @@
+import { computedStyle } from '@quorvex/platform/test_support'
 import { CustomThemeData } from '@quorvex/custom_theme'
 import { fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
@@ -60,7 +61,7 @@ describe('CustomSlider', () => {
     fireEvent.pointerDown(slider, { clientX: 200, pointerId: 1 })
     fireEvent.keyDown(slider, { key: 'ArrowRight' })
     expect(onChanged).not.toHaveBeenCalled()
-    expect(slider.style.pointerEvents).toBe('none')
+    expect(computedStyle(slider).pointerEvents).toBe('none')
   })
 
   it('fills the part before the thumb with the whole gradient, over that part alone', () => {

@@ -1,8 +1,9 @@
 import { CommonDelegate } from '@quorvex/common_l10n'
-import { colorWithOpacity, CustomTheme, cssColor, textStyleCss } from '@quorvex/custom_theme'
+import { colorWithOpacity, CustomTheme } from '@quorvex/custom_theme'
 import type { Priority } from '@quorvex/core_models'
 import { StringUtils } from '@quorvex/utilities'
 import { isPrioritySet, PriorityIcon } from './priority_icon.tsx'
+import * as styles from './priority_box.css.ts'
 
 export interface PriorityBoxProps {
   priority?: Priority
@@ -15,27 +16,10 @@ export function PriorityBox({ priority }: PriorityBoxProps) {
   return (
     <span
       data-widget="PriorityBox"
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        boxSizing: 'border-box',
-        border: '1px solid transparent',
-        borderRadius: 7,
-        padding: '4px 1px 4px 2px',
-        maxWidth: '100%',
-      }}
+      className={styles.box}
     >
       <PriorityIcon priority={priority} emptyColor={colorWithOpacity(tokens.color.exploreListText, 0.5)} />
-      <span style={{ width: 14, flexShrink: 0 }} />
-      <span
-        style={{
-          ...textStyleCss(tokens.text.heading.m.medium),
-          color: cssColor(tokens.color.text1),
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-        }}
-      >
+      <span className={styles.label}>
         {label}
       </span>
     </span>

@@ -1,5 +1,6 @@
 import type { Status } from '@quorvex/core_models'
 import { StatusBadgeContainer, StatusBadgeContainerTheme } from './status_badge_container.tsx'
+import * as styles from './status_badge.css.ts'
 
 export interface StatusBadgeProps {
   status?: Status
@@ -14,7 +15,7 @@ export function StatusBadge({ status, size }: StatusBadgeProps) {
   const carried = StatusBadgeContainerTheme.use()
   const themeData = size === undefined ? undefined : carried.copyWith({ size })
   return (
-    <span role="img" aria-label={status?.label ?? status?.status ?? 'No status'} style={{ display: 'inline-flex', lineHeight: 0 }}>
+    <span role="img" aria-label={status?.label ?? status?.status ?? 'No status'} className={styles.mark}>
       <StatusBadgeContainer color={status?.getColorValue() ?? grey} themeData={themeData} />
     </span>
   )

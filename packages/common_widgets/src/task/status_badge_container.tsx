@@ -3,6 +3,7 @@ import type { CarrierReader } from '@quorvex/platform/carrier'
 import { recordShape, ValueRecord, type RecordShape } from '@quorvex/utilities'
 import type { ReactNode } from 'react'
 import { componentTheme } from '../theme/component_theme.tsx'
+import * as styles from './status_badge_container.css.ts'
 
 export interface StatusBadgeContainerThemeDataFields {
   readonly size?: number
@@ -56,15 +57,8 @@ export function StatusBadgeContainer({ color, themeData, children }: StatusBadge
   return (
     <span
       data-widget="StatusBadgeContainer"
-      style={{
-        display: 'inline-flex',
-        boxSizing: 'border-box',
-        backgroundColor: cssColor(color),
-        borderRadius: theme.radius,
-        minWidth: size,
-        minHeight: size,
-        flexShrink: 0,
-      }}
+      className={styles.badge}
+      style={{ backgroundColor: cssColor(color), borderRadius: theme.radius, minWidth: size, minHeight: size }}
     >
       {children}
     </span>

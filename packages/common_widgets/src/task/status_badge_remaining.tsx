@@ -1,5 +1,6 @@
-import { colorWithOpacity, CustomTheme, cssColor, textStyleCss } from '@quorvex/custom_theme'
+import { colorWithOpacity, CustomTheme } from '@quorvex/custom_theme'
 import { StatusBadgeContainer } from './status_badge_container.tsx'
+import * as styles from './status_badge_remaining.css.ts'
 
 export interface StatusBadgeRemainingProps {
   count: number
@@ -10,19 +11,7 @@ export function StatusBadgeRemaining({ count }: StatusBadgeRemainingProps) {
   const tokens = CustomTheme.use()
   return (
     <StatusBadgeContainer color={colorWithOpacity(tokens.color.lightSettingsRowText, 0.24)}>
-      <span
-        style={{
-          ...textStyleCss(tokens.text.medium),
-          fontSize: '13px',
-          color: cssColor(tokens.color.text2),
-          padding: 3,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          width: '100%',
-          whiteSpace: 'nowrap',
-        }}
-      >
+      <span className={styles.count}>
         {`+${count}`}
       </span>
     </StatusBadgeContainer>

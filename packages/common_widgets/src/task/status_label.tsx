@@ -1,10 +1,11 @@
-import { CustomTheme, cssColor, textStyleCss } from '@quorvex/custom_theme'
+import { cssColor } from '@quorvex/custom_theme'
 import type { Status } from '@quorvex/core_models'
 import type { EdgeInsets } from '@quorvex/platform/window'
 import { TextColor } from '@quorvex/utilities'
 import { useRef } from 'react'
 import { useFadeOverflow } from '../internal/fade_overflow.ts'
 import { insetsCss, symmetricInsets } from '../internal/insets.ts'
+import * as styles from './status_label.css.ts'
 
 export const StatusLabelSize = { small: 'small', medium: 'medium', large: 'large' } as const
 export type StatusLabelSize = (typeof StatusLabelSize)[keyof typeof StatusLabelSize]
@@ -24,34 +25,19 @@ export interface StatusLabelProps {
 
 /** The status's label (else its name) in capitals on its colour, on one line. */
 export function StatusLabel({ status, size = 'medium', padding, radius }: StatusLabelProps) {
-  const tokens = CustomTheme.use()
   const background = status.getColorValue()
   const text = useRef<HTMLSpanElement>(null)
   useFadeOverflow(text)
   return (
     <span
       data-widget="StatusLabel"
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        boxSizing: 'border-box',
-        maxWidth: '100%',
-        backgroundColor: cssColor(background),
-        borderRadius: radius ?? sizes[size].radius,
-        padding: insetsCss(padding ?? sizes[size].insets),
-      }}
+      className={styles.box}
+      style={{ backgroundColor: cssColor(background), borderRadius: radius ?? sizes[size].radius, padding: insetsCss(padding ?? sizes[size].insets) }}
     >
       <span
         ref={text}
-        style={{
-          ...textStyleCss(tokens.text.caption.m.medium),
-          color: cssColor(TextColor.contrastedText(background)),
-          lineHeight: 1.2,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textAlign: 'center',
-        }}
+        className={styles.text}
+        style={{ color: cssColor(TextColor.contrastedText(background)) }}
       >
         {(status.label ?? status.status ?? '').toUpperCase()}
       </span>

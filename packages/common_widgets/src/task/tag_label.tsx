@@ -1,8 +1,9 @@
-import { CustomTheme, cssColor, textStyleCss, type TextStyle } from '@quorvex/custom_theme'
+import { cssColor, type TextStyle } from '@quorvex/custom_theme'
 import type { Tag } from '@quorvex/core_models'
 import type { EdgeInsets } from '@quorvex/platform/window'
 import { TextColor } from '@quorvex/utilities'
 import { allInsets, insetsCss } from '../internal/insets.ts'
+import * as styles from './tag_label.css.ts'
 
 export interface TagLabelProps {
   tag: Tag
@@ -14,26 +15,16 @@ export interface TagLabelProps {
 
 /** A tag's name on its colour, in a shape with two round corners on the right. */
 export function TagLabel({ tag, textStyle, padding }: TagLabelProps) {
-  const tokens = CustomTheme.use()
   const background = tag.getColorValue()
   return (
     <span
       data-widget="TagLabel"
-      style={{
-        display: 'inline-flex',
-        boxSizing: 'border-box',
-        padding: insetsCss(padding ?? allInsets(8)),
-        backgroundColor: cssColor(background),
-        borderRadius: '5px 18px 18px 5px',
-      }}
+      className={styles.box}
+      style={{ padding: insetsCss(padding ?? allInsets(8)), backgroundColor: cssColor(background) }}
     >
       <span
-        style={{
-          ...textStyleCss(tokens.text.heading.s),
-          fontSize: `${textStyle?.fontSize ?? 13}px`,
-          color: cssColor(TextColor.contrastedText(background)),
-          textAlign: 'center',
-        }}
+        className={styles.text}
+        style={{ fontSize: `${textStyle?.fontSize ?? 13}px`, color: cssColor(TextColor.contrastedText(background)) }}
       >
         {tag.name ?? ''}
       </span>

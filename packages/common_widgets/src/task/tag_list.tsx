@@ -3,6 +3,7 @@ import type { Tag } from '@quorvex/core_models'
 import type { EdgeInsets } from '@quorvex/platform/window'
 import { Tappable } from '../internal/tappable.tsx'
 import { TagLabel } from './tag_label.tsx'
+import * as styles from './tag_list.css.ts'
 
 export interface TagListProps {
   tags?: readonly Tag[]
@@ -16,9 +17,9 @@ export interface TagListProps {
 /** A wrapping flow of tags; a tap reports the tag, a long press is taken and does nothing. */
 export function TagList({ tags = [], upperCaseText = false, textStyle, padding, onTap }: TagListProps) {
   return (
-    <div data-widget="TagList" style={{ display: 'flex', flexWrap: 'wrap', columnGap: 9, rowGap: 8 }}>
+    <div data-widget="TagList" className={styles.list}>
       {tags.map((tag, i) => (
-        <Tappable key={`${tag.name ?? ''}:${i}`} onTap={onTap ? () => onTap(tag) : undefined} swallowLongPress style={{ display: 'inline-flex' }}>
+        <Tappable key={`${tag.name ?? ''}:${i}`} onTap={onTap ? () => onTap(tag) : undefined} swallowLongPress className={styles.item}>
           {upperCaseText ? (
             <span style={textStyle ? textStyleCss(textStyle) : undefined}>{(tag.name ?? '').toUpperCase()}</span>
           ) : (

@@ -1,8 +1,8 @@
-import { CustomTheme, cssColor, SvgIcon as ThemeSvgIcon, textStyleCss, type Color } from '@quorvex/custom_theme'
+import { AppGap, AppGapSize, CustomTheme, cssColor, SvgIcon as ThemeSvgIcon, type Color } from '@quorvex/custom_theme'
 import type { Task } from '@quorvex/core_models'
-import type { CSSProperties } from 'react'
 import { AssetPaths } from '../internal/asset_paths.ts'
 import { StatusBadge } from './status_badge.tsx'
+import * as styles from './task_row.css.ts'
 
 export interface TaskRowProps {
   task: Task
@@ -15,29 +15,16 @@ export interface TaskRowProps {
 /** A one-line task reference: status badge, the subtask mark for a subtask, and the name. */
 export function TaskRow({ task, expand = false, color, maxLines }: TaskRowProps) {
   const tokens = CustomTheme.use()
-  const style = tokens.text.body.m.medium
-  const lines: CSSProperties =
-    maxLines === undefined
-      ? {}
-      : { display: '-webkit-box', WebkitLineClamp: maxLines, WebkitBoxOrient: 'vertical', overflow: 'hidden', textOverflow: 'ellipsis' }
   return (
-    <span data-widget="TaskRow" style={{ display: expand ? 'flex' : 'inline-flex', width: expand ? '100%' : undefined, alignItems: 'center', minWidth: 0 }}>
+    <span data-widget="TaskRow" className={styles.row({ expand })}>
       <StatusBadge status={task.status} size={12} />
-      <span style={{ width: 8, flexShrink: 0 }} />
+      <AppGap size={AppGapSize.regular} />
       {task.parentTask !== undefined && (
-        <>
-          <ThemeSvgIcon asset={AssetPaths.subtask} color={tokens.color.iconsDark} size={24} label="Subtask" />
-          <span style={{ width: 6.5, flexShrink: 0 }} />
-        </>
+        <ThemeSvgIcon asset={AssetPaths.subtask} color={tokens.color.iconsDark} size={24} label="Subtask" className={styles.subtaskIcon} />
       )}
       <span
-        style={{
-          ...textStyleCss(style),
-          ...(color === undefined ? {} : { color: cssColor(color) }),
-          flex: expand ? '1 1 auto' : '0 1 auto',
-          minWidth: 0,
-          ...lines,
-        }}
+        className={styles.name({ expand, clamped: maxLines !== undefined })}
+        style={{ color: color === undefined ? undefined : cssColor(color), WebkitLineClamp: maxLines }}
       >
         {task.name ?? ''}
       </span>

@@ -4,6 +4,7 @@ import { WindowMetrics } from '@quorvex/platform/window'
 import type { ReactNode } from 'react'
 import { Toast } from './toast.tsx'
 import { ToastEntry } from './toast_entry.ts'
+import * as styles from './show_toast.css.ts'
 
 /** What finds the app's root navigator: the navigator key (a `NavigatorKey` serves). */
 export interface RootNavigatorKey {
@@ -30,20 +31,11 @@ function ToastFrame({ children }: { children?: ReactNode }) {
       data-toast-frame=""
       role="status"
       aria-live="polite"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        pointerEvents: 'none',
-        display: 'flex',
-        flexDirection: 'column',
-        paddingTop: padding.top,
-        paddingLeft: padding.left,
-        paddingRight: padding.right,
-        overflow: 'hidden',
-      }}
+      className={styles.frame}
+      style={{ paddingTop: padding.top, paddingLeft: padding.left, paddingRight: padding.right }}
     >
-      <div style={{ pointerEvents: 'auto' }}>{children}</div>
-      <div style={{ flex: '1 1 auto' }} />
+      <div className={styles.toast}>{children}</div>
+      <div className={styles.rest} />
     </div>
   )
 }

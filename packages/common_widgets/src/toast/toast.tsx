@@ -1,8 +1,9 @@
-import { CustomTheme, cssColor } from '@quorvex/custom_theme'
+import { AppGap, AppGapSize } from '@quorvex/custom_theme'
 import { AnimationStatus, CurvedAnimation, Curves, useAnimatedStyle, useAnimationController } from '@quorvex/platform/animation'
 import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
 import { useCallback, useEffect, useMemo, useRef, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react'
 import type { ToastEntry } from './toast_entry.ts'
+import * as styles from './toast.css.ts'
 
 /** The slide in and the slide out. */
 export const toastSlideMs = 400
@@ -37,7 +38,6 @@ interface Swipe {
  */
 export function Toast({ entry, leading, title, trailing, onTap }: ToastProps) {
   const ctx = useBuildContext()
-  const { color } = CustomTheme.use()
   const controller = useAnimationController({ duration: toastSlideMs })
   const slide = useMemo(() => new CurvedAnimation(controller, Curves.easeIn), [controller])
   const slideRef = useRef<HTMLDivElement>(null)
@@ -135,7 +135,7 @@ export function Toast({ entry, leading, title, trailing, onTap }: ToastProps) {
 
   return (
     <div ref={slideRef} data-toast="" style={{ transform: 'translateY(-100%)' }}>
-      <div style={{ padding: '4px 9px' }}>
+      <div className={styles.inset}>
         <div
           ref={swipeRef}
           data-key="toast"
@@ -143,27 +143,18 @@ export function Toast({ entry, leading, title, trailing, onTap }: ToastProps) {
           onPointerMove={onPointerMove}
           onPointerUp={onPointerUp}
           onPointerCancel={onPointerCancel}
-          style={{ touchAction: 'none' }}
+          className={styles.swipe}
         >
           <div
             role="button"
             tabIndex={0}
             onClick={onClick}
             onKeyDown={onKeyDown}
-            style={{
-              background: cssColor(color.toastBackground),
-              borderRadius: 12,
-              boxShadow: `0 6px 6px 6px ${cssColor(color.dropShadowLight)}`,
-              padding: '14px 16px',
-              display: 'flex',
-              alignItems: 'center',
-              cursor: 'pointer',
-              userSelect: 'none',
-            }}
+            className={styles.card}
           >
             {leading}
-            <span style={{ width: 8, flexShrink: 0 }} />
-            <span style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', alignItems: 'center' }}>{title}</span>
+            <AppGap size={AppGapSize.regular} />
+            <span className={styles.title}>{title}</span>
             {trailing}
           </div>
         </div>

@@ -1,6 +1,7 @@
 import { CustomTheme, textStyleCss } from '@quorvex/custom_theme'
 import { WindowMetrics } from '@quorvex/platform/window'
 import { scaledStyle } from './text_scale.ts'
+import * as styles from './toast_button.css.ts'
 
 export interface ToastButtonProps {
   label: string
@@ -14,7 +15,7 @@ export function ToastButton({ label }: ToastButtonProps) {
   const { text, color } = CustomTheme.use()
   const scale = WindowMetrics.use().textScaleFactor
   return (
-    <span data-toast-button="" style={{ padding: '8px 10.5px', flexShrink: 0, ...textStyleCss(scaledStyle(text.heading.m.medium.copyWith({ color: color.primary }), scale)) }}>
+    <span data-toast-button="" className={styles.button} style={textStyleCss(scaledStyle(text.heading.m.medium.copyWith({ color: color.primary }), scale))}>
       {label}
     </span>
   )

@@ -1,4 +1,5 @@
 import { SvgIcon, colorWithOpacity, cssColor, type Color } from '@quorvex/custom_theme'
+import * as styles from './toast_leading_icon.css.ts'
 
 export interface ToastLeadingIconProps {
   /** Asset path of an SVG. */
@@ -13,13 +14,8 @@ export function ToastLeadingIcon({ icon, color, backgroundColor }: ToastLeadingI
   return (
     <span
       data-toast-leading=""
-      style={{
-        display: 'inline-flex',
-        flexShrink: 0,
-        padding: 10,
-        borderRadius: 40,
-        background: cssColor(backgroundColor ?? colorWithOpacity(color, 0.13)),
-      }}
+      className={styles.circle}
+      style={{ background: cssColor(backgroundColor ?? colorWithOpacity(color, 0.13)) }}
     >
       <SvgIcon asset={icon} size={20} color={color} />
     </span>

@@ -2,6 +2,7 @@ import { CommonDelegate } from '@quorvex/common_l10n'
 import { CustomTheme, textStyleCss } from '@quorvex/custom_theme'
 import { WindowMetrics } from '@quorvex/platform/window'
 import { scaledStyle } from './text_scale.ts'
+import * as styles from './toast_rich_title.css.ts'
 
 export interface ToastRichTitleProps {
   title: string
@@ -15,7 +16,7 @@ export function ToastRichTitle({ title, parentName }: ToastRichTitleProps) {
   const scale = WindowMetrics.use().textScaleFactor
   const tint = color.toastTextColor
   return (
-    <span data-toast-title="" style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'flex-start', minWidth: 0 }}>
+    <span data-toast-title="" className={styles.title}>
       <span style={textStyleCss(scaledStyle(text.heading.m.medium.copyWith({ color: tint }), scale))}>{title}</span>
       {parentName === undefined ? null : (
         <span style={textStyleCss(scaledStyle(text.body.s.medium.copyWith({ color: tint }), scale))}>

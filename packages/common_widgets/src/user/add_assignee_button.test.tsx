@@ -1,4 +1,5 @@
 import type { User, UserGroup } from '@quorvex/core_models'
+import { computedStyle } from '@quorvex/platform/test_support'
 import { fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
 import { FlatOutlinedButton } from '../buttons/flat_outlined_button.tsx'
@@ -125,7 +126,7 @@ describe('FlatOutlinedButton', () => {
     const onTap = vi.fn()
     const app = renderWidget(<FlatOutlinedButton.icon label="Tomorrow" onTap={onTap} />)
     const card = app.container.querySelector<HTMLElement>('[data-widget="FlatOutlinedButton"]')!
-    expect([card.style.borderRadius, card.style.borderWidth]).toEqual(['8px', '1px'])
+    expect([card.style.borderRadius, computedStyle(card).borderWidth]).toEqual(['8px', '1px'])
     const button = screen.getByRole('button', { name: 'Tomorrow' })
     expect(button.style.padding).toBe('9px 12px')
     fireEvent.click(button)

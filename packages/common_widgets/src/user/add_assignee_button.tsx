@@ -13,6 +13,8 @@ import { Tappable } from '../internal/tappable.tsx'
 import { commonWidgetsL10nDelegate } from '../l10n/common_widgets_l10n.ts'
 import { UserListAvatar } from './user_list_avatar.tsx'
 import { LatestValueStream, showUsersAndGroupsStreamSelectorPod, UsersAndGroupsSelectorData } from './users_and_groups_selector.ts'
+import * as styles from './add_assignee_button.css.ts'
+import { avatarBox } from './add_assignee_button_sizes.ts'
 
 export type Assignee = User | UserGroup
 
@@ -38,7 +40,6 @@ export function assigneeLabelParts(assignees: readonly Assignee[]): LabelPart[] 
 
 const assigneesPadding = new EdgeInsets(6, 3, 12, 3)
 const stackStep = 15
-const avatarBox = 26
 
 export interface AddAssigneeButtonProps {
   showRemoveAll: boolean
@@ -61,8 +62,8 @@ export interface AddAssigneeButtonProps {
 
 function DefaultAvatarContainer({ children }: { children: ReactNode }) {
   return (
-    <span style={{ display: 'block', boxSizing: 'border-box', width: avatarBox, height: avatarBox, padding: 2, borderRadius: 8, overflow: 'hidden', backgroundColor: '#ffffff' }}>
-      <span style={{ display: 'block', width: '100%', height: '100%', borderRadius: 6, overflow: 'hidden' }}>{children}</span>
+    <span className={styles.frame}>
+      <span className={styles.frameInner}>{children}</span>
     </span>
   )
 }
@@ -73,19 +74,19 @@ function AssigneeAvatar({ assignee }: { assignee: Assignee }) {
   const background = assignee.getColorValue(tokens.color.primary)
   const image = assignee instanceof User && assignee.hasAvatar ? ImageUriResolver.resolve(assignee.profilePicture) : undefined
   const icon = assignee instanceof UserGroup ? assignee.avatar?.icon : undefined
-  const box = { display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%', boxSizing: 'border-box', backgroundColor: cssColor(background) } as const
+  const fill = { backgroundColor: cssColor(background) }
   if (image !== undefined) {
-    return <img src={image.url} alt={nameOf(assignee)} style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }} />
+    return <img src={image.url} alt={nameOf(assignee)} className={styles.picture} />
   }
   if (icon) {
     return (
-      <span role="img" aria-label={nameOf(assignee)} style={{ ...box, padding: 4 }}>
+      <span role="img" aria-label={nameOf(assignee)} className={styles.iconMark} style={fill}>
         <FontAwesomeIcon name={icon} size={14} color={0xffffffff} />
       </span>
     )
   }
   return (
-    <span role="img" aria-label={nameOf(assignee)} style={{ ...box, padding: 2 }}>
+    <span role="img" aria-label={nameOf(assignee)} className={styles.lettersMark} style={fill}>
       <AutoSizeText text={assignee.letters} style={new TextStyle({ fontSize: 14, color: 0xffffffff })} minFontSize={6} textAlign="center" />
     </span>
   )
@@ -129,7 +130,7 @@ export function AddAssigneeButton({
   if (selectedUsers.length === 0 && selectedGroups.length === 0) {
     if (useCircularAvatarView) {
       return (
-        <Tappable onTap={addAssignee} label={addText} style={{ display: 'inline-block', lineHeight: 0 }}>
+        <Tappable onTap={addAssignee} label={addText} className={styles.circularSurface}>
           <ThemeSvgIcon asset={AssetPaths.emptyAvatar} width={30} height={30} />
         </Tappable>
       )
@@ -137,7 +138,7 @@ export function AddAssigneeButton({
     return (
       <FlatOutlinedButton.icon
         icon={<ThemeSvgIcon asset={AssetPaths.addUser} color={hint} size={24} />}
-        label={<span style={textStyle ? textStyleCss(textStyle) : { fontSize: 16, color: cssColor(hint) }}>{addText}</span>}
+        label={textStyle ? <span style={textStyleCss(textStyle)}>{addText}</span> : <span className={styles.addText}>{addText}</span>}
         onTap={addAssignee}
         outlineColor={outlineColor}
         color={color}
@@ -148,7 +149,7 @@ export function AddAssigneeButton({
   const assignees: Assignee[] = [...selectedUsers, ...selectedGroups]
   if (useCircularAvatarView) {
     return (
-      <Tappable onTap={addAssignee} label={assigneeLabelParts(assignees).map((p) => p.text).join('')} style={{ display: 'inline-block', lineHeight: 0 }}>
+      <Tappable onTap={addAssignee} label={assigneeLabelParts(assignees).map((p) => p.text).join('')} className={styles.circularSurface}>
         <UserListAvatar
           users={selectedUsers}
           groups={selectedGroups}
@@ -161,17 +162,17 @@ export function AddAssigneeButton({
   const shown = assignees.slice(0, 3)
   const wrap = avatarContainer ?? ((avatar: ReactNode) => <DefaultAvatarContainer>{avatar}</DefaultAvatarContainer>)
   const avatars = (
-    <span data-avatars="" style={{ position: 'relative', display: 'inline-block', flexShrink: 0, height: avatarBox, width: (shown.length - 1) * stackStep + avatarBox }}>
+    <span data-avatars="" className={styles.stack} style={{ width: (shown.length - 1) * stackStep + avatarBox }}>
       {shown.map((assignee, i) => (
-        <span key={i} data-avatar={i} style={{ position: 'absolute', top: 0, left: i * stackStep, zIndex: i }}>
+        <span key={i} data-avatar={i} className={styles.slot} style={{ left: i * stackStep, zIndex: i }}>
           {wrap(<AssigneeAvatar assignee={assignee} />)}
         </span>
       ))}
     </span>
   )
   const sentence = (
-    <span data-assignee-label="" style={{ ...textStyleCss(tokens.text.regular), color: cssColor(hint), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', display: 'block' }}>
-      {assigneeLabelParts(assignees).map((part, i) => (part.bold ? <b key={i} style={{ fontWeight: 700 }}>{part.text}</b> : <span key={i}>{part.text}</span>))}
+    <span data-assignee-label="" className={styles.sentence}>
+      {assigneeLabelParts(assignees).map((part, i) => (part.bold ? <b key={i} className={styles.bold}>{part.text}</b> : <span key={i}>{part.text}</span>))}
     </span>
   )
   return <FlatOutlinedButton.icon icon={avatars} label={sentence} onTap={addAssignee} outlineColor={outlineColor} color={color} padding={assigneesPadding} />

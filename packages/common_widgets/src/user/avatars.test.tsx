@@ -1,3 +1,4 @@
+import { computedStyle } from '@quorvex/platform/test_support'
 import { CustomThemeData } from '@quorvex/custom_theme'
 import { DocAvatar, Team, User } from '@quorvex/core_models'
 import { screen } from '@testing-library/react'
@@ -116,7 +117,7 @@ describe('UserListAvatar', () => {
     const items = [...app.container.querySelectorAll<HTMLElement>('[data-item]')]
     expect(items[1]!.querySelector('[data-asset$="empty_avatar.svg"]')).not.toBeNull()
     expect((items[0]!.firstElementChild as HTMLElement).style.backgroundColor).toBe('rgb(255, 0, 0)')
-    expect((items[1]!.firstElementChild as HTMLElement).style.backgroundColor).toBe(rgb(tokens.color.cardBackground))
+    expect(computedStyle(items[1]!.firstElementChild!).backgroundColor).toBe(rgb(tokens.color.cardBackground))
   })
 
   it.each<[count: number, available: number, shown: number]>([
@@ -150,7 +151,7 @@ describe('RoundedTeamAvatar', () => {
   it('rings the circle in its border colour, 2 wide', () => {
     const app = renderWidget(<RoundedTeamAvatar size={40} borderColor={0xff0000ff} team={new Team({ name: 'E' })} />)
     const outer = app.container.querySelector<HTMLElement>('[data-widget="RoundedTeamAvatar"]')!
-    expect([outer.style.padding, outer.style.backgroundColor, circle(app).element.style.width]).toEqual(['2px', 'rgb(0, 0, 255)', '36px'])
+    expect([computedStyle(outer).padding, outer.style.backgroundColor, circle(app).element.style.width]).toEqual(['2px', 'rgb(0, 0, 255)', '36px'])
   })
 })
 

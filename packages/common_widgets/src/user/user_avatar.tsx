@@ -3,6 +3,7 @@ import { CustomTheme, SvgIcon as ThemeSvgIcon } from '@quorvex/custom_theme'
 import { AvatarLetters, CircleAvatar } from '../avatars/circle_avatar.tsx'
 import { ImageUriResolver } from '../images_uri_resolver.ts'
 import { AssetPaths } from '../internal/asset_paths.ts'
+import * as styles from './user_avatar.css.ts'
 
 export interface UserAvatarProps {
   user: User
@@ -24,7 +25,7 @@ export function UserAvatar({ user, size }: UserAvatarProps) {
   const image = user.hasAvatar ? ImageUriResolver.resolve(user.profilePicture) : undefined
   return (
     <CircleAvatar size={size} backgroundColor={user.getColorValue(tokens.color.primary)} image={image} label={user.displayName}>
-      {image === undefined ? <AvatarLetters letters={user.letters} /> : <span style={{ width: 0, height: 0 }} />}
+      {image === undefined ? <AvatarLetters letters={user.letters} /> : <span className={styles.empty} />}
     </CircleAvatar>
   )
 }

@@ -1,4 +1,4 @@
-import { CustomTheme, cssColor, SvgIcon as ThemeSvgIcon, textStyleCss, type Color } from '@quorvex/custom_theme'
+import { CustomTheme, cssColor, SvgIcon as ThemeSvgIcon, type Color } from '@quorvex/custom_theme'
 import { User, UserGroup } from '@quorvex/core_models'
 import type { ReactNode } from 'react'
 import { CircleAvatar } from '../avatars/circle_avatar.tsx'
@@ -6,11 +6,12 @@ import { AssetPaths } from '../internal/asset_paths.ts'
 import { OverflowRow } from '../overflow_row.tsx'
 import { UserAvatar } from './user_avatar.tsx'
 import { UserGroupAvatar } from './user_group_avatar.tsx'
+import * as styles from './user_list_avatar.css.ts'
+import { itemSize } from './user_list_avatar_sizes.ts'
 
 /** One drawn item: a group, a person, a count of hidden items, or an SVG asset key. */
 export type UserListAvatarItem = UserGroup | User | number | string
 
-const itemSize = 34
 const step = 26
 const shownAtMost = 3
 const avatarSize = itemSize - 4
@@ -32,19 +33,8 @@ export function stackedUserListItems(users: readonly User[], groups: readonly Us
 }
 
 function ItemContainer({ children, ringColor }: { children: ReactNode; ringColor?: Color }) {
-  const { color } = CustomTheme.use()
   return (
-    <span
-      style={{
-        display: 'flex',
-        boxSizing: 'border-box',
-        width: itemSize,
-        height: itemSize,
-        padding: 2,
-        borderRadius: '50%',
-        backgroundColor: cssColor(ringColor ?? color.cardBackground),
-      }}
-    >
+    <span className={styles.item} style={ringColor === undefined ? undefined : { backgroundColor: cssColor(ringColor) }}>
       {children}
     </span>
   )
@@ -54,7 +44,7 @@ function Remaining({ count }: { count: number }) {
   const tokens = CustomTheme.use()
   return (
     <CircleAvatar size={avatarSize} backgroundColor={tokens.color.surface3} label={`${count} more`}>
-      <span style={{ ...textStyleCss(tokens.text.medium), fontSize: '12px', color: cssColor(tokens.color.text2) }}>{`+${count}`}</span>
+      <span className={styles.remaining}>{`+${count}`}</span>
     </CircleAvatar>
   )
 }
@@ -104,9 +94,9 @@ export function UserListAvatar({ users = [], groups = [], borderColor, emptyWidg
   }
   const items = stackedUserListItems(users, groups, showTrailingAddNewAvatar)
   return (
-    <span data-widget="UserListAvatar" style={{ position: 'relative', display: 'inline-block', height: itemSize, width: (items.length - 1) * step + itemSize, flexShrink: 0 }}>
+    <span data-widget="UserListAvatar" className={styles.stack} style={{ width: (items.length - 1) * step + itemSize }}>
       {items.map((item, i) => (
-        <span key={i} data-item={i} style={{ position: 'absolute', top: 0, left: i * step, zIndex: items.length - i }}>
+        <span key={i} data-item={i} className={styles.slot} style={{ left: i * step, zIndex: items.length - i }}>
           <ItemContainer ringColor={typeof item === 'string' ? undefined : borderColor}>{drawItem(item)}</ItemContainer>
         </span>
       ))}

@@ -1,0 +1,3 @@
+import { style } from '@vanilla-extract/css'
+
+export const mark = style({ display: 'inline-flex', lineHeight: 0 })

@@ -1,4 +1,4 @@
-import type { JsonReader } from '@quorvex/utilities'
+import type { FieldCodec, JsonReader } from '@quorvex/utilities'
 
 const millisText = /^-?\d+$/
 const isoText = /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/
@@ -20,7 +20,8 @@ export function readDateTime(r: JsonReader, key: string): Date | undefined {
   return date
 }
 
-/** A date-time written as ISO 8601 text in UTC; unset is null. */
-export function dateTimeToJson(date: Date | undefined): string | null {
-  return date === undefined ? null : date.toISOString()
+/** Read by {@link readDateTime}; written as ISO 8601 text in UTC. */
+export const dateTimeCodec: FieldCodec<Date> = {
+  read: readDateTime,
+  write: (date) => date.toISOString(),
 }

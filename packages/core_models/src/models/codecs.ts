@@ -49,14 +49,15 @@ export function deviceOnly<T>(name: string): RecordField<T> {
 
 /** The table's writer output without its device-only fields, the other keys in their order. */
 export function withoutDeviceOnly<F extends FieldTable>(table: RecordTable<F>): (json: JsonObject) => JsonObject {
-  const local = new Set(
-    Object.values(table.fields)
-      .filter((entry) => entry.spec === deviceOnlyCodec)
-      .map((entry) => entry.key),
-  )
+  const wireKeys = Object.values(table.fields)
+    .filter((entry) => entry.spec !== deviceOnlyCodec)
+    .map((entry) => entry.key)
   return (json) => {
     const out: Record<string, Json> = {}
-    for (const key in json) if (!local.has(key)) out[key] = json[key]!
+    for (let i = 0; i < wireKeys.length; i++) {
+      const key = wireKeys[i]!
+      out[key] = json[key]!
+    }
     return out
   }
 }

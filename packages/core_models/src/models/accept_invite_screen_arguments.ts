@@ -1,49 +1,20 @@
-import {
-  JsonReader,
-  ValueRecord,
-  listToJson,
-  recordShape,
-  type JsonObject,
-  type RecordFields,
-  type RecordShape,
-} from '@quorvex/utilities'
+import { field, recordTable, valueRecordOf, type FieldsOf, type JsonReader } from '@quorvex/utilities'
 import { Team } from './team.ts'
 
-const ARGUMENTS_SHAPE = recordShape('AcceptInviteScreenArguments', ['teamsToJoin', 'fromOnboarding'])
+const ARGUMENTS = recordTable('AcceptInviteScreenArguments', {
+  teamsToJoin: field.records('teamsToJoin', () => Team),
+  fromOnboarding: field.bool('fromOnboarding'),
+})
 
-export type AcceptInviteScreenArgumentsFields = RecordFields<AcceptInviteScreenArguments>
+export type AcceptInviteScreenArgumentsFields = FieldsOf<typeof ARGUMENTS>
 
 /** What the invitation screen is opened with; its route carries this record's JSON text. */
-export class AcceptInviteScreenArguments extends ValueRecord {
-  readonly teamsToJoin?: readonly Team[]
-  readonly fromOnboarding?: boolean
-
-  constructor(fields: AcceptInviteScreenArgumentsFields = {}) {
-    super()
-    this.teamsToJoin = fields.teamsToJoin
-    this.fromOnboarding = fields.fromOnboarding
-  }
-
-  protected get shape(): RecordShape {
-    return ARGUMENTS_SHAPE
+export class AcceptInviteScreenArguments extends valueRecordOf(ARGUMENTS) {
+  static read(r: JsonReader): AcceptInviteScreenArguments {
+    return ARGUMENTS.read(r, AcceptInviteScreenArguments)
   }
 
   static fromJson(json: unknown): AcceptInviteScreenArguments {
-    return JsonReader.read(json, 'AcceptInviteScreenArguments', AcceptInviteScreenArguments.read)
-  }
-
-  static read(r: JsonReader): AcceptInviteScreenArguments {
-    return new AcceptInviteScreenArguments({
-      teamsToJoin: r.records('teamsToJoin', Team.read),
-      fromOnboarding: r.bool('fromOnboarding'),
-    })
-  }
-
-  toJson(): JsonObject {
-    return { teamsToJoin: listToJson(this.teamsToJoin), fromOnboarding: this.fromOnboarding ?? null }
-  }
-
-  copyWith(changes: AcceptInviteScreenArgumentsFields): AcceptInviteScreenArguments {
-    return new AcceptInviteScreenArguments({ ...this, ...changes })
+    return ARGUMENTS.fromJson(json, AcceptInviteScreenArguments)
   }
 }

@@ -1,37 +1,43 @@
-import {
-  JsonReader,
-  NumUtils,
-  ValueRecord,
-  isJsonObject,
-  listToJson,
-  recordShape,
-  recordToJson,
-  type JsonObject,
-  type RecordFields,
-  type RecordShape,
-} from '@quorvex/utilities'
+import { field, isJsonObject, recordTable, valueRecordOf, type FieldCodec, type FieldsOf, type JsonReader } from '@quorvex/utilities'
 import { Task, type TaskFields } from '../task/task.ts'
 import { Category } from './category.ts'
+import { lenientIntCodec } from './codecs.ts'
 import { DataView } from './data_view.ts'
 import { NotificationItem } from './notification_item.ts'
 import { Project } from './project.ts'
 import { Subcategory } from './subcategory.ts'
 
-const APP_NOTIFICATION_SHAPE = recordShape('AppNotification', [
-  'task',
-  'view',
-  'subcat',
-  'cat',
-  'project',
-  'maxDateArchived',
-  'hasMoreNotifs',
-  'group',
-  'name',
-  'groupId',
-  'groupMatch',
-  'notifs',
-  'groupNotifs',
-])
+/**
+ * A group's "notifs" read again as entries; whatever came under the field's own key is ignored.
+ * The caller's object is left as it was.
+ */
+const groupEntriesCodec: FieldCodec<readonly AppNotification[]> = {
+  read: (r) => (r.bool('group') === true ? r.records('notifs', AppNotification.read) : undefined),
+  write: (entries) => entries.map((entry) => entry.toJson()),
+}
+
+const APP_NOTIFICATION = recordTable('AppNotification', {
+  task: field.record('task', () => Task),
+  view: field.record('view', () => DataView),
+  /** A list. */
+  subcat: field.record('subcat', () => Subcategory),
+  /** A folder. */
+  cat: field.record('cat', () => Category),
+  /** A space. */
+  project: field.record('project', () => Project),
+  /** Lenient: an integer or integer text, anything else is no date. */
+  maxDateArchived: field.custom('max_date_archived', lenientIntCodec),
+  hasMoreNotifs: field.bool('has_more_notifs').withDefault(false),
+  /** The entry is a group of entries. */
+  group: field.bool('group'),
+  /** The group's name. */
+  name: field.text('name'),
+  groupId: field.text('group_id'),
+  groupMatch: field.text('groupMatch'),
+  notifs: field.records('notifs', () => NotificationItem),
+  /** For a group, its notifications read again as entries. */
+  groupNotifs: field.custom('group_notifs', groupEntriesCodec),
+})
 
 type Items = readonly NotificationItem[]
 
@@ -49,99 +55,16 @@ function isComment(item: NotificationItem): boolean {
   return item.field === 'comment'
 }
 
-export type AppNotificationFields = RecordFields<AppNotification, 'id'>
+export type AppNotificationFields = FieldsOf<typeof APP_NOTIFICATION>
 
 /** One entry of the notifications feed: the notifications of one item, or a group of entries. */
-export class AppNotification extends ValueRecord {
-  readonly task?: Task
-  readonly view?: DataView
-  /** A list. */
-  readonly subcat?: Subcategory
-  /** A folder. */
-  readonly cat?: Category
-  /** A space. */
-  readonly project?: Project
-  readonly maxDateArchived?: number
-  readonly hasMoreNotifs: boolean
-  /** The entry is a group of entries. */
-  readonly group?: boolean
-  /** The group's name. */
-  readonly name?: string
-  readonly groupId?: string
-  readonly groupMatch?: string
-  readonly notifs?: readonly NotificationItem[]
-  /** For a group, its notifications read again as entries. */
-  readonly groupNotifs?: readonly AppNotification[]
-
-  constructor(fields: AppNotificationFields = {}) {
-    super()
-    this.task = fields.task
-    this.view = fields.view
-    this.subcat = fields.subcat
-    this.cat = fields.cat
-    this.project = fields.project
-    this.maxDateArchived = fields.maxDateArchived
-    this.hasMoreNotifs = fields.hasMoreNotifs ?? false
-    this.group = fields.group
-    this.name = fields.name
-    this.groupId = fields.groupId
-    this.groupMatch = fields.groupMatch
-    this.notifs = fields.notifs
-    this.groupNotifs = fields.groupNotifs
-  }
-
-  protected get shape(): RecordShape {
-    return APP_NOTIFICATION_SHAPE
+export class AppNotification extends valueRecordOf(APP_NOTIFICATION) {
+  static read(r: JsonReader): AppNotification {
+    return APP_NOTIFICATION.read(r, AppNotification)
   }
 
   static fromJson(json: unknown): AppNotification {
-    return JsonReader.read(json, 'AppNotification', AppNotification.read)
-  }
-
-  /**
-   * A group's "notifs" are read twice, as items and as entries; whatever came under
-   * "group_notifs" is ignored. The caller's object is left as it was.
-   */
-  static read(r: JsonReader): AppNotification {
-    const group = r.bool('group')
-    return new AppNotification({
-      task: r.record('task', Task.read),
-      view: r.record('view', DataView.read),
-      subcat: r.record('subcat', Subcategory.read),
-      cat: r.record('cat', Category.read),
-      project: r.record('project', Project.read),
-      // Lenient: an integer or integer text, anything else is no date.
-      maxDateArchived: NumUtils.parseInt(r.json['max_date_archived']),
-      hasMoreNotifs: r.bool('has_more_notifs'),
-      group,
-      name: r.text('name'),
-      groupId: r.text('group_id'),
-      groupMatch: r.text('groupMatch'),
-      notifs: r.records('notifs', NotificationItem.read),
-      groupNotifs: group === true ? r.records('notifs', AppNotification.read) : undefined,
-    })
-  }
-
-  toJson(): JsonObject {
-    return {
-      task: recordToJson(this.task),
-      view: recordToJson(this.view),
-      subcat: recordToJson(this.subcat),
-      cat: recordToJson(this.cat),
-      project: recordToJson(this.project),
-      max_date_archived: this.maxDateArchived ?? null,
-      has_more_notifs: this.hasMoreNotifs,
-      group: this.group ?? null,
-      name: this.name ?? null,
-      group_id: this.groupId ?? null,
-      groupMatch: this.groupMatch ?? null,
-      notifs: listToJson(this.notifs),
-      group_notifs: listToJson(this.groupNotifs),
-    }
-  }
-
-  copyWith(changes: AppNotificationFields): AppNotification {
-    return new AppNotification({ ...this, ...changes })
+    return APP_NOTIFICATION.fromJson(json, AppNotification)
   }
 
   /** A copy holding the task with `changes` applied; undefined when the entry has no task. */

@@ -1,18 +1,8 @@
-import {
-  JsonReader,
-  ValueRecord,
-  enumToJson,
-  listToJson,
-  recordShape,
-  recordToJson,
-  type JsonObject,
-  type RecordFields,
-  type RecordShape,
-} from '@quorvex/utilities'
+import { JsonReader, field, recordTable, valueRecordOf, type FieldsOf } from '@quorvex/utilities'
 import { Status } from '../task/status.ts'
+import { permissionsCodec } from './codecs.ts'
 import { DataView } from './data_view.ts'
 import { Features } from './features.ts'
-import { Permissions } from './permissions.ts'
 import { ProjectDetails } from './project_details.ts'
 import { SidebarView } from './side_bar_view.ts'
 import { interleaveOrderables, type SidebarItemData } from './sidebar_item_data.ts'
@@ -20,144 +10,65 @@ import { StandardViews } from './standard_views.ts'
 import { Subcategory } from './subcategory.ts'
 import { UserPermission } from './user_permission.ts'
 
-const CATEGORY_SHAPE = recordShape('Category', [
-  'id',
-  'name',
-  'subcategories',
-  'projectDetails',
-  'projectId',
-  'views',
-  'standardViews',
-  'lastView',
-  'hidden',
-  'permissions',
-  'statuses',
-  'permissionLevel',
-  'color',
-  'ownerId',
-  'sideBarViews',
-  'features',
-  'private',
-  'archived',
-])
+const noStatuses: readonly Status[] = Object.freeze([])
 
-export type CategoryFields = RecordFields<Category, 'subcategoriesWithSideBarViews'> & { readonly id: string }
+const CATEGORY = recordTable('Category', {
+  /** Required: the constructor and the reader fail without it. */
+  id: field.text('id'),
+  name: field.text('name'),
+  /** The folder's lists; never unset. */
+  subcategories: field.records('subcategories', () => Subcategory),
+  /** The reference to the folder's space. */
+  projectDetails: field.record('project', () => ProjectDetails),
+  projectId: field.text('project_id'),
+  views: field.records('views', () => DataView),
+  standardViews: field.record('standard_views', () => StandardViews),
+  /** Carried, not interpreted. */
+  lastView: field.text('last_view'),
+  /** True for the space's folder of folderless lists. */
+  hidden: field.bool('hidden'),
+  permissions: field.custom('permissions', permissionsCodec),
+  statuses: field.records('statuses', () => Status).withDefault(noStatuses),
+  permissionLevel: field.enumeration('permission_level', UserPermission),
+  /** Hex colour text. */
+  color: field.text('color'),
+  /** The owner's numeric user id. */
+  ownerId: field.int('owner'),
+  /** The views shown among the folder's lists; never unset. */
+  sideBarViews: field.records('sidebarViews', () => SidebarView),
+  features: field.record('features', () => Features),
+  private: field.bool('private'),
+  archived: field.bool('archived'),
+})
+
+export type CategoryFields = FieldsOf<typeof CATEGORY> & { readonly id: string }
 
 /**
  * A folder of a space, holding lists. A space's folderless lists sit in its hidden folder. The
  * `subcategories` and `sideBarViews` lists may be edited and reordered in place.
  */
-export class Category extends ValueRecord {
-  readonly id: string
-  readonly name?: string
-  /** The folder's lists; never unset. */
-  readonly subcategories: Subcategory[]
-  /** JSON "project": the reference to the folder's space. */
-  readonly projectDetails?: ProjectDetails
-  readonly projectId?: string
-  readonly views?: readonly DataView[]
-  readonly standardViews?: StandardViews
-  /** Carried, not interpreted. */
-  readonly lastView?: string
-  /** True for the space's folder of folderless lists. */
-  readonly hidden?: boolean
-  readonly permissions?: Permissions
-  /** Never unset. */
-  readonly statuses: readonly Status[]
-  readonly permissionLevel?: UserPermission
-  /** Hex colour text. */
-  readonly color?: string
-  /** JSON "owner": the owner's numeric user id. */
-  readonly ownerId?: number
-  /** JSON "sidebarViews": the views shown among the folder's lists; never unset. */
-  readonly sideBarViews: SidebarView[]
-  readonly features?: Features
-  readonly private?: boolean
-  readonly archived?: boolean
+export class Category extends valueRecordOf(CATEGORY) {
+  // Narrowed from the table: the two lists are this folder's own, edited in place, so each
+  // folder gets fresh ones rather than a shared default.
+  declare readonly id: string
+  declare readonly subcategories: Subcategory[]
+  declare readonly sideBarViews: SidebarView[]
 
   /** The three lists not given start empty. */
   constructor(fields: CategoryFields) {
-    super()
     if (typeof fields.id !== 'string') throw new TypeError('A folder needs an id')
-    this.id = fields.id
-    this.name = fields.name
-    this.subcategories = fields.subcategories ?? []
-    this.projectDetails = fields.projectDetails
-    this.projectId = fields.projectId
-    this.views = fields.views
-    this.standardViews = fields.standardViews
-    this.lastView = fields.lastView
-    this.hidden = fields.hidden
-    this.permissions = fields.permissions
-    this.statuses = fields.statuses ?? []
-    this.permissionLevel = fields.permissionLevel
-    this.color = fields.color
-    this.ownerId = fields.ownerId
-    this.sideBarViews = fields.sideBarViews ?? []
-    this.features = fields.features
-    this.private = fields.private
-    this.archived = fields.archived
-  }
-
-  protected get shape(): RecordShape {
-    return CATEGORY_SHAPE
+    super({ ...fields, subcategories: fields.subcategories ?? [], sideBarViews: fields.sideBarViews ?? [] })
   }
 
   static fromJson(json: unknown): Category {
     return JsonReader.read(json, 'Category', Category.read)
   }
 
+  /** Hand-written, as the constructor takes fields rather than the reader: the id is checked first. */
   static read(r: JsonReader): Category {
     const id = r.text('id')
     if (id === undefined) r.fail('id', 'a folder needs an id')
-    return new Category({
-      id,
-      name: r.text('name'),
-      subcategories: r.records('subcategories', Subcategory.read),
-      projectDetails: r.record('project', ProjectDetails.read),
-      projectId: r.text('project_id'),
-      views: r.records('views', DataView.read),
-      standardViews: r.record('standard_views', StandardViews.read),
-      lastView: r.text('last_view'),
-      hidden: r.bool('hidden'),
-      permissions: Permissions.parsePermissions(r.json['permissions']),
-      statuses: r.records('statuses', Status.read),
-      permissionLevel: r.enumeration('permission_level', UserPermission),
-      color: r.text('color'),
-      ownerId: r.int('owner'),
-      sideBarViews: r.records('sidebarViews', SidebarView.read),
-      features: r.record('features', Features.read),
-      private: r.bool('private'),
-      archived: r.bool('archived'),
-    })
-  }
-
-  /** All 18 keys in a fixed order, unset ones as null. */
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      name: this.name ?? null,
-      subcategories: listToJson(this.subcategories),
-      project: recordToJson(this.projectDetails),
-      project_id: this.projectId ?? null,
-      views: listToJson(this.views),
-      standard_views: recordToJson(this.standardViews),
-      last_view: this.lastView ?? null,
-      hidden: this.hidden ?? null,
-      permissions: recordToJson(this.permissions),
-      statuses: listToJson(this.statuses),
-      permission_level: enumToJson(this.permissionLevel),
-      color: this.color ?? null,
-      owner: this.ownerId ?? null,
-      sidebarViews: listToJson(this.sideBarViews),
-      features: recordToJson(this.features),
-      private: this.private ?? null,
-      archived: this.archived ?? null,
-    }
-  }
-
-  copyWith(changes: RecordFields<Category, 'subcategoriesWithSideBarViews'>): Category {
-    return new Category({ ...this, ...changes })
+    return new Category({ ...CATEGORY.readFields(r), id })
   }
 
   /**

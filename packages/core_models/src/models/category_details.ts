@@ -1,50 +1,30 @@
-import { JsonReader, ValueRecord, recordShape, type JsonObject, type RecordFields, type RecordShape } from '@quorvex/utilities'
+import { field, recordTable, valueRecordOf, type FieldsOf, type JsonReader } from '@quorvex/utilities'
 import { Category } from './category.ts'
 
-const CATEGORY_DETAILS_SHAPE = recordShape('CategoryDetails', ['id', 'name', 'access', 'hidden'])
+const CATEGORY_DETAILS = recordTable('CategoryDetails', {
+  id: field.text('id'),
+  name: field.text('name'),
+  /** The user's access to the folder as the server reports it; true when made from a loaded folder. */
+  access: field.bool('access'),
+  /** The folder is the space's hidden folder of folderless lists. */
+  hidden: field.bool('hidden'),
+})
 
-export type CategoryDetailsFields = RecordFields<CategoryDetails>
+export type CategoryDetailsFields = FieldsOf<typeof CATEGORY_DETAILS>
 
 /** The light reference to its folder that a list carries. */
-export class CategoryDetails extends ValueRecord {
-  readonly id?: string
-  readonly name?: string
-  /** The user's access to the folder as the server reports it; true when made from a loaded folder. */
-  readonly access?: boolean
-  /** The folder is the space's hidden folder of folderless lists. */
-  readonly hidden?: boolean
-
-  constructor(fields: CategoryDetailsFields = {}) {
-    super()
-    this.id = fields.id
-    this.name = fields.name
-    this.access = fields.access
-    this.hidden = fields.hidden
-  }
-
-  protected get shape(): RecordShape {
-    return CATEGORY_DETAILS_SHAPE
+export class CategoryDetails extends valueRecordOf(CATEGORY_DETAILS) {
+  static read(r: JsonReader): CategoryDetails {
+    return CATEGORY_DETAILS.read(r, CategoryDetails)
   }
 
   static fromJson(json: unknown): CategoryDetails {
-    return JsonReader.read(json, 'CategoryDetails', CategoryDetails.read)
-  }
-
-  static read(r: JsonReader): CategoryDetails {
-    return new CategoryDetails({ id: r.text('id'), name: r.text('name'), access: r.bool('access'), hidden: r.bool('hidden') })
+    return CATEGORY_DETAILS.fromJson(json, CategoryDetails)
   }
 
   /** The reference to a loaded folder: its id, name and hidden flag, with access. */
   static fromCategory(category: Category): CategoryDetails {
     return new CategoryDetails({ id: category.id, name: category.name, access: true, hidden: category.hidden })
-  }
-
-  toJson(): JsonObject {
-    return { id: this.id ?? null, name: this.name ?? null, access: this.access ?? null, hidden: this.hidden ?? null }
-  }
-
-  copyWith(changes: CategoryDetailsFields): CategoryDetails {
-    return new CategoryDetails({ ...this, ...changes })
   }
 
   /**

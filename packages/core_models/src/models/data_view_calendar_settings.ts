@@ -1,15 +1,4 @@
-import {
-  JsonReader,
-  ValueRecord,
-  enumToJson,
-  enumeration,
-  recordShape,
-  recordToJson,
-  type JsonObject,
-  type MemberOf,
-  type RecordFields,
-  type RecordShape,
-} from '@quorvex/utilities'
+import { enumeration, field, recordTable, valueRecordOf, type FieldsOf, type JsonReader, type MemberOf, type RecordClass } from '@quorvex/utilities'
 
 /** The span a calendar view shows, by its exact text. */
 export const DataViewCalendarViewType = enumeration('DataViewCalendarViewType', { day: 'day', week: 'week', month: 'month' })
@@ -19,128 +8,46 @@ export type DataViewCalendarViewType = MemberOf<typeof DataViewCalendarViewType>
 export const DataViewColorTasksBy = enumeration('DataViewColorTasksBy', { taskStatus: 'taskStatus', list: 'subcategoryStatus' })
 export type DataViewColorTasksBy = MemberOf<typeof DataViewColorTasksBy>
 
-const CONTAINER_SHAPE = recordShape('DataViewColorTasksByContainer', ['source'])
-const CALENDAR_SETTINGS_SHAPE = recordShape('DataViewCalendarSettings', [
-  'colorTasksBy',
-  'viewType',
-  'showTasksFromAllLists',
-  'showWeekends',
-  'fadePastEvents',
-  'showTimeEvents',
-  'fourDayWeekView',
-  'showWeekNumbers',
-  'showRecurringTasks',
-  'showUnscheduledTasks',
-  'disableStartAndDueDates',
-])
+const CONTAINER = recordTable('DataViewColorTasksByContainer', {
+  /** Any "source" other than the two texts, of any kind, reads as `taskStatus`. */
+  source: field.enumeration('source', DataViewColorTasksBy, DataViewColorTasksBy.taskStatus),
+})
 
-export type DataViewColorTasksByContainerFields = RecordFields<DataViewColorTasksByContainer>
-export type DataViewCalendarSettingsFields = RecordFields<DataViewCalendarSettings>
+const CALENDAR_SETTINGS = recordTable('DataViewCalendarSettings', {
+  colorTasksBy: field.record('colorTasksBy', (): RecordClass<DataViewColorTasksByContainer> => DataViewColorTasksByContainer),
+  viewType: field.enumeration('viewType', DataViewCalendarViewType),
+  showTasksFromAllLists: field.bool('showMeViewScheduledTasks'),
+  showWeekends: field.bool('showWeekends'),
+  fadePastEvents: field.bool('fadePastEvents'),
+  showTimeEvents: field.bool('showTimeEvents'),
+  fourDayWeekView: field.bool('fourDayWeekView'),
+  showWeekNumbers: field.bool('showWeekNumbers'),
+  showRecurringTasks: field.bool('showRecurringTasks'),
+  showUnscheduledTasks: field.bool('showUnscheduledTasks'),
+  disableStartAndDueDates: field.bool('disableStartAndDueDates'),
+})
+
+export type DataViewColorTasksByContainerFields = FieldsOf<typeof CONTAINER>
+export type DataViewCalendarSettingsFields = FieldsOf<typeof CALENDAR_SETTINGS>
 
 /** The colouring block of a calendar view. */
-export class DataViewColorTasksByContainer extends ValueRecord {
-  readonly source?: DataViewColorTasksBy
-
-  constructor(fields: DataViewColorTasksByContainerFields = {}) {
-    super()
-    this.source = fields.source
-  }
-
-  protected get shape(): RecordShape {
-    return CONTAINER_SHAPE
+export class DataViewColorTasksByContainer extends valueRecordOf(CONTAINER) {
+  static read(r: JsonReader): DataViewColorTasksByContainer {
+    return CONTAINER.read(r, DataViewColorTasksByContainer)
   }
 
   static fromJson(json: unknown): DataViewColorTasksByContainer {
-    return JsonReader.read(json, 'DataViewColorTasksByContainer', DataViewColorTasksByContainer.read)
-  }
-
-  /** Any "source" other than the two texts, of any kind, reads as `taskStatus`. */
-  static read(r: JsonReader): DataViewColorTasksByContainer {
-    return new DataViewColorTasksByContainer({
-      source: r.enumeration('source', DataViewColorTasksBy, DataViewColorTasksBy.taskStatus),
-    })
-  }
-
-  toJson(): JsonObject {
-    return { source: enumToJson(this.source) }
-  }
-
-  copyWith(changes: DataViewColorTasksByContainerFields): DataViewColorTasksByContainer {
-    return new DataViewColorTasksByContainer({ ...this, ...changes })
+    return CONTAINER.fromJson(json, DataViewColorTasksByContainer)
   }
 }
 
 /** The options of a calendar view; carried with the view, never acted on by the client. */
-export class DataViewCalendarSettings extends ValueRecord {
-  readonly colorTasksBy?: DataViewColorTasksByContainer
-  readonly viewType?: DataViewCalendarViewType
-  /** JSON "showMeViewScheduledTasks". */
-  readonly showTasksFromAllLists?: boolean
-  readonly showWeekends?: boolean
-  readonly fadePastEvents?: boolean
-  readonly showTimeEvents?: boolean
-  readonly fourDayWeekView?: boolean
-  readonly showWeekNumbers?: boolean
-  readonly showRecurringTasks?: boolean
-  readonly showUnscheduledTasks?: boolean
-  readonly disableStartAndDueDates?: boolean
-
-  constructor(fields: DataViewCalendarSettingsFields = {}) {
-    super()
-    this.colorTasksBy = fields.colorTasksBy
-    this.viewType = fields.viewType
-    this.showTasksFromAllLists = fields.showTasksFromAllLists
-    this.showWeekends = fields.showWeekends
-    this.fadePastEvents = fields.fadePastEvents
-    this.showTimeEvents = fields.showTimeEvents
-    this.fourDayWeekView = fields.fourDayWeekView
-    this.showWeekNumbers = fields.showWeekNumbers
-    this.showRecurringTasks = fields.showRecurringTasks
-    this.showUnscheduledTasks = fields.showUnscheduledTasks
-    this.disableStartAndDueDates = fields.disableStartAndDueDates
-  }
-
-  protected get shape(): RecordShape {
-    return CALENDAR_SETTINGS_SHAPE
+export class DataViewCalendarSettings extends valueRecordOf(CALENDAR_SETTINGS) {
+  static read(r: JsonReader): DataViewCalendarSettings {
+    return CALENDAR_SETTINGS.read(r, DataViewCalendarSettings)
   }
 
   static fromJson(json: unknown): DataViewCalendarSettings {
-    return JsonReader.read(json, 'DataViewCalendarSettings', DataViewCalendarSettings.read)
-  }
-
-  static read(r: JsonReader): DataViewCalendarSettings {
-    return new DataViewCalendarSettings({
-      colorTasksBy: r.record('colorTasksBy', DataViewColorTasksByContainer.read),
-      viewType: r.enumeration('viewType', DataViewCalendarViewType),
-      showTasksFromAllLists: r.bool('showMeViewScheduledTasks'),
-      showWeekends: r.bool('showWeekends'),
-      fadePastEvents: r.bool('fadePastEvents'),
-      showTimeEvents: r.bool('showTimeEvents'),
-      fourDayWeekView: r.bool('fourDayWeekView'),
-      showWeekNumbers: r.bool('showWeekNumbers'),
-      showRecurringTasks: r.bool('showRecurringTasks'),
-      showUnscheduledTasks: r.bool('showUnscheduledTasks'),
-      disableStartAndDueDates: r.bool('disableStartAndDueDates'),
-    })
-  }
-
-  toJson(): JsonObject {
-    return {
-      colorTasksBy: recordToJson(this.colorTasksBy),
-      viewType: enumToJson(this.viewType),
-      showMeViewScheduledTasks: this.showTasksFromAllLists ?? null,
-      showWeekends: this.showWeekends ?? null,
-      fadePastEvents: this.fadePastEvents ?? null,
-      showTimeEvents: this.showTimeEvents ?? null,
-      fourDayWeekView: this.fourDayWeekView ?? null,
-      showWeekNumbers: this.showWeekNumbers ?? null,
-      showRecurringTasks: this.showRecurringTasks ?? null,
-      showUnscheduledTasks: this.showUnscheduledTasks ?? null,
-      disableStartAndDueDates: this.disableStartAndDueDates ?? null,
-    }
-  }
-
-  copyWith(changes: DataViewCalendarSettingsFields): DataViewCalendarSettings {
-    return new DataViewCalendarSettings({ ...this, ...changes })
+    return CALENDAR_SETTINGS.fromJson(json, DataViewCalendarSettings)
   }
 }

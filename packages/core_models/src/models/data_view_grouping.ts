@@ -1,67 +1,42 @@
-import {
-  JsonReader,
-  ValueRecord,
-  enumToJson,
-  jsonKind,
-  recordShape,
-  type JsonObject,
-  type RecordFields,
-  type RecordShape,
-} from '@quorvex/utilities'
+import { field, jsonKind, recordTable, valueRecordOf, type FieldCodec, type FieldsOf, type JsonReader } from '@quorvex/utilities'
 import { SortDirection } from './sort_direction.ts'
 
-const DATA_VIEW_GROUPING_SHAPE = recordShape('DataViewGrouping', ['field', 'dir', 'collapsed', 'ignore'])
+/** A list of group ids, each text or null; anything else in it fails the read at its index. */
+const groupIdsCodec: FieldCodec<readonly (string | null)[]> = {
+  read(r, key) {
+    const ids = r.array(key)
+    if (ids === undefined) return undefined
+    for (let i = 0; i < ids.length; i++) {
+      const id = ids[i]
+      if (id !== null && typeof id !== 'string') r.fail(`${key}[${i}]`, `expected text or null, got ${jsonKind(id)}`)
+    }
+    return ids as readonly (string | null)[]
+  },
+  write: (ids) => ids,
+}
 
-export type DataViewGroupingFields = RecordFields<DataViewGrouping>
+const noIds: readonly (string | null)[] = Object.freeze([])
+
+const DATA_VIEW_GROUPING = recordTable('DataViewGrouping', {
+  /** The task field grouped by; "none" means not grouped. */
+  field: field.text('field'),
+  /** The order of the groups. */
+  dir: field.enumeration('dir', SortDirection),
+  /** The ids of the collapsed groups, as the service sends them (an id may be null); never unset. */
+  collapsed: field.custom('collapsed', groupIdsCodec).withDefault(noIds),
+  /** Shows the tasks ungrouped while `field` stays set. */
+  ignore: field.bool('ignore'),
+})
+
+export type DataViewGroupingFields = FieldsOf<typeof DATA_VIEW_GROUPING>
 
 /** How a saved view groups its tasks, and which groups it shows collapsed. */
-export class DataViewGrouping extends ValueRecord {
-  /** The task field grouped by; "none" means not grouped. */
-  readonly field?: string
-  /** The order of the groups. */
-  readonly dir?: SortDirection
-  /** The ids of the collapsed groups, as the service sends them (an id may be null); never unset. */
-  readonly collapsed: readonly (string | null)[]
-  /** Shows the tasks ungrouped while `field` stays set. */
-  readonly ignore?: boolean
-
-  constructor(fields: DataViewGroupingFields = {}) {
-    super()
-    this.field = fields.field
-    this.dir = fields.dir
-    this.collapsed = fields.collapsed ?? []
-    this.ignore = fields.ignore
-  }
-
-  protected get shape(): RecordShape {
-    return DATA_VIEW_GROUPING_SHAPE
+export class DataViewGrouping extends valueRecordOf(DATA_VIEW_GROUPING) {
+  static read(r: JsonReader): DataViewGrouping {
+    return DATA_VIEW_GROUPING.read(r, DataViewGrouping)
   }
 
   static fromJson(json: unknown): DataViewGrouping {
-    return JsonReader.read(json, 'DataViewGrouping', DataViewGrouping.read)
-  }
-
-  static read(r: JsonReader): DataViewGrouping {
-    const collapsed = r.array('collapsed')
-    if (collapsed !== undefined) {
-      for (let i = 0; i < collapsed.length; i++) {
-        const id = collapsed[i]
-        if (id !== null && typeof id !== 'string') r.fail(`collapsed[${i}]`, `expected text or null, got ${jsonKind(id)}`)
-      }
-    }
-    return new DataViewGrouping({
-      field: r.text('field'),
-      dir: r.enumeration('dir', SortDirection),
-      collapsed: collapsed as readonly (string | null)[] | undefined,
-      ignore: r.bool('ignore'),
-    })
-  }
-
-  toJson(): JsonObject {
-    return { field: this.field ?? null, dir: enumToJson(this.dir), collapsed: this.collapsed, ignore: this.ignore ?? null }
-  }
-
-  copyWith(changes: DataViewGroupingFields): DataViewGrouping {
-    return new DataViewGrouping({ ...this, ...changes })
+    return DATA_VIEW_GROUPING.fromJson(json, DataViewGrouping)
   }
 }

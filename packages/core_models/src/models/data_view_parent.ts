@@ -1,16 +1,15 @@
 import {
-  JsonReader,
   NumUtils,
   StringUtils,
-  ValueRecord,
-  enumToJson,
-  jsonKind,
-  recordShape,
-  type JsonObject,
-  type MemberOf,
-  type RecordFields,
-  type RecordShape,
   enumeration,
+  field,
+  jsonKind,
+  recordTable,
+  valueRecordOf,
+  type FieldCodec,
+  type FieldsOf,
+  type JsonReader,
+  type MemberOf,
 } from '@quorvex/utilities'
 
 /**
@@ -32,54 +31,48 @@ export const DataViewParentType = enumeration('DataViewParentType', {
 })
 export type DataViewParentType = MemberOf<typeof DataViewParentType>
 
-const DATA_VIEW_PARENT_SHAPE = recordShape('DataViewParent', ['id', 'type'])
+/**
+ * Text, or an integer kept as its decimal text; anything else fails. An absent id reads as the
+ * empty text. Written always as text, even when it was read from a number.
+ */
+const idCodec: FieldCodec<string> = {
+  read(r, key) {
+    const id = r.json[key]
+    if (id !== undefined && id !== null && typeof id !== 'string' && !(typeof id === 'number' && Number.isInteger(id))) {
+      r.fail(key, `expected text or an integer, got ${jsonKind(id)}`)
+    }
+    return StringUtils.intToString(id)
+  },
+  write: (id) => id,
+}
 
-export type DataViewParentFields = RecordFields<DataViewParent>
+/**
+ * An integer or integer text; what holds no whole number reads as unset, a number outside the
+ * table as `Unknown`. JSON numbers here cannot tell 7 from 7.0, so 7.0 reads as 7.
+ */
+const typeCodec: FieldCodec<DataViewParentType> = {
+  read(r, key) {
+    const typeNumber = NumUtils.parseInt(r.json[key])
+    return typeNumber === undefined ? undefined : (DataViewParentType.fromValue(typeNumber) ?? DataViewParentType.Unknown)
+  },
+  write: (type) => type.value,
+}
+
+const DATA_VIEW_PARENT = recordTable('DataViewParent', {
+  /** Never unset after a read: an absent id reads as the empty text. */
+  id: field.custom('id', idCodec),
+  type: field.custom('type', typeCodec),
+})
+
+export type DataViewParentFields = FieldsOf<typeof DATA_VIEW_PARENT>
 
 /** The item a saved view belongs to. */
-export class DataViewParent extends ValueRecord {
-  /** Never unset after a read: an absent id reads as the empty text. */
-  readonly id?: string
-  readonly type?: DataViewParentType
-
-  constructor(fields: DataViewParentFields = {}) {
-    super()
-    this.id = fields.id
-    this.type = fields.type
-  }
-
-  protected get shape(): RecordShape {
-    return DATA_VIEW_PARENT_SHAPE
+export class DataViewParent extends valueRecordOf(DATA_VIEW_PARENT) {
+  static read(r: JsonReader): DataViewParent {
+    return DATA_VIEW_PARENT.read(r, DataViewParent)
   }
 
   static fromJson(json: unknown): DataViewParent {
-    return JsonReader.read(json, 'DataViewParent', DataViewParent.read)
-  }
-
-  /**
-   * Lenient on both keys: "id" may be an integer, kept as its decimal text (anything but text or
-   * an integer fails); "type" may be integer text, and what holds no whole number reads as unset,
-   * a number outside the table as `Unknown`. JSON numbers here cannot tell 7 from 7.0, so 7.0
-   * reads as 7.
-   */
-  static read(r: JsonReader): DataViewParent {
-    const id = r.json['id']
-    if (id !== undefined && id !== null && typeof id !== 'string' && !(typeof id === 'number' && Number.isInteger(id))) {
-      r.fail('id', `expected text or an integer, got ${jsonKind(id)}`)
-    }
-    const typeNumber = NumUtils.parseInt(r.json['type'])
-    return new DataViewParent({
-      id: StringUtils.intToString(id),
-      type: typeNumber === undefined ? undefined : (DataViewParentType.fromValue(typeNumber) ?? DataViewParentType.Unknown),
-    })
-  }
-
-  /** The id always as text, even when it was read from a number. */
-  toJson(): JsonObject {
-    return { id: this.id ?? null, type: enumToJson(this.type) }
-  }
-
-  copyWith(changes: DataViewParentFields): DataViewParent {
-    return new DataViewParent({ ...this, ...changes })
+    return DATA_VIEW_PARENT.fromJson(json, DataViewParent)
   }
 }

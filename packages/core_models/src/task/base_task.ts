@@ -1,13 +1,12 @@
 import {
-  JsonReader,
-  ValueRecord,
-  listToJson,
-  recordShape,
-  recordToJson,
+  field,
+  recordTable,
   stringToDateTime,
+  valueRecordOf,
+  type FieldCodec,
+  type FieldsOf,
   type JsonObject,
-  type RecordFields,
-  type RecordShape,
+  type JsonReader,
 } from '@quorvex/utilities'
 import { Subcategory } from '../models/subcategory.ts'
 import { User } from '../models/user.ts'
@@ -22,176 +21,84 @@ import { TaskIndexes } from './task_indexes.ts'
 import { TaskLinks } from './task_links.ts'
 import { TaskMetadata } from './task_metadata.ts'
 
-const BASE_TASK_SHAPE = recordShape('BaseTask', [
-  'id',
-  'name',
-  'customId',
-  'status',
-  'subcategory',
-  'otherSubcategories',
-  'creator',
-  'assignees',
-  'groupAssignees',
-  'priority',
-  'tags',
-  'parentTask',
-  'startDate',
-  'startDateTime',
-  'dueDate',
-  'dueDateTime',
-  'dateCreated',
-  'dateUpdated',
-  'dateClosed',
-  'metadata',
-  'indexes',
-  'links',
-])
-
 const noMetadata = new TaskMetadata()
+const noIndexes = new TaskIndexes()
+const noLinks = new TaskLinks()
 
-// The keys of the order indexes and link names, which share the task's object.
-const indexKeys = Object.keys(new TaskIndexes().toJson())
-const linkKeys = Object.keys(new TaskLinks().toJson())
-
-function anyKey(r: JsonReader, keys: readonly string[]): boolean {
-  return keys.some((key) => r.has(key))
+/** Milliseconds since the epoch, as a number or decimal text; written as the text. */
+const millisCodec: FieldCodec<Date> = {
+  read(r, key) {
+    try {
+      return stringToDateTime(r.textOrNumber(key))
+    } catch {
+      r.fail(key, 'expected milliseconds since the epoch')
+    }
+  },
+  write: (date) => millisTextOf(date)!,
 }
 
-export type BaseTaskFields = RecordFields<BaseTask, 'metadataOrDefault'>
-
-function readDate(r: JsonReader, key: string): Date | undefined {
-  try {
-    return stringToDateTime(r.textOrNumber(key))
-  } catch {
-    r.fail(key, 'expected milliseconds since the epoch')
+/**
+ * A record whose keys sit in the task's own object beside its other keys: read from that object
+ * when any of them is there. The writer lays them out in the place of the field's own entry.
+ */
+function inlineCodec<T extends { toJson(): JsonObject }>(empty: T, read: (r: JsonReader) => T): FieldCodec<T> {
+  const keys = Object.keys(empty.toJson())
+  return {
+    read: (r) => (keys.some((key) => r.has(key)) ? read(r) : undefined),
+    write: (value) => value.toJson(),
   }
 }
 
-function dateToJson(date: Date | undefined): string | null {
-  return millisTextOf(date) ?? null
-}
+// The names the two inline records stand under in the table; no JSON has them.
+const INDEXES = 'indexes'
+const LINKS = 'links'
+
+const BASE_TASK = recordTable('BaseTask', {
+  id: field.text('id'),
+  name: field.text('name'),
+  customId: field.text('custom_id'),
+  status: field.record('status', () => Status),
+  /** The task's list. */
+  subcategory: field.record('subcategory', () => Subcategory),
+  otherSubcategories: field.records('other_subcategories', () => Subcategory),
+  creator: field.record('creator', () => User),
+  assignees: field.records('assignees', () => User),
+  groupAssignees: field.records('group_assignees', () => UserGroup),
+  priority: field.record('priority', () => Priority),
+  tags: field.records('tags', () => Tag),
+  /** Present for a subtask. */
+  parentTask: field.record('parent_task', () => ParentTask),
+  startDate: field.custom('start_date', millisCodec),
+  startDateTime: field.bool('start_date_time'),
+  dueDate: field.custom('due_date', millisCodec),
+  dueDateTime: field.bool('due_date_time'),
+  dateCreated: field.custom('date_created', millisCodec),
+  dateUpdated: field.custom('date_updated', millisCodec),
+  dateClosed: field.custom('date_closed', millisCodec),
+  metadata: field.record('metadata', () => TaskMetadata),
+  indexes: field.custom(INDEXES, inlineCodec(noIndexes, TaskIndexes.read)),
+  links: field.custom(LINKS, inlineCodec(noLinks, TaskLinks.read)),
+})
+
+export type BaseTaskFields = FieldsOf<typeof BASE_TASK>
 
 /**
  * The light task of list, board and calendar views. Its order indexes and link names sit in the
  * task's own object beside its other keys.
  */
-export class BaseTask extends ValueRecord {
-  readonly id?: string
-  readonly name?: string
-  readonly customId?: string
-  readonly status?: Status
-  /** The task's list. */
-  readonly subcategory?: Subcategory
-  readonly otherSubcategories?: readonly Subcategory[]
-  readonly creator?: User
-  readonly assignees?: readonly User[]
-  readonly groupAssignees?: readonly UserGroup[]
-  readonly priority?: Priority
-  readonly tags?: readonly Tag[]
-  /** Present for a subtask. */
-  readonly parentTask?: ParentTask
-  readonly startDate?: Date
-  readonly startDateTime?: boolean
-  readonly dueDate?: Date
-  readonly dueDateTime?: boolean
-  readonly dateCreated?: Date
-  readonly dateUpdated?: Date
-  readonly dateClosed?: Date
-  readonly metadata?: TaskMetadata
-  readonly indexes?: TaskIndexes
-  readonly links?: TaskLinks
-
-  constructor(fields: BaseTaskFields = {}) {
-    super()
-    this.id = fields.id
-    this.name = fields.name
-    this.customId = fields.customId
-    this.status = fields.status
-    this.subcategory = fields.subcategory
-    this.otherSubcategories = fields.otherSubcategories
-    this.creator = fields.creator
-    this.assignees = fields.assignees
-    this.groupAssignees = fields.groupAssignees
-    this.priority = fields.priority
-    this.tags = fields.tags
-    this.parentTask = fields.parentTask
-    this.startDate = fields.startDate
-    this.startDateTime = fields.startDateTime
-    this.dueDate = fields.dueDate
-    this.dueDateTime = fields.dueDateTime
-    this.dateCreated = fields.dateCreated
-    this.dateUpdated = fields.dateUpdated
-    this.dateClosed = fields.dateClosed
-    this.metadata = fields.metadata
-    this.indexes = fields.indexes
-    this.links = fields.links
-  }
-
-  protected get shape(): RecordShape {
-    return BASE_TASK_SHAPE
+export class BaseTask extends valueRecordOf(BASE_TASK) {
+  static read(r: JsonReader): BaseTask {
+    return BASE_TASK.read(r, BaseTask)
   }
 
   static fromJson(json: unknown): BaseTask {
-    return JsonReader.read(json, 'BaseTask', BaseTask.read)
+    return BASE_TASK.fromJson(json, BaseTask)
   }
 
-  static read(r: JsonReader): BaseTask {
-    return new BaseTask({
-      id: r.text('id'),
-      name: r.text('name'),
-      customId: r.text('custom_id'),
-      status: r.record('status', Status.read),
-      subcategory: r.record('subcategory', Subcategory.read),
-      otherSubcategories: r.records('other_subcategories', Subcategory.read),
-      creator: r.record('creator', User.read),
-      assignees: r.records('assignees', User.read),
-      groupAssignees: r.records('group_assignees', UserGroup.read),
-      priority: r.record('priority', Priority.read),
-      tags: r.records('tags', Tag.read),
-      parentTask: r.record('parent_task', ParentTask.read),
-      startDate: readDate(r, 'start_date'),
-      startDateTime: r.bool('start_date_time'),
-      dueDate: readDate(r, 'due_date'),
-      dueDateTime: r.bool('due_date_time'),
-      dateCreated: readDate(r, 'date_created'),
-      dateUpdated: readDate(r, 'date_updated'),
-      dateClosed: readDate(r, 'date_closed'),
-      metadata: r.record('metadata', TaskMetadata.read),
-      indexes: anyKey(r, indexKeys) ? TaskIndexes.read(r) : undefined,
-      links: anyKey(r, linkKeys) ? TaskLinks.read(r) : undefined,
-    })
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id ?? null,
-      name: this.name ?? null,
-      custom_id: this.customId ?? null,
-      status: recordToJson(this.status),
-      subcategory: recordToJson(this.subcategory),
-      other_subcategories: listToJson(this.otherSubcategories),
-      creator: recordToJson(this.creator),
-      assignees: listToJson(this.assignees),
-      group_assignees: listToJson(this.groupAssignees),
-      priority: recordToJson(this.priority),
-      tags: listToJson(this.tags),
-      parent_task: recordToJson(this.parentTask),
-      start_date: dateToJson(this.startDate),
-      start_date_time: this.startDateTime ?? null,
-      due_date: dateToJson(this.dueDate),
-      due_date_time: this.dueDateTime ?? null,
-      date_created: dateToJson(this.dateCreated),
-      date_updated: dateToJson(this.dateUpdated),
-      date_closed: dateToJson(this.dateClosed),
-      metadata: recordToJson(this.metadata),
-      ...(this.indexes ?? new TaskIndexes()).toJson(),
-      ...(this.links ?? new TaskLinks()).toJson(),
-    }
-  }
-
-  /** A copy with the given fields replaced; a field given as undefined, the parent among them, is cleared. */
-  copyWith(changes: BaseTaskFields): BaseTask {
-    return new BaseTask({ ...this, ...changes })
+  /** Every key of the task, its order indexes and link names among them; unset ones as null. */
+  override toJson(): JsonObject {
+    const { [INDEXES]: _indexes, [LINKS]: _links, ...json } = super.toJson()
+    return { ...json, ...(this.indexes ?? noIndexes).toJson(), ...(this.links ?? noLinks).toJson() }
   }
 
   /** The metadata, or all-zero counters when the task has none. */

@@ -1,50 +1,23 @@
-import {
-  JsonReader,
-  ValueRecord,
-  recordShape,
-  recordToJson,
-  type JsonObject,
-  type RecordFields,
-  type RecordShape,
-} from '@quorvex/utilities'
+import { field, recordTable, valueRecordOf, type FieldsOf, type JsonReader } from '@quorvex/utilities'
 import { User } from '../models/user.ts'
 
-const COMMENT_REACTION_SHAPE = recordShape('CommentReaction', ['date', 'reaction', 'user'])
+const COMMENT_REACTION = recordTable('CommentReaction', {
+  /** Milliseconds since the epoch, as text. */
+  date: field.text('date'),
+  /** The reaction's code. */
+  reaction: field.text('reaction'),
+  user: field.record('user', () => User),
+})
 
-export type CommentReactionFields = RecordFields<CommentReaction>
+export type CommentReactionFields = FieldsOf<typeof COMMENT_REACTION>
 
 /** One person's reaction to a comment. */
-export class CommentReaction extends ValueRecord {
-  /** Milliseconds since the epoch, as text. */
-  readonly date?: string
-  /** The reaction's code. */
-  readonly reaction?: string
-  readonly user?: User
-
-  constructor(fields: CommentReactionFields = {}) {
-    super()
-    this.date = fields.date
-    this.reaction = fields.reaction
-    this.user = fields.user
-  }
-
-  protected get shape(): RecordShape {
-    return COMMENT_REACTION_SHAPE
+export class CommentReaction extends valueRecordOf(COMMENT_REACTION) {
+  static read(r: JsonReader): CommentReaction {
+    return COMMENT_REACTION.read(r, CommentReaction)
   }
 
   static fromJson(json: unknown): CommentReaction {
-    return JsonReader.read(json, 'CommentReaction', CommentReaction.read)
-  }
-
-  static read(r: JsonReader): CommentReaction {
-    return new CommentReaction({ date: r.text('date'), reaction: r.text('reaction'), user: r.record('user', User.read) })
-  }
-
-  toJson(): JsonObject {
-    return { date: this.date ?? null, reaction: this.reaction ?? null, user: recordToJson(this.user) }
-  }
-
-  copyWith(changes: CommentReactionFields): CommentReaction {
-    return new CommentReaction({ ...this, ...changes })
+    return COMMENT_REACTION.fromJson(json, CommentReaction)
   }
 }

@@ -20,9 +20,10 @@ export function readDateTime(r: JsonReader, key: string): Date | undefined {
   return date
 }
 
-/** A date-time written as ISO 8601 text in UTC; unset is null. */
-export function dateTimeToJson(date: Date | undefined): string | null {
-  return date === undefined ? null : date.toISOString()
+/** Read by {@link readDateTime}; written as ISO 8601 text in UTC. */
+export const dateTimeCodec: FieldCodec<Date> = {
+  read: readDateTime,
+  write: (date) => date.toISOString(),
 }
 
 /** The field codec of such a date-time: `field.custom('recur_until', dateTimeCodec)`. */

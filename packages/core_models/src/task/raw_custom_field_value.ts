@@ -1,39 +1,21 @@
-import { JsonReader, ValueRecord, recordShape, type Json, type JsonObject, type RecordFields, type RecordShape } from '@quorvex/utilities'
+import { field, recordTable, valueRecordOf, type FieldsOf, type JsonReader } from '@quorvex/utilities'
 
-const RAW_CUSTOM_FIELD_VALUE_SHAPE = recordShape('RawCustomFieldValue', ['id', 'value'])
+const RAW_CUSTOM_FIELD_VALUE = recordTable('RawCustomFieldValue', {
+  /** The field's id. */
+  id: field.text('id'),
+  /** Any JSON value, as read. */
+  value: field.json('value'),
+})
 
-export type RawCustomFieldValueFields = RecordFields<RawCustomFieldValue>
+export type RawCustomFieldValueFields = FieldsOf<typeof RAW_CUSTOM_FIELD_VALUE>
 
 /** One custom field value of a light task: the field's id and the value as the service sends it. */
-export class RawCustomFieldValue extends ValueRecord {
-  /** The field's id. */
-  readonly id?: string
-  /** Any JSON value, as read. */
-  readonly value?: Json
-
-  constructor(fields: RawCustomFieldValueFields = {}) {
-    super()
-    this.id = fields.id
-    this.value = fields.value
-  }
-
-  protected get shape(): RecordShape {
-    return RAW_CUSTOM_FIELD_VALUE_SHAPE
+export class RawCustomFieldValue extends valueRecordOf(RAW_CUSTOM_FIELD_VALUE) {
+  static read(r: JsonReader): RawCustomFieldValue {
+    return RAW_CUSTOM_FIELD_VALUE.read(r, RawCustomFieldValue)
   }
 
   static fromJson(json: unknown): RawCustomFieldValue {
-    return JsonReader.read(json, 'RawCustomFieldValue', RawCustomFieldValue.read)
-  }
-
-  static read(r: JsonReader): RawCustomFieldValue {
-    return new RawCustomFieldValue({ id: r.text('id'), value: r.value('value') })
-  }
-
-  toJson(): JsonObject {
-    return { id: this.id ?? null, value: this.value ?? null }
-  }
-
-  copyWith(changes: RawCustomFieldValueFields): RawCustomFieldValue {
-    return new RawCustomFieldValue({ ...this, ...changes })
+    return RAW_CUSTOM_FIELD_VALUE.fromJson(json, RawCustomFieldValue)
   }
 }

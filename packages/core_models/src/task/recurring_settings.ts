@@ -1,211 +1,71 @@
-import {
-  JsonReader,
-  ValueRecord,
-  enumToJson,
-  recordShape,
-  recordToJson,
-  type JsonObject,
-  type RecordFields,
-  type RecordShape,
-} from '@quorvex/utilities'
-import { dateTimeToJson, readDateTime } from './json_date_time.ts'
+import { field, recordTable, valueRecordOf, type FieldCodec, type FieldsOf, type JsonReader } from '@quorvex/utilities'
+import { dateTimeCodec } from './json_date_time.ts'
 import { QXRecurrenceRule } from './qx_recurrence_rule.ts'
 import { RecurData } from './recur_data.ts'
 import { MonthSetting, RecurStatusType } from './recurrence_types.ts'
 
-const RECURRING_SETTINGS_SHAPE = recordShape('RecurringSettings', [
-  'remove',
-  'rrule',
-  'simpleSettings',
-  'hours',
-  'minutes',
-  'statusType',
-  'ignoreWeekends',
-  'monthSetting',
-  'periodically',
-  'periodicallyDays',
-  'onScheduleDate',
-  'recurOnSchedule',
-  'recurNewStatus',
-  'recurNewStatusId',
-  'recurUntilCount',
-  'recurUntil',
-  'createNewTask',
-  'recurData',
-  'settingsId',
-  'lastRecurOutput',
-  'lastTask',
-  'recurCount',
-  'recurNext',
-  'setTime',
-  'timezone',
-  'lastReminder',
-  'firstReminder',
-  'dueDate',
-  'dueDateTime',
-])
+/** A rule text that does not parse gives no rule, as the other settings are still worth reading. */
+const ruleCodec: FieldCodec<QXRecurrenceRule> = {
+  read(r, key) {
+    const text = r.text(key)
+    if (text === undefined) return undefined
+    try {
+      return QXRecurrenceRule.fromString(text)
+    } catch {
+      return undefined
+    }
+  },
+  write: (rule) => rule.toString(),
+}
 
-export type RecurringSettingsFields = RecordFields<RecurringSettings>
+const RECURRING_SETTINGS = recordTable('RecurringSettings', {
+  /** Asks the service to remove the recurrence. */
+  remove: field.bool('remove'),
+  rrule: field.custom('rrule', ruleCodec),
+  simpleSettings: field.bool('simple_settings'),
+  hours: field.int('hours'),
+  minutes: field.int('minutes'),
+  statusType: field.enumeration('status_type', RecurStatusType),
+  ignoreWeekends: field.bool('ignore_weekends'),
+  monthSetting: field.enumeration('month_setting', MonthSetting),
+  /** Recur a number of days after completion. */
+  periodically: field.bool('periodically'),
+  periodicallyDays: field.int('periodically_days'),
+  onScheduleDate: field.custom('on_schedule_date', dateTimeCodec),
+  recurOnSchedule: field.bool('recur_on_schedule'),
+  /** The name of the status set at each scheduled occurrence. */
+  recurNewStatus: field.text('recur_new_status'),
+  recurNewStatusId: field.text('recur_new_status_id'),
+  recurUntilCount: field.int('recur_until_count'),
+  recurUntil: field.custom('recur_until', dateTimeCodec),
+  createNewTask: field.bool('create_new_task'),
+  recurData: field.record('recur_data', () => RecurData),
+  /** Set on settings the service has stored. */
+  settingsId: field.text('settings_id'),
+  lastRecurOutput: field.custom('last_recur_output', dateTimeCodec),
+  lastTask: field.text('last_task'),
+  recurCount: field.int('recur_count'),
+  recurNext: field.custom('recur_next', dateTimeCodec),
+  setTime: field.int('set_time'),
+  timezone: field.text('timezone'),
+  lastReminder: field.text('last_reminder'),
+  firstReminder: field.text('first_reminder'),
+  dueDate: field.custom('due_date', dateTimeCodec),
+  dueDateTime: field.bool('due_date_time'),
+})
+
+export type RecurringSettingsFields = FieldsOf<typeof RECURRING_SETTINGS>
 
 /** A task's recurrence: its rule and what happens at each occurrence. */
-export class RecurringSettings extends ValueRecord {
-  /** Asks the service to remove the recurrence. */
-  readonly remove?: boolean
-  readonly rrule?: QXRecurrenceRule
-  readonly simpleSettings?: boolean
-  readonly hours?: number
-  readonly minutes?: number
-  readonly statusType?: RecurStatusType
-  readonly ignoreWeekends?: boolean
-  readonly monthSetting?: MonthSetting
-  /** Recur a number of days after completion. */
-  readonly periodically?: boolean
-  readonly periodicallyDays?: number
-  readonly onScheduleDate?: Date
-  readonly recurOnSchedule?: boolean
-  /** The name of the status set at each scheduled occurrence. */
-  readonly recurNewStatus?: string
-  readonly recurNewStatusId?: string
-  readonly recurUntilCount?: number
-  readonly recurUntil?: Date
-  readonly createNewTask?: boolean
-  readonly recurData?: RecurData
-  /** Set on settings the service has stored. */
-  readonly settingsId?: string
-  readonly lastRecurOutput?: Date
-  readonly lastTask?: string
-  readonly recurCount?: number
-  readonly recurNext?: Date
-  readonly setTime?: number
-  readonly timezone?: string
-  readonly lastReminder?: string
-  readonly firstReminder?: string
-  readonly dueDate?: Date
-  readonly dueDateTime?: boolean
-
-  constructor(fields: RecurringSettingsFields = {}) {
-    super()
-    this.remove = fields.remove
-    this.rrule = fields.rrule
-    this.simpleSettings = fields.simpleSettings
-    this.hours = fields.hours
-    this.minutes = fields.minutes
-    this.statusType = fields.statusType
-    this.ignoreWeekends = fields.ignoreWeekends
-    this.monthSetting = fields.monthSetting
-    this.periodically = fields.periodically
-    this.periodicallyDays = fields.periodicallyDays
-    this.onScheduleDate = fields.onScheduleDate
-    this.recurOnSchedule = fields.recurOnSchedule
-    this.recurNewStatus = fields.recurNewStatus
-    this.recurNewStatusId = fields.recurNewStatusId
-    this.recurUntilCount = fields.recurUntilCount
-    this.recurUntil = fields.recurUntil
-    this.createNewTask = fields.createNewTask
-    this.recurData = fields.recurData
-    this.settingsId = fields.settingsId
-    this.lastRecurOutput = fields.lastRecurOutput
-    this.lastTask = fields.lastTask
-    this.recurCount = fields.recurCount
-    this.recurNext = fields.recurNext
-    this.setTime = fields.setTime
-    this.timezone = fields.timezone
-    this.lastReminder = fields.lastReminder
-    this.firstReminder = fields.firstReminder
-    this.dueDate = fields.dueDate
-    this.dueDateTime = fields.dueDateTime
-  }
-
+export class RecurringSettings extends valueRecordOf(RECURRING_SETTINGS) {
   /** Close to recur, simple settings, no new task; everything else unset. */
   static readonly empty = new RecurringSettings({ statusType: RecurStatusType.close, simpleSettings: true, createNewTask: false })
 
-  protected get shape(): RecordShape {
-    return RECURRING_SETTINGS_SHAPE
+  static read(r: JsonReader): RecurringSettings {
+    return RECURRING_SETTINGS.read(r, RecurringSettings)
   }
 
   static fromJson(json: unknown): RecurringSettings {
-    return JsonReader.read(json, 'RecurringSettings', RecurringSettings.read)
-  }
-
-  /** A rule text that does not parse gives no rule; the other keys are read as usual. */
-  static read(r: JsonReader): RecurringSettings {
-    const ruleText = r.text('rrule')
-    let rrule: QXRecurrenceRule | undefined
-    if (ruleText !== undefined) {
-      try {
-        rrule = QXRecurrenceRule.fromString(ruleText)
-      } catch {
-        rrule = undefined // an unreadable rule is no rule, as the settings are still worth reading
-      }
-    }
-    return new RecurringSettings({
-      remove: r.bool('remove'),
-      rrule,
-      simpleSettings: r.bool('simple_settings'),
-      hours: r.int('hours'),
-      minutes: r.int('minutes'),
-      statusType: r.enumeration('status_type', RecurStatusType),
-      ignoreWeekends: r.bool('ignore_weekends'),
-      monthSetting: r.enumeration('month_setting', MonthSetting),
-      periodically: r.bool('periodically'),
-      periodicallyDays: r.int('periodically_days'),
-      onScheduleDate: readDateTime(r, 'on_schedule_date'),
-      recurOnSchedule: r.bool('recur_on_schedule'),
-      recurNewStatus: r.text('recur_new_status'),
-      recurNewStatusId: r.text('recur_new_status_id'),
-      recurUntilCount: r.int('recur_until_count'),
-      recurUntil: readDateTime(r, 'recur_until'),
-      createNewTask: r.bool('create_new_task'),
-      recurData: r.record('recur_data', RecurData.read),
-      settingsId: r.text('settings_id'),
-      lastRecurOutput: readDateTime(r, 'last_recur_output'),
-      lastTask: r.text('last_task'),
-      recurCount: r.int('recur_count'),
-      recurNext: readDateTime(r, 'recur_next'),
-      setTime: r.int('set_time'),
-      timezone: r.text('timezone'),
-      lastReminder: r.text('last_reminder'),
-      firstReminder: r.text('first_reminder'),
-      dueDate: readDateTime(r, 'due_date'),
-      dueDateTime: r.bool('due_date_time'),
-    })
-  }
-
-  toJson(): JsonObject {
-    return {
-      remove: this.remove ?? null,
-      rrule: this.rrule === undefined ? null : this.rrule.toString(),
-      simple_settings: this.simpleSettings ?? null,
-      hours: this.hours ?? null,
-      minutes: this.minutes ?? null,
-      status_type: enumToJson(this.statusType),
-      ignore_weekends: this.ignoreWeekends ?? null,
-      month_setting: enumToJson(this.monthSetting),
-      periodically: this.periodically ?? null,
-      periodically_days: this.periodicallyDays ?? null,
-      on_schedule_date: dateTimeToJson(this.onScheduleDate),
-      recur_on_schedule: this.recurOnSchedule ?? null,
-      recur_new_status: this.recurNewStatus ?? null,
-      recur_new_status_id: this.recurNewStatusId ?? null,
-      recur_until_count: this.recurUntilCount ?? null,
-      recur_until: dateTimeToJson(this.recurUntil),
-      create_new_task: this.createNewTask ?? null,
-      recur_data: recordToJson(this.recurData),
-      settings_id: this.settingsId ?? null,
-      last_recur_output: dateTimeToJson(this.lastRecurOutput),
-      last_task: this.lastTask ?? null,
-      recur_count: this.recurCount ?? null,
-      recur_next: dateTimeToJson(this.recurNext),
-      set_time: this.setTime ?? null,
-      timezone: this.timezone ?? null,
-      last_reminder: this.lastReminder ?? null,
-      first_reminder: this.firstReminder ?? null,
-      due_date: dateTimeToJson(this.dueDate),
-      due_date_time: this.dueDateTime ?? null,
-    }
-  }
-
-  copyWith(changes: RecurringSettingsFields): RecurringSettings {
-    return new RecurringSettings({ ...this, ...changes })
+    return RECURRING_SETTINGS.fromJson(json, RecurringSettings)
   }
 }

@@ -4,7 +4,6 @@ import {
   jsonKind,
   recordTable,
   valueRecordOf,
-  type FieldCodec,
   type FieldsOf,
   type JsonObject,
   type RecordClass,
@@ -13,7 +12,7 @@ import { CustomField } from '../models/custom_field.ts'
 import { DataView } from '../models/data_view.ts'
 import { Features } from '../models/features.ts'
 import { LocationMembers } from '../models/location_members.ts'
-import { Permissions } from '../models/permissions.ts'
+import { permissionsCodec } from '../models/codecs.ts'
 import type { SortDirection } from '../models/sort_direction.ts'
 import { Subcategory } from '../models/subcategory.ts'
 import { User } from '../models/user.ts'
@@ -34,15 +33,6 @@ import { Tag } from './tag.ts'
 import { TaskCategory } from './task_category.ts'
 import { TaskProject } from './task_project.ts'
 import * as queries from './task_queries.ts'
-
-/**
- * Anything but an object reads as no permissions. Written back as the map the server sent, so
- * rights this client does not model survive the cache.
- */
-const permissionsCodec: FieldCodec<Permissions> = {
-  read: (r, key) => Permissions.parsePermissions(r.json[key]),
-  write: (permissions) => permissions.toJson(),
-}
 
 const TASK = recordTable('Task', {
   /** Unset for a task not yet created on the service. */

@@ -1,66 +1,27 @@
-import {
-  JsonReader,
-  ValueRecord,
-  enumToJson,
-  recordShape,
-  type JsonObject,
-  type RecordFields,
-  type RecordShape,
-} from '@quorvex/utilities'
+import { field, recordTable, valueRecordOf, type FieldsOf, type JsonReader } from '@quorvex/utilities'
 import type { Category } from '../models/category.ts'
 import { UserPermission } from '../models/user_permission.ts'
 
-const TASK_CATEGORY_SHAPE = recordShape('TaskCategory', [
-  'id',
-  'name',
-  'access',
-  'archived',
-  'hidden',
-  'private',
-  'permissionLevel',
-])
+const TASK_CATEGORY = recordTable('TaskCategory', {
+  id: field.text('id'),
+  name: field.text('name'),
+  access: field.bool('access'),
+  archived: field.bool('archived'),
+  hidden: field.bool('hidden'),
+  private: field.bool('private'),
+  permissionLevel: field.enumeration('permission_level', UserPermission),
+})
 
-export type TaskCategoryFields = RecordFields<TaskCategory>
+export type TaskCategoryFields = FieldsOf<typeof TASK_CATEGORY>
 
 /** A task's reference to its folder; `hidden` marks the folder of a space's folderless lists. */
-export class TaskCategory extends ValueRecord {
-  readonly id?: string
-  readonly name?: string
-  readonly access?: boolean
-  readonly archived?: boolean
-  readonly hidden?: boolean
-  readonly private?: boolean
-  readonly permissionLevel?: UserPermission
-
-  constructor(fields: TaskCategoryFields = {}) {
-    super()
-    this.id = fields.id
-    this.name = fields.name
-    this.access = fields.access
-    this.archived = fields.archived
-    this.hidden = fields.hidden
-    this.private = fields.private
-    this.permissionLevel = fields.permissionLevel
-  }
-
-  protected get shape(): RecordShape {
-    return TASK_CATEGORY_SHAPE
+export class TaskCategory extends valueRecordOf(TASK_CATEGORY) {
+  static read(r: JsonReader): TaskCategory {
+    return TASK_CATEGORY.read(r, TaskCategory)
   }
 
   static fromJson(json: unknown): TaskCategory {
-    return JsonReader.read(json, 'TaskCategory', TaskCategory.read)
-  }
-
-  static read(r: JsonReader): TaskCategory {
-    return new TaskCategory({
-      id: r.text('id'),
-      name: r.text('name'),
-      access: r.bool('access'),
-      archived: r.bool('archived'),
-      hidden: r.bool('hidden'),
-      private: r.bool('private'),
-      permissionLevel: r.enumeration('permission_level', UserPermission),
-    })
+    return TASK_CATEGORY.fromJson(json, TaskCategory)
   }
 
   /**
@@ -77,21 +38,5 @@ export class TaskCategory extends ValueRecord {
       private: category.private,
       permissionLevel: category.permissionLevel,
     })
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id ?? null,
-      name: this.name ?? null,
-      access: this.access ?? null,
-      archived: this.archived ?? null,
-      hidden: this.hidden ?? null,
-      private: this.private ?? null,
-      permission_level: enumToJson(this.permissionLevel),
-    }
-  }
-
-  copyWith(changes: TaskCategoryFields): TaskCategory {
-    return new TaskCategory({ ...this, ...changes })
   }
 }

@@ -1,78 +1,46 @@
-import { JsonReader, ValueRecord, recordShape, type JsonObject, type RecordFields, type RecordShape } from '@quorvex/utilities'
+import { field, recordTable, valueRecordOf, type FieldsOf, type JsonReader } from '@quorvex/utilities'
 import { OrderIndexType } from './order_index_type.ts'
 
-// Field, JSON key and ordering, in declaration order.
-const indexes = [
-  ['orderindex', 'orderindex', OrderIndexType.status],
-  ['assigneeOrderindex', 'assignee_orderindex', OrderIndexType.assignee],
-  ['priorityOrderindex', 'priority_orderindex', OrderIndexType.priority],
-  ['tagOrderindex', 'tag_orderindex', OrderIndexType.tag],
-  ['dueDateOrderindex', 'due_date_orderindex', OrderIndexType.dueDate],
-  ['noneOrderindex', 'none_orderindex', OrderIndexType.none],
-  ['fieldOrderindex', 'field_orderindex', OrderIndexType.field],
-  ['subtaskOrderindex', 'subtask_orderindex', OrderIndexType.subtask],
-] as const
+/** The eight keys sit in the task's own object. */
+const TASK_INDEXES = recordTable('TaskIndexes', {
+  orderindex: field.num('orderindex'),
+  assigneeOrderindex: field.num('assignee_orderindex'),
+  priorityOrderindex: field.num('priority_orderindex'),
+  tagOrderindex: field.num('tag_orderindex'),
+  dueDateOrderindex: field.num('due_date_orderindex'),
+  noneOrderindex: field.num('none_orderindex'),
+  fieldOrderindex: field.num('field_orderindex'),
+  subtaskOrderindex: field.num('subtask_orderindex'),
+})
 
-type IndexField = (typeof indexes)[number][0]
+export type TaskIndexesFields = FieldsOf<typeof TASK_INDEXES>
 
-const TASK_INDEXES_SHAPE = recordShape(
-  'TaskIndexes',
-  indexes.map(([field]) => field),
-)
+type IndexField = keyof typeof TASK_INDEXES.fields
 
-export type TaskIndexesFields = RecordFields<TaskIndexes>
+/** The field that holds the index of each ordering. */
+const fieldOf: ReadonlyMap<OrderIndexType, IndexField> = new Map<OrderIndexType, IndexField>([
+  [OrderIndexType.status, 'orderindex'],
+  [OrderIndexType.assignee, 'assigneeOrderindex'],
+  [OrderIndexType.priority, 'priorityOrderindex'],
+  [OrderIndexType.tag, 'tagOrderindex'],
+  [OrderIndexType.dueDate, 'dueDateOrderindex'],
+  [OrderIndexType.none, 'noneOrderindex'],
+  [OrderIndexType.field, 'fieldOrderindex'],
+  [OrderIndexType.subtask, 'subtaskOrderindex'],
+])
 
 /** A light task's order index in each ordering, read from the task's own object. */
-export class TaskIndexes extends ValueRecord implements Readonly<Partial<Record<IndexField, number>>> {
-  readonly orderindex?: number
-  readonly assigneeOrderindex?: number
-  readonly priorityOrderindex?: number
-  readonly tagOrderindex?: number
-  readonly dueDateOrderindex?: number
-  readonly noneOrderindex?: number
-  readonly fieldOrderindex?: number
-  readonly subtaskOrderindex?: number
-
-  constructor(fields: TaskIndexesFields = {}) {
-    super()
-    this.orderindex = fields.orderindex
-    this.assigneeOrderindex = fields.assigneeOrderindex
-    this.priorityOrderindex = fields.priorityOrderindex
-    this.tagOrderindex = fields.tagOrderindex
-    this.dueDateOrderindex = fields.dueDateOrderindex
-    this.noneOrderindex = fields.noneOrderindex
-    this.fieldOrderindex = fields.fieldOrderindex
-    this.subtaskOrderindex = fields.subtaskOrderindex
-  }
-
-  protected get shape(): RecordShape {
-    return TASK_INDEXES_SHAPE
+export class TaskIndexes extends valueRecordOf(TASK_INDEXES) {
+  static read(r: JsonReader): TaskIndexes {
+    return TASK_INDEXES.read(r, TaskIndexes)
   }
 
   static fromJson(json: unknown): TaskIndexes {
-    return JsonReader.read(json, 'TaskIndexes', TaskIndexes.read)
-  }
-
-  static read(r: JsonReader): TaskIndexes {
-    const fields: Partial<Record<IndexField, number>> = {}
-    for (const [field, key] of indexes) fields[field] = r.num(key)
-    return new TaskIndexes(fields)
-  }
-
-  /** The eight keys, to be laid into the task's own object. */
-  toJson(): JsonObject {
-    const json: Record<string, number | null> = {}
-    for (const [field, key] of indexes) json[key] = this[field] ?? null
-    return json
-  }
-
-  copyWith(changes: TaskIndexesFields): TaskIndexes {
-    return new TaskIndexes({ ...this, ...changes })
+    return TASK_INDEXES.fromJson(json, TaskIndexes)
   }
 
   /** The index in an ordering; 0 when the task has none. */
   getIndex(type: OrderIndexType): number {
-    const entry = indexes.find(([, , ordering]) => ordering === type)!
-    return this[entry[0]] ?? 0
+    return this[fieldOf.get(type)!] ?? 0
   }
 }

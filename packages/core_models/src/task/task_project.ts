@@ -1,55 +1,26 @@
-import {
-  JsonReader,
-  ValueRecord,
-  enumToJson,
-  recordShape,
-  type JsonObject,
-  type RecordFields,
-  type RecordShape,
-} from '@quorvex/utilities'
+import { field, recordTable, valueRecordOf, type FieldsOf, type JsonReader } from '@quorvex/utilities'
 import type { Project } from '../models/project.ts'
 import { UserPermission } from '../models/user_permission.ts'
 
-const TASK_PROJECT_SHAPE = recordShape('TaskProject', ['id', 'name', 'access', 'archived', 'private', 'permissionLevel'])
+const TASK_PROJECT = recordTable('TaskProject', {
+  id: field.text('id'),
+  name: field.text('name'),
+  access: field.bool('access'),
+  archived: field.bool('archived'),
+  private: field.bool('private'),
+  permissionLevel: field.enumeration('permission_level', UserPermission),
+})
 
-export type TaskProjectFields = RecordFields<TaskProject>
+export type TaskProjectFields = FieldsOf<typeof TASK_PROJECT>
 
 /** A task's reference to its space. */
-export class TaskProject extends ValueRecord {
-  readonly id?: string
-  readonly name?: string
-  readonly access?: boolean
-  readonly archived?: boolean
-  readonly private?: boolean
-  readonly permissionLevel?: UserPermission
-
-  constructor(fields: TaskProjectFields = {}) {
-    super()
-    this.id = fields.id
-    this.name = fields.name
-    this.access = fields.access
-    this.archived = fields.archived
-    this.private = fields.private
-    this.permissionLevel = fields.permissionLevel
-  }
-
-  protected get shape(): RecordShape {
-    return TASK_PROJECT_SHAPE
+export class TaskProject extends valueRecordOf(TASK_PROJECT) {
+  static read(r: JsonReader): TaskProject {
+    return TASK_PROJECT.read(r, TaskProject)
   }
 
   static fromJson(json: unknown): TaskProject {
-    return JsonReader.read(json, 'TaskProject', TaskProject.read)
-  }
-
-  static read(r: JsonReader): TaskProject {
-    return new TaskProject({
-      id: r.text('id'),
-      name: r.text('name'),
-      access: r.bool('access'),
-      archived: r.bool('archived'),
-      private: r.bool('private'),
-      permissionLevel: r.enumeration('permission_level', UserPermission),
-    })
+    return TASK_PROJECT.fromJson(json, TaskProject)
   }
 
   /**
@@ -65,20 +36,5 @@ export class TaskProject extends ValueRecord {
       private: project.private,
       permissionLevel: project.permissionLevel,
     })
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id ?? null,
-      name: this.name ?? null,
-      access: this.access ?? null,
-      archived: this.archived ?? null,
-      private: this.private ?? null,
-      permission_level: enumToJson(this.permissionLevel),
-    }
-  }
-
-  copyWith(changes: TaskProjectFields): TaskProject {
-    return new TaskProject({ ...this, ...changes })
   }
 }

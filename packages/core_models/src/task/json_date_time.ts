@@ -20,12 +20,6 @@ export function readDateTime(r: JsonReader, key: string): Date | undefined {
   return date
 }
 
-/** Read by {@link readDateTime}; written as ISO 8601 text in UTC. */
-export const dateTimeCodec: FieldCodec<Date> = {
-  read: readDateTime,
-  write: (date) => date.toISOString(),
-}
-
 /** The field codec of such a date-time: `field.custom('recur_until', dateTimeCodec)`. */
 export const dateTimeCodec: FieldCodec<Date> = {
   read: readDateTime,

@@ -1,16 +1,11 @@
 // Runs the stand-in service and the app's dev server together, for a developer's browser.
 import { fileURLToPath } from 'node:url'
 import { createServer } from 'vite'
-import { ada, startService } from '../tools/local_service/src/index.ts'
+import { ada, newcomerEmail, startServiceFromSetting } from '../tools/local_service/src/index.ts'
 
 const appRoot = fileURLToPath(new URL('../packages/quorvex/', import.meta.url))
-const port = Number(process.env.QUORVEX_SERVICE_PORT ?? 8787)
-if (!Number.isInteger(port) || port < 0 || port > 65535) {
-  console.error(`QUORVEX_SERVICE_PORT must be a port number, not "${process.env.QUORVEX_SERVICE_PORT}"`)
-  process.exit(1)
-}
 
-const service = await startService({ port, host: '127.0.0.1' })
+const service = await startServiceFromSetting()
 // The app reaches the stand-in only through the local backend setting.
 process.env.VITE_QUORVEX_LOCAL_BACKEND ??= service.url
 const app = await createServer({ root: appRoot })
@@ -20,6 +15,10 @@ console.log('')
 console.log(`  App:               ${app.resolvedUrls?.local[0] ?? '(no local address)'}`)
 console.log(`  Stand-in service:  ${service.url}`)
 console.log(`  Sign in as:        ${ada.email} / ${ada.password}`)
+console.log(`  Or by e-mail:      any address; a new one (${newcomerEmail}, say) signs up from its mail`)
+// The stand-in sends nothing out: its mails and texts wait here, for the person signing in to read.
+console.log(`  Mails:             ${new URL('__test/outbox', service.url).href}  (sign-in links and codes)`)
+console.log(`  SMS codes:         ${new URL('__test/sms', service.url).href}`)
 console.log('  Stop with Ctrl+C.')
 
 let stopping = false

@@ -1,17 +1,59 @@
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
+import { dirname, join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { defineConfig } from 'vite'
+import { defineConfig, type Plugin } from 'vite'
 import react from '@vitejs/plugin-react'
 import { vanillaExtractPlugin } from '@vanilla-extract/vite-plugin'
 
 const page = (name: string) => fileURLToPath(new URL(name, import.meta.url))
 
+/** Where a build's source maps go: beside the served folder, never in it. */
+const sourceMapsDirOf = (outDir: string) => `${outDir.replace(/[\\/]+$/, '')}-sourcemaps`
+
+const mapComment = /[#@] sourceMappingURL=/
+
+/**
+ * Source maps are built hidden (no comment pointing at them) and moved out of the served folder,
+ * so the published app does not hand out its sources while crash reports can still be read
+ * against the maps. The build fails when a map or a map comment reaches the served folder anyway.
+ */
+function sourceMapsOutsideServedFolder(): Plugin {
+  let outDir = ''
+  return {
+    name: 'quorvex:source-maps-outside-served-folder',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir)
+    },
+    buildStart() {
+      rmSync(sourceMapsDirOf(outDir), { recursive: true, force: true })
+    },
+    generateBundle(_options, bundle) {
+      for (const [fileName, output] of Object.entries(bundle)) {
+        if (!fileName.endsWith('.map') || output.type !== 'asset') continue
+        const target = join(sourceMapsDirOf(outDir), fileName)
+        mkdirSync(dirname(target), { recursive: true })
+        writeFileSync(target, output.source)
+        delete bundle[fileName]
+      }
+    },
+    closeBundle() {
+      const published = readdirSync(outDir, { recursive: true, withFileTypes: true }).filter((entry) => entry.isFile())
+      const leaks = published
+        .map((entry) => join(entry.parentPath, entry.name))
+        .filter((file) => file.endsWith('.map') || (/\.(js|css|html)$/.test(file) && mapComment.test(readFileSync(file, 'utf8'))))
+      if (leaks.length > 0) throw new Error(`Source maps would be published: ${leaks.join(', ')}`)
+    },
+  }
+}
+
 export default defineConfig({
-  plugins: [react(), vanillaExtractPlugin()],
+  plugins: [react(), vanillaExtractPlugin(), sourceMapsOutsideServedFolder()],
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   preview: { host: '127.0.0.1' },
   build: {
     outDir: 'dist',
-    sourcemap: true,
+    sourcemap: 'hidden',
     // The web dialog's callback page is a page of its own, served at "/webview_callback.html".
     rollupOptions: { input: { main: page('index.html'), webview_callback: page('webview_callback.html') } },
   },

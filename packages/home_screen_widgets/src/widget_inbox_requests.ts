@@ -13,7 +13,7 @@ export const widgetTaskFields = [
 
 /** The ids of today's inbox of `userId` in workspace `teamId`, tasks and prefixed reminders mixed. */
 export async function getUserInbox(client: ApiClient, teamId: string, userId: string): Promise<string[]> {
-  const { data } = await client.post(`v1/team/${teamId}/inbox`, { userid: userId, today_only: true })
+  const { data } = await client.post(`v1/team/${encodeURIComponent(teamId)}/inbox`, { userid: userId, today_only: true })
   const ids = member(member(data, 'inbox', 'The inbox answer'), 'ids', 'The inbox answer')
   if (!Array.isArray(ids) || !ids.every((id): id is string => typeof id === 'string')) {
     throw new TypeError('The inbox answer holds no list of text ids under "inbox" → "ids"')

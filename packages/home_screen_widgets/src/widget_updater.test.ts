@@ -136,6 +136,17 @@ describe('updateWidgets', () => {
     expect(lines).toEqual([`currentUser ${ada.user.id}`, 'FAILED: Error: The task 5001-moved of the inbox is missing from the answer'])
   })
 
+  it.each(['10/01', '1001?x=1', '1001#top', '../1001'])('sends the workspace id %j as one path segment', async (teamId) => {
+    await storeSessionOf(ada)
+    const before = serviceRequests().length
+    const widgets = native({ currentUser: ada.user.id, widgets: [inboxWidget(ada.user.id, teamId)] })
+    await run(widgets)
+    expect(serviceRequests().slice(before)).toEqual([`POST /v1/team/${encodeURIComponent(teamId)}/inbox`])
+    // No such workspace: the refresh stops with the service's refusal, and nothing else was asked.
+    expect(lines).toEqual([`currentUser ${ada.user.id}`, expect.stringMatching(/^FAILED: /)])
+    expect(widgets.updated).toEqual([])
+  })
+
   type Bad = [what: string, widget: Record<string, unknown>, line: string]
   it.each<Bad>([
     ['without "teamId"', { widgetType: '0', userId: '101' }, 'FAILED: TypeError: A widget configuration lacks "userId" or "teamId"'],

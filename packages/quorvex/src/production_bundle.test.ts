@@ -1,7 +1,7 @@
 import { execFile } from 'node:child_process'
 import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises'
 import { tmpdir } from 'node:os'
-import { join } from 'node:path'
+import { join, relative } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { promisify } from 'node:util'
 import { afterAll, describe, expect, it } from 'vitest'
@@ -14,10 +14,19 @@ const outDirs: string[] = []
 // Texts found only in the automation hooks and the reset routine.
 const automationMarkers = ['quorvexAutomation', 'Unknown team ', 'Free Workspace', 'No test function is named']
 
+interface Built {
+  readonly outDir: string
+  readonly texts: string[]
+}
+
 /** Builds the app as `npm run build` does, in a fresh process, and gives the text of every file it wrote. */
 async function buildApp(settings: Readonly<Record<string, string>>): Promise<string[]> {
+  return (await buildInto(settings)).texts
+}
+
+async function buildInto(settings: Readonly<Record<string, string>>): Promise<Built> {
   const outDir = await mkdtemp(join(tmpdir(), 'quorvex-bundle-'))
-  outDirs.push(outDir)
+  outDirs.push(outDir, `${outDir}-sourcemaps`)
   // Only what a build on a clean machine has: the test runner's own mode must not leak into it.
   const env: NodeJS.ProcessEnv = { PATH: process.env.PATH, HOME: process.env.HOME, ...settings }
   await run(process.execPath, [viteBin, 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], { cwd: appRoot, env })
@@ -25,7 +34,12 @@ async function buildApp(settings: Readonly<Record<string, string>>): Promise<str
   const texts = files
     .filter((file) => file.isFile() && /\.(js|html|map)$/.test(file.name))
     .map((file) => readFile(join(file.parentPath, file.name), 'utf8'))
-  return Promise.all(texts)
+  return { outDir, texts: await Promise.all(texts) }
+}
+
+async function filesUnder(dir: string): Promise<string[]> {
+  const entries = await readdir(dir, { recursive: true, withFileTypes: true })
+  return entries.filter((entry) => entry.isFile()).map((entry) => relative(dir, join(entry.parentPath, entry.name)))
 }
 
 function markersIn(texts: readonly string[]): string[] {
@@ -39,6 +53,18 @@ afterAll(async () => {
 describe('the production build', () => {
   it('holds none of the automation hooks or the reset routine', async () => {
     expect(markersIn(await buildApp({}))).toEqual([])
+  }, 120_000)
+
+  it('publishes no source maps: none in the served folder, no comment pointing at one; they are kept beside it', async () => {
+    const { outDir, texts } = await buildInto({})
+    const published = await filesUnder(outDir)
+    expect(published.filter((file) => file.endsWith('.map'))).toEqual([])
+    expect(texts.filter((text) => /[#@] sourceMappingURL=/.test(text))).toEqual([])
+    // Every map kept beside the folder is that of a published script (the bundler's runtime has none).
+    const mapsOfScripts = published.filter((file) => file.endsWith('.js')).map((file) => `${file}.map`)
+    const kept = await filesUnder(`${outDir}-sourcemaps`)
+    expect(kept.length).toBeGreaterThan(1)
+    expect(kept.filter((file) => !mapsOfScripts.includes(file))).toEqual([])
   }, 120_000)
 
   it('holds them when built for the browser tests, so the check above can fail', async () => {

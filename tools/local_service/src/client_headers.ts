@@ -17,7 +17,7 @@ function single(request: FastifyRequest, name: string): string | undefined {
   return text === undefined || text === '' ? undefined : text
 }
 
-/** The client's "sessionId": what `state.broadcast` takes as `exceptSession`. */
+/** The client's "sessionId": what `state.broadcastChange` stamps as "ws_key". */
 export function sessionIdOf(request: FastifyRequest): string | undefined {
   return single(request, ClientHeader.sessionId)
 }

@@ -1,4 +1,5 @@
 export { startService } from './server.ts'
+export { startServiceFromSetting } from './service_port.ts'
 export type { RunningService, ServiceOptions } from './server.ts'
 export { ServiceState } from './state.ts'
 export type { BroadcastOptions, ChangeOptions, SentEmail, SentText, TeamRecord, UserRecord } from './state.ts'

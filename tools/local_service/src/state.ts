@@ -43,7 +43,7 @@ export interface StateOptions {
 export const defaultAppUrl = 'http://127.0.0.1:5173/'
 
 export interface BroadcastOptions {
-  /** The client "sessionId" that caused the change: its own sockets are left out. */
+  /** Leaves out the sockets of this client "sessionId" (a scripted push; changes echo to their sender). */
   readonly exceptSession?: string
   /** Only sockets signed in to this workspace hear it. */
   readonly teamId?: string
@@ -191,14 +191,16 @@ export class ServiceState {
 
   /**
    * Pushes a change that the client session `sessionId` made (the "x-quorvex-session-id" of its
-   * request) to the other sockets of the workspace `teamId`, stamped with "ws_key": the id
-   * clients compare with their own to tell their echoes. Routes call it when they change state:
+   * request) to every socket of the workspace `teamId`, the sender's own included, stamped with
+   * "ws_key": the id clients compare with their own to tell their echoes. The real service echoes
+   * too, and clients act on some of their own echoes (new spaces and folders), so none is held back.
+   * Routes call it when they change state:
    * `state.broadcastChange(taskUpdateMessage(task), { sessionId: sessionIdOf(request), teamId })`.
    */
   broadcastChange(change: WsMessage, options: ChangeOptions): number {
     const { sessionId, teamId } = options
     const message = sessionId === undefined ? change : { ...change, ws_key: sessionId }
-    return this.broadcast(message, { teamId, ...(sessionId === undefined ? {} : { exceptSession: sessionId }) })
+    return this.broadcast(message, { teamId })
   }
 
   /** Pushes one text frame as it is (a test's malformed one, say) to the signed-in sockets. */

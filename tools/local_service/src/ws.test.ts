@@ -190,8 +190,9 @@ describe('subscriptions', () => {
 })
 
 describe('state.broadcastChange', () => {
-  it('stamps the sender\'s "ws_key" and reaches the workspace\'s other sessions only', async () => {
-    const mine = await signedInSocket(ada, '1001', 'session-a')
+  it('stamps the sender\'s "ws_key" and reaches every socket of the workspace, the sender\'s own included', async () => {
+    // One person's two sockets sharing one client session, as two tabs of one app do.
+    const mine = [await signedInSocket(ada, '1001', 'session-a'), await signedInSocket(ada, '1001', 'session-a')]
     const theirs = await signedInSocket(grace, '1001', 'session-g')
     const elsewhere = await signedInSocket(ada, '1002', 'session-b')
     const task = service.state.tasks.get('5001')
@@ -201,10 +202,10 @@ describe('state.broadcastChange', () => {
       sessionId: 'session-a',
       teamId: '1001',
     })
-    expect(reached).toBe(1)
-    expect(await theirs.next()).toEqual({ method: 'taskUpdate', task, hist_item: { id: 'h1' }, ws_key: 'session-a' })
+    expect(reached).toBe(3)
+    const echo = { method: 'taskUpdate', task, hist_item: { id: 'h1' }, ws_key: 'session-a' }
+    for (const socket of [...mine, theirs]) expect(await socket.next()).toEqual(echo)
     await new Promise((resolve) => setTimeout(resolve, 50))
-    expect(mine.pending).toEqual([])
     expect(elsewhere.pending).toEqual([])
   })
 

@@ -28,6 +28,7 @@ import { apiClientPod } from './api_client_pod.ts'
 import { ApiConfigurationError } from './api_configuration_error.ts'
 import { ClientHeader, clientName } from './client_headers.ts'
 import { currentWorkspaceIdPod } from './current_workspace_id_pod.ts'
+import { shardAddressesPod, type ShardAddresses } from './shard_addresses_pod.ts'
 
 const somethingWentWrong = 'Something went wrong - Please try again'
 
@@ -147,6 +148,46 @@ describe('apiClientPod', () => {
     expect(requestsSince(service, since)).toEqual([])
     expect(unconfigured.effects.logs).toEqual([])
     unconfigured.container.dispose()
+  })
+})
+
+describe('the bearer token goes to our own hosts only', () => {
+  let elsewhere: RunningService
+  beforeAll(async () => {
+    elsewhere = await startStandIn()
+  })
+  afterAll(() => elsewhere.close())
+
+  // `elsewhere` is another origin (its own port): a foreign host, unless the shard names it.
+  type Row = [what: string, at: 'environment' | 'elsewhere', shard: (url: string) => ShardAddresses | undefined, authorized: boolean]
+  it.each<Row>([
+    ["the environment's own address", 'environment', () => undefined, true],
+    ['another host', 'elsewhere', () => undefined, false],
+    ['another host, while a shard elsewhere is loaded', 'elsewhere', () => ({ baseUrl: 'https://shard.invalid/' }), false],
+    ["the shard's base address", 'elsewhere', (url) => ({ baseUrl: `${url}shards/1001/` }), true],
+    ["the shard's doc address", 'elsewhere', (url) => ({ docsUrl: `${url}shard-docs/1001/` }), true],
+  ])('an absolute address on %s', async (_what, at, shard, authorized) => {
+    const target = at === 'environment' ? service : elsewhere
+    const scoped = apiTestScope(service, [shardAddressesPod.overrideWithValue(shard(elsewhere.url))])
+    await signInAs(service, scoped.ref, grace)
+    const since = target.state.journal.entries.length
+    await scoped.ref
+      .read(apiClientPod)
+      .get(`${target.url}v1/user`)
+      .catch(() => undefined)
+    scoped.container.dispose()
+    const [sent] = requestsSince(target, since)
+    expect(sent?.path).toBe('/v1/user')
+    expect(sent?.authorized).toBe(authorized)
+  })
+
+  it('keeps an "authorization" the caller sets for another host', async () => {
+    await signInAs(service, scope.ref, grace)
+    const { token } = await signIn(elsewhere, ada)
+    const answer = await client().get<{ user: { id: string } }>(`${elsewhere.url}v1/user`, undefined, {
+      headers: { Authorization: `Bearer ${token}` },
+    })
+    expect(answer.data.user.id).toBe(ada.user.id)
   })
 })
 

@@ -48,7 +48,7 @@ export class RequestFailure {
   /** Sends the request again through the whole chain; its outcome is final. */
   resend(changes: Partial<Pick<RequestMeta, 'retried' | 'refreshed'>>): Promise<AxiosResponse> {
     if (!this.config || !this.meta) return Promise.reject(this.clientError())
-    const { sessionToken: _token, startedAt: _started, ...kept } = this.meta
+    const { sessionToken: _token, startedAt: _started, ownHost: _own, ...kept } = this.meta
     return this.instance.request(withMeta(this.config, { ...kept, ...changes }))
   }
 }

@@ -18,6 +18,11 @@ export interface RequestMeta {
   sessionToken?: string
   /** When this attempt left, for its breadcrumb. */
   startedAt?: number
+  /**
+   * The attempt goes to the environment's or the shard's own address (a relative path always does);
+   * the session's token goes nowhere else. Set by the base-address step.
+   */
+  ownHost?: boolean
 }
 
 // A plain string key: axios copies unknown configuration keys into a repeated request, symbols not.

@@ -1,9 +1,10 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { grace } from '../../../../tools/local_service/fixtures/workspace.ts'
+import { ada, grace } from '../../../../tools/local_service/fixtures/workspace.ts'
 import type { RunningService } from '../../../../tools/local_service/src/server.ts'
 import { authPod } from '../session/auth_pods.ts'
 import { sessionNavigationPod } from '../session/session_hooks.ts'
 import { sessionStorePod } from '../session/session_store.ts'
+import { updateIsNewUser } from '../session/session_updates.ts'
 import {
   standInScope,
   captureLogLines,
@@ -136,5 +137,37 @@ describe('token refresh', () => {
 
     expect((await request).code).toBe('AUTH_003')
     expect(scope.ref.read(authPod)).toBeUndefined()
+  })
+
+  it('keeps the refresh when only the new-user flag of the session changed while it ran', async () => {
+    const session = await signedInAndStored()
+    scope.ref.read(authPod.notifier).state = session.copyWith({ isNewUser: true })
+    await expireTokens(service, grace.email)
+    await injectFault(service, { path: 'v1/refresh_token', delayMs: 300 })
+
+    const request = client().get<{ user: { id: string } }>('v1/user')
+    await vi.waitFor(() => expect(service.state.journal.entries.at(-1)?.path).toBe('/v1/refresh_token'))
+    updateIsNewUser(scope.ref)
+
+    expect((await request).data.user.id).toBe(grace.user.id)
+    const after = scope.ref.read(authPod)
+    expect(after?.token).not.toBe(session.token)
+    expect(after?.equals(session.copyWith({ token: after.token, isNewUser: false }))).toBe(true)
+    await vi.waitFor(async () => expect((await scope.ref.read(sessionStorePod).read())?.token).toBe(after?.token))
+    expect(navigations).toEqual([])
+  })
+
+  it('leaves a session signed in anew while the refresh ran as it is', async () => {
+    await signedInAndStored()
+    await expireTokens(service, grace.email)
+    await injectFault(service, { path: 'v1/refresh_token', delayMs: 300 })
+
+    const request = client().get<{ user: { id: string } }>('v1/user')
+    await vi.waitFor(() => expect(service.state.journal.entries.at(-1)?.path).toBe('/v1/refresh_token'))
+    const other = await signInAs(service, scope.ref, ada)
+
+    // The request is repeated with the session now in place, not with the refreshed token.
+    expect((await request).data.user.id).toBe(ada.user.id)
+    expect(scope.ref.read(authPod)?.equals(other)).toBe(true)
   })
 })

@@ -62,12 +62,13 @@ export class TokenRefresher {
       answer = { kind: 'failed', error }
     }
     const now = this.deps.stored()
-    // Signed out or signed in anew meanwhile: that session is not ours to replace or end.
-    const stillOurs = now !== undefined && now.equals(session)
+    // Signed out, signed in anew or refreshed by someone else meanwhile: not ours to replace or end.
+    // Other fields (the new-user flag) may have changed; the session's latest copy takes the token.
+    const stillOurs = now !== undefined && sameTokens(now, session)
     switch (answer.kind) {
       case 'token': {
         if (!stillOurs) return now !== undefined && now.token !== session.token ? now : undefined
-        const next = session.copyWith({ token: answer.token })
+        const next = now.copyWith({ token: answer.token })
         this.deps.publish(next)
         this.deps.save(next).catch((error: unknown) => this.deps.report(error, 'Could not store the refreshed session'))
         return next
@@ -81,4 +82,8 @@ export class TokenRefresher {
         return undefined
     }
   }
+}
+
+function sameTokens(a: LoginData, b: LoginData): boolean {
+  return a.token === b.token && a.refreshToken === b.refreshToken
 }

@@ -68,13 +68,14 @@ describe('POST v1/project/', () => {
     })
   })
 
-  it("tells the workspace's other sessions, not the one that created it", async () => {
+  it("tells every session of the workspace, the creator's own sockets included, stamped with its key", async () => {
     const adaSocket = await socketOf(ada, '1001', 'ada-phone')
-    const graceSocket = await socketOf(grace, '1001', 'grace-web')
+    // One person's two sockets of one client session: both hear the echo of its own change.
+    const graceSockets = [await socketOf(grace, '1001', 'grace-web'), await socketOf(grace, '1001', 'grace-web')]
     const answer = await createSpace(grace, { name: 'Space', team: '1001' }, { 'x-quorvex-session-id': 'grace-web' })
-    expect(await adaSocket.next()).toEqual({ method: 'projectCreated', project: answer.body, ws_key: 'grace-web' })
-    service.state.broadcast({ method: 'marker' })
-    expect(await graceSocket.next()).toEqual({ method: 'marker' })
+    const created = { method: 'projectCreated', project: answer.body, ws_key: 'grace-web' }
+    expect(await adaSocket.next()).toEqual(created)
+    for (const socket of graceSockets) expect(await socket.next()).toEqual(created)
   })
 
   type Refusal = [what: string, account: typeof ada, body: unknown, status: number, code: string]

@@ -7,7 +7,7 @@ import type { ServiceState, TeamRecord } from '../state.ts'
 import type { Json, ProjectJson, StatusJson } from '../wire.ts'
 import type { MemberEntry } from './team.ts'
 
-/** The websocket message this area pushes to the workspace's other sockets. */
+/** The websocket message this area pushes to the workspace's sockets. */
 export const SpaceEvent = {
   created: 'projectCreated',
 } as const
@@ -46,7 +46,7 @@ export const projectRoutes: RouteArea = (app, state) => {
       archived: false,
     }
     state.spaces.set(space.id, space)
-    // The workspace's other sessions add the space to their tree.
+    // Every session of the workspace, the creator's own included, adds the space to its tree.
     state.broadcastChange({ method: SpaceEvent.created, project: space }, { sessionId: sessionIdOf(request), teamId: team.json.id })
     return space
   })

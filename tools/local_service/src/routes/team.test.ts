@@ -62,11 +62,6 @@ async function socketOf(account: typeof ada, teamId: string, sessionId: string):
 }
 
 /** Proves a socket heard nothing before now: the next frame is a marker sent after the fact. */
-async function expectNothingBefore(socket: SocketClient): Promise<void> {
-  service.state.broadcast({ method: 'marker' })
-  expect(await socket.next()).toEqual({ method: 'marker' })
-}
-
 describe('GET v1/team', () => {
   it("answers the user's own workspaces, each with the asking user's role", async () => {
     const adas = await teamsOf(ada)
@@ -151,7 +146,7 @@ describe('POST v1/team/', () => {
 describe('POST v1/team/:id/invite', () => {
   useInvitation()
 
-  it('joins on accept, tells the workspace\'s other sessions and not the caller\'s own', async () => {
+  it('joins on accept and tells the workspace\'s sessions, the caller\'s own included', async () => {
     const adaSocket = await socketOf(ada, '1002', 'ada-phone')
     const graceSocket = await socketOf(grace, '1002', 'grace-web')
     const answer = await as(grace, 'v1/team/1002/invite?accept=true', {
@@ -162,13 +157,9 @@ describe('POST v1/team/:id/invite', () => {
     expect(answer.body).toMatchObject({ id: '1002', role: 3, user: { id: grace.user.id } })
     expect((answer.body as TeamJson).date_invited).toBeUndefined()
     expect((answer.body as TeamJson).date_joined).toMatch(/^\d+$/)
-    expect(await adaSocket.next()).toEqual({
-      method: 'teamMemberJoined',
-      team_id: '1002',
-      user_id: grace.user.id,
-      ws_key: 'grace-web',
-    })
-    await expectNothingBefore(graceSocket)
+    const joined = { method: 'teamMemberJoined', team_id: '1002', user_id: grace.user.id, ws_key: 'grace-web' }
+    expect(await adaSocket.next()).toEqual(joined)
+    expect(await graceSocket.next()).toEqual(joined)
     const again = await as(grace, 'v1/team/1002/invite?accept=true', { method: 'POST' })
     expect(again.status).toBe(400)
   })

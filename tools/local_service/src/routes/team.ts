@@ -20,7 +20,7 @@ export interface MemberEntry {
   joinedAt?: string
 }
 
-/** The websocket messages this area pushes to the workspace's other sockets. */
+/** The websocket messages this area pushes to the workspace's sockets. */
 export const TeamEvent = {
   memberJoined: 'teamMemberJoined',
   memberLeft: 'teamMemberLeft',
@@ -73,10 +73,10 @@ export const teamRoutes: RouteArea = (app, state) => {
     if (accept) {
       delete entry.invitedAt
       entry.joinedAt = String(Date.now())
-      tellOthers(state, request, TeamEvent.memberJoined, team, userId)
+      tellWorkspace(state, request, TeamEvent.memberJoined, team, userId)
     } else {
       removeEntry(team, userId)
-      tellOthers(state, request, TeamEvent.memberLeft, team, userId)
+      tellWorkspace(state, request, TeamEvent.memberLeft, team, userId)
     }
     // The joining person's record comes along, so the client can see an SSO policy it breaks.
     return { ...viewedTeam(state, team, userId), user: user.json }
@@ -93,7 +93,7 @@ export const teamRoutes: RouteArea = (app, state) => {
       throw badInput('The last owner cannot leave the workspace')
     }
     removeEntry(team, userId)
-    tellOthers(state, request, TeamEvent.memberLeft, team, userId)
+    tellWorkspace(state, request, TeamEvent.memberLeft, team, userId)
     return {}
   })
 }
@@ -144,8 +144,8 @@ function acceptFlag(query: unknown): boolean {
   throw badInput('"accept" must be true or false')
 }
 
-/** Pushes a membership change to the workspace's sockets, except those of the session that made it. */
-function tellOthers(state: ServiceState, request: FastifyRequest, method: string, team: TeamRecord, userId: string): void {
+/** Pushes a membership change to the workspace's sockets, the sender's own included. */
+function tellWorkspace(state: ServiceState, request: FastifyRequest, method: string, team: TeamRecord, userId: string): void {
   state.broadcastChange(
     { method, team_id: team.json.id, user_id: userId },
     { sessionId: sessionIdOf(request), teamId: team.json.id },

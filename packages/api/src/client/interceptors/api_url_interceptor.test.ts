@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { ApiConfigurationError } from '../api_configuration_error.ts'
-import { requestAddress, routeRequest, type RoutingState } from './api_url_interceptor.ts'
+import { isOwnAddress, requestAddress, routeRequest, type RoutingState } from './api_url_interceptor.ts'
 
 const environmentBase = 'https://env.test/'
 const shard = { baseUrl: 'https://shard.test/', docsUrl: 'https://docs.shard.test/' }
@@ -45,5 +45,23 @@ describe('requestAddress', () => {
   ])('fails with a configuration error for %s', (_name, state, text) => {
     expect(() => requestAddress('v1/user', state, 'the Prod environment')).toThrow(ApiConfigurationError)
     expect(() => requestAddress('v1/user', state, 'the Prod environment')).toThrow(text)
+  })
+})
+
+describe('isOwnAddress', () => {
+  type Row = [address: string, state: RoutingState, own: boolean]
+  it.each<Row>([
+    ['https://env.test/v1/user', loaded, true],
+    ['https://ENV.test:443/v1/user', loaded, true],
+    ['https://docs.shard.test/view/7', loaded, true],
+    ['https://shard.test/v1/task', loaded, true],
+    ['https://shard.test/v1/task', { ...loaded, shard: undefined }, false],
+    ['http://env.test/v1/user', loaded, false],
+    ['https://env.test:8443/v1/user', loaded, false],
+    ['https://env.test.elsewhere.test/v1/user', loaded, false],
+    ['https://elsewhere.test/?next=https://env.test/', loaded, false],
+    ['https://env.test/v1/user', { ...loaded, environmentBase: '' }, false],
+  ])('%s, ours: %s', (address, state, own) => {
+    expect(isOwnAddress(address, state)).toBe(own)
   })
 })

@@ -60,8 +60,28 @@ export function requestAddress(path: string, state: RoutingState, describeEnviro
 }
 
 /**
+ * True when `address` is on the origin of the environment's address or of one of the shard's: the
+ * hosts that may see the session's token. An absolute address anywhere else is someone else's.
+ */
+export function isOwnAddress(address: string, { environmentBase, shard }: RoutingState): boolean {
+  const origin = originOf(address)
+  if (origin === undefined) return false
+  return [environmentBase, shard?.baseUrl, shard?.docsUrl].some((base) => base && originOf(base) === origin)
+}
+
+function originOf(address: string): string | undefined {
+  if (!isAbsoluteAddress(address)) return undefined
+  try {
+    return new URL(address).origin
+  } catch {
+    return undefined
+  }
+}
+
+/**
  * The first interceptor: picks the address from `state()`, read for each request, and appends
- * the query in our own encoding (so axios's own is never used).
+ * the query in our own encoding (so axios's own is never used). It also marks whether the
+ * address is one of our own hosts.
  */
 export class ApiUrlInterceptor implements ApiInterceptor {
   readonly name = 'ApiUrlInterceptor'
@@ -72,7 +92,9 @@ export class ApiUrlInterceptor implements ApiInterceptor {
   ) {}
 
   onRequest(config: InternalAxiosRequestConfig, meta: RequestMeta): void {
-    const address = requestAddress(meta.path, this.state(), this.describeEnvironment())
+    const state = this.state()
+    const address = requestAddress(meta.path, state, this.describeEnvironment())
+    meta.ownHost = !isAbsoluteAddress(meta.path) || isOwnAddress(address, state)
     config.url = withQuery(address, serializeQuery(meta.query))
     config.baseURL = undefined
     config.params = undefined

@@ -11,7 +11,8 @@ export interface SessionTokens {
 /**
  * The run's session id on every request and, when `sessions` is given, the bearer token of the
  * stored session, else of the onboarding one, read for each attempt (a repeat after a refresh
- * gets the new token). An "authorization" the caller set is kept as it is.
+ * gets the new token). An "authorization" the caller set is kept as it is. The token goes only to
+ * our own hosts (`meta.ownHost`): an absolute address elsewhere is sent without one.
  */
 export function sessionInterceptor(sessionId: () => string, sessions?: () => SessionTokens): ApiInterceptor {
   return {
@@ -21,7 +22,7 @@ export function sessionInterceptor(sessionId: () => string, sessions?: () => Ses
       meta.sessionToken = undefined
       if (!sessions || meta.callerAuthorized) return
       const { stored, onboarding } = sessions()
-      const session = stored ?? onboarding
+      const session = meta.ownHost === true ? (stored ?? onboarding) : undefined
       if (!session || session.token === '') {
         config.headers.delete(ClientHeader.authorization)
         return

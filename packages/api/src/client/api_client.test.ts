@@ -168,7 +168,7 @@ describe('the bearer token goes to our own hosts only', () => {
     ["the shard's doc address", 'elsewhere', (url) => ({ docsUrl: `${url}shard-docs/1001/` }), true],
   ])('an absolute address on %s', async (_what, at, shard, authorized) => {
     const target = at === 'environment' ? service : elsewhere
-    const scoped = apiTestScope(service, [shardAddressesPod.overrideWithValue(shard(elsewhere.url))])
+    const scoped = standInScope(service, { overrides: [shardAddressesPod.overrideWithValue(shard(elsewhere.url))] })
     await signInAs(service, scoped.ref, grace)
     const since = target.state.journal.entries.length
     await scoped.ref

@@ -7,6 +7,7 @@ import {
   valueRecordOf,
   type FieldCodec,
   type FieldsOf,
+  type Json,
   type JsonObject,
 } from '@quorvex/utilities'
 import { black, type ColorValue } from './color_value.ts'
@@ -51,6 +52,8 @@ const USER = recordTable('User', {
   sso: field.record('sso', () => SSO),
 })
 
+const settingsKey = USER.fields.userSettings.key
+
 export type UserFields = FieldsOf<typeof USER>
 
 /** A person's account. */
@@ -76,8 +79,10 @@ export class User extends valueRecordOf(USER) {
 
   override toJson(): JsonObject {
     const json = super.toJson()
-    // The settings always go out as a list: unset writes an empty one, not null.
-    return this.userSettings === undefined ? { ...json, [USER.fields.userSettings.key]: [] } : json
+    // The settings always go out as a list: unset writes an empty one, not null. The object is
+    // this call's own, so it is set in place rather than copied.
+    if (this.userSettings === undefined) (json as Record<string, Json>)[settingsKey] = []
+    return json
   }
 
   /** The user name, else the e-mail, else empty text. */

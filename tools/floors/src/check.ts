@@ -22,7 +22,6 @@ const temporary: Temporary = {
     'packages/core_models/src/models/hierarchy.ts',
     'packages/core_models/src/models/project.ts',
     'packages/core_models/src/models/project_details.ts',
-    'packages/core_models/src/models/sidebar_item_data.ts',
     'packages/core_models/src/models/standard_views.ts',
     'packages/core_models/src/models/subcategory.ts',
     'packages/core_models/src/task/attachment.ts',

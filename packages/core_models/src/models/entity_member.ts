@@ -1,59 +1,23 @@
-import {
-  JsonReader,
-  ValueRecord,
-  enumToJson,
-  recordShape,
-  recordToJson,
-  type JsonObject,
-  type RecordFields,
-  type RecordShape,
-} from '@quorvex/utilities'
+import { field, recordTable, valueRecordOf, type FieldsOf, type JsonReader } from '@quorvex/utilities'
 import { User } from './user.ts'
 import { UserPermission } from './user_permission.ts'
 import { UserRole } from './user_role.ts'
 
-const ENTITY_MEMBER_SHAPE = recordShape('EntityMember', ['user', 'permissionLevel', 'role'])
+const ENTITY_MEMBER = recordTable('EntityMember', {
+  user: field.record('user', () => User),
+  permissionLevel: field.enumeration('permission_level', UserPermission),
+  role: field.enumeration('role', UserRole),
+})
 
-export type EntityMemberFields = RecordFields<EntityMember>
+export type EntityMemberFields = FieldsOf<typeof ENTITY_MEMBER>
 
 /** A person with access to a place, with their permission level and role. */
-export class EntityMember extends ValueRecord {
-  readonly user?: User
-  readonly permissionLevel?: UserPermission
-  readonly role?: UserRole
-
-  constructor(fields: EntityMemberFields = {}) {
-    super()
-    this.user = fields.user
-    this.permissionLevel = fields.permissionLevel
-    this.role = fields.role
-  }
-
-  protected get shape(): RecordShape {
-    return ENTITY_MEMBER_SHAPE
-  }
-
+export class EntityMember extends valueRecordOf(ENTITY_MEMBER) {
   static fromJson(json: unknown): EntityMember {
-    return JsonReader.read(json, 'EntityMember', EntityMember.read)
+    return ENTITY_MEMBER.fromJson(json, EntityMember)
   }
 
   static read(r: JsonReader): EntityMember {
-    return new EntityMember({
-      user: r.record('user', User.read),
-      permissionLevel: r.enumeration('permission_level', UserPermission),
-      role: r.enumeration('role', UserRole),
-    })
-  }
-
-  toJson(): JsonObject {
-    return {
-      user: recordToJson(this.user),
-      permission_level: enumToJson(this.permissionLevel),
-      role: enumToJson(this.role),
-    }
-  }
-
-  copyWith(changes: EntityMemberFields): EntityMember {
-    return new EntityMember({ ...this, ...changes })
+    return ENTITY_MEMBER.read(r, EntityMember)
   }
 }

@@ -1,60 +1,27 @@
-import { IdentityRecord, JsonReader, recordToJson, type JsonObject } from '@quorvex/utilities'
+import { field, identityRecordOf, recordTable, type FieldsOf, type JsonReader } from '@quorvex/utilities'
 import { Task } from '../task/task.ts'
 import { Category } from './category.ts'
 import { Project } from './project.ts'
 import { Subcategory } from './subcategory.ts'
 
-export interface HierarchyFields {
-  readonly task?: Task
-  readonly project?: Project
-  readonly subcategory?: Subcategory
-  readonly category?: Category
-  readonly accessible?: boolean
-}
-
-/** The place an attachment belongs to. A plain record without copy; it equals only itself. */
-export class Hierarchy extends IdentityRecord {
+const HIERARCHY = recordTable('Hierarchy', {
   /** The task of the attachment, which search results open when set. */
-  readonly task?: Task
-  readonly project?: Project
-  readonly subcategory?: Subcategory
-  readonly category?: Category
-  readonly accessible?: boolean
+  task: field.record('task', () => Task),
+  project: field.record('project', () => Project),
+  subcategory: field.record('subcategory', () => Subcategory),
+  category: field.record('category', () => Category),
+  accessible: field.bool('accessible'),
+})
 
-  constructor(fields: HierarchyFields = {}) {
-    super()
-    this.task = fields.task
-    this.project = fields.project
-    this.subcategory = fields.subcategory
-    this.category = fields.category
-    this.accessible = fields.accessible
-  }
+export type HierarchyFields = FieldsOf<typeof HIERARCHY>
 
-  protected get typeName(): string {
-    return 'Hierarchy'
-  }
-
+/** The place an attachment belongs to. It equals only itself. */
+export class Hierarchy extends identityRecordOf(HIERARCHY) {
   static fromJson(json: unknown): Hierarchy {
-    return JsonReader.read(json, 'Hierarchy', Hierarchy.read)
+    return HIERARCHY.fromJson(json, Hierarchy)
   }
 
   static read(r: JsonReader): Hierarchy {
-    return new Hierarchy({
-      task: r.record('task', Task.read),
-      project: r.record('project', Project.read),
-      subcategory: r.record('subcategory', Subcategory.read),
-      category: r.record('category', Category.read),
-      accessible: r.bool('accessible'),
-    })
-  }
-
-  toJson(): JsonObject {
-    return {
-      task: recordToJson(this.task),
-      project: recordToJson(this.project),
-      subcategory: recordToJson(this.subcategory),
-      category: recordToJson(this.category),
-      accessible: this.accessible ?? null,
-    }
+    return HIERARCHY.read(r, Hierarchy)
   }
 }

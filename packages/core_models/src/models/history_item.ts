@@ -1,108 +1,68 @@
-import {
-  IdentityRecord,
-  JsonReader,
-  recordToJson,
-  type Json,
-  type JsonArray,
-  type JsonObject,
-  type RecordFields,
-} from '@quorvex/utilities'
+import { field, identityRecordOf, recordTable, type FieldCodec, type FieldsOf, type Json, type JsonArray, type JsonReader } from '@quorvex/utilities'
 import { Comment } from '../task/comment.ts'
 import { Task } from '../task/task.ts'
 import { CustomField } from './custom_field.ts'
 import { User } from './user.ts'
 
-export type HistoryItemFields = RecordFields<HistoryItem>
+/** A JSON list kept as received; its elements are not read. */
+const rawListCodec: FieldCodec<JsonArray> = {
+  read: (r, key) => r.array(key),
+  write: (list) => list,
+}
 
-/** One entry of an item's activity. Entries compare by identity. */
-export class HistoryItem extends IdentityRecord {
-  readonly id?: string
+const HISTORY_ITEM = recordTable('HistoryItem', {
+  id: field.text('id'),
+  /** Milliseconds since the epoch, as text. */
+  date: field.text('date'),
+  /** What changed, e.g. "comment", "assignee_add", "description_tag". */
+  field: field.text('field'),
+  user: field.record('user', () => User),
+  /** Any JSON value, kept exactly as received. */
+  before: field.json('before'),
+  /** Any JSON value, kept exactly as received. */
+  after: field.json('after'),
+  /** Kept as received; the elements are not read. */
+  attachments: field.custom('attachments', rawListCodec),
+  comment: field.record('comment', () => Comment),
+  /** Any JSON value, kept exactly as received. */
+  data: field.json('data'),
+  count: field.int('count'),
+  text: field.text('text'),
+  customField: field.record('custom_field', () => CustomField),
+  task: field.record('task', () => Task),
+})
+
+/** The entries of the history table, for records that carry the same fields in their own order. */
+export const historyItemFields = HISTORY_ITEM.fields
+
+export type HistoryItemFields = FieldsOf<typeof HISTORY_ITEM> & {
   /** Set only on entries made here before the service confirms them; never read or written. */
   readonly optimisticId?: string
-  /** Milliseconds since the epoch, as text. */
-  readonly date?: string
-  /** What changed, e.g. "comment", "assignee_add", "description_tag". */
-  readonly field?: string
-  readonly user?: User
-  /** Any JSON value, kept exactly as received. */
-  readonly before?: Json
-  /** Any JSON value, kept exactly as received. */
-  readonly after?: Json
-  /** Kept as received; the elements are not read. */
-  readonly attachments?: JsonArray
-  readonly comment?: Comment
-  /** Any JSON value, kept exactly as received. */
-  readonly data?: Json
-  readonly count?: number
-  readonly text?: string
-  readonly customField?: CustomField
-  readonly task?: Task
+}
+
+/** One entry of an item's activity. Entries compare by identity. */
+export class HistoryItem extends identityRecordOf(HISTORY_ITEM) {
+  /** Set only on entries made here before the service confirms them; never read or written. */
+  readonly optimisticId?: string
 
   constructor(fields: HistoryItemFields = {}) {
-    super()
-    this.id = fields.id
+    super(fields)
     this.optimisticId = fields.optimisticId
-    this.date = fields.date
-    this.field = fields.field
-    this.user = fields.user
-    this.before = fields.before
-    this.after = fields.after
-    this.attachments = fields.attachments
-    this.comment = fields.comment
-    this.data = fields.data
-    this.count = fields.count
-    this.text = fields.text
-    this.customField = fields.customField
-    this.task = fields.task
-  }
-
-  protected get typeName(): string {
-    return 'HistoryItem'
   }
 
   static fromJson(json: unknown): HistoryItem {
-    return JsonReader.read(json, 'HistoryItem', HistoryItem.read)
+    return HISTORY_ITEM.fromJson(json, HistoryItem)
   }
 
   static read(r: JsonReader): HistoryItem {
-    return new HistoryItem({
-      id: r.text('id'),
-      date: r.text('date'),
-      field: r.text('field'),
-      user: r.record('user', User.read),
-      before: r.value('before'),
-      after: r.value('after'),
-      attachments: r.array('attachments'),
-      comment: r.record('comment', Comment.read),
-      data: r.value('data'),
-      count: r.int('count'),
-      text: r.text('text'),
-      customField: r.record('custom_field', CustomField.read),
-      task: r.record('task', Task.read),
-    })
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id ?? null,
-      date: this.date ?? null,
-      field: this.field ?? null,
-      user: recordToJson(this.user),
-      before: this.before ?? null,
-      after: this.after ?? null,
-      attachments: this.attachments ?? null,
-      comment: recordToJson(this.comment),
-      data: this.data ?? null,
-      count: this.count ?? null,
-      text: this.text ?? null,
-      custom_field: recordToJson(this.customField),
-      task: recordToJson(this.task),
-    }
+    return HISTORY_ITEM.read(r, HistoryItem)
   }
 
   /** The fields given replaced, one given as undefined cleared, except `data`, which it keeps. */
-  copyWith(changes: HistoryItemFields): HistoryItem {
-    return new HistoryItem({ ...this, ...changes, data: changes.data ?? this.data })
+  override copyWith(changes: HistoryItemFields): this {
+    // Spread rather than the table's copy, so that `optimisticId`, which is no table field, carries over.
+    const Self = this.constructor as new (fields: HistoryItemFields) => this
+    return new Self({ ...this, ...changes, data: changes.data ?? this.data })
   }
 
   copyWithId(id: string | undefined): HistoryItem {

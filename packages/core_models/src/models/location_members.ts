@@ -1,70 +1,33 @@
-import {
-  JsonReader,
-  ValueRecord,
-  listToJson,
-  recordShape,
-  type JsonObject,
-  type RecordFields,
-  type RecordShape,
-} from '@quorvex/utilities'
+import { field, recordTable, valueRecordOf, type FieldCodec, type FieldsOf, type JsonReader } from '@quorvex/utilities'
 import { EntityMember } from './entity_member.ts'
 import type { User } from './user.ts'
 
-const LOCATION_MEMBERS_SHAPE = recordShape('LocationMembers', ['category', 'project', 'subcategory', 'task', 'team'])
+/** A level read under its singular key, else under its plural one; always written under the singular. */
+function level(plural: string): FieldCodec<readonly EntityMember[]> {
+  return {
+    read: (r, key) => r.records(r.has(key) ? key : plural, EntityMember.read),
+    write: (members) => members.map((member) => member.toJson()),
+  }
+}
 
-export type LocationMembersFields = RecordFields<LocationMembers>
+const LOCATION_MEMBERS = recordTable('LocationMembers', {
+  category: field.custom('category', level('categories')),
+  project: field.custom('project', level('projects')),
+  subcategory: field.custom('subcategory', level('subcategories')),
+  task: field.custom('task', level('tasks')),
+  team: field.records('team', () => EntityMember),
+})
+
+export type LocationMembersFields = FieldsOf<typeof LOCATION_MEMBERS>
 
 /** The people with access to a place, level by level. */
-export class LocationMembers extends ValueRecord {
-  readonly category?: readonly EntityMember[]
-  readonly project?: readonly EntityMember[]
-  readonly subcategory?: readonly EntityMember[]
-  readonly task?: readonly EntityMember[]
-  readonly team?: readonly EntityMember[]
-
-  constructor(fields: LocationMembersFields = {}) {
-    super()
-    this.category = fields.category
-    this.project = fields.project
-    this.subcategory = fields.subcategory
-    this.task = fields.task
-    this.team = fields.team
-  }
-
-  protected get shape(): RecordShape {
-    return LOCATION_MEMBERS_SHAPE
-  }
-
+export class LocationMembers extends valueRecordOf(LOCATION_MEMBERS) {
   static fromJson(json: unknown): LocationMembers {
-    return JsonReader.read(json, 'LocationMembers', LocationMembers.read)
+    return LOCATION_MEMBERS.fromJson(json, LocationMembers)
   }
 
-  /** Each level but the workspace's may come under its plural key; the singular one wins. */
   static read(r: JsonReader): LocationMembers {
-    const level = (singular: string, plural: string): EntityMember[] | undefined =>
-      r.has(singular) ? r.records(singular, EntityMember.read) : r.records(plural, EntityMember.read)
-    return new LocationMembers({
-      team: r.records('team', EntityMember.read),
-      project: level('project', 'projects'),
-      category: level('category', 'categories'),
-      subcategory: level('subcategory', 'subcategories'),
-      task: level('task', 'tasks'),
-    })
-  }
-
-  /** Always the singular keys. */
-  toJson(): JsonObject {
-    return {
-      category: listToJson(this.category),
-      project: listToJson(this.project),
-      subcategory: listToJson(this.subcategory),
-      task: listToJson(this.task),
-      team: listToJson(this.team),
-    }
-  }
-
-  copyWith(changes: LocationMembersFields): LocationMembers {
-    return new LocationMembers({ ...this, ...changes })
+    return LOCATION_MEMBERS.read(r, LocationMembers)
   }
 
   /** Every member of every level, workspace first, then space, folder, list and task. */

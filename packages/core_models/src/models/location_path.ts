@@ -1,50 +1,26 @@
-import {
-  JsonReader,
-  ValueRecord,
-  combineHash,
-  deepHash,
-  hashText,
-  recordShape,
-  recordToJson,
-  type JsonObject,
-  type RecordFields,
-  type RecordShape,
-} from '@quorvex/utilities'
+import { combineHash, deepHash, field, hashText, recordTable, valueRecordOf, type FieldsOf, type JsonReader } from '@quorvex/utilities'
 import { Category } from './category.ts'
 import { Project } from './project.ts'
 import { Subcategory } from './subcategory.ts'
 import { Team } from './team.ts'
 
-const LOCATION_PATH_SHAPE = recordShape('LocationPath', ['team', 'project', 'category', 'subcategory', 'shared'])
+const LOCATION_PATH = recordTable('LocationPath', {
+  team: field.record('team', () => Team),
+  project: field.record('project', () => Project),
+  /** The folder; the space's hidden folder for a list without a folder of its own. */
+  category: field.record('category', () => Category),
+  subcategory: field.record('subcategory', () => Subcategory),
+  /** The place is reached through the items shared with the user. */
+  shared: field.bool('shared'),
+})
 
-export type LocationPathFields = RecordFields<LocationPath, 'id' | 'name' | 'parentName'>
+export type LocationPathFields = FieldsOf<typeof LOCATION_PATH>
 
 /**
  * A place of a workspace's tree named by the records on the way to it. Two paths are equal when
  * their `id`s and `shared` flags are (unset differs from false), whatever records they carry.
  */
-export class LocationPath extends ValueRecord {
-  readonly team?: Team
-  readonly project?: Project
-  /** The folder; the space's hidden folder for a list without a folder of its own. */
-  readonly category?: Category
-  readonly subcategory?: Subcategory
-  /** The place is reached through the items shared with the user. */
-  readonly shared?: boolean
-
-  constructor(fields: LocationPathFields = {}) {
-    super()
-    this.team = fields.team
-    this.project = fields.project
-    this.category = fields.category
-    this.subcategory = fields.subcategory
-    this.shared = fields.shared
-  }
-
-  protected get shape(): RecordShape {
-    return LOCATION_PATH_SHAPE
-  }
-
+export class LocationPath extends valueRecordOf(LOCATION_PATH) {
   override equals(other: unknown): boolean {
     if (other === this) return true
     return other instanceof LocationPath && other.id === this.id && other.shared === this.shared
@@ -55,31 +31,11 @@ export class LocationPath extends ValueRecord {
   }
 
   static fromJson(json: unknown): LocationPath {
-    return JsonReader.read(json, 'LocationPath', LocationPath.read)
+    return LOCATION_PATH.fromJson(json, LocationPath)
   }
 
   static read(r: JsonReader): LocationPath {
-    return new LocationPath({
-      team: r.record('team', Team.read),
-      project: r.record('project', Project.read),
-      category: r.record('category', Category.read),
-      subcategory: r.record('subcategory', Subcategory.read),
-      shared: r.bool('shared'),
-    })
-  }
-
-  toJson(): JsonObject {
-    return {
-      team: recordToJson(this.team),
-      project: recordToJson(this.project),
-      category: recordToJson(this.category),
-      subcategory: recordToJson(this.subcategory),
-      shared: this.shared ?? null,
-    }
-  }
-
-  copyWith(changes: LocationPathFields): LocationPath {
-    return new LocationPath({ ...this, ...changes })
+    return LOCATION_PATH.read(r, LocationPath)
   }
 
   /** The id of the deepest level that has one (list, folder, space, workspace), else empty text. */

@@ -1,49 +1,22 @@
-import {
-  JsonReader,
-  ValueRecord,
-  enumToJson,
-  recordShape,
-  recordToJson,
-  type JsonObject,
-  type RecordFields,
-  type RecordShape,
-} from '@quorvex/utilities'
+import { field, recordTable, valueRecordOf, type FieldsOf, type JsonReader } from '@quorvex/utilities'
 import { User } from './user.ts'
 import { UserRole } from './user_role.ts'
 
-const MEMBER_SHAPE = recordShape('Member', ['user', 'role'])
+const MEMBER = recordTable('Member', {
+  /** The JSON may leave it out. */
+  user: field.record('user', () => User),
+  role: field.enumeration('role', UserRole),
+})
 
-export type MemberFields = RecordFields<Member>
+export type MemberFields = FieldsOf<typeof MEMBER>
 
 /** A person in a workspace with their role there. */
-export class Member extends ValueRecord {
-  /** The JSON may leave it out. */
-  readonly user?: User
-  readonly role?: UserRole
-
-  constructor(fields: MemberFields = {}) {
-    super()
-    this.user = fields.user
-    this.role = fields.role
-  }
-
-  protected get shape(): RecordShape {
-    return MEMBER_SHAPE
-  }
-
+export class Member extends valueRecordOf(MEMBER) {
   static fromJson(json: unknown): Member {
-    return JsonReader.read(json, 'Member', Member.read)
+    return MEMBER.fromJson(json, Member)
   }
 
   static read(r: JsonReader): Member {
-    return new Member({ user: r.record('user', User.read), role: r.enumeration('role', UserRole) })
-  }
-
-  toJson(): JsonObject {
-    return { user: recordToJson(this.user), role: enumToJson(this.role) }
-  }
-
-  copyWith(changes: MemberFields): Member {
-    return new Member({ ...this, ...changes })
+    return MEMBER.read(r, Member)
   }
 }

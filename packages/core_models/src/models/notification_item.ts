@@ -1,125 +1,88 @@
-import { JsonReader, enumToJson, listToJson, recordToJson, type Json, type JsonObject, type RecordFields } from '@quorvex/utilities'
+import {
+  field,
+  recordTable,
+  type FieldsOf,
+  type Json,
+  type JsonObject,
+  type JsonReader,
+  type RecordClass,
+  type ValuesOf,
+} from '@quorvex/utilities'
 import { Comment } from '../task/comment.ts'
-import { Task } from '../task/task.ts'
-import { CustomField } from './custom_field.ts'
-import { HistoryItem } from './history_item.ts'
+import type { Task } from '../task/task.ts'
+import { HistoryItem, historyItemFields } from './history_item.ts'
 import { NotificationType } from './notification_type.ts'
 import { Project } from './project.ts'
 import { User } from './user.ts'
 
-export type NotificationItemFields = Omit<RecordFields<NotificationItem>, 'optimisticId' | 'count' | 'text'>
+const history = historyItemFields
+
+// The history fields it shares take the history table's entries, in this record's own key order.
+const NOTIFICATION_ITEM = recordTable('NotificationItem', {
+  id: history.id,
+  date: history.date,
+  field: history.field,
+  before: history.before,
+  after: history.after,
+  attachments: history.attachments,
+  data: history.data,
+  task: history.task,
+  type: field.enumeration('type', NotificationType),
+  comment: history.comment,
+  user: history.user,
+  users: field.records('users', () => User),
+  archived: field.bool('archived'),
+  seen: field.bool('seen'),
+  notifs: field.records('notifs', (): RecordClass<NotificationItem> => NotificationItem),
+  hasMoreNotifs: field.bool('has_more_notifs').withDefault(false),
+  project: field.record('project', () => Project),
+  /** The parent of the comment the notification is about. */
+  parentComment: field.record('parent_comment', () => Comment),
+  /** Further notifications attached to this one. */
+  additionalItems: field.records('additional_items', (): RecordClass<NotificationItem> => NotificationItem),
+  pageId: field.text('page_id'),
+  pageName: field.text('page_name'),
+  customField: history.customField,
+})
+
+export type NotificationItemFields = FieldsOf<typeof NOTIFICATION_ITEM>
+
+// The fields' types come from the table; the class only adds them to what a history entry has.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface NotificationItem extends ValuesOf<typeof NOTIFICATION_ITEM> {}
 
 /**
  * One notification of the personal feed: a history entry with its delivery state and context.
- * It equals only itself; `optimisticId`, `count` and `text` stay unset.
+ * It equals only itself; `optimisticId`, `count` and `text` stay unset. Its reader, writer and
+ * copy apply its table by hand, since it extends the history entry, whose base carries the
+ * history table.
  */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class NotificationItem extends HistoryItem {
-  readonly type?: NotificationType
-  readonly users?: readonly User[]
-  readonly archived?: boolean
-  readonly seen?: boolean
-  readonly notifs?: readonly NotificationItem[]
-  readonly hasMoreNotifs: boolean
-  readonly project?: Project
-  /** The parent of the comment the notification is about. */
-  readonly parentComment?: Comment
-  /** Further notifications attached to this one. */
-  readonly additionalItems?: readonly NotificationItem[]
-  readonly pageId?: string
-  readonly pageName?: string
-
   constructor(fields: NotificationItemFields = {}) {
-    super({
-      id: fields.id,
-      date: fields.date,
-      field: fields.field,
-      user: fields.user,
-      before: fields.before,
-      after: fields.after,
-      attachments: fields.attachments,
-      comment: fields.comment,
-      data: fields.data,
-      customField: fields.customField,
-      task: fields.task,
-    })
-    this.type = fields.type
-    this.users = fields.users
-    this.archived = fields.archived
-    this.seen = fields.seen
-    this.notifs = fields.notifs
-    this.hasMoreNotifs = fields.hasMoreNotifs ?? false
-    this.project = fields.project
-    this.parentComment = fields.parentComment
-    this.additionalItems = fields.additionalItems
-    this.pageId = fields.pageId
-    this.pageName = fields.pageName
+    super()
+    NOTIFICATION_ITEM.assign(this, fields)
   }
 
   protected override get typeName(): string {
-    return 'NotificationItem'
+    return NOTIFICATION_ITEM.name
   }
 
   static override fromJson(json: unknown): NotificationItem {
-    return JsonReader.read(json, 'NotificationItem', NotificationItem.read)
+    return NOTIFICATION_ITEM.fromJson(json, NotificationItem)
   }
 
   static override read(r: JsonReader): NotificationItem {
-    return new NotificationItem({
-      id: r.text('id'),
-      date: r.text('date'),
-      field: r.text('field'),
-      before: r.value('before'),
-      after: r.value('after'),
-      attachments: r.array('attachments'),
-      data: r.value('data'),
-      task: r.record('task', Task.read),
-      type: r.enumeration('type', NotificationType),
-      comment: r.record('comment', Comment.read),
-      user: r.record('user', User.read),
-      users: r.records('users', User.read),
-      archived: r.bool('archived'),
-      seen: r.bool('seen'),
-      notifs: r.records('notifs', NotificationItem.read),
-      hasMoreNotifs: r.bool('has_more_notifs'),
-      project: r.record('project', Project.read),
-      parentComment: r.record('parent_comment', Comment.read),
-      additionalItems: r.records('additional_items', NotificationItem.read),
-      pageId: r.text('page_id'),
-      pageName: r.text('page_name'),
-      customField: r.record('custom_field', CustomField.read),
-    })
+    return NOTIFICATION_ITEM.read(r, NotificationItem)
   }
 
   override toJson(): JsonObject {
-    return {
-      id: this.id ?? null,
-      date: this.date ?? null,
-      field: this.field ?? null,
-      before: this.before ?? null,
-      after: this.after ?? null,
-      attachments: this.attachments ?? null,
-      data: this.data ?? null,
-      task: recordToJson(this.task),
-      type: enumToJson(this.type),
-      comment: recordToJson(this.comment),
-      user: recordToJson(this.user),
-      users: listToJson(this.users),
-      archived: this.archived ?? null,
-      seen: this.seen ?? null,
-      notifs: listToJson(this.notifs),
-      has_more_notifs: this.hasMoreNotifs,
-      project: recordToJson(this.project),
-      parent_comment: recordToJson(this.parentComment),
-      additional_items: listToJson(this.additionalItems),
-      page_id: this.pageId ?? null,
-      page_name: this.pageName ?? null,
-      custom_field: recordToJson(this.customField),
-    }
+    return NOTIFICATION_ITEM.write(this)
   }
 
   /** The fields given replaced, one given as undefined cleared, except `id` and `data`, which it keeps. */
-  override copyWith(changes: NotificationItemFields): NotificationItem {
-    return new NotificationItem({ ...this, ...changes, id: changes.id ?? this.id, data: changes.data ?? this.data })
+  override copyWith(changes: NotificationItemFields): this {
+    return NOTIFICATION_ITEM.copy(this, { ...changes, id: changes.id ?? this.id, data: changes.data ?? this.data })
   }
 
   override copyWithId(id: string | undefined): NotificationItem {

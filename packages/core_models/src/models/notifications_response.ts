@@ -1,42 +1,21 @@
-import { IdentityRecord, JsonReader, listToJson, recordToJson, type JsonObject, type RecordFields } from '@quorvex/utilities'
+import { field, identityRecordOf, recordTable, type FieldsOf, type JsonReader } from '@quorvex/utilities'
 import { AppNotification } from './app_notification.ts'
 
-export type NotificationsResponseFields = RecordFields<NotificationsResponse>
+const NOTIFICATIONS_RESPONSE = recordTable('NotificationsResponse', {
+  notifications: field.records('notifications', () => AppNotification),
+  lastNotif: field.record('last_notif', () => AppNotification),
+  hasMoreNotifs: field.bool('has_more_notifs').withDefault(false),
+})
+
+export type NotificationsResponseFields = FieldsOf<typeof NOTIFICATIONS_RESPONSE>
 
 /** One page of the notifications feed. */
-export class NotificationsResponse extends IdentityRecord {
-  readonly notifications?: readonly AppNotification[]
-  readonly lastNotif?: AppNotification
-  readonly hasMoreNotifs: boolean
-
-  constructor(fields: NotificationsResponseFields = {}) {
-    super()
-    this.notifications = fields.notifications
-    this.lastNotif = fields.lastNotif
-    this.hasMoreNotifs = fields.hasMoreNotifs ?? false
-  }
-
-  protected get typeName(): string {
-    return 'NotificationsResponse'
-  }
-
+export class NotificationsResponse extends identityRecordOf(NOTIFICATIONS_RESPONSE) {
   static fromJson(json: unknown): NotificationsResponse {
-    return JsonReader.read(json, 'NotificationsResponse', NotificationsResponse.read)
+    return NOTIFICATIONS_RESPONSE.fromJson(json, NotificationsResponse)
   }
 
   static read(r: JsonReader): NotificationsResponse {
-    return new NotificationsResponse({
-      notifications: r.records('notifications', AppNotification.read),
-      lastNotif: r.record('last_notif', AppNotification.read),
-      hasMoreNotifs: r.bool('has_more_notifs'),
-    })
-  }
-
-  toJson(): JsonObject {
-    return {
-      notifications: listToJson(this.notifications),
-      last_notif: recordToJson(this.lastNotif),
-      has_more_notifs: this.hasMoreNotifs,
-    }
+    return NOTIFICATIONS_RESPONSE.read(r, NotificationsResponse)
   }
 }

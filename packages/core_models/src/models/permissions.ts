@@ -1,4 +1,4 @@
-import { IdentityRecord, isJsonObject, type Json, type JsonObject } from '@quorvex/utilities'
+import { IdentityRecord, isJsonObject, type FieldCodec, type Json, type JsonObject } from '@quorvex/utilities'
 import { UserPermission } from './user_permission.ts'
 
 // What each permission level grants where the server's map is silent; the server's map always
@@ -109,4 +109,13 @@ export class Permissions extends IdentityRecord {
   get addAttachments(): boolean {
     return this.flag('add_attachments')
   }
+}
+
+/**
+ * A rights field of a record's table: anything but an object reads as no rights, and the map is
+ * written back as the server sent it, so rights this client does not model survive the cache.
+ */
+export const permissionsCodec: FieldCodec<Permissions> = {
+  read: (r, key) => Permissions.parsePermissions(r.json[key]),
+  write: (permissions) => permissions.toJson(),
 }

@@ -1,52 +1,22 @@
-import { JsonReader, ValueRecord, recordShape, type JsonObject, type RecordFields, type RecordShape } from '@quorvex/utilities'
+import { field, recordTable, valueRecordOf, type FieldsOf, type JsonReader } from '@quorvex/utilities'
 
-const PROFILE_INFO_SHAPE = recordShape('ProfileInfo', ['displayProfile', 'verifiedAmbassador', 'verifiedConsultant', 'topTierUser'])
+const PROFILE_INFO = recordTable('ProfileInfo', {
+  /** Shown unless the server says otherwise. */
+  displayProfile: field.bool('display_profile').withDefault(true),
+  verifiedAmbassador: field.bool('verified_ambassador'),
+  verifiedConsultant: field.bool('verified_consultant'),
+  topTierUser: field.bool('top_tier_user'),
+})
 
-export type ProfileInfoFields = RecordFields<ProfileInfo>
+export type ProfileInfoFields = FieldsOf<typeof PROFILE_INFO>
 
 /** The public-profile flags of a user, shown as badges. */
-export class ProfileInfo extends ValueRecord {
-  /** Shown unless the server says otherwise. */
-  readonly displayProfile: boolean
-  readonly verifiedAmbassador?: boolean
-  readonly verifiedConsultant?: boolean
-  readonly topTierUser?: boolean
-
-  constructor(fields: ProfileInfoFields = {}) {
-    super()
-    this.displayProfile = fields.displayProfile ?? true
-    this.verifiedAmbassador = fields.verifiedAmbassador
-    this.verifiedConsultant = fields.verifiedConsultant
-    this.topTierUser = fields.topTierUser
-  }
-
-  protected get shape(): RecordShape {
-    return PROFILE_INFO_SHAPE
-  }
-
+export class ProfileInfo extends valueRecordOf(PROFILE_INFO) {
   static fromJson(json: unknown): ProfileInfo {
-    return JsonReader.read(json, 'ProfileInfo', ProfileInfo.read)
+    return PROFILE_INFO.fromJson(json, ProfileInfo)
   }
 
   static read(r: JsonReader): ProfileInfo {
-    return new ProfileInfo({
-      displayProfile: r.bool('display_profile'),
-      verifiedAmbassador: r.bool('verified_ambassador'),
-      verifiedConsultant: r.bool('verified_consultant'),
-      topTierUser: r.bool('top_tier_user'),
-    })
-  }
-
-  toJson(): JsonObject {
-    return {
-      display_profile: this.displayProfile,
-      verified_ambassador: this.verifiedAmbassador ?? null,
-      verified_consultant: this.verifiedConsultant ?? null,
-      top_tier_user: this.topTierUser ?? null,
-    }
-  }
-
-  copyWith(changes: ProfileInfoFields): ProfileInfo {
-    return new ProfileInfo({ ...this, ...changes })
+    return PROFILE_INFO.read(r, ProfileInfo)
   }
 }

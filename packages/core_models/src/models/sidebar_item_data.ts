@@ -1,7 +1,7 @@
 import { ValueRecord, recordShape, type RecordShape } from '@quorvex/utilities'
 import { compareOrderIndex } from './order_index.ts'
 import type { SidebarView } from './side_bar_view.ts'
-import { SubcategoriesX, type Subcategory } from './subcategory.ts'
+import type { Subcategory } from './subcategory.ts'
 
 const DOC_SHAPE = recordShape('SidebarItemData.doc', ['docView'])
 const SUBCATEGORY_SHAPE = recordShape('SidebarItemData.subcategory', ['subcategory'])
@@ -65,6 +65,16 @@ export class SidebarItemDataSubcategory extends SidebarItemData {
 }
 
 /**
+ * The rows of these lists, by order index (lists without one last). Sorts the given list in
+ * place. Kept here rather than beside the list record so that this file needs that one only as
+ * a type.
+ */
+export function subcategoryRows(subcategories: Subcategory[]): SidebarItemDataSubcategory[] {
+  if (subcategories.length > 0) subcategories.sort((a, b) => compareOrderIndex(a.orderIndex, b.orderIndex))
+  return subcategories.map((subcategory) => SidebarItemData.subcategory(subcategory))
+}
+
+/**
  * A folder's rows: the lists by order index with the sidebar views placed among them. Each view
  * is followed by the `sidebarNumberSubcategoriesBetween` lists after it, handed out from the end
  * of the lists, so lists no view claims come first and, when the views claim more lists than
@@ -72,7 +82,7 @@ export class SidebarItemDataSubcategory extends SidebarItemData {
  * D, Y, E. Sorts `subcategories` in place; `sideBarViews` is left as it was.
  */
 export function interleaveOrderables(sideBarViews: readonly SidebarView[], subcategories: Subcategory[]): SidebarItemData[] {
-  const waiting: SidebarItemData[] = SubcategoriesX.toSidebarViews(subcategories)
+  const waiting: SidebarItemData[] = subcategoryRows(subcategories)
   const views = [...sideBarViews].sort((a, b) => compareOrderIndex(a.orderIndex, b.orderIndex))
   // Built back to front: each view takes its lists from the end of those still waiting.
   const reversed: SidebarItemData[] = []

@@ -1,35 +1,18 @@
-import { ValueRecord, recordShape, type JsonObject, type RecordFields, type RecordShape } from '@quorvex/utilities'
+import { field, recordTable, valueRecordOf, type FieldsOf } from '@quorvex/utilities'
 
-const SEARCH_DATA_SHAPE = recordShape('SidebarSectionSearchData', ['isSearching', 'closePaths', 'pathsToExpand'])
+const noPaths: readonly string[] = Object.freeze([])
 
-export type SidebarSectionSearchDataFields = RecordFields<SidebarSectionSearchData>
+// What is not given is off, or empty.
+const SEARCH_DATA = recordTable('SidebarSectionSearchData', {
+  /** The section is filtered by a search text. */
+  isSearching: field.bool('isSearching').withDefault(false),
+  /** Rows opened for a search are to be closed again. */
+  closePaths: field.bool('closePaths').withDefault(false),
+  /** The path texts of the places whose rows are to be opened. */
+  pathsToExpand: field.texts('pathsToExpand').withDefault(noPaths),
+})
+
+export type SidebarSectionSearchDataFields = FieldsOf<typeof SEARCH_DATA>
 
 /** The search state of one sidebar section; written, never read. */
-export class SidebarSectionSearchData extends ValueRecord {
-  /** The section is filtered by a search text. */
-  readonly isSearching: boolean
-  /** Rows opened for a search are to be closed again. */
-  readonly closePaths: boolean
-  /** The path texts of the places whose rows are to be opened. */
-  readonly pathsToExpand: readonly string[]
-
-  /** What is not given is off, or empty. */
-  constructor(fields: SidebarSectionSearchDataFields = {}) {
-    super()
-    this.isSearching = fields.isSearching ?? false
-    this.closePaths = fields.closePaths ?? false
-    this.pathsToExpand = fields.pathsToExpand ?? []
-  }
-
-  protected get shape(): RecordShape {
-    return SEARCH_DATA_SHAPE
-  }
-
-  toJson(): JsonObject {
-    return { isSearching: this.isSearching, closePaths: this.closePaths, pathsToExpand: this.pathsToExpand }
-  }
-
-  copyWith(changes: SidebarSectionSearchDataFields): SidebarSectionSearchData {
-    return new SidebarSectionSearchData({ ...this, ...changes })
-  }
-}
+export class SidebarSectionSearchData extends valueRecordOf(SEARCH_DATA) {}

@@ -1,175 +1,69 @@
-import {
-  HexColor,
-  JsonReader,
-  ValueRecord,
-  enumToJson,
-  listToJson,
-  recordShape,
-  recordToJson,
-  type JsonObject,
-  type RecordFields,
-  type RecordShape,
-} from '@quorvex/utilities'
+import { HexColor, JsonReader, field, recordTable, valueRecordOf, type FieldsOf } from '@quorvex/utilities'
 import { Status } from '../task/status.ts'
 import { CategoryDetails } from './category_details.ts'
 import type { ColorValue } from './color_value.ts'
 import { DataView } from './data_view.ts'
 import { Features } from './features.ts'
-import { compareOrderIndex } from './order_index.ts'
-import { Permissions } from './permissions.ts'
+import { permissionsCodec } from './permissions.ts'
 import { ProjectDetails } from './project_details.ts'
-import { SidebarItemData, type SidebarItemDataSubcategory } from './sidebar_item_data.ts'
+import { subcategoryRows, type SidebarItemDataSubcategory } from './sidebar_item_data.ts'
 import { StandardViews } from './standard_views.ts'
 import { UserPermission } from './user_permission.ts'
 
-const SUBCATEGORY_SHAPE = recordShape('Subcategory', [
-  'id',
-  'name',
-  'views',
-  'standardViews',
-  'lastView',
-  'color',
-  'status',
-  'categoryDetails',
-  'projectDetails',
-  'projectId',
-  'permissions',
-  'permissionLevel',
-  'overrideStatuses',
-  'statuses',
-  'ownerId',
-  'orderIndex',
-  'features',
-  'private',
-  'access',
-  'archived',
-  'sprint',
-])
+const SUBCATEGORY = recordTable('Subcategory', {
+  id: field.text('id'),
+  name: field.text('name'),
+  views: field.records('views', () => DataView),
+  standardViews: field.record('standard_views', () => StandardViews),
+  /** Carried, not interpreted. */
+  lastView: field.text('last_view'),
+  /** Hex colour text. */
+  color: field.text('color'),
+  /** The list's own status object, kept as read; its "color" colours a list without `color`. */
+  status: field.object('status'),
+  categoryDetails: field.record('category_details', () => CategoryDetails),
+  projectDetails: field.record('project_details', () => ProjectDetails),
+  projectId: field.text('project_id'),
+  permissions: field.custom('permissions', permissionsCodec),
+  permissionLevel: field.enumeration('permission_level', UserPermission),
+  /** The list has statuses of its own rather than its parent's. */
+  overrideStatuses: field.bool('override_statuses'),
+  statuses: field.records('statuses', () => Status),
+  /** The owner's numeric user id. */
+  ownerId: field.int('owner'),
+  /** The place among its folder's lists. */
+  orderIndex: field.int('orderindex'),
+  features: field.record('features', () => Features),
+  private: field.bool('private'),
+  /** Whether the signed-in person can open the list. */
+  access: field.bool('access'),
+  archived: field.bool('archived'),
+  sprint: field.bool('sprint'),
+})
 
-export type SubcategoryFields = RecordFields<Subcategory> & { readonly id: string }
+export type SubcategoryFields = FieldsOf<typeof SUBCATEGORY> & { readonly id: string }
+
+/** The constructor as the table's reader calls it; `read` has made sure of the id first. */
+type ReadConstructor = new (fields: FieldsOf<typeof SUBCATEGORY>) => Subcategory
 
 /** A list, the place where tasks live. */
-export class Subcategory extends ValueRecord {
-  readonly id: string
-  readonly name?: string
-  readonly views?: readonly DataView[]
-  readonly standardViews?: StandardViews
-  /** Carried, not interpreted. */
-  readonly lastView?: string
-  /** Hex colour text. */
-  readonly color?: string
-  /** The list's own status object, kept as read; its "color" colours a list without `color`. */
-  readonly status?: JsonObject
-  readonly categoryDetails?: CategoryDetails
-  readonly projectDetails?: ProjectDetails
-  readonly projectId?: string
-  readonly permissions?: Permissions
-  readonly permissionLevel?: UserPermission
-  /** The list has statuses of its own rather than its parent's. */
-  readonly overrideStatuses?: boolean
-  readonly statuses?: readonly Status[]
-  /** JSON "owner": the owner's numeric user id. */
-  readonly ownerId?: number
-  /** JSON "orderindex": the place among its folder's lists. */
-  readonly orderIndex?: number
-  readonly features?: Features
-  readonly private?: boolean
-  /** Whether the signed-in person can open the list. */
-  readonly access?: boolean
-  readonly archived?: boolean
-  readonly sprint?: boolean
+export class Subcategory extends valueRecordOf(SUBCATEGORY) {
+  declare readonly id: string
 
   constructor(fields: SubcategoryFields) {
-    super()
-    if (typeof fields.id !== 'string') throw new TypeError('A list needs an id')
-    this.id = fields.id
-    this.name = fields.name
-    this.views = fields.views
-    this.standardViews = fields.standardViews
-    this.lastView = fields.lastView
-    this.color = fields.color
-    this.status = fields.status
-    this.categoryDetails = fields.categoryDetails
-    this.projectDetails = fields.projectDetails
-    this.projectId = fields.projectId
-    this.permissions = fields.permissions
-    this.permissionLevel = fields.permissionLevel
-    this.overrideStatuses = fields.overrideStatuses
-    this.statuses = fields.statuses
-    this.ownerId = fields.ownerId
-    this.orderIndex = fields.orderIndex
-    this.features = fields.features
-    this.private = fields.private
-    this.access = fields.access
-    this.archived = fields.archived
-    this.sprint = fields.sprint
-  }
-
-  protected get shape(): RecordShape {
-    return SUBCATEGORY_SHAPE
+    super(fields)
+    if (typeof this.id !== 'string') throw new TypeError('A list needs an id')
   }
 
   static fromJson(json: unknown): Subcategory {
-    return JsonReader.read(json, 'Subcategory', Subcategory.read)
+    return JsonReader.read(json, SUBCATEGORY.name, Subcategory.read)
   }
 
+  /** A list without an id fails the read at its key, before the constructor would refuse it. */
   static read(r: JsonReader): Subcategory {
-    const id = r.text('id')
-    if (id === undefined) r.fail('id', 'a list needs an id')
-    return new Subcategory({
-      id,
-      name: r.text('name'),
-      views: r.records('views', DataView.read),
-      standardViews: r.record('standard_views', StandardViews.read),
-      lastView: r.text('last_view'),
-      color: r.text('color'),
-      status: r.object('status'),
-      categoryDetails: r.record('category_details', CategoryDetails.read),
-      projectDetails: r.record('project_details', ProjectDetails.read),
-      projectId: r.text('project_id'),
-      permissions: Permissions.parsePermissions(r.json['permissions']),
-      permissionLevel: r.enumeration('permission_level', UserPermission),
-      overrideStatuses: r.bool('override_statuses'),
-      statuses: r.records('statuses', Status.read),
-      ownerId: r.int('owner'),
-      orderIndex: r.int('orderindex'),
-      features: r.record('features', Features.read),
-      private: r.bool('private'),
-      access: r.bool('access'),
-      archived: r.bool('archived'),
-      sprint: r.bool('sprint'),
-    })
-  }
-
-  /** All 21 keys in a fixed order, unset ones as null. */
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      name: this.name ?? null,
-      views: listToJson(this.views),
-      standard_views: recordToJson(this.standardViews),
-      last_view: this.lastView ?? null,
-      color: this.color ?? null,
-      status: this.status ?? null,
-      category_details: recordToJson(this.categoryDetails),
-      project_details: recordToJson(this.projectDetails),
-      project_id: this.projectId ?? null,
-      permissions: recordToJson(this.permissions),
-      permission_level: enumToJson(this.permissionLevel),
-      override_statuses: this.overrideStatuses ?? null,
-      statuses: listToJson(this.statuses),
-      owner: this.ownerId ?? null,
-      orderindex: this.orderIndex ?? null,
-      features: recordToJson(this.features),
-      private: this.private ?? null,
-      access: this.access ?? null,
-      archived: this.archived ?? null,
-      sprint: this.sprint ?? null,
-    }
-  }
-
-  copyWith(changes: RecordFields<Subcategory>): Subcategory {
-    return new Subcategory({ ...this, ...changes })
+    const idKey = SUBCATEGORY.fields.id.key
+    if (r.text(idKey) === undefined) r.fail(idKey, 'a list needs an id')
+    return SUBCATEGORY.read(r, Subcategory as ReadConstructor)
   }
 
   /**
@@ -195,7 +89,6 @@ export const SubcategoriesX = Object.freeze({
    * list in place.
    */
   toSidebarViews(subcategories: Subcategory[]): SidebarItemDataSubcategory[] {
-    if (subcategories.length > 0) subcategories.sort((a, b) => compareOrderIndex(a.orderIndex, b.orderIndex))
-    return subcategories.map((subcategory) => SidebarItemData.subcategory(subcategory))
+    return subcategoryRows(subcategories)
   },
 })

@@ -1,37 +1,19 @@
-import { JsonReader, ValueRecord, recordShape, type JsonObject, type RecordFields, type RecordShape } from '@quorvex/utilities'
+import { field, recordTable, valueRecordOf, type FieldsOf, type JsonReader } from '@quorvex/utilities'
 
-const TWOFA_OPTIONS_SHAPE = recordShape('TwofaOptions', ['textEnabled', 'totpEnabled'])
+const TWOFA_OPTIONS = recordTable('TwofaOptions', {
+  textEnabled: field.bool('text_enabled'),
+  totpEnabled: field.bool('totp_enabled'),
+})
 
-export type TwofaOptionsFields = RecordFields<TwofaOptions>
+export type TwofaOptionsFields = FieldsOf<typeof TWOFA_OPTIONS>
 
 /** Which second factors a user has set up. */
-export class TwofaOptions extends ValueRecord {
-  readonly textEnabled?: boolean
-  readonly totpEnabled?: boolean
-
-  constructor(fields: TwofaOptionsFields = {}) {
-    super()
-    this.textEnabled = fields.textEnabled
-    this.totpEnabled = fields.totpEnabled
-  }
-
-  protected get shape(): RecordShape {
-    return TWOFA_OPTIONS_SHAPE
-  }
-
+export class TwofaOptions extends valueRecordOf(TWOFA_OPTIONS) {
   static fromJson(json: unknown): TwofaOptions {
-    return JsonReader.read(json, 'TwofaOptions', TwofaOptions.read)
+    return TWOFA_OPTIONS.fromJson(json, TwofaOptions)
   }
 
   static read(r: JsonReader): TwofaOptions {
-    return new TwofaOptions({ textEnabled: r.bool('text_enabled'), totpEnabled: r.bool('totp_enabled') })
-  }
-
-  toJson(): JsonObject {
-    return { text_enabled: this.textEnabled ?? null, totp_enabled: this.totpEnabled ?? null }
-  }
-
-  copyWith(changes: TwofaOptionsFields): TwofaOptions {
-    return new TwofaOptions({ ...this, ...changes })
+    return TWOFA_OPTIONS.read(r, TwofaOptions)
   }
 }

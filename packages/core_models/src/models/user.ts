@@ -1,13 +1,14 @@
 import {
-  JsonReader,
-  ValueRecord,
-  jsonKind,
-  recordShape,
-  recordToJson,
-  type JsonObject,
-  type RecordFields,
-  type RecordShape,
   HexColor,
+  JsonReader,
+  field,
+  jsonKind,
+  recordTable,
+  valueRecordOf,
+  type FieldCodec,
+  type FieldsOf,
+  type Json,
+  type JsonObject,
 } from '@quorvex/utilities'
 import { black, type ColorValue } from './color_value.ts'
 import { ProfileInfo } from './profile_info.ts'
@@ -15,122 +16,59 @@ import { SSO } from './sso.ts'
 import { TwofaOptions } from './twofa_options.ts'
 import { UserSettingsConverter, type UserSettingsMap } from './user_settings_converter.ts'
 
-const USER_SHAPE = recordShape('User', [
-  'id',
-  'name',
-  'email',
-  'color',
-  'profilePicture',
-  'profileInfo',
-  'initials',
-  'description',
-  'darkTheme',
-  'twentyFourHrSetting',
-  'timezone',
-  'timezoneOffset',
-  'isGlobalFontEnabled',
-  'weekStartDay',
-  'userSettings',
-  'twofaRequired',
-  'twofaOptions',
-  'showCelebrations',
-  'onboarding_step',
-  'sso',
-])
+const userSettingsCodec: FieldCodec<UserSettingsMap> = {
+  read: (r, key) => UserSettingsConverter.read(r, key),
+  write: (settings) => UserSettingsConverter.toJson(settings),
+}
 
-export type UserFields = RecordFields<User, 'displayName' | 'letters' | 'hasAvatar'>
+// The flags not given take their defaults: global font on, everything else off.
+const USER = recordTable('User', {
+  /** Numeric ids on the wire are kept as their text. */
+  id: field.textOrNumber('id'),
+  /** The user name. */
+  name: field.text('username'),
+  email: field.text('email'),
+  /** Hex colour text. */
+  color: field.text('color'),
+  /** The picture's address. */
+  profilePicture: field.text('profilePicture'),
+  profileInfo: field.record('profileInfo', () => ProfileInfo),
+  initials: field.text('initials'),
+  description: field.text('description'),
+  darkTheme: field.bool('dark_theme').withDefault(false),
+  /** Times of day in 24-hour form. */
+  twentyFourHrSetting: field.bool('twenty_four_hr_setting').withDefault(false),
+  timezone: field.text('timezone'),
+  timezoneOffset: field.intOrText('timezone_offset'),
+  isGlobalFontEnabled: field.bool('global_font_support').withDefault(true),
+  /** 0 starts weeks on Sunday; anything else, or unset, on Monday. */
+  weekStartDay: field.int('week_start_day'),
+  userSettings: field.custom('user_settings', userSettingsCodec),
+  twofaRequired: field.bool('twofa_required').withDefault(false),
+  twofaOptions: field.record('twofa_options', () => TwofaOptions),
+  showCelebrations: field.bool('show_celebrations').withDefault(false),
+  // The field keeps the wire's spelling, as every caller names it so.
+  onboarding_step: field.text('onboarding_step'),
+  sso: field.record('sso', () => SSO),
+})
+
+const settingsKey = USER.fields.userSettings.key
+
+export type UserFields = FieldsOf<typeof USER>
 
 /** A person's account. */
-export class User extends ValueRecord {
-  /** Numeric ids on the wire are kept as their text. */
-  readonly id?: string
-  /** The user name; JSON "username". */
-  readonly name?: string
-  readonly email?: string
-  /** Hex colour text. */
-  readonly color?: string
-  /** The picture's address. */
-  readonly profilePicture?: string
-  readonly profileInfo?: ProfileInfo
-  readonly initials?: string
-  readonly description?: string
-  readonly darkTheme: boolean
-  /** Times of day in 24-hour form. */
-  readonly twentyFourHrSetting: boolean
-  readonly timezone?: string
-  readonly timezoneOffset?: number
-  readonly isGlobalFontEnabled: boolean
-  /** 0 starts weeks on Sunday; anything else, or unset, on Monday. */
-  readonly weekStartDay?: number
-  readonly userSettings?: UserSettingsMap
-  readonly twofaRequired: boolean
-  readonly twofaOptions?: TwofaOptions
-  readonly showCelebrations: boolean
-  // The field keeps the wire's spelling, as every caller names it so.
-  readonly onboarding_step?: string
-  readonly sso?: SSO
-
-  /** The flags not given take their defaults: global font on, everything else off. */
-  constructor(fields: UserFields = {}) {
-    super()
-    this.id = fields.id
-    this.name = fields.name
-    this.email = fields.email
-    this.color = fields.color
-    this.profilePicture = fields.profilePicture
-    this.profileInfo = fields.profileInfo
-    this.initials = fields.initials
-    this.description = fields.description
-    this.darkTheme = fields.darkTheme ?? false
-    this.twentyFourHrSetting = fields.twentyFourHrSetting ?? false
-    this.timezone = fields.timezone
-    this.timezoneOffset = fields.timezoneOffset
-    this.isGlobalFontEnabled = fields.isGlobalFontEnabled ?? true
-    this.weekStartDay = fields.weekStartDay
-    this.userSettings = fields.userSettings
-    this.twofaRequired = fields.twofaRequired ?? false
-    this.twofaOptions = fields.twofaOptions
-    this.showCelebrations = fields.showCelebrations ?? false
-    this.onboarding_step = fields.onboarding_step
-    this.sso = fields.sso
-  }
-
+export class User extends valueRecordOf(USER) {
   /** Stands for nobody in assignee choices and filters; recognised by record equality. */
   static readonly unassigned = new User({ id: 'unassigned', name: 'Unassigned' })
   /** Stands for the signed-in person in filters; recognised by record equality. */
   static readonly meMode = new User({ id: 'me', name: 'Me Mode' })
 
-  protected get shape(): RecordShape {
-    return USER_SHAPE
-  }
-
   static fromJson(json: unknown): User {
-    return JsonReader.read(json, 'User', User.read)
+    return USER.fromJson(json, User)
   }
 
   static read(r: JsonReader): User {
-    return new User({
-      id: r.textOrNumber('id'),
-      name: r.text('username'),
-      email: r.text('email'),
-      color: r.text('color'),
-      profilePicture: r.text('profilePicture'),
-      profileInfo: r.record('profileInfo', ProfileInfo.read),
-      initials: r.text('initials'),
-      description: r.text('description'),
-      darkTheme: r.bool('dark_theme'),
-      twentyFourHrSetting: r.bool('twenty_four_hr_setting'),
-      timezone: r.text('timezone'),
-      timezoneOffset: r.intOrText('timezone_offset'),
-      isGlobalFontEnabled: r.bool('global_font_support'),
-      weekStartDay: r.int('week_start_day'),
-      userSettings: UserSettingsConverter.read(r, 'user_settings'),
-      twofaRequired: r.bool('twofa_required'),
-      twofaOptions: r.record('twofa_options', TwofaOptions.read),
-      showCelebrations: r.bool('show_celebrations'),
-      onboarding_step: r.text('onboarding_step'),
-      sso: r.record('sso', SSO.read),
-    })
+    return USER.read(r, User)
   }
 
   /** The users of a JSON list, in order; an element that is not an object fails the read. */
@@ -139,33 +77,12 @@ export class User extends ValueRecord {
     return list.map((item, i) => JsonReader.read(item, `User[${i}]`, User.read))
   }
 
-  toJson(): JsonObject {
-    return {
-      id: this.id ?? null,
-      username: this.name ?? null,
-      email: this.email ?? null,
-      color: this.color ?? null,
-      profilePicture: this.profilePicture ?? null,
-      profileInfo: recordToJson(this.profileInfo),
-      initials: this.initials ?? null,
-      description: this.description ?? null,
-      dark_theme: this.darkTheme,
-      twenty_four_hr_setting: this.twentyFourHrSetting,
-      timezone: this.timezone ?? null,
-      timezone_offset: this.timezoneOffset ?? null,
-      global_font_support: this.isGlobalFontEnabled,
-      week_start_day: this.weekStartDay ?? null,
-      user_settings: UserSettingsConverter.toJson(this.userSettings),
-      twofa_required: this.twofaRequired,
-      twofa_options: recordToJson(this.twofaOptions),
-      show_celebrations: this.showCelebrations,
-      onboarding_step: this.onboarding_step ?? null,
-      sso: recordToJson(this.sso),
-    }
-  }
-
-  copyWith(changes: UserFields): User {
-    return new User({ ...this, ...changes })
+  override toJson(): JsonObject {
+    const json = super.toJson()
+    // The settings always go out as a list: unset writes an empty one, not null. The object is
+    // this call's own, so it is set in place rather than copied.
+    if (this.userSettings === undefined) (json as Record<string, Json>)[settingsKey] = []
+    return json
   }
 
   /** The user name, else the e-mail, else empty text. */

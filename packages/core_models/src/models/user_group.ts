@@ -1,52 +1,38 @@
-import {
-  JsonReader,
-  PropertyListValue,
-  listToJson,
-  recordToJson,
-  type JsonObject,
-  type RecordFields,
-  HexColor,
-} from '@quorvex/utilities'
+import { HexColor, JsonReader, field, propertyListRecordOf, recordTable, type FieldsOf } from '@quorvex/utilities'
 import { black, type ColorValue } from './color_value.ts'
 import { User } from './user.ts'
 import { UserGroupAvatarData } from './user_group_avatar_data.ts'
 
-export type UserGroupFields = RecordFields<UserGroup, 'letters'> & { readonly id: string }
+const USER_GROUP = recordTable('UserGroup', {
+  id: field.text('id'),
+  name: field.text('name'),
+  teamId: field.text('team_id'),
+  handle: field.text('handle'),
+  initials: field.text('initials'),
+  userId: field.text('userid'),
+  dateCreated: field.text('date_created'),
+  members: field.records('members', () => User),
+  avatar: field.record('avatar', () => UserGroupAvatarData),
+})
+
+export type UserGroupFields = FieldsOf<typeof USER_GROUP> & { readonly id: string }
+
+/** The constructor as the table's reader calls it; `read` has made sure of the id first. */
+type ReadConstructor = new (fields: FieldsOf<typeof USER_GROUP>) => UserGroup
 
 /**
  * A named group of users of a workspace. It compares by a property list that leaves out the
  * avatar and takes unset texts as empty text and an unset member list as an empty one.
  */
-export class UserGroup extends PropertyListValue {
-  readonly id: string
-  readonly name?: string
-  readonly teamId?: string
-  readonly handle?: string
-  readonly initials?: string
-  readonly userId?: string
-  readonly dateCreated?: string
-  readonly members?: readonly User[]
-  readonly avatar?: UserGroupAvatarData
+export class UserGroup extends propertyListRecordOf(USER_GROUP) {
+  declare readonly id: string
 
   constructor(fields: UserGroupFields) {
-    super()
-    if (typeof fields.id !== 'string') throw new TypeError('A user group needs an id')
-    this.id = fields.id
-    this.name = fields.name
-    this.teamId = fields.teamId
-    this.handle = fields.handle
-    this.initials = fields.initials
-    this.userId = fields.userId
-    this.dateCreated = fields.dateCreated
-    this.members = fields.members
-    this.avatar = fields.avatar
+    super(fields)
+    if (typeof this.id !== 'string') throw new TypeError('A user group needs an id')
   }
 
-  protected get typeName(): string {
-    return 'UserGroup'
-  }
-
-  protected get props(): readonly unknown[] {
+  protected override get props(): readonly unknown[] {
     return [
       this.id,
       this.name ?? '',
@@ -60,41 +46,14 @@ export class UserGroup extends PropertyListValue {
   }
 
   static fromJson(json: unknown): UserGroup {
-    return JsonReader.read(json, 'UserGroup', UserGroup.read)
+    return JsonReader.read(json, USER_GROUP.name, UserGroup.read)
   }
 
+  /** A group without an id fails the read at its key, before the constructor would refuse it. */
   static read(r: JsonReader): UserGroup {
-    const id = r.text('id')
-    if (id === undefined) r.fail('id', 'a user group needs an id')
-    return new UserGroup({
-      id,
-      name: r.text('name'),
-      teamId: r.text('team_id'),
-      handle: r.text('handle'),
-      initials: r.text('initials'),
-      userId: r.text('userid'),
-      dateCreated: r.text('date_created'),
-      members: r.records('members', User.read),
-      avatar: r.record('avatar', UserGroupAvatarData.read),
-    })
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      name: this.name ?? null,
-      team_id: this.teamId ?? null,
-      handle: this.handle ?? null,
-      initials: this.initials ?? null,
-      userid: this.userId ?? null,
-      date_created: this.dateCreated ?? null,
-      members: listToJson(this.members),
-      avatar: recordToJson(this.avatar),
-    }
-  }
-
-  copyWith(changes: Partial<UserGroupFields>): UserGroup {
-    return new UserGroup({ ...this, ...changes })
+    const idKey = USER_GROUP.fields.id.key
+    if (r.text(idKey) === undefined) r.fail(idKey, 'a user group needs an id')
+    return USER_GROUP.read(r, UserGroup as ReadConstructor)
   }
 
   /** Whether a member has this id; people are matched by id, never by record equality. */

@@ -1,51 +1,21 @@
-import { JsonReader, ValueRecord, recordShape, type JsonObject, type RecordFields, type RecordShape } from '@quorvex/utilities'
+import { field, recordTable, valueRecordOf, type FieldsOf, type JsonReader } from '@quorvex/utilities'
 
-const AVATAR_SHAPE = recordShape('UserGroupAvatarData', ['attachmentId', 'color', 'source', 'icon'])
+const AVATAR = recordTable('UserGroupAvatarData', {
+  attachmentId: field.text('attachment_id'),
+  color: field.text('color'),
+  source: field.text('source'),
+  icon: field.text('icon'),
+})
 
-export type UserGroupAvatarDataFields = RecordFields<UserGroupAvatarData>
+export type UserGroupAvatarDataFields = FieldsOf<typeof AVATAR>
 
 /** The picture of a user group: an uploaded attachment or an icon on a colour. */
-export class UserGroupAvatarData extends ValueRecord {
-  readonly attachmentId?: string
-  readonly color?: string
-  readonly source?: string
-  readonly icon?: string
-
-  constructor(fields: UserGroupAvatarDataFields = {}) {
-    super()
-    this.attachmentId = fields.attachmentId
-    this.color = fields.color
-    this.source = fields.source
-    this.icon = fields.icon
-  }
-
-  protected get shape(): RecordShape {
-    return AVATAR_SHAPE
-  }
-
+export class UserGroupAvatarData extends valueRecordOf(AVATAR) {
   static fromJson(json: unknown): UserGroupAvatarData {
-    return JsonReader.read(json, 'UserGroupAvatarData', UserGroupAvatarData.read)
+    return AVATAR.fromJson(json, UserGroupAvatarData)
   }
 
   static read(r: JsonReader): UserGroupAvatarData {
-    return new UserGroupAvatarData({
-      attachmentId: r.text('attachment_id'),
-      color: r.text('color'),
-      source: r.text('source'),
-      icon: r.text('icon'),
-    })
-  }
-
-  toJson(): JsonObject {
-    return {
-      attachment_id: this.attachmentId ?? null,
-      color: this.color ?? null,
-      source: this.source ?? null,
-      icon: this.icon ?? null,
-    }
-  }
-
-  copyWith(changes: UserGroupAvatarDataFields): UserGroupAvatarData {
-    return new UserGroupAvatarData({ ...this, ...changes })
+    return AVATAR.read(r, UserGroupAvatarData)
   }
 }

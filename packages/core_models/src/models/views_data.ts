@@ -1,35 +1,23 @@
-import { ValueRecord, listToJson, recordShape, type JsonObject, type RecordFields, type RecordShape } from '@quorvex/utilities'
+import { field, recordTable, valueRecordOf, type FieldsOf, type RecordClass } from '@quorvex/utilities'
 import type { Status } from '../task/status.ts'
 import type { DataView } from './data_view.ts'
 
-const VIEWS_DATA_SHAPE = recordShape('ViewsData', ['views', 'lastView', 'statuses'])
+const noViews: readonly DataView[] = Object.freeze([])
 
-export type ViewsDataFields = RecordFields<ViewsData>
+/** Built in code only, never read, so the table names no reader for its lists. */
+function neverRead<T>(): RecordClass<T> {
+  throw new TypeError('ViewsData is built in code and never read')
+}
+
+const VIEWS_DATA = recordTable('ViewsData', {
+  views: field.records<DataView>('views', neverRead).withDefault(noViews),
+  /** The place's "last_view". */
+  lastView: field.text('lastView'),
+  /** The place's statuses. */
+  statuses: field.records<Status>('statuses', neverRead),
+})
+
+export type ViewsDataFields = FieldsOf<typeof VIEWS_DATA>
 
 /** The views of one place as the view services hand them to the screens; built in code only. */
-export class ViewsData extends ValueRecord {
-  readonly views: readonly DataView[]
-  /** The place's "last_view". */
-  readonly lastView?: string
-  /** The place's statuses. */
-  readonly statuses?: readonly Status[]
-
-  constructor(fields: ViewsDataFields = {}) {
-    super()
-    this.views = fields.views ?? []
-    this.lastView = fields.lastView
-    this.statuses = fields.statuses
-  }
-
-  protected get shape(): RecordShape {
-    return VIEWS_DATA_SHAPE
-  }
-
-  toJson(): JsonObject {
-    return { views: listToJson(this.views), lastView: this.lastView ?? null, statuses: listToJson(this.statuses) }
-  }
-
-  copyWith(changes: ViewsDataFields): ViewsData {
-    return new ViewsData({ ...this, ...changes })
-  }
-}
+export class ViewsData extends valueRecordOf(VIEWS_DATA) {}

@@ -233,8 +233,11 @@ export class RecordTable<F extends FieldTable> {
     return Fields
   }
 
-  /** The loops' constructor step, where no compiled code runs. */
-  private assign(record: object, fields: object): void {
+  /**
+   * The loops' constructor step, where no compiled code runs; also how a record whose class must
+   * extend another record (and so cannot take a table base) sets its fields in its constructor.
+   */
+  assign(record: object, fields: RecordInput<F> | JsonReader): void {
     const fromReader = fields instanceof JsonReader
     const r = fields as JsonReader
     const self = record as Bag

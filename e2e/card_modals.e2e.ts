@@ -12,16 +12,15 @@ async function openGallery(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Card modals' })).toBeVisible()
 }
 
-/** Waits until the card stops moving and answers its top edge. */
-async function restingTop(page: Page, card: Locator): Promise<number> {
-  let last = Number.NaN
-  for (let i = 0; i < 50; i++) {
-    const top = (await card.boundingBox())?.y ?? Number.NaN
-    if (Math.abs(top - last) < 0.5) return top
-    last = top
-    await page.waitForTimeout(100)
-  }
-  throw new Error('The card did not come to rest')
+/**
+ * Waits until the card says it is at rest (slid in, no slide, snap-back, drag or fling running)
+ * and answers its top edge.
+ */
+async function restingTop(card: Locator): Promise<number> {
+  await expect(card).toHaveAttribute('data-card-at-rest', 'true')
+  const box = await card.boundingBox()
+  if (!box) throw new Error('The card is not on the screen')
+  return box.y
 }
 
 /**
@@ -38,6 +37,7 @@ async function dragDown(page: Page, card: Locator, distance: number): Promise<vo
   // Past the slop first: what moves before the press is a drag does not move the card.
   await page.mouse.move(x, y + 6)
   await page.mouse.move(x, y + 6 + distance, { steps: 10 })
+  await expect(card).toHaveAttribute('data-card-at-rest', 'false')
   await page.waitForTimeout(150)
   await page.mouse.up()
 }
@@ -48,14 +48,13 @@ test.describe('card modals', () => {
     await page.getByRole('button', { name: 'Open content card' }).click()
     const card = page.locator('[data-card-modal="content"]')
     await expect(card).toBeVisible()
-    const rest = await restingTop(page, card)
-    const box = await card.boundingBox()
-    expect(box?.height).toBeCloseTo(300, 0)
-    // At rest it sits on the bottom margin of 45.
-    expect(rest + (box?.height ?? 0)).toBeCloseTo(800 - 45, 0)
+    const rest = await restingTop(card)
+    // At rest it is exactly its content's height and sits on the bottom margin of 45.
+    expect((await card.boundingBox())?.height).toBe(300)
+    expect(rest).toBe(800 - 45 - 300)
 
     await dragDown(page, card, 80)
-    expect(await restingTop(page, card)).toBeCloseTo(rest, 0)
+    expect(await restingTop(card)).toBe(rest)
 
     await dragDown(page, card, 100)
     await expect(card).toHaveCount(0)
@@ -66,7 +65,7 @@ test.describe('card modals', () => {
     await openGallery(page)
     await page.getByRole('button', { name: 'Open content card' }).click()
     const card = page.locator('[data-card-modal="content"]')
-    await restingTop(page, card)
+    await restingTop(card)
     await page.mouse.click(195, 100)
     await expect(card).toHaveCount(0)
     await expect(page.getByText('Last result: nothing')).toBeVisible()
@@ -76,10 +75,10 @@ test.describe('card modals', () => {
     await openGallery(page)
     await page.getByRole('button', { name: 'Open scrollable card' }).click()
     const scrollable = page.locator('[data-card-modal="scrollable"]')
-    await restingTop(page, scrollable)
+    await restingTop(scrollable)
     await page.getByRole('button', { name: 'Open content card on top' }).click()
     const content = page.locator('[data-card-modal="content"]')
-    await restingTop(page, content)
+    await restingTop(content)
 
     await page.evaluate(() => history.back())
     await expect(content).toHaveCount(0)
@@ -92,7 +91,7 @@ test.describe('card modals', () => {
   test('a row of the scrollable card closes it with that row', async ({ page }) => {
     await openGallery(page)
     await page.getByRole('button', { name: 'Open scrollable card' }).click()
-    await restingTop(page, page.locator('[data-card-modal="scrollable"]'))
+    await restingTop(page.locator('[data-card-modal="scrollable"]'))
     await page.getByRole('button', { name: 'Row 3', exact: true }).click()
     await expect(page.locator('[data-card-modal]')).toHaveCount(0)
     await expect(page.getByText('Last result: Row 3')).toBeVisible()

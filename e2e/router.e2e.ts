@@ -106,12 +106,19 @@ test.describe('the sign-in flow', () => {
     await expect(page).toHaveURL(/\/onboarding\/email$/)
   })
 
-  test('sign-in data in an address is refused and never shown', async ({ page }) => {
+  test('sign-in data in an address is refused and never shown', async ({ page, consoleErrors }) => {
     await page.goto('/onboarding/email/2fa/code?auth_data=%7B%22token%22%3A%22secret%22%7D')
 
     await expect(page).toHaveURL(/\/onboarding$/)
     await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
     await expect(page.getByRole('heading', { name: 'Two-factor code' })).toHaveCount(0)
+    // The link handler looks at the launch address a moment after the start; its refusal is the
+    // one report this page makes, with the sign-in data hidden. Anything else still fails the test.
+    const refusal = /^\S+ ERROR logError: LinkRefusedError: Refusing the link \S+\/onboarding\/email\/2fa\/code\?auth_data=\*\*\* it carries "auth_data"/
+    await expect.poll(() => consoleErrors.length).toBeGreaterThan(0)
+    expect(consoleErrors).toEqual([expect.stringMatching(refusal)])
+    expect(consoleErrors[0]).not.toContain('secret')
+    consoleErrors.length = 0
   })
 })
 

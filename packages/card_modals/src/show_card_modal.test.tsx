@@ -152,6 +152,23 @@ describe('showCardModal: the content card', () => {
     expect(cards(app)).toHaveLength(0)
   })
 
+  it('says it is at rest only once it stands exactly on its place, after the slide in and after a snap-back', async () => {
+    const app = renderWithApp(<p>page</p>, { window: phone })
+    openCard<string>(app, { builder: content300, expandable: false })
+    const card = cardOf(app)
+    app.tick(16)
+    app.tick(192)
+    // Past its place on the spring's overshoot: moving, not at rest.
+    expect(card.dataset.cardAtRest).toBe('false')
+    app.tick(500)
+    expect([shiftOf(card), card.dataset.cardAtRest]).toEqual([0, 'true'])
+    dragBy(dragSurfaceOf(card), 80)
+    app.tick(16)
+    expect(card.dataset.cardAtRest).toBe('false')
+    await runOut(app)
+    expect([shiftOf(card), card.dataset.cardAtRest]).toEqual([0, 'true'])
+  })
+
   it('is initialExtent of the screen height whatever its content measures', () => {
     const app = renderWithApp(<p>page</p>, { window: phone })
     openContentCard(app, { initialExtent: 0.5 })

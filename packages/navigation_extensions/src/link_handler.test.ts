@@ -297,6 +297,36 @@ describe('start and stop', () => {
     expect(nav.pushes).toHaveLength(1)
   })
 
+  type RefusedRow = [what: string, send: (source: ReturnType<typeof linkEdges>['source'], link: string) => Promise<void>]
+  it.each<RefusedRow>([
+    [
+      'the launch link',
+      async (source, link) => {
+        source.launchLink = async () => link
+        await vi.advanceTimersByTimeAsync(500)
+      },
+    ],
+    [
+      'a clicked link',
+      async (source, link) => {
+        source.listener?.(link)
+        await vi.advanceTimersByTimeAsync(0)
+      },
+    ],
+  ])('reports %s when it refuses it, with the sign-in data hidden, and keeps taking links', async (_what, send) => {
+    vi.useFakeTimers()
+    const { source, ref, modal, teams, nav } = linkEdges({ signedIn: false })
+    initializeLinkHandler(modal, ref, teams)
+    await send(source, `${web}/onboarding/email/2fa/code?auth_data=%7B%22token%22%3A%22secret%22%7D`)
+    expect(crash.texts).toHaveLength(1)
+    expect(crash.texts[0]).toMatch(/^LinkRefusedError: Refusing the link .*auth_data=\*\*\*.*it carries "auth_data"/)
+    expect(crash.texts[0]).not.toMatch(/secret/)
+    expect(nav.pushes).toEqual([])
+    source.listener?.(`${web}/onboarding`)
+    expect(nav.pushes).toHaveLength(1)
+    stopLinkHandler(ref)
+  })
+
   it('publishes the running handler, and stops listening and checking when stopped', async () => {
     vi.useFakeTimers()
     const { source, ref, modal, teams, nav } = linkEdges({ signedIn: true })

@@ -50,7 +50,7 @@ export class LinkHandler {
   init(): void {
     if (this.subscription) return
     const source = this.ref.read(linkSourcePod)
-    this.subscription = source.listen((link) => this.handleLink(link))
+    this.subscription = source.listen((link) => this.handleReported(link))
     this.initialCheck = setTimeout(() => {
       this.initialCheck = undefined
       void this.checkInitialLink(source)
@@ -147,7 +147,19 @@ export class LinkHandler {
         })
       })
     }
-    if (!this.stopped) this.handleLink(link)
+    if (!this.stopped) this.handleReported(link)
+  }
+
+  /**
+   * Acts on a link that came from outside the app's own code (the launch address, a clicked link):
+   * nothing above it would catch a refusal, so it is reported here instead of escaping uncaught.
+   */
+  private handleReported(link: string): void {
+    try {
+      this.handleLink(link)
+    } catch (error) {
+      logError(error)
+    }
   }
 
   private get isAuthenticated(): boolean {

@@ -113,6 +113,18 @@ export abstract class BaseDraggableModalState {
     })
   }
 
+  /** Nothing moves the card: it has slid in, and no slide, snap-back, resize, drag or fling runs. */
+  get isAtRest(): boolean {
+    const drivers = [this.openAnimationController, this.closeAnimationController, this.animationController]
+    return (
+      this.openingStarted &&
+      this.partialOpenAnimationController === undefined &&
+      !drivers.some((driver) => driver?.isAnimating) &&
+      (this.closeAnimationController?.value ?? 0) === 0 &&
+      !this.isHeld()
+    )
+  }
+
   /** Registers the close handler; each card calls it at the end of its own start. */
   protected baseStart(): void {
     this.options.modalController?.setCloseCallback(this.closeHandler)
@@ -238,6 +250,9 @@ export abstract class BaseDraggableModalState {
 
   /** The card's snap-back from the value `x`. */
   protected abstract snapBack(x: number): void
+
+  /** A finger or a fling is on the card, or has left it off its resting place. */
+  protected abstract isHeld(): boolean
 
   async #mayClose(): Promise<boolean> {
     const ask = this.options.willPopScope

@@ -136,6 +136,10 @@ export class DraggableModalState extends BaseDraggableModalState {
     return Math.min(1, Math.max(0, this.extentController.slideFraction))
   }
 
+  protected isHeld(): boolean {
+    return this.sheetState.isDragging || this.scrollSimulationController.isAnimating || this.dragOffset !== 0
+  }
+
   protected snapBack(x: number): void {
     this.startPartialOpenAnimation(x, () => {
       this.dragOffset = 0

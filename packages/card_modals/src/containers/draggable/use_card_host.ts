@@ -5,13 +5,13 @@ import { useCardLayout, type CardLayout } from '../card_layout.tsx'
 import type { BaseDraggableModalState, CardHost } from './base_draggable_modal_state.ts'
 
 /** How a card writes its per-frame values to its elements. */
-export type FrameWriter<S> = (state: S, view: CardView<S>) => void
+export type FrameWriter<S extends BaseDraggableModalState> = (state: S, view: CardView<S>) => void
 
 /**
  * A card's side of the DOM: its two moving elements (reached through callback refs) and the host
  * its state draws through.
  */
-export class CardView<S> implements CardHost {
+export class CardView<S extends BaseDraggableModalState> implements CardHost {
   /** The element shifted by the card's slide and drag offset. */
   shiftElement: HTMLDivElement | null = null
   /** The card body, whose height is the card's dragged height. */
@@ -37,7 +37,11 @@ export class CardView<S> implements CardHost {
   }
 
   readonly frame = (): void => {
-    if (this.#state !== undefined) this.#writeFrame(this.#state, this)
+    const state = this.#state
+    if (state === undefined) return
+    this.#writeFrame(state, this)
+    // What the browser tests wait on before they read where the card stands.
+    if (this.shiftElement) this.shiftElement.dataset.cardAtRest = String(state.isAtRest)
   }
 
   /** A state made while rendering asks for no render of its own: the first one is under way. */
@@ -58,7 +62,7 @@ export class CardView<S> implements CardHost {
   }
 }
 
-export interface CardHostHandles<S> {
+export interface CardHostHandles<S extends BaseDraggableModalState> {
   readonly state: S
   readonly view: CardView<S>
   readonly layout: CardLayout

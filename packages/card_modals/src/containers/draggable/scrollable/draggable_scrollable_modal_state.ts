@@ -235,6 +235,10 @@ export class DraggableScrollableModalState extends BaseDraggableModalState {
     return start > 0 ? Math.min(1, Math.max(0, this.extentController.slideFraction / start)) : 1
   }
 
+  protected isHeld(): boolean {
+    return this.sheetState.isDragging || this.scrollSimulationController.isAnimating || this.dragOffset !== 0
+  }
+
   protected snapBack(x: number): void {
     this.startPartialOpenAnimation(x, () => {
       this.dragOffset = 0

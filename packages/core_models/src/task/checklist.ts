@@ -1,30 +1,33 @@
-import {
-  JsonReader,
-  ValueRecord,
-  listToJson,
-  recordShape,
-  recordToJson,
-  type Json,
-  type JsonObject,
-  type RecordFields,
-  type RecordShape,
-} from '@quorvex/utilities'
+import { field, recordTable, valueRecordOf, type FieldsOf, type JsonReader, type RecordClass } from '@quorvex/utilities'
 import { User } from '../models/user.ts'
 
-const CHECKLIST_SHAPE = recordShape('Checklist', ['id', 'name', 'orderIndex', 'items', 'resolved', 'unresolved'])
-const CHECKLIST_ITEM_SHAPE = recordShape('ChecklistItem', [
-  'id',
-  'tmpId',
-  'name',
-  'orderIndex',
-  'resolved',
-  'sortIndex',
-  'children',
-  'assignee',
-])
+const CHECKLIST_ITEM = recordTable('ChecklistItem', {
+  /** None while the item is pending: made on this device, not yet confirmed. */
+  id: field.text('id'),
+  tmpId: field.text('tmpId'),
+  name: field.text('name'),
+  orderIndex: field.num('orderindex'),
+  /** Unset shows as not resolved. */
+  resolved: field.bool('resolved'),
+  /** Any JSON value, as read. */
+  sortIndex: field.json('sortIndex'),
+  children: field.records('children', (): RecordClass<ChecklistItem> => ChecklistItem),
+  assignee: field.record('assignee', () => User),
+})
 
-export type ChecklistFields = RecordFields<Checklist>
-export type ChecklistItemFields = RecordFields<ChecklistItem>
+const CHECKLIST = recordTable('Checklist', {
+  id: field.text('id'),
+  name: field.text('name'),
+  orderIndex: field.num('orderindex'),
+  /** The top-level items, in order. */
+  items: field.records('items', (): RecordClass<ChecklistItem> => ChecklistItem),
+  /** How many items, at every depth, are resolved. */
+  resolved: field.int('resolved'),
+  unresolved: field.int('unresolved'),
+})
+
+export type ChecklistFields = FieldsOf<typeof CHECKLIST>
+export type ChecklistItemFields = FieldsOf<typeof CHECKLIST_ITEM>
 
 /** What a copy of a checklist may replace: its id and order stay. */
 export type ChecklistChanges = Pick<ChecklistFields, 'name' | 'items' | 'resolved' | 'unresolved'>
@@ -41,67 +44,18 @@ const byId: ChecklistItemKey = (item) => item.id
 const replaceAt: ChecklistItemChange = (items, index, item) => items.map((old, i) => (i === index ? item : old))
 
 /** One item of a checklist, with nested children. */
-export class ChecklistItem extends ValueRecord {
-  /** None while the item is pending: made on this device, not yet confirmed. */
-  readonly id?: string
-  readonly tmpId?: string
-  readonly name?: string
-  readonly orderIndex?: number
-  /** Unset shows as not resolved. */
-  readonly resolved?: boolean
-  /** Any JSON value, as read. */
-  readonly sortIndex?: Json
-  readonly children?: readonly ChecklistItem[]
-  readonly assignee?: User
-
-  constructor(fields: ChecklistItemFields = {}) {
-    super()
-    this.id = fields.id
-    this.tmpId = fields.tmpId
-    this.name = fields.name
-    this.orderIndex = fields.orderIndex
-    this.resolved = fields.resolved
-    this.sortIndex = fields.sortIndex
-    this.children = fields.children
-    this.assignee = fields.assignee
-  }
-
-  protected get shape(): RecordShape {
-    return CHECKLIST_ITEM_SHAPE
+export class ChecklistItem extends valueRecordOf(CHECKLIST_ITEM) {
+  static read(r: JsonReader): ChecklistItem {
+    return CHECKLIST_ITEM.read(r, ChecklistItem)
   }
 
   static fromJson(json: unknown): ChecklistItem {
-    return JsonReader.read(json, 'ChecklistItem', ChecklistItem.read)
+    return CHECKLIST_ITEM.fromJson(json, ChecklistItem)
   }
 
-  static read(r: JsonReader): ChecklistItem {
-    return new ChecklistItem({
-      id: r.text('id'),
-      tmpId: r.text('tmpId'),
-      name: r.text('name'),
-      orderIndex: r.num('orderindex'),
-      resolved: r.bool('resolved'),
-      sortIndex: r.value('sortIndex'),
-      children: r.records('children', ChecklistItem.read),
-      assignee: r.record('assignee', User.read),
-    })
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id ?? null,
-      tmpId: this.tmpId ?? null,
-      name: this.name ?? null,
-      orderindex: this.orderIndex ?? null,
-      resolved: this.resolved ?? null,
-      sortIndex: this.sortIndex ?? null,
-      children: listToJson(this.children),
-      assignee: recordToJson(this.assignee),
-    }
-  }
-
-  copyWith(changes: ChecklistItemChanges): ChecklistItem {
-    return new ChecklistItem({ ...this, ...changes, id: this.id, sortIndex: this.sortIndex })
+  /** Its id and sort index stay. */
+  override copyWith(changes: ChecklistItemChanges): this {
+    return super.copyWith({ ...changes, id: this.id, sortIndex: this.sortIndex })
   }
 
   /**
@@ -157,58 +111,18 @@ function requireKey(key: ChecklistItemKey, item: ChecklistItem): string {
 }
 
 /** A named checklist of a task. */
-export class Checklist extends ValueRecord {
-  readonly id?: string
-  readonly name?: string
-  readonly orderIndex?: number
-  /** The top-level items, in order. */
-  readonly items?: readonly ChecklistItem[]
-  /** How many items, at every depth, are resolved. */
-  readonly resolved?: number
-  readonly unresolved?: number
-
-  constructor(fields: ChecklistFields = {}) {
-    super()
-    this.id = fields.id
-    this.name = fields.name
-    this.orderIndex = fields.orderIndex
-    this.items = fields.items
-    this.resolved = fields.resolved
-    this.unresolved = fields.unresolved
-  }
-
-  protected get shape(): RecordShape {
-    return CHECKLIST_SHAPE
+export class Checklist extends valueRecordOf(CHECKLIST) {
+  static read(r: JsonReader): Checklist {
+    return CHECKLIST.read(r, Checklist)
   }
 
   static fromJson(json: unknown): Checklist {
-    return JsonReader.read(json, 'Checklist', Checklist.read)
+    return CHECKLIST.fromJson(json, Checklist)
   }
 
-  static read(r: JsonReader): Checklist {
-    return new Checklist({
-      id: r.text('id'),
-      name: r.text('name'),
-      orderIndex: r.num('orderindex'),
-      items: r.records('items', ChecklistItem.read),
-      resolved: r.int('resolved'),
-      unresolved: r.int('unresolved'),
-    })
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id ?? null,
-      name: this.name ?? null,
-      orderindex: this.orderIndex ?? null,
-      items: listToJson(this.items),
-      resolved: this.resolved ?? null,
-      unresolved: this.unresolved ?? null,
-    }
-  }
-
-  copyWith(changes: ChecklistChanges): Checklist {
-    return new Checklist({ ...this, ...changes, id: this.id, orderIndex: this.orderIndex })
+  /** Its id and order stay. */
+  override copyWith(changes: ChecklistChanges): this {
+    return super.copyWith({ ...changes, id: this.id, orderIndex: this.orderIndex })
   }
 
   /** A copy with `item` put in place among the items at any depth; the counts stay. */

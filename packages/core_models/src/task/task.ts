@@ -1,14 +1,13 @@
 import {
   JsonReader,
-  ValueRecord,
-  enumToJson,
+  field,
   jsonKind,
-  listToJson,
-  recordShape,
-  recordToJson,
+  recordTable,
+  valueRecordOf,
+  type FieldCodec,
+  type FieldsOf,
   type JsonObject,
-  type RecordFields,
-  type RecordShape,
+  type RecordClass,
 } from '@quorvex/utilities'
 import { CustomField } from '../models/custom_field.ts'
 import { DataView } from '../models/data_view.ts'
@@ -36,77 +35,99 @@ import { TaskCategory } from './task_category.ts'
 import { TaskProject } from './task_project.ts'
 import * as queries from './task_queries.ts'
 
-const TASK_SHAPE = recordShape(
-  'Task',
-  [
-    'id',
-    'tempId',
-    'customId',
-    'name',
-    'content',
-    'status',
-    'archived',
-    'statuses',
-    'availableStatuses',
-    'priority',
-    'assignees',
-    'followers',
-    'groupAssignees',
-    'groupFollowers',
-    'tags',
-    'attachments',
-    'customFields',
-    'members',
-    'teamId',
-    'parentTask',
-    'subtaskParentTask',
-    'subtaskParentId',
-    'dueDate',
-    'startDate',
-    'dateCreated',
-    'dueDateTime',
-    'startDateTime',
-    'permissions',
-    'permissionLevel',
-    'features',
-    'todoComments',
-    'subtasks',
-    'subtasksByStatus',
-    'checklists',
-    'subtasksCount',
-    'assignedCommentsCount',
-    'assignedChecklistItems',
-    'subcategory',
-    'editorToken',
-    'dependencies',
-    'linkedTasks',
-    'dependencyState',
-    'links',
-    'project',
-    'category',
-    'otherSubcategories',
-    'inboxOrderIndex',
-    'views',
-    'nestedSubtasks',
-    'nestedLevel',
-    'subtaskSort',
-    'subtaskSortDir',
-    'timeSpent',
-    'timeSpentIncludingSubtasks',
-    'recurringSettings',
-    'legacyRecurring',
-  ],
-  { masked: ['editorToken'] },
-)
+/**
+ * Anything but an object reads as no permissions. Written back as the map the server sent, so
+ * rights this client does not model survive the cache.
+ */
+const permissionsCodec: FieldCodec<Permissions> = {
+  read: (r, key) => Permissions.parsePermissions(r.json[key]),
+  write: (permissions) => permissions.toJson(),
+}
 
-export type TaskFields = RecordFields<
-  Task,
-  | 'isCompleted'
-  | 'assigneesWithVerifiedBadges'
-  | 'followersWithVerifiedBadges'
-  | 'isAssignedCommentCountEmpty'
-  | 'subtaskSortDirection'
->
+const TASK = recordTable('Task', {
+  /** Unset for a task not yet created on the service. */
+  id: field.text('id'),
+  /** Set while a task created offline awaits the service. */
+  tempId: field.text('tempId'),
+  customId: field.text('custom_id'),
+  name: field.text('name'),
+  /** The description, as rich-text JSON text. */
+  content: field.text('content'),
+  status: field.record('status', () => Status),
+  archived: field.bool('archived'),
+  /** The statuses offered, preferred over `availableStatuses`. */
+  statuses: field.records('statuses', () => Status),
+  availableStatuses: field.records('available_statuses', () => Status),
+  priority: field.record('priority', () => Priority),
+  assignees: field.records('assignees', () => User),
+  followers: field.records('followers', () => User),
+  groupAssignees: field.records('group_assignees', () => UserGroup),
+  groupFollowers: field.records('group_followers', () => UserGroup),
+  tags: field.records('tags', () => Tag),
+  attachments: field.records('attachments', () => Attachment),
+  customFields: field.records('customFields', () => CustomField),
+  /** The people with access to the task's place. */
+  members: field.record('members', () => LocationMembers),
+  /** The workspace id. */
+  teamId: field.text('team'),
+  parentTask: field.record('parent_task', () => ParentTask),
+  subtaskParentTask: field.record('subtask_parent_task', () => ParentTask),
+  subtaskParentId: field.text('subtask_parent'),
+  /** Milliseconds since the epoch as decimal text; "0" or unset means none. */
+  dueDate: field.textOrNumber('due_date'),
+  /** Milliseconds since the epoch as decimal text; "0" or unset means none. */
+  startDate: field.textOrNumber('start_date'),
+  /** Milliseconds since the epoch as decimal text. */
+  dateCreated: field.textOrNumber('date_created'),
+  /** The due date carries a time of day. */
+  dueDateTime: field.bool('due_date_time'),
+  /** The start date carries a time of day. */
+  startDateTime: field.bool('start_date_time'),
+  permissions: field.custom('permissions', permissionsCodec),
+  permissionLevel: field.enumeration('permission_level', UserPermission),
+  features: field.record('features', () => Features),
+  /** The comments assigned on the task. */
+  todoComments: field.records('todoComments', () => Comment),
+  /** The direct subtasks. */
+  subtasks: field.records('subtasks', (): RecordClass<Task> => Task),
+  subtasksByStatus: field.records('subtasks_by_status', (): RecordClass<Task> => Task),
+  checklists: field.records('checklists', () => Checklist),
+  subtasksCount: field.int('subtasks_count'),
+  assignedCommentsCount: field.intOrText('assigned_comments_count'),
+  assignedChecklistItems: field.int('assigned_checklist_items'),
+  /** The task's list. */
+  subcategory: field.record('subcategory', () => Subcategory),
+  /** Joins the shared editing of the description; never shown in the text form. */
+  editorToken: field.text('editor_token').masked(),
+  dependencies: field.records('dependencies', () => LinkedTask),
+  linkedTasks: field.records('linkedTasks', () => LinkedTask),
+  dependencyState: field.enumeration('dependency_state', DependencyState, DependencyState.clear),
+  links: field.records('links', () => EntityLink),
+  /** The task's space. */
+  project: field.record('project', () => TaskProject),
+  /** The task's folder. */
+  category: field.record('category', () => TaskCategory),
+  /** Further lists the task is in. */
+  otherSubcategories: field.records('other_subcategories', () => Subcategory),
+  // JSON numbers do not tell 3 from 3.0 here, so every number is read as the index it is.
+  inboxOrderIndex: field.numOrText('inbox_orderindex'),
+  /** Docs and views attached to the task. */
+  views: field.records('views', () => DataView),
+  nestedSubtasks: field.bool('nested_subtasks'),
+  nestedLevel: field.int('nested_level'),
+  subtaskSort: field.text('subtask_sort'),
+  /** "asc" sorts subtasks ascending, anything else descending. */
+  subtaskSortDir: field.text('subtask_sort_dir'),
+  /** Milliseconds. */
+  timeSpent: field.intOrText('total_time_spent'),
+  /** Milliseconds, subtasks included. */
+  timeSpentIncludingSubtasks: field.intOrText('rolled_up_time_spent'),
+  recurringSettings: field.record('recurring_settings', () => RecurringSettings),
+  /** The recurrence is in the older format, which the editor can only overwrite. */
+  legacyRecurring: field.bool('legacy_recurring'),
+})
+
+export type TaskFields = FieldsOf<typeof TASK>
 
 /** Which subtasks `filteredSubtasks` and `subtaskCountRecursive` take. */
 export interface SubtaskFilter {
@@ -128,215 +149,13 @@ export interface TaskSimpleJson extends JsonObject {
  * A task with every part of it. Every field may be unset. Its JSON writer's output reads back to
  * the same field values, which the task cache relies on.
  */
-export class Task extends ValueRecord {
-  /** Unset for a task not yet created on the service. */
-  readonly id?: string
-  /** Set while a task created offline awaits the service. */
-  readonly tempId?: string
-  readonly customId?: string
-  readonly name?: string
-  /** The description, as rich-text JSON text. */
-  readonly content?: string
-  readonly status?: Status
-  readonly archived?: boolean
-  /** The statuses offered, preferred over `availableStatuses`. */
-  readonly statuses?: readonly Status[]
-  readonly availableStatuses?: readonly Status[]
-  readonly priority?: Priority
-  readonly assignees?: readonly User[]
-  readonly followers?: readonly User[]
-  readonly groupAssignees?: readonly UserGroup[]
-  readonly groupFollowers?: readonly UserGroup[]
-  readonly tags?: readonly Tag[]
-  readonly attachments?: readonly Attachment[]
-  readonly customFields?: readonly CustomField[]
-  /** The people with access to the task's place. */
-  readonly members?: LocationMembers
-  /** The workspace id; JSON "team". */
-  readonly teamId?: string
-  readonly parentTask?: ParentTask
-  readonly subtaskParentTask?: ParentTask
-  readonly subtaskParentId?: string
-  /** Milliseconds since the epoch as decimal text; "0" or unset means none. */
-  readonly dueDate?: string
-  /** Milliseconds since the epoch as decimal text; "0" or unset means none. */
-  readonly startDate?: string
-  /** Milliseconds since the epoch as decimal text. */
-  readonly dateCreated?: string
-  /** The due date carries a time of day. */
-  readonly dueDateTime?: boolean
-  /** The start date carries a time of day. */
-  readonly startDateTime?: boolean
-  readonly permissions?: Permissions
-  readonly permissionLevel?: UserPermission
-  readonly features?: Features
-  /** The comments assigned on the task. */
-  readonly todoComments?: readonly Comment[]
-  /** The direct subtasks. */
-  readonly subtasks?: readonly Task[]
-  readonly subtasksByStatus?: readonly Task[]
-  readonly checklists?: readonly Checklist[]
-  readonly subtasksCount?: number
-  readonly assignedCommentsCount?: number
-  readonly assignedChecklistItems?: number
-  /** The task's list. */
-  readonly subcategory?: Subcategory
-  /** Joins the shared editing of the description; never shown in the text form. */
-  readonly editorToken?: string
-  readonly dependencies?: readonly LinkedTask[]
-  readonly linkedTasks?: readonly LinkedTask[]
-  readonly dependencyState?: DependencyState
-  readonly links?: readonly EntityLink[]
-  /** The task's space. */
-  readonly project?: TaskProject
-  /** The task's folder. */
-  readonly category?: TaskCategory
-  /** Further lists the task is in. */
-  readonly otherSubcategories?: readonly Subcategory[]
-  readonly inboxOrderIndex?: number
-  /** Docs and views attached to the task. */
-  readonly views?: readonly DataView[]
-  readonly nestedSubtasks?: boolean
-  readonly nestedLevel?: number
-  readonly subtaskSort?: string
-  /** "asc" sorts subtasks ascending, anything else descending. */
-  readonly subtaskSortDir?: string
-  /** Milliseconds; JSON "total_time_spent". */
-  readonly timeSpent?: number
-  /** Milliseconds, subtasks included; JSON "rolled_up_time_spent". */
-  readonly timeSpentIncludingSubtasks?: number
-  readonly recurringSettings?: RecurringSettings
-  /** The recurrence is in the older format, which the editor can only overwrite. */
-  readonly legacyRecurring?: boolean
-
-  constructor(fields: TaskFields = {}) {
-    super()
-    this.id = fields.id
-    this.tempId = fields.tempId
-    this.customId = fields.customId
-    this.name = fields.name
-    this.content = fields.content
-    this.status = fields.status
-    this.archived = fields.archived
-    this.statuses = fields.statuses
-    this.availableStatuses = fields.availableStatuses
-    this.priority = fields.priority
-    this.assignees = fields.assignees
-    this.followers = fields.followers
-    this.groupAssignees = fields.groupAssignees
-    this.groupFollowers = fields.groupFollowers
-    this.tags = fields.tags
-    this.attachments = fields.attachments
-    this.customFields = fields.customFields
-    this.members = fields.members
-    this.teamId = fields.teamId
-    this.parentTask = fields.parentTask
-    this.subtaskParentTask = fields.subtaskParentTask
-    this.subtaskParentId = fields.subtaskParentId
-    this.dueDate = fields.dueDate
-    this.startDate = fields.startDate
-    this.dateCreated = fields.dateCreated
-    this.dueDateTime = fields.dueDateTime
-    this.startDateTime = fields.startDateTime
-    this.permissions = fields.permissions
-    this.permissionLevel = fields.permissionLevel
-    this.features = fields.features
-    this.todoComments = fields.todoComments
-    this.subtasks = fields.subtasks
-    this.subtasksByStatus = fields.subtasksByStatus
-    this.checklists = fields.checklists
-    this.subtasksCount = fields.subtasksCount
-    this.assignedCommentsCount = fields.assignedCommentsCount
-    this.assignedChecklistItems = fields.assignedChecklistItems
-    this.subcategory = fields.subcategory
-    this.editorToken = fields.editorToken
-    this.dependencies = fields.dependencies
-    this.linkedTasks = fields.linkedTasks
-    this.dependencyState = fields.dependencyState
-    this.links = fields.links
-    this.project = fields.project
-    this.category = fields.category
-    this.otherSubcategories = fields.otherSubcategories
-    this.inboxOrderIndex = fields.inboxOrderIndex
-    this.views = fields.views
-    this.nestedSubtasks = fields.nestedSubtasks
-    this.nestedLevel = fields.nestedLevel
-    this.subtaskSort = fields.subtaskSort
-    this.subtaskSortDir = fields.subtaskSortDir
-    this.timeSpent = fields.timeSpent
-    this.timeSpentIncludingSubtasks = fields.timeSpentIncludingSubtasks
-    this.recurringSettings = fields.recurringSettings
-    this.legacyRecurring = fields.legacyRecurring
-  }
-
-  protected get shape(): RecordShape {
-    return TASK_SHAPE
+export class Task extends valueRecordOf(TASK) {
+  static read(r: JsonReader): Task {
+    return TASK.read(r, Task)
   }
 
   static fromJson(json: unknown): Task {
-    return JsonReader.read(json, 'Task', Task.read)
-  }
-
-  static read(r: JsonReader): Task {
-    return new Task({
-      id: r.text('id'),
-      tempId: r.text('tempId'),
-      customId: r.text('custom_id'),
-      name: r.text('name'),
-      content: r.text('content'),
-      status: r.record('status', Status.read),
-      archived: r.bool('archived'),
-      statuses: r.records('statuses', Status.read),
-      availableStatuses: r.records('available_statuses', Status.read),
-      priority: r.record('priority', Priority.read),
-      assignees: r.records('assignees', User.read),
-      followers: r.records('followers', User.read),
-      groupAssignees: r.records('group_assignees', UserGroup.read),
-      groupFollowers: r.records('group_followers', UserGroup.read),
-      tags: r.records('tags', Tag.read),
-      attachments: r.records('attachments', Attachment.read),
-      customFields: r.records('customFields', CustomField.read),
-      members: r.record('members', LocationMembers.read),
-      teamId: r.text('team'),
-      parentTask: r.record('parent_task', ParentTask.read),
-      subtaskParentTask: r.record('subtask_parent_task', ParentTask.read),
-      subtaskParentId: r.text('subtask_parent'),
-      dueDate: r.textOrNumber('due_date'),
-      startDate: r.textOrNumber('start_date'),
-      dateCreated: r.textOrNumber('date_created'),
-      dueDateTime: r.bool('due_date_time'),
-      startDateTime: r.bool('start_date_time'),
-      permissions: Permissions.parsePermissions(r.json['permissions']),
-      permissionLevel: r.enumeration('permission_level', UserPermission),
-      features: r.record('features', Features.read),
-      todoComments: r.records('todoComments', Comment.read),
-      subtasks: r.records('subtasks', Task.read),
-      subtasksByStatus: r.records('subtasks_by_status', Task.read),
-      checklists: r.records('checklists', Checklist.read),
-      subtasksCount: r.int('subtasks_count'),
-      assignedCommentsCount: r.intOrText('assigned_comments_count'),
-      assignedChecklistItems: r.int('assigned_checklist_items'),
-      subcategory: r.record('subcategory', Subcategory.read),
-      editorToken: r.text('editor_token'),
-      dependencies: r.records('dependencies', LinkedTask.read),
-      linkedTasks: r.records('linkedTasks', LinkedTask.read),
-      dependencyState: r.enumeration('dependency_state', DependencyState, DependencyState.clear),
-      links: r.records('links', EntityLink.read),
-      project: r.record('project', TaskProject.read),
-      category: r.record('category', TaskCategory.read),
-      otherSubcategories: r.records('other_subcategories', Subcategory.read),
-      // JSON numbers do not tell 3 from 3.0 here, so every number is read as the index it is.
-      inboxOrderIndex: r.numOrText('inbox_orderindex'),
-      views: r.records('views', DataView.read),
-      nestedSubtasks: r.bool('nested_subtasks'),
-      nestedLevel: r.int('nested_level'),
-      subtaskSort: r.text('subtask_sort'),
-      subtaskSortDir: r.text('subtask_sort_dir'),
-      timeSpent: r.intOrText('total_time_spent'),
-      timeSpentIncludingSubtasks: r.intOrText('rolled_up_time_spent'),
-      recurringSettings: r.record('recurring_settings', RecurringSettings.read),
-      legacyRecurring: r.bool('legacy_recurring'),
-    })
+    return TASK.fromJson(json, Task)
   }
 
   /** The tasks of a JSON list, in order; one bad element fails the whole list. */
@@ -362,69 +181,6 @@ export class Task extends ValueRecord {
     })
   }
 
-  /** All 56 keys in a fixed order, unset ones as null. */
-  toJson(): JsonObject {
-    return {
-      id: this.id ?? null,
-      tempId: this.tempId ?? null,
-      custom_id: this.customId ?? null,
-      name: this.name ?? null,
-      content: this.content ?? null,
-      status: recordToJson(this.status),
-      archived: this.archived ?? null,
-      statuses: listToJson(this.statuses),
-      available_statuses: listToJson(this.availableStatuses),
-      priority: recordToJson(this.priority),
-      assignees: listToJson(this.assignees),
-      followers: listToJson(this.followers),
-      group_assignees: listToJson(this.groupAssignees),
-      group_followers: listToJson(this.groupFollowers),
-      tags: listToJson(this.tags),
-      attachments: listToJson(this.attachments),
-      customFields: listToJson(this.customFields),
-      members: recordToJson(this.members),
-      team: this.teamId ?? null,
-      parent_task: recordToJson(this.parentTask),
-      subtask_parent_task: recordToJson(this.subtaskParentTask),
-      subtask_parent: this.subtaskParentId ?? null,
-      due_date: this.dueDate ?? null,
-      start_date: this.startDate ?? null,
-      date_created: this.dateCreated ?? null,
-      due_date_time: this.dueDateTime ?? null,
-      start_date_time: this.startDateTime ?? null,
-      // The map the server sent, so rights this client does not model survive the cache.
-      permissions: recordToJson(this.permissions),
-      permission_level: enumToJson(this.permissionLevel),
-      features: recordToJson(this.features),
-      todoComments: listToJson(this.todoComments),
-      subtasks: listToJson(this.subtasks),
-      subtasks_by_status: listToJson(this.subtasksByStatus),
-      checklists: listToJson(this.checklists),
-      subtasks_count: this.subtasksCount ?? null,
-      assigned_comments_count: this.assignedCommentsCount ?? null,
-      assigned_checklist_items: this.assignedChecklistItems ?? null,
-      subcategory: recordToJson(this.subcategory),
-      editor_token: this.editorToken ?? null,
-      dependencies: listToJson(this.dependencies),
-      linkedTasks: listToJson(this.linkedTasks),
-      dependency_state: enumToJson(this.dependencyState),
-      links: listToJson(this.links),
-      project: recordToJson(this.project),
-      category: recordToJson(this.category),
-      other_subcategories: listToJson(this.otherSubcategories),
-      inbox_orderindex: this.inboxOrderIndex ?? null,
-      views: listToJson(this.views),
-      nested_subtasks: this.nestedSubtasks ?? null,
-      nested_level: this.nestedLevel ?? null,
-      subtask_sort: this.subtaskSort ?? null,
-      subtask_sort_dir: this.subtaskSortDir ?? null,
-      total_time_spent: this.timeSpent ?? null,
-      rolled_up_time_spent: this.timeSpentIncludingSubtasks ?? null,
-      recurring_settings: recordToJson(this.recurringSettings),
-      legacy_recurring: this.legacyRecurring ?? null,
-    }
-  }
-
   /** The four-key simple form; without a status its name and colour are null. */
   toSimpleJson(): TaskSimpleJson {
     return {
@@ -433,10 +189,6 @@ export class Task extends ValueRecord {
       status: this.status?.status ?? null,
       color: this.status?.color ?? null,
     }
-  }
-
-  copyWith(changes: TaskFields): Task {
-    return new Task({ ...this, ...changes })
   }
 
   /** The first closed candidate status, else the first done one; see `getCompletedStatus`. */

@@ -60,6 +60,8 @@ function readExpression(kind: FieldKind, key: string, i: number): string {
       return `r.record(${key}, rd[${i}] ?? at(${i}))`
     case FieldKind.Records:
       return `r.records(${key}, rd[${i}] ?? at(${i}))`
+    case FieldKind.Local:
+      return 'undefined'
     default:
       return `s[${i}].read(r, ${key})`
   }
@@ -104,7 +106,7 @@ export function compileTable(input: CompileInput): CompiledTable | undefined {
       read.push(`self[${name}] = ${readValue};`)
       assign.push(`self[${name}] = f[${name}];`)
     }
-    write.push(`${key}: (v = self[${name}]) === undefined || v === null ? null : ${writeExpression(kind, i)},`)
+    if (kind !== FieldKind.Local) write.push(`${key}: (v = self[${name}]) === undefined || v === null ? null : ${writeExpression(kind, i)},`)
   }
   const body = `'use strict';
 return {

@@ -1,16 +1,6 @@
-import { apiEnvironmentFromName, type ApiEnvironment } from '@quorvex/api'
+import { apiEnvironmentCodec } from '@quorvex/api'
 import { Team, User } from '@quorvex/core_models'
-import { field, recordTable, valueRecordOf, type FieldCodec, type FieldsOf, type JsonReader } from '@quorvex/utilities'
-
-/** Written by its name, QA included, so a QA sign-in stays a QA session after the hand-over; a name this build does not know fails the read. */
-const environmentCodec: FieldCodec<ApiEnvironment> = {
-  read(r, key) {
-    const name = r.text(key)
-    if (name === undefined) return undefined
-    return apiEnvironmentFromName(name) ?? r.fail(key, `"${name}" is not an ApiEnvironment`)
-  },
-  write: (env) => env,
-}
+import { field, recordTable, valueRecordOf, type FieldsOf, type JsonReader } from '@quorvex/utilities'
 
 // Keys are the field names.
 const AUTH_DATA = recordTable('AuthData', {
@@ -24,8 +14,8 @@ const AUTH_DATA = recordTable('AuthData', {
   /** The person must first register a phone number. */
   twofaPhoneRegistration: field.bool('twofaPhoneRegistration'),
   teams: field.records('teams', () => Team),
-  /** The environment the tokens belong to. */
-  env: field.custom('env', environmentCodec),
+  /** The environment the tokens belong to, written by its name, QA included, so a QA sign-in stays a QA session after the hand-over. */
+  env: field.custom('env', apiEnvironmentCodec),
   /** The sign-in belongs to a sign-up or onboarding flow. */
   isOnboarding: field.bool('isOnboarding'),
 })

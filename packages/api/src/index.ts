@@ -15,7 +15,7 @@ export { updateIsNewUser, updateOnboardingAuth } from './session/session_updates
 export { addressSettingName, apiAddressTablePod, readApiAddressTable } from './environment/address_table.ts'
 export type { AddressKind, ApiAddressTable, EnvironmentAddresses } from './environment/address_table.ts'
 export { apiBaseUrlPod } from './environment/api_base_url_pod.ts'
-export { ApiEnvironment, apiEnvironmentFromName, apiEnvironments } from './environment/api_environment.ts'
+export { ApiEnvironment, apiEnvironmentCodec, apiEnvironmentFromName, apiEnvironments } from './environment/api_environment.ts'
 export { ApiEnvironmentX } from './environment/api_environment_x.ts'
 export { apiEnvironmentEmailPrefixes, apiEnvironmentForEmail } from './environment/email_environment.ts'
 export { envPod } from './environment/env_pod.ts'

@@ -1,3 +1,5 @@
+import type { FieldCodec } from '@quorvex/utilities'
+
 /** The service's environments; part of the stored session, chosen at sign-in by an e-mail prefix. */
 export const ApiEnvironment = {
   Prod: 'Prod',
@@ -15,4 +17,14 @@ export const apiEnvironments: readonly ApiEnvironment[] = Object.values(ApiEnvir
 /** The environment of a stored name; undefined for a name this build does not know. */
 export function apiEnvironmentFromName(name: unknown): ApiEnvironment | undefined {
   return apiEnvironments.find((environment) => environment === name)
+}
+
+/** A record field holding an environment by its name; a name this build does not know fails the read. */
+export const apiEnvironmentCodec: FieldCodec<ApiEnvironment> = {
+  read(r, key) {
+    const name = r.text(key)
+    if (name === undefined) return undefined
+    return apiEnvironmentFromName(name) ?? r.fail(key, `"${name}" is not an ApiEnvironment`)
+  },
+  write: (env) => env,
 }

@@ -1,38 +1,15 @@
-import { recordShape, ValueRecord, type RecordFields } from '@quorvex/utilities'
+import { field, recordTable, valueRecordOf, type FieldsOf } from '@quorvex/utilities'
 
-const REFRESH_DATA_SHAPE = recordShape('RefreshData', [
-  'routePath',
-  'refreshTasks',
-  'refreshProjects',
-  'applyTemplateCompleted',
-  'tutorialCompleted',
-])
+// Fields not given take their defaults: empty route path, every flag false.
+const REFRESH_DATA = recordTable('RefreshData', {
+  routePath: field.local<string>().withDefault(''),
+  refreshTasks: field.local<boolean>().withDefault(false),
+  refreshProjects: field.local<boolean>().withDefault(false),
+  applyTemplateCompleted: field.local<boolean>().withDefault(false),
+  tutorialCompleted: field.local<boolean>().withDefault(false),
+})
 
-export type RefreshDataFields = RecordFields<RefreshData>
+export type RefreshDataFields = FieldsOf<typeof REFRESH_DATA>
 
 /** What must be reloaded after onboarding applied a template or finished the tutorial. */
-export class RefreshData extends ValueRecord {
-  readonly routePath: string
-  readonly refreshTasks: boolean
-  readonly refreshProjects: boolean
-  readonly applyTemplateCompleted: boolean
-  readonly tutorialCompleted: boolean
-
-  /** Fields not given take their defaults: empty route path, every flag false. */
-  constructor(fields: RefreshDataFields = {}) {
-    super()
-    this.routePath = fields.routePath ?? ''
-    this.refreshTasks = fields.refreshTasks ?? false
-    this.refreshProjects = fields.refreshProjects ?? false
-    this.applyTemplateCompleted = fields.applyTemplateCompleted ?? false
-    this.tutorialCompleted = fields.tutorialCompleted ?? false
-  }
-
-  protected get shape() {
-    return REFRESH_DATA_SHAPE
-  }
-
-  copyWith(changes: RefreshDataFields): RefreshData {
-    return new RefreshData({ ...this, ...changes })
-  }
-}
+export class RefreshData extends valueRecordOf(REFRESH_DATA) {}

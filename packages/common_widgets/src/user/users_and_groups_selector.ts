@@ -3,37 +3,22 @@ import type { User, UserGroup } from '@quorvex/core_models'
 import type { BuildContext } from '@quorvex/platform/build_context'
 import { pod } from '@quorvex/platform/pods'
 import { AsyncBroadcast, type Subscription } from '@quorvex/platform/streams'
-import { recordShape, ValueRecord, type RecordShape } from '@quorvex/utilities'
+import { field, recordTable, valueRecordOf, type FieldsOf } from '@quorvex/utilities'
 
-export interface UsersAndGroupsSelectorDataFields {
-  readonly users: readonly User[]
-  readonly selectedUsers: readonly User[]
-  readonly selectedGroups: readonly UserGroup[]
+const none = Object.freeze([])
+
+const USERS_AND_GROUPS_SELECTOR_DATA = recordTable('UsersAndGroupsSelectorData', {
+  users: field.local<readonly User[]>().withDefault(none),
+  selectedUsers: field.local<readonly User[]>().withDefault(none),
+  selectedGroups: field.local<readonly UserGroup[]>().withDefault(none),
   /** Offers the picker's remove-all row while something is selected. */
-  readonly showRemoveAll: boolean
-}
+  showRemoveAll: field.local<boolean>().withDefault(false),
+})
 
-const USERS_AND_GROUPS_SELECTOR_DATA_SHAPE = recordShape('UsersAndGroupsSelectorData', ['users', 'selectedUsers', 'selectedGroups', 'showRemoveAll'])
+export type UsersAndGroupsSelectorDataFields = FieldsOf<typeof USERS_AND_GROUPS_SELECTOR_DATA>
 
 /** What the people picker shows: the people offered and the current selection. */
-export class UsersAndGroupsSelectorData extends ValueRecord implements UsersAndGroupsSelectorDataFields {
-  readonly users: readonly User[]
-  readonly selectedUsers: readonly User[]
-  readonly selectedGroups: readonly UserGroup[]
-  readonly showRemoveAll: boolean
-
-  constructor(fields: UsersAndGroupsSelectorDataFields) {
-    super()
-    this.users = fields.users
-    this.selectedUsers = fields.selectedUsers
-    this.selectedGroups = fields.selectedGroups
-    this.showRemoveAll = fields.showRemoveAll
-  }
-
-  protected get shape(): RecordShape {
-    return USERS_AND_GROUPS_SELECTOR_DATA_SHAPE
-  }
-}
+export class UsersAndGroupsSelectorData extends valueRecordOf(USERS_AND_GROUPS_SELECTOR_DATA) {}
 
 /**
  * A stream that keeps its latest value and gives it to each new listener first; later values

@@ -1,30 +1,19 @@
-import { ValueRecord, recordShape, type RecordShape } from '@quorvex/utilities'
+import { field, recordTable, valueRecordOf, type FieldsOf } from '@quorvex/utilities'
 
-export interface DurationThemeFields {
-  /** Milliseconds. */
-  readonly transition?: number
-}
+const DURATION_THEME = recordTable('DurationTheme', {
+  /** The length of a screen transition, in milliseconds. */
+  transition: field.local<number>().withDefault(200),
+})
 
-const DURATION_THEME_SHAPE = recordShape('DurationTheme', ['transition'])
+export type DurationThemeFields = FieldsOf<typeof DURATION_THEME>
 
 /** The durations of the design, in milliseconds. The app uses one instance, {@link DurationTheme.standard}. */
-export class DurationTheme extends ValueRecord {
+export class DurationTheme extends valueRecordOf(DURATION_THEME) {
   static readonly standard: DurationTheme = new DurationTheme()
 
-  /** The length of a screen transition, in milliseconds. */
-  readonly transition: number
-
-  constructor({ transition = 200 }: DurationThemeFields = {}) {
-    super()
-    this.transition = transition
-  }
-
-  copyWith(changes: DurationThemeFields = {}): DurationTheme {
-    return new DurationTheme({ transition: changes.transition ?? this.transition })
-  }
-
-  protected get shape(): RecordShape {
-    return DURATION_THEME_SHAPE
+  /** Undefined keeps the duration. */
+  override copyWith(changes: DurationThemeFields = {}): this {
+    return super.copyWith({ transition: changes.transition ?? this.transition })
   }
 
   override toString(): string {

@@ -1,62 +1,37 @@
 import { SSOPolicy } from '@quorvex/core_models'
-import {
-  JsonReader,
-  ValueRecord,
-  listToJson,
-  recordShape,
-  type JsonObject,
-  type RecordShape,
-} from '@quorvex/utilities'
+import { field, recordTable, valueRecordOf, type FieldCodec, type FieldsOf, type JsonReader } from '@quorvex/utilities'
 
-const CHECK_EMAIL_RESPONSE_SHAPE = recordShape('CheckEmailResponse', ['emailTaken', 'ssoRequired', 'policies'])
-
-export interface CheckEmailResponseFields {
-  readonly emailTaken: boolean
-  readonly ssoRequired: boolean
-  readonly policies: readonly SSOPolicy[]
+// A missing or null key fails the read; the defaults only fill a record built in code without one.
+const requiredBool: FieldCodec<boolean> = {
+  read: (r, key) => r.bool(key) ?? r.fail(key, 'required, got nothing'),
+  write: (value) => value,
 }
 
-/** What the service knows about a typed address: whether it has an account and must use single sign-on. */
-export class CheckEmailResponse extends ValueRecord implements CheckEmailResponseFields {
+const requiredPolicies: FieldCodec<readonly SSOPolicy[]> = {
+  read: (r, key) => r.records(key, SSOPolicy.read) ?? r.fail(key, 'required, got nothing'),
+  write: (policies) => policies.map((policy) => policy.toJson()),
+}
+
+const noPolicies: readonly SSOPolicy[] = Object.freeze([])
+
+const CHECK_EMAIL_RESPONSE = recordTable('CheckEmailResponse', {
   /** An account exists for the address. */
-  readonly emailTaken: boolean
+  emailTaken: field.custom('email_taken', requiredBool).withDefault(false),
   /** The address must sign in by single sign-on. */
-  readonly ssoRequired: boolean
-  readonly policies: readonly SSOPolicy[]
+  ssoRequired: field.custom('sso_required', requiredBool).withDefault(false),
+  policies: field.custom('policies', requiredPolicies).withDefault(noPolicies),
+})
 
-  constructor(fields: CheckEmailResponseFields) {
-    super()
-    this.emailTaken = fields.emailTaken
-    this.ssoRequired = fields.ssoRequired
-    this.policies = fields.policies
-  }
+export type CheckEmailResponseFields = FieldsOf<typeof CHECK_EMAIL_RESPONSE>
 
-  protected get shape(): RecordShape {
-    return CHECK_EMAIL_RESPONSE_SHAPE
+/** What the service knows about a typed address: whether it has an account and must use single sign-on. */
+export class CheckEmailResponse extends valueRecordOf(CHECK_EMAIL_RESPONSE) {
+  static read(r: JsonReader): CheckEmailResponse {
+    return CHECK_EMAIL_RESPONSE.read(r, CheckEmailResponse)
   }
 
   /** All three keys are required: a missing or null one fails the read. */
   static fromJson(json: unknown): CheckEmailResponse {
-    return JsonReader.read(json, 'CheckEmailResponse', CheckEmailResponse.read)
-  }
-
-  static read(r: JsonReader): CheckEmailResponse {
-    return new CheckEmailResponse({
-      emailTaken: r.bool('email_taken') ?? r.fail('email_taken', 'required, got nothing'),
-      ssoRequired: r.bool('sso_required') ?? r.fail('sso_required', 'required, got nothing'),
-      policies: r.records('policies', SSOPolicy.read) ?? r.fail('policies', 'required, got nothing'),
-    })
-  }
-
-  toJson(): JsonObject {
-    return {
-      email_taken: this.emailTaken,
-      sso_required: this.ssoRequired,
-      policies: listToJson(this.policies),
-    }
-  }
-
-  copyWith(changes: Partial<CheckEmailResponseFields>): CheckEmailResponse {
-    return new CheckEmailResponse({ ...this, ...changes })
+    return CHECK_EMAIL_RESPONSE.fromJson(json, CheckEmailResponse)
   }
 }

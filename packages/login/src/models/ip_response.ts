@@ -1,57 +1,24 @@
-import { JsonReader, ValueRecord, recordShape, type JsonObject, type RecordFields, type RecordShape } from '@quorvex/utilities'
+import { field, recordTable, valueRecordOf, type FieldsOf, type JsonReader } from '@quorvex/utilities'
 
-const IP_RESPONSE_SHAPE = recordShape('IpResponse', ['ip', 'countryName', 'countryCode', 'continentName', 'continentCode'])
+const IP_RESPONSE = recordTable('IpResponse', {
+  ip: field.text('ip'),
+  countryName: field.text('country_name'),
+  /** ISO 3166-1 alpha-2, upper case. */
+  countryCode: field.text('country_code'),
+  continentName: field.text('continent_name'),
+  /** The service's key begins with two c's. */
+  continentCode: field.text('ccontinent_code'),
+})
 
-export type IpResponseFields = RecordFields<IpResponse>
+export type IpResponseFields = FieldsOf<typeof IP_RESPONSE>
 
 /** Where the service places the caller's public address. */
-export class IpResponse extends ValueRecord {
-  readonly ip?: string
-  readonly countryName?: string
-  /** ISO 3166-1 alpha-2, upper case. */
-  readonly countryCode?: string
-  readonly continentName?: string
-  readonly continentCode?: string
-
-  constructor(fields: IpResponseFields = {}) {
-    super()
-    this.ip = fields.ip
-    this.countryName = fields.countryName
-    this.countryCode = fields.countryCode
-    this.continentName = fields.continentName
-    this.continentCode = fields.continentCode
-  }
-
-  protected get shape(): RecordShape {
-    return IP_RESPONSE_SHAPE
+export class IpResponse extends valueRecordOf(IP_RESPONSE) {
+  static read(r: JsonReader): IpResponse {
+    return IP_RESPONSE.read(r, IpResponse)
   }
 
   static fromJson(json: unknown): IpResponse {
-    return JsonReader.read(json, 'IpResponse', IpResponse.read)
-  }
-
-  static read(r: JsonReader): IpResponse {
-    return new IpResponse({
-      ip: r.text('ip'),
-      countryName: r.text('country_name'),
-      countryCode: r.text('country_code'),
-      continentName: r.text('continent_name'),
-      // The service's key begins with two c's.
-      continentCode: r.text('ccontinent_code'),
-    })
-  }
-
-  toJson(): JsonObject {
-    return {
-      ip: this.ip ?? null,
-      country_name: this.countryName ?? null,
-      country_code: this.countryCode ?? null,
-      continent_name: this.continentName ?? null,
-      ccontinent_code: this.continentCode ?? null,
-    }
-  }
-
-  copyWith(changes: IpResponseFields): IpResponse {
-    return new IpResponse({ ...this, ...changes })
+    return IP_RESPONSE.fromJson(json, IpResponse)
   }
 }

@@ -1,47 +1,23 @@
-import { JsonReader, ValueRecord, recordShape, type JsonObject, type RecordShape } from '@quorvex/utilities'
+import { field, recordTable, valueRecordOf, type FieldsOf, type JsonReader } from '@quorvex/utilities'
 
-const MAGIC_LINK_DATA_SHAPE = recordShape('MagicLinkData', ['userId', 'existing', 'token'], { masked: ['token'] })
+const MAGIC_LINK_DATA = recordTable('MagicLinkData', {
+  /** The account's id, which may come as a number, kept as its decimal text; the empty text when the service sent none. */
+  userId: field.textOrNumber('userid').withDefault(''),
+  /** The address already belongs to an account. */
+  existing: field.bool('existing'),
+  /** Authorises confirming the e-mailed code. */
+  token: field.text('token').masked(),
+})
 
-export interface MagicLinkDataFields {
-  readonly userId?: string
-  readonly existing?: boolean
-  readonly token?: string
-}
+export type MagicLinkDataFields = FieldsOf<typeof MAGIC_LINK_DATA>
 
 /** The service's answer to the magic-link mail request. */
-export class MagicLinkData extends ValueRecord {
-  /** The account's id; the empty text when the service sent none. */
-  readonly userId: string
-  /** The address already belongs to an account. */
-  readonly existing?: boolean
-  /** Authorises confirming the e-mailed code. */
-  readonly token?: string
-
-  constructor(fields: MagicLinkDataFields = {}) {
-    super()
-    this.userId = fields.userId ?? ''
-    this.existing = fields.existing
-    this.token = fields.token
-  }
-
-  protected get shape(): RecordShape {
-    return MAGIC_LINK_DATA_SHAPE
+export class MagicLinkData extends valueRecordOf(MAGIC_LINK_DATA) {
+  static read(r: JsonReader): MagicLinkData {
+    return MAGIC_LINK_DATA.read(r, MagicLinkData)
   }
 
   static fromJson(json: unknown): MagicLinkData {
-    return JsonReader.read(json, 'MagicLinkData', MagicLinkData.read)
-  }
-
-  /** "userid" may be a number, kept as its decimal text. */
-  static read(r: JsonReader): MagicLinkData {
-    return new MagicLinkData({ userId: r.textOrNumber('userid') ?? '', existing: r.bool('existing'), token: r.text('token') })
-  }
-
-  toJson(): JsonObject {
-    return { userid: this.userId, existing: this.existing ?? null, token: this.token ?? null }
-  }
-
-  copyWith(changes: MagicLinkDataFields): MagicLinkData {
-    return new MagicLinkData({ ...this, ...changes })
+    return MAGIC_LINK_DATA.fromJson(json, MagicLinkData)
   }
 }

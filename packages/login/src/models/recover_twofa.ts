@@ -1,64 +1,29 @@
-import { JsonReader, ValueRecord, recordShape, type JsonObject, type RecordFields, type RecordShape } from '@quorvex/utilities'
+import { field, recordTable, valueRecordOf, type FieldsOf, type JsonReader } from '@quorvex/utilities'
 import { AuthData } from './auth_data.ts'
 
-const RECOVER_TWOFA_SHAPE = recordShape('RecoverTwofa', ['twofa', 'twofaTotp', 'textEnabled', 'token', 'phone'], {
-  masked: ['token'],
+const RECOVER_TWOFA = recordTable('RecoverTwofa', {
+  /** Two-factor is on for the account. */
+  twofa: field.bool('twofa'),
+  /** The account's codes come from an authenticator app. */
+  twofaTotp: field.bool('twofa_totp'),
+  /** SMS codes are enabled for the account. */
+  textEnabled: field.bool('text_enabled'),
+  /** Carried; the reset road does not use it. */
+  token: field.text('token').masked(),
+  /** Carried; the reset road does not use it. */
+  phone: field.text('phone'),
 })
 
-export type RecoverTwofaFields = RecordFields<RecoverTwofa>
+export type RecoverTwofaFields = FieldsOf<typeof RECOVER_TWOFA>
 
 /** The two-factor settings of the account a reset token belongs to. */
-export class RecoverTwofa extends ValueRecord {
-  /** Two-factor is on for the account. */
-  readonly twofa?: boolean
-  /** The account's codes come from an authenticator app. */
-  readonly twofaTotp?: boolean
-  /** SMS codes are enabled for the account. */
-  readonly textEnabled?: boolean
-  /** Carried; the reset road does not use it. */
-  readonly token?: string
-  /** Carried; the reset road does not use it. */
-  readonly phone?: string
-
-  constructor(fields: RecoverTwofaFields = {}) {
-    super()
-    this.twofa = fields.twofa
-    this.twofaTotp = fields.twofaTotp
-    this.textEnabled = fields.textEnabled
-    this.token = fields.token
-    this.phone = fields.phone
-  }
-
-  protected get shape(): RecordShape {
-    return RECOVER_TWOFA_SHAPE
+export class RecoverTwofa extends valueRecordOf(RECOVER_TWOFA) {
+  static read(r: JsonReader): RecoverTwofa {
+    return RECOVER_TWOFA.read(r, RecoverTwofa)
   }
 
   static fromJson(json: unknown): RecoverTwofa {
-    return JsonReader.read(json, 'RecoverTwofa', RecoverTwofa.read)
-  }
-
-  static read(r: JsonReader): RecoverTwofa {
-    return new RecoverTwofa({
-      twofa: r.bool('twofa'),
-      twofaTotp: r.bool('twofa_totp'),
-      textEnabled: r.bool('text_enabled'),
-      token: r.text('token'),
-      phone: r.text('phone'),
-    })
-  }
-
-  toJson(): JsonObject {
-    return {
-      twofa: this.twofa ?? null,
-      twofa_totp: this.twofaTotp ?? null,
-      text_enabled: this.textEnabled ?? null,
-      token: this.token ?? null,
-      phone: this.phone ?? null,
-    }
-  }
-
-  copyWith(changes: RecoverTwofaFields): RecoverTwofa {
-    return new RecoverTwofa({ ...this, ...changes })
+    return RECOVER_TWOFA.fromJson(json, RecoverTwofa)
   }
 
   /**

@@ -71,6 +71,8 @@ function readExpression(kind: FieldKind, key: string, i: number): string {
       return `r.record(${key}, rd[${i}] ?? at(${i}))`
     case FieldKind.Records:
       return `r.records(${key}, rd[${i}] ?? at(${i}))`
+    case FieldKind.Local:
+      return 'undefined'
     default:
       return `s[${i}].read(r, ${key})`
   }
@@ -115,8 +117,10 @@ export function compileTable(input: CompileInput): CompiledTable | undefined {
       read.push(`this[${name}] = ${readValue};`)
       assign.push(`this[${name}] = f[${name}];`)
     }
-    const written = writeExpression(kind, i)
-    write.push(written === 'v' ? `${key}: self[${name}] ?? null,` : `${key}: (v = self[${name}]) == null ? null : ${written},`)
+    if (kind !== FieldKind.Local) {
+      const written = writeExpression(kind, i)
+      write.push(written === 'v' ? `${key}: self[${name}] ?? null,` : `${key}: (v = self[${name}]) == null ? null : ${written},`)
+    }
   }
   // The fields are set in the constructor itself, so that engines size each record for all of
   // them at once instead of growing it field by field.

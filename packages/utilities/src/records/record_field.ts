@@ -37,6 +37,7 @@ export const FieldKind = {
   Record: 12,
   Records: 13,
   Custom: 14,
+  Local: 15,
 } as const
 export type FieldKind = (typeof FieldKind)[keyof typeof FieldKind]
 
@@ -125,4 +126,9 @@ export const field = {
     new RecordField<readonly T[]>(key, FieldKind.Records, ref, undefined, undefined, false),
   /** A field read and written by its own codec. */
   custom: <T>(key: string, codec: FieldCodec<T>) => new RecordField<T>(key, FieldKind.Custom, codec, undefined, undefined, false),
+  /**
+   * A field the record keeps in memory only, with no JSON key: reading leaves it unset (or its
+   * default) and `toJson` leaves it out. For records that never travel as JSON (states, themes).
+   */
+  local: <T>() => simple<T>('', FieldKind.Local),
 }

@@ -75,6 +75,8 @@ export class RecordTable<F extends FieldTable> {
   private laidOutJson: object | undefined
   /** Every field name with undefined, in order: what `readFields` copies. */
   private readonly fieldTemplate: Bag = {}
+  /** The positions of the fields JSON holds: all but the local ones. */
+  private readonly written: readonly number[]
 
   constructor(
     /** The type name that read errors and the text form start with. */
@@ -84,7 +86,7 @@ export class RecordTable<F extends FieldTable> {
     const names = Object.keys(fields)
     const entries = names.map((n) => fields[n]!)
     const keys = entries.map((entry) => entry.key)
-    const repeated = keys.find((key, i) => keys.indexOf(key) !== i)
+    const repeated = keys.find((key, i) => entries[i]!.kind !== FieldKind.Local && keys.indexOf(key) !== i)
     if (repeated !== undefined) throw new TypeError(`${name}: the JSON key "${repeated}" is given to two fields`)
     // Written or assigned, this one name would set the object's prototype instead of a field.
     if (names.includes('__proto__') || keys.includes('__proto__')) throw new TypeError(`${name}: "__proto__" cannot be a field`)
@@ -95,6 +97,7 @@ export class RecordTable<F extends FieldTable> {
     this.fallbacks = entries.map((entry) => entry.enumFallback)
     this.defaults = entries.map((entry) => entry.defaultValue)
     this.readers = entries.map(() => undefined)
+    this.written = entries.flatMap((entry, i) => (entry.kind === FieldKind.Local ? [] : [i]))
     layOut(this.fieldTemplate, names, () => undefined)
     this.shape = recordShape(name, names, { masked: names.filter((n) => fields[n]!.isMasked) })
     this.compiled = compileTable({
@@ -163,6 +166,8 @@ export class RecordTable<F extends FieldTable> {
         return r.records(key, this.readerAt(i))
       case FieldKind.Custom:
         return (this.specs[i] as FieldCodec<unknown>).read(r, key)
+      case FieldKind.Local:
+        return undefined
     }
   }
 
@@ -184,13 +189,18 @@ export class RecordTable<F extends FieldTable> {
     const self = record as Bag
     const names = this.names
     const keys = this.keys
+    const written = this.written
     const out: Record<string, Json> = {}
     if (this.laidOutJson === undefined) {
-      layOut(out, keys, (i) => this.writeField(i, self[names[i]!]))
+      layOut(
+        out,
+        written.map((i) => keys[i]!),
+        (j) => this.writeField(written[j]!, self[names[written[j]!]!]),
+      )
       this.laidOutJson = out
       return out
     }
-    for (let i = 0; i < names.length; i++) out[keys[i]!] = this.writeField(i, self[names[i]!])
+    for (const i of written) out[keys[i]!] = this.writeField(i, self[names[i]!])
     return out
   }
 

@@ -1,62 +1,34 @@
-import { ValueRecord, recordShape, type RecordShape } from '@quorvex/utilities'
+import { field, recordTable, valueRecordOf, type FieldsOf } from '@quorvex/utilities'
 
-const NOTIFICATIONS_AVAILABLE_SHAPE = recordShape('NotificationsAvailable', ['unarchived', 'unseen'])
-const WS_TEAM_NOTIFICATIONS_AVAILABLE_SHAPE = recordShape('WsTeamNotificationsAvailable', ['available', 'teamId'])
+// Both records are built from the server's message by hand; they never travel as JSON themselves.
+const NOTIFICATIONS_AVAILABLE = recordTable('NotificationsAvailable', {
+  unarchived: field.local<number>().withDefault(0),
+  unseen: field.local<number>().withDefault(0),
+})
 
-export interface NotificationsAvailableFields {
-  readonly unarchived: number
-  readonly unseen: number
-}
+export type NotificationsAvailableFields = FieldsOf<typeof NOTIFICATIONS_AVAILABLE>
 
 /** The notification counters of one workspace. */
-export class NotificationsAvailable extends ValueRecord {
-  readonly unarchived: number
-  readonly unseen: number
-
-  constructor({ unarchived, unseen }: NotificationsAvailableFields) {
-    super()
-    this.unarchived = unarchived
-    this.unseen = unseen
-  }
-
-  protected get shape(): RecordShape {
-    return NOTIFICATIONS_AVAILABLE_SHAPE
-  }
-
-  /** Both fields are required, so a field given as undefined keeps its value. */
-  copyWith(changes: Partial<NotificationsAvailableFields>): NotificationsAvailable {
-    return new NotificationsAvailable({
-      unarchived: changes.unarchived ?? this.unarchived,
-      unseen: changes.unseen ?? this.unseen,
-    })
+export class NotificationsAvailable extends valueRecordOf(NOTIFICATIONS_AVAILABLE) {
+  /** Both fields are always set, so a field given as undefined keeps its value. */
+  override copyWith(changes: NotificationsAvailableFields): this {
+    return super.copyWith({ unarchived: changes.unarchived ?? this.unarchived, unseen: changes.unseen ?? this.unseen })
   }
 }
 
-export interface WsTeamNotificationsAvailableFields {
-  readonly available: NotificationsAvailable
-  readonly teamId: string
-}
+const noCounters = new NotificationsAvailable()
+
+const WS_TEAM_NOTIFICATIONS_AVAILABLE = recordTable('WsTeamNotificationsAvailable', {
+  available: field.local<NotificationsAvailable>().withDefault(noCounters),
+  teamId: field.local<string>().withDefault(''),
+})
+
+export type WsTeamNotificationsAvailableFields = FieldsOf<typeof WS_TEAM_NOTIFICATIONS_AVAILABLE>
 
 /** The counters of workspace `teamId`, one item of `WsAllNotificationsAvailable`. */
-export class WsTeamNotificationsAvailable extends ValueRecord {
-  readonly available: NotificationsAvailable
-  readonly teamId: string
-
-  constructor({ available, teamId }: WsTeamNotificationsAvailableFields) {
-    super()
-    this.available = available
-    this.teamId = teamId
-  }
-
-  protected get shape(): RecordShape {
-    return WS_TEAM_NOTIFICATIONS_AVAILABLE_SHAPE
-  }
-
-  /** Both fields are required, so a field given as undefined keeps its value. */
-  copyWith(changes: Partial<WsTeamNotificationsAvailableFields>): WsTeamNotificationsAvailable {
-    return new WsTeamNotificationsAvailable({
-      available: changes.available ?? this.available,
-      teamId: changes.teamId ?? this.teamId,
-    })
+export class WsTeamNotificationsAvailable extends valueRecordOf(WS_TEAM_NOTIFICATIONS_AVAILABLE) {
+  /** Both fields are always set, so a field given as undefined keeps its value. */
+  override copyWith(changes: WsTeamNotificationsAvailableFields): this {
+    return super.copyWith({ available: changes.available ?? this.available, teamId: changes.teamId ?? this.teamId })
   }
 }

@@ -1,33 +1,22 @@
-import { ValueRecord, recordShape, valueText, type RecordFields, type RecordShape } from '@quorvex/utilities'
+import { field, propertyListRecordOf, recordTable, valueText, type FieldsOf } from '@quorvex/utilities'
 import { FormStatus } from '../../form_inputs/form_input.ts'
 import { Password } from '../../form_inputs/password.ts'
 
-// Equality and hash leave `error` out.
-const LOGIN_STATE_FORM_SHAPE = recordShape('LoginState.form', ['status', 'password'])
+const LOGIN_STATE_FORM = recordTable('LoginState.form', {
+  status: field.local<FormStatus>().withDefault(FormStatus.pure),
+  /** Its text form hides the text. */
+  password: field.local<Password>().withDefault(Password.pure()),
+  /** Set by no operation. */
+  error: field.local<string>(),
+})
 
-export type LoginStateFormFields = RecordFields<LoginStateForm>
+export type LoginStateFormFields = FieldsOf<typeof LOGIN_STATE_FORM>
 
 /** The password sign-in form: the password typed and how its submission went. */
-export class LoginStateForm extends ValueRecord {
-  readonly status: FormStatus
-  /** Its text form hides the text. */
-  readonly password: Password
-  /** Set by no operation. */
-  readonly error?: string
-
-  constructor(fields: LoginStateFormFields = {}) {
-    super()
-    this.status = fields.status ?? FormStatus.pure
-    this.password = fields.password ?? Password.pure()
-    this.error = fields.error
-  }
-
-  protected get shape(): RecordShape {
-    return LOGIN_STATE_FORM_SHAPE
-  }
-
-  copyWith(changes: LoginStateFormFields): LoginStateForm {
-    return new LoginStateForm({ ...this, ...changes })
+export class LoginStateForm extends propertyListRecordOf(LOGIN_STATE_FORM) {
+  /** Equality and hash leave `error` out. */
+  protected override get props(): readonly unknown[] {
+    return [this.status, this.password]
   }
 
   override toString(): string {

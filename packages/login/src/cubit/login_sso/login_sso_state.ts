@@ -1,42 +1,25 @@
 import type { SSOPolicy } from '@quorvex/core_models'
-import { ValueRecord, recordShape, type RecordFields, type RecordShape } from '@quorvex/utilities'
+import { field, recordTable, valueRecordOf, type FieldsOf } from '@quorvex/utilities'
 import { EmailInput } from '../../form_inputs/email_input.ts'
 import { FormStatus } from '../../form_inputs/form_input.ts'
 
-const LOGIN_SSO_STATE_SHAPE = recordShape('LoginSsoState', ['status', 'username', 'policies', 'emailTaken', 'ssoRequired'])
+const LOGIN_SSO_STATE = recordTable('LoginSsoState', {
+  status: field.local<FormStatus>().withDefault(FormStatus.pure),
+  /** Never set: the address is the e-mail step's. */
+  username: field.local<EmailInput>().withDefault(EmailInput.pure()),
+  /** Absent until the address check answers. */
+  policies: field.local<readonly SSOPolicy[]>(),
+  /** An account exists for the address. */
+  emailTaken: field.local<boolean>(),
+  /** The account must sign in through single sign-on. */
+  ssoRequired: field.local<boolean>(),
+})
 
-export type LoginSsoStateFields = RecordFields<LoginSsoState>
+export type LoginSsoStateFields = FieldsOf<typeof LOGIN_SSO_STATE>
 
 /**
  * The single sign-on screen's state: the policies the service named for the address, with the
  * provider tokens collected so far, and how the sign-in with them went. Its text form hides the
  * tokens (the policies mask theirs).
  */
-export class LoginSsoState extends ValueRecord {
-  readonly status: FormStatus
-  /** Never set: the address is the e-mail step's. */
-  readonly username: EmailInput
-  /** Absent until the address check answers. */
-  readonly policies?: readonly SSOPolicy[]
-  /** An account exists for the address. */
-  readonly emailTaken?: boolean
-  /** The account must sign in through single sign-on. */
-  readonly ssoRequired?: boolean
-
-  constructor(fields: LoginSsoStateFields = {}) {
-    super()
-    this.status = fields.status ?? FormStatus.pure
-    this.username = fields.username ?? EmailInput.pure()
-    this.policies = fields.policies
-    this.emailTaken = fields.emailTaken
-    this.ssoRequired = fields.ssoRequired
-  }
-
-  protected get shape(): RecordShape {
-    return LOGIN_SSO_STATE_SHAPE
-  }
-
-  copyWith(changes: LoginSsoStateFields): LoginSsoState {
-    return new LoginSsoState({ ...this, ...changes })
-  }
-}
+export class LoginSsoState extends valueRecordOf(LOGIN_SSO_STATE) {}

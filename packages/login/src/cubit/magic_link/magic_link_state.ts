@@ -1,52 +1,25 @@
-import { ValueRecord, recordShape, type RecordFields, type RecordShape } from '@quorvex/utilities'
+import { field, recordTable, valueRecordOf, type FieldsOf } from '@quorvex/utilities'
 import { Code } from '../../form_inputs/code.ts'
 import { FormStatus } from '../../form_inputs/form_input.ts'
 
-const MAGIC_LINK_STATE_SHAPE = recordShape('MagicLinkState', [
-  'isLoading',
-  'isSignup',
-  'status',
-  'code',
-  'showCode',
-  'doCodeLogin',
-  'isPasswordRecovery',
-])
+const MAGIC_LINK_STATE = recordTable('MagicLinkState', {
+  /** A request of this road is running; the screen shows the loading indicator instead of its buttons. */
+  isLoading: field.local<boolean>().withDefault(false),
+  /** The address has no account yet. */
+  isSignup: field.local<boolean>().withDefault(true),
+  /** The validation of `code`. */
+  status: field.local<FormStatus>().withDefault(FormStatus.pure),
+  /** The e-mailed code as typed; its text form hides it. */
+  code: field.local<Code>().withDefault(Code.pure()),
+  /** The code entry is open. */
+  showCode: field.local<boolean>().withDefault(false),
+  /** The screen offers code entry at all. */
+  doCodeLogin: field.local<boolean>().withDefault(false),
+  /** The password-reset variant of the screen. */
+  isPasswordRecovery: field.local<boolean>().withDefault(false),
+})
 
-export type MagicLinkStateFields = RecordFields<MagicLinkState>
+export type MagicLinkStateFields = FieldsOf<typeof MAGIC_LINK_STATE>
 
 /** The magic-link screen: a request of its road running, the e-mailed code typed, what the screen offers. */
-export class MagicLinkState extends ValueRecord {
-  /** A request of this road is running; the screen shows the loading indicator instead of its buttons. */
-  readonly isLoading: boolean
-  /** The address has no account yet. */
-  readonly isSignup: boolean
-  /** The validation of `code`. */
-  readonly status: FormStatus
-  /** The e-mailed code as typed; its text form hides it. */
-  readonly code: Code
-  /** The code entry is open. */
-  readonly showCode: boolean
-  /** The screen offers code entry at all. */
-  readonly doCodeLogin: boolean
-  /** The password-reset variant of the screen. */
-  readonly isPasswordRecovery: boolean
-
-  constructor(fields: MagicLinkStateFields = {}) {
-    super()
-    this.isLoading = fields.isLoading ?? false
-    this.isSignup = fields.isSignup ?? true
-    this.status = fields.status ?? FormStatus.pure
-    this.code = fields.code ?? Code.pure()
-    this.showCode = fields.showCode ?? false
-    this.doCodeLogin = fields.doCodeLogin ?? false
-    this.isPasswordRecovery = fields.isPasswordRecovery ?? false
-  }
-
-  protected get shape(): RecordShape {
-    return MAGIC_LINK_STATE_SHAPE
-  }
-
-  copyWith(changes: MagicLinkStateFields): MagicLinkState {
-    return new MagicLinkState({ ...this, ...changes })
-  }
-}
+export class MagicLinkState extends valueRecordOf(MAGIC_LINK_STATE) {}

@@ -1,0 +1,3 @@
+import { describeLocalFields } from '../test_support/local_field_cases.ts'
+
+describeLocalFields('compiled')

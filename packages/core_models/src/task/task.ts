@@ -87,7 +87,7 @@ const TASK = recordTable('Task', {
   assignedChecklistItems: field.int('assigned_checklist_items'),
   /** The task's list. */
   subcategory: field.record('subcategory', () => Subcategory),
-  /** Joins the shared editing of the description; never shown in the text form. */
+  /** Joins the shared editing of the description; never shown in the text form, nor cached (`withoutEditorTokens`). */
   editorToken: field.text('editor_token').masked(),
   dependencies: field.records('dependencies', () => LinkedTask),
   linkedTasks: field.records('linkedTasks', () => LinkedTask),

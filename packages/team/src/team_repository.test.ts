@@ -59,6 +59,22 @@ describe('loadTeams', () => {
     expect(await cachedText(new BoxStore({ indexedDB: factory }))).toBe(text)
   })
 
+  it('caches no editor token of the views\' pages, on disk, while the loaded views keep theirs', async () => {
+    const record = service.state.teams.get('1001')!
+    const page = { id: 'pg-1', name: 'Intro', editor_token: 'page-secret-1', pages: [{ id: 'pg-2', editor_token: 'page-secret-2' }] }
+    service.state.teams.set('1001', { ...record, json: { ...record.json, views: [{ id: 'v-1', type: 9, pages: [page] }] } as typeof record.json })
+    const factory = new IDBFactory()
+    scope = teamScope(service, { indexedDB: factory })
+    await signInAs(service, scope.ref)
+    const loaded = await new TeamRepository(scope.ref).loadTeams()
+    expect(loaded[0]?.views?.[0]?.pages?.[0]?.editorToken).toBe('page-secret-1')
+    await scope.boxes.close()
+
+    const stored = (await cachedText(new BoxStore({ indexedDB: factory })))!
+    expect(stored).not.toMatch(/secret|editor_token/)
+    expect(JSON.parse(stored)[0].views[0].pages).toEqual([{ id: 'pg-1', name: 'Intro', pages: [{ id: 'pg-2' }] }])
+  })
+
   it('fails with the client\'s error and leaves the cache as it was', async () => {
     await writeCachedTeams(scope.boxes, [{ id: '7', name: 'Cached' }])
     await failNext('/v1/team', 503)

@@ -1,5 +1,5 @@
 import { apiClientPod, type ApiClient } from '@quorvex/api'
-import { APIResponse, SSO, Team } from '@quorvex/core_models'
+import { APIResponse, SSO, Team, withoutEditorTokens } from '@quorvex/core_models'
 import type { Box, BoxStore } from '@quorvex/platform/box_store'
 import type { PodRef } from '@quorvex/platform/pods'
 import { boxStorePod } from '@quorvex/platform/box_store'
@@ -18,8 +18,8 @@ export interface GetTeamOptions {
 
 /**
  * The person's workspaces: loaded through the signed-in REST client, the list cached in the box
- * "hierarchyCache" under "teams" as the service sent it. Every failed request fails the call with
- * the client's error.
+ * "hierarchyCache" under "teams" as the service sent it, less the editor tokens of its views' pages.
+ * Every failed request fails the call with the client's error.
  *
  * ```ts
  * const teams = new TeamRepository(ref)
@@ -54,7 +54,7 @@ export class TeamRepository {
     const { data } = await this.client.get('v1/team')
     const list = teamListOf(data)
     const teams = list.map((json) => Team.fromJson(json))
-    await this.writeCache(JSON.stringify(list))
+    await this.writeCache(JSON.stringify(withoutEditorTokens(list)))
     return teams
   }
 

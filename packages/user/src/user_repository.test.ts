@@ -144,6 +144,27 @@ describe('UserRepository.restoreUser and storeUser', () => {
     }
   })
 
+  it('caches no sign-in token of the single sign-on state, keeping them on the current user', async () => {
+    const policy = { provider: 'okta', team_id: '9001', saml_redirect: 'https://sso.example.com/start', token: 'policy-secret-91c2' }
+    const sso = { sso_required: true, token: 'sso-secret-7f3a', policies: [policy, { ...policy, team_id: '9002' }], env: 'Staging' }
+    const user = User.fromJson({ ...ada.user, sso })
+    await new UserRepository(edges.ref).storeUser(user)
+    const stored = (await edges.preferences.getString('user'))!
+    expect(stored).not.toMatch(/secret/)
+    expect(UserX.user(edges.ref)?.sso?.token).toBe('sso-secret-7f3a')
+
+    await new UserRepository(edges.ref).restoreUser()
+    const restored = UserX.user(edges.ref)?.sso
+    expect(restored?.token).toBeUndefined()
+    expect(restored?.policies?.map((p) => [p.teamId, p.samlRedirect, p.token])).toEqual([
+      ['9001', 'https://sso.example.com/start', undefined],
+      ['9002', 'https://sso.example.com/start', undefined],
+    ])
+    expect([restored?.ssoRequired, restored?.env]).toEqual([true, 'Staging'])
+    // The writer the service is sent still carries both.
+    expect(JSON.stringify(user.toJson())).toMatch(/sso-secret-7f3a.*policy-secret-91c2/)
+  })
+
   type Cached = [what: string, stored: string | undefined, log: string | undefined]
   it.each<Cached>([
     ['nothing cached', undefined, undefined],

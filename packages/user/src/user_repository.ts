@@ -8,9 +8,10 @@ import { EventBus } from '@quorvex/utilities'
 import { userPod } from './user_pods.ts'
 
 /**
- * The signed-in user: cached as JSON in the preference "user" and held in `userPod`, fetched and
- * changed through "v1/user". Each instance has its own change-event bus. Failed requests and
- * answers without a readable "user" fail the returned promise with the client's error.
+ * The signed-in user: cached as JSON, without its sign-in tokens, in the preference "user" and
+ * held in `userPod`, fetched and changed through "v1/user". Each instance has its own change-event
+ * bus. Failed requests and answers without a readable "user" fail the returned promise with the
+ * client's error.
  *
  * ```ts
  * const users = new UserRepository(ref)
@@ -33,9 +34,13 @@ export class UserRepository extends EventBus {
     this.ref.read(userPod.notifier).state = await this.cachedUser()
   }
 
-  /** Caches the user, then makes it current; resolves once written. */
+  /**
+   * Caches the user, then makes it current; resolves once written. The single sign-on tokens are
+   * not cached: they stay with the current user in memory.
+   */
   async storeUser(user: User): Promise<void> {
-    await this.prefs.setUserObject(JSON.stringify(user.toJson()))
+    const cached = user.sso === undefined ? user : user.copyWith({ sso: user.sso.withoutTokens() })
+    await this.prefs.setUserObject(JSON.stringify(cached.toJson()))
     this.ref.read(userPod.notifier).state = user
   }
 

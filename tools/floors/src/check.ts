@@ -10,18 +10,19 @@ import { buildRules, readFloors, readWorkspaces, type FloorsFile, type Temporary
 const root = fileURLToPath(new URL('../../..', import.meta.url))
 
 const temporary: Temporary = {
-  // TEMPORARY: core_models' records are being rewritten right now, and these files import each other
-  // in a circle of value imports. They stay out of the cycle rule until that rewrite lands; then
-  // empty this list. A cycle through any other file is still reported.
+  // Mutual containment: a view holds doc pages, a page's icon an attachment, an attachment its
+  // place (task, space, folder, list), and those hold views and attachments again. Reading any of
+  // these records needs the classes of the whole loop, so each file must load the others; a
+  // registry filled at load would leave a file imported on its own (as its tests do) unable to
+  // read its nested records. The nested references are lazy (`() => X`), so the circle is safe at
+  // load. A cycle through any other file is still reported.
   cycleFiles: [
     'packages/core_models/src/models/category.ts',
-    'packages/core_models/src/models/category_details.ts',
     'packages/core_models/src/models/data_view.ts',
     'packages/core_models/src/models/doc_avatar.ts',
     'packages/core_models/src/models/doc_page.ts',
     'packages/core_models/src/models/hierarchy.ts',
     'packages/core_models/src/models/project.ts',
-    'packages/core_models/src/models/project_details.ts',
     'packages/core_models/src/models/standard_views.ts',
     'packages/core_models/src/models/subcategory.ts',
     'packages/core_models/src/task/attachment.ts',

@@ -9,7 +9,6 @@ import {
   type RecordField,
   type RecordTable,
 } from '@quorvex/utilities'
-import { Permissions } from './permissions.ts'
 
 // The field codecs several records of this package share.
 
@@ -23,15 +22,6 @@ export const lenientIntCodec: FieldCodec<number> = {
 export const jsonArrayCodec: FieldCodec<JsonArray> = {
   read: (r, key) => r.array(key),
   write: (value) => value,
-}
-
-/**
- * Anything but an object reads as no permissions. Written back as the map the server sent, so
- * rights this client does not model survive the cache.
- */
-export const permissionsCodec: FieldCodec<Permissions> = {
-  read: (r, key) => Permissions.parsePermissions(r.json[key]),
-  write: (permissions) => permissions.toJson(),
 }
 
 const deviceOnlyCodec: FieldCodec<unknown> = {

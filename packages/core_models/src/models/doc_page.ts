@@ -25,7 +25,10 @@ const DOC_PAGE = recordTable('DocPage', {
   parent: field.text('parent'),
   /** The page's plain text; the docs list previews the first page's. */
   textContent: field.text('text_content'),
-  /** Handed to the rich-text editor with the content; it joins the shared editing, and text forms end up in logs. */
+  /**
+   * Handed to the rich-text editor with the content; it joins the shared editing, so the text form
+   * hides it (text forms end up in logs) and caches leave it out (`withoutEditorTokens`).
+   */
   editorToken: field.text('editor_token').masked(),
   deletedBy: field.text('deleted_by'),
   teamId: field.text('team_id'),

@@ -33,4 +33,9 @@ export class SSO extends valueRecordOf(SSO_TABLE) {
   static fromJson(json: unknown): SSO {
     return SSO_TABLE.fromJson(json, SSO)
   }
+
+  /** The state as a device may keep it: the pending sign-in's token and every policy's token left out. */
+  withoutTokens(): SSO {
+    return this.copyWith({ token: undefined, policies: this.policies?.map((policy) => policy.copyWith({ token: undefined })) })
+  }
 }

@@ -12,7 +12,7 @@ import { CustomField } from '../models/custom_field.ts'
 import { DataView } from '../models/data_view.ts'
 import { Features } from '../models/features.ts'
 import { LocationMembers } from '../models/location_members.ts'
-import { permissionsCodec } from '../models/codecs.ts'
+import { permissionsCodec } from '../models/permissions.ts'
 import type { SortDirection } from '../models/sort_direction.ts'
 import { Subcategory } from '../models/subcategory.ts'
 import { User } from '../models/user.ts'
@@ -87,7 +87,7 @@ const TASK = recordTable('Task', {
   assignedChecklistItems: field.int('assigned_checklist_items'),
   /** The task's list. */
   subcategory: field.record('subcategory', () => Subcategory),
-  /** Joins the shared editing of the description; never shown in the text form. */
+  /** Joins the shared editing of the description; never shown in the text form, nor cached (`withoutEditorTokens`). */
   editorToken: field.text('editor_token').masked(),
   dependencies: field.records('dependencies', () => LinkedTask),
   linkedTasks: field.records('linkedTasks', () => LinkedTask),

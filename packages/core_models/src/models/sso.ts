@@ -1,16 +1,6 @@
-import { field, recordTable, valueRecordOf, type FieldCodec, type FieldsOf, type JsonReader } from '@quorvex/utilities'
-import { apiEnvironmentFromName, type ApiEnvironment } from '@quorvex/api/api_environment'
+import { field, recordTable, valueRecordOf, type FieldsOf, type JsonReader } from '@quorvex/utilities'
+import { apiEnvironmentCodec } from '@quorvex/api/api_environment'
 import { SSOPolicy } from './sso_policy.ts'
-
-/** The environment is written by its name; a name this build does not know fails the read. */
-const environmentCodec: FieldCodec<ApiEnvironment> = {
-  read(r, key) {
-    const name = r.text(key)
-    if (name === undefined) return undefined
-    return apiEnvironmentFromName(name) ?? r.fail(key, `"${name}" is not an ApiEnvironment`)
-  },
-  write: (env) => env,
-}
 
 const SSO_TABLE = recordTable('SSO', {
   ssoRequirementViolated: field.bool('sso_requirement_violated'),
@@ -18,7 +8,7 @@ const SSO_TABLE = recordTable('SSO', {
   /** The token of the pending sign-in. */
   token: field.text('token').masked(),
   policies: field.records('policies', () => SSOPolicy),
-  env: field.custom('env', environmentCodec),
+  env: field.custom('env', apiEnvironmentCodec),
 })
 
 export type SSOFields = FieldsOf<typeof SSO_TABLE>

@@ -118,7 +118,8 @@ export abstract class BaseLoginCubit<S> extends Cubit<S> {
     }
     const registerPush = !(await prefs.hasRegisteredFirebaseToken())
     if (await prefs.isSuccessScreenVisible()) {
-      // Only a sign-up shows it, whose onboarding session authorises the registration.
+      // The greeting stores the session; the registration waits for it (a flag left from an
+      // earlier sign-up comes with no session at all).
       if (registerPush) this.startPushRegistration()
       await this.nav.push(SignInRoutes.success, { state: authData })
       return

@@ -206,7 +206,7 @@ test('a person whose workspace requires single sign-on signs in through the prov
   await skipToHome(page)
 })
 
-test('a provider callback that does not carry the attempt\'s state is refused', async ({ page, standIn, baseURL }) => {
+test('a provider callback that does not carry the attempt\'s state is refused with a message', async ({ page, standIn, baseURL }) => {
   await standIn.control('sso/policy', { team_id: '1001', provider: 'okta_sso', require_sso: true, linked: [ada.email] })
   await page.goto('/')
   await page.getByRole('button', { name: 'Get started' }).click()
@@ -219,8 +219,10 @@ test('a provider callback that does not carry the attempt\'s state is refused', 
   // Our own callback page, but with a token and a state of another flow.
   await popup.goto(new URL('/webview_callback.html?token=forged&state=not-this-attempt', baseURL).href).catch(() => {})
 
-  await expect(page.getByText('The page is open in a window of its own.')).toBeVisible()
-  await page.waitForTimeout(500)
+  // Refused with a message, and the person is back on the sign-in options.
+  await expect(page.getByText('The sign-in came back without its security check and was refused. Please try again.')).toBeVisible()
+  await expect(page.getByText('The page is open in a window of its own.')).toHaveCount(0)
+  await expect(page.getByText('Okta', { exact: true })).toBeVisible()
   await expect(page.getByText('Stay in the loop')).toHaveCount(0)
   await expect(page).not.toHaveURL(/\/home$/)
 })

@@ -1,3 +1,4 @@
+import type { ApiEnvironment } from '@quorvex/api'
 import { AcceptInviteScreenArguments, SSO } from '@quorvex/core_models'
 import { logger } from '@quorvex/debug'
 import { AdvancedRouteMap, type RouteStates } from '@quorvex/navigation'
@@ -95,6 +96,11 @@ function secretOf(states: RouteStates, route: RouteData, name: string): string |
   return stateOf(states, route, LinkTokens)?.get(name)
 }
 
+/** The environment the link that opened `route` names, when it names one. */
+function linkEnvironmentOf(states: RouteStates, route: RouteData): ApiEnvironment | undefined {
+  return stateOf(states, route, LinkTokens)?.environment
+}
+
 function withAuthData(states: RouteStates, build: (authData: AuthData, route: RouteData) => Page<unknown>): PageBuilder {
   return (route) => {
     const authData = stateOf(states, route, AuthData)
@@ -110,7 +116,12 @@ export function loggedOutRouteMap({ states, galleries = {} }: RouteMapDependenci
   const magicLink: PageBuilder = (route) =>
     page(
       'magic link',
-      buildMagicLinkScreen(flag(route, 'is_password_recovery'), secretOf(states, route, 'login_token'), secretOf(states, route, 'signup')),
+      buildMagicLinkScreen(
+        flag(route, 'is_password_recovery'),
+        secretOf(states, route, 'login_token'),
+        secretOf(states, route, 'signup'),
+        linkEnvironmentOf(states, route),
+      ),
     )
   const sso: PageBuilder = () => page('sso', <SsoScreen />)
   const signUp: PageBuilder = (route) => {
@@ -157,7 +168,8 @@ export function loggedOutRouteMap({ states, galleries = {} }: RouteMapDependenci
       '/onboarding/email/magiclink/sso/password/reset': (route) => {
         const token = secretOf(states, route, 'token')
         if (token === undefined) return reportedToOnboarding('missing resetToken on /login/reset, returning to /onboarding')
-        return page('password reset', <MagicLinkScreen payload={new MagicLinkPayload(token, MagicLinkPayloadType.recovery)} />)
+        const payload = new MagicLinkPayload(token, MagicLinkPayloadType.recovery, linkEnvironmentOf(states, route))
+        return page('password reset', <MagicLinkScreen payload={payload} />)
       },
       '/login/reset': (route) => new Redirect('/onboarding/email/magiclink/sso/password/reset', { queryParameters: route.queryParameters }),
       '/onboarding/email/magiclink/sso/password/reset/recovery': (route) => {

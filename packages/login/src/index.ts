@@ -90,6 +90,7 @@ export type { WorkspaceCubitServices, WorkspaceListReload } from './cubit/worksp
 export { WorkspaceState } from './cubit/workspace/workspace_state.ts'
 export type { WorkspaceStateFields } from './cubit/workspace/workspace_state.ts'
 export type { WorkspaceSpaces, WorkspaceTemplates } from './cubit/workspace/models/workspace_services.ts'
+export { onboardingTemplatesPod } from './cubit/workspace/models/workspace_services.ts'
 export { CreateWorkspaceScreen, createWorkspaceWillPop } from './workspace/create_workspace_screen.tsx'
 export type { CreateWorkspaceScreenProps } from './workspace/create_workspace_screen.tsx'
 export { AcceptInviteScreen } from './workspace/accept_invite_screen.tsx'

@@ -11,7 +11,8 @@ import {
   showTimeTrackingModalPod,
 } from '@quorvex/floating_action_buttons'
 import { homeScreenWidgetsPod } from '@quorvex/home_screen_widgets'
-import { inviteHolderPod } from '@quorvex/login'
+import { HierarchyRepository } from '@quorvex/hierarchy'
+import { inviteHolderPod, OnboardingFromInviteCubit, onboardingTemplatesPod } from '@quorvex/login'
 import { navigationPod, type Nav } from '@quorvex/navigation'
 import { isOnlinePod } from '@quorvex/offline'
 import { voiceCommandPermissionPod } from '@quorvex/permission'
@@ -109,8 +110,13 @@ export function seamOverrides(): PodOverride[] {
       openCreateTask: async () => void createTask(),
       openEditReminder: () => void editReminder(),
     }),
-    inviteHolderPod.overrideWithValue(() => {
-      throw new Error('Invitations cannot be checked yet: waiting on workspace invitations')
+    // An invitation link's e-mail step checks the invitation through the workspace hierarchy.
+    inviteHolderPod.overrideWithValue(
+      (argument, ref) => new OnboardingFromInviteCubit(ref, argument.token, argument.email, new HierarchyRepository(ref)),
+    ),
+    // A new workspace's first space gets no onboarding template until the templates subsystem exists.
+    onboardingTemplatesPod.overrideWithValue({
+      applyTemplate: async () => waitingOn('templates', 'The onboarding template')(),
     }),
   ]
 }

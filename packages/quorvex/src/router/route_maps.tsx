@@ -25,6 +25,7 @@ import {
   MagicLinkPayloadType,
   MagicLinkScreen,
   OnboardingScreen,
+  OnboardingScreenArgument,
   PasswordLoginScreen,
   PermissionsScreen,
   Phone2faScreen,
@@ -134,7 +135,16 @@ export function loggedOutRouteMap({ states, galleries = {} }: RouteMapDependenci
   return new RouteMap(
     {
       '/logingout': () => new Redirect('/onboarding'),
-      '/onboarding': () => page('onboarding', <OnboardingScreen onboardingToken={BaseOnboardingCubit} createInviteHolder={inviteHolder} />),
+      '/onboarding': (route) => {
+        // An invitation: its address in the query, its token in memory (the link handler moved it there).
+        const email = route.queryParameters.email
+        const token = secretOf(states, route, 'token')
+        const argument = email !== undefined && token !== undefined ? new OnboardingScreenArgument(token, email) : undefined
+        return page(
+          'onboarding',
+          <OnboardingScreen key={token ?? ''} argument={argument} onboardingToken={BaseOnboardingCubit} createInviteHolder={inviteHolder} />,
+        )
+      },
       '/onboarding/email': (route) => page('email', <EmailScreen email={route.queryParameters.email} />),
       '/onboarding/email/magiclink': magicLink,
       '/onboarding/email/magiclink/sso': sso,

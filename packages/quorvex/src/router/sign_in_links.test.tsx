@@ -1,13 +1,13 @@
 import { ApiEnvironment, type ApiAddressTable } from '@quorvex/api'
-import { resetStandIn, standInAddresses } from '@quorvex/api/test_support'
+import { controlStandIn, resetStandIn, standInAddresses } from '@quorvex/api/test_support'
 import { logger } from '@quorvex/debug'
 import { resetAppErrorReporterForTests } from '@quorvex/error'
-import { ada, charles, readSignInMail, type RunningService } from '@quorvex/local_service'
+import { ada, charles, newcomerEmail, readSignInMail, type RunningService } from '@quorvex/local_service'
 import { LoginRepository } from '@quorvex/login'
 import { linkHandlerPod } from '@quorvex/navigation_extensions'
 import { cleanupApps } from '@quorvex/platform/test_support'
 import { screen } from '@testing-library/react'
-import { afterAll, afterEach, beforeAll, beforeEach, describe, it } from 'vitest'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { renderShell, shellStores, startStandIn, until, type RenderedShell, type ShellStores } from '../test_support/shell_harness.tsx'
 
 // A link of the sign-in roads opened in the app: the link handler, the signed-out routes and the
@@ -100,5 +100,23 @@ describe('a link of the sign-in roads', () => {
 
     if (road === 'sign-in') await until(() => shell.history.location.startsWith('/permissions'))
     else await until(() => screen.queryByRole('heading', { name: 'New Password' }) !== null)
+  })
+})
+
+describe('an invitation link opened signed out', () => {
+  const invitationChecks = () => service.state.journal.entries.filter((entry) => entry.path === '/v1/teamInvite').length
+
+  it('hands the invitation to the introduction, which checks it through the hierarchy', async () => {
+    const stores = await shellStores()
+    const shell = await started(stores, addresses(ApiEnvironment.Prod))
+    const { link } = (await controlStandIn(service, 'teamInvite', { team_id: '901', email: newcomerEmail })) as { link: string }
+    const sent = new URL(link)
+
+    shell.ref.read(linkHandlerPod)?.handleLink(`${window.location.origin}${sent.pathname}${sent.search}`)
+
+    await until(() => invitationChecks() === 1)
+    // The token went into memory, never into the address.
+    await until(() => shell.history.location === `/onboarding?email=${encodeURIComponent(newcomerEmail)}`)
+    expect(document.querySelector('[data-route="onboarding"]')).not.toBeNull()
   })
 })

@@ -2,11 +2,7 @@ import type { Page } from '@playwright/test'
 import { ada, charles, hedy, katherine, newcomerEmail, readSignInMail } from '../tools/local_service/src/index.ts'
 import { expect, test, type StandIn } from './fixtures.ts'
 
-// The sign-in road as a person walks it, against the stand-in service. The phone layout only: the
-// screens are the same on a tablet.
-test.beforeEach(({}, testInfo) => {
-  test.skip(testInfo.project.name !== 'phone', 'the sign-in screens are one column on every device')
-})
+// The sign-in road as a person walks it, against the stand-in service, on the phone and the tablet.
 
 interface SentEmail {
   readonly to: string
@@ -20,10 +16,10 @@ async function outbox(standIn: StandIn, to: string): Promise<SentEmail[]> {
   return emails.filter((email) => email.to === to)
 }
 
-async function requestPaths(standIn: StandIn): Promise<string[]> {
+async function requestPaths(standIn: StandIn, method?: string): Promise<string[]> {
   const answer = await fetch(new URL('__test/requests', standIn.url))
-  const { requests } = (await answer.json()) as { requests: { path?: string; url?: string }[] }
-  return requests.map((request) => request.path ?? request.url ?? '')
+  const { requests } = (await answer.json()) as { requests: { method?: string; path?: string; url?: string }[] }
+  return requests.filter((request) => method === undefined || request.method === method).map((request) => request.path ?? request.url ?? '')
 }
 
 /** From the introduction to the magic-link screen, with `email` typed on the e-mail step. */
@@ -114,6 +110,8 @@ test('"Forgot password?" sends the reset link, and two different new passwords a
 
   await expect(page.getByRole('heading', { name: 'New Password' })).toBeVisible()
   await expect(page).not.toHaveURL(/token=/)
+  // The password sign-in page lies below it; it leaves the accessibility tree once the new page has settled.
+  await expect(page.getByRole('textbox', { name: 'Password', exact: true })).toHaveCount(1)
   await page.getByRole('textbox', { name: 'Password', exact: true }).fill('first-new-password')
   await page.getByRole('textbox', { name: 'Confirm Password' }).fill('second-new-password')
   await page.getByRole('button', { name: 'Reset Password' }).click()
@@ -139,12 +137,14 @@ async function signUpWithCode(page: Page, standIn: StandIn): Promise<void> {
 }
 
 /** From the sign-up form's button to the signed-in area: a first workspace, push skipped, the greeting. */
-async function createWorkspaceAndFinish(page: Page): Promise<void> {
+async function createWorkspaceAndFinish(page: Page, standIn: StandIn): Promise<void> {
   await page.getByRole('button', { name: 'Sign up', exact: true }).click()
   await expect(page).toHaveURL(/\/create_workspace$/)
   await page.getByRole('textbox', { name: 'Workspace name' }).fill('Newcomer Works')
   await page.getByRole('button', { name: 'Create Workspace' }).click()
   await expect(page.getByText('Stay in the loop')).toBeVisible()
+  // The new workspace got its first space.
+  expect((await requestPaths(standIn, 'POST')).filter((path) => path === '/v1/project/')).toHaveLength(1)
   await page.getByRole('button', { name: 'Skip' }).click()
   await page.getByRole('button', { name: 'Play with Quorvex' }).click()
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
@@ -156,7 +156,7 @@ test('a new person outside the EU signs up through the e-mailed code, creates a 
   await expect(page.getByText('You must accept the policies in order to use Quorvex')).toHaveCount(0)
   await expect(page.getByRole('checkbox')).toHaveCount(0)
 
-  await createWorkspaceAndFinish(page)
+  await createWorkspaceAndFinish(page, standIn)
 })
 
 test('a new person in the EU accepts the policies before signing up', async ({ page, standIn }) => {
@@ -168,7 +168,7 @@ test('a new person in the EU accepts the policies before signing up', async ({ p
   await expect(page).toHaveURL(/\/signup_new$/)
 
   await page.getByRole('checkbox').last().check()
-  await createWorkspaceAndFinish(page)
+  await createWorkspaceAndFinish(page, standIn)
 })
 
 test('a person with an invitation accepts it and lands in that workspace', async ({ page }) => {
@@ -178,16 +178,16 @@ test('a person with an invitation accepts it and lands in that workspace', async
   await page.getByRole('button', { name: 'Sign in', exact: true }).click()
   await expect(page.getByText('Stay in the loop')).toBeVisible()
   await page.getByRole('button', { name: 'Skip' }).click()
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
 
-  // The invitation is offered when the workspaces load with the session in place.
-  await page.reload()
-
+  // Offered over home once the workspaces load with the session in place, without a reload, and
+  // not covered by the sign-in's own landing.
   await expect(page.getByText('You’ve been invited to a workspace to start with.')).toBeVisible()
+  await expect(page).toHaveURL(/\/join_workspace$/)
   await page.getByRole('button', { name: 'Accept Invite' }).click()
 
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
   await expect(page).toHaveURL(/\/home$/)
+  await expect(page.getByText('You’ve been invited to a workspace to start with.')).toHaveCount(0)
 })
 
 test('a person whose workspace requires single sign-on signs in through the provider page', async ({ page, standIn }) => {
@@ -206,7 +206,7 @@ test('a person whose workspace requires single sign-on signs in through the prov
   await skipToHome(page)
 })
 
-test('a provider callback that does not carry the attempt\'s state is refused', async ({ page, standIn, baseURL }) => {
+test('a provider callback that does not carry the attempt\'s state is refused with a message', async ({ page, standIn, baseURL }) => {
   await standIn.control('sso/policy', { team_id: '1001', provider: 'okta_sso', require_sso: true, linked: [ada.email] })
   await page.goto('/')
   await page.getByRole('button', { name: 'Get started' }).click()
@@ -219,8 +219,10 @@ test('a provider callback that does not carry the attempt\'s state is refused', 
   // Our own callback page, but with a token and a state of another flow.
   await popup.goto(new URL('/webview_callback.html?token=forged&state=not-this-attempt', baseURL).href).catch(() => {})
 
-  await expect(page.getByText('The page is open in a window of its own.')).toBeVisible()
-  await page.waitForTimeout(500)
+  // Refused with a message, and the person is back on the sign-in options.
+  await expect(page.getByText('The sign-in came back without its security check and was refused. Please try again.')).toBeVisible()
+  await expect(page.getByText('The page is open in a window of its own.')).toHaveCount(0)
+  await expect(page.getByText('Okta', { exact: true })).toBeVisible()
   await expect(page.getByText('Stay in the loop')).toHaveCount(0)
   await expect(page).not.toHaveURL(/\/home$/)
 })

@@ -1,4 +1,4 @@
-import { isLoadingAuthPod } from '@quorvex/api'
+import { apiAddressTablePod, isLoadingAuthPod, type ApiEnvironment } from '@quorvex/api'
 import type { Priority } from '@quorvex/core_models'
 import { logger } from '@quorvex/debug'
 import { logError, showPlatformToast } from '@quorvex/error'
@@ -17,7 +17,7 @@ import { getPriorityObjectFromiOSWidget } from './link_priority.ts'
 import { LinkRefusedError } from './link_refused_error.ts'
 import { isAppLinkAddress, isDynamicLinkAddress, linkSettingsPod, type LinkSettings } from './link_settings.ts'
 import { linkSourcePod, type LinkSource } from './link_source.ts'
-import { splitLinkQuery } from './link_tokens.ts'
+import { linkEnvironmentOf, splitLinkQuery } from './link_tokens.ts'
 import { pathSegment } from './path_segment.ts'
 import { urlLauncherPod } from './url_launcher.ts'
 
@@ -90,7 +90,7 @@ export class LinkHandler {
     if (this.processCreateTask(incoming)) return
     if (this.processInvite(incoming, settings)) return
     if (this.processDashboard(incoming)) return
-    this.openKnownPath(incoming.path, incoming.queryParameters)
+    this.openKnownPath(incoming)
   }
 
   /** Opens a dashboard with the router's page navigator, when it is there. */
@@ -276,19 +276,23 @@ export class LinkHandler {
     return true
   }
 
-  /** Opens a path the link led to; its secrets travel in memory, never in the address. */
-  private openLink(path: string, queryParameters: Readonly<Record<string, string>>): void {
-    const { query, tokens } = splitLinkQuery(queryParameters)
+  /**
+   * Opens a path the link led to; its secrets travel in memory, never in the address, with the
+   * environment the link names (a sign-in link is exchanged there).
+   */
+  private openLink(path: string, queryParameters: Readonly<Record<string, string>>, environment?: ApiEnvironment): void {
+    const { query, tokens } = splitLinkQuery(queryParameters, environment)
     void this.ref.read(navigationPod).push(path, { queryParameters: query, state: tokens })
   }
 
   /** The last resort of a link: its own path, only when the app has a route for it. */
-  private openKnownPath(path: string, queryParameters: Readonly<Record<string, string>>): void {
+  private openKnownPath(link: IncomingLink): void {
+    const path = link.path
     if (!this.ref.read(navigationPod).isKnownPath(path)) {
       logger.w(`handleLink: no route for ${path}, the link is not opened`)
       return
     }
-    this.openLink(path, queryParameters)
+    this.openLink(path, link.queryParameters, linkEnvironmentOf(link.url, this.ref.read(apiAddressTablePod)))
   }
 }
 

@@ -1,3 +1,5 @@
+import { apiEnvironments, type ApiAddressTable, type ApiEnvironment } from '@quorvex/api'
+
 /** Query entries of incoming links that are sign-in, reset or invitation secrets. */
 export const linkSecretNames: readonly string[] = ['token', 'code', 'login_token', 'signup']
 
@@ -7,7 +9,11 @@ export const linkSecretNames: readonly string[] = ['token', 'code', 'login_token
  * `routeStates.readAs(route.path, LinkTokens)`.
  */
 export class LinkTokens {
-  constructor(private readonly values: Readonly<Record<string, string>>) {}
+  constructor(
+    private readonly values: Readonly<Record<string, string>>,
+    /** The service environment the link names by its address, when it names one. */
+    readonly environment?: ApiEnvironment,
+  ) {}
 
   get(name: string): string | undefined {
     return Object.hasOwn(this.values, name) ? this.values[name] : undefined
@@ -15,12 +21,34 @@ export class LinkTokens {
 
   /** Names only: the values never reach a log line. */
   toString(): string {
-    return `LinkTokens(${Object.keys(this.values).join(', ')})`
+    return `LinkTokens(${Object.keys(this.values).join(', ')}${this.environment === undefined ? '' : `; ${this.environment}`})`
   }
 }
 
-/** `query` without its secrets, and the secrets on their own (none when it had none). */
-export function splitLinkQuery(query: Readonly<Record<string, string>>): {
+/**
+ * The environment a link names: the one whose web application address (the table's `web`) has the
+ * link's origin, when exactly one has it. None when no environment's address is the link's, or
+ * several share it (a development set-up where every environment is one address).
+ */
+export function linkEnvironmentOf(url: URL, table: ApiAddressTable): ApiEnvironment | undefined {
+  const matching = apiEnvironments.filter((environment) => originOf(table[environment].web) === url.origin)
+  return matching.length === 1 ? matching[0] : undefined
+}
+
+function originOf(address: string): string | undefined {
+  if (address === '') return undefined
+  try {
+    return new URL(address).origin
+  } catch {
+    return undefined
+  }
+}
+
+/** `query` without its secrets, and the secrets on their own with the link's `environment` (none when it had no secrets). */
+export function splitLinkQuery(
+  query: Readonly<Record<string, string>>,
+  environment?: ApiEnvironment,
+): {
   query: Record<string, string>
   tokens: LinkTokens | undefined
 } {
@@ -30,5 +58,5 @@ export function splitLinkQuery(query: Readonly<Record<string, string>>): {
     if (linkSecretNames.includes(name)) secret[name] = value
     else open[name] = value
   }
-  return { query: open, tokens: Object.keys(secret).length === 0 ? undefined : new LinkTokens(secret) }
+  return { query: open, tokens: Object.keys(secret).length === 0 ? undefined : new LinkTokens(secret, environment) }
 }

@@ -286,6 +286,15 @@ export class Prefs {
     else await this.store.setString(PrefsKey.localBackend, address)
   }
 
+  /** The environment name the last sign-in attempt was made in, or undefined. */
+  async signInEnvironment(): Promise<string | undefined> {
+    return this.store.getString(PrefsKey.signInEnvironment)
+  }
+
+  async setSignInEnvironment(name: string): Promise<void> {
+    await this.store.setString(PrefsKey.signInEnvironment, name)
+  }
+
   /** The id of the workspace selected last, or undefined. */
   async lastSelectedTeamId(): Promise<string | undefined> {
     return this.store.getString(PrefsKey.lastSelectedTeamId)

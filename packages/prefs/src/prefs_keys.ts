@@ -28,6 +28,8 @@ export const PrefsKey = {
   lastTeamRefresh: 'lastTeamRefresh',
   /** A developer's local backend address (text); absent means the environment's own addresses. */
   localBackend: 'localBackend',
+  /** The environment name (text) the last sign-in attempt typed, for links opened in a fresh start. */
+  signInEnvironment: 'signInEnvironment',
   /** The id (text) of the workspace selected last, restored at the next start. */
   lastSelectedTeamId: 'lastSelectedTeamId',
 } as const

@@ -15,6 +15,7 @@ import { inboxRoutes } from './routes/inbox.ts'
 import { ipRoutes } from './routes/ip.ts'
 import { probeRoutes } from './routes/probe.ts'
 import { projectRoutes } from './routes/project.ts'
+import { teamInviteControlRoutes, teamInviteRoutes } from './routes/team_invite.ts'
 import { pushTokenRoutes } from './routes/push_token.ts'
 import { recoveryRoutes } from './routes/recovery.ts'
 import { signInRoutes } from './routes/sign_in.ts'
@@ -38,6 +39,7 @@ const areas: readonly RouteArea[] = [
   userRoutes,
   teamRoutes,
   projectRoutes,
+  teamInviteRoutes,
   ipRoutes,
   handshakeRoutes,
   pushTokenRoutes,
@@ -123,6 +125,7 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
   if (options.testControl ?? true) testControlRoutes(app, state)
   if (options.testControl ?? true) ssoRoutes(app, state)
   if (options.testControl ?? true) euConsentControlRoutes(app, state)
+  if (options.testControl ?? true) teamInviteControlRoutes(app, state)
 
   const websocket = attachWebsocket(app.server, state, { pingIntervalMs: options.pingIntervalMs ?? 25_000 })
   app.addHook('preClose', async () => {

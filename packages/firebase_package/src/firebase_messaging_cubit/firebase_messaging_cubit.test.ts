@@ -221,6 +221,19 @@ describe('register and unregister', () => {
     expect(pushRegistrationsOf(service.state).all()).toEqual([])
   })
 
+  it('asked before a session is stored, sends nothing until one is, then registers once', async () => {
+    edges = new PushEdges(service, { platform: 'android', token: 'fcm-1' })
+    cubit = new FirebaseMessagingCubit(new FirebaseRepository(edges.ref), edges.ref)
+    await cubit.register()
+    await cubit.register()
+    await settle()
+    expect(service.state.journal.entries.filter((entry) => entry.path.includes('push_token'))).toEqual([])
+
+    await edges.signIn()
+    await vi.waitFor(() => expect(edges.messaging.listeners.refresh).toBe(1))
+    expect(pushRegistrationsOf(service.state).all().map((r) => r.deviceToken)).toEqual(['fcm-1'])
+  })
+
   it('passes a failed registration to the caller and starts no observing', async () => {
     await started('android', 'fcm-1')
     await injectFault(service, { method: 'POST', path: '/v1/push_token', status: 500 })

@@ -50,6 +50,8 @@ export class FirebaseMessagingCubit extends Cubit<FirebaseMessagingState> {
   private shownLocalNotification = false
   private eventsPrepared = false
   private sessionSubscription: Subscription | undefined
+  /** A registration asked for before a session was stored; it runs when one is. */
+  private pendingRegistration: Subscription | undefined
   private readonly messageSubscriptions: PushSubscription[] = []
   private initialMessageTimer: ReturnType<typeof setTimeout> | undefined
 
@@ -73,8 +75,17 @@ export class FirebaseMessagingCubit extends Cubit<FirebaseMessagingState> {
     void this.reportAvailability()
   }
 
-  /** Registers the push token, then sends every new one; a failed registration starts no observing. */
+  /**
+   * Registers the push token, then sends every new one; a failed registration starts no observing.
+   * The registration is a signed-in request: asked for before a session is stored (the permission
+   * screen, a greeting still due), it resolves at once and runs when the session arrives, its
+   * failure then reported here.
+   */
   async register(): Promise<void> {
+    if (this.ref.read(authPod) === undefined) {
+      this.registerOnceSignedIn()
+      return
+    }
     await this.repository.registerToken()
     this.repository.observeTokenRefresh()
   }
@@ -94,6 +105,8 @@ export class FirebaseMessagingCubit extends Cubit<FirebaseMessagingState> {
     this.repository.stopObservingRefreshToken()
     this.sessionSubscription?.cancel()
     this.sessionSubscription = undefined
+    this.pendingRegistration?.cancel()
+    this.pendingRegistration = undefined
     for (const subscription of this.messageSubscriptions.splice(0)) subscription.cancel()
     clearTimeout(this.initialMessageTimer)
     await super.close()
@@ -204,6 +217,16 @@ export class FirebaseMessagingCubit extends Cubit<FirebaseMessagingState> {
   }
 
   /** Nobody waits for these handlers, so their failures are reported here. */
+  private registerOnceSignedIn(): void {
+    if (this.pendingRegistration || this.isClosed) return
+    this.pendingRegistration = this.ref.stream(authPod).listen((session) => {
+      if (session === undefined) return
+      this.pendingRegistration?.cancel()
+      this.pendingRegistration = undefined
+      this.reportFailure(this.register(), 'Could not register for push')
+    })
+  }
+
   private reportFailure(work: Promise<void>, message: string): void {
     work.catch((error: unknown) => logError(error, { message }))
   }

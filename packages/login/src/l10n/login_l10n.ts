@@ -426,6 +426,11 @@ export class LoginL10N {
     return 'The sign-in did not send back a token. Please try again.'
   }
 
+  /** The provider's web sign-in came back without the check this attempt sent with it. */
+  get ssoCallbackRefused(): string {
+    return 'The sign-in came back without its security check and was refused. Please try again.'
+  }
+
   get ssoSignInFailed(): string {
     return 'Could not sign in. Please try again.'
   }
@@ -433,6 +438,11 @@ export class LoginL10N {
   /** This build has no web address for the environment's sign-up page. */
   get signupWebUnavailable(): string {
     return 'Sign-up on the web is not available in this app.'
+  }
+
+  /** The web sign-up came back without the check this attempt sent with it. */
+  get signupWebCallbackRefused(): string {
+    return 'The sign-up came back without its security check and was refused. Please sign in with your new account.'
   }
 
   /** The web sign-up came back without the new account's tokens. */

@@ -1,9 +1,10 @@
-import { ApiEnvironment, login } from '@quorvex/api'
+import { ApiEnvironment } from '@quorvex/api'
 import { logger } from '@quorvex/debug'
 import { navigationPod } from '@quorvex/navigation'
 import type { SignInNextScreen } from '@quorvex/permission'
 import type { PodRef } from '@quorvex/platform/pods'
 import { prefsPod } from '@quorvex/prefs'
+import { landSignedIn } from '../cubit/base/sign_in_landing.ts'
 import { AuthData } from '../models/auth_data.ts'
 
 /**
@@ -28,8 +29,9 @@ export class SignInNextScreenImpl implements SignInNextScreen {
       void nav.push('/success', { state: authData })
       return
     }
-    await login(this.ref, authData.env ?? ApiEnvironment.Prod, authData.refreshToken ?? '', authData.token ?? '')
-    void nav.push('/home')
+    const { home } = await landSignedIn(this.ref, authData.env ?? ApiEnvironment.Prod, authData.refreshToken ?? '', authData.token ?? '')
+    // Completes only when home closes, which nothing here waits for.
+    void home
   }
 
   private async isSuccessScreenDue(): Promise<boolean> {

@@ -1,13 +1,16 @@
 import {
   ApiEnvironment,
   apiEnvironmentEmailPrefixes,
+  apiEnvironmentFromName,
   apiEnvironmentForEmail,
   noAuthApiClientPod,
   type ApiClient,
   type RequestOptions,
 } from '@quorvex/api'
 import { APIResponse, SSO, User, type SSOPolicy } from '@quorvex/core_models'
+import { logger } from '@quorvex/debug'
 import { pod, statePod, type PodRef } from '@quorvex/platform/pods'
+import { prefsPod } from '@quorvex/prefs'
 import { JsonReader } from '@quorvex/utilities'
 import type { AuthData } from '../models/auth_data.ts'
 import { CheckEmailResponse } from '../models/check_email_response.ts'
@@ -24,8 +27,9 @@ export type TwofaMethod = (typeof TwofaMethod)[keyof typeof TwofaMethod]
 /** Options of the calls a link can start an attempt with. */
 export interface LinkCallOptions {
   /**
-   * The environment the link belongs to. Given, the attempt moves there before the call; left out
-   * (the e-mailed code typed in the app), the call stays in the attempt's environment.
+   * The environment the link names. Given, the attempt moves there before the call; left out, the
+   * call goes to the environment of the last attempt typed on this device (its prefix), which
+   * outlives a fresh start, as a link from a mail opens one.
    */
   readonly environment?: ApiEnvironment
 }
@@ -44,8 +48,8 @@ export const loginEnvPod = pod<ApiEnvironment>((ref) => ref.watch(_loginEnvPod),
  *
  * The environment is chosen by the typed e-mail's prefix ("eu+ada@example.com" signs in to
  * EuroProd as "ada@example.com") on each call that starts an attempt from a typed address, and
- * by the link on the calls a link starts; it is held in the pods, so every instance on one
- * container shares it.
+ * on the calls a link starts by the environment the link names, else the last typed attempt's;
+ * it is held in the pods, so every instance on one container shares it.
  *
  * ```ts
  * const repository = new LoginRepository(ref)
@@ -101,7 +105,7 @@ export class LoginRepository {
 
   /** POST "v1/tokenLogin": a sign-in link's (or a confirmed code's) token for a session. */
   async logInToken(token: string, options: LinkCallOptions = {}): Promise<AuthData> {
-    this._useLinkEnvironment(options)
+    await this._useLinkEnvironment(options)
     const { data } = await this.client.post('v1/tokenLogin', undefined, { include_teams: true }, bearer(token))
     return this._handleAuth(data)
   }
@@ -126,7 +130,7 @@ export class LoginRepository {
 
   /** POST "v1/recover/2fa": the two-factor settings of the account a reset link is for. */
   async check2FA(token: string, options: LinkCallOptions = {}): Promise<RecoverTwofa> {
-    this._useLinkEnvironment(options)
+    await this._useLinkEnvironment(options)
     const { data } = await this.client.post('v1/recover/2fa', undefined, undefined, bearer(token))
     return RecoverTwofa.fromJson(data)
   }
@@ -153,7 +157,7 @@ export class LoginRepository {
 
   /** POST "v1/confirmEmailMagic": a sign-up link's token for the token that creates the account. */
   async confirmEmailMagic(token: string, options: LinkCallOptions = {}): Promise<string> {
-    this._useLinkEnvironment(options)
+    await this._useLinkEnvironment(options)
     const { data } = await this.client.post('v1/confirmEmailMagic', undefined, undefined, bearer(token))
     return JsonReader.read(data, 'confirmEmailMagic', (r) => r.text('token') ?? r.fail('token', 'required, got nothing'))
   }
@@ -205,13 +209,31 @@ export class LoginRepository {
     return this.ref.read(noAuthApiClientPod(this._env))
   }
 
-  // Every attempt from a typed address sets it: one without a prefix goes back to Prod.
+  // Every attempt from a typed address sets it: one without a prefix goes back to Prod. It is kept
+  // on the device too, for the link of this attempt opened in a fresh start.
   private _setEnv(login: string): void {
-    this._useEnvironment(LoginRepository.envFromLogin(login))
+    const environment = LoginRepository.envFromLogin(login)
+    this._useEnvironment(environment)
+    this.ref
+      .read(prefsPod)
+      .setSignInEnvironment(environment)
+      .catch((error: unknown) => logger.w('The sign-in environment could not be kept', error))
   }
 
-  private _useLinkEnvironment({ environment }: LinkCallOptions): void {
-    if (environment !== undefined) this._useEnvironment(environment)
+  private async _useLinkEnvironment({ environment }: LinkCallOptions): Promise<void> {
+    if (environment !== undefined) {
+      this._useEnvironment(environment)
+      return
+    }
+    let kept: string | undefined
+    try {
+      kept = await this.ref.read(prefsPod).signInEnvironment()
+    } catch (error) {
+      // Unreadable: the attempt's environment of this run stays.
+      logger.w('The sign-in environment could not be read', error)
+    }
+    const named = apiEnvironmentFromName(kept)
+    if (named !== undefined) this._useEnvironment(named)
   }
 
   private _useEnvironment(environment: ApiEnvironment): void {

@@ -67,11 +67,19 @@ describe('SignupWebScreen', () => {
     expect(shownToast()).toBeUndefined()
   })
 
-  it('ignores a callback of another attempt', async () => {
+  type RefusedRow = [what: string, state: string | undefined]
+  it.each<RefusedRow>([
+    ['of another attempt', 'another-attempt'],
+    ['without a state', undefined],
+  ])('refuses a callback %s with a message, signing nobody in', async (_what, state) => {
     const { token, refreshToken } = await passwordSignIn(edges.ref, ada.email, ada.password)
     const { app, callback } = await openedSignup()
-    reportCallback(callback({ id_token: token ?? '', refresh_token: refreshToken ?? '' }, 'another-attempt'))
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)))
+    const address = new URL(callback({ id_token: token ?? '', refresh_token: refreshToken ?? '' }, state ?? ''))
+    if (state === undefined) address.searchParams.delete('state')
+    reportCallback(address.href)
+    await waitFor(() =>
+      expect(shownToast()).toBe('The sign-up came back without its security check and was refused. Please sign in with your new account.'),
+    )
     expect(app.pods.read(authPod)).toBeUndefined()
   })
 

@@ -1,6 +1,5 @@
 import { RegularHeader } from '@quorvex/bottom_sheet'
 import { type Color } from '@quorvex/custom_theme'
-import { logger } from '@quorvex/debug'
 import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
 import { lazy, Provide, useRead } from '@quorvex/platform/provide'
 import { WindowMetrics } from '@quorvex/platform/window'
@@ -80,7 +79,7 @@ function signupAttempt(ctx: BuildContext, cubit: SignupWebCubit, address: string
     const reading = readWebCallback(url, callback, state)
     if (reading.kind === 'page') return NavigationDecision.navigate
     if (reading.kind === 'foreign') {
-      logger.d('signup: a callback of another sign-up was ignored')
+      cubit.callbackRefused()
       return NavigationDecision.prevent
     }
     const idToken = reading.query.get('id_token') ?? ''

@@ -48,7 +48,7 @@ export function addRedirectUrl(address: string, { redirect, state }: RedirectOpt
 export type WebCallback =
   /** Any page on the way: it is loaded. */
   | { readonly kind: 'page' }
-  /** The callback page, but for another attempt (another tab's, an old window's): refused, and waited on. */
+  /** The callback page without this attempt's "state" (none, or another attempt's): refused. */
   | { readonly kind: 'foreign' }
   /** The callback of this attempt, with its query. */
   | { readonly kind: 'answer'; readonly query: URLSearchParams }
@@ -70,28 +70,33 @@ export function readWebCallback(url: string, callback: string, state: string): W
   return target.searchParams.get('state') === state ? { kind: 'answer', query: target.searchParams } : { kind: 'foreign' }
 }
 
+/** The dialog's result when the callback page came without this attempt's "state". */
+const refusedCallback = Symbol('refusedCallback')
+
 /**
  * Runs a web sign-in in the in-app web dialog: opens `address` (with "redirect_url" our callback
- * page and a fresh "state") and waits for the callback of this attempt. Completes with its "token",
- * or nothing when the person closed the dialog; a callback without a token fails with
- * `SsoSignInError`. The dialog closes with the callback.
+ * page and a fresh "state") and waits for the callback. Completes with its query, or nothing when
+ * the person closed the dialog. A callback without this attempt's "state" is never taken: the
+ * dialog closes and the sign-in fails with `SsoSignInError`, so the person is not left waiting.
  */
-function showWebSignIn(context: BuildContext, address: string, title: string): Promise<URLSearchParams | undefined> {
+async function showWebSignIn(context: BuildContext, address: string, title: string): Promise<URLSearchParams | undefined> {
   const callback = webCallbackAddress(context.ref.read(webViewWindowsPod).ownOrigin)
   const state = newSignInState()
   let answered = false
   const delegate: NavigationDelegate = ({ url }) => {
     const reading = readWebCallback(url, callback, state)
     if (reading.kind === 'page') return NavigationDecision.navigate
-    if (reading.kind === 'foreign') {
-      logger.d('sso: a callback of another sign-in was ignored')
-    } else if (!answered) {
+    if (!answered) {
       answered = true
-      void Navigator.of(context, { root: true }).pop(reading.query)
+      if (reading.kind === 'foreign') logger.w('sso: a callback without this sign-in\'s state was refused')
+      void Navigator.of(context, { root: true }).pop(reading.kind === 'answer' ? reading.query : refusedCallback)
     }
     return NavigationDecision.prevent
   }
-  return showWebViewDialog<URLSearchParams>(context, addRedirectUrl(address, { redirect: callback, state }), title, delegate)
+  const start = addRedirectUrl(address, { redirect: callback, state })
+  const answer = await showWebViewDialog<URLSearchParams | typeof refusedCallback>(context, start, title, delegate)
+  if (answer === refusedCallback) throw new SsoSignInError(loginTexts().ssoCallbackRefused)
+  return answer
 }
 
 /**

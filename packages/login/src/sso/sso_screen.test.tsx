@@ -2,7 +2,7 @@ import { SSOPolicy } from '@quorvex/core_models'
 import { ada, grace, type RunningService } from '@quorvex/local_service'
 import { value } from '@quorvex/platform/provide'
 import { webViewCallbackPath, webViewWindowsPod } from '@quorvex/webview'
-import { act, fireEvent, screen, waitFor } from '@testing-library/react'
+import { fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { renderSignIn, setUpSignInTests } from '../components/test_support/render_sign_in.tsx'
 import { SignInRoutes } from '../cubit/base/sign_in_routes.ts'
@@ -147,19 +147,24 @@ describe('SsoScreen', () => {
     expect(shownToast()).toBeUndefined()
   })
 
-  it('ignores a callback of another attempt and waits for its own', async () => {
+  type RefusedRow = [what: string, state: string | undefined]
+  it.each<RefusedRow>([
+    ['of another attempt', 'another-attempt'],
+    ['without a state', undefined],
+  ])('refuses a callback %s with a message, and a new attempt signs in', async (_what, state) => {
     await setSsoPolicy(service, engineWorks, 'okta_sso', { linked: [grace.email] })
     await renderSso(grace.email)
     const start = await openWebSignIn('okta_sso')
-    const back = new URL(await continueOnIdentityProvider(start, grace.email))
-    const foreign = new URL(back)
-    foreign.searchParams.set('state', 'another-attempt')
+    const foreign = new URL(await continueOnIdentityProvider(start, grace.email))
+    if (state === undefined) foreign.searchParams.delete('state')
+    else foreign.searchParams.set('state', state)
     reportCallback(foreign.href)
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)))
-    expect(screen.getByRole('heading', { name: 'Okta Sign in (Engine Works)' })).toBeTruthy()
+    await waitFor(() => expect(shownToast()).toBe('The sign-in came back without its security check and was refused. Please try again.'))
+    expect(screen.queryByRole('heading', { name: 'Okta Sign in (Engine Works)' })).toBeNull()
     expect(signIns()).toEqual([])
 
-    reportCallback(back.href)
+    const again = await openWebSignIn('okta_sso')
+    reportCallback(await continueOnIdentityProvider(again, grace.email))
     await waitFor(() => expect(edges.nav.paths).toEqual([SignInRoutes.permissions]))
   })
 

@@ -5,7 +5,6 @@ import type { AcceptInviteScreenArguments, Team } from '@quorvex/core_models'
 import { AppGap, AppGapSize, CustomTheme, type Color } from '@quorvex/custom_theme'
 import { BlocBuilder, useBlocListener } from '@quorvex/platform/bloc'
 import { useBuildContext } from '@quorvex/platform/build_context'
-import { Navigator } from '@quorvex/platform/navigation'
 import { useRead } from '@quorvex/platform/provide'
 import { WindowMetrics } from '@quorvex/platform/window'
 import { useEffect, useEffectEvent, useRef } from 'react'
@@ -15,6 +14,7 @@ import { signInPageInsets } from '../components/sign_in_page_style.ts'
 import { WorkspaceCubit } from '../cubit/workspace/workspace_cubit.ts'
 import { loginTexts } from '../l10n/login_l10n.ts'
 import * as styles from './accept_invite_screen.css.ts'
+import { closeWorkspacePage } from './close_workspace_page.ts'
 
 const transparent: Color = 0x00000000
 
@@ -49,9 +49,7 @@ export function AcceptInviteScreen({ args, onboarding }: AcceptInviteScreenProps
       // Every later state without an invitation would pop again, and take the page below with it.
       if (closed.current) return
       closed.current = true
-      const navigator = Navigator.of(ctx)
-      if (ctx.ref.read(authPod) !== undefined) navigator.pop()
-      else navigator.pop(accepted.current)
+      closeWorkspacePage(ctx, ctx.ref.read(authPod) !== undefined ? undefined : accepted.current)
     },
     { listenWhen: (_previous, current) => current.teamToJoin === undefined },
   )

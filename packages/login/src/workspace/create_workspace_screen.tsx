@@ -3,7 +3,6 @@ import { LoadingIndicator, LoadingIndicatorMode } from '@quorvex/common_widgets'
 import { AppGap, AppGapSize, CustomTheme, colorWithOpacity, type Color } from '@quorvex/custom_theme'
 import { useBlocListener, useBlocState } from '@quorvex/platform/bloc'
 import { useBuildContext } from '@quorvex/platform/build_context'
-import { Navigator } from '@quorvex/platform/navigation'
 import { useRead } from '@quorvex/platform/provide'
 import { WindowMetrics } from '@quorvex/platform/window'
 import { useLayoutEffect } from 'react'
@@ -14,6 +13,7 @@ import { signInPageInsets } from '../components/sign_in_page_style.ts'
 import { WorkspaceCubit } from '../cubit/workspace/workspace_cubit.ts'
 import { FormInputStatus } from '../form_inputs/form_input.ts'
 import { loginTexts } from '../l10n/login_l10n.ts'
+import { closeWorkspacePage } from './close_workspace_page.ts'
 
 const transparent: Color = 0x00000000
 
@@ -52,8 +52,9 @@ export function CreateWorkspaceScreen(_props: CreateWorkspaceScreenProps) {
     () => {
       cubit.resetWorkspaceCreated()
       // The navigator's own pop: the signed-in route refuses back, which must not keep the screen
-      // once the workspace exists. Signed in or not, the page closes without a result.
-      Navigator.of(ctx).pop()
+      // once the workspace exists. Signed in or not, the page closes without a result (home
+      // opens in its place when it is the only page).
+      closeWorkspacePage(ctx)
     },
     { listenWhen: (_previous, current) => current.workspaceCreated },
   )

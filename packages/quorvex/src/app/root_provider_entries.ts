@@ -4,6 +4,7 @@ import { ColorThemeCubit } from '@quorvex/custom_theme'
 import { logger } from '@quorvex/debug'
 import { logError } from '@quorvex/error'
 import { FirebaseMessagingCubit, FirebaseRepository } from '@quorvex/firebase_package'
+import { HierarchyRepository } from '@quorvex/hierarchy'
 import {
   BaseOnboardingCubit,
   BaseSignUpCubit,
@@ -11,6 +12,7 @@ import {
   LoginCubit,
   MagicLinkCubit,
   OnboardingCubit,
+  onboardingTemplatesPod,
   PasswordRecoveryCubit,
   SignInNextScreenImpl,
   SignUpCubit,
@@ -105,8 +107,15 @@ export const rootProviderEntries: readonly ProvideEntry[] = Object.freeze([
     (c) => new FirebaseMessagingCubit(c.read(FirebaseRepository), c.ref),
   ),
   eager(TeamCubit, (c) => new TeamCubit(c.ref)),
-  // The workspace's first space and its template come with the hierarchy and templates subsystems.
-  lazy(WorkspaceCubit, (c) => new WorkspaceCubit(c.read(FirebaseMessagingCubit), c.ref, c.read(TeamCubit))),
+  // The first space of a new workspace through the hierarchy; its template through the templates' seam.
+  lazy(
+    WorkspaceCubit,
+    (c) =>
+      new WorkspaceCubit(c.read(FirebaseMessagingCubit), c.ref, c.read(TeamCubit), {
+        spaces: new HierarchyRepository(c.ref),
+        templates: c.ref.read(onboardingTemplatesPod),
+      }),
+  ),
   lazy(CannyCubitPlaceholder, (c) => new CannyCubitPlaceholder(c.read(CannyRepositoryPlaceholder))),
   lazy(RecentEmojisCubit, (c) => new RecentEmojisCubit(c.ref.read(prefsPod), { onSaveError: (error) => logError(error) })),
   lazy(ColorThemeCubit, (c) => new ColorThemeCubit(c.ref.read(prefsPod))),

@@ -11,12 +11,13 @@ import {
   showTimeTrackingModalPod,
 } from '@quorvex/floating_action_buttons'
 import { homeScreenWidgetsPod } from '@quorvex/home_screen_widgets'
-import { inviteHolderPod } from '@quorvex/login'
+import { HierarchyRepository } from '@quorvex/hierarchy'
+import { inviteHolderPod, OnboardingFromInviteCubit, onboardingTemplatesPod, signInLandingPod } from '@quorvex/login'
 import { navigationPod, type Nav } from '@quorvex/navigation'
 import { isOnlinePod } from '@quorvex/offline'
 import { voiceCommandPermissionPod } from '@quorvex/permission'
 import type { RouteMap, RouterDelegate } from '@quorvex/platform/navigation'
-import type { PodOverride } from '@quorvex/platform/pods'
+import type { PodCreateRef, PodOverride } from '@quorvex/platform/pods'
 import { teamNavigationPod } from '@quorvex/team'
 import { userPod } from '@quorvex/user'
 import { viewsScreenNeighboursPod } from '@quorvex/views'
@@ -36,17 +37,25 @@ function pushOn(nav: Nav, path: string, queryParameters?: Readonly<Record<string
   nav.push(path, { queryParameters, state }).catch((error: unknown) => logError(error, { message: `router: cannot go to ${path}` }))
 }
 
-/** Runs `go` once `router` shows `map`: at once when it does, else when it switches to it. */
-function whenShowing(router: RouterDelegate, map: RouteMap, go: () => void): void {
-  if (router.routeMap === map) {
+/**
+ * Runs `go` once `router` shows `map` and no sign-in is landing: at once when so, else when it
+ * becomes so. A landing's own push of "/home" would cover what `go` opens.
+ */
+function whenShowing(router: RouterDelegate, map: RouteMap, ref: PodCreateRef, go: () => void): void {
+  const ready = () => router.routeMap === map && !ref.read(signInLandingPod)
+  if (ready()) {
     go()
     return
   }
-  const stop = router.state.subscribe(() => {
-    if (router.routeMap !== map) return
-    stop()
+  const stops: (() => void)[] = []
+  const check = () => {
+    if (!ready()) return
+    for (const stop of stops.splice(0)) stop()
     go()
-  })
+  }
+  stops.push(router.state.subscribe(check))
+  const landing = ref.listen(signInLandingPod, check)
+  stops.push(() => landing.close())
 }
 
 /** Says, each time it is asked for, that `what` is not built yet and which subsystem will bring it. */
@@ -73,7 +82,7 @@ export function seamOverrides(): PodOverride[] {
       const { authed } = ref.watch(appRouteMapsPod)
       // The workspace screens are signed-in routes: a sign-in's first workspace load can finish
       // before the router has switched to the signed-in map, so the push waits for it.
-      return { push: (path, state) => whenShowing(router, authed, () => pushOn(nav, path, undefined, state)) }
+      return { push: (path, state) => whenShowing(router, authed, ref, () => pushOn(nav, path, undefined, state)) }
     }),
     pushNavigationPod.overrideWith((ref) => {
       const nav = ref.watch(navigationPod)
@@ -109,8 +118,13 @@ export function seamOverrides(): PodOverride[] {
       openCreateTask: async () => void createTask(),
       openEditReminder: () => void editReminder(),
     }),
-    inviteHolderPod.overrideWithValue(() => {
-      throw new Error('Invitations cannot be checked yet: waiting on workspace invitations')
+    // An invitation link's e-mail step checks the invitation through the workspace hierarchy.
+    inviteHolderPod.overrideWithValue(
+      (argument, ref) => new OnboardingFromInviteCubit(ref, argument.token, argument.email, new HierarchyRepository(ref)),
+    ),
+    // A new workspace's first space gets no onboarding template until the templates subsystem exists.
+    onboardingTemplatesPod.overrideWithValue({
+      applyTemplate: async () => waitingOn('templates', 'The onboarding template')(),
     }),
   ]
 }

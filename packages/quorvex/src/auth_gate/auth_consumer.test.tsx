@@ -156,10 +156,25 @@ describe('a sign-in after the start', () => {
     expect(cleanups()).toBe(1)
   })
 
-  it('with a session but no cached user clears once more and removes the session', async () => {
+  it('with a session stored before its user (a web sign-up) keeps it, fetches the user and shows the signed-in area', async () => {
+    // The live connection goes through Node's own client: jsdom's events do not fit the global one.
+    vi.stubGlobal('WebSocket', undefined)
     const { shell, stores } = await startedSignedOut()
     const answer = await loginAnswer()
     await login(shell.ref, ApiEnvironment.Prod, answer.refresh_token, answer.token)
+
+    await until(homeShown)
+    expect(shell.ref.read(userPod)?.email).toBe(ada.email)
+    expect(shell.ref.read(authPod)?.token).toBe(answer.token)
+    expect(await stores.sessionFile.read()).toBeDefined()
+    expect(cleanups()).toBe(1)
+    await logout(shell.ref)
+    await until(() => signedOutShown() && cleanups() === 2)
+  })
+
+  it('with a session whose user cannot be fetched clears once more and removes the session', async () => {
+    const { shell, stores } = await startedSignedOut()
+    await login(shell.ref, ApiEnvironment.Prod, 'not-a-refresh', 'not-a-session')
 
     await until(async () => cleanups() === 2 && shell.ref.read(authPod) === undefined && (await stores.sessionFile.read()) === undefined)
     expect(signedOutShown()).toBe(true)

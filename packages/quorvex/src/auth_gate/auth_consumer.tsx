@@ -1,4 +1,5 @@
 import { authPod, fetchRemoteConfig } from '@quorvex/api'
+import { logger } from '@quorvex/debug'
 import { useBuildContext } from '@quorvex/platform/build_context'
 import { type PodRef } from '@quorvex/platform/pods'
 import { usePod } from '@quorvex/platform/pods_react'
@@ -24,8 +25,23 @@ async function initialize(ref: PodRef): Promise<void> {
 }
 
 /**
+ * Fetches the user of a session that has none yet. When that fails and the same session is still
+ * there without a user (a sign-in running meanwhile may have stored one), the session is removed.
+ */
+async function completeSession(ref: PodRef, session: unknown): Promise<void> {
+  try {
+    await new UserRepository(ref).getUser()
+  } catch (error) {
+    if (ref.read(authPod) !== session || ref.read(userPod) !== undefined) return
+    // The client's error policy has reported the request; this says what it meant.
+    logger.w('The user of the stored session could not be loaded: the session is removed', error)
+    ref.read(authPod.notifier).state = undefined
+  }
+}
+
+/**
  * The auth gate between the router and what it shows. It restores the session once, then follows
- * it: signed in (a stored session and a cached user) it wraps the page navigator in the signed-in
+ * it (a session without a user is completed by fetching the user): signed in (a stored session and a cached user) it wraps the page navigator in the signed-in
  * area, otherwise in the signed-out area; whenever the session goes away, and once after a start
  * without one, it clears the local data. It starts the link handler after its first build and
  * stops it when removed.
@@ -73,8 +89,10 @@ export function AuthConsumer({ children }: { children?: ReactNode }) {
     // Sign-in data handed between screens lives no longer than the session it led to.
     context.ref.read(routeStatesPod).clear()
     if (hasSession && user === undefined) {
-      // A session without a cached user counts as signed out: it goes, and its going clears the data.
-      context.ref.read(authPod.notifier).state = undefined
+      // A session stored before its user (web sign-up, a sign-in answered without one) is
+      // completed by fetching the user; only one that stays without a user is removed, and its
+      // going clears the data.
+      void completeSession(context.ref, session)
       return
     }
     // Not awaited: the clean-up runs one at a time, and a trigger meanwhile makes it run once more.

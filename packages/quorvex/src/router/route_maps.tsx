@@ -1,3 +1,4 @@
+import type { ApiEnvironment } from '@quorvex/api'
 import { AcceptInviteScreenArguments, SSO } from '@quorvex/core_models'
 import { logger } from '@quorvex/debug'
 import { AdvancedRouteMap, type RouteStates } from '@quorvex/navigation'
@@ -24,6 +25,7 @@ import {
   MagicLinkPayloadType,
   MagicLinkScreen,
   OnboardingScreen,
+  OnboardingScreenArgument,
   PasswordLoginScreen,
   PermissionsScreen,
   Phone2faScreen,
@@ -95,6 +97,11 @@ function secretOf(states: RouteStates, route: RouteData, name: string): string |
   return stateOf(states, route, LinkTokens)?.get(name)
 }
 
+/** The environment the link that opened `route` names, when it names one. */
+function linkEnvironmentOf(states: RouteStates, route: RouteData): ApiEnvironment | undefined {
+  return stateOf(states, route, LinkTokens)?.environment
+}
+
 function withAuthData(states: RouteStates, build: (authData: AuthData, route: RouteData) => Page<unknown>): PageBuilder {
   return (route) => {
     const authData = stateOf(states, route, AuthData)
@@ -110,7 +117,12 @@ export function loggedOutRouteMap({ states, galleries = {} }: RouteMapDependenci
   const magicLink: PageBuilder = (route) =>
     page(
       'magic link',
-      buildMagicLinkScreen(flag(route, 'is_password_recovery'), secretOf(states, route, 'login_token'), secretOf(states, route, 'signup')),
+      buildMagicLinkScreen(
+        flag(route, 'is_password_recovery'),
+        secretOf(states, route, 'login_token'),
+        secretOf(states, route, 'signup'),
+        linkEnvironmentOf(states, route),
+      ),
     )
   const sso: PageBuilder = () => page('sso', <SsoScreen />)
   const signUp: PageBuilder = (route) => {
@@ -123,7 +135,16 @@ export function loggedOutRouteMap({ states, galleries = {} }: RouteMapDependenci
   return new RouteMap(
     {
       '/logingout': () => new Redirect('/onboarding'),
-      '/onboarding': () => page('onboarding', <OnboardingScreen onboardingToken={BaseOnboardingCubit} createInviteHolder={inviteHolder} />),
+      '/onboarding': (route) => {
+        // An invitation: its address in the query, its token in memory (the link handler moved it there).
+        const email = route.queryParameters.email
+        const token = secretOf(states, route, 'token')
+        const argument = email !== undefined && token !== undefined ? new OnboardingScreenArgument(token, email) : undefined
+        return page(
+          'onboarding',
+          <OnboardingScreen key={token ?? ''} argument={argument} onboardingToken={BaseOnboardingCubit} createInviteHolder={inviteHolder} />,
+        )
+      },
       '/onboarding/email': (route) => page('email', <EmailScreen email={route.queryParameters.email} />),
       '/onboarding/email/magiclink': magicLink,
       '/onboarding/email/magiclink/sso': sso,
@@ -157,7 +178,8 @@ export function loggedOutRouteMap({ states, galleries = {} }: RouteMapDependenci
       '/onboarding/email/magiclink/sso/password/reset': (route) => {
         const token = secretOf(states, route, 'token')
         if (token === undefined) return reportedToOnboarding('missing resetToken on /login/reset, returning to /onboarding')
-        return page('password reset', <MagicLinkScreen payload={new MagicLinkPayload(token, MagicLinkPayloadType.recovery)} />)
+        const payload = new MagicLinkPayload(token, MagicLinkPayloadType.recovery, linkEnvironmentOf(states, route))
+        return page('password reset', <MagicLinkScreen payload={payload} />)
       },
       '/login/reset': (route) => new Redirect('/onboarding/email/magiclink/sso/password/reset', { queryParameters: route.queryParameters }),
       '/onboarding/email/magiclink/sso/password/reset/recovery': (route) => {

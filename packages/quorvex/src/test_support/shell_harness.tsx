@@ -1,3 +1,4 @@
+import type { ApiAddressTable } from '@quorvex/api'
 import { RecordingErrorEffects, standInOverrides } from '@quorvex/api/test_support'
 import { CommonDelegate } from '@quorvex/common_l10n'
 import type { RunningService } from '@quorvex/local_service'
@@ -52,7 +53,18 @@ export interface RenderedShell {
 export function renderShell(
   service: RunningService,
   stores: ShellStores,
-  { location = '/', overrides = [], window }: { location?: string; overrides?: readonly PodOverride[]; window?: RenderWithAppOptions['window'] } = {},
+  {
+    location = '/',
+    overrides = [],
+    window,
+    addresses,
+  }: {
+    location?: string
+    overrides?: readonly PodOverride[]
+    window?: RenderWithAppOptions['window']
+    /** The environments' addresses; every environment at the stand-in by default. */
+    addresses?: ApiAddressTable
+  } = {},
 ): RenderedShell {
   const navigatorKey = new NavigatorKey('router')
   const history = new MemoryHistory(location)
@@ -60,6 +72,7 @@ export function renderShell(
   const app = renderWithApp(appRoot, {
     window,
     overrides: standInOverrides(service, effects, {
+      addresses,
       overrides: [
         boxStorePod.overrideWithValue(stores.boxStore),
         preferencesStorePod.overrideWithValue(stores.preferences),

@@ -1,4 +1,4 @@
-import { ApiEnvironment, login, updateOnboardingAuth } from '@quorvex/api'
+import { ApiEnvironment, updateOnboardingAuth } from '@quorvex/api'
 import { AcceptInviteScreenArguments, type APIResponse, type SSOPolicy, type Team, type User } from '@quorvex/core_models'
 import type { FirebaseMessagingCubit } from '@quorvex/firebase_package'
 import { homeScreenWidgetsPod } from '@quorvex/home_screen_widgets'
@@ -10,6 +10,7 @@ import { TeamRepository } from '@quorvex/team'
 import { UserRepository } from '@quorvex/user'
 import type { AuthData } from '../../models/auth_data.ts'
 import { LoginRepository, type LinkCallOptions } from '../../repository/login_repository.ts'
+import { landSignedIn } from './sign_in_landing.ts'
 import { SignInRoutes } from './sign_in_routes.ts'
 import { startWithoutWaiting } from './start_without_waiting.ts'
 
@@ -118,15 +119,19 @@ export abstract class BaseLoginCubit<S> extends Cubit<S> {
     }
     const registerPush = !(await prefs.hasRegisteredFirebaseToken())
     if (await prefs.isSuccessScreenVisible()) {
-      // Only a sign-up shows it, whose onboarding session authorises the registration.
+      // The greeting stores the session; the registration waits for it (a flag left from an
+      // earlier sign-up comes with no session at all).
       if (registerPush) this.startPushRegistration()
       await this.nav.push(SignInRoutes.success, { state: authData })
       return
     }
-    await login(this.ref, environment, authData.refreshToken ?? '', accessTokenOf(authData))
-    // After the session is current: the registration is a signed-in request.
-    if (registerPush) this.startPushRegistration()
-    await this.nav.push(SignInRoutes.home)
+    const { home } = await landSignedIn(this.ref, environment, authData.refreshToken ?? '', accessTokenOf(authData), {
+      // After the session is current: the registration is a signed-in request.
+      afterLogin: () => {
+        if (registerPush) this.startPushRegistration()
+      },
+    })
+    await home
   }
 
   /** A new account without a workspace creates one; one with invitations may accept them first. */

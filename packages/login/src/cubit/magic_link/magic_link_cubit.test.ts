@@ -130,14 +130,14 @@ describe('handlePayload of a sign-in link', () => {
     expect(scope.nav.paths).toEqual([SignInRoutes.permissions])
   })
 
-  it('signs in to the environment of the link, not the one an earlier address typed', async () => {
+  it('signs in to the environment the link names, not the one a later address typed', async () => {
     await closeAll()
     build({ environmentAt: ApiEnvironment.Prod })
     const token = await new LoginRepository(scope.ref).sendMagicLink(ada.email).then(() => linkOf(ada.email, 'login_token'))
     // A later attempt typed for Staging, which this scope does not serve.
     await onboarding.emailChanged(`staging+${ada.email}`)
     await expect(onboarding.submitEmail()).rejects.toMatchObject({ status: 404 })
-    await cubit.handlePayload(payload(token, MagicLinkPayloadType.signin))
+    await cubit.handlePayload(payload(token, MagicLinkPayloadType.signin, ApiEnvironment.Prod))
     await until(() => scope.nav.paths.includes(SignInRoutes.permissions), 'the next screen')
     expect((scope.nav.last(SignInRoutes.permissions).options?.state as AuthData).env).toBe(ApiEnvironment.Prod)
   })

@@ -1,4 +1,4 @@
-import { ApiEnvironment } from '@quorvex/api'
+import type { ApiEnvironment } from '@quorvex/api'
 import { logError, showPlatformToast, stackOf, type PlatformToastOptions } from '@quorvex/error'
 import { navigationPod, type Nav } from '@quorvex/navigation'
 import { LinkTokens } from '@quorvex/navigation_extensions'
@@ -88,12 +88,14 @@ export class MagicLinkCubit extends Cubit<MagicLinkState> {
 
   /**
    * Finishes the road of a link: a reset link checks the account's two-factor, a sign-up link
-   * confirms the address, a sign-in link signs in. Each goes to the environment the link belongs
-   * to; an error the step lets through fails the returned promise.
+   * confirms the address, a sign-in link signs in. Each goes to the environment the link names,
+   * else to the one the attempt's typed address chose; an error the step lets through fails the
+   * returned promise.
    */
   async handlePayload(payload: MagicLinkPayload): Promise<void> {
     this.emit(this.state.copyWith({ isLoading: false, isSignup: isSignupOf(this.onboardingCubit.state) }))
-    const environment = payload.environment ?? ApiEnvironment.Prod
+    // A link that names no environment goes to the one its attempt typed, never forced to Prod.
+    const { environment } = payload
     switch (payload.type) {
       case MagicLinkPayloadType.recovery:
         await this.check2FA(payload.token, environment)
@@ -123,7 +125,7 @@ export class MagicLinkCubit extends Cubit<MagicLinkState> {
    * A sign-up link: confirms the address and opens the sign-up screen with the token that creates
    * the account (an empty one opens nothing). A failure is reported and leads back to the start.
    */
-  async checkEmail(token: string, environment: ApiEnvironment = ApiEnvironment.Prod): Promise<void> {
+  async checkEmail(token: string, environment?: ApiEnvironment): Promise<void> {
     this.emit(this.state.copyWith({ isLoading: true }))
     try {
       const signUpToken = await this.loginRepository.confirmEmailMagic(token, { environment })
@@ -142,7 +144,7 @@ export class MagicLinkCubit extends Cubit<MagicLinkState> {
    * other to the new-password screen; loading until that screen closes. A failure is reported,
    * shown and leads back to the start.
    */
-  async check2FA(token: string, environment: ApiEnvironment = ApiEnvironment.Prod): Promise<void> {
+  async check2FA(token: string, environment?: ApiEnvironment): Promise<void> {
     this.emit(this.state.copyWith({ isLoading: true }))
     try {
       const twofa = await this.loginRepository.check2FA(token, { environment })

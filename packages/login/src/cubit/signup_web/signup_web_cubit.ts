@@ -1,8 +1,10 @@
 import { ApiEnvironment, login } from '@quorvex/api'
+import { logger } from '@quorvex/debug'
 import { logError, stackOf } from '@quorvex/error'
 import { Cubit } from '@quorvex/platform/bloc'
 import type { PodRef } from '@quorvex/platform/pods'
 import { UserRepository } from '@quorvex/user'
+import { loginTexts } from '../../l10n/login_l10n.ts'
 import { signupUrlExp } from '../../repository/signup_url_exp.ts'
 import { SignInNotice } from '../base/sign_in_notice.ts'
 import { SignInStep, signInFailure } from '../base/sign_in_failure.ts'
@@ -63,6 +65,15 @@ export class SignupWebCubit extends Cubit<SignupWebState> {
       if (failure.report) logError(error, { message: 'Could not sign in after the web sign-up', stackTrace: stackOf(error) })
       this.emit(new SignupWebStateFailed(new SignInNotice(failure.text)))
     }
+  }
+
+  /**
+   * The callback page came without this attempt's "state": nothing is signed in, and the person
+   * is told so instead of being left waiting.
+   */
+  callbackRefused(): void {
+    logger.w('signup: a callback without this sign-up\'s state was refused')
+    this.emit(new SignupWebStateFailed(new SignInNotice(loginTexts().signupWebCallbackRefused)))
   }
 
   /**

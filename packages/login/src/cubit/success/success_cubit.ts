@@ -1,11 +1,12 @@
 import { AnalytixX } from '@quorvex/analytics'
-import { ApiEnvironment, login } from '@quorvex/api'
+import { ApiEnvironment } from '@quorvex/api'
 import { logger } from '@quorvex/debug'
 import { logError, stackOf } from '@quorvex/error'
 import { Cubit } from '@quorvex/platform/bloc'
 import type { PodRef } from '@quorvex/platform/pods'
 import { prefsPod } from '@quorvex/prefs'
 import type { AuthData } from '../../models/auth_data.ts'
+import { landSignedIn } from '../base/sign_in_landing.ts'
 
 /** Where the greeting after a sign-up is: shown, or storing the session that opens the signed-in area. */
 export enum SuccessStep {
@@ -46,7 +47,8 @@ export class SuccessCubit extends Cubit<SuccessStep> {
       })
     const { env, refreshToken, token } = this.authData
     try {
-      await login(this.ref, env ?? ApiEnvironment.Prod, refreshToken ?? '', token ?? '', { isNewUser: true })
+      // The signed-in map's own start shows; the screen pushes nothing.
+      await landSignedIn(this.ref, env ?? ApiEnvironment.Prod, refreshToken ?? '', token ?? '', { isNewUser: true, pushHome: false })
     } catch (error) {
       logError(error, { message: 'Could not store the session of the sign-up', stackTrace: stackOf(error) })
       this.emit(SuccessStep.greeting)

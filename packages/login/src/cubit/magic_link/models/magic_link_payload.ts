@@ -6,14 +6,14 @@ export const MagicLinkPayloadType = enumeration('MagicLinkPayloadType', { signin
 export type MagicLinkPayloadType = MemberOf<typeof MagicLinkPayloadType>
 
 /**
- * The token a link brought to the magic-link screen, and the environment the link belongs to (the
- * one whose web address it came from). Never serialised; its text form hides the token.
+ * The token a link brought to the magic-link screen, and the environment the link names (the one
+ * whose web address it came from), when it names one. Never serialised; its text form hides the token.
  */
 export class MagicLinkPayload {
   constructor(
     readonly token: string,
     readonly type: MagicLinkPayloadType,
-    /** Unknown: a production link, as in a fresh start, never the environment an earlier attempt typed. */
+    /** Unknown: the link names none, and the environment the attempt typed applies. */
     readonly environment?: ApiEnvironment,
   ) {}
 

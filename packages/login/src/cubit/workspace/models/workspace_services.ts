@@ -1,3 +1,5 @@
+import { seam } from '@quorvex/platform/pods'
+
 /**
  * What creating a workspace needs of the workspace hierarchy: its first space. The hierarchy's
  * repository offers it (POST "v1/project/" with "name" and "team"); failures reach the caller.
@@ -14,3 +16,9 @@ export interface WorkspaceSpaces {
 export interface WorkspaceTemplates {
   applyTemplate(spaceId: string, teamId: string): Promise<string | undefined | null>
 }
+
+/**
+ * The templates the new workspace's first space gets its onboarding template from. A seam: the
+ * app sets it to the templates subsystem's repository.
+ */
+export const onboardingTemplatesPod = seam<WorkspaceTemplates>('onboardingTemplatesPod')

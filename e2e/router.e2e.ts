@@ -46,6 +46,28 @@ test.describe('links into the signed-in area', () => {
     await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
   })
 
+  type Shown = [address: string, below: string, over: string]
+  const shownOverAPage: Shown[] = [
+    ['/home/t/7/9', 'Home', 'Task'],
+    ['/notifications/t/7/9', 'Notifications', 'Task'],
+    ['/docs/all/7/v/dc/42', 'Docs', 'Doc'],
+  ]
+  for (const [address, below, over] of shownOverAPage) {
+    test(`opening or reloading ${address} shows the ${over.toLowerCase()} over ${below} again`, async ({ page }) => {
+      await signedIn(page)
+
+      await page.goto(address)
+      await expect(page.getByRole('heading', { name: over, exact: true })).toBeVisible()
+      await expect(page).toHaveURL(new RegExp(`${address}$`))
+
+      await page.reload()
+      await expect(page.getByRole('heading', { name: over, exact: true })).toBeVisible()
+      await expect(page).toHaveURL(new RegExp(`${address}$`))
+      // The page below is there too, under the one shown over it.
+      await expect(page.getByRole('heading', { name: below, exact: true, includeHidden: true })).toHaveCount(1)
+    })
+  }
+
   test('the task page closes with its own button too', async ({ page }) => {
     await signedIn(page)
     await page.goto('/t/7/9')

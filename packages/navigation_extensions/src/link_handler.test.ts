@@ -73,9 +73,12 @@ describe('handleLink: links that open a route', () => {
     const { handler, nav } = handlerWith({ settings: { webDomain: '', dynamicLinkDomain: '', ownOrigin: 'http://localhost:5173' } })
     handler.handleLink('http://localhost:5173/t/W/K')
     handler.handleLink('http://localhost:5173/onboarding?email=a@x.io&token=T')
+    // An address the router shows is opened as it stands, not read as a doc link of the web app.
+    handler.handleLink('http://localhost:5173/docs/all/W/v/dc/D')
     expect(nav.pushes.map(pushed)).toEqual([
       ['t/W/K', {}, undefined],
       ['/onboarding', { email: 'a@x.io' }, 'LinkTokens(token)'],
+      ['/docs/all/W/v/dc/D', {}, undefined],
     ])
   })
 })
@@ -282,6 +285,25 @@ describe('start and stop', () => {
     ref.read(isLoadingAuthPod.notifier).state = false
     await vi.advanceTimersByTimeAsync(0)
     expect(nav.pushes).toEqual([])
+  })
+
+  it('logs a refused launch or clicked link as a warning, reports no error, and keeps taking links', async () => {
+    vi.useFakeTimers()
+    const lines: string[] = []
+    logger.setSink((entry) => lines.push(`${entry.level} ${entry.text}`))
+    const { source, ref, modal, teams, nav } = linkEdges({ signedIn: true })
+    source.launchLink = async () => `${web}/success?auth_data=%7B%7D`
+    initializeLinkHandler(modal, ref, teams)
+    await vi.advanceTimersByTimeAsync(500)
+    source.listener?.('https://evil.example/t/W/K')
+    source.listener?.(`${web}/t/W/K`)
+    expect(nav.pushes.map(pushed)).toEqual([['t/W/K', {}, undefined]])
+    expect(crash.texts).toEqual([])
+    expect(lines.filter((line) => line.includes('Refusing'))).toEqual([
+      expect.stringMatching(/carries "auth_data"/),
+      expect.stringMatching(/evil\.example is not a host/),
+    ])
+    stopLinkHandler(ref)
   })
 
   it('reports a failing platform request and keeps taking links', async () => {

@@ -50,7 +50,7 @@ export class LinkHandler {
   init(): void {
     if (this.subscription) return
     const source = this.ref.read(linkSourcePod)
-    this.subscription = source.listen((link) => this.handleLink(link))
+    this.subscription = source.listen((link) => this.handleArrived(link))
     this.initialCheck = setTimeout(() => {
       this.initialCheck = undefined
       void this.checkInitialLink(source)
@@ -147,7 +147,18 @@ export class LinkHandler {
         })
       })
     }
-    if (!this.stopped) this.handleLink(link)
+    if (!this.stopped) this.handleArrived(link)
+  }
+
+  /** A link from the source: one it refuses is reported in the log and opens nothing. */
+  private handleArrived(link: string): void {
+    try {
+      this.handleLink(link)
+    } catch (error) {
+      // A refused link is outside input, not a fault of the app: its reason goes to the log.
+      if (!(error instanceof LinkRefusedError)) throw error
+      logger.w(error.message)
+    }
   }
 
   private get isAuthenticated(): boolean {
@@ -196,6 +207,9 @@ export class LinkHandler {
   private processDocs(link: IncomingLink, settings: LinkSettings): boolean {
     const doc = docLinkOf(link, settings)
     if (!doc) return false
+    // An address of this app that the router shows (a doc over the docs page, "/docs/all/W/v/dc/D")
+    // is left to the last resort, which shows it as it stands rather than over the current page.
+    if (link.url.origin === settings.ownOrigin && this.ref.read(navigationPod).isKnownPath(link.path)) return false
     const query: Record<string, string> = {}
     if (doc.pageId !== undefined) query.pageId = doc.pageId
     Object.assign(query, link.queryParameters)

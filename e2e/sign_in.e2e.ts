@@ -114,12 +114,43 @@ test('"Forgot password?" sends the reset link, and two different new passwords a
 
   await expect(page.getByRole('heading', { name: 'New Password' })).toBeVisible()
   await expect(page).not.toHaveURL(/token=/)
+  // The sign-in pages below turn inert once the new page has come in.
+  await expect(page.getByRole('textbox', { name: 'Password', exact: true })).toHaveCount(1)
   await page.getByRole('textbox', { name: 'Password', exact: true }).fill('first-new-password')
   await page.getByRole('textbox', { name: 'Confirm Password' }).fill('second-new-password')
   await page.getByRole('button', { name: 'Reset Password' }).click()
 
   await expect(page.getByText("Passwords don't match")).toBeVisible()
   expect((await requestPaths(standIn)).filter((path) => path.includes('v1/recover2'))).toEqual([])
+})
+
+test('a mailed sign-in link signs in, and its token is never in the address bar or a history entry', async ({ page, standIn, baseURL }) => {
+  await enterEmail(page, ada.email)
+  await expect.poll(async () => (await outbox(standIn, ada.email)).length).toBe(1)
+  const sent = new URL(readSignInMail((await outbox(standIn, ada.email))[0]?.body ?? '').link ?? '')
+  const token = sent.searchParams.get('login_token') ?? ''
+  expect(token).not.toBe('')
+  // Every address the page shows or writes, from the moment its scripts have run.
+  await page.addInitScript(() => {
+    const seen: string[] = []
+    Object.assign(window, { seenAddresses: seen })
+    for (const name of ['pushState', 'replaceState'] as const) {
+      const original = history[name].bind(history)
+      history[name] = (state: unknown, unused: string, url?: string | URL | null) => {
+        seen.push(String(url ?? location.href))
+        original(state, unused, url)
+      }
+    }
+    document.addEventListener('DOMContentLoaded', () => seen.push(location.href))
+  })
+
+  await page.goto(new URL(sent.pathname + sent.search, baseURL).href)
+
+  await expect(page.getByText('Stay in the loop')).toBeVisible()
+  const seen = await page.evaluate(() => (window as unknown as { seenAddresses: string[] }).seenAddresses)
+  expect(seen.length).toBeGreaterThan(1)
+  expect(seen.filter((address) => address.includes(token))).toEqual([])
+  await expect(page).not.toHaveURL(/login_token/)
 })
 
 async function signUpWithCode(page: Page, standIn: StandIn): Promise<void> {

@@ -11,6 +11,7 @@ import { ModalRoute } from '@quorvex/platform/navigation'
 import { readProvided } from '@quorvex/platform/provide'
 import { cleanupApps, renderWithApp, type RenderWithAppOptions } from '@quorvex/platform/test_support'
 import { Brightness, Size } from '@quorvex/platform/window'
+import { DrawerNotifier } from '@quorvex/sidebar'
 import { TeamCubit } from '@quorvex/team'
 import { AppLayoutNotifier, ScreenType } from '@quorvex/utilities'
 import { screen } from '@testing-library/react'
@@ -79,6 +80,19 @@ describe('the root providers', () => {
     // Made with the tree and started there: at its first read it already holds the stored list.
     const state = readProvided(shell.navigatorKey.current?.context ?? failNoNavigator(), RecentEmojisCubit).state
     expect(state.equals(RecentEmojisState.loaded(['2705', '1F600']))).toBe(true)
+  })
+
+  it('keep the drawer notifier alive through a close without a context, and dispose it when the app goes', async () => {
+    const shell = await startedShell()
+    const drawer = shell.read(DrawerNotifier)
+    const heard: boolean[] = []
+    drawer.addListener(() => heard.push(drawer.isVisible))
+    drawer.open()
+    drawer.close(undefined)
+    drawer.open()
+    expect(heard).toEqual([true, false, true])
+    cleanupApps()
+    expect(drawer.hasListeners).toBe(false)
   })
 
   it('live for the process: a sign-in and a sign-out keep the same app-wide holders open', async () => {

@@ -66,6 +66,24 @@ test('an existing person signs in with a password, and stays signed in after a r
   await expect(page).toHaveURL(/\/home$/)
 })
 
+test('the hint where to allow notifications stays on the permission screen and never follows onto Home', async ({ page }) => {
+  await enterEmail(page, ada.email)
+  await toPassword(page)
+  await page.getByLabel('Password', { exact: true }).fill(ada.password)
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click()
+  await expect(page.getByText('Stay in the loop')).toBeVisible()
+
+  // The browser refuses the prompt: the screen says where to allow notifications.
+  await page.getByRole('button', { name: 'Give permissions' }).click()
+  const hint = page.getByRole('alert').filter({ hasText: 'notifications' })
+  await expect(hint).toBeVisible()
+
+  await page.getByRole('button', { name: 'Skip' }).click()
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+  // Gone with the screen, not 6 s later over Home and its create menu: counted at once, no waiting.
+  expect(await hint.count()).toBe(0)
+})
+
 test("a wrong password shows the service's message and keeps the person on the password screen", async ({ page, consoleErrors }) => {
   await enterEmail(page, ada.email)
   await toPassword(page)

@@ -14,13 +14,19 @@ const outDirs: string[] = []
 // Texts found only in the automation hooks and the reset routine.
 const automationMarkers = ['quorvexAutomation', 'Unknown team ', 'Free Workspace', 'No test function is named']
 
-/** Builds the app as `npm run build` does, in a fresh process, and gives the text of every file it wrote. */
-async function buildApp(settings: Readonly<Record<string, string>>): Promise<string[]> {
+/** Builds the app as `npm run build` does, in a fresh process, into a new folder it gives back. */
+async function buildInto(settings: Readonly<Record<string, string>>): Promise<string> {
   const outDir = await mkdtemp(join(tmpdir(), 'quorvex-bundle-'))
   outDirs.push(outDir)
   // Only what a build on a clean machine has: the test runner's own mode must not leak into it.
   const env: NodeJS.ProcessEnv = { PATH: process.env.PATH, HOME: process.env.HOME, ...settings }
   await run(process.execPath, [viteBin, 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], { cwd: appRoot, env })
+  return outDir
+}
+
+/** Builds the app as `npm run build` does, in a fresh process, and gives the text of every file it wrote. */
+async function buildApp(settings: Readonly<Record<string, string>>): Promise<string[]> {
+  const outDir = await buildInto(settings)
   const files = await readdir(outDir, { recursive: true, withFileTypes: true })
   const texts = files
     .filter((file) => file.isFile() && /\.(js|html|map)$/.test(file.name))
@@ -40,6 +46,17 @@ describe('the production build', () => {
   it('holds none of the automation hooks or the reset routine', async () => {
     expect(markersIn(await buildApp({}))).toEqual([])
   }, 120_000)
+
+  it('serves the messaging service worker, with the Firebase configuration written in, only when push is set', async () => {
+    const config = JSON.stringify({ projectId: 'quorvex-push-test', appId: '1:2:web:3', messagingSenderId: '2', apiKey: 'k' })
+    const withPush = await buildInto({ VITE_QUORVEX_FIREBASE_CONFIG: config, VITE_QUORVEX_FIREBASE_VAPID_KEY: 'vapid' })
+    const worker = await readFile(join(withPush, 'firebase-messaging-sw.js'), 'utf8')
+    expect(worker).toContain('quorvex-push-test')
+    // One classic script: the browser registers it without module support.
+    expect(worker).not.toMatch(/^\s*import[\s{]/m)
+    const without = await buildInto({})
+    expect((await readdir(without)).includes('firebase-messaging-sw.js')).toBe(false)
+  }, 240_000)
 
   it('holds them when built for the browser tests, so the check above can fail', async () => {
     expect(markersIn(await buildApp({ VITE_QUORVEX_TEST_HOOKS: 'true' }))).toEqual(automationMarkers)

@@ -68,6 +68,18 @@ test.describe('links into the signed-in area', () => {
     })
   }
 
+  test('a create link is refused with a message while the create flows are not offered, and the manifest offers no shortcut', async ({ page, request }) => {
+    await signedIn(page)
+
+    await page.goto('/create?subcategoryID=12&name=Plan')
+
+    await expect(page.getByRole('alert').filter({ hasText: 'is not available yet' })).toBeVisible()
+    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+    const manifest = (await (await request.get('/manifest.webmanifest')).json()) as Record<string, unknown>
+    expect(manifest.name).toBe('Quorvex')
+    expect(manifest).not.toHaveProperty('shortcuts')
+  })
+
   test('the task page closes with its own button too', async ({ page }) => {
     await signedIn(page)
     await page.goto('/t/7/9')

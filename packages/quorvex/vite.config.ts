@@ -2,12 +2,13 @@ import { fileURLToPath } from 'node:url'
 import { defineConfig } from 'vite'
 import react from '@vitejs/plugin-react'
 import { vanillaExtractPlugin } from '@vanilla-extract/vite-plugin'
+import { appManifestFile } from './build/app_manifest_plugin.ts'
 import { firebaseMessagingWorker } from './build/firebase_messaging_sw_plugin.ts'
 
 const page = (name: string) => fileURLToPath(new URL(name, import.meta.url))
 
 export default defineConfig({
-  plugins: [react(), vanillaExtractPlugin(), firebaseMessagingWorker()],
+  plugins: [react(), vanillaExtractPlugin(), appManifestFile(), firebaseMessagingWorker()],
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   preview: { host: '127.0.0.1' },
   build: {

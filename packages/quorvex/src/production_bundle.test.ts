@@ -5,6 +5,8 @@ import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { promisify } from 'node:util'
 import { afterAll, describe, expect, it } from 'vitest'
+import { appManifest } from '../build/app_manifest_plugin.ts'
+import { createFlowsOffered } from './app/create_flows.ts'
 
 const run = promisify(execFile)
 const appRoot = fileURLToPath(new URL('..', import.meta.url))
@@ -57,6 +59,13 @@ describe('the production build', () => {
     const without = await buildInto({})
     expect((await readdir(without)).includes('firebase-messaging-sw.js')).toBe(false)
   }, 240_000)
+
+  it('writes the web app manifest without the launcher shortcuts while the create flows are not offered', async () => {
+    const manifest = JSON.parse(await readFile(join(await buildInto({}), 'manifest.webmanifest'), 'utf8')) as Record<string, unknown>
+    expect(manifest.name).toBe('Quorvex')
+    expect('shortcuts' in manifest).toBe(createFlowsOffered)
+    expect(appManifest(true)).toHaveProperty('shortcuts')
+  }, 120_000)
 
   it('holds them when built for the browser tests, so the check above can fail', async () => {
     expect(markersIn(await buildApp({ VITE_QUORVEX_TEST_HOOKS: 'true' }))).toEqual(automationMarkers)

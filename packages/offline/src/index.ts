@@ -6,7 +6,15 @@ export { ConnectivityX, isOnlinePod } from './connectivity_pod.ts'
 export { probeAddressPod, probeAddressSettingName, probePath } from './connectivity_probe.ts'
 export { capacitorConnectivitySource, connectivitySourcePod } from './connectivity_source.ts'
 export type { ConnectivitySource, ConnectivityStatus, ConnectivitySubscription } from './connectivity_source.ts'
-export { OfflineActionManager, offlineActionBox, offlineActionManagerPod, offlineReplayIntervalMs } from './offline_action_manager.ts'
-export type { OfflineActionHandler, OfflineActionHandlers, OfflineActionManagerRef } from './offline_action_manager.ts'
+export {
+  OfflineActionManager,
+  offlineActionBox,
+  offlineActionManagerPod,
+  offlineActionMaxAgeMs,
+  offlineActionMaxBackoffMs,
+  offlineActionMaxFailures,
+  offlineReplayIntervalMs,
+} from './offline_action_manager.ts'
+export type { OfflineActionDescriber, OfflineActionHandler, OfflineActionHandlers, OfflineActionManagerRef } from './offline_action_manager.ts'
 export { OfflineActionDone, OfflineActionDropped, OfflineActionStored, isRefusal } from './offline_action_result.ts'
 export type { OfflineActionResult } from './offline_action_result.ts'

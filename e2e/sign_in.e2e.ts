@@ -62,6 +62,24 @@ test('an existing person signs in with a password, and stays signed in after a r
   await expect(page).toHaveURL(/\/home$/)
 })
 
+test('the hint where to allow notifications stays on the permission screen and never follows onto Home', async ({ page }) => {
+  await enterEmail(page, ada.email)
+  await toPassword(page)
+  await page.getByLabel('Password', { exact: true }).fill(ada.password)
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click()
+  await expect(page.getByText('Stay in the loop')).toBeVisible()
+
+  // The browser refuses the prompt: the screen says where to allow notifications.
+  await page.getByRole('button', { name: 'Give permissions' }).click()
+  const hint = page.getByRole('alert').filter({ hasText: 'notifications' })
+  await expect(hint).toBeVisible()
+
+  await page.getByRole('button', { name: 'Skip' }).click()
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+  // Gone with the screen, not 6 s later over Home and its create menu: counted at once, no waiting.
+  expect(await hint.count()).toBe(0)
+})
+
 test("a wrong password shows the service's message and keeps the person on the password screen", async ({ page, consoleErrors }) => {
   await enterEmail(page, ada.email)
   await toPassword(page)
@@ -118,6 +136,35 @@ test('"Forgot password?" sends the reset link, and two different new passwords a
 
   await expect(page.getByText("Passwords don't match")).toBeVisible()
   expect((await requestPaths(standIn)).filter((path) => path.includes('v1/recover2'))).toEqual([])
+})
+
+test('a mailed sign-in link signs in, and its token is never in the address bar or a history entry', async ({ page, standIn, baseURL }) => {
+  await enterEmail(page, ada.email)
+  await expect.poll(async () => (await outbox(standIn, ada.email)).length).toBe(1)
+  const sent = new URL(readSignInMail((await outbox(standIn, ada.email))[0]?.body ?? '').link ?? '')
+  const token = sent.searchParams.get('login_token') ?? ''
+  expect(token).not.toBe('')
+  // Every address the page shows or writes, from the moment its scripts have run.
+  await page.addInitScript(() => {
+    const seen: string[] = []
+    Object.assign(window, { seenAddresses: seen })
+    for (const name of ['pushState', 'replaceState'] as const) {
+      const original = history[name].bind(history)
+      history[name] = (state: unknown, unused: string, url?: string | URL | null) => {
+        seen.push(String(url ?? location.href))
+        original(state, unused, url)
+      }
+    }
+    document.addEventListener('DOMContentLoaded', () => seen.push(location.href))
+  })
+
+  await page.goto(new URL(sent.pathname + sent.search, baseURL).href)
+
+  await expect(page.getByText('Stay in the loop')).toBeVisible()
+  const seen = await page.evaluate(() => (window as unknown as { seenAddresses: string[] }).seenAddresses)
+  expect(seen.length).toBeGreaterThan(1)
+  expect(seen.filter((address) => address.includes(token))).toEqual([])
+  await expect(page).not.toHaveURL(/login_token/)
 })
 
 async function signUpWithCode(page: Page, standIn: StandIn): Promise<void> {

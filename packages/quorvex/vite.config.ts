@@ -4,6 +4,8 @@ import { fileURLToPath } from 'node:url'
 import { defineConfig, type Plugin } from 'vite'
 import react from '@vitejs/plugin-react'
 import { vanillaExtractPlugin } from '@vanilla-extract/vite-plugin'
+import { appManifestFile } from './build/app_manifest_plugin.ts'
+import { firebaseMessagingWorker } from './build/firebase_messaging_sw_plugin.ts'
 
 const page = (name: string) => fileURLToPath(new URL(name, import.meta.url))
 
@@ -48,7 +50,7 @@ function sourceMapsOutsideServedFolder(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), vanillaExtractPlugin(), sourceMapsOutsideServedFolder()],
+  plugins: [react(), vanillaExtractPlugin(), appManifestFile(), firebaseMessagingWorker(), sourceMapsOutsideServedFolder()],
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   preview: { host: '127.0.0.1' },
   build: {

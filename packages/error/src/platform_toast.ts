@@ -14,15 +14,17 @@ const toastAttribute = 'data-platform-toast'
 
 /**
  * Shows `text` in a red bar at the bottom of the page, read out by screen readers, and hides it
- * after its duration. One toast at a time: a new one replaces the one showing.
+ * after its duration. One toast at a time: a new one replaces the one showing. Gives a function that
+ * hides this toast early (a screen's hint that must not outlive the screen); it does nothing once
+ * the toast has gone.
  *
  * ```ts
  * showPlatformToast(CommonDelegate.current().urlLaunchError(address), { long: true })
  * ```
  */
-export function showPlatformToast(text: string, options: PlatformToastOptions = {}): void {
+export function showPlatformToast(text: string, options: PlatformToastOptions = {}): () => void {
   const doc = options.document ?? (typeof document === 'undefined' ? undefined : document)
-  if (!doc?.body) return
+  if (!doc?.body) return () => {}
   for (const shown of doc.querySelectorAll<HTMLElement>(`[${toastAttribute}]`)) hide(shown)
 
   const toast = doc.createElement('div')
@@ -36,6 +38,9 @@ export function showPlatformToast(text: string, options: PlatformToastOptions = 
   const durationMs = options.durationMs ?? (options.long ? longToastMs : shortToastMs)
   const view = doc.defaultView ?? globalThis
   toast.dataset.hideTimer = String(view.setTimeout(() => toast.remove(), durationMs))
+  return () => {
+    if (toast.isConnected) hide(toast)
+  }
 }
 
 function hide(toast: HTMLElement): void {

@@ -21,6 +21,9 @@ export interface Nav {
   pop<T>(result?: T): Promise<boolean>
   /** Goes to `path` in place of the current history entry. */
   replace(path: string, options?: NavOptions): void
-  /** Whether the current route map has a route for exactly this absolute path (a query is ignored). */
+  /**
+   * Whether the current route map shows a page for exactly this absolute path (a query is ignored),
+   * relative routes stacked over a page included.
+   */
   isKnownPath(path: string): boolean
 }

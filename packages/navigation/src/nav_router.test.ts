@@ -142,7 +142,11 @@ describe('isKnownPath', () => {
     ['/home', true],
     ['/home?x=1', true],
     ['/success', true],
-    ['/home/t/W/K', false],
+    ['/home/t/W/K', true],
+    ['/home/t/W/K?fromNotification=true', true],
+    ['/home/t/W', false],
+    ['/home/t/W/K/extra', false],
+    ['/nowhere/t/W/K', false],
     ['/nowhere', false],
   ])('%s → %s', (path, known) => {
     expect(setUp().nav.isKnownPath(path)).toBe(known)

@@ -1,7 +1,13 @@
 import { logger } from '@quorvex/debug'
-import type { RouterDelegate } from '@quorvex/platform/navigation'
+import { joinPath, splitPath, type RouterDelegate } from '@quorvex/platform/navigation'
 import type { Nav, NavOptions } from './nav.ts'
 import type { RouteStates } from './route_states.ts'
+
+/** A location without its query or fragment. */
+function pathOf(location: string): string {
+  const end = location.search(/[?#]/)
+  return end < 0 ? location : location.slice(0, end)
+}
 
 /** The facade over one router: every operation forwards to it; state goes to `states`. */
 abstract class RouterNav implements Nav {
@@ -26,7 +32,9 @@ abstract class RouterNav implements Nav {
   }
 
   isKnownPath(path: string): boolean {
-    return this.router.routeMap?.lookup(path) !== undefined
+    // The router's own stacking, so a relative route over a page ("/home/t/W/K") counts as it shows.
+    const top = this.router.routeMap?.getAll(path)?.at(-1)
+    return top !== undefined && top.path === joinPath(...splitPath(pathOf(path)))
   }
 
   private navigate<T>(state: unknown, go: () => T): T {

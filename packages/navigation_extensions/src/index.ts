@@ -1,6 +1,8 @@
 export { DocSectionX, LocationPathX, TaskX, docIdToAppUrl } from './app_paths.ts'
 export type { DocSectionLike, LocationPathOptions } from './app_paths.ts'
 export { ContextNavX, PodRefX } from './context_nav_x.ts'
+export { FavX } from './fav_x.ts'
+export type { FavoriteLike, FavoritesWorkspace } from './fav_x.ts'
 export type { NavContext } from './context_nav_x.ts'
 export type { CreateTaskModalOpener, CreateTaskModalRequest } from './create_task_modal_opener.ts'
 export { LaunchUrlX } from './launch_url_x.ts'

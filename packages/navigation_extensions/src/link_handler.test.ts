@@ -73,9 +73,12 @@ describe('handleLink: links that open a route', () => {
     const { handler, nav } = handlerWith({ settings: { webDomain: '', dynamicLinkDomain: '', ownOrigin: 'http://localhost:5173' } })
     handler.handleLink('http://localhost:5173/t/W/K')
     handler.handleLink('http://localhost:5173/onboarding?email=a@x.io&token=T')
+    // An address the router shows is opened as it stands, not read as a doc link of the web app.
+    handler.handleLink('http://localhost:5173/docs/all/W/v/dc/D')
     expect(nav.pushes.map(pushed)).toEqual([
       ['t/W/K', {}, undefined],
       ['/onboarding', { email: 'a@x.io' }, 'LinkTokens(token)'],
+      ['/docs/all/W/v/dc/D', {}, undefined],
     ])
   })
 })
@@ -284,6 +287,25 @@ describe('start and stop', () => {
     expect(nav.pushes).toEqual([])
   })
 
+  it('logs a refused launch or clicked link as a warning, reports no error, and keeps taking links', async () => {
+    vi.useFakeTimers()
+    const lines: string[] = []
+    logger.setSink((entry) => lines.push(`${entry.level} ${entry.text}`))
+    const { source, ref, modal, teams, nav } = linkEdges({ signedIn: true })
+    source.launchLink = async () => `${web}/success?auth_data=%7B%7D`
+    initializeLinkHandler(modal, ref, teams)
+    await vi.advanceTimersByTimeAsync(500)
+    source.listener?.('https://evil.example/t/W/K')
+    source.listener?.(`${web}/t/W/K`)
+    expect(nav.pushes.map(pushed)).toEqual([['t/W/K', {}, undefined]])
+    expect(crash.texts).toEqual([])
+    expect(lines.filter((line) => line.includes('Refusing'))).toEqual([
+      expect.stringMatching(/carries "auth_data"/),
+      expect.stringMatching(/evil\.example is not a host/),
+    ])
+    stopLinkHandler(ref)
+  })
+
   it('reports a failing platform request and keeps taking links', async () => {
     vi.useFakeTimers()
     const { source, ref, modal, teams, nav } = linkEdges({ signedIn: true })
@@ -313,14 +335,17 @@ describe('start and stop', () => {
         await vi.advanceTimersByTimeAsync(0)
       },
     ],
-  ])('reports %s when it refuses it, with the sign-in data hidden, and keeps taking links', async (_what, send) => {
+  ])('logs %s it refuses as a warning with the sign-in data hidden, reports no error, and keeps taking links', async (_what, send) => {
     vi.useFakeTimers()
+    const lines: string[] = []
+    logger.setSink((entry) => lines.push(`${entry.level} ${entry.text}`))
     const { source, ref, modal, teams, nav } = linkEdges({ signedIn: false })
     initializeLinkHandler(modal, ref, teams)
     await send(source, `${web}/onboarding/email/2fa/code?auth_data=%7B%22token%22%3A%22secret%22%7D`)
-    expect(crash.texts).toHaveLength(1)
-    expect(crash.texts[0]).toMatch(/^LinkRefusedError: Refusing the link .*auth_data=\*\*\*.*it carries "auth_data"/)
-    expect(crash.texts[0]).not.toMatch(/secret/)
+    expect(crash.texts).toEqual([])
+    const refusals = lines.filter((line) => line.includes('Refusing'))
+    expect(refusals).toEqual([expect.stringMatching(/Refusing the link .*auth_data=\*\*\*.*it carries "auth_data"/)])
+    expect(refusals[0]).not.toMatch(/secret/)
     expect(nav.pushes).toEqual([])
     source.listener?.(`${web}/onboarding`)
     expect(nav.pushes).toHaveLength(1)

@@ -50,7 +50,7 @@ export class LinkHandler {
   init(): void {
     if (this.subscription) return
     const source = this.ref.read(linkSourcePod)
-    this.subscription = source.listen((link) => this.handleReported(link))
+    this.subscription = source.listen((link) => this.handleArrived(link))
     this.initialCheck = setTimeout(() => {
       this.initialCheck = undefined
       void this.checkInitialLink(source)
@@ -147,18 +147,20 @@ export class LinkHandler {
         })
       })
     }
-    if (!this.stopped) this.handleReported(link)
+    if (!this.stopped) this.handleArrived(link)
   }
 
   /**
-   * Acts on a link that came from outside the app's own code (the launch address, a clicked link):
-   * nothing above it would catch a refusal, so it is reported here instead of escaping uncaught.
+   * Acts on a link from outside the app's own code (the launch address, a clicked link): nothing
+   * above it would catch a failure, so it ends here instead of escaping uncaught.
    */
-  private handleReported(link: string): void {
+  private handleArrived(link: string): void {
     try {
       this.handleLink(link)
     } catch (error) {
-      logError(error)
+      // A refused link is outside input, not a fault of the app: its reason goes to the log.
+      if (error instanceof LinkRefusedError) logger.w(error.message)
+      else logError(error)
     }
   }
 
@@ -208,6 +210,9 @@ export class LinkHandler {
   private processDocs(link: IncomingLink, settings: LinkSettings): boolean {
     const doc = docLinkOf(link, settings)
     if (!doc) return false
+    // An address of this app that the router shows (a doc over the docs page, "/docs/all/W/v/dc/D")
+    // is left to the last resort, which shows it as it stands rather than over the current page.
+    if (link.url.origin === settings.ownOrigin && this.ref.read(navigationPod).isKnownPath(link.path)) return false
     const query: Record<string, string> = {}
     if (doc.pageId !== undefined) query.pageId = doc.pageId
     Object.assign(query, link.queryParameters)

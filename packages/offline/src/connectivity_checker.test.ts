@@ -1,20 +1,25 @@
 import { createServer, type Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
-import { apiErrorEffectsPod } from '@quorvex/api'
-import { PodRef, type PodContainer } from '@quorvex/platform/pods'
+import { apiErrorEffectsPod, apiAddressTablePod, ApiEnvironment, localBackendPod, readApiAddressTable } from '@quorvex/api'
+import { PodContainer, PodRef } from '@quorvex/platform/pods'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ConnectivityChecker, probeRetryDelayMs } from './connectivity_checker.ts'
 import { internalIsOnlinePod, isOnlinePod } from './connectivity_pod.ts'
-import { defaultProbePath, probeAddressPod } from './connectivity_probe.ts'
+import { probeAddressPod, probePath } from './connectivity_probe.ts'
 import { connectivitySourcePod } from './connectivity_source.ts'
 import { ManualConnectivitySource } from './test_support/manual_connectivity_source.ts'
-import type {
-  QuietErrorEffects} from './test_support/offline_edges.ts';
 import {
   containerAt,
-  injectFault, requestPaths, resetService, startService, until, type RunningService } from './test_support/offline_edges.ts'
+  injectFault,
+  requestPaths,
+  resetService,
+  startService,
+  until,
+  type QuietErrorEffects,
+  type RunningService,
+} from './test_support/offline_edges.ts'
 
-const probe = `/${defaultProbePath}`
+const probe = probePath
 
 let service: RunningService
 beforeAll(async () => {
@@ -50,11 +55,11 @@ function useFakeTimers(): void {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] })
 }
 
-/** Waits until `count` probes have failed, and the check has gone on to wait for its retry. */
+/** Waits until `count` probes have been sent and the check has gone on to wait for its retry. */
 async function failedProbes(count: number): Promise<void> {
-  const effects = container.read(apiErrorEffectsPod) as QuietErrorEffects
-  await until(() => effects.logged === count)
-  for (let i = 0; i < 10; i++) await new Promise<void>((resolve) => setImmediate(resolve))
+  await until(() => probes() === count)
+  // The answer travels back over real I/O; then only the retry's wait is left.
+  for (let i = 0; i < 20; i++) await new Promise<void>((resolve) => setImmediate(resolve))
 }
 
 /** Runs `check` to its end, firing each timer it (or the client's GET retry) waits on. */
@@ -107,9 +112,11 @@ describe('connectivity events', () => {
 describe('isPhoneConnected', () => {
   let web: Server
   let webUrl: string
+  const webRequests: { method: string; headers: string[] }[] = []
   beforeAll(async () => {
-    // A web host answering redirects without a location, which the client does not follow.
+    // A web host answering redirects without a location, which fetch does not follow.
     web = createServer((request, response) => {
+      webRequests.push({ method: request.method ?? '', headers: Object.keys(request.headers) })
       response.statusCode = Number(request.url?.slice(1))
       response.end()
     })
@@ -134,14 +141,28 @@ describe('isPhoneConnected', () => {
     [404, false],
     [500, false],
   ])('reads the service answering %i as %j', async (status, reachable) => {
-    // Twice, for the client's one repeat of a failed GET.
-    await injectFault(service, { method: 'GET', path: probe, status, times: 2 })
+    await injectFault(service, { method: 'GET', path: probe, status })
     expect(await checker.isPhoneConnected()).toBe(reachable)
+    // One request, past the client's repeat of a failed GET and its error policy: nothing is toasted or logged.
+    expect(probes()).toBe(1)
+    expect((container.read(apiErrorEffectsPod) as QuietErrorEffects).lines).toEqual([])
+  })
+
+  it('sends a simple request: a GET carrying no header of the app and no credentials', async () => {
+    webRequests.length = 0
+    container.dispose()
+    container = containerAt(service, [probeAddressPod.overrideWithValue(`${webUrl}204`)])
+    checker = new ConnectivityChecker(new PodRef(container))
+    expect(await checker.isPhoneConnected()).toBe(true)
+    expect(webRequests.map((request) => request.method)).toEqual(['GET'])
+    // The cache-control fetch adds for a "no-store" request comes after the CORS check: no preflight.
+    const own = (webRequests[0]?.headers ?? []).filter((name) => name.startsWith('x-') || ['authorization', 'cookie', 'content-type'].includes(name))
+    expect(own).toEqual([])
   })
 
   it('reads the service answering 200 as reachable, and a dropped connection as not', async () => {
     expect(await checker.isPhoneConnected()).toBe(true)
-    await injectFault(service, { method: 'GET', path: probe, drop: true, times: 2 })
+    await injectFault(service, { method: 'GET', path: probe, drop: true })
     expect(await checker.isPhoneConnected()).toBe(false)
   })
 
@@ -149,6 +170,20 @@ describe('isPhoneConnected', () => {
     checker.dispose()
     expect(await checker.isPhoneConnected()).toBe(false)
     expect(probes()).toBe(0)
+  })
+})
+
+describe('probeAddressPod', () => {
+  type Row = [what: string, localBackend: string, web: string, address: string]
+  it.each<Row>([
+    ['the production web host', '', 'https://app.quorvex.example/', 'https://app.quorvex.example/assets/favicons/favicon-16x16.png'],
+    ['the local backend while one is set', 'http://127.0.0.1:9/', 'https://app.quorvex.example/', 'http://127.0.0.1:9/assets/favicons/favicon-16x16.png'],
+    ['nothing without a host', '', '', ''],
+  ])('asks %s', (_what, localBackend, web, address) => {
+    const table = readApiAddressTable({ [`VITE_QUORVEX_WEB_URL_${ApiEnvironment.Prod.toUpperCase()}`]: web, VITE_QUORVEX_WEB_URL_QA: 'https://qa.example/' })
+    const probing = new PodContainer({ overrides: [apiAddressTablePod.overrideWithValue(table), localBackendPod.overrideWith(() => localBackend)] })
+    expect(probing.read(probeAddressPod)).toBe(address)
+    probing.dispose()
   })
 })
 
@@ -169,8 +204,8 @@ describe('checkConnection', () => {
   type Fault = [what: string, fault: Record<string, unknown>]
   it.each<Fault>([
     ['a 404', { status: 404, times: 2 }],
-    ['a 503, repeated by the client', { status: 503, times: 4 }],
-    ['no answer, repeated by the client', { drop: true, times: 4 }],
+    ['a 503', { status: 503, times: 2 }],
+    ['no answer', { drop: true, times: 2 }],
   ])('after "no network", leaves the flag false when both probes meet %s', async (_what, fault) => {
     source.offline()
     await injectFault(service, { method: 'GET', path: probe, ...fault })

@@ -1,4 +1,3 @@
-import { ApiEnvironment, noAuthApiClientPod } from '@quorvex/api'
 import type { PodReader } from '@quorvex/platform/pods'
 import { internalIsOnlinePod } from './connectivity_pod.ts'
 import { probeAddressPod, probeService } from './connectivity_probe.ts'
@@ -40,17 +39,10 @@ export class ConnectivityChecker {
     return !this.disposed
   }
 
-  /** Probes the service; false once disposed. Never fails. */
+  /** Probes the service's web host; false once disposed. Never fails. */
   async isPhoneConnected(): Promise<boolean> {
     if (this.disposed) return false
-    let probe: Promise<boolean>
-    try {
-      probe = probeService(this.ref.read(noAuthApiClientPod(ApiEnvironment.Prod)), this.ref.read(probeAddressPod))
-    } catch {
-      // No client to probe with counts as an unreachable service, like any other probe failure.
-      return false
-    }
-    return probe
+    return probeService(this.ref.read(probeAddressPod))
   }
 
   /** A probe, and after a failure one more 30 s later; only success raises the flag. */

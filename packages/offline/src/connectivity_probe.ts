@@ -1,36 +1,63 @@
-import { ApiClientError, type ApiClient } from '@quorvex/api'
+import { ApiEnvironment, apiAddressTablePod, localBackendPod } from '@quorvex/api'
 import { pod } from '@quorvex/platform/pods'
 
 /** The build setting of the probe's absolute address. */
 export const probeAddressSettingName = 'VITE_QUORVEX_CONNECTIVITY_PROBE_URL'
 
-/**
- * The probe without the setting: the service's favicon, a path the production environment's
- * unauthenticated client resolves against its address (the local backend while one is set).
- */
-export const defaultProbePath = 'assets/favicons/favicon-16x16.png'
+/** The probe's path on the web application's host: its 16 × 16 favicon. */
+export const probePath = '/assets/favicons/favicon-16x16.png'
+
+/** How long a probe waits for its answer before it counts as unreachable. */
+export const probeTimeoutMs = 10_000
 
 /**
- * What the connectivity check fetches: the setting's address, else {@link defaultProbePath}. In
- * a browser the address must answer CORS for the app's origin, or every probe reads as a failure;
- * the stand-in's favicon does for loopback pages.
+ * What the connectivity check fetches, whatever environment the person signed in to: the setting's
+ * address; else the favicon on the production web application's host (the `web` address of Prod),
+ * or on the developer's local backend while one is set. Empty when this build knows no such host.
+ * In a browser the host must answer CORS for the app's origin; the stand-in's favicon does.
  */
-export const probeAddressPod = pod<string>(() => buildSetting(probeAddressSettingName) || defaultProbePath, {
-  name: 'probeAddressPod',
-})
+export const probeAddressPod = pod<string>(
+  (ref) => {
+    const setting = buildSetting(probeAddressSettingName)
+    if (setting !== '') return setting
+    const localBackend = ref.watch(localBackendPod)
+    const host = localBackend !== '' ? localBackend : ref.watch(apiAddressTablePod)[ApiEnvironment.Prod].web
+    return host === '' ? '' : new URL(probePath, host).href
+  },
+  { name: 'probeAddressPod' },
+)
+
+/** The fetch a probe goes through; tests and other platforms pass their own. */
+export type ProbeFetch = (address: string, init: RequestInit) => Promise<Pick<Response, 'status'>>
 
 /**
- * One probe of the service through `client`: true for an answer with a status from 200 to 399,
- * false for any other status, no answer, or any other failure. It never fails.
+ * One probe of `address`: true for an answer with a status from 200 to 399, false for any other
+ * status, no answer, a time-out, no address, or any other failure. It never fails and reports
+ * nothing: an unreachable host is the answer, not an error.
+ *
+ * It is a simple request, past the REST clients: no header of ours (which would ask the web host
+ * for a preflight it does not answer) and no error policy (whose toast would greet every probe
+ * while the network is down).
  */
-export async function probeService(client: ApiClient, address: string): Promise<boolean> {
+export async function probeService(address: string, fetchImpl: ProbeFetch = (input, init) => fetch(input, init)): Promise<boolean> {
+  if (address === '') return false
+  const abort = new AbortController()
+  // Ended with the probe, so no timer of a finished probe is left behind.
+  const timer = setTimeout(() => abort.abort(), probeTimeoutMs)
   try {
-    // "no-cache": an answer from the browser's cache would say nothing about the network.
-    const response = await client.get(address, undefined, { headers: { 'cache-control': 'no-cache' } })
+    const response = await fetchImpl(address, {
+      method: 'GET',
+      // An answer from the browser's cache would say nothing about the network; this is no header.
+      cache: 'no-store',
+      credentials: 'omit',
+      signal: abort.signal,
+    })
     return isReachableStatus(response.status)
-  } catch (error) {
-    // The client refuses what is not 2xx; a redirect it did not follow still came from the service.
-    return error instanceof ApiClientError && isReachableStatus(error.status)
+  } catch {
+    // No route, a refused connection, a time-out or a CORS refusal: the host is not reachable.
+    return false
+  } finally {
+    clearTimeout(timer)
   }
 }
 

@@ -6,11 +6,13 @@ import { IDBFactory } from 'fake-indexeddb'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { internalIsOnlinePod } from './connectivity_pod.ts'
 import {
+  OfflineActionManager,
+  offlineActionMaxAgeMs,
+  offlineActionMaxFailures,
   offlineActionBox,
   offlineActionManagerPod,
   offlineReplayIntervalMs,
   type OfflineActionHandlers,
-  type OfflineActionManager,
 } from './offline_action_manager.ts'
 import { OfflineActionDone, OfflineActionDropped, OfflineActionStored } from './offline_action_result.ts'
 import { containerAt, injectFault, requestPaths, resetService, signInAs, startService, until, type RunningService } from './test_support/offline_edges.ts'
@@ -53,6 +55,14 @@ afterEach(async () => {
 /** Fake interval and time-outs; real I/O, fake-indexeddb's setImmediate included, keeps running. */
 function useFakeTimers(): void {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] })
+}
+
+/** The stored actions as [name, argument], without their tries. */
+const storedActions = () => box.values.map((entry) => (entry as unknown[]).slice(0, 2))
+
+/** Lets the replay's request and box writes finish over real I/O. */
+async function settleIo(): Promise<void> {
+  for (let i = 0; i < 30; i++) await new Promise<void>((resolve) => setImmediate(resolve))
 }
 
 const renames = () => requestPaths(service, 'PUT').filter((path) => path === userPath).length
@@ -119,7 +129,7 @@ describe('executeAction', () => {
     const result = await manager.executeAction(RENAME, 'Ada King')
     if (outcome === 'stored') {
       expect(result).toBeInstanceOf(OfflineActionStored)
-      expect(box.values).toEqual([[RENAME, 'Ada King']])
+      expect(storedActions()).toEqual([[RENAME, 'Ada King']])
     } else {
       expect(result).toBeInstanceOf(OfflineActionDropped)
       expect((result as OfflineActionDropped).error).toBeInstanceOf(ApiClientError)
@@ -205,7 +215,7 @@ describe('replay', () => {
     await storeRenames(manager, 'Stored')
     await injectFault(service, { method: 'PUT', path: userPath, ...fault })
     await manager.initialize(handlers)
-    expect(box.values).toEqual(kept ? [[RENAME, 'Stored']] : [])
+    expect(storedActions()).toEqual(kept ? [[RENAME, 'Stored']] : [])
   })
 
   it('stops a pass at an action kept for later: the ones after it wait, unsent', async () => {
@@ -219,7 +229,7 @@ describe('replay', () => {
 
     expect(completed).toEqual([])
     expect(renames()).toBe(3)
-    expect(box.values).toEqual([
+    expect(storedActions()).toEqual([
       [RENAME, 'First'],
       [RENAME, 'Second'],
     ])
@@ -278,5 +288,84 @@ describe('replay', () => {
     expect(vi.getTimerCount()).toBe(timers - 1)
     await vi.advanceTimersByTimeAsync(offlineReplayIntervalMs * 2)
     expect(renames()).toBe(1)
+  })
+})
+
+describe('the bound of a failing action', () => {
+  /** A manager of its own, with the person's messages and the clock in the test's hands. */
+  function boundedManager(clock: { now: number }) {
+    const told: string[] = []
+    const manager = new OfflineActionManager(container, { now: () => clock.now, tell: (text) => told.push(text) })
+    const completed: string[] = []
+    const handlers: OfflineActionHandlers = {
+      [RENAME]: async (name) => {
+        await client.put('v1/user', { username: name })
+        completed.push(name as string)
+      },
+    }
+    return { manager, handlers, told, completed }
+  }
+
+  it('gives up an action that keeps failing online, tells the person what was lost, and the actions after it go on', async () => {
+    const clock = { now: 1_000 }
+    const { manager, handlers, told, completed } = boundedManager(clock)
+    await manager.initialize(handlers, { describe: (_name, argument) => `the new name “${String(argument)}”` })
+    await storeRenames(manager, 'Stuck', 'After')
+    await injectFault(service, { method: 'PUT', path: userPath, status: 503, times: offlineActionMaxFailures })
+
+    for (let pass = 1; pass < offlineActionMaxFailures; pass++) await manager.initialize(handlers)
+    expect(storedActions()).toEqual([[RENAME, 'Stuck'], [RENAME, 'After']])
+    expect(told).toEqual([])
+
+    await manager.initialize(handlers)
+    expect(told).toEqual(['Could not send the new name “Stuck” after trying for a while. It was not saved; please do it again.'])
+    expect(completed).toEqual(['After'])
+    expect(box.length).toBe(0)
+    manager.dispose()
+  })
+
+  it('gives up an action stored too long ago at its next failure, naming it by its action when nothing describes it', async () => {
+    const clock = { now: 1_000 }
+    const { manager, handlers, told } = boundedManager(clock)
+    await box.add([RENAME, 'Old', { storedAt: clock.now - offlineActionMaxAgeMs, failures: 0 }])
+    await injectFault(service, { method: 'PUT', path: userPath, status: 500 })
+    await manager.initialize(handlers)
+    expect(box.length).toBe(0)
+    expect(told).toEqual([`Could not send the change “${RENAME}” after trying for a while. It was not saved; please do it again.`])
+    manager.dispose()
+  })
+
+  it('counts no failure while offline: a try without a network says nothing of the action', async () => {
+    const clock = { now: 1_000 }
+    const { manager, handlers, told } = boundedManager(clock)
+    await manager.initialize(handlers)
+    await storeRenames(manager, 'Waiting')
+    ref.read(internalIsOnlinePod.notifier).state = false
+    const tries = offlineActionMaxFailures + 2
+    await injectFault(service, { method: 'PUT', path: userPath, drop: true, times: tries })
+    for (let pass = 0; pass < tries; pass++) await manager.initialize(handlers)
+    expect(storedActions()).toEqual([[RENAME, 'Waiting']])
+    expect(told).toEqual([])
+    manager.dispose()
+  })
+
+  it('tries a failing action less often in the 30 s passes, doubling the wait', async () => {
+    useFakeTimers()
+    const clock = { now: 1_000 }
+    const { manager, handlers } = boundedManager(clock)
+    await manager.initialize(handlers)
+    await storeRenames(manager, 'Slow')
+    await injectFault(service, { method: 'PUT', path: userPath, status: 503, times: 20 })
+    const triesAt: number[] = []
+    for (let pass = 1; pass <= 8; pass++) {
+      clock.now += offlineReplayIntervalMs
+      const before = renames()
+      await vi.advanceTimersByTimeAsync(offlineReplayIntervalMs)
+      await settleIo()
+      if (renames() > before) triesAt.push(pass)
+    }
+    // Waits of 30 s, 60 s, 120 s after each failure.
+    expect(triesAt).toEqual([1, 2, 4, 8])
+    manager.dispose()
   })
 })

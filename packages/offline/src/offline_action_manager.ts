@@ -1,10 +1,11 @@
 import { ApiClientError } from '@quorvex/api'
 import { logger } from '@quorvex/debug'
-import { logError } from '@quorvex/error'
+import { logError, showPlatformToast } from '@quorvex/error'
 import { boxStorePod, type Box, type BoxKey } from '@quorvex/platform/box_store'
 import { pod, type PodListener, type PodReader, type PodSubscription, type Watchable } from '@quorvex/platform/pods'
 import { isAuthenticatedPod } from '@quorvex/user'
 import { isOnlinePod } from './connectivity_pod.ts'
+import { offlineTexts } from './l10n/offline_l10n.ts'
 import {
   isRefusal,
   OfflineActionDone,
@@ -13,11 +14,32 @@ import {
   type OfflineActionResult,
 } from './offline_action_result.ts'
 
-/** The box the queue keeps its actions in: integer keys, values [name, argument]. */
+/**
+ * The box the queue keeps its actions in: integer keys, values [name, argument, tries], `tries`
+ * being { storedAt, failures } (entries stored before it are [name, argument]).
+ */
 export const offlineActionBox = 'offlineAction'
 
 /** How often stored actions are tried again. */
 export const offlineReplayIntervalMs = 30_000
+
+/**
+ * The bound of one stored action: after this many failed replays while online, or this long after
+ * it was stored, it is given up, so it cannot hold the actions behind it for ever.
+ */
+export const offlineActionMaxFailures = 10
+export const offlineActionMaxAgeMs = 7 * 24 * 60 * 60 * 1000
+
+/** The longest wait the back-off of a failing action reaches between the 30 s passes. */
+export const offlineActionMaxBackoffMs = 30 * 60 * 1000
+
+/** Names an action for the person: "the reminder “Call Ada”"; the action's name when not given. */
+export type OfflineActionDescriber = (name: string, argument: unknown) => string | undefined
+
+interface Tries {
+  readonly storedAt: number
+  readonly failures: number
+}
 
 /** Runs one action with its argument; its failures tell the queue what to do. */
 export type OfflineActionHandler = (argument: unknown) => Promise<unknown>
@@ -41,6 +63,10 @@ type ReplayOutcome = 'done' | 'deleted' | 'kept'
  *
  * A replay pass goes through the stored actions one after the other in the order they were
  * stored, and stops at the first one kept for later, so no action ever overtakes an earlier one.
+ * So that one action cannot hold the others for ever, a failing one is tried less often (the
+ * 30 s passes skip it for a doubling wait, up to 30 min) and is given up after
+ * {@link offlineActionMaxFailures} failed tries while online or {@link offlineActionMaxAgeMs}:
+ * the person is told what was lost, and the actions after it go on.
  *
  * ```ts
  * manager.initialize({ createReminder: (payload) => reminders.createReminderOfflineAction(payload) })
@@ -53,20 +79,43 @@ export class OfflineActionManager {
   private readonly onlineChanges: PodSubscription
   private readonly timer: ReturnType<typeof setInterval>
   private handlers: OfflineActionHandlers | undefined
+  private describe: OfflineActionDescriber = () => undefined
+  /** When a failing action may be tried again by the timer's passes, by box key; in memory only. */
+  private readonly notBefore = new Map<BoxKey, number>()
   private passIdle = true
   private disposed = false
 
-  constructor(private readonly ref: OfflineActionManagerRef) {
+  private readonly now: () => number
+  private readonly tell: (text: string) => void
+
+  constructor(
+    private readonly ref: OfflineActionManagerRef,
+    {
+      now = Date.now,
+      tell = (text) => showPlatformToast(text, { long: true }),
+    }: {
+      /** The clock of the tries' bound and back-off. */
+      readonly now?: () => number
+      /** How the person is told of an action given up: the app's toast. */
+      readonly tell?: (text: string) => void
+    } = {},
+  ) {
+    this.now = now
+    this.tell = tell
     this.box = ref.read(boxStorePod).box(offlineActionBox)
     this.onlineChanges = ref.listen(isOnlinePod, (_previous, online) => {
       if (online) void this.retryActions()
     })
-    this.timer = setInterval(() => void this.retryActions(), offlineReplayIntervalMs)
+    this.timer = setInterval(() => void this.retryActions({ timed: true }), offlineReplayIntervalMs)
   }
 
-  /** Takes the handlers (replacing any earlier ones) and starts a replay pass; resolves when it ends. */
-  initialize(handlers: OfflineActionHandlers): Promise<void> {
+  /**
+   * Takes the handlers (replacing any earlier ones) and starts a replay pass; resolves when it ends.
+   * `describe` names an action for the person when it has to be given up.
+   */
+  initialize(handlers: OfflineActionHandlers, { describe }: { describe?: OfflineActionDescriber } = {}): Promise<void> {
     this.handlers = handlers
+    if (describe) this.describe = describe
     return this.retryActions()
   }
 
@@ -86,7 +135,7 @@ export class OfflineActionManager {
         logger.w(`Offline action "${name}" was refused and dropped`, error)
         return new OfflineActionDropped(error)
       }
-      await this.box.add([name, argument])
+      await this.box.add([name, argument, { storedAt: this.now(), failures: 0 } satisfies Tries])
       logger.d(`Offline action "${name}" stored for a later try`, error)
       return new OfflineActionStored(error)
     }
@@ -100,12 +149,17 @@ export class OfflineActionManager {
     this.onlineChanges.close()
   }
 
-  /** One replay pass over the stored actions; does nothing before `initialize` or while a pass runs. */
-  private async retryActions(): Promise<void> {
+  /**
+   * One replay pass over the stored actions; does nothing before `initialize` or while a pass runs.
+   * A timed pass leaves a failing action alone until its back-off has passed; the other passes
+   * (handlers registered, back online) try it at once.
+   */
+  private async retryActions({ timed = false }: { timed?: boolean } = {}): Promise<void> {
     if (!this.handlers || !this.passIdle || this.disposed) return
     this.passIdle = false
     try {
       for (const key of this.box.keys) {
+        if (timed && (this.notBefore.get(key) ?? 0) > this.now()) break
         // One kept for later holds back the ones after it, so the service sees them in order.
         if ((await this.retryAction(key)) === 'kept') break
       }
@@ -126,7 +180,7 @@ export class OfflineActionManager {
       logger.w(`Offline action entry ${String(key)} is not [name, argument]; deleted`)
       return 'deleted'
     }
-    const [name, argument] = entry
+    const [name, argument, tries] = entry
     const handler = this.handlerOf(name)
     if (!handler) {
       await this.box.delete(key)
@@ -136,17 +190,40 @@ export class OfflineActionManager {
     try {
       await handler(argument)
     } catch (error) {
-      if (error instanceof ApiClientError && !isRefusal(error)) {
-        logger.d(`Offline action "${name}" kept for the next pass`, error)
-        return 'kept'
-      }
+      if (error instanceof ApiClientError && !isRefusal(error)) return this.keepOrGiveUp(key, name, argument, tries, error)
+      this.notBefore.delete(key)
       await this.box.delete(key)
       if (error instanceof ApiClientError) logger.w(`Offline action "${name}" was refused on replay; deleted`, error)
       else logError(error, { message: `Offline action "${name}" failed on replay; deleted` })
       return 'deleted'
     }
+    this.notBefore.delete(key)
     await this.box.delete(key)
     return 'done'
+  }
+
+  /**
+   * A replay that failed in a way a later try may pass: kept with one more failure counted (only
+   * while online: a try without a network says nothing of the action) and a longer wait, or given
+   * up past the bound, with the person told what was lost.
+   */
+  private async keepOrGiveUp(key: BoxKey, name: string, argument: unknown, tries: Tries | undefined, error: unknown): Promise<ReplayOutcome> {
+    const now = this.now()
+    // An entry stored before tries were kept starts counting now.
+    const storedAt = tries?.storedAt ?? now
+    const failures = (tries?.failures ?? 0) + (this.ref.read(isOnlinePod) ? 1 : 0)
+    if (failures >= offlineActionMaxFailures || now - storedAt >= offlineActionMaxAgeMs) {
+      this.notBefore.delete(key)
+      await this.box.delete(key)
+      const what = this.describe(name, argument) ?? offlineTexts.offlineActionNamed(name)
+      logError(error, { message: `Offline action "${name}" given up after ${failures} failed tries; deleted` })
+      this.tell(offlineTexts.offlineActionLost(what))
+      return 'deleted'
+    }
+    await this.box.put(key, [name, argument, { storedAt, failures } satisfies Tries])
+    this.notBefore.set(key, now + Math.min(offlineReplayIntervalMs * 2 ** Math.max(0, failures - 1), offlineActionMaxBackoffMs))
+    logger.d(`Offline action "${name}" kept for a later pass (${failures} failed tries)`, error)
+    return 'kept'
   }
 
   private handlerOf(name: string): OfflineActionHandler | undefined {
@@ -156,8 +233,14 @@ export class OfflineActionManager {
   }
 }
 
-function isStoredAction(entry: unknown): entry is [string, unknown] {
-  return Array.isArray(entry) && entry.length === 2 && typeof entry[0] === 'string'
+function isStoredAction(entry: unknown): entry is [string, unknown, Tries | undefined] {
+  if (!Array.isArray(entry) || typeof entry[0] !== 'string') return false
+  return entry.length === 2 || (entry.length === 3 && isTries(entry[2]))
+}
+
+function isTries(value: unknown): value is Tries {
+  const tries = value as Partial<Tries> | null
+  return typeof tries === 'object' && tries !== null && typeof tries.storedAt === 'number' && typeof tries.failures === 'number'
 }
 
 /**

@@ -1,6 +1,7 @@
 import { textForm } from '@quorvex/debug'
 import { installGuardedScope, logError, stackOf, type ProcessLike, type WindowLike } from '@quorvex/error'
 import { ChannelHost } from '@quorvex/platform/channels'
+import type { BrowserLaunch } from './startup/browser_launch.ts'
 
 /** Where the headless run writes; a test passes its own. */
 export interface MainIo {
@@ -15,9 +16,11 @@ export interface MainHost extends MainIo {
   updateWidgets(): Promise<void>
   /** Starts the interface (its automation hooks, then the app main); without a browser it says so. */
   startInterface(): Promise<void>
+  /** In a browser, the launch the entry took before anything waited; without it the start takes it. */
+  readonly browserLaunch?: BrowserLaunch
 }
 
-function defaultHost(print: (line: string) => void): MainHost {
+function defaultHost(print: (line: string) => void, browserLaunch: BrowserLaunch | undefined): MainHost {
   return {
     print,
     guardTarget: typeof window === 'undefined' ? process : window,
@@ -33,7 +36,7 @@ function defaultHost(print: (line: string) => void): MainHost {
       }
       // Imported lazily, so the headless run loads no DOM, React or IndexedDB module.
       const { startBrowserApp } = await import('./startup/browser_startup.ts')
-      await startBrowserApp(window)
+      await startBrowserApp(window, browserLaunch)
     },
   }
 }
@@ -45,7 +48,7 @@ function defaultHost(print: (line: string) => void): MainHost {
  * else; otherwise it starts the interface.
  */
 export async function main(args: readonly string[], host: Partial<MainHost> = {}): Promise<void> {
-  const io: MainHost = { ...defaultHost(host.print ?? ((line) => console.log(line))), ...host }
+  const io: MainHost = { ...defaultHost(host.print ?? ((line) => console.log(line)), host.browserLaunch), ...host }
   installGuardedScope(io.guardTarget)
   try {
     if (args[0] === 'widgetupdate') {

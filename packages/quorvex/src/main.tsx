@@ -1,3 +1,5 @@
 import { main } from './app_main.ts'
+import { takeBrowserLaunch } from './startup/browser_launch.ts'
 
-void main([])
+// Taken before anything waits: a link's sign-in secret leaves the address bar and its history entry at once.
+void main([], { browserLaunch: takeBrowserLaunch(window) })

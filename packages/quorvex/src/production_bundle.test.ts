@@ -5,6 +5,8 @@ import { join, relative } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { promisify } from 'node:util'
 import { afterAll, describe, expect, it } from 'vitest'
+import { appManifest } from '../build/app_manifest_plugin.ts'
+import { createFlowsOffered } from './app/create_flows.ts'
 
 const run = promisify(execFile)
 const appRoot = fileURLToPath(new URL('..', import.meta.url))
@@ -19,22 +21,29 @@ interface Built {
   readonly texts: string[]
 }
 
-/** Builds the app as `npm run build` does, in a fresh process, and gives the text of every file it wrote. */
-async function buildApp(settings: Readonly<Record<string, string>>): Promise<string[]> {
-  return (await buildInto(settings)).texts
-}
-
-async function buildInto(settings: Readonly<Record<string, string>>): Promise<Built> {
+/** Builds the app as `npm run build` does, in a fresh process, into a new folder it gives back. */
+async function buildInto(settings: Readonly<Record<string, string>>): Promise<string> {
   const outDir = await mkdtemp(join(tmpdir(), 'quorvex-bundle-'))
   outDirs.push(outDir, `${outDir}-sourcemaps`)
   // Only what a build on a clean machine has: the test runner's own mode must not leak into it.
   const env: NodeJS.ProcessEnv = { PATH: process.env.PATH, HOME: process.env.HOME, ...settings }
   await run(process.execPath, [viteBin, 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], { cwd: appRoot, env })
+  return outDir
+}
+
+/** Builds the app and gives its folder with the text of every script, page and map it wrote. */
+async function buildWithTexts(settings: Readonly<Record<string, string>>): Promise<Built> {
+  const outDir = await buildInto(settings)
   const files = await readdir(outDir, { recursive: true, withFileTypes: true })
   const texts = files
     .filter((file) => file.isFile() && /\.(js|html|map)$/.test(file.name))
     .map((file) => readFile(join(file.parentPath, file.name), 'utf8'))
   return { outDir, texts: await Promise.all(texts) }
+}
+
+/** The text of every file a build wrote. */
+async function buildApp(settings: Readonly<Record<string, string>>): Promise<string[]> {
+  return (await buildWithTexts(settings)).texts
 }
 
 async function filesUnder(dir: string): Promise<string[]> {
@@ -56,7 +65,7 @@ describe('the production build', () => {
   }, 120_000)
 
   it('publishes no source maps: none in the served folder, no comment pointing at one; they are kept beside it', async () => {
-    const { outDir, texts } = await buildInto({})
+    const { outDir, texts } = await buildWithTexts({})
     const published = await filesUnder(outDir)
     expect(published.filter((file) => file.endsWith('.map'))).toEqual([])
     expect(texts.filter((text) => /[#@] sourceMappingURL=/.test(text))).toEqual([])
@@ -65,6 +74,24 @@ describe('the production build', () => {
     const kept = await filesUnder(`${outDir}-sourcemaps`)
     expect(kept.length).toBeGreaterThan(1)
     expect(kept.filter((file) => !mapsOfScripts.includes(file))).toEqual([])
+  }, 120_000)
+
+  it('serves the messaging service worker, with the Firebase configuration written in, only when push is set', async () => {
+    const config = JSON.stringify({ projectId: 'quorvex-push-test', appId: '1:2:web:3', messagingSenderId: '2', apiKey: 'k' })
+    const withPush = await buildInto({ VITE_QUORVEX_FIREBASE_CONFIG: config, VITE_QUORVEX_FIREBASE_VAPID_KEY: 'vapid' })
+    const worker = await readFile(join(withPush, 'firebase-messaging-sw.js'), 'utf8')
+    expect(worker).toContain('quorvex-push-test')
+    // One classic script: the browser registers it without module support.
+    expect(worker).not.toMatch(/^\s*import[\s{]/m)
+    const without = await buildInto({})
+    expect((await readdir(without)).includes('firebase-messaging-sw.js')).toBe(false)
+  }, 240_000)
+
+  it('writes the web app manifest without the launcher shortcuts while the create flows are not offered', async () => {
+    const manifest = JSON.parse(await readFile(join(await buildInto({}), 'manifest.webmanifest'), 'utf8')) as Record<string, unknown>
+    expect(manifest.name).toBe('Quorvex')
+    expect('shortcuts' in manifest).toBe(createFlowsOffered)
+    expect(appManifest(true)).toHaveProperty('shortcuts')
   }, 120_000)
 
   it('holds them when built for the browser tests, so the check above can fail', async () => {

@@ -2,10 +2,11 @@ import { flushMicrotasks } from '@quorvex/platform/test_support'
 import { describe, expect, it } from 'vitest'
 import { shareChannelName } from './native_channels.ts'
 import { QuickActionsController, quickActionItems } from './quick_actions_controller.ts'
-import { quickActionEdges } from './test_support/quick_action_edges.ts'
+import { quickActionEdges, RecordingFlows } from './test_support/quick_action_edges.ts'
 
-function started(platform: string, shared?: () => unknown) {
-  const edges = quickActionEdges(shared)
+function started(platform: string, shared?: () => unknown, offered = true) {
+  const base = quickActionEdges(shared)
+  const edges = { ...base, flows: new RecordingFlows(offered) }
   const errors: unknown[] = []
   const controller = new QuickActionsController(edges.ref, {
     platform,
@@ -32,6 +33,17 @@ describe('launcher shortcuts', () => {
       ['task', { via: 'quick action' }],
       ['reminder', { via: 'quick action' }],
     ])
+  })
+
+  it('are not offered while the create flows are not, and a shortcut kept from before goes to the flows, which refuse it', async () => {
+    const { controller, service, flows, signIn, settle } = started('ios', undefined, false)
+    signIn()
+    controller.start()
+    await settle()
+    expect(service.items).toEqual([])
+    service.choose('create_task')
+    await settle()
+    expect(flows.opened).toEqual([['task', { via: 'quick action' }]])
   })
 
   it('are taken down when the session goes, and a shortcut then opens nothing', async () => {

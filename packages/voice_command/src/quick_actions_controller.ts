@@ -93,6 +93,8 @@ export class QuickActionsController {
   }
 
   private async setupQuickActions(): Promise<void> {
+    // A shortcut to a flow that is not built would open nothing.
+    if (!this.options.flows.offered) return
     await this.options.service.setShortcutItems(quickActionItems)
   }
 

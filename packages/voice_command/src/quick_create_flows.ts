@@ -9,6 +9,8 @@ export const quickActionSource = 'quick action'
  * fails when that navigator has no context.
  */
 export interface QuickCreateFlows {
+  /** Whether the flows exist: until they do, no launcher shortcut is offered. */
+  readonly offered: boolean
   /** Opens the create-task modal; completes when it closes. */
   openCreateTask(options: { readonly via: string; readonly title?: string; readonly description?: string }): Promise<void>
   /** Opens the reminder editor for a new reminder with this title (none: untitled); does not wait. */

@@ -59,10 +59,30 @@ describe('RecentEmojisCubit.addRecentEmoji', () => {
     expect(await store.getStringList(PrefsKey.recentlyUsedEmojis)).toEqual(expected)
   })
 
-  it('starts from an empty list before the stored one is read', () => {
-    const cubit = new RecentEmojisCubit(new Prefs(new PreferencesStore(new MemoryPreferencesBackend())))
+  it('shows an emoji added before the stored list is read at once, and saves it in front of that list', async () => {
+    const store = new PreferencesStore(new MemoryPreferencesBackend())
+    const prefs = new Prefs(store)
+    await prefs.setRecentEmojis(['2705', 'thumbs_up'])
+    const cubit = new RecentEmojisCubit(prefs)
     cubit.addRecentEmoji('1F440')
+    cubit.addRecentEmoji('1F600')
+    expect(emojisOf(cubit)).toEqual(['1F600', '1F440'])
+    await cubit.init()
+    await settled()
+    expect(emojisOf(cubit)).toEqual(['1F600', '1F440', '2705', 'thumbs_up'])
+    expect(await prefs.getRecentEmojis()).toEqual(['1F600', '1F440', '2705', 'thumbs_up'])
+  })
+
+  it('saves nothing over the stored list when it cannot be read, and hands the failure on', async () => {
+    const failures: unknown[] = []
+    const saved: unknown[] = []
+    const prefs = { getRecentEmojis: () => Promise.reject(new Error('storage gone')), setRecentEmojis: async (list: readonly string[]) => void saved.push(list) }
+    const cubit = new RecentEmojisCubit(prefs, { onSaveError: (error) => failures.push(error) })
+    cubit.addRecentEmoji('1F440')
+    await settled()
     expect(emojisOf(cubit)).toEqual(['1F440'])
+    expect(saved).toEqual([])
+    expect(failures).toEqual([new Error('storage gone')])
   })
 
   it('keeps the new list when saving fails, and hands the failure on', async () => {

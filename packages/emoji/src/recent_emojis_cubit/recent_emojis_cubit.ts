@@ -25,6 +25,11 @@ export interface RecentEmojisCubitOptions {
  */
 export class RecentEmojisCubit extends Cubit<RecentEmojisState> {
   private readonly onSaveError: (error: unknown) => void
+  /** Whether the stored list has been read: until then nothing is saved over it. */
+  private storedRead = false
+  /** Emojis added before the stored list was read, oldest first. */
+  private pendingAdds: string[] = []
+  private reading: Promise<void> | undefined
 
   constructor(
     private readonly prefs: RecentEmojisPrefs,
@@ -43,15 +48,51 @@ export class RecentEmojisCubit extends Cubit<RecentEmojisState> {
    * the state initial and fails the returned promise.
    */
   async init(): Promise<void> {
-    const stored = await this.prefs.getRecentEmojis()
-    this.emit(RecentEmojisState.loaded(stored ?? [...defaultRecentEmojis]))
+    this.settle(await this.prefs.getRecentEmojis())
   }
 
-  /** Puts `emoji` first (once), keeps seven, and saves the list without waiting. */
+  /**
+   * Puts `emoji` first (once), keeps seven, and saves the list without waiting. Before the stored
+   * list has been read the emoji is shown at once and saved in front of the stored list once that
+   * is read, so a list started from nothing never replaces it.
+   */
   addRecentEmoji(emoji: string): void {
+    if (!this.storedRead) {
+      this.pendingAdds.push(emoji)
+      this.emit(RecentEmojisState.loaded(this.pendingAdds.reduce<readonly string[]>((list, added) => withFront(added, list), [])))
+      this.reading ??= this.prefs.getRecentEmojis().then(
+        (stored) => this.settle(stored),
+        (error: unknown) => {
+          // Nothing is saved: the stored list stays as it is, and the next addition reads it again.
+          this.reading = undefined
+          this.onSaveError(error)
+        },
+      )
+      return
+    }
     const current = this.state instanceof RecentEmojisLoaded ? this.state.emojis : []
-    const next = [emoji, ...current.filter((e) => e !== emoji)].slice(0, recentEmojisLimit)
+    this.show(withFront(emoji, current))
+  }
+
+  /** Takes the stored list once, with what was added meanwhile in front of it. */
+  private settle(stored: readonly string[] | undefined): void {
+    if (this.storedRead) return
+    this.storedRead = true
+    const pending = this.pendingAdds
+    this.pendingAdds = []
+    const list = pending.reduce<readonly string[]>((emojis, added) => withFront(added, emojis), stored ?? [...defaultRecentEmojis])
+    if (pending.length === 0) this.emit(RecentEmojisState.loaded([...list]))
+    else this.show(list)
+  }
+
+  private show(emojis: readonly string[]): void {
+    const next = [...emojis]
     this.emit(RecentEmojisState.loaded(next))
     void this.prefs.setRecentEmojis(next).catch((error: unknown) => this.onSaveError(error))
   }
+}
+
+/** `emoji` followed by `list` without it, cut to the limit. */
+function withFront(emoji: string, list: readonly string[]): readonly string[] {
+  return [emoji, ...list.filter((e) => e !== emoji)].slice(0, recentEmojisLimit)
 }

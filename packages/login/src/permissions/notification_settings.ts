@@ -18,19 +18,20 @@ export const appSettingsChannelPod = pod<MethodChannel>(() => new ChannelHost().
 /**
  * Opens the operating system's notification settings of the app, where the person can allow
  * notifications they refused. Where there is no such page (the web), or it cannot be opened, a
- * toast tells the person where to allow them instead. Never fails.
+ * toast tells the person where to allow them instead, and the function that hides it is given back:
+ * the hint belongs to the screen that asked and goes with it. Never fails.
  */
-export async function openNotificationSettings(ref: PodReader): Promise<void> {
+export async function openNotificationSettings(ref: PodReader): Promise<(() => void) | undefined> {
   try {
     await ref.read(appSettingsChannelPod).invokeMethod('openNotificationSettings')
+    return undefined
   } catch (error) {
     if (error instanceof MissingPluginError) {
       // The web: the permission lives in the browser's site settings, which only the person can open.
-      showPlatformToast(loginTexts().allowNotificationsInBrowser, { durationMs: settingsHintMs })
-      return
+      return showPlatformToast(loginTexts().allowNotificationsInBrowser, { durationMs: settingsHintMs })
     }
     logError(error, { message: 'Could not open the notification settings', stackTrace: stackOf(error) })
-    showPlatformToast(loginTexts().allowNotificationsInDeviceSettings, { durationMs: settingsHintMs })
+    return showPlatformToast(loginTexts().allowNotificationsInDeviceSettings, { durationMs: settingsHintMs })
   }
 }
 

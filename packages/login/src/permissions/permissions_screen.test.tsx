@@ -142,4 +142,13 @@ describe('PermissionsScreen', () => {
     await tap('Give permissions')
     expect(document.querySelector('[data-platform-toast]')?.textContent).toBe(loginTexts().allowNotificationsInBrowser)
   })
+
+  it('takes that hint away when the person moves on, so it never follows them onto the next screen', async () => {
+    const { nav } = await mount()
+    await tap('Give permissions')
+    expect(document.querySelector('[data-platform-toast]')).not.toBeNull()
+    await tap('Skip')
+    expect(nav.pushes).toEqual([['/success', { state: authData }]])
+    expect(document.querySelector('[data-platform-toast]')).toBeNull()
+  })
 })

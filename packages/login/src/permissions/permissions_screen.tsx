@@ -3,7 +3,7 @@ import { AppGap, AppGapSize, CustomTheme } from '@quorvex/custom_theme'
 import { PermissionCubit, PermissionDenied, PermissionGranted, type PermissionState } from '@quorvex/permission'
 import { useBlocListener } from '@quorvex/platform/bloc'
 import { useBuildContext } from '@quorvex/platform/build_context'
-import { useRef } from 'react'
+import { useEffect, useRef } from 'react'
 import { OnboardingButton } from '../components/onboarding_button.tsx'
 import { OnboardingInfoScreen } from '../components/onboarding_info_screen.tsx'
 import { loginTexts } from '../l10n/login_l10n.ts'
@@ -28,10 +28,14 @@ export function PermissionsScreen({ authData }: PermissionsScreenProps) {
   const asked = useRef(false)
   // Moving on once: a grant and a tap on "Skip" may come together.
   const leaving = useRef(false)
+  // The hint where to allow notifications: it is about this screen and goes with it.
+  const hideHint = useRef<(() => void) | undefined>(undefined)
+  useEffect(() => () => hideHint.current?.(), [])
 
   const goToNextScreen = () => {
     if (leaving.current) return
     leaving.current = true
+    hideHint.current?.()
     // A failure is the holder's to report; the screen stays and takes the next try.
     void ctx
       .read(PermissionCubit)
@@ -47,7 +51,10 @@ export function PermissionsScreen({ authData }: PermissionsScreenProps) {
     } else if (state instanceof PermissionDenied && asked.current) {
       // Cleared, so a later refusal opens the settings again only after another tap.
       asked.current = false
-      void openNotificationSettings(ctx.ref)
+      void openNotificationSettings(ctx.ref).then((hide) => {
+        if (!ctx.mounted) hide?.()
+        else hideHint.current = hide
+      })
     }
   })
 

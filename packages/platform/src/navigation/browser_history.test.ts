@@ -20,6 +20,22 @@ describe('BrowserHistory', () => {
     expect(window.history.length).toBe(length)
   })
 
+  type Hidden = [opened: string, shown: string]
+  it.each<Hidden>([
+    ['/?login_token=secret', '/'],
+    ['/login/reset?token=secret&email=a%40b.c', '/login/reset?email=a%40b.c'],
+    ['/home?x=1', '/home?x=1'],
+  ])('takes hidden entries out of the opened address %j at once, in place of its entry', (opened, shown) => {
+    window.history.replaceState(null, '', opened)
+    const length = window.history.length
+    const history = new BrowserHistory(window, { hiddenQueryNames: ['token', 'login_token'] })
+    expect(window.location.pathname + window.location.search).toBe(shown)
+    expect(history.location).toBe(shown)
+    expect(window.history.length).toBe(length)
+    history.replace('/onboarding?login_token=again')
+    expect(window.location.search).toBe('')
+  })
+
   it.each(['//evil.example/x', 'https://evil.example/', '/\\evil.example'])('refuses the outside address %j', (address) => {
     const history = new BrowserHistory(window)
     expect(() => history.replace(address)).toThrow('outside this app')

@@ -14,13 +14,27 @@ function isGuard(state: unknown): boolean {
  * and the guard goes back up when it took the press. When it did not, the browser goes back for real
  * and the app is left.
  */
+export interface BrowserHistoryOptions {
+  /**
+   * Query entries that never stay in the address bar or in the page's history entry (sign-in
+   * secrets): taken out of the address the page was opened with as soon as the history is made,
+   * and out of every address written later. Whoever needs them reads the launch address first.
+   */
+  readonly hiddenQueryNames?: readonly string[]
+}
+
 export class BrowserHistory implements AppHistory {
   readonly #window: Window
+  readonly #hidden: readonly string[]
   #address: string
 
-  constructor(window: Window) {
+  constructor(window: Window, { hiddenQueryNames = [] }: BrowserHistoryOptions = {}) {
     this.#window = window
-    this.#address = this.#current()
+    this.#hidden = hiddenQueryNames
+    const opened = this.#current()
+    this.#address = this.#withoutHidden(opened)
+    // Replaced before anything else runs, so neither the bar nor this entry keeps a secret.
+    if (this.#address !== opened) window.history.replaceState(window.history.state, '', this.#address)
   }
 
   get location(): string {
@@ -69,6 +83,14 @@ export class BrowserHistory implements AppHistory {
     if (url.origin !== base.origin || !location.startsWith('/')) {
       throw new Error(`Refusing to show an address outside this app: ${location}`)
     }
+    return this.#withoutHidden(url.pathname + url.search)
+  }
+
+  #withoutHidden(address: string): string {
+    const url = new URL(address, this.#window.location.href)
+    const names = this.#hidden.filter((name) => url.searchParams.has(name))
+    if (names.length === 0) return address
+    for (const name of names) url.searchParams.delete(name)
     return url.pathname + url.search
   }
 }

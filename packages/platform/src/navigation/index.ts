@@ -1,5 +1,6 @@
 export type { AppHistory } from './app_history.ts'
 export { BrowserHistory } from './browser_history.ts'
+export type { BrowserHistoryOptions } from './browser_history.ts'
 export { NavigatorCarrier, RouteCarrier, RouterCarrier } from './carriers.ts'
 export { MemoryHistory } from './memory_history.ts'
 export { ModalRoute } from './modal_route.ts'

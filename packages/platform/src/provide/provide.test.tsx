@@ -191,6 +191,25 @@ describe('unmount', () => {
     expect(log).toEqual(['close Repo', 'dispose Notifier', 'close clock'])
   })
 
+  it('ends an object whose close takes arguments by its dispose, never by that close', () => {
+    class Drawer {
+      close(context: unknown): void {
+        log.push(`close drawer around ${String(context)}`)
+      }
+      dispose(): void {
+        log.push('dispose Drawer')
+      }
+    }
+    const view = render(
+      <Provide entries={[eager(Drawer, () => new Drawer())]}>
+        <span />
+      </Provide>,
+    )
+    log = []
+    view.unmount()
+    expect(log).toEqual(['dispose Drawer'])
+  })
+
   it('keeps closing when one close throws or rejects, and reports both failures', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] })
     class Failing {

@@ -76,7 +76,8 @@ export class ProvideScope {
 
   /**
    * Closes the scopes inside this one, then everything this scope created, newest first (calling
-   * `close()` or `dispose()` where present). Given values are left alone. Idempotent.
+   * `close()`, or `dispose()` where it has no `close` without arguments). Given values are left alone.
+   * Idempotent.
    */
   close(): void {
     if (this.closed) return
@@ -160,7 +161,10 @@ export class ProvideScope {
 function closeInstance(instance: unknown): void {
   if (instance === null || (typeof instance !== 'object' && typeof instance !== 'function')) return
   const { close, dispose } = instance as { close?: unknown; dispose?: unknown }
-  const end = typeof close === 'function' ? close : typeof dispose === 'function' ? dispose : undefined
+  // A `close` that takes arguments closes something else (a notifier's `close(context)` closes a
+  // drawer); the object's end is then its `dispose`.
+  const endsByClose = typeof close === 'function' && close.length === 0
+  const end = endsByClose ? close : typeof dispose === 'function' ? dispose : undefined
   if (!end) return
   try {
     const result: unknown = end.call(instance)

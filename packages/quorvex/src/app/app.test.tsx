@@ -1,14 +1,17 @@
 import { isLoadingAuthPod, logout } from '@quorvex/api'
 import { ColorThemeCubit, CustomTheme, LayoutTheme } from '@quorvex/custom_theme'
+import { RecentEmojisCubit, RecentEmojisState } from '@quorvex/emoji'
 import { resetAppErrorReporterForTests } from '@quorvex/error'
 import { ada, type RunningService } from '@quorvex/local_service'
 import type { BuildContext } from '@quorvex/platform/build_context'
 import { useBuildContext } from '@quorvex/platform/build_context'
 import { PermissionCubit } from '@quorvex/permission'
+import { Prefs } from '@quorvex/prefs'
 import { ModalRoute } from '@quorvex/platform/navigation'
 import { readProvided } from '@quorvex/platform/provide'
 import { cleanupApps, renderWithApp, type RenderWithAppOptions } from '@quorvex/platform/test_support'
 import { Brightness, Size } from '@quorvex/platform/window'
+import { DrawerNotifier } from '@quorvex/sidebar'
 import { TeamCubit } from '@quorvex/team'
 import { AppLayoutNotifier, ScreenType } from '@quorvex/utilities'
 import { screen } from '@testing-library/react'
@@ -67,6 +70,29 @@ describe('the root providers', () => {
     expect(shell.read(BaseSignUpCubit)).not.toBe(shell.read(SignUpCubit))
     expect(shell.read(TemplatesRepositoryPlaceholder).tasks).toBe(shell.read(TaskRepositoryPlaceholder))
     expect(shell.read(CommentDraftsRepositoryPlaceholder).box.name).toBe('commentDrafts')
+  })
+
+  it('make the recent emojis holder at start and read the stored list into it', async () => {
+    const stores = await shellStores()
+    await new Prefs(stores.preferences).setRecentEmojis(['2705', '1F600'])
+    const shell = renderShell(service, stores)
+    await until(signedOutShown)
+    // Made with the tree and started there: at its first read it already holds the stored list.
+    const state = readProvided(shell.navigatorKey.current?.context ?? failNoNavigator(), RecentEmojisCubit).state
+    expect(state.equals(RecentEmojisState.loaded(['2705', '1F600']))).toBe(true)
+  })
+
+  it('keep the drawer notifier alive through a close without a context, and dispose it when the app goes', async () => {
+    const shell = await startedShell()
+    const drawer = shell.read(DrawerNotifier)
+    const heard: boolean[] = []
+    drawer.addListener(() => heard.push(drawer.isVisible))
+    drawer.open()
+    drawer.close(undefined)
+    drawer.open()
+    expect(heard).toEqual([true, false, true])
+    cleanupApps()
+    expect(drawer.hasListeners).toBe(false)
   })
 
   it('live for the process: a sign-in and a sign-out keep the same app-wide holders open', async () => {

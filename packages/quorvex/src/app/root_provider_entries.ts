@@ -60,8 +60,8 @@ function repository<T>(c: ProvideContext, instance: T): T {
 
 /**
  * The app-wide notifiers, repositories and state holders, outermost first: each sees the ones
- * above it. Seven are made when the tree is first built (rate-app, push messaging, workspaces,
- * home, both onboarding holders, region); the others when first read. They live for the whole
+ * above it. Eight are made when the tree is first built (rate-app, push messaging, workspaces,
+ * recent emojis, home, both onboarding holders, region); the others when first read. They live for the whole
  * process: sign-out does not reset them.
  */
 export const rootProviderEntries: readonly ProvideEntry[] = Object.freeze([
@@ -117,7 +117,12 @@ export const rootProviderEntries: readonly ProvideEntry[] = Object.freeze([
       }),
   ),
   lazy(CannyCubitPlaceholder, (c) => new CannyCubitPlaceholder(c.read(CannyRepositoryPlaceholder))),
-  lazy(RecentEmojisCubit, (c) => new RecentEmojisCubit(c.ref.read(prefsPod), { onSaveError: (error) => logError(error) })),
+  eager(RecentEmojisCubit, (c) => {
+    const cubit = new RecentEmojisCubit(c.ref.read(prefsPod), { onSaveError: (error) => logError(error) })
+    // A failed read leaves the state initial, which the reactions row shows as the defaults.
+    cubit.init().catch((error: unknown) => logError(error, { message: 'Recent emojis could not be read' }))
+    return cubit
+  }),
   lazy(ColorThemeCubit, (c) => new ColorThemeCubit(c.ref.read(prefsPod))),
   eager(HomeCubitPlaceholder, (c) => new HomeCubitPlaceholder(c.ref)),
   eager(OnboardingCubit, (c) => new OnboardingCubit(c.ref)),

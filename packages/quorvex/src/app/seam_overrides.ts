@@ -1,7 +1,7 @@
 import { AnalyticRefX, analyticsEnvironmentPod, analyticsUserIdPod } from '@quorvex/analytics'
 import { envPod, homeWidgetSessionPod, sessionNavigationPod } from '@quorvex/api'
 import { logger } from '@quorvex/debug'
-import { logError } from '@quorvex/error'
+import { logError, showPlatformToast } from '@quorvex/error'
 import { pushNavigationPod } from '@quorvex/firebase_package'
 import {
   notepadPagePod,
@@ -31,6 +31,7 @@ import {
   ViewRepositoryPlaceholder,
 } from '../placeholders/placeholders.ts'
 import { appRouteMapsPod, appRouterDelegatePod } from '../router/app_router_pods.ts'
+import { createFlowsNotOfferedText, createFlowsOffered, createFlowsWaitingOn } from './create_flows.ts'
 
 /** A push that nobody waits for: a navigation that cannot end is reported. */
 function pushOn(nav: Nav, path: string, queryParameters?: Readonly<Record<string, string>>, state?: unknown): void {
@@ -71,9 +72,17 @@ export function waitingOn(subsystem: string, what: string): () => undefined {
  * stands for, or, where that subsystem is not built yet, a value that says it is waiting on it.
  * The composition test fails naming any declared seam this list leaves out.
  */
+/** A create flow a shortcut or a link reached before it is built: the person is told, once per try. */
+function refusedCreateFlow(waiting: () => undefined): () => undefined {
+  return () => {
+    showPlatformToast(createFlowsNotOfferedText, { long: true })
+    return waiting()
+  }
+}
+
 export function seamOverrides(): PodOverride[] {
-  const createTask = waitingOn('task creation', 'The create-task modal')
-  const editReminder = waitingOn('reminders', 'The reminder editor')
+  const createTask = waitingOn(createFlowsWaitingOn.createTask, 'The create-task modal')
+  const editReminder = waitingOn(createFlowsWaitingOn.editReminder, 'The reminder editor')
   return [
     sessionNavigationPod.overrideWith((ref) => ref.watch(navigationPod)),
     teamNavigationPod.overrideWith((ref) => {
@@ -114,9 +123,11 @@ export function seamOverrides(): PodOverride[] {
     showTimeTrackingModalPod.overrideWithValue(waitingOn('time tracking', 'The time-tracking modal')),
     // No page: the notepad's entry leaves the screen as it is until the notepad subsystem exists.
     notepadPagePod.overrideWithValue(undefined),
+    // Not offered (no launcher shortcuts) while the create flows wait; an old shortcut is refused.
     quickCreateFlowsPod.overrideWithValue({
-      openCreateTask: async () => void createTask(),
-      openEditReminder: () => void editReminder(),
+      offered: createFlowsOffered,
+      openCreateTask: async () => void refusedCreateFlow(createTask)(),
+      openEditReminder: () => void refusedCreateFlow(editReminder)(),
     }),
     // An invitation link's e-mail step checks the invitation through the workspace hierarchy.
     inviteHolderPod.overrideWithValue(

@@ -12,7 +12,11 @@ export function OfflineActions({ children }: { children?: ReactNode }): ReactNod
   useEffect(() => {
     const reminders = context.read(ReminderRepositoryPlaceholder)
     const manager = context.ref.read(offlineActionManagerPod)
-    void manager.initialize({ createReminder: createReminderOfflineActionPlaceholder(reminders) })
+    void manager.initialize(
+      { createReminder: createReminderOfflineActionPlaceholder(reminders) },
+      // What the person is told was lost when a stored action has to be given up.
+      { describe: (name) => (name === 'createReminder' ? 'a new reminder' : undefined) },
+    )
   }, [context])
   return children
 }

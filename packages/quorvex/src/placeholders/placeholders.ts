@@ -1,5 +1,6 @@
 import type { ApiClient } from '@quorvex/api'
 import { logger } from '@quorvex/debug'
+import { showPlatformToast } from '@quorvex/error'
 import type { CreateTaskModalOpener, CreateTaskModalRequest } from '@quorvex/navigation_extensions'
 import type { Box } from '@quorvex/platform/box_store'
 import type { PodRef } from '@quorvex/platform/pods'
@@ -9,6 +10,7 @@ import type { OfflineActionHandler } from '@quorvex/offline'
 import type { TeamCubit } from '@quorvex/team'
 import type { WebSocketCubit } from '@quorvex/websocket'
 import type { ReactNode } from 'react'
+import { createFlowsNotOfferedText, createFlowsOffered } from '../app/create_flows.ts'
 
 // Stand-ins for what later subsystems build. Each keeps what its constructor is given, so the
 // shell's wiring (order, eager or lazy, what each gets) is in place and can be checked; none
@@ -120,8 +122,14 @@ export class RateAppCubitPlaceholder {}
 
 /** Stands in for `CreateTaskModalCubit` (task creation and reminders, subsystem 17). */
 export class CreateTaskModalCubitPlaceholder implements CreateTaskModalOpener {
+  /** A create link is refused with a message while the create flows are not offered. */
   showModal(request: CreateTaskModalRequest): void {
-    logger.d(`create-task modal asked for (reminder: ${request.reminder}); it comes with the create-task screens`)
+    if (createFlowsOffered) {
+      logger.d(`create-task modal asked for (reminder: ${request.reminder}); it comes with the create-task screens`)
+      return
+    }
+    logger.w(`A create link asked for the ${request.reminder ? 'reminder editor' : 'create-task modal'}, which is not offered yet`)
+    showPlatformToast(createFlowsNotOfferedText, { long: true })
   }
 }
 

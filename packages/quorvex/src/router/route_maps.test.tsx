@@ -1,7 +1,7 @@
-import { AcceptInviteScreenArguments } from '@quorvex/core_models'
+import { AcceptInviteScreenArguments, DataViewParentType, DataViewType } from '@quorvex/core_models'
 import type * as ErrorModule from '@quorvex/error'
 import { RouteStates } from '@quorvex/navigation'
-import { LinkTokens } from '@quorvex/navigation_extensions'
+import { FavX, LinkTokens, type FavoriteLike } from '@quorvex/navigation_extensions'
 import { resolveLocation, type RouteMap } from '@quorvex/platform/navigation'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { AuthData } from '@quorvex/login'
@@ -155,6 +155,20 @@ describe('the signed-in map', () => {
     ['/5/v/zz/123', '/home', ['home']],
   ])('%s ends on %s', (from, to, pages) => {
     expect(go(map(), from)).toEqual({ location: to, pages })
+  })
+
+  it.each<[what: string, favorite: FavoriteLike, pages: string[]]>([
+    ['a view of a list', { kind: 'View', id: 'v9', type: DataViewType.List, parentId: '123', parentType: DataViewParentType.Subcategory }, ['views']],
+    ['a doc of the docs home', { kind: 'View', id: 'd1', type: DataViewType.Doc, parentType: DataViewParentType.DocsHome }, ['docs', 'doc']],
+    ['a task, over home', { kind: 'Task', taskId: '9' }, ['home', 'task']],
+    ['a space', { kind: 'Project', project: '123', name: 'Eng' }, ['views']],
+    ['a dashboard', { kind: 'Dashboard', id: 'd1', name: 'Sales' }, ['dashboard']],
+    ['a doc page, over home', { kind: 'DocPage', docId: 'd1', pageId: 'p' }, ['home', 'doc']],
+  ])("opens the favourite's path of %s", (_what, favorite, pages) => {
+    const path = FavX.appUrl(favorite, { id: '5' })
+    // A relative path opens over the page showing: here, home.
+    const location = path.startsWith('/') ? path : `/home/${path}`
+    expect(go(map(), location).pages).toEqual(pages)
   })
 
   it('reports an unsupported view kind and goes home', () => {

@@ -1,18 +1,19 @@
 import { BoxStore } from '@quorvex/platform/box_store'
 import { OpfsDocumentsDirectory } from '@quorvex/platform/files'
-import { BrowserHistory, NavigatorKey } from '@quorvex/platform/navigation'
+import { NavigatorKey } from '@quorvex/platform/navigation'
 import { CapacitorPreferencesBackend, PreferencesStore } from '@quorvex/platform/prefs'
 import { EncryptedFile, IndexedDbKeychain } from '@quorvex/secure_storage'
 import { webOrientationLock } from '@quorvex/utilities'
 import { RelativeTimeFormatter } from '../relative_time/relative_time_formatter.ts'
+import { takeBrowserLaunch, type BrowserLaunch } from './browser_launch.ts'
 import type { ShellPlatform } from './shell_platform.ts'
 
 /**
  * The browser's services: boxes and keys in IndexedDB, preferences through Capacitor (localStorage
- * here), the session sealed in the Origin Private File System, the address bar as history. Making
- * them opens nothing yet.
+ * here), the session sealed in the Origin Private File System, the address bar as history (taken
+ * at the launch, see `takeBrowserLaunch`). Making them opens nothing yet.
  */
-export function createBrowserPlatform(window: Window): ShellPlatform {
+export function createBrowserPlatform(window: Window, { launchAddress, history }: BrowserLaunch = takeBrowserLaunch(window)): ShellPlatform {
   const documents = new OpfsDocumentsDirectory()
   const keychain = new IndexedDbKeychain({ indexedDB: window.indexedDB })
   return {
@@ -21,10 +22,10 @@ export function createBrowserPlatform(window: Window): ShellPlatform {
     documents,
     keychain,
     sessionFile: new EncryptedFile({ documents, keychain }),
-    history: new BrowserHistory(window),
+    history,
     navigatorKey: new NavigatorKey('router'),
     relativeTime: new RelativeTimeFormatter(),
     orientationLock: webOrientationLock,
-    launchAddress: window.location.href,
+    launchAddress,
   }
 }

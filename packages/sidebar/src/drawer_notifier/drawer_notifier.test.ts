@@ -106,14 +106,16 @@ describe('close', () => {
     expect(heard).toEqual([true, false])
   })
 
-  it('without a context, as its provider scope ends it, tells nobody from then on', () => {
+  it('without a context only hides, and goes on telling its listeners; dispose is what ends it', () => {
     const { drawer, heard } = setUp()
-    const close = drawer.close.bind(drawer) as (context?: CarrierReader) => void
-    close()
+    drawer.isVisible = true
+    drawer.close(undefined)
     drawer.toggleVisible()
-    drawer.addListener(() => heard.push(true))
+    expect(heard).toEqual([true, false, true])
+    expect(drawer.hasListeners).toBe(true)
+    drawer.dispose()
     drawer.toggleVisible()
-    expect(heard).toEqual([])
+    expect(heard).toEqual([true, false, true])
     expect(drawer.hasListeners).toBe(false)
   })
 })

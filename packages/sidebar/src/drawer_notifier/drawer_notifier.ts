@@ -16,6 +16,7 @@ import { ScaffoldKey } from './scaffold_key.ts'
  * const stop = drawer.addListener(() => render(drawer.isVisible))
  * drawer.open()        // phone: slides the drawer in; both: isVisible true
  * drawer.close(ctx)    // closes the drawer around ctx, if any; isVisible false
+ * drawer.dispose()     // the end of the notifier, which the provider scope that made it calls
  * ```
  */
 export class DrawerNotifier extends ChangeNotifier {
@@ -44,13 +45,9 @@ export class DrawerNotifier extends ChangeNotifier {
   }
 
   /** Closes the modal drawer `context` is inside, if any, then hides. */
-  close(context: CarrierReader): void {
-    // The provider scope that made this notifier ends it by calling close() without a context.
-    if (context === undefined) {
-      this.dispose()
-      return
-    }
-    RootDrawer.of(context)?.close()
+  close(context: CarrierReader | undefined): void {
+    // Without a context there is no drawer to find; it only hides. Ending the notifier is `dispose`.
+    if (context !== undefined) RootDrawer.of(context)?.close()
     this.isVisible = false
   }
 

@@ -34,6 +34,8 @@ export class FakeQuickActions implements QuickActionService {
 export class RecordingFlows implements QuickCreateFlows {
   readonly opened: unknown[] = []
 
+  constructor(readonly offered = true) {}
+
   async openCreateTask(options: { via: string; title?: string; description?: string }): Promise<void> {
     this.opened.push(['task', options])
   }

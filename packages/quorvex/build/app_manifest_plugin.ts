@@ -1,0 +1,42 @@
+import type { Plugin } from 'vite'
+import { createFlowsOffered } from '../src/app/create_flows.ts'
+
+/** Where the page links its web app manifest. */
+export const manifestFileName = 'manifest.webmanifest'
+
+/** The launcher shortcuts: they start the app at an address carrying "quick_action". */
+const shortcuts = [
+  { name: 'Create Task', short_name: 'Task', url: '/?quick_action=create_task' },
+  { name: 'Reminder', short_name: 'Reminder', url: '/?quick_action=create_reminder' },
+]
+
+/** The web app manifest; the launcher shortcuts only once the create flows they open are offered. */
+export function appManifest(offerShortcuts: boolean = createFlowsOffered): Record<string, unknown> {
+  return {
+    name: 'Quorvex',
+    short_name: 'Quorvex',
+    start_url: '/',
+    display: 'standalone',
+    background_color: '#ffffff',
+    theme_color: '#ffffff',
+    icons: [{ src: '/favicon.svg', sizes: 'any', type: 'image/svg+xml' }],
+    ...(offerShortcuts ? { shortcuts } : {}),
+  }
+}
+
+/** Writes "/manifest.webmanifest" into the build and answers it in the development server. */
+export function appManifestFile(): Plugin {
+  const text = () => `${JSON.stringify(appManifest(), null, 2)}\n`
+  return {
+    name: 'quorvex-app-manifest',
+    configureServer(server) {
+      server.middlewares.use(`/${manifestFileName}`, (_request, response) => {
+        response.setHeader('content-type', 'application/manifest+json')
+        response.end(text())
+      })
+    },
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: manifestFileName, source: text() })
+    },
+  }
+}

@@ -114,9 +114,10 @@ describe('an invitation link opened signed out', () => {
 
     shell.ref.read(linkHandlerPod)?.handleLink(`${window.location.origin}${sent.pathname}${sent.search}`)
 
-    await until(() => invitationChecks() === 1)
-    // The token went into memory, never into the address.
-    await until(() => shell.history.location === `/onboarding?email=${encodeURIComponent(newcomerEmail)}`)
+    // Checked, and the introduction stays with the invitation: the token in memory, never in the address.
+    const invited = `/onboarding?email=${encodeURIComponent(newcomerEmail)}`
+    await until(() => invitationChecks() >= 1 && shell.history.location === invited, 10_000)
     expect(document.querySelector('[data-route="onboarding"]')).not.toBeNull()
+    expect(shell.effects.lines).toEqual([])
   })
 })

@@ -1,4 +1,5 @@
-import { test as base, expect, type Page } from '@playwright/test'
+import { test as base, expect as baseExpect, type Locator, type Page } from '@playwright/test'
+import { checkScreen, followSystemTheme } from './page_check.ts'
 
 /** The stand-in service as a test sees it: its address and its control endpoint. */
 export interface StandIn {
@@ -34,10 +35,13 @@ export const test = base.extend<{ standIn: StandIn; consoleErrors: string[] }>({
   consoleErrors: async ({}, use) => {
     await use([])
   },
-  page: async ({ page, consoleErrors }, use) => {
+  page: async ({ page, consoleErrors, baseURL }, use, testInfo) => {
     watchConsole(page, consoleErrors)
+    await followSystemTheme(page)
     await use(page)
-    expect(consoleErrors, 'errors in the browser console').toEqual([])
+    // A failed test is reported as it failed, without findings about the screen it stopped on.
+    if (testInfo.status === testInfo.expectedStatus && baseURL) await checkScreen(page, testInfo, baseURL)
+    baseExpect(consoleErrors, 'errors in the browser console').toEqual([])
   },
 })
 
@@ -48,4 +52,20 @@ function watchConsole(page: Page, errors: string[]): void {
   page.on('pageerror', (error) => errors.push(error.message))
 }
 
-export { expect }
+/**
+ * Playwright's `expect`, whose `toBeVisible` also checks the screen once the element shows: each
+ * screen a test waits for passes the page check where the test reaches it, not only the last one.
+ */
+export const expect = baseExpect.extend({
+  async toBeVisible(locator: Locator, options?: { timeout?: number; visible?: boolean }) {
+    const assertion = this.isNot ? baseExpect(locator).not : baseExpect(locator)
+    try {
+      await assertion.toBeVisible(options)
+    } catch (error) {
+      return { pass: this.isNot, name: 'toBeVisible', message: () => (error instanceof Error ? error.message : String(error)) }
+    }
+    const appUrl = process.env.QUORVEX_E2E_APP_URL
+    if (!this.isNot && options?.visible !== false && appUrl) await checkScreen(locator.page(), base.info(), appUrl)
+    return { pass: !this.isNot, name: 'toBeVisible', message: () => `${locator} is ${this.isNot ? 'visible' : 'hidden'}` }
+  },
+})

@@ -15,7 +15,8 @@ export default defineConfig({
   forbidOnly: !!process.env.CI,
   // One retry on a loaded CI machine; a test that needed it is still listed as flaky.
   retries: process.env.CI ? 1 : 0,
-  timeout: 30_000,
+  // The page check reads each new screen with axe, in both colour sets, which takes seconds on a big one.
+  timeout: 60_000,
   expect: { timeout: 5_000 },
   reporter: 'list',
   use: {

@@ -20,7 +20,7 @@ const wheelText = style([textStyle.regular, { fontSize: 18, whiteSpace: 'pre' }]
 export const item = recipe({
   base: wheelText,
   variants: {
-    selected: { true: [sprinkles({ color: 'primary' }), { fontWeight: 700 }], false: [sprinkles({ color: 'gray1' }), { fontWeight: 400 }] },
+    selected: { true: [sprinkles({ color: 'primary' }), { fontWeight: 700 }], false: [sprinkles({ color: 'text2' }), { fontWeight: 400 }] },
   },
 })
 
@@ -34,4 +34,4 @@ export const overlay = style([
 
 export const valueSpace = style([wheelText, sprinkles({ color: 'defaultTextColor' }), { fontWeight: 700, opacity: 0 }])
 
-export const unit = style([wheelText, sprinkles({ color: 'gray1' })])
+export const unit = style([wheelText, sprinkles({ color: 'text2' })])

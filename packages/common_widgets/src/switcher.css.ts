@@ -26,7 +26,7 @@ export const tab = recipe({
   variants: {
     selected: {
       true: [textStyle.bodySMedium, sprinkles({ color: 'switcherLabelColor' })],
-      false: [textStyle.bodyS, sprinkles({ color: 'gray1' })],
+      false: [textStyle.bodyS, sprinkles({ color: 'text2' })],
     },
   },
 })

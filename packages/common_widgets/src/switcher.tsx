@@ -33,7 +33,7 @@ export function Switcher({ controller, labels = [], children = [], useChildren =
   const items = useChildren ? children : labels
   const count = Math.max(1, items.length)
   const selectedStyle = tokens.text.body.s.medium.copyWith({ color: c.switcherLabelColor })
-  const otherStyle = tokens.text.body.s.copyWith({ color: c.gray1 })
+  const otherStyle = tokens.text.body.s.copyWith({ color: c.text2 })
   const shadow = new BoxShadow({ color: colorWithOpacity(c.gray0_80, 0.05), offset: { dx: 0, dy: 3 }, blurRadius: 13 })
   return (
     <div data-widget="Switcher" style={{ padding: padding ? insetsCss(padding) : undefined }}>

@@ -9,4 +9,9 @@ export const cover = style([
 
 export const message = style([pageText, sprinkles({ color: 'defaultTextColor', textAlign: 'center' }), { margin: 0 }])
 
-export const openAgain = style([pageText, sprinkles({ color: 'primary' })])
+// A link in the text's colour, without the browser's grey button box.
+export const openAgain = style([
+  pageText,
+  sprinkles({ color: 'text1', padding: 'none', margin: 'none' }),
+  { background: 'none', border: 'none', textDecoration: 'underline', cursor: 'pointer' },
+])

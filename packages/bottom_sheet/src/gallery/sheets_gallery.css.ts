@@ -3,7 +3,7 @@ import { style } from '@vanilla-extract/css'
 
 export const button = style([
   textStyle.headingSMedium,
-  sprinkles({ color: 'primary', background: 'surface2', textAlign: 'start' }),
+  sprinkles({ color: 'text1', background: 'surface2', textAlign: 'start' }),
   { border: 'none', borderRadius: 12, padding: '12px 16px', cursor: 'pointer' },
 ])
 

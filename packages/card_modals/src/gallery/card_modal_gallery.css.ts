@@ -7,11 +7,13 @@ export const title = style([textStyle.headingM, sprinkles({ color: 'defaultTextC
 
 export const button = style([
   textStyle.bodyM,
-  sprinkles({ color: 'cardBackground', background: 'primary' }),
-  { height: 44, border: 'none', borderRadius: 8, cursor: 'pointer' },
+  sprinkles({ background: 'primaryDark' }),
+  // White reads on the darker primary in both colour sets.
+  { height: 44, border: 'none', borderRadius: 8, cursor: 'pointer', color: '#ffffff' },
 ])
 
-export const contentCard = style([sprinkles({ display: 'flex', alignItems: 'center', justifyContent: 'center' }), { height: 300 }])
+// The cards are white in both colour sets, so their text is dark in both.
+export const contentCard = style([sprinkles({ display: 'flex', alignItems: 'center', justifyContent: 'center' }), { height: 300, color: '#292d34' }])
 
 export const list = style({ height: '100%', overflowY: 'auto' })
 
@@ -22,6 +24,7 @@ export const row = style({
   padding: '0 16px',
   border: 'none',
   background: 'none',
+  color: '#292d34',
   textAlign: 'left',
   font: 'inherit',
   cursor: 'pointer',

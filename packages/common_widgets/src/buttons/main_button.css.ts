@@ -11,6 +11,6 @@ export const surface = style({ width: '100%' })
 export const label = recipe({
   base: [textStyle.headingSMedium, { display: 'flex', alignItems: 'center' }],
   variants: {
-    primary: { true: { color: '#ffffff' }, false: sprinkles({ color: 'gray1' }) },
+    primary: { true: { color: '#ffffff' }, false: sprinkles({ color: 'text2' }) },
   },
 })

@@ -112,7 +112,7 @@ function ButtonsFamily() {
         Disabled
       </MainButton>
       <div className={styles.box44}>
-        <Highlightable onTap={() => {}} label="Highlightable">
+        <Highlightable onTap={() => {}} label="Press to highlight">
           <span className={styles.highlightLabel}>Press to highlight</span>
         </Highlightable>
       </div>

@@ -57,7 +57,7 @@ export function OnboardingInput({
       onClick={() => setHidden((was) => !was)}
       className={styles.toggle}
     >
-      <SvgIcon asset={hidden ? image.hide : image.watchers} width={20} height={20} color={color.iconsLight} />
+      <SvgIcon asset={hidden ? image.hide : image.watchers} width={20} height={20} color={color.icons1} />
     </button>
   ) : (
     <span className={styles.noTrailing} />

@@ -18,7 +18,7 @@ export const next = recipe({
     },
   ],
   variants: {
-    validated: { true: sprinkles({ color: 'primary' }), false: sprinkles({ color: 'gray1' }) },
+    validated: { true: sprinkles({ color: 'primary' }), false: sprinkles({ color: 'text2' }) },
   },
 })
 

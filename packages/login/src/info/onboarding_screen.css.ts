@@ -6,7 +6,8 @@ export const logoPadding = createVar('logo-padding')
 
 export const root = style([
   sprinkles({ display: 'grid', background: 'onboardingBackground' }),
-  { height: '100%', gridTemplateRows: 'minmax(0, 1fr)' },
+  // A track of at most the screen's width: the pages side by side must not widen it.
+  { height: '100%', gridTemplateRows: 'minmax(0, 1fr)', gridTemplateColumns: 'minmax(0, 1fr)' },
 ])
 
 export const progress = style([sprinkles({ display: 'flex', alignItems: 'center', justifyContent: 'center' }), { height: '100%' }])

@@ -79,7 +79,7 @@ export function PermissionsScreen({ authData }: PermissionsScreenProps) {
       buttons={[
         <OnboardingButton key="give" label={texts.givePermissions} onTap={givePermissions} />,
         <AppGap key="gap" size={AppGapSize.regular} />,
-        <OnboardingButton key="skip" label={texts.skipPermissions} onTap={skip} backgroundColor={color.surface2} labelColor={color.gray1} />,
+        <OnboardingButton key="skip" label={texts.skipPermissions} onTap={skip} backgroundColor={color.surface2} labelColor={color.text2} />,
       ]}
     />
   )

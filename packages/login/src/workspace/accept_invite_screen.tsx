@@ -89,7 +89,7 @@ export function AcceptInviteScreen({ args, onboarding }: AcceptInviteScreenProps
                   <>
                     <OnboardingButton label={texts.acceptInvite} onTap={() => answer(team, true)} />
                     <AppGap size={AppGapSize.big12} />
-                    <OnboardingButton label={texts.skipInvite} backgroundColor={color.surface2} labelColor={color.gray1} onTap={() => answer(team, false)} />
+                    <OnboardingButton label={texts.skipInvite} backgroundColor={color.surface2} labelColor={color.text2} onTap={() => answer(team, false)} />
                   </>
                 )}
               </div>

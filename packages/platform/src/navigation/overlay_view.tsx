@@ -1,9 +1,10 @@
 import { memo, useSyncExternalStore, type CSSProperties } from 'react'
 import type { Overlay, OverlayEntry } from './overlay.ts'
 
-// The layer lets taps through; each entry takes them back for what it draws.
-const layerStyle: CSSProperties = { position: 'absolute', inset: 0, pointerEvents: 'none' }
-const entryStyle: CSSProperties = { display: 'contents', pointerEvents: 'auto' }
+// The layer draws no box, so taps and reads of what lies on top reach the routes where no entry
+// draws; the entries place themselves against the navigator, which the layer would have covered.
+const layerStyle: CSSProperties = { display: 'contents' }
+const entryStyle: CSSProperties = { display: 'contents' }
 
 /** Draws an overlay's entries above the routes, newest on top. */
 export function OverlayView({ overlay }: { overlay: Overlay }) {

@@ -29,7 +29,7 @@ export const details = style([sprinkles({ margin: 'none' }), { display: 'grid', 
 
 export const detail = sprinkles({ display: 'contents' })
 
-export const key = sprinkles({ color: 'hint' })
+export const key = sprinkles({ color: 'text2' })
 
 export const button = style({
   font: 'inherit',
@@ -37,7 +37,8 @@ export const button = style({
   padding: '12px 32px',
   border: 'none',
   borderRadius: 8,
-  background: vars.color.primary,
+  // White reads on the darker primary; on primary itself it does not.
+  background: vars.color.primaryDark,
   color: '#ffffff',
   cursor: 'pointer',
 })

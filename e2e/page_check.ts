@@ -1,0 +1,215 @@
+import AxeBuilder from '@axe-core/playwright'
+import { expect, type Page, type TestInfo } from '@playwright/test'
+
+// The check every screen of the browser tests passes, in the light and the dark colours: it fits
+// its viewport, and axe finds nothing against WCAG 2 A and AA.
+
+// Capacitor's web preferences keep each key in localStorage under this prefix, as JSON text.
+const themeKey = 'CapacitorStorage.themeValueKey'
+const autoTheme = '2'
+
+/**
+ * Starts the page on the "Auto" colour theme unless a test stores its own choice, so the check
+ * can show each screen in the dark colours by switching the system scheme, without a reload.
+ */
+export async function followSystemTheme(page: Page): Promise<void> {
+  await page.addInitScript(
+    ([key, auto]) => {
+      if (localStorage.getItem(key) === null) localStorage.setItem(key, auto)
+    },
+    [themeKey, autoTheme] as const,
+  )
+}
+
+interface Exclusion {
+  readonly rule: string
+  /** The element, matched in the page, and its text where the selector alone says too little. */
+  readonly selector: string
+  readonly text?: string
+  /** For a contrast rule: the pair of colours kept, foreground then background, as axe reports them. */
+  readonly colours?: readonly [string, string]
+}
+
+// The theme's primary (#7b68ee) and hint (#7c828d) are fixed colours of the design, and so are the
+// white label on a primary button and the fields' error red: text in them is kept as designed,
+// each element by name. Dark text sets drawn as #2a2a2a and #202020, light as #ffffff and #f7f8fb.
+const primary = '#7b68ee'
+const hint = '#7c828d'
+
+/** Findings kept on purpose: each names the element, the rule and the colours, and says why. */
+const exclusions: readonly Exclusion[] = [
+  // The main button of the sign-in screens: a white label on primary.
+  { rule: 'color-contrast', selector: '[data-widget="OnboardingButton"] span', colours: ['#ffffff', primary] },
+  // "Other Sign In Options": primary text on the bottom bar's colour, in both colour sets.
+  { rule: 'color-contrast', selector: '[data-widget="OtherSignInOptionsBar"] button', colours: [primary, '#292d34'] },
+  { rule: 'color-contrast', selector: '[data-widget="OtherSignInOptionsBar"] button', colours: [primary, '#f0f0f0'] },
+  // The "Forgot password?" link is primary text.
+  { rule: 'color-contrast', selector: '[data-widget="PasswordLoginScreen"] button', text: 'Forgot password?', colours: [primary, '#ffffff'] },
+  // The policy links of sign-up are primary within the sentence, told apart by colour alone.
+  { rule: 'color-contrast', selector: '[data-widget="AgreementCheckbox"] a', colours: [primary, '#ffffff'] },
+  { rule: 'link-in-text-block', selector: '[data-widget="AgreementCheckbox"] a' },
+  // Sign-up's refusal is written in the fields' error red.
+  { rule: 'color-contrast', selector: '[data-widget="SignUpScreen"] p', text: 'You must accept the policies in order to use Quorvex', colours: ['#f44336', '#ffffff'] },
+
+  // The widget galleries of the test build show the shared widgets in their designed colours.
+  { rule: 'color-contrast', selector: '[data-widget="MainButton"] span', colours: ['#ffffff', primary] },
+  { rule: 'color-contrast', selector: '[data-widget="CustomFlatButton"] span', text: 'New checklist', colours: [primary, '#ffffff'] },
+  { rule: 'color-contrast', selector: '[data-widget="CustomFlatButton"] span', text: 'New checklist', colours: [primary, '#202020'] },
+  { rule: 'color-contrast', selector: '[data-widget="PlaceHolderCard"] :is(h3, p)', colours: [hint, '#ffffff'] },
+  { rule: 'color-contrast', selector: '[data-widget="ExpandButton"] span', colours: [hint, '#ffffff'] },
+  // A sheet's header action and a toast's action are primary text.
+  { rule: 'color-contrast', selector: 'button', text: 'Done', colours: [primary, '#ffffff'] },
+  { rule: 'color-contrast', selector: 'button', text: 'Done', colours: [primary, '#202020'] },
+  { rule: 'color-contrast', selector: 'span', text: 'Undo', colours: [primary, '#292d34'] },
+  { rule: 'color-contrast', selector: 'span', text: 'Undo', colours: [primary, '#f0f0f0'] },
+  // The sheets gallery's sample of a destructive menu entry, in a red of its own.
+  { rule: 'color-contrast', selector: '[data-menu-row] span', text: 'Delete', colours: ['#f25f5c', '#ffffff'] },
+
+  // Faults of shared widgets the galleries show, each left for a mend of its widget: a tap surface
+  // holding other buttons, a selectable row inside a button, an unnamed "more tags" button, and a
+  // team avatar without a name.
+  { rule: 'nested-interactive', selector: '[data-widget="FoldableItem"] [role="button"]' },
+  { rule: 'nested-interactive', selector: '[role="button"]:has(> [data-widget="InboxListHeader"])' },
+  { rule: 'aria-required-parent', selector: '[data-widget="OptionRow"] [role="option"]' },
+  { rule: 'button-name', selector: '[data-widget="TagList"] button' },
+  { rule: 'role-img-alt', selector: '[data-widget="RoundedTeamAvatar"] [role="img"]' },
+]
+
+const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa']
+
+// Screens already checked in this worker: the same content in the same colours checks the same.
+const checked = new Set<string>()
+
+/** Checks the screen `page` shows now, then again in the other colour scheme if the theme follows it. */
+export async function checkScreen(page: Page, testInfo: TestInfo, appUrl: string): Promise<void> {
+  if (page.isClosed() || new URL(page.url()).origin !== new URL(appUrl).origin) return
+  await checkInScheme(page, testInfo)
+  if ((await page.evaluate((key) => localStorage.getItem(key), themeKey)) !== autoTheme) return
+  const dark = await page.evaluate(() => matchMedia('(prefers-color-scheme: dark)').matches)
+  const before = await mainBackground(page)
+  await page.emulateMedia({ colorScheme: dark ? 'light' : 'dark' })
+  try {
+    await expect.poll(() => mainBackground(page), 'the colours follow the system scheme').not.toBe(before)
+    await checkInScheme(page, testInfo)
+  } finally {
+    await page.emulateMedia({ colorScheme: dark ? 'dark' : 'light' })
+  }
+  await expect.poll(() => mainBackground(page), 'the colours return with the system scheme').toBe(before)
+}
+
+function mainBackground(page: Page): Promise<string> {
+  return page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--qv-color-main-background').trim())
+}
+
+async function checkInScheme(page: Page, testInfo: TestInfo): Promise<void> {
+  await settle(page)
+  const viewport = page.viewportSize()?.width ?? 0
+  const screen = await page.evaluate((width) => {
+    // Wider than the viewport and not inside a row that scrolls sideways only (a pager): cut off, or
+    // to be scrolled sideways on a page that scrolls down.
+    const scrollable = ['auto', 'scroll']
+    const scrolls = (element: Element) => {
+      const style = getComputedStyle(element)
+      return scrollable.includes(style.overflowX) && !scrollable.includes(style.overflowY)
+    }
+    const cutOff = (element: HTMLElement) => {
+      if (element.offsetWidth <= width) return false
+      for (let parent = element.parentElement; parent; parent = parent.parentElement) if (scrolls(parent)) return false
+      return true
+    }
+    const describe = (element: HTMLElement) => `${element.closest('[data-widget]')?.getAttribute('data-widget') ?? ''} ${element.tagName.toLowerCase()} ${element.offsetWidth} px`
+    const wide = [...document.body.querySelectorAll('*')].filter((element) => element instanceof HTMLElement && cutOff(element)) as HTMLElement[]
+    return {
+      path: location.pathname,
+      text: document.body.innerText,
+      dark: matchMedia('(prefers-color-scheme: dark)').matches,
+      pageWidth: document.documentElement.scrollWidth,
+      wide: wide.slice(0, 3).map(describe),
+    }
+  }, viewport)
+  const key = JSON.stringify([testInfo.project.name, screen.path, screen.dark, screen.text])
+  if (checked.has(key)) return
+  const where = `${screen.path} (${screen.dark ? 'dark' : 'light'})`
+  expect(screen.pageWidth, `the page at ${where} is no wider than its ${viewport} px viewport`).toBeLessThanOrEqual(viewport)
+  expect(screen.wide, `what is wider than the ${viewport} px viewport at ${where}`).toEqual([])
+
+  const findings = await axeFindings(page)
+  // The screen moved on while axe read it: the findings are of no single screen.
+  if (findings === undefined) return
+  expect(findings, `accessibility findings at ${where}`).toEqual([])
+  checked.add(key)
+}
+
+async function excluded(page: Page, rule: string, selector: string, colours: readonly [string, string] | undefined): Promise<boolean> {
+  const kept = exclusions.filter((exclusion) => exclusion.rule === rule && (!exclusion.colours || exclusion.colours.join() === colours?.join()))
+  if (kept.length === 0) return false
+  const candidates = kept.map(({ selector: candidate, text }) => ({ selector: candidate, text }))
+  return page.evaluate(
+    ([found, list]) => {
+      const element = document.querySelector(found)
+      return list.some(({ selector: candidate, text }) => element?.matches(candidate) === true && (text === undefined || element.textContent?.trim() === text))
+    },
+    [selector, candidates] as const,
+  )
+}
+
+/** What axe finds and no exclusion keeps, or undefined when an element it found has since gone. */
+async function axeFindings(page: Page): Promise<string[] | undefined> {
+  const results = await new AxeBuilder({ page }).withTags(wcagTags).analyze()
+  const findings: string[] = []
+  for (const violation of results.violations) {
+    for (const node of violation.nodes) {
+      const target = node.target.at(-1)
+      const selector = node.target.length === 1 && typeof target === 'string' ? target : undefined
+      if (selector && !(await page.evaluate((found) => document.querySelector(found) !== null, selector))) return undefined
+      const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined
+      const colours = data?.fgColor && data.bgColor ? ([data.fgColor, data.bgColor] as const) : undefined
+      if (selector && (await excluded(page, violation.id, selector, colours))) continue
+      const element = selector ? await describeElement(page, selector) : ''
+      findings.push(`${violation.id}: ${node.target.join(' ')} ${element}\n  ${node.failureSummary?.replaceAll('\n', '\n  ') ?? violation.help}`)
+    }
+  }
+  return findings
+}
+
+/** Where a finding sits, by the widgets around it and its text, for a reader of the report. */
+function describeElement(page: Page, selector: string): Promise<string> {
+  return page.evaluate((found) => {
+    const element = document.querySelector(found)
+    const widgets: string[] = []
+    for (let at = element?.closest('[data-widget]'); at && widgets.length < 3; at = at.parentElement?.closest('[data-widget]')) {
+      widgets.unshift(at.getAttribute('data-widget') ?? '')
+    }
+    const text = (element?.textContent ?? '').trim().slice(0, 40)
+    return `(in ${widgets.join(' > ') || 'no widget'}: ${element?.tagName.toLowerCase() ?? '?'} "${text}")`
+  }, selector)
+}
+
+/**
+ * Waits for the screen to stand still: CSS animations and transitions that end have ended, and the
+ * frame-by-frame animations that write inline styles have written none for a few frames. An
+ * animation that never ends (a spinner) stops the wait after about two seconds of frames.
+ */
+async function settle(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const ending = document.getAnimations().filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+    await Promise.all(ending.map((animation) => animation.finished.catch(() => undefined)))
+    await new Promise<void>((resolve) => {
+      let quiet = 0
+      let frames = 0
+      const observer = new MutationObserver(() => {
+        quiet = 0
+      })
+      observer.observe(document.body, { attributes: true, attributeFilter: ['style'], subtree: true })
+      const tick = () => {
+        quiet += 1
+        frames += 1
+        if (quiet >= 3 || frames >= 120) {
+          observer.disconnect()
+          resolve()
+        } else requestAnimationFrame(tick)
+      }
+      requestAnimationFrame(tick)
+    })
+  })
+}

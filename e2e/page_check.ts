@@ -43,6 +43,8 @@ const exclusions: readonly Exclusion[] = [
   // "Other Sign In Options": primary text on the bottom bar's colour, in both colour sets.
   { rule: 'color-contrast', selector: '[data-widget="OtherSignInOptionsBar"] button', colours: [primary, '#292d34'] },
   { rule: 'color-contrast', selector: '[data-widget="OtherSignInOptionsBar"] button', colours: [primary, '#f0f0f0'] },
+  // A single sign-on button names its workspace in hint text on the card's grey.
+  { rule: 'color-contrast', selector: '[data-widget="SSOButton"] span', colours: [hint, '#f0f1f3'] },
   // The "Forgot password?" link is primary text.
   { rule: 'color-contrast', selector: '[data-widget="PasswordLoginScreen"] button', text: 'Forgot password?', colours: [primary, '#ffffff'] },
   // The policy links of sign-up are primary within the sentence, told apart by colour alone.

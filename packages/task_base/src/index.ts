@@ -1,0 +1,2 @@
+// Tasks: the repository, the open task, checklists, recurrence text, undo and history.
+export {}

@@ -1,3 +1,4 @@
+import { StatusRepository } from '@quorvex/hierarchy'
 import { eager, lazy, type ProvideEntry } from '@quorvex/platform/provide'
 import { RecentEmojisCubit } from '@quorvex/emoji'
 import { TeamCubit } from '@quorvex/team'
@@ -22,7 +23,6 @@ import {
   SearchListCubitPlaceholder,
   SharedCubitPlaceholder,
   ShowcaseCubitPlaceholder,
-  StatusRepositoryPlaceholder,
   TaskRepositoryPlaceholder,
   TaskUndoCubitPlaceholder,
   TrendingTasksCubitPlaceholder,
@@ -93,7 +93,7 @@ export const sessionProviderEntries: readonly ProvideEntry[] = Object.freeze([
         c.read(ProjectCubitPlaceholder),
         c.ref,
         c.read(SharedCubitPlaceholder),
-        c.read(StatusRepositoryPlaceholder),
+        c.read(StatusRepository),
         c.read(TeamCubit),
         c.read(WebSocketCubit),
       ),

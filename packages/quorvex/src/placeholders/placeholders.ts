@@ -1,4 +1,5 @@
 import type { ApiClient } from '@quorvex/api'
+import type { StatusRepository } from '@quorvex/hierarchy'
 import { logger } from '@quorvex/debug'
 import { showPlatformToast } from '@quorvex/error'
 import type { CreateTaskModalOpener, CreateTaskModalRequest } from '@quorvex/navigation_extensions'
@@ -62,16 +63,6 @@ export class ChecklistRepositoryPlaceholder {
   constructor(readonly client: ApiClient) {}
 }
 
-/** Stands in for `TagRepository` (workspace hierarchy, subsystem 9). */
-export class TagRepositoryPlaceholder {
-  constructor(readonly ref: PodRef) {}
-}
-
-/** Stands in for `StatusRepository` (workspace hierarchy, subsystem 9). */
-export class StatusRepositoryPlaceholder {
-  constructor(readonly client: ApiClient) {}
-}
-
 /** Stands in for `TemplatesRepository` (item creation and status templates, subsystem 27). */
 export class TemplatesRepositoryPlaceholder {
   constructor(
@@ -93,16 +84,6 @@ export class FavoriteRepositoryPlaceholder {
 /** Stands in for `CommentDraftsRepository` (comments, subsystem 20), on the open box "commentDrafts". */
 export class CommentDraftsRepositoryPlaceholder {
   constructor(readonly box: Box<unknown>) {}
-}
-
-/** Stands in for `MembersRepository` (workspace hierarchy, subsystem 9). */
-export class MembersRepositoryPlaceholder {
-  constructor(readonly client: ApiClient) {}
-}
-
-/** Stands in for `CustomFieldsRepository` (workspace hierarchy, subsystem 9). */
-export class CustomFieldsRepositoryPlaceholder {
-  constructor(readonly client: ApiClient) {}
 }
 
 /** Stands in for `CannyRepository` (sharing, search and settings, subsystem 29). */
@@ -252,7 +233,7 @@ export class ExploreItemSettingsCubitPlaceholder {
     readonly projects: ProjectCubitPlaceholder,
     readonly ref: PodRef,
     readonly shared: SharedCubitPlaceholder,
-    readonly statuses: StatusRepositoryPlaceholder,
+    readonly statuses: StatusRepository,
     readonly teams: TeamCubit,
     readonly webSocket: WebSocketCubit,
   ) {}

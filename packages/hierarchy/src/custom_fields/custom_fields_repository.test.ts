@@ -1,8 +1,8 @@
 import type { CustomField} from '@quorvex/core_models';
 import { Category, LocationPath, Project, Subcategory, Team } from '@quorvex/core_models'
-import { ada, type RunningService } from '@quorvex/local_service'
+import type { RunningService } from '@quorvex/local_service'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { injectFault, placeScope, resetStandIn, signInAs, startStandIn } from '../test_support/place_scope.ts'
+import { injectFault, signedInPlaceScope, startStandIn } from '../test_support/place_scope.ts'
 import { CustomFieldsRepository } from './custom_fields_repository.ts'
 
 let service: RunningService
@@ -13,10 +13,7 @@ beforeAll(async () => {
 })
 afterAll(() => service.close())
 beforeEach(async () => {
-  await resetStandIn(service)
-  const scope = await placeScope(service)
-  await signInAs(service, scope.ref, ada)
-  fields = new CustomFieldsRepository(scope.client())
+  fields = new CustomFieldsRepository((await signedInPlaceScope(service)).client())
 })
 
 const ids = (list: readonly CustomField[]) => list.map((field) => field.id)

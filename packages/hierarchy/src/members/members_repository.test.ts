@@ -1,7 +1,7 @@
 import { Category, LocationMembers, LocationPath, Project, Subcategory, Team } from '@quorvex/core_models'
-import { ada, type RunningService } from '@quorvex/local_service'
+import type { RunningService } from '@quorvex/local_service'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { placeScope, resetStandIn, signInAs, startStandIn } from '../test_support/place_scope.ts'
+import { signedInPlaceScope, startStandIn } from '../test_support/place_scope.ts'
 import { MembersRepository } from './members_repository.ts'
 
 let service: RunningService
@@ -12,10 +12,7 @@ beforeAll(async () => {
 })
 afterAll(() => service.close())
 beforeEach(async () => {
-  await resetStandIn(service)
-  const scope = await placeScope(service)
-  await signInAs(service, scope.ref, ada)
-  members = new MembersRepository(scope.client())
+  members = new MembersRepository((await signedInPlaceScope(service)).client())
 })
 
 const levels = (found: LocationMembers) => ({

@@ -1,7 +1,7 @@
 import { Status, StatusTypes } from '@quorvex/core_models'
-import { ada, type RunningService } from '@quorvex/local_service'
+import type { RunningService } from '@quorvex/local_service'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { injectFault, placeScope, resetStandIn, signInAs, startStandIn } from '../test_support/place_scope.ts'
+import { injectFault, signedInPlaceScope, startStandIn } from '../test_support/place_scope.ts'
 import { StatusRepository } from './status_repository.ts'
 
 let service: RunningService
@@ -12,10 +12,7 @@ beforeAll(async () => {
 })
 afterAll(() => service.close())
 beforeEach(async () => {
-  await resetStandIn(service)
-  const scope = await placeScope(service)
-  await signInAs(service, scope.ref, ada)
-  statuses = new StatusRepository(scope.client())
+  statuses = new StatusRepository((await signedInPlaceScope(service)).client())
 })
 
 const names = (list: readonly Status[]) => list.map((status) => status.status)

@@ -1,9 +1,9 @@
 import { requestsSince } from '@quorvex/api/test_support'
 import type { Tag } from '@quorvex/core_models'
 import { logger, type LogEntry } from '@quorvex/debug'
-import { ada, type RunningService } from '@quorvex/local_service'
+import type { RunningService } from '@quorvex/local_service'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { drain, injectFault, placeScope, resetStandIn, signInAs, startStandIn, type PlaceScope } from '../test_support/place_scope.ts'
+import { drain, injectFault, signedInPlaceScope, startStandIn, type PlaceScope } from '../test_support/place_scope.ts'
 import { ChangedTagsData } from './changed_tags_data.ts'
 import { TagRepository } from './tag_repository.ts'
 
@@ -17,9 +17,7 @@ beforeAll(async () => {
 })
 afterAll(() => service.close())
 beforeEach(async () => {
-  await resetStandIn(service)
-  scope = await placeScope(service)
-  await signInAs(service, scope.ref, ada)
+  scope = await signedInPlaceScope(service)
   tags = new TagRepository(scope.ref)
   changes = []
   tags.on(ChangedTagsData).listen((change) => changes.push(change))

@@ -5,6 +5,12 @@ import type { RunningService } from '@quorvex/local_service'
 import { BoxStore, boxStorePod } from '@quorvex/platform/box_store'
 import { PodContainer, PodRef, type PodOverride } from '@quorvex/platform/pods'
 import { IDBFactory } from 'fake-indexeddb'
+import type { Team } from '@quorvex/core_models'
+import { Cubit } from '@quorvex/platform/bloc'
+import { TeamInitial, TeamLoaded, type TeamState } from '@quorvex/team'
+
+import { resetStandIn, signInAs } from '@quorvex/api/test_support'
+import { ada } from '@quorvex/local_service'
 
 export { controlStandIn, injectFault, resetStandIn, signInAs, startStandIn } from '@quorvex/api/test_support'
 
@@ -54,4 +60,39 @@ export async function drain<T>(stream: AsyncIterable<T>): Promise<{ values: T[];
   } catch (error) {
     return { values, error }
   }
+}
+
+/** A workspace holder whose states the test sets. */
+export class ScriptedTeams extends Cubit<TeamState> {
+  constructor(selected?: Team) {
+    super(selected ? new TeamLoaded([selected], selected) : new TeamInitial())
+  }
+
+  select(team: Team): void {
+    this.emit(new TeamLoaded([team], team))
+  }
+}
+
+/** Collects a holder's later states. */
+export function statesOf<S>(cubit: { stream: { listen(onData: (state: S) => void): unknown } }): S[] {
+  const states: S[] = []
+  cubit.stream.listen((state) => states.push(state))
+  return states
+}
+
+/** Resolves once `condition` holds, checked after each macrotask (the stores and streams work between). */
+export async function until(condition: () => boolean, tries = 400): Promise<void> {
+  for (let i = 0; i < tries; i++) {
+    if (condition()) return
+    await new Promise((resolve) => setTimeout(resolve, 5))
+  }
+  throw new Error('The condition did not come true')
+}
+
+/** A fresh stand-in state and a scope signed in as `account` (Ada by default). */
+export async function signedInPlaceScope(service: RunningService, account = ada): Promise<PlaceScope> {
+  await resetStandIn(service)
+  const scope = await placeScope(service)
+  await signInAs(service, scope.ref, account)
+  return scope
 }

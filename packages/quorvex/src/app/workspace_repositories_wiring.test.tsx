@@ -3,7 +3,18 @@ import { resetStandIn } from '@quorvex/api/test_support'
 import { User } from '@quorvex/core_models'
 import { logger, type LogEntry } from '@quorvex/debug'
 import { resetAppErrorReporterForTests } from '@quorvex/error'
-import { CustomFieldsRepository, MembersRepository, StatusRepository, TagRepository } from '@quorvex/hierarchy'
+import {
+  CustomFieldsRepository,
+  MembersRepository,
+  SharedCubit,
+  SharedFailure,
+  SharedLoaded,
+  StatusRepository,
+  TagRepository,
+  UserGroupCubit,
+  UserWeightsCubit,
+  UserWeightsLoaded,
+} from '@quorvex/hierarchy'
 import { ada, type RunningService } from '@quorvex/local_service'
 import { readProvided } from '@quorvex/platform/provide'
 import { cleanupApps } from '@quorvex/platform/test_support'
@@ -89,5 +100,25 @@ describe('the workspace repositories of the root providers', () => {
     expect(provided(shell, TagRepository)).toBe(tags)
     await tags.getTags('2001')
     expect(tagRequests()).toBe(2)
+  })
+})
+
+describe('the workspace people and shared items of the signed-in session', () => {
+  it('are the real holders, following the selected workspace, and closed with the session', async () => {
+    const shell = await signedIn()
+    const groups = provided(shell, UserGroupCubit)
+    const weights = provided(shell, UserWeightsCubit)
+    const shared = provided(shell, SharedCubit)
+    expect(provided(shell, UserGroupCubit)).toBe(groups)
+
+    await until(() => groups.state.groups.length === 2 && weights.state instanceof UserWeightsLoaded)
+    expect(groups.teamId).toBe('1001')
+    expect(groups.state.groups.map((group) => group.name)).toEqual(['Engineers', 'Reviewers'])
+    expect((weights.state as UserWeightsLoaded).weights.get('102')?.assign).toBe(7)
+    await until(() => shared.state instanceof SharedLoaded || shared.state instanceof SharedFailure)
+    expect(shared.teamId).toBe('1001')
+
+    await logout(shell.ref)
+    await until(() => groups.isClosed && weights.isClosed && shared.isClosed)
   })
 })

@@ -1,5 +1,5 @@
 import type { ApiClient } from '@quorvex/api'
-import type { StatusRepository } from '@quorvex/hierarchy'
+import type { SharedCubit, StatusRepository } from '@quorvex/hierarchy'
 import { logger } from '@quorvex/debug'
 import { showPlatformToast } from '@quorvex/error'
 import type { CreateTaskModalOpener, CreateTaskModalRequest } from '@quorvex/navigation_extensions'
@@ -136,14 +136,6 @@ export class ProjectCubitPlaceholder {
   ) {}
 }
 
-/** Stands in for `SharedCubit` (workspace hierarchy, subsystem 9). */
-export class SharedCubitPlaceholder {
-  constructor(
-    readonly ref: PodRef,
-    readonly teams: TeamCubit,
-  ) {}
-}
-
 /** Stands in for `AvailableNotificationsCubit` (home, inbox and notifications, subsystem 22). */
 export class AvailableNotificationsCubitPlaceholder {
   constructor(readonly webSocket: WebSocketCubit) {}
@@ -159,22 +151,6 @@ export class NotificationCubitPlaceholder {
     readonly availableNotifications: AvailableNotificationsCubitPlaceholder,
     readonly recentEmojis: RecentEmojisCubit,
     readonly ref: PodRef,
-  ) {}
-}
-
-/** Stands in for `UserGroupCubit` (workspace hierarchy, subsystem 9). */
-export class UserGroupCubitPlaceholder {
-  constructor(
-    readonly ref: PodRef,
-    readonly teams: TeamCubit,
-  ) {}
-}
-
-/** Stands in for `UserWeightsCubit` (workspace hierarchy, subsystem 9). */
-export class UserWeightsCubitPlaceholder {
-  constructor(
-    readonly ref: PodRef,
-    readonly teams: TeamCubit,
   ) {}
 }
 
@@ -232,7 +208,7 @@ export class ExploreItemSettingsCubitPlaceholder {
     readonly favorites: FavoriteCubitPlaceholder,
     readonly projects: ProjectCubitPlaceholder,
     readonly ref: PodRef,
-    readonly shared: SharedCubitPlaceholder,
+    readonly shared: SharedCubit,
     readonly statuses: StatusRepository,
     readonly teams: TeamCubit,
     readonly webSocket: WebSocketCubit,
@@ -244,7 +220,7 @@ export class ExploreItemUndoCubitPlaceholder {
   constructor(
     readonly projects: ProjectCubitPlaceholder,
     readonly ref: PodRef,
-    readonly shared: SharedCubitPlaceholder,
+    readonly shared: SharedCubit,
   ) {}
 }
 

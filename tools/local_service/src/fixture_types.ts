@@ -1,3 +1,4 @@
+import type { FixturePlaceFacts } from './place_facts.ts'
 import type { CategoryJson, ProjectJson, SubcategoryJson, TaskJson, TeamJson, UserJson, UserRoleValue } from './wire.ts'
 
 /**
@@ -37,4 +38,6 @@ export interface Fixture {
   readonly folders: readonly CategoryJson[]
   readonly lists: readonly SubcategoryJson[]
   readonly tasks: readonly TaskJson[]
+  /** Tags, groups, weights, custom fields and place members; none when absent. */
+  readonly placeFacts?: FixturePlaceFacts
 }

@@ -24,6 +24,11 @@ import { tasksByIdsRoutes } from './routes/tasks_by_ids.ts'
 import { teamRoutes } from './routes/team.ts'
 import { twoFactorRoutes } from './routes/two_factor.ts'
 import { userRoutes } from './routes/user.ts'
+import { tagRoutes } from './routes/tags.ts'
+import { statusRoutes } from './routes/statuses.ts'
+import { memberHierarchyRoutes } from './routes/member_hierarchy.ts'
+import { customFieldRoutes } from './routes/custom_fields.ts'
+import { workspacePeopleRoutes } from './routes/workspace_people.ts'
 import { rewriteShardUrl } from './shard_paths.ts'
 import { defaultLifetimes, ServiceState } from './state.ts'
 import { testControlRoutes } from './test_control.ts'
@@ -46,6 +51,11 @@ const areas: readonly RouteArea[] = [
   inboxRoutes,
   tasksByIdsRoutes,
   probeRoutes,
+  tagRoutes,
+  statusRoutes,
+  memberHierarchyRoutes,
+  customFieldRoutes,
+  workspacePeopleRoutes,
 ]
 
 export interface ServiceOptions {

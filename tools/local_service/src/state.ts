@@ -1,5 +1,6 @@
 import type { Fixture, FixtureTeam } from './fixture_types.ts'
 import { FaultList } from './faults.ts'
+import { PlaceFacts } from './place_facts.ts'
 import { hashPassword, type PasswordHash } from './passwords.ts'
 import { RequestJournal } from './request_journal.ts'
 import { SignInGrants } from './sign_in_grants.ts'
@@ -69,6 +70,8 @@ export class ServiceState {
   readonly folders = new Map<string, CategoryJson>()
   readonly lists = new Map<string, SubcategoryJson>()
   readonly tasks = new Map<string, TaskJson>()
+  /** Tags, status sets, groups, weights, fields and place members. */
+  readonly placeFacts = new PlaceFacts()
   readonly outbox: SentEmail[] = []
   readonly texts: SentText[] = []
   readonly signInGrants = new SignInGrants()
@@ -138,6 +141,7 @@ export class ServiceState {
     refill(this.folders, fresh.folders.map((folder) => [folder.id, folder]))
     refill(this.lists, fresh.lists.map((list) => [list.id, list]))
     refill(this.tasks, fresh.tasks.map((task) => [task.id, task]))
+    this.placeFacts.reset(fresh.placeFacts)
     this.outbox.length = 0
     this.texts.length = 0
     this.tokens.clear()

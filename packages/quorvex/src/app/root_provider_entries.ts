@@ -4,7 +4,7 @@ import { ColorThemeCubit } from '@quorvex/custom_theme'
 import { logger } from '@quorvex/debug'
 import { logError } from '@quorvex/error'
 import { FirebaseMessagingCubit, FirebaseRepository } from '@quorvex/firebase_package'
-import { HierarchyRepository } from '@quorvex/hierarchy'
+import { CustomFieldsRepository, HierarchyRepository, MembersRepository, StatusRepository, TagRepository } from '@quorvex/hierarchy'
 import {
   BaseOnboardingCubit,
   BaseSignUpCubit,
@@ -36,17 +36,13 @@ import {
   CommentDraftsRepositoryPlaceholder,
   CommentRepositoryPlaceholder,
   CreateTaskModalCubitPlaceholder,
-  CustomFieldsRepositoryPlaceholder,
   FavoriteRepositoryPlaceholder,
   HomeCubitPlaceholder,
   InboxRepositoryPlaceholder,
-  MembersRepositoryPlaceholder,
   NotepadRepositoryPlaceholder,
   NotificationRepositoryPlaceholder,
   RateAppCubitPlaceholder,
   ReminderRepositoryPlaceholder,
-  StatusRepositoryPlaceholder,
-  TagRepositoryPlaceholder,
   TaskRepositoryPlaceholder,
   TemplatesRepositoryPlaceholder,
   ViewRepositoryPlaceholder,
@@ -83,8 +79,8 @@ export const rootProviderEntries: readonly ProvideEntry[] = Object.freeze([
   lazy(AttachmentRepositoryPlaceholder, (c) => repository(c, new AttachmentRepositoryPlaceholder(c.ref))),
   lazy(ChecklistRepositoryPlaceholder, (c) => repository(c, new ChecklistRepositoryPlaceholder(c.ref.read(apiClientPod)))),
   lazy(FirebaseRepository, (c) => repository(c, new FirebaseRepository(c.ref))),
-  lazy(TagRepositoryPlaceholder, (c) => repository(c, new TagRepositoryPlaceholder(c.ref))),
-  lazy(StatusRepositoryPlaceholder, (c) => repository(c, new StatusRepositoryPlaceholder(c.ref.read(apiClientPod)))),
+  lazy(TagRepository, (c) => repository(c, new TagRepository(c.ref))),
+  lazy(StatusRepository, (c) => repository(c, new StatusRepository(c.ref.read(apiClientPod)))),
   lazy(TemplatesRepositoryPlaceholder, (c) =>
     repository(c, new TemplatesRepositoryPlaceholder(c.ref, c.read(TaskRepositoryPlaceholder))),
   ),
@@ -93,10 +89,8 @@ export const rootProviderEntries: readonly ProvideEntry[] = Object.freeze([
   lazy(CommentDraftsRepositoryPlaceholder, (c) =>
     repository(c, new CommentDraftsRepositoryPlaceholder(c.ref.read(boxStorePod).box('commentDrafts'))),
   ),
-  lazy(MembersRepositoryPlaceholder, (c) => repository(c, new MembersRepositoryPlaceholder(c.ref.read(apiClientPod)))),
-  lazy(CustomFieldsRepositoryPlaceholder, (c) =>
-    repository(c, new CustomFieldsRepositoryPlaceholder(c.ref.read(apiClientPod))),
-  ),
+  lazy(MembersRepository, (c) => repository(c, new MembersRepository(c.ref.read(apiClientPod)))),
+  lazy(CustomFieldsRepository, (c) => repository(c, new CustomFieldsRepository(c.ref.read(apiClientPod)))),
   lazy(CannyRepositoryPlaceholder, (c) => repository(c, new CannyRepositoryPlaceholder(c.ref.read(apiClientPod)))),
   lazy(NotepadRepositoryPlaceholder, (c) => repository(c, new NotepadRepositoryPlaceholder(c.ref))),
   // The eighteen app-wide state holders.

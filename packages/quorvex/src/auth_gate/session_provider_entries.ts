@@ -1,3 +1,4 @@
+import { SharedCubit, StatusRepository, UserGroupCubit, UserWeightsCubit } from '@quorvex/hierarchy'
 import { eager, lazy, type ProvideEntry } from '@quorvex/platform/provide'
 import { RecentEmojisCubit } from '@quorvex/emoji'
 import { TeamCubit } from '@quorvex/team'
@@ -20,14 +21,10 @@ import {
   NotificationRepositoryPlaceholder,
   ProjectCubitPlaceholder,
   SearchListCubitPlaceholder,
-  SharedCubitPlaceholder,
   ShowcaseCubitPlaceholder,
-  StatusRepositoryPlaceholder,
   TaskRepositoryPlaceholder,
   TaskUndoCubitPlaceholder,
   TrendingTasksCubitPlaceholder,
-  UserGroupCubitPlaceholder,
-  UserWeightsCubitPlaceholder,
   ViewRepositoryV2Placeholder,
 } from '../placeholders/placeholders.ts'
 
@@ -39,7 +36,7 @@ import {
 export const sessionProviderEntries: readonly ProvideEntry[] = Object.freeze([
   eager(WebSocketCubit, (c) => new WebSocketCubit(c.ref, c.read(TeamCubit))),
   lazy(ProjectCubitPlaceholder, (c) => new ProjectCubitPlaceholder(c.ref, c.read(TeamCubit), c.read(WebSocketCubit))),
-  lazy(SharedCubitPlaceholder, (c) => new SharedCubitPlaceholder(c.ref, c.read(TeamCubit))),
+  lazy(SharedCubit, (c) => new SharedCubit(c.ref, c.read(TeamCubit))),
   eager(AvailableNotificationsCubitPlaceholder, (c) => new AvailableNotificationsCubitPlaceholder(c.read(WebSocketCubit))),
   lazy(
     NotificationCubitPlaceholder,
@@ -54,8 +51,8 @@ export const sessionProviderEntries: readonly ProvideEntry[] = Object.freeze([
         c.ref,
       ),
   ),
-  lazy(UserGroupCubitPlaceholder, (c) => new UserGroupCubitPlaceholder(c.ref, c.read(TeamCubit))),
-  lazy(UserWeightsCubitPlaceholder, (c) => new UserWeightsCubitPlaceholder(c.ref, c.read(TeamCubit))),
+  lazy(UserGroupCubit, (c) => new UserGroupCubit(c.ref, c.read(TeamCubit))),
+  lazy(UserWeightsCubit, (c) => new UserWeightsCubit(c.ref, c.read(TeamCubit))),
   lazy(AttachmentViewerCubitPlaceholder, (c) => new AttachmentViewerCubitPlaceholder(c.read(AttachmentRepositoryPlaceholder))),
   eager(
     FavoriteCubitPlaceholder,
@@ -92,15 +89,15 @@ export const sessionProviderEntries: readonly ProvideEntry[] = Object.freeze([
         c.read(FavoriteCubitPlaceholder),
         c.read(ProjectCubitPlaceholder),
         c.ref,
-        c.read(SharedCubitPlaceholder),
-        c.read(StatusRepositoryPlaceholder),
+        c.read(SharedCubit),
+        c.read(StatusRepository),
         c.read(TeamCubit),
         c.read(WebSocketCubit),
       ),
   ),
   lazy(
     ExploreItemUndoCubitPlaceholder,
-    (c) => new ExploreItemUndoCubitPlaceholder(c.read(ProjectCubitPlaceholder), c.ref, c.read(SharedCubitPlaceholder)),
+    (c) => new ExploreItemUndoCubitPlaceholder(c.read(ProjectCubitPlaceholder), c.ref, c.read(SharedCubit)),
   ),
   lazy(ExploreItemDuplicateCubitPlaceholder, (c) => new ExploreItemDuplicateCubitPlaceholder(c.ref)),
   lazy(

@@ -1,4 +1,5 @@
 import type { ApiClient } from '@quorvex/api'
+import type { SharedCubit, StatusRepository } from '@quorvex/hierarchy'
 import { logger } from '@quorvex/debug'
 import { showPlatformToast } from '@quorvex/error'
 import type { CreateTaskModalOpener, CreateTaskModalRequest } from '@quorvex/navigation_extensions'
@@ -62,16 +63,6 @@ export class ChecklistRepositoryPlaceholder {
   constructor(readonly client: ApiClient) {}
 }
 
-/** Stands in for `TagRepository` (workspace hierarchy, subsystem 9). */
-export class TagRepositoryPlaceholder {
-  constructor(readonly ref: PodRef) {}
-}
-
-/** Stands in for `StatusRepository` (workspace hierarchy, subsystem 9). */
-export class StatusRepositoryPlaceholder {
-  constructor(readonly client: ApiClient) {}
-}
-
 /** Stands in for `TemplatesRepository` (item creation and status templates, subsystem 27). */
 export class TemplatesRepositoryPlaceholder {
   constructor(
@@ -93,16 +84,6 @@ export class FavoriteRepositoryPlaceholder {
 /** Stands in for `CommentDraftsRepository` (comments, subsystem 20), on the open box "commentDrafts". */
 export class CommentDraftsRepositoryPlaceholder {
   constructor(readonly box: Box<unknown>) {}
-}
-
-/** Stands in for `MembersRepository` (workspace hierarchy, subsystem 9). */
-export class MembersRepositoryPlaceholder {
-  constructor(readonly client: ApiClient) {}
-}
-
-/** Stands in for `CustomFieldsRepository` (workspace hierarchy, subsystem 9). */
-export class CustomFieldsRepositoryPlaceholder {
-  constructor(readonly client: ApiClient) {}
 }
 
 /** Stands in for `CannyRepository` (sharing, search and settings, subsystem 29). */
@@ -155,14 +136,6 @@ export class ProjectCubitPlaceholder {
   ) {}
 }
 
-/** Stands in for `SharedCubit` (workspace hierarchy, subsystem 9). */
-export class SharedCubitPlaceholder {
-  constructor(
-    readonly ref: PodRef,
-    readonly teams: TeamCubit,
-  ) {}
-}
-
 /** Stands in for `AvailableNotificationsCubit` (home, inbox and notifications, subsystem 22). */
 export class AvailableNotificationsCubitPlaceholder {
   constructor(readonly webSocket: WebSocketCubit) {}
@@ -178,22 +151,6 @@ export class NotificationCubitPlaceholder {
     readonly availableNotifications: AvailableNotificationsCubitPlaceholder,
     readonly recentEmojis: RecentEmojisCubit,
     readonly ref: PodRef,
-  ) {}
-}
-
-/** Stands in for `UserGroupCubit` (workspace hierarchy, subsystem 9). */
-export class UserGroupCubitPlaceholder {
-  constructor(
-    readonly ref: PodRef,
-    readonly teams: TeamCubit,
-  ) {}
-}
-
-/** Stands in for `UserWeightsCubit` (workspace hierarchy, subsystem 9). */
-export class UserWeightsCubitPlaceholder {
-  constructor(
-    readonly ref: PodRef,
-    readonly teams: TeamCubit,
   ) {}
 }
 
@@ -251,8 +208,8 @@ export class ExploreItemSettingsCubitPlaceholder {
     readonly favorites: FavoriteCubitPlaceholder,
     readonly projects: ProjectCubitPlaceholder,
     readonly ref: PodRef,
-    readonly shared: SharedCubitPlaceholder,
-    readonly statuses: StatusRepositoryPlaceholder,
+    readonly shared: SharedCubit,
+    readonly statuses: StatusRepository,
     readonly teams: TeamCubit,
     readonly webSocket: WebSocketCubit,
   ) {}
@@ -263,7 +220,7 @@ export class ExploreItemUndoCubitPlaceholder {
   constructor(
     readonly projects: ProjectCubitPlaceholder,
     readonly ref: PodRef,
-    readonly shared: SharedCubitPlaceholder,
+    readonly shared: SharedCubit,
   ) {}
 }
 

@@ -1,0 +1,124 @@
+import { ApiEnvironment, login, logout } from '@quorvex/api'
+import { resetStandIn } from '@quorvex/api/test_support'
+import { User } from '@quorvex/core_models'
+import { logger, type LogEntry } from '@quorvex/debug'
+import { resetAppErrorReporterForTests } from '@quorvex/error'
+import {
+  CustomFieldsRepository,
+  MembersRepository,
+  SharedCubit,
+  SharedFailure,
+  SharedLoaded,
+  StatusRepository,
+  TagRepository,
+  UserGroupCubit,
+  UserWeightsCubit,
+  UserWeightsLoaded,
+} from '@quorvex/hierarchy'
+import { ada, type RunningService } from '@quorvex/local_service'
+import { readProvided } from '@quorvex/platform/provide'
+import { cleanupApps } from '@quorvex/platform/test_support'
+import { UserRepository } from '@quorvex/user'
+import { screen } from '@testing-library/react'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { renderShell, shellStores, startStandIn, until, type RenderedShell } from '../test_support/shell_harness.tsx'
+
+let service: RunningService
+let debugLines: string[]
+
+beforeAll(async () => {
+  service = await startStandIn()
+})
+afterAll(() => service.close())
+beforeEach(() => {
+  debugLines = []
+  logger.setSink((entry: LogEntry) => debugLines.push(entry.text))
+  resetAppErrorReporterForTests({ log: { e: () => {} } })
+  // The live connection goes through Node's own client: jsdom's events do not fit the global one.
+  vi.stubGlobal('WebSocket', undefined)
+})
+afterEach(async () => {
+  cleanupApps()
+  logger.resetSink()
+  resetAppErrorReporterForTests()
+  vi.unstubAllGlobals()
+  await resetStandIn(service)
+})
+
+const homeShown = () => screen.queryByRole('heading', { name: 'Home' }) !== null
+const cleanups = () => debugLines.filter((line) => line === 'clearing persistant date').length
+
+async function signedIn(): Promise<RenderedShell> {
+  const shell = renderShell(service, await shellStores())
+  await until(() => cleanups() === 1)
+  await signIn(shell)
+  return shell
+}
+
+async function signIn(shell: RenderedShell): Promise<void> {
+  const answer = (await (
+    await fetch(new URL('v1/login', service.url), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email: ada.email, password: ada.password }),
+    })
+  ).json()) as { token: string; refresh_token: string; user: unknown }
+  await new UserRepository(shell.ref).storeUser(User.fromJson(answer.user))
+  await login(shell.ref, ApiEnvironment.Prod, answer.refresh_token, answer.token)
+  await until(homeShown)
+}
+
+function provided<T>(shell: RenderedShell, token: abstract new (...args: never[]) => T): T {
+  const context = shell.navigatorKey.current?.context
+  if (!context) throw new Error('The router navigator is not mounted')
+  return readProvided(context, token as never) as T
+}
+
+const tagRequests = () => service.state.journal.entries.filter((entry) => entry.method === 'GET' && entry.path === '/v1/tag').length
+
+describe('the workspace repositories of the root providers', () => {
+  it('are the real ones, one per process, talking to the service', async () => {
+    const shell = await signedIn()
+    const statuses = provided(shell, StatusRepository)
+    expect(statuses).toBeInstanceOf(StatusRepository)
+    expect(provided(shell, StatusRepository)).toBe(statuses)
+    expect((await statuses.loadProjectStatuses('2001')).map((status) => status.status)).toEqual(['to do', 'in progress', 'complete'])
+    expect((await provided(shell, MembersRepository).getTaskMembers('5001')).getAllUsers().map((user) => user.id)).toEqual(['101', '102'])
+    expect(provided(shell, CustomFieldsRepository)).toBeInstanceOf(CustomFieldsRepository)
+  })
+
+  it('forget the tag lists in memory at sign-out, so the next account asks the service', async () => {
+    const shell = await signedIn()
+    const tags = provided(shell, TagRepository)
+    await tags.getTags('2001')
+    await tags.getTags('2001')
+    expect(tagRequests()).toBe(1)
+
+    await logout(shell.ref)
+    await until(() => cleanups() === 2)
+    await signIn(shell)
+    expect(provided(shell, TagRepository)).toBe(tags)
+    await tags.getTags('2001')
+    expect(tagRequests()).toBe(2)
+  })
+})
+
+describe('the workspace people and shared items of the signed-in session', () => {
+  it('are the real holders, following the selected workspace, and closed with the session', async () => {
+    const shell = await signedIn()
+    const groups = provided(shell, UserGroupCubit)
+    const weights = provided(shell, UserWeightsCubit)
+    const shared = provided(shell, SharedCubit)
+    expect(provided(shell, UserGroupCubit)).toBe(groups)
+
+    await until(() => groups.state.groups.length === 2 && weights.state instanceof UserWeightsLoaded)
+    expect(groups.teamId).toBe('1001')
+    expect(groups.state.groups.map((group) => group.name)).toEqual(['Engineers', 'Reviewers'])
+    expect((weights.state as UserWeightsLoaded).weights.get('102')?.assign).toBe(7)
+    await until(() => shared.state instanceof SharedLoaded || shared.state instanceof SharedFailure)
+    expect(shared.teamId).toBe('1001')
+
+    await logout(shell.ref)
+    await until(() => groups.isClosed && weights.isClosed && shared.isClosed)
+  })
+})

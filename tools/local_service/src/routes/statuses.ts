@@ -1,0 +1,128 @@
+import { authenticate } from '../auth.ts'
+import { badInput } from '../errors.ts'
+import { objectBody } from '../request_checks.ts'
+import type { RouteArea } from '../route_area.ts'
+import type { ServiceState } from '../state.ts'
+import type { Json, JsonObject, StatusJson } from '../wire.ts'
+import { placeChain } from './place_access.ts'
+
+const statusTypes: readonly string[] = ['open', 'custom', 'done', 'closed', 'unstarted', 'removed']
+
+/**
+ * Status sets: what a list, folder or space uses, and replacing a set. A folder or list without a
+ * set of its own uses its space's; tasks whose status leaves the set move to the status the change
+ * map names for it.
+ */
+export const statusRoutes: RouteArea = (app, state) => {
+  app.get<{ Params: { listId: string } }>('/v1/subcategory/:listId/', async (request) => {
+    const chain = placeChain(state, 'subcategory', request.params.listId, authenticate(request, state).json.id)
+    return { ...chain.list, statuses: listStatuses(state, chain.list!.id) }
+  })
+
+  app.get<{ Params: { folderId: string } }>('/v1/category/:folderId/status', async (request) => {
+    const chain = placeChain(state, 'category', request.params.folderId, authenticate(request, state).json.id)
+    return folderStatuses(state, chain.folder!.id)
+  })
+
+  app.get<{ Params: { spaceId: string } }>('/v1/project/:spaceId/status', async (request) => {
+    const chain = placeChain(state, 'project', request.params.spaceId, authenticate(request, state).json.id)
+    return chain.space!.statuses ?? []
+  })
+
+  app.put<{ Params: { spaceId: string } }>('/v1/project/:spaceId/status', async (request) => {
+    const chain = placeChain(state, 'project', request.params.spaceId, authenticate(request, state).json.id)
+    const space = chain.space!
+    const body = objectBody(request.body)
+    const statuses = statusesOf(body.statuses)
+    const changeMap = changeMapOf(body.status_change_map)
+    const checkConflict = (request.query as Record<string, unknown> | undefined)?.checkConflict === 'true'
+    const names = new Set(statuses.map((status) => status.status))
+    const tasks = [...state.tasks.values()].filter((task) => task.project?.id === space.id)
+    const stranded = tasks.some((task) => task.status && !names.has(task.status.status) && !names.has(changeMap[task.status.status] ?? ''))
+    // Asked to check, the service refuses a set that would leave tasks without a status.
+    if (checkConflict && stranded) return { conflict: true, old: space.statuses ?? [] }
+    space.statuses = statuses
+    moveTasks(tasks, statuses, changeMap)
+    return { conflict: false, statuses }
+  })
+
+  app.put<{ Params: { folderId: string } }>('/v1/category/:folderId', async (request) => {
+    const chain = placeChain(state, 'category', request.params.folderId, authenticate(request, state).json.id)
+    const folder = chain.folder!
+    const { statuses, changeMap } = overrideOf(request.body)
+    state.placeFacts.folderStatuses.set(folder.id, statuses)
+    const lists = [...state.lists.values()].filter((list) => list.category_details?.id === folder.id).map((list) => list.id)
+    moveTasks(
+      [...state.tasks.values()].filter((task) => lists.includes(task.subcategory?.id ?? '') && !state.placeFacts.listStatuses.has(task.subcategory?.id ?? '')),
+      statuses,
+      changeMap,
+    )
+    return { ...folder, statuses }
+  })
+
+  app.put<{ Params: { listId: string } }>('/v1/subcategory/:listId', async (request) => {
+    const chain = placeChain(state, 'subcategory', request.params.listId, authenticate(request, state).json.id)
+    const list = chain.list!
+    const { statuses, changeMap } = overrideOf(request.body)
+    state.placeFacts.listStatuses.set(list.id, statuses)
+    moveTasks([...state.tasks.values()].filter((task) => task.subcategory?.id === list.id), statuses, changeMap)
+    return { ...list, statuses }
+  })
+}
+
+export function folderStatuses(state: ServiceState, folderId: string): StatusJson[] {
+  const own = state.placeFacts.folderStatuses.get(folderId)
+  if (own) return own
+  const spaceId = state.folders.get(folderId)?.project_id ?? ''
+  return state.spaces.get(spaceId)?.statuses ?? []
+}
+
+export function listStatuses(state: ServiceState, listId: string): StatusJson[] {
+  return state.placeFacts.listStatuses.get(listId) ?? folderStatuses(state, state.lists.get(listId)?.category_details?.id ?? '')
+}
+
+/** The body of a folder or list update that gives it a set of its own. */
+function overrideOf(raw: unknown): { statuses: StatusJson[]; changeMap: Record<string, string> } {
+  const body = objectBody(raw)
+  if (body.override_statuses !== true) throw badInput('"override_statuses" must be true to give statuses of its own')
+  return { statuses: statusesOf(body.statuses), changeMap: changeMapOf(body.status_change_map) }
+}
+
+/** "statuses" in their simple form; the service keeps names in lower case. */
+function statusesOf(value: Json | undefined): StatusJson[] {
+  if (!Array.isArray(value)) throw badInput('"statuses" must be a list')
+  return value.map((entry) => {
+    if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) throw badInput('"statuses" must hold objects')
+    const status = (entry as JsonObject).status
+    if (typeof status !== 'string' || status.trim() === '') throw badInput('A status must have a name')
+    if (status !== status.toLowerCase()) throw badInput(`The status "${status}" must be sent in lower case`)
+    const type = (entry as JsonObject).type
+    if (typeof type !== 'string' || !statusTypes.includes(type)) throw badInput(`"${String(type)}" is not a status type`)
+    const color = (entry as JsonObject).color
+    const orderindex = (entry as JsonObject).orderindex
+    return {
+      status,
+      type: type as StatusJson['type'],
+      color: typeof color === 'string' ? color : null,
+      orderindex: typeof orderindex === 'number' ? orderindex : null,
+    }
+  })
+}
+
+/** "status_change_map": old status name to new; absent means none, any other shape is refused. */
+function changeMapOf(value: Json | undefined): Record<string, string> {
+  if (value === undefined) return {}
+  if (typeof value !== 'object' || value === null || Array.isArray(value) || Object.values(value).some((to) => typeof to !== 'string')) {
+    throw badInput('"status_change_map" must map status names to status names')
+  }
+  return value as Record<string, string>
+}
+
+function moveTasks(tasks: readonly { status?: StatusJson }[], statuses: readonly StatusJson[], changeMap: Record<string, string>): void {
+  for (const task of tasks) {
+    const current = task.status?.status
+    if (current === undefined || statuses.some((status) => status.status === current)) continue
+    const next = statuses.find((status) => status.status === changeMap[current]) ?? statuses[0]
+    if (next) task.status = { ...next }
+  }
+}

@@ -24,6 +24,7 @@ import { tasksByIdsRoutes } from './routes/tasks_by_ids.ts'
 import { teamRoutes } from './routes/team.ts'
 import { twoFactorRoutes } from './routes/two_factor.ts'
 import { userRoutes } from './routes/user.ts'
+import { webSignUpRoutes } from './routes/web_sign_up.ts'
 import { rewriteShardUrl } from './shard_paths.ts'
 import { defaultLifetimes, ServiceState } from './state.ts'
 import { testControlRoutes } from './test_control.ts'
@@ -126,6 +127,7 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
   if (options.testControl ?? true) ssoRoutes(app, state)
   if (options.testControl ?? true) euConsentControlRoutes(app, state)
   if (options.testControl ?? true) teamInviteControlRoutes(app, state)
+  if (options.testControl ?? true) webSignUpRoutes(app, state)
 
   const websocket = attachWebsocket(app.server, state, { pingIntervalMs: options.pingIntervalMs ?? 25_000 })
   app.addHook('preClose', async () => {

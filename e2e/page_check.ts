@@ -66,15 +66,6 @@ const exclusions: readonly Exclusion[] = [
   { rule: 'color-contrast', selector: 'span', text: 'Undo', colours: [primary, '#f0f0f0'] },
   // The sheets gallery's sample of a destructive menu entry, in a red of its own.
   { rule: 'color-contrast', selector: '[data-menu-row] span', text: 'Delete', colours: ['#f25f5c', '#ffffff'] },
-
-  // Faults of shared widgets the galleries show, each left for a mend of its widget: a tap surface
-  // holding other buttons, a selectable row inside a button, an unnamed "more tags" button, and a
-  // team avatar without a name.
-  { rule: 'nested-interactive', selector: '[data-widget="FoldableItem"] [role="button"]' },
-  { rule: 'nested-interactive', selector: '[role="button"]:has(> [data-widget="InboxListHeader"])' },
-  { rule: 'aria-required-parent', selector: '[data-widget="OptionRow"] [role="option"]' },
-  { rule: 'button-name', selector: '[data-widget="TagList"] button' },
-  { rule: 'role-img-alt', selector: '[data-widget="RoundedTeamAvatar"] [role="img"]' },
 ]
 
 const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa']

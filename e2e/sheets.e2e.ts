@@ -62,6 +62,15 @@ test.describe('the sheets gallery', () => {
     await expect(outcome(page)).toHaveText('Named Roadmap')
   })
 
+  test('the prompt with a back-button header closes with nothing from "Cancel"', async ({ page }) => {
+    await page.getByRole('button', { name: 'New note' }).click()
+    const prompt = page.getByRole('dialog', { name: 'New Note' })
+    await expect(prompt.getByRole('button', { name: 'Cancel' })).toBeVisible()
+    await prompt.getByRole('button', { name: 'Cancel' }).click()
+    await expect(prompt).toBeHidden()
+    await expect(outcome(page)).toHaveText('Prompt closed')
+  })
+
   test('a popup opens under its anchor, completes with the tapped row, and with nothing on a tap outside', async ({ page }) => {
     const anchor = page.getByRole('button', { name: 'Open popup' })
     await anchor.click()

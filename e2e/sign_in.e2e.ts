@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { ada, charles, hedy, katherine, newcomerEmail, readSignInMail } from '../tools/local_service/src/index.ts'
 import { expect, test, type StandIn } from './fixtures.ts'
+import { enterEmail, signInWithPassword, toPassword } from './sign_in_steps.ts'
 
 // The sign-in road as a person walks it, against the stand-in service, on the phone and the tablet.
 
@@ -22,22 +23,6 @@ async function requestPaths(standIn: StandIn, method?: string): Promise<string[]
   return requests.filter((request) => method === undefined || request.method === method).map((request) => request.path ?? request.url ?? '')
 }
 
-/** From the introduction to the magic-link screen, with `email` typed on the e-mail step. */
-async function enterEmail(page: Page, email: string): Promise<void> {
-  await page.goto('/')
-  await page.getByRole('button', { name: 'Get started' }).click()
-  await page.getByLabel('Your email address').fill(email)
-  await page.getByRole('button', { name: 'Next' }).click()
-  await expect(page.getByText("We've sent you an email")).toBeVisible()
-}
-
-/** From the magic-link screen to the password screen, through the other sign-in options. */
-async function toPassword(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Other Sign In Options' }).click()
-  await page.getByText('Sign in with password').click()
-  await expect(page).toHaveURL(/\/onboarding\/email\/magiclink\/sso\/password$/)
-}
-
 /** The closing screens of a first sign-in on this device: push permission skipped, then home. */
 async function skipToHome(page: Page): Promise<void> {
   await expect(page.getByText('Stay in the loop')).toBeVisible()
@@ -47,11 +32,7 @@ async function skipToHome(page: Page): Promise<void> {
 }
 
 test('an existing person signs in with a password, and stays signed in after a reload', async ({ page }) => {
-  await enterEmail(page, ada.email)
-  await toPassword(page)
-
-  await page.getByLabel('Password', { exact: true }).fill(ada.password)
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click()
+  await signInWithPassword(page, ada)
 
   await skipToHome(page)
   await expect(page.getByText('Signed in as Ada Lovelace')).toBeVisible()
@@ -63,10 +44,7 @@ test('an existing person signs in with a password, and stays signed in after a r
 })
 
 test('the hint where to allow notifications stays on the permission screen and never follows onto Home', async ({ page }) => {
-  await enterEmail(page, ada.email)
-  await toPassword(page)
-  await page.getByLabel('Password', { exact: true }).fill(ada.password)
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click()
+  await signInWithPassword(page, ada)
   await expect(page.getByText('Stay in the loop')).toBeVisible()
 
   // The browser refuses the prompt: the screen says where to allow notifications.
@@ -81,11 +59,7 @@ test('the hint where to allow notifications stays on the permission screen and n
 })
 
 test("a wrong password shows the service's message and keeps the person on the password screen", async ({ page, consoleErrors }) => {
-  await enterEmail(page, ada.email)
-  await toPassword(page)
-
-  await page.getByLabel('Password', { exact: true }).fill('not-the-password')
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click()
+  await signInWithPassword(page, { email: ada.email, password: 'not-the-password' })
 
   await expect(page.getByRole('alert').filter({ hasText: 'Incorrect email or password' })).toBeVisible()
   await expect(page).toHaveURL(/\/sso\/password$/)
@@ -99,10 +73,7 @@ test("a wrong password shows the service's message and keeps the person on the p
 })
 
 test('an authenticator-app account passes the six-digit code', async ({ page }) => {
-  await enterEmail(page, katherine.email)
-  await toPassword(page)
-  await page.getByLabel('Password', { exact: true }).fill(katherine.password)
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click()
+  await signInWithPassword(page, katherine)
 
   await expect(page.getByText('Verification')).toBeVisible()
   await page.getByTestId('login2faForm_codeInput_textField').fill('314159')
@@ -219,10 +190,7 @@ test('a new person in the EU accepts the policies before signing up', async ({ p
 })
 
 test('a person with an invitation accepts it and lands in that workspace', async ({ page }) => {
-  await enterEmail(page, hedy.email)
-  await toPassword(page)
-  await page.getByLabel('Password', { exact: true }).fill(hedy.password)
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click()
+  await signInWithPassword(page, hedy)
   await expect(page.getByText('Stay in the loop')).toBeVisible()
   await page.getByRole('button', { name: 'Skip' }).click()
 

@@ -110,7 +110,7 @@ export function FoldableItem({
 
   const toggle = () => void toggleExpand()
   const arrowTarget = (
-    <Tappable nested opaque onTap={toggle} expanded={!isCollapsed} label={isCollapsed ? 'Expand' : 'Collapse'} className={styles.arrowTarget}>
+    <Tappable opaque onTap={toggle} expanded={!isCollapsed} label={isCollapsed ? 'Expand' : 'Collapse'} className={styles.arrowTarget}>
       {arrow ?? <ExpandArrow animation={animation} />}
     </Tappable>
   )
@@ -124,7 +124,8 @@ export function FoldableItem({
   return (
     <div data-widget="FoldableItem" data-collapsed={isCollapsed}>
       {hitTestOnWholeHeader ? (
-        <Tappable nested onTap={toggle} expanded={!isCollapsed} className={styles.headerBox} style={headerBox}>
+        // The arrow is the button; the header around it, which may hold buttons of its own, only takes taps.
+        <Tappable surface onTap={toggle} className={styles.headerBox} style={headerBox}>
           {row}
         </Tappable>
       ) : (

@@ -16,6 +16,9 @@ export const topDivider = style({ paddingLeft: 31 })
 
 export const row = style([sprinkles({ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }), { height: 51.5 }])
 
+// The arrow and title, as one button filling the row up to the add and sort buttons.
+export const toggle = style([sprinkles({ display: 'flex', alignItems: 'center' }), { flex: '1 1 auto', minWidth: 0, alignSelf: 'stretch' }])
+
 export const title = style([
   sprinkles({ display: 'flex', alignItems: 'center', justifyContent: 'flex-start' }),
   { flex: '1 1 auto', minWidth: 0, minHeight: vars.layout.statusButtonHeight },

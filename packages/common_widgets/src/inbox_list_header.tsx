@@ -9,7 +9,7 @@ import * as styles from './inbox_list_header.css.ts'
 function IconButton({ onTap, asset, label }: { onTap: () => void; asset: string; label: string }) {
   const { color } = CustomTheme.use()
   return (
-    <Tappable nested opaque onTap={onTap} label={label} className={styles.iconButton}>
+    <Tappable opaque onTap={onTap} label={label} className={styles.iconButton}>
       <ThemeSvgIcon asset={asset} color={color.icons1} size={24} />
     </Tappable>
   )
@@ -31,13 +31,11 @@ export function InboxListHeader({ isCollapsed, title, onToggle, onAdd, onSort, s
   const tokens = CustomTheme.use()
   const c = tokens.color
   const layout = tokens.layout
+  const toggle = onToggle ? () => onToggle(!isCollapsed) : undefined
   return (
-    <Tappable
-      nested
-      onTap={onToggle ? () => onToggle(!isCollapsed) : undefined}
-      expanded={!isCollapsed}
-      className={styles.surface({ toggles: onToggle !== undefined })}
-    >
+    // The whole header takes taps, but the button is the arrow and title: the add and sort buttons
+    // may not sit inside another.
+    <Tappable surface onTap={toggle} className={styles.surface({ toggles: onToggle !== undefined })}>
       <div
         data-widget="InboxListHeader"
         className={styles.header}
@@ -49,15 +47,17 @@ export function InboxListHeader({ isCollapsed, title, onToggle, onAdd, onSort, s
           </div>
         )}
         <div className={styles.row}>
-          {showArrow && (
-            <ThemeSvgIcon
-              asset={isCollapsed ? AssetPaths.arrowRight : AssetPaths.arrowDown}
-              color={isCollapsed ? c.rightArrow : c.primary}
-              size={24}
-            />
-          )}
-          <AppGap size={AppGapSize.regular} />
-          <div className={styles.title}>{title}</div>
+          <Tappable opaque onTap={toggle} expanded={!isCollapsed} className={styles.toggle}>
+            {showArrow && (
+              <ThemeSvgIcon
+                asset={isCollapsed ? AssetPaths.arrowRight : AssetPaths.arrowDown}
+                color={isCollapsed ? c.rightArrow : c.primary}
+                size={24}
+              />
+            )}
+            <AppGap size={AppGapSize.regular} />
+            <span className={styles.title}>{title}</span>
+          </Tappable>
           {(onAdd !== undefined || onSort !== undefined) && (
             <div data-buttons="" className={styles.buttons}>
               {onAdd !== undefined && <IconButton onTap={onAdd} asset={AssetPaths.add3} label="Add" />}

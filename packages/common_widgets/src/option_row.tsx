@@ -36,10 +36,9 @@ export function OptionRow({ text = '', customRow, color, textColor, checkable = 
   const side = tokens.layout.sheetHorizontalPadding
   return (
     <div data-widget="OptionRow" className={styles.frame} style={{ paddingLeft: side, paddingRight: side }}>
-      <Tappable onTap={onTap} highlightColor={colorWithOpacity(0xff000000, 0.08)} className={styles.surface}>
+      {/* A row stands alone in its picker, with no list box around it: a choice is a pressed button. */}
+      <Tappable onTap={onTap} pressed={checkable ? selected === true : undefined} highlightColor={colorWithOpacity(0xff000000, 0.08)} className={styles.surface}>
         <span
-          role={checkable ? 'option' : undefined}
-          aria-selected={checkable ? selected === true : undefined}
           className={styles.option}
           style={{ backgroundColor: cssColor(color), border: `1px solid ${cssColor(optionBorderColor(color, borderColor))}` }}
         >

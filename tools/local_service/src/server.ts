@@ -29,6 +29,7 @@ import { statusRoutes } from './routes/statuses.ts'
 import { memberHierarchyRoutes } from './routes/member_hierarchy.ts'
 import { customFieldRoutes } from './routes/custom_fields.ts'
 import { workspacePeopleRoutes } from './routes/workspace_people.ts'
+import { webSignUpRoutes } from './routes/web_sign_up.ts'
 import { rewriteShardUrl } from './shard_paths.ts'
 import { defaultLifetimes, ServiceState } from './state.ts'
 import { testControlRoutes } from './test_control.ts'
@@ -136,6 +137,7 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
   if (options.testControl ?? true) ssoRoutes(app, state)
   if (options.testControl ?? true) euConsentControlRoutes(app, state)
   if (options.testControl ?? true) teamInviteControlRoutes(app, state)
+  if (options.testControl ?? true) webSignUpRoutes(app, state)
 
   const websocket = attachWebsocket(app.server, state, { pingIntervalMs: options.pingIntervalMs ?? 25_000 })
   app.addHook('preClose', async () => {

@@ -6,7 +6,7 @@ import { SheetsGallery } from './sheets_gallery.tsx'
 describe('SheetsGallery', () => {
   it('offers a button for each widget, and its menu reports the chosen entry', async () => {
     const app = renderWithApp(<SheetsGallery />)
-    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Show toast', 'Open menu', 'Rename page', 'Open popup', 'Open sheet'])
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Show toast', 'Open menu', 'Rename page', 'New note', 'Open popup', 'Open sheet'])
     fireEvent.click(screen.getByRole('button', { name: 'Show toast' }))
     expect(app.navigator.overlay.entries).toHaveLength(1)
     fireEvent.click(screen.getByRole('button', { name: 'Open menu' }))

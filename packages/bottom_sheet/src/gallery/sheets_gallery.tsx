@@ -74,6 +74,15 @@ export function SheetsGallery() {
     report(name === undefined ? 'Prompt closed' : `Named ${name}`)
   }
 
+  const note = async () => {
+    const name = await showCustomBottomSheet<string>(
+      () => <DeprecatedSimpleTextModal title="New Note" hintText="Note name" withBackButton />,
+      ctx,
+      { aboveKeyboard: true },
+    )
+    report(name === undefined ? 'Prompt closed' : `Named ${name}`)
+  }
+
   const popup = async () => {
     const time = await reminderTimes.show(popupAnchor, PopupAlignment.bottomLeft, ctx, PopupAlignment.topLeft)
     report(time === undefined ? 'Popup closed' : `Picked ${time}`)
@@ -102,6 +111,7 @@ export function SheetsGallery() {
         <GalleryButton label="Show toast" onTap={toast} />
         <GalleryButton label="Open menu" onTap={() => void menu()} />
         <GalleryButton label="Rename page" onTap={() => void rename()} />
+        <GalleryButton label="New note" onTap={() => void note()} />
         <GalleryButton ref={popupAnchor} label="Open popup" onTap={() => void popup()} />
         <GalleryButton label="Open sheet" onTap={() => void sheet()} />
         <p data-testid="gallery-outcome" aria-live="polite" className={styles.bodyText}>

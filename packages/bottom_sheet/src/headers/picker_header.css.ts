@@ -48,7 +48,7 @@ export const back = recipe({
   base: [headerButton, sprinkles({ display: 'flex', alignItems: 'center' }), { justifySelf: 'stretch', textAlign: 'left' }],
   variants: {
     showCancel: {
-      true: [textStyle.headingSMedium, sprinkles({ color: 'gray1' }), { paddingTop: 18, paddingRight: 0, paddingBottom: 18, paddingLeft: side }],
+      true: [textStyle.headingSMedium, sprinkles({ color: 'text2' }), { paddingTop: 18, paddingRight: 0, paddingBottom: 18, paddingLeft: side }],
       false: { font: 'inherit', padding: '0 0 0 12px', alignSelf: 'stretch' },
     },
     inert: { true: { cursor: 'default' }, false: {} },

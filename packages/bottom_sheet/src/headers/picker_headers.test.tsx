@@ -1,7 +1,7 @@
-import { CustomThemeData, cssColor } from '@quorvex/custom_theme'
-import { computedStyle, renderWithApp } from '@quorvex/platform/test_support'
+import { ColorTheme, CustomTheme, CustomThemeData, cssColor, removeColorProperties, writeColorProperties } from '@quorvex/custom_theme'
+import { computedStyle, contrastRatio, renderWithApp } from '@quorvex/platform/test_support'
 import { fireEvent, screen } from '@testing-library/react'
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, onTestFinished, vi } from 'vitest'
 import { CustomPickerHeader } from './custom_picker_header.tsx'
 import { CustomPickerHeaderWithBackButton } from './custom_picker_header_with_back_button.tsx'
 
@@ -68,6 +68,19 @@ describe('CustomPickerHeaderWithBackButton', () => {
     expect(onBack).toHaveBeenCalledTimes(1)
     expect(onDone).toHaveBeenCalledTimes(1)
     expect(computedStyle(screen.getByRole('button', { name: 'Create' })).color).toBe(hexToRgb(cssColor(color.primary)))
+  })
+
+  it.each([
+    ['light', ColorTheme.light()],
+    ['dark', ColorTheme.dark()],
+  ])('draws "Cancel" at 4.5:1 or more against the sheet in the %s colours', (_name, colors) => {
+    const theme = CustomThemeData.fallback(() => false).copyWith({ color: colors })
+    // The app's theme provider writes the colours the style classes read on the document.
+    writeColorProperties(document.documentElement, colors)
+    onTestFinished(() => removeColorProperties(document.documentElement))
+    renderWithApp(<CustomPickerHeaderWithBackButton title="New Note" showCancel onBack={() => {}} />, { wrap: (children) => <CustomTheme data={theme}>{children}</CustomTheme> })
+    const cancel = computedStyle(screen.getByRole('button', { name: 'Cancel' })).color
+    expect(contrastRatio(cancel, cssColor(colors.cardBackground))).toBeGreaterThanOrEqual(4.5)
   })
 })
 

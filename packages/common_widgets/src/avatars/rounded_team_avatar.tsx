@@ -24,13 +24,14 @@ export function RoundedTeamAvatar({ size, borderColor, team, textStyle }: Rounde
   const inner = borderColor === undefined ? size : size - 4
   const name = team?.name ?? ''
   const first = name === '' ? '' : String.fromCodePoint(name.codePointAt(0)!)
+  // A workspace without a name is a plain circle: an image with no name says nothing to a reader.
   return (
     <span
       data-widget="RoundedTeamAvatar"
       className={styles.ring({ bordered: borderColor !== undefined })}
       style={{ width: size, height: size, backgroundColor: cssColor(borderColor ?? 0x00000000) }}
     >
-      <CircleAvatar size={inner} backgroundColor={circle} image={picture} label={name}>
+      <CircleAvatar size={inner} backgroundColor={circle} image={picture} label={name === '' ? undefined : name}>
         {picture === undefined && team !== undefined && first !== '' && (
           <span aria-hidden className={styles.initial} style={textStyleCss(style)}>
             {first}

@@ -105,10 +105,12 @@ export interface CustomFlatButtonProps {
   /** Wins over the theme's `contentPadding`. */
   padding?: EdgeInsets
   label?: string
+  /** A button that does nothing now, and says so to assistive technology. */
+  disabled?: boolean
 }
 
 /** The flat tinted button: a padded, rounded, optionally outlined box on a tap surface. */
-export function CustomFlatButton({ onTap, themeData, children, padding, label }: CustomFlatButtonProps) {
+export function CustomFlatButton({ onTap, themeData, children, padding, label, disabled }: CustomFlatButtonProps) {
   const carried = CustomFlatButtonTheme.use()
   const theme = themeData ?? carried
   const { color } = CustomTheme.use()
@@ -119,7 +121,7 @@ export function CustomFlatButton({ onTap, themeData, children, padding, label }:
     border: theme.borderColor === undefined ? undefined : `1px solid ${cssColor(theme.borderColor)}`,
   }
   return (
-    <Tappable onTap={onTap} label={label} highlightColor={colorWithOpacity(color.defaultTextColor, 0.08)} style={{ borderRadius: theme.borderRadius.css() }}>
+    <Tappable onTap={onTap} label={label} disabled={disabled} highlightColor={colorWithOpacity(color.defaultTextColor, 0.08)} style={{ borderRadius: theme.borderRadius.css() }}>
       <div data-widget="CustomFlatButton" className={styles.box} style={box}>
         {children}
       </div>

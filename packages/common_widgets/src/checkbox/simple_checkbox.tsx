@@ -49,7 +49,7 @@ export class SimpleCheckboxThemeData extends ValueRecord implements SimpleCheckb
         borderRadius: 6,
         gradient: new LinearGradient({ begin: { x: -1, y: -1 }, end: { x: 1, y: 1 }, colors: [0xff55df9d, 0xff6df4b4] }),
       }),
-      uncheckedFrameDecoration: new BoxDecoration({ border: { width: 1, color: tokens.color.iconsLight }, borderRadius: 6 }),
+      uncheckedFrameDecoration: new BoxDecoration({ border: { width: 1, color: tokens.color.icons1 }, borderRadius: 6 }),
     })
   }
 

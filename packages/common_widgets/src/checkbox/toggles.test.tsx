@@ -16,7 +16,8 @@ import { TabController } from '../tab_controller.ts'
 import { renderWidget, renderWithProps } from '../test_support/render_widget.tsx'
 import { CustomCheckbox } from './custom_checkbox.tsx'
 import { SimpleCheckbox, SimpleCheckboxThemeData } from './simple_checkbox.tsx'
-import { CustomThemeData } from '@quorvex/custom_theme'
+import { ColorTheme, CustomThemeData, cssColor } from '@quorvex/custom_theme'
+import { contrastRatio } from '@quorvex/platform/test_support'
 
 const tokens = CustomThemeData.fallback(() => false)
 
@@ -66,6 +67,17 @@ describe('SimpleCheckbox', () => {
     update(true)
     expect(frame().querySelector('[data-asset$="check_mark.svg"]')).not.toBeNull()
     expect(frame().style.backgroundImage).toContain('linear-gradient')
+  })
+
+  it.each([
+    ['light', ColorTheme.light()],
+    ['dark', ColorTheme.dark()],
+  ])('draws the unticked frame at 3:1 or more against cards and the page in the %s colours', (_name, colors) => {
+    renderWidget(<SimpleCheckbox value={false} onChanged={() => {}} label="Done" />, { theme: tokens.copyWith({ color: colors }) })
+    const frame = screen.getByRole('checkbox', { name: 'Done' }).querySelector<HTMLElement>('[data-frame]')!
+    for (const background of [colors.cardBackground, colors.mainBackground]) {
+      expect(contrastRatio(frame.style.borderColor, cssColor(background))).toBeGreaterThanOrEqual(3)
+    }
   })
 
   it('gives the gap between touch area and frame, none without a touch area', () => {

@@ -16,6 +16,13 @@ export interface TappableProps {
   label?: string
   /** A `div` with the button role, for a surface that holds other buttons (a `button` may not). */
   nested?: boolean
+  /**
+   * A surface around other buttons that takes pointer taps anywhere on it but is no button itself:
+   * a button inside it must offer the same action to the keyboard and assistive technology.
+   */
+  surface?: boolean
+  /** For a button that toggles a choice: whether the choice is on. */
+  pressed?: boolean
   /** For a button that shows or hides a part: whether that part is shown. */
   expanded?: boolean
   /** A button that cannot be pressed now. */
@@ -33,7 +40,7 @@ const longPressMs = 500
  * A tap target: a real button (or, `nested`, a `div` with the button role and Enter/Space
  * operation) that shows `highlightColor` while pressed. Without `onTap` it is plain content.
  */
-export function Tappable({ onTap, swallowLongPress, children, style, highlightColor, label, nested, expanded, disabled, opaque, className, ref, ...rest }: TappableProps) {
+export function Tappable({ onTap, swallowLongPress, children, style, highlightColor, label, nested, surface, pressed, expanded, disabled, opaque, className, ref, ...rest }: TappableProps) {
   const highlight = highlightColor === undefined ? undefined : { '--qv-ink-highlight': cssColor(highlightColor) }
   const classes = cx(styles.reset, 'qv-ink', className)
   const pressedAt = useRef<number | undefined>(undefined)
@@ -60,6 +67,14 @@ export function Tappable({ onTap, swallowLongPress, children, style, highlightCo
   }
   const pointer = swallowLongPress ? { onPointerDown: () => void (pressedAt.current = performance.now()) } : {}
   const merged = { ...style, ...highlight } as CSSProperties
+  if (surface) {
+    // No role and no focus: the button inside takes the keys, and a button may hold no other.
+    return (
+      <div ref={ref as Ref<HTMLDivElement>} className={classes} style={merged} onClick={onClick} data-testid={rest['data-testid']} {...pointer}>
+        {children}
+      </div>
+    )
+  }
   if (nested) {
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return
@@ -91,6 +106,7 @@ export function Tappable({ onTap, swallowLongPress, children, style, highlightCo
       type="button"
       aria-label={label}
       aria-expanded={expanded}
+      aria-pressed={pressed}
       className={classes}
       style={merged}
       onClick={onClick}

@@ -19,7 +19,14 @@ export function TagList({ tags = [], upperCaseText = false, textStyle, padding, 
   return (
     <div data-widget="TagList" className={styles.list}>
       {tags.map((tag, i) => (
-        <Tappable key={`${tag.name ?? ''}:${i}`} onTap={onTap ? () => onTap(tag) : undefined} swallowLongPress className={styles.item}>
+        <Tappable
+          key={`${tag.name ?? ''}:${i}`}
+          onTap={onTap ? () => onTap(tag) : undefined}
+          swallowLongPress
+          // A tag without a name shows an empty chip, which names no button.
+          label={(tag.name ?? '').trim() === '' ? 'Unnamed tag' : undefined}
+          className={styles.item}
+        >
           {upperCaseText ? (
             <span style={textStyle ? textStyleCss(textStyle) : undefined}>{(tag.name ?? '').toUpperCase()}</span>
           ) : (

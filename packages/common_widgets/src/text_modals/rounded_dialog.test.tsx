@@ -1,8 +1,10 @@
 import { ModalRoute } from '@quorvex/platform/navigation'
-import { cleanupApps, renderWithApp } from '@quorvex/platform/test_support'
+import { ColorTheme, CustomThemeData, cssColor } from '@quorvex/custom_theme'
+import { cleanupApps, contrastRatio, renderWithApp } from '@quorvex/platform/test_support'
 import { EdgeInsets } from '@quorvex/platform/window'
 import { act, fireEvent, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
+import { renderWidget } from '../test_support/render_widget.tsx'
 import { RoundedDialog } from './rounded_dialog.tsx'
 
 afterEach(() => cleanupApps())
@@ -36,5 +38,14 @@ describe('RoundedDialog', () => {
   it('is named by its title', () => {
     renderWithApp(<RoundedDialog title="Time estimate" contentPadding={EdgeInsets.zero} />)
     expect(screen.getByRole('dialog', { name: 'Time estimate' })).toBeTruthy()
+  })
+
+  it.each([
+    ['light', ColorTheme.light()],
+    ['dark', ColorTheme.dark()],
+  ])('draws the close cross at 3:1 or more against the dialog in the %s colours', (_name, colors) => {
+    renderWidget(<RoundedDialog showClose contentPadding={fifteen} />, { theme: CustomThemeData.fallback(() => false).copyWith({ color: colors }) })
+    const cross = screen.getByRole('button', { name: 'Close' }).querySelector<HTMLElement>('[data-asset]')!
+    expect(contrastRatio(cross.style.backgroundColor, cssColor(colors.cardBackground))).toBeGreaterThanOrEqual(3)
   })
 })

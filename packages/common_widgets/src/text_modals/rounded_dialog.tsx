@@ -56,7 +56,7 @@ export function RoundedDialog({ child, contentPadding, showClose = false, title 
                 onClick={close}
                 className={styles.close}
               >
-                <SvgIcon asset={roundedDialogCloseIcon} size={20} color={color.iconsLight} className={styles.closeIcon} />
+                <SvgIcon asset={roundedDialogCloseIcon} size={20} color={color.icons1} className={styles.closeIcon} />
               </button>
             ) : null}
           </div>

@@ -1,5 +1,5 @@
 import { ColorTheme, Corners, CustomThemeData } from '@quorvex/custom_theme'
-import { computedStyle } from '@quorvex/platform/test_support'
+import { computedStyle, contrastRatio } from '@quorvex/platform/test_support'
 import { EdgeInsets } from '@quorvex/platform/window'
 import { act, fireEvent, screen } from '@testing-library/react'
 import { useState } from 'react'
@@ -130,19 +130,6 @@ describe('OnboardingInput', () => {
     expect(leading.querySelector('[data-asset]')?.getAttribute('data-asset')).toBe(asset)
   })
 
-  // WCAG's contrast of two "rgb(r, g, b)" colours.
-  function contrast(a: string, b: string): number {
-    const luminance = (rgb: string) => {
-      const [r = 0, g = 0, bl = 0] = (rgb.match(/\d+/g) ?? []).map((channel) => {
-        const c = Number(channel) / 255
-        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4
-      })
-      return 0.2126 * r + 0.7152 * g + 0.0722 * bl
-    }
-    const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x)
-    return (light! + 0.05) / (dark! + 0.05)
-  }
-
   it.each([
     ['light', ColorTheme.light()],
     ['dark', ColorTheme.dark()],
@@ -150,7 +137,7 @@ describe('OnboardingInput', () => {
     const theme = CustomThemeData.fallback(() => false).copyWith({ color: colors })
     const app = renderSignIn(<OnboardingInput {...passwordField} />, { theme })
     const icon = screen.getByRole('button', { name: 'Show password' }).querySelector<HTMLElement>('[data-asset]')!
-    expect(contrast(computedStyle(icon).backgroundColor, computedStyle(fieldBox(app)).backgroundColor)).toBeGreaterThanOrEqual(3)
+    expect(contrastRatio(computedStyle(icon).backgroundColor, computedStyle(fieldBox(app)).backgroundColor)).toBeGreaterThanOrEqual(3)
   })
 
   it('takes the focus when shown with the autofocus flag', () => {

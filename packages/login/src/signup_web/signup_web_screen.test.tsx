@@ -1,4 +1,4 @@
-import { apiAddressTablePod, apiEnvironments, authPod, type ApiAddressTable, type ApiEnvironment } from '@quorvex/api'
+import { apiAddressTablePod, apiEnvironments, authPod, localBackendPod, type ApiAddressTable, type ApiEnvironment } from '@quorvex/api'
 import { ada, type RunningService } from '@quorvex/local_service'
 import { userPod } from '@quorvex/user'
 import { webViewCallbackPath, webViewWindowsPod } from '@quorvex/webview'
@@ -105,16 +105,20 @@ describe('SignupWebScreen', () => {
 })
 
 describe('signupPageAddress', () => {
-  it.each<[web: string, address: string]>([
-    ['https://app.quorvex.example', signupPage],
-    ['https://app.quorvex.example/', signupPage],
-    ['', ''],
-  ])('of the web address %j is %j', (web, address) => {
+  it.each<[web: string, localBackend: string, address: string]>([
+    ['https://app.quorvex.example', '', signupPage],
+    ['https://app.quorvex.example/', '', signupPage],
+    ['', '', ''],
+    // A local backend stands in for the service's web host too.
+    ['https://app.quorvex.example', 'http://127.0.0.1:4100/', 'http://127.0.0.1:4100/signup'],
+    ['', 'http://127.0.0.1:4100', 'http://127.0.0.1:4100/signup'],
+  ])('of the web address %j with the local backend %j is %j', (web, localBackend, address) => {
     const table = Object.fromEntries(apiEnvironments.map((environment) => [environment, { api: '', share: '', web, ws: '' }])) as Record<
       ApiEnvironment,
       ApiAddressTable[ApiEnvironment]
     >
     const app = renderSignIn(<p>page</p>, { overrides: [apiAddressTablePod.overrideWithValue(table)] })
+    app.pods.read(localBackendPod.notifier).state = localBackend
     expect(signupPageAddress(app.pods)).toBe(address)
   })
 })

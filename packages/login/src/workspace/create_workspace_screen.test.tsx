@@ -71,6 +71,8 @@ describe('CreateWorkspaceScreen', () => {
     for (const text of typed) type(text)
     expect(screen.queryByText('Please provide a name') !== null).toBe(error)
     expect(backgroundOf(createButton()!)).toBe(styleColor(valid ? primary : colorWithOpacity(primary, 0.4)))
+    // Faded, it does nothing, and says so to assistive technology.
+    expect((createButton() as HTMLButtonElement).disabled).toBe(!valid)
   })
 
   it('sends nothing for Enter on an empty field, and says why', async () => {

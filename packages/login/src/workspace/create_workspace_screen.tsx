@@ -101,6 +101,8 @@ export function CreateWorkspaceScreen(_props: CreateWorkspaceScreenProps) {
             <OnboardingButton
               label={texts.createWorkspace}
               backgroundColor={workspace.isValid ? color.primary : colorWithOpacity(color.primary, 0.4)}
+              // Faded while the name is empty, when a tap does nothing: disabled, so it says so.
+              disabled={!workspace.isValid}
               onTap={onTap}
             />
           )}

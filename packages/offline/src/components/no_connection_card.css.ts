@@ -22,7 +22,7 @@ export const image = style({ height: 78, flexShrink: 0 })
 
 export const heading = style([textStyle.headingM, sprinkles({ color: 'gray0', textAlign: 'center' })])
 
-export const message = style([sprinkles({ color: 'gray1', textAlign: 'center' }), { fontSize: 16, lineHeight: 1.5 }])
+export const message = style([sprinkles({ color: 'text2', textAlign: 'center' }), { fontSize: 16, lineHeight: 1.5 }])
 
 export const retryButton = style([
   surface,

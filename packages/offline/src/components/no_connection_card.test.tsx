@@ -1,8 +1,8 @@
-import { CustomTheme, CustomThemeData, cssColor } from '@quorvex/custom_theme'
-import { computedStyle, renderWithApp } from '@quorvex/platform/test_support'
+import { ColorTheme, CustomTheme, CustomThemeData, cssColor, removeColorProperties, writeColorProperties } from '@quorvex/custom_theme'
+import { computedStyle, contrastRatio, renderWithApp } from '@quorvex/platform/test_support'
 import { act, fireEvent } from '@testing-library/react'
 import type { ReactNode } from 'react'
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, onTestFinished } from 'vitest'
 import { NoConnectionCard } from './no_connection_card.tsx'
 
 const theme = CustomThemeData.fallback()
@@ -33,6 +33,19 @@ describe('NoConnectionCard', () => {
     const label = app.getByText('Try Again')
     expect(computedStyle(label).fontWeight).toBe('700')
     expect(computedStyle(label).color).toBe(toRgb(cssColor(theme.color.primary)))
+  })
+
+  it.each([
+    ['light', ColorTheme.light()],
+    ['dark', ColorTheme.dark()],
+  ])('writes its message at 4.5:1 or more against the card in the %s colours', (_name, colors) => {
+    const data = CustomThemeData.fallback(() => false).copyWith({ color: colors })
+    // The app's theme provider writes the colours the style classes read on the document.
+    writeColorProperties(document.documentElement, colors)
+    onTestFinished(() => removeColorProperties(document.documentElement))
+    const app = renderWithApp(<NoConnectionCard padding={18} />, { wrap: (children) => <CustomTheme data={data}>{children}</CustomTheme> })
+    const message = computedStyle(app.getByText('There was a problem with your connection')).color
+    expect(contrastRatio(message, cssColor(colors.cardBackground))).toBeGreaterThanOrEqual(4.5)
   })
 
   it('calls the retry on each tap and turns the icon once around over 800 ms, from the start again on a new tap', () => {

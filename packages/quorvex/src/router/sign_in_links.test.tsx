@@ -104,7 +104,8 @@ describe('a link of the sign-in roads', () => {
 })
 
 describe('an invitation link opened signed out', () => {
-  const invitationChecks = () => service.state.journal.entries.filter((entry) => entry.path === '/v1/teamInvite').length
+  // The browser's preflight (OPTIONS) of the cross-origin check is no check of its own.
+  const invitationChecks = () => service.state.journal.entries.filter((entry) => entry.method === 'GET' && entry.path === '/v1/teamInvite').length
 
   it('hands the invitation to the introduction, which checks it through the hierarchy', async () => {
     const stores = await shellStores()
@@ -116,8 +117,9 @@ describe('an invitation link opened signed out', () => {
 
     // Checked, and the introduction stays with the invitation: the token in memory, never in the address.
     const invited = `/onboarding?email=${encodeURIComponent(newcomerEmail)}`
-    await until(() => invitationChecks() >= 1 && shell.history.location === invited, 10_000)
+    await until(() => invitationChecks() === 1 && shell.history.location === invited, 10_000)
     expect(document.querySelector('[data-route="onboarding"]')).not.toBeNull()
     expect(shell.effects.lines).toEqual([])
+    expect(invitationChecks()).toBe(1)
   })
 })

@@ -109,7 +109,8 @@ function wireId(id: string): string | number {
   return /^\d+$/.test(id) && Number.isSafeInteger(value) ? value : id
 }
 
-function initialsOf(name: string): string {
+/** The initials an account's name gives: the first letters of its first two words, in capitals. */
+export function initialsOf(name: string): string {
   return name
     .split(/\s+/)
     .filter((word) => word !== '')

@@ -116,7 +116,8 @@ function formOf(
   return { provider: fields.provider, team, redirect, state: fields.state }
 }
 
-function sendPage(reply: FastifyReply, html: string, redirect?: URL): FastifyReply {
+/** Sends a page of the stand-in's own, whose form may post only back here and then go on to `redirect`. */
+export function sendPage(reply: FastifyReply, html: string, redirect?: URL): FastifyReply {
   // The form may only go back here; the redirect after it may only go to the checked app origin.
   const formAction = redirect === undefined ? "'self'" : `'self' ${redirect.origin}`
   return reply
@@ -150,7 +151,8 @@ function messagePage(message: string): string {
   return page('Sign-in refused', `<h1>Sign-in refused</h1>\n<p role="alert">${escapeHtml(message)}</p>`)
 }
 
-function page(title: string, body: string): string {
+/** A plain page of the stand-in's own; `title` and `body` are HTML, escaped by the caller. */
+export function page(title: string, body: string): string {
   return `<!doctype html>
 <html lang="en">
 <head>

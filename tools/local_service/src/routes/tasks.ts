@@ -200,7 +200,7 @@ export const taskRoutes: RouteArea = (app, state) => {
   app.put('/tasks/v2/task/:taskId/recur', async (request) => {
     const { task } = visibleTask(state, request)
     const body = objectBody(request.body)
-    if (typeof body.rrule !== 'string' || body.rrule === '') throw badInput('"rrule" must be a rule text')
+    if (body.rrule !== undefined && (typeof body.rrule !== 'string' || body.rrule === '')) throw badInput('"rrule" must be a rule text')
     task.recurring_settings = body
     recordHistory(state, task.id, ['recurrence_set_2.0'])
     changed(state, request, task)

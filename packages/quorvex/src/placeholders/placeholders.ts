@@ -7,6 +7,7 @@ import type { PodRef } from '@quorvex/platform/pods'
 import type { PermissionCubit } from '@quorvex/permission'
 import type { RecentEmojisCubit } from '@quorvex/emoji'
 import type { OfflineActionHandler } from '@quorvex/offline'
+import type { TaskRepository } from '@quorvex/task_base'
 import type { TeamCubit } from '@quorvex/team'
 import type { WebSocketCubit } from '@quorvex/websocket'
 import type { ReactNode } from 'react'
@@ -24,11 +25,6 @@ interface ChildProps {
 
 /** Stands in for the first-generation `ViewRepository` (view services, subsystem 13). */
 export class ViewRepositoryPlaceholder {
-  constructor(readonly ref: PodRef) {}
-}
-
-/** Stands in for `TaskRepository` (task core, subsystem 10). */
-export class TaskRepositoryPlaceholder {
   constructor(readonly ref: PodRef) {}
 }
 
@@ -76,7 +72,7 @@ export class StatusRepositoryPlaceholder {
 export class TemplatesRepositoryPlaceholder {
   constructor(
     readonly ref: PodRef,
-    readonly tasks: TaskRepositoryPlaceholder,
+    readonly tasks: TaskRepository,
   ) {}
 }
 
@@ -172,7 +168,7 @@ export class AvailableNotificationsCubitPlaceholder {
 export class NotificationCubitPlaceholder {
   constructor(
     readonly notifications: NotificationRepositoryPlaceholder,
-    readonly tasks: TaskRepositoryPlaceholder,
+    readonly tasks: TaskRepository,
     readonly comments: CommentRepositoryPlaceholder,
     readonly teams: TeamCubit,
     readonly availableNotifications: AvailableNotificationsCubitPlaceholder,
@@ -206,7 +202,7 @@ export class AttachmentViewerCubitPlaceholder {
 export class FavoriteCubitPlaceholder {
   constructor(
     readonly favorites: FavoriteRepositoryPlaceholder,
-    readonly tasks: TaskRepositoryPlaceholder,
+    readonly tasks: TaskRepository,
     readonly teams: TeamCubit,
     readonly webSocket: WebSocketCubit,
   ) {}
@@ -216,7 +212,7 @@ export class FavoriteCubitPlaceholder {
 export class TrendingTasksCubitPlaceholder {
   constructor(
     readonly ref: PodRef,
-    readonly tasks: TaskRepositoryPlaceholder,
+    readonly tasks: TaskRepository,
     readonly teams: TeamCubit,
   ) {}
 }
@@ -242,7 +238,7 @@ export class ShowcaseCubitPlaceholder {
 
 /** Stands in for `TaskUndoCubit` (task core, subsystem 10). */
 export class TaskUndoCubitPlaceholder {
-  constructor(readonly tasks: TaskRepositoryPlaceholder) {}
+  constructor(readonly tasks: TaskRepository) {}
 }
 
 /** Stands in for `ExploreItemSettingsCubit` (item settings, subsystem 28). */
@@ -293,7 +289,7 @@ export class ViewRepositoryV2Placeholder {
 export class AgendaCubitPlaceholder {
   constructor(
     readonly ref: PodRef,
-    readonly tasks: TaskRepositoryPlaceholder,
+    readonly tasks: TaskRepository,
     readonly teams: TeamCubit,
     readonly views: ViewRepositoryV2Placeholder,
   ) {}

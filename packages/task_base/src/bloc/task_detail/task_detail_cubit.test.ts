@@ -1,5 +1,5 @@
 import { injectFault } from '@quorvex/api/test_support'
-import { Category, CustomField, CustomFieldType, LocationPath, Project, Status, Subcategory, Task, User } from '@quorvex/core_models'
+import { AppNotification, Category, CustomField, CustomFieldType, LocationPath, Project, Status, Subcategory, Task, User } from '@quorvex/core_models'
 import { resetAppErrorReporterForTests } from '@quorvex/error'
 import { ada, grace, type RunningService } from '@quorvex/local_service'
 import { WsTaskChanged } from '@quorvex/websocket'
@@ -153,6 +153,36 @@ describe('merges', () => {
     await tasks.flush()
     await webSocket.events.flush()
     expect(states).toHaveLength(count)
+  })
+})
+
+describe('the notification panel', () => {
+  const group = new AppNotification({ task: new Task({ id: '5004' }) })
+  const other = new AppNotification({ task: new Task({ id: '5001' }) })
+
+  type Row = [what: string, fromNotification: boolean, showArchived: boolean, shown: AppNotification | undefined, allowClear: boolean]
+  it.each<Row>([
+    ['the live list', false, false, group, true],
+    ['the cleared list, not opened from a notification', false, true, undefined, true],
+    ['the cleared list, opened from a notification', true, true, group, false],
+  ])('finds the task’s group in %s', async (_what, fromNotification, showArchived, shown, allowClear) => {
+    notifications.list = { showArchived, notifications: [new AppNotification({ groupNotifs: [other, group] })] }
+    const { cubit } = open('5004', fromNotification)
+    await until(() => cubit.state instanceof TaskDetailLoaded && !cubit.state.fromCache, 'the service copy')
+    notifications.states.fire('changed')
+    await notifications.states.flush()
+    expect(loaded(cubit.state).notification).toBe(shown)
+    expect(loaded(cubit.state).allowClearNotifications).toBe(allowClear)
+  })
+
+  it('clears the shown notification and dismisses it once', async () => {
+    notifications.list = { showArchived: false, notifications: [group] }
+    const { cubit } = await openLoaded()
+    cubit.loadNotification()
+    await cubit.clearNotifications()
+    await cubit.clearNotifications()
+    expect(loaded(cubit.state).notification).toBeUndefined()
+    expect(notifications.dismissed).toEqual([group])
   })
 })
 

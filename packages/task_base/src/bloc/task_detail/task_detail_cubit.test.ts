@@ -282,6 +282,35 @@ describe('updateLocation', () => {
   })
 })
 
+describe('additional lists and recurrence', () => {
+  const sprint = new LocationPath({
+    project: new Project({ id: '2001', name: 'Product' }),
+    category: new Category({ id: '3001', name: 'Roadmap' }),
+    subcategory: new Subcategory({ id: '4002', name: 'Sprint 1' }),
+  })
+
+  it('adds an additional list, and takes one the service refuses off the screen again', async () => {
+    const { cubit } = await openLoaded()
+    await cubit.addAliasLocation(sprint)
+    expect(cubit.getTask()?.otherSubcategories?.map((list) => [list.id, list.projectDetails?.id])).toEqual([['4002', '2001']])
+    await injectFault(service, { method: 'POST', path: '/v1/subcategory/4003/taskAlias', status: 500 })
+    await cubit.addAliasLocation(sprint.copyWith({ subcategory: new Subcategory({ id: '4003', name: 'Releases' }) }))
+    expect(cubit.getTask()?.otherSubcategories?.map((list) => list.id)).toEqual(['4002'])
+  })
+
+  it('announces a recurrence change at once without a field name, then takes in the reloaded task', async () => {
+    const { cubit } = await openLoaded()
+    const heard: ChangedTasksData[] = []
+    tasks.on(ChangedTasksData).listen((change) => heard.push(change))
+    cubit.removeRecurringSettings()
+    await until(() => heard.length === 2, 'the local copy and the reload')
+    expect(heard.map((change) => [change.source, change.fromServer, change.updateField])).toEqual([
+      ['task5004', undefined, undefined],
+      [undefined, true, undefined],
+    ])
+  })
+})
+
 describe('attachments', () => {
   it('puts uploads first, newest on top, and changes only the finished one’s address', async () => {
     const { cubit } = await openLoaded()

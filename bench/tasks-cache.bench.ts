@@ -48,8 +48,9 @@ const tasks = Array.from({ length: size }, (_, i) => Task.fromJson(taskJson(i)))
 let start = performance.now()
 await repository.updateCache(tasks)
 await cache.flush()
-report('tasks_cache_write_10000', performance.now() - start, 'ms')
+report('tasks_cache_write_ms', performance.now() - start, 'ms')
 report('tasks_cache_entries', cache.length, 'entries')
+report('tasks_cache_read_count', readCount, 'tasks')
 
 // Spread over the whole box, so reads do not all land on neighbouring keys.
 const ids = Array.from({ length: readCount }, (_, i) => `t${Math.floor((i * size) / readCount)}`)
@@ -70,7 +71,7 @@ for (let round = 0; round < rounds; round++) {
   if (parsed !== readCount) failures.push(`parsed ${parsed} of ${readCount}`)
 }
 
-report('tasks_cache_read_500_ms', repositoryMs, 'ms')
+report('tasks_cache_read_batch_ms', repositoryMs, 'ms')
 report('tasks_cache_read_per_task_us', (repositoryMs * 1000) / readCount, 'µs')
 report('json_parse_per_task_us', (parseMs * 1000) / readCount, 'µs')
 report('tasks_cache_read_vs_json_parse', repositoryMs / parseMs, 'x')

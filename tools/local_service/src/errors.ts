@@ -15,6 +15,7 @@ export const ErrorCode = {
   wrongTwofaCode: '2FA_003',
   teamNotFound: 'TEAM_001',
   inviteNotFound: 'TEAM_002',
+  taskNotFound: 'ITEM_013',
   notFound: 'ROUTE_001',
   methodNotAllowed: 'ROUTE_002',
   malformedJson: 'INPUT_001',

@@ -13,6 +13,10 @@ export interface JournalEntry {
   readonly authorized: boolean
   /** When it arrived, in ms since the epoch. */
   readonly at: number
+  /** The query text after "?", as sent ("" for none). */
+  readonly query?: string
+  /** The decoded JSON body, once read; undefined for none. */
+  body?: unknown
 }
 
 // Enough for any test; a long `npm start` session must not grow it without end.
@@ -38,15 +42,24 @@ export class RequestJournal {
 
 /** Writes every request but the control endpoint's into `journal` as it arrives, faulted ones too. */
 export function installRequestJournal(app: FastifyInstance, journal: RequestJournal): void {
+  const entries = new WeakMap<object, JournalEntry>()
   app.addHook('onRequest', async (request) => {
     const path = pathOf(request.originalUrl)
     if (path.startsWith('/__test/')) return
-    journal.add({
+    const at = request.originalUrl.indexOf('?')
+    const entry: JournalEntry = {
       method: request.method,
       path,
       headers: clientHeadersOf(request),
       authorized: request.headers.authorization !== undefined,
       at: Date.now(),
-    })
+      query: at === -1 ? '' : request.originalUrl.slice(at + 1),
+    }
+    entries.set(request, entry)
+    journal.add(entry)
+  })
+  app.addHook('preHandler', async (request) => {
+    const entry = entries.get(request)
+    if (entry) entry.body = request.body
   })
 }

@@ -20,6 +20,7 @@ import { pushTokenRoutes } from './routes/push_token.ts'
 import { recoveryRoutes } from './routes/recovery.ts'
 import { signInRoutes } from './routes/sign_in.ts'
 import { ssoRoutes } from './routes/sso.ts'
+import { taskRoutes } from './routes/tasks.ts'
 import { tasksByIdsRoutes } from './routes/tasks_by_ids.ts'
 import { teamRoutes } from './routes/team.ts'
 import { twoFactorRoutes } from './routes/two_factor.ts'
@@ -51,6 +52,7 @@ const areas: readonly RouteArea[] = [
   pushTokenRoutes,
   inboxRoutes,
   tasksByIdsRoutes,
+  taskRoutes,
   probeRoutes,
   tagRoutes,
   statusRoutes,

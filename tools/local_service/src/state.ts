@@ -5,7 +5,7 @@ import { hashPassword, type PasswordHash } from './passwords.ts'
 import { RequestJournal } from './request_journal.ts'
 import { SignInGrants } from './sign_in_grants.ts'
 import { TokenStore, type TokenLifetimes } from './token_store.ts'
-import type { CategoryJson, ProjectJson, SubcategoryJson, TaskJson, UserJson, UserRoleValue } from './wire.ts'
+import type { CategoryJson, JsonObject, ProjectJson, SubcategoryJson, TaskJson, UserJson, UserRoleValue } from './wire.ts'
 import { WsCloseCode, type WsMessage, type WsSession } from './ws_session.ts'
 
 export interface UserRecord {
@@ -72,6 +72,10 @@ export class ServiceState {
   readonly tasks = new Map<string, TaskJson>()
   /** Tags, status sets, groups, weights, fields and place members. */
   readonly placeFacts = new PlaceFacts()
+  /** Deleted tasks, kept for the undo of their delete. */
+  readonly deletedTasks = new Map<string, TaskJson>()
+  /** Each task's activity, oldest first. */
+  readonly taskHistory = new Map<string, JsonObject[]>()
   readonly outbox: SentEmail[] = []
   readonly texts: SentText[] = []
   readonly signInGrants = new SignInGrants()
@@ -142,6 +146,8 @@ export class ServiceState {
     refill(this.lists, fresh.lists.map((list) => [list.id, list]))
     refill(this.tasks, fresh.tasks.map((task) => [task.id, task]))
     this.placeFacts.reset(fresh.placeFacts)
+    this.deletedTasks.clear()
+    this.taskHistory.clear()
     this.outbox.length = 0
     this.texts.length = 0
     this.tokens.clear()

@@ -117,4 +117,16 @@ export interface TaskJson {
   subcategory?: { id: string; name?: string | null }
   project?: { id: string; name?: string | null }
   category?: { id: string; name?: string | null }
+  priority?: { id: string; priority?: string | null; color?: string | null; orderindex?: string | null } | null
+  group_assignees?: { id: string }[]
+  group_followers?: { id: string }[]
+  due_date_time?: boolean | null
+  start_date_time?: boolean | null
+  other_subcategories?: { id: string; name?: string | null }[]
+  customFields?: JsonObject[]
+  inbox_orderindex?: number | null
+  recurring_settings?: JsonObject | null
+  subtask_sort?: string | null
+  subtask_sort_dir?: string | null
+  subtasks?: TaskJson[]
 }

@@ -4,6 +4,7 @@ import type { WsMessage } from './ws_session.ts'
 /** The "method" values of the change messages the stand-in builds. */
 export const WsChange = {
   taskUpdate: 'taskUpdate',
+  fieldValueUpdated: 'fieldValueUpdated',
 } as const
 
 export interface TaskUpdateOptions {
@@ -17,4 +18,9 @@ export interface TaskUpdateOptions {
  */
 export function taskUpdateMessage(task: TaskJson, { histItem }: TaskUpdateOptions = {}): WsMessage {
   return { method: WsChange.taskUpdate, task, ...(histItem === undefined ? {} : { hist_item: histItem }) }
+}
+
+/** A custom field value changed: {"method": "fieldValueUpdated", "field": the field with its value, "task_id"}. */
+export function fieldValueUpdatedMessage(taskId: string, field: JsonObject): WsMessage {
+  return { method: WsChange.fieldValueUpdated, field, task_id: taskId }
 }

@@ -17,10 +17,10 @@ import { AppLayoutNotifier, ScreenType } from '@quorvex/utilities'
 import { screen } from '@testing-library/react'
 import { useEffect } from 'react'
 import { BaseOnboardingCubit, BaseSignUpCubit, OnboardingCubit, SignUpCubit } from '@quorvex/login'
+import { TaskRepository } from '@quorvex/task_base'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import {
   CommentDraftsRepositoryPlaceholder,
-  TaskRepositoryPlaceholder,
   TemplatesRepositoryPlaceholder,
 } from '../placeholders/placeholders.ts'
 import { signInForTest } from '../automation/session_test_hooks.ts'
@@ -68,7 +68,7 @@ describe('the root providers', () => {
     expect(shell.read(BaseOnboardingCubit)).not.toBe(shell.read(OnboardingCubit))
     expect(shell.read(BaseOnboardingCubit)).toBeInstanceOf(OnboardingCubit)
     expect(shell.read(BaseSignUpCubit)).not.toBe(shell.read(SignUpCubit))
-    expect(shell.read(TemplatesRepositoryPlaceholder).tasks).toBe(shell.read(TaskRepositoryPlaceholder))
+    expect(shell.read(TemplatesRepositoryPlaceholder).tasks).toBe(shell.read(TaskRepository))
     expect(shell.read(CommentDraftsRepositoryPlaceholder).box.name).toBe('commentDrafts')
   })
 

@@ -26,6 +26,7 @@ import { prefsPod } from '@quorvex/prefs'
 import { RecentEmojisCubit } from '@quorvex/emoji'
 import { TeamCubit } from '@quorvex/team'
 import { AppLayoutNotifier, defaultAppLayoutData } from '@quorvex/utilities'
+import { TaskRepository } from '@quorvex/task_base'
 import { sessionCachesPod } from '../auth_gate/session_caches.ts'
 import {
   AttachmentRepositoryPlaceholder,
@@ -43,7 +44,6 @@ import {
   NotificationRepositoryPlaceholder,
   RateAppCubitPlaceholder,
   ReminderRepositoryPlaceholder,
-  TaskRepositoryPlaceholder,
   TemplatesRepositoryPlaceholder,
   ViewRepositoryPlaceholder,
 } from '../placeholders/placeholders.ts'
@@ -71,7 +71,7 @@ export const rootProviderEntries: readonly ProvideEntry[] = Object.freeze([
   lazy(DrawerNotifier, (c) => new DrawerNotifier(c.read(AppLayoutNotifier))),
   // The nineteen repositories.
   lazy(ViewRepositoryPlaceholder, (c) => repository(c, new ViewRepositoryPlaceholder(c.ref))),
-  lazy(TaskRepositoryPlaceholder, (c) => repository(c, new TaskRepositoryPlaceholder(c.ref))),
+  lazy(TaskRepository, (c) => repository(c, new TaskRepository(c.ref))),
   lazy(CommentRepositoryPlaceholder, (c) => repository(c, new CommentRepositoryPlaceholder(c.ref))),
   lazy(NotificationRepositoryPlaceholder, (c) => repository(c, new NotificationRepositoryPlaceholder(c.ref))),
   lazy(ReminderRepositoryPlaceholder, (c) => repository(c, new ReminderRepositoryPlaceholder(c.ref))),
@@ -82,7 +82,7 @@ export const rootProviderEntries: readonly ProvideEntry[] = Object.freeze([
   lazy(TagRepository, (c) => repository(c, new TagRepository(c.ref))),
   lazy(StatusRepository, (c) => repository(c, new StatusRepository(c.ref.read(apiClientPod)))),
   lazy(TemplatesRepositoryPlaceholder, (c) =>
-    repository(c, new TemplatesRepositoryPlaceholder(c.ref, c.read(TaskRepositoryPlaceholder))),
+    repository(c, new TemplatesRepositoryPlaceholder(c.ref, c.read(TaskRepository))),
   ),
   lazy(CalendarRepositoryPlaceholder, (c) => repository(c, new CalendarRepositoryPlaceholder(c.ref.read(apiClientPod)))),
   lazy(FavoriteRepositoryPlaceholder, (c) => repository(c, new FavoriteRepositoryPlaceholder(c.ref))),

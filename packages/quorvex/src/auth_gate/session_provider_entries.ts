@@ -3,6 +3,7 @@ import { eager, lazy, type ProvideEntry } from '@quorvex/platform/provide'
 import { RecentEmojisCubit } from '@quorvex/emoji'
 import { TeamCubit } from '@quorvex/team'
 import { WebSocketCubit } from '@quorvex/websocket'
+import { TaskRepository } from '@quorvex/task_base'
 import {
   AgendaCubitPlaceholder,
   AssignedCommentsCubitPlaceholder,
@@ -22,7 +23,6 @@ import {
   ProjectCubitPlaceholder,
   SearchListCubitPlaceholder,
   ShowcaseCubitPlaceholder,
-  TaskRepositoryPlaceholder,
   TaskUndoCubitPlaceholder,
   TrendingTasksCubitPlaceholder,
   ViewRepositoryV2Placeholder,
@@ -43,7 +43,7 @@ export const sessionProviderEntries: readonly ProvideEntry[] = Object.freeze([
     (c) =>
       new NotificationCubitPlaceholder(
         c.read(NotificationRepositoryPlaceholder),
-        c.read(TaskRepositoryPlaceholder),
+        c.read(TaskRepository),
         c.read(CommentRepositoryPlaceholder),
         c.read(TeamCubit),
         c.read(AvailableNotificationsCubitPlaceholder),
@@ -59,14 +59,14 @@ export const sessionProviderEntries: readonly ProvideEntry[] = Object.freeze([
     (c) =>
       new FavoriteCubitPlaceholder(
         c.read(FavoriteRepositoryPlaceholder),
-        c.read(TaskRepositoryPlaceholder),
+        c.read(TaskRepository),
         c.read(TeamCubit),
         c.read(WebSocketCubit),
       ),
   ),
   lazy(
     TrendingTasksCubitPlaceholder,
-    (c) => new TrendingTasksCubitPlaceholder(c.ref, c.read(TaskRepositoryPlaceholder), c.read(TeamCubit)),
+    (c) => new TrendingTasksCubitPlaceholder(c.ref, c.read(TaskRepository), c.read(TeamCubit)),
   ),
   lazy(
     AssignedCommentsCubitPlaceholder,
@@ -81,7 +81,7 @@ export const sessionProviderEntries: readonly ProvideEntry[] = Object.freeze([
   ),
   lazy(SearchListCubitPlaceholder, () => new SearchListCubitPlaceholder()),
   lazy(ShowcaseCubitPlaceholder, (c) => new ShowcaseCubitPlaceholder(c.ref)),
-  lazy(TaskUndoCubitPlaceholder, (c) => new TaskUndoCubitPlaceholder(c.read(TaskRepositoryPlaceholder))),
+  lazy(TaskUndoCubitPlaceholder, (c) => new TaskUndoCubitPlaceholder(c.read(TaskRepository))),
   lazy(
     ExploreItemSettingsCubitPlaceholder,
     (c) =>
@@ -109,7 +109,7 @@ export const sessionProviderEntries: readonly ProvideEntry[] = Object.freeze([
     (c) =>
       new AgendaCubitPlaceholder(
         c.ref,
-        c.read(TaskRepositoryPlaceholder),
+        c.read(TaskRepository),
         c.read(TeamCubit),
         new ViewRepositoryV2Placeholder(c.read(ProjectCubitPlaceholder), c.ref),
       ),

@@ -8,6 +8,7 @@ import type { PodRef } from '@quorvex/platform/pods'
 import type { PermissionCubit } from '@quorvex/permission'
 import type { RecentEmojisCubit } from '@quorvex/emoji'
 import type { OfflineActionHandler } from '@quorvex/offline'
+import type { TaskRepository } from '@quorvex/task_base'
 import type { TeamCubit } from '@quorvex/team'
 import type { WebSocketCubit } from '@quorvex/websocket'
 import type { ReactNode } from 'react'
@@ -25,11 +26,6 @@ interface ChildProps {
 
 /** Stands in for the first-generation `ViewRepository` (view services, subsystem 13). */
 export class ViewRepositoryPlaceholder {
-  constructor(readonly ref: PodRef) {}
-}
-
-/** Stands in for `TaskRepository` (task core, subsystem 10). */
-export class TaskRepositoryPlaceholder {
   constructor(readonly ref: PodRef) {}
 }
 
@@ -67,7 +63,7 @@ export class ChecklistRepositoryPlaceholder {
 export class TemplatesRepositoryPlaceholder {
   constructor(
     readonly ref: PodRef,
-    readonly tasks: TaskRepositoryPlaceholder,
+    readonly tasks: TaskRepository,
   ) {}
 }
 
@@ -145,7 +141,7 @@ export class AvailableNotificationsCubitPlaceholder {
 export class NotificationCubitPlaceholder {
   constructor(
     readonly notifications: NotificationRepositoryPlaceholder,
-    readonly tasks: TaskRepositoryPlaceholder,
+    readonly tasks: TaskRepository,
     readonly comments: CommentRepositoryPlaceholder,
     readonly teams: TeamCubit,
     readonly availableNotifications: AvailableNotificationsCubitPlaceholder,
@@ -163,7 +159,7 @@ export class AttachmentViewerCubitPlaceholder {
 export class FavoriteCubitPlaceholder {
   constructor(
     readonly favorites: FavoriteRepositoryPlaceholder,
-    readonly tasks: TaskRepositoryPlaceholder,
+    readonly tasks: TaskRepository,
     readonly teams: TeamCubit,
     readonly webSocket: WebSocketCubit,
   ) {}
@@ -173,7 +169,7 @@ export class FavoriteCubitPlaceholder {
 export class TrendingTasksCubitPlaceholder {
   constructor(
     readonly ref: PodRef,
-    readonly tasks: TaskRepositoryPlaceholder,
+    readonly tasks: TaskRepository,
     readonly teams: TeamCubit,
   ) {}
 }
@@ -199,7 +195,7 @@ export class ShowcaseCubitPlaceholder {
 
 /** Stands in for `TaskUndoCubit` (task core, subsystem 10). */
 export class TaskUndoCubitPlaceholder {
-  constructor(readonly tasks: TaskRepositoryPlaceholder) {}
+  constructor(readonly tasks: TaskRepository) {}
 }
 
 /** Stands in for `ExploreItemSettingsCubit` (item settings, subsystem 28). */
@@ -250,7 +246,7 @@ export class ViewRepositoryV2Placeholder {
 export class AgendaCubitPlaceholder {
   constructor(
     readonly ref: PodRef,
-    readonly tasks: TaskRepositoryPlaceholder,
+    readonly tasks: TaskRepository,
     readonly teams: TeamCubit,
     readonly views: ViewRepositoryV2Placeholder,
   ) {}

@@ -1,0 +1,25 @@
+const fieldNames = Object.freeze({
+  name: 'name',
+  content: 'description',
+  status: 'status',
+  priority: 'priority',
+  assignee: 'assignees',
+  watcher: 'watchers',
+  dueDate: 'dates',
+  customField: 'field',
+  recurrence: 'recurrence',
+})
+
+/** The texts the open task shows itself. */
+export const taskDetailTexts = Object.freeze({
+  moveConflict: 'Task move conflict!',
+  workspaceUnknown: "The task's workspace is not available",
+  fieldNames,
+  /** What an edit's changed-field name is called in a message. */
+  fieldName(updateField: string): string {
+    return (fieldNames as Readonly<Record<string, string>>)[updateField] ?? updateField
+  },
+  saveFailed(what: string): string {
+    return `The task's ${what} could not be saved`
+  },
+})

@@ -1,0 +1,120 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { ada, grace } from '../../fixtures/workspace.ts'
+import { ErrorCode } from '../errors.ts'
+import type { RunningService } from '../server.ts'
+import { call, control, signIn, startTestService, type CallOptions } from '../test_support/service_client.ts'
+import { SocketClient } from '../test_support/socket_client.ts'
+import type { TaskJson } from '../wire.ts'
+
+let service: RunningService
+const sockets: SocketClient[] = []
+beforeAll(async () => {
+  service = await startTestService()
+})
+beforeEach(() => control(service, 'reset'))
+afterEach(async () => {
+  await Promise.all(sockets.splice(0).map((socket) => socket.close()))
+})
+afterAll(() => service.close())
+
+async function as(account: typeof ada, path: string, options: Omit<CallOptions, 'token'> = {}) {
+  const { token } = await signIn(service, account)
+  return call(service, path, { ...options, token })
+}
+
+async function socketOf(account: typeof ada, teamId: string, sessionId: string): Promise<SocketClient> {
+  const { token } = await signIn(service, account)
+  const socket = await SocketClient.connect(service.wsUrl)
+  sockets.push(socket)
+  socket.send({ method: 'auth', token, sessionId, teamId })
+  expect(await socket.next()).toEqual({ method: 'ping' })
+  return socket
+}
+
+const task = (id: string) => service.state.tasks.get(id) as TaskJson
+
+describe('PUT v1/task/:id', () => {
+  it('applies the edit, answers the task, and tells the workspace with the sender session', async () => {
+    const socket = await socketOf(grace, '1001', 'grace-phone')
+    const answer = await as(ada, 'v1/task/5004', {
+      method: 'PUT',
+      body: { name: 'Sorted', status: 'in progress', priority: '2', assignees: { add: [grace.user.id], rem: [] }, due_date: 1767830400000 },
+      headers: { 'x-quorvex-session-id': 'ada-phone' },
+    })
+    expect(answer.status).toBe(200)
+    expect((answer.body as { task: TaskJson }).task).toMatchObject({
+      name: 'Sorted',
+      status: { status: 'in progress' },
+      priority: { id: '2', priority: 'high' },
+      assignees: [{ id: grace.user.id }],
+      due_date: '1767830400000',
+    })
+    expect(await socket.next()).toMatchObject({ method: 'taskUpdate', task: { id: '5004', name: 'Sorted' }, ws_key: 'ada-phone' })
+  })
+
+  it('refuses an unknown status whole, leaving the task as it was', async () => {
+    const answer = await as(ada, 'v1/task/5004', { method: 'PUT', body: { name: 'Renamed', status: 'no such status' } })
+    expect(answer.status).toBe(400)
+    expect(answer.body).toMatchObject({ ECODE: ErrorCode.badInput })
+    expect(task('5004').name).toBe('Sort the backlog')
+  })
+
+  it('hides a task of a workspace the caller has not joined', async () => {
+    const answer = await as(grace, 'v1/task/5006', {})
+    expect(answer.status).toBe(404)
+    expect(answer.body).toMatchObject({ ECODE: ErrorCode.taskNotFound })
+  })
+})
+
+describe('delete and undo', () => {
+  it('deletes a task and brings it back with PUT v1/itemUndo', async () => {
+    expect((await as(ada, 'v1/task/5004', { method: 'DELETE' })).status).toBe(200)
+    expect((await as(ada, 'v1/task/5004', {})).status).toBe(404)
+    expect((await as(ada, 'v1/itemUndo', { method: 'PUT', body: { method: 'delete', itemIds: ['5004'] } })).status).toBe(200)
+    expect((await as(ada, 'v1/task/5004', {})).body).toMatchObject({ id: '5004' })
+  })
+})
+
+describe('PUT v2/taskPosition', () => {
+  it('answers a conflict for a status the target lacks, and moves once the status is mapped', async () => {
+    const trials = service.state.spaces.get('2002')
+    if (!trials) throw new Error('fixture space 2002 is missing')
+    trials.statuses = [{ status: 'idea', type: 'open' }, { status: 'tried', type: 'closed' }]
+    const move = (map: unknown) =>
+      as(ada, 'v2/taskPosition', { method: 'PUT', body: { tasks: [{ id: '5004', new_subcategory: '4004' }], status_change_map: map } })
+    expect((await move(null)).body).toMatchObject({ conflict: true, old: [{ status: 'to do' }], new: [{ status: 'idea' }, { status: 'tried' }] })
+    expect(task('5004').subcategory?.id).toBe('4001')
+    expect((await move({ 'to do': 'idea' })).body).toEqual({ conflict: false })
+    expect(task('5004')).toMatchObject({ subcategory: { id: '4004' }, project: { id: '2002' }, status: { status: 'idea' } })
+  })
+})
+
+describe('custom field values', () => {
+  it('applies a users diff and tells the workspace "fieldValueUpdated"', async () => {
+    task('5004').customFields = [{ id: 'cf-1', type: 'users', value: [{ id: ada.user.id }] }]
+    const socket = await socketOf(grace, '1001', 'grace-phone')
+    const body = { value: { add: [grace.user.id], rem: [ada.user.id] } }
+    expect((await as(ada, 'v1/task/5004/field/cf-1', { method: 'POST', body })).status).toBe(200)
+    expect(task('5004').customFields?.[0]?.value).toEqual([{ id: grace.user.id }])
+    expect(await socket.next()).toMatchObject({ method: 'fieldValueUpdated', task_id: '5004', field: { id: 'cf-1' } })
+    expect((await as(ada, 'v1/task/5004/field/cf-1', { method: 'DELETE' })).status).toBe(200)
+    expect(task('5004').customFields?.[0]?.value).toBeNull()
+  })
+})
+
+describe('additional lists, recurrence and history', () => {
+  it('adds and removes an additional list, sets and removes recurrence, and lists the changes', async () => {
+    await as(ada, 'v1/subcategory/4002/taskAlias', { method: 'POST', body: { task_ids: ['5004'] } })
+    expect(task('5004').other_subcategories).toEqual([{ id: '4002', name: 'Sprint 1' }])
+    await as(ada, 'v1/subcategory/4002/taskAlias?task_ids%5B%5D=5004', { method: 'DELETE' })
+    expect(task('5004').other_subcategories).toEqual([])
+    const rrule = 'DTSTART:20240115T000000Z\nRRULE:FREQ=DAILY'
+    await as(ada, 'tasks/v2/task/5004/recur', { method: 'PUT', body: { rrule } })
+    expect(task('5004').recurring_settings).toEqual({ rrule })
+    await as(ada, 'tasks/v2/task/5004/recur', { method: 'DELETE' })
+    expect(task('5004').recurring_settings).toBeNull()
+    const history = (await as(ada, 'v1/task/5004/history', {})).body as { history: { field: string }[]; last_page: boolean }
+    expect(history.history.map((item) => item.field)).toEqual(['recurrence_set_2.0', 'recurrence_removed'])
+    expect(history.last_page).toBe(true)
+  })
+})

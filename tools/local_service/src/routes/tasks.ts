@@ -1,0 +1,400 @@
+import type { FastifyRequest } from 'fastify'
+import { authenticate } from '../auth.ts'
+import { sessionIdOf } from '../client_headers.ts'
+import { badInput, ErrorCode, ServiceError } from '../errors.ts'
+import { objectBody } from '../request_checks.ts'
+import type { RouteArea } from '../route_area.ts'
+import type { ServiceState, UserRecord } from '../state.ts'
+import type { Json, JsonObject, StatusJson, TaskJson, UserJson } from '../wire.ts'
+import { fieldValueUpdatedMessage, taskUpdateMessage } from '../ws_changes.ts'
+
+const priorities: Readonly<Record<string, { priority: string; color: string }>> = {
+  '1': { priority: 'urgent', color: '#f50000' },
+  '2': { priority: 'high', color: '#ffcc00' },
+  '3': { priority: 'normal', color: '#6fddff' },
+  '4': { priority: 'low', color: '#d8d8d8' },
+}
+
+const editKeys = [
+  'name',
+  'content',
+  'status',
+  'priority',
+  'assignees',
+  'group_assignees',
+  'followers',
+  'group_followers',
+  'due_date',
+  'due_date_time',
+  'start_date',
+  'start_date_time',
+  'archived',
+] as const
+
+/**
+ * One task and its changes: reading it, edits, delete and its undo, moves, the inbox order, the
+ * additional lists, custom field values, recurrence and its history. Every change is pushed to the
+ * workspace's sockets as "taskUpdate" (or "fieldValueUpdated"), stamped with the sender's session.
+ */
+export const taskRoutes: RouteArea = (app, state) => {
+  app.get('/v1/task/:taskId', async (request) => {
+    const { task } = visibleTask(state, request)
+    return task
+  })
+
+  app.put('/v1/task/:taskId', async (request) => {
+    const { task } = visibleTask(state, request)
+    const body = objectBody(request.body)
+    if ('subtask_sort' in body) {
+      task.subtask_sort = textOrNull(body.subtask_sort, 'subtask_sort')
+      task.subtask_sort_dir = textOrNull(body.subtask_sort_dir ?? null, 'subtask_sort_dir')
+      return { task }
+    }
+    const unknown = Object.keys(body).filter((key) => !(editKeys as readonly string[]).includes(key))
+    if (unknown.length > 0) throw badInput(`Unknown field ${unknown.map((key) => `"${key}"`).join(', ')}`)
+    // Checked whole before anything changes, so a refused edit leaves the task as it was.
+    const edited: TaskJson = structuredClone(task)
+    applyEdit(state, edited, body)
+    Object.assign(task, edited)
+    recordHistory(state, task.id, Object.keys(body))
+    changed(state, request, task)
+    return { task }
+  })
+
+  app.delete('/v1/task/:taskId', async (request) => {
+    const { task } = visibleTask(state, request)
+    state.tasks.delete(task.id)
+    state.deletedTasks.set(task.id, task)
+    return {}
+  })
+
+  app.put('/v1/itemUndo', async (request) => {
+    const user = authenticate(request, state)
+    const body = objectBody(request.body)
+    if (body.method !== 'delete') throw badInput('"method" must be "delete"')
+    const ids = idList(body.itemIds, 'itemIds')
+    const restored = ids.map((id) => {
+      const task = state.deletedTasks.get(id)
+      if (!task || !canSee(state, user, task)) throw new ServiceError(404, ErrorCode.taskNotFound, 'Task not found')
+      return task
+    })
+    for (const task of restored) {
+      state.deletedTasks.delete(task.id)
+      state.tasks.set(task.id, task)
+      changed(state, request, task)
+    }
+    return {}
+  })
+
+  app.put('/v2/taskPosition', async (request) => {
+    const user = authenticate(request, state)
+    const body = objectBody(request.body)
+    if (!Array.isArray(body.tasks) || body.tasks.length === 0) throw badInput('"tasks" must be a non-empty list')
+    const statusMap = body.status_change_map ?? null
+    if (statusMap !== null && !isObject(statusMap)) throw badInput('"status_change_map" must be an object or null')
+    const moves = body.tasks.map((entry) => {
+      if (!isObject(entry)) throw badInput('"tasks" must hold objects')
+      const task = taskOf(state, user, text(entry.id, 'id'))
+      const listId = text(entry.new_subcategory, 'new_subcategory')
+      const list = state.lists.get(listId)
+      const spaceId = list?.project_id ?? undefined
+      const space = spaceId === undefined ? undefined : state.spaces.get(spaceId)
+      if (!list || !space || space.team?.id !== task.team) throw new ServiceError(404, ErrorCode.notFound, 'List not found')
+      return { task, list, space }
+    })
+    const missing = new Map<string, StatusJson>()
+    let targetStatuses: StatusJson[] = []
+    for (const { task, space } of moves) {
+      targetStatuses = space.statuses ?? []
+      const name = task.status?.status
+      if (name === undefined || hasStatus(targetStatuses, name)) continue
+      const mapped = statusMap?.[name]
+      if (typeof mapped === 'string' && hasStatus(targetStatuses, mapped)) continue
+      if (task.status) missing.set(name.toLowerCase(), task.status)
+    }
+    if (missing.size > 0) return { conflict: true, old: [...missing.values()], new: targetStatuses }
+    for (const { task, list, space } of moves) {
+      const name = task.status?.status
+      if (name !== undefined && !hasStatus(space.statuses ?? [], name)) {
+        const mapped = statusMap?.[name] as string
+        task.status = (space.statuses ?? []).find((status) => sameName(status.status, mapped))
+      }
+      task.subcategory = { id: list.id, name: list.name ?? null }
+      task.project = { id: space.id, name: space.name ?? null }
+      task.category = { id: list.category_details?.id ?? '', name: list.category_details?.name ?? null }
+      if (task.other_subcategories) task.other_subcategories = task.other_subcategories.filter((other) => other.id !== list.id)
+      changed(state, request, task)
+    }
+    return { conflict: false }
+  })
+
+  app.put('/v1/position', async (request) => {
+    const user = authenticate(request, state)
+    const body = objectBody(request.body)
+    if (!Array.isArray(body.tasks) || body.tasks.length === 0) throw badInput('"tasks" must be a non-empty list')
+    const newIndexes: Record<string, number> = {}
+    const tasks: TaskJson[] = []
+    for (const entry of body.tasks) {
+      if (!isObject(entry) || typeof entry.new_index !== 'number') throw badInput('Each task needs "id" and a numeric "new_index"')
+      const task = taskOf(state, user, text(entry.id, 'id'))
+      task.inbox_orderindex = entry.new_index
+      newIndexes[task.id] = entry.new_index
+      tasks.push(task)
+    }
+    return { new_indexes: newIndexes, tasks }
+  })
+
+  app.post('/v1/subcategory/:listId/taskAlias', async (request) => {
+    const user = authenticate(request, state)
+    const list = listOf(state, request)
+    for (const id of idList(objectBody(request.body).task_ids, 'task_ids')) {
+      const task = taskOf(state, user, id)
+      const others = task.other_subcategories ?? []
+      if (task.subcategory?.id !== list.id && !others.some((other) => other.id === list.id)) {
+        task.other_subcategories = [...others, { id: list.id, name: list.name ?? null }]
+        changed(state, request, task)
+      }
+    }
+    return {}
+  })
+
+  app.delete('/v1/subcategory/:listId/taskAlias', async (request) => {
+    const user = authenticate(request, state)
+    const list = listOf(state, request)
+    const query = (request.query ?? {}) as Record<string, unknown>
+    const raw = query['task_ids[]'] ?? query.task_ids
+    const ids = raw === undefined ? [] : Array.isArray(raw) ? raw : [raw]
+    if (ids.length === 0 || !ids.every((id): id is string => typeof id === 'string')) throw badInput('"task_ids" must list tasks')
+    for (const id of ids) {
+      const task = taskOf(state, user, id)
+      if (task.other_subcategories?.some((other) => other.id === list.id)) {
+        task.other_subcategories = task.other_subcategories.filter((other) => other.id !== list.id)
+        changed(state, request, task)
+      }
+    }
+    return {}
+  })
+
+  const setField = (request: FastifyRequest, value: Json | undefined) => {
+    const { task } = visibleTask(state, request)
+    const fieldId = (request.params as { fieldId: string }).fieldId
+    const fields = task.customFields ?? []
+    const index = fields.findIndex((candidate) => candidate.id === fieldId)
+    if (index === -1) throw new ServiceError(404, ErrorCode.notFound, 'Custom field not found on this task')
+    const field = fields[index] as JsonObject
+    const next: JsonObject = { ...field, value: nextFieldValue(field, value) }
+    task.customFields = fields.map((candidate, at) => (at === index ? next : candidate))
+    recordHistory(state, task.id, ['custom_fields'])
+    if (task.team !== undefined) {
+      state.broadcastChange(fieldValueUpdatedMessage(task.id, next), { sessionId: sessionIdOf(request), teamId: task.team })
+    }
+    return {}
+  }
+  app.post('/v1/task/:taskId/field/:fieldId', async (request) => {
+    const body = objectBody(request.body)
+    if (!('value' in body)) throw badInput('"value" is required')
+    return setField(request, body.value)
+  })
+  app.delete('/v1/task/:taskId/field/:fieldId', async (request) => setField(request, undefined))
+
+  app.put('/tasks/v2/task/:taskId/recur', async (request) => {
+    const { task } = visibleTask(state, request)
+    const body = objectBody(request.body)
+    if (body.rrule !== undefined && (typeof body.rrule !== 'string' || body.rrule === '')) throw badInput('"rrule" must be a rule text')
+    task.recurring_settings = body
+    recordHistory(state, task.id, ['recurrence_set_2.0'])
+    changed(state, request, task)
+    return {}
+  })
+
+  app.delete('/tasks/v2/task/:taskId/recur', async (request) => {
+    const { task } = visibleTask(state, request)
+    task.recurring_settings = null
+    recordHistory(state, task.id, ['recurrence_removed'])
+    changed(state, request, task)
+    return {}
+  })
+
+  app.get('/v1/task/:taskId/history', async (request) => {
+    const { task } = visibleTask(state, request)
+    const query = (request.query ?? {}) as Record<string, unknown>
+    const items = state.taskHistory.get(task.id) ?? []
+    const startId = typeof query.start_id === 'string' ? query.start_id : undefined
+    const from = startId === undefined ? 0 : items.findIndex((item) => item.id === startId) + 1
+    const page = items.slice(from, from + historyPage)
+    return { history: page, last_page: from + historyPage >= items.length }
+  })
+}
+
+const historyPage = 50
+
+function visibleTask(state: ServiceState, request: FastifyRequest): { task: TaskJson; user: UserRecord } {
+  const user = authenticate(request, state)
+  const id = (request.params as { taskId: string }).taskId
+  return { task: taskOf(state, user, id), user }
+}
+
+function taskOf(state: ServiceState, user: UserRecord, id: string): TaskJson {
+  const task = state.tasks.get(id)
+  if (!task || !canSee(state, user, task)) throw new ServiceError(404, ErrorCode.taskNotFound, 'Task not found')
+  return task
+}
+
+function canSee(state: ServiceState, user: UserRecord, task: TaskJson): boolean {
+  return task.team !== undefined && state.roleIn(task.team, user.json.id) !== undefined
+}
+
+function listOf(state: ServiceState, request: FastifyRequest) {
+  const list = state.lists.get((request.params as { listId: string }).listId)
+  if (!list) throw new ServiceError(404, ErrorCode.notFound, 'List not found')
+  return list
+}
+
+function changed(state: ServiceState, request: FastifyRequest, task: TaskJson): void {
+  if (task.team === undefined) return
+  state.broadcastChange(taskUpdateMessage(task), { sessionId: sessionIdOf(request), teamId: task.team })
+}
+
+function recordHistory(state: ServiceState, taskId: string, fields: readonly string[]): void {
+  const items = state.taskHistory.get(taskId) ?? []
+  for (const field of fields) {
+    items.push({ id: `h${taskId}-${items.length + 1}`, field, date: String(Date.now()) })
+  }
+  state.taskHistory.set(taskId, items)
+}
+
+/** Applies an edit's keys to `task`; a value it cannot take fails the whole edit. */
+function applyEdit(state: ServiceState, task: TaskJson, body: JsonObject): void {
+  if ('name' in body) {
+    const name = text(body.name, 'name').trim()
+    if (name === '') throw badInput('"name" must not be blank')
+    task.name = name
+  }
+  if ('content' in body) {
+    const content = body.content
+    if (typeof content === 'string') task.content = content
+    else if (isObject(content)) task.content = JSON.stringify(content)
+    else throw badInput('"content" must be a rich-text document')
+  }
+  if ('status' in body) {
+    const name = text(body.status, 'status')
+    const statuses = statusesOf(state, task)
+    const status = statuses.find((candidate) => sameName(candidate.status, name))
+    if (!status) throw badInput(`The status "${name}" does not exist in this list`)
+    task.status = status
+  }
+  if ('priority' in body) {
+    const id = text(body.priority, 'priority')
+    if (id === 'none') task.priority = null
+    else {
+      const known = priorities[id]
+      if (!known) throw badInput(`"${id}" is not a priority`)
+      task.priority = { id, ...known, orderindex: id }
+    }
+  }
+  if ('assignees' in body) task.assignees = applyPeople(state, task, task.assignees ?? [], diffOf(body.assignees, 'assignees'))
+  if ('followers' in body) task.followers = applyPeople(state, task, task.followers ?? [], diffOf(body.followers, 'followers'))
+  if ('group_assignees' in body) task.group_assignees = applyIds(task.group_assignees ?? [], diffOf(body.group_assignees, 'group_assignees'))
+  if ('group_followers' in body) task.group_followers = applyIds(task.group_followers ?? [], diffOf(body.group_followers, 'group_followers'))
+  if ('due_date' in body) task.due_date = dateOf(body.due_date, 'due_date')
+  if ('start_date' in body) task.start_date = dateOf(body.start_date, 'start_date')
+  if ('due_date_time' in body) task.due_date_time = flag(body.due_date_time, 'due_date_time')
+  if ('start_date_time' in body) task.start_date_time = flag(body.start_date_time, 'start_date_time')
+  if ('archived' in body) task.archived = flag(body.archived, 'archived')
+}
+
+function statusesOf(state: ServiceState, task: TaskJson): StatusJson[] {
+  const spaceId = task.subcategory ? state.lists.get(task.subcategory.id)?.project_id : undefined
+  return (spaceId ? state.spaces.get(spaceId)?.statuses : undefined) ?? []
+}
+
+function hasStatus(statuses: readonly StatusJson[], name: string): boolean {
+  return statuses.some((status) => sameName(status.status, name))
+}
+
+function sameName(a: string, b: string): boolean {
+  return a.toLowerCase() === b.toLowerCase()
+}
+
+interface Diff {
+  readonly add: string[]
+  readonly rem: string[]
+}
+
+function diffOf(value: Json | undefined, key: string): Diff {
+  if (!isObject(value)) throw badInput(`"${key}" must be {"add": [...], "rem": [...]}`)
+  const list = (entry: Json | undefined, part: string): string[] => {
+    if (entry === undefined || entry === null) return []
+    if (!Array.isArray(entry)) throw badInput(`"${key}.${part}" must be a list`)
+    return entry.map((id) => {
+      if (typeof id === 'number' && Number.isSafeInteger(id)) return String(id)
+      if (typeof id === 'string' && id !== '') return id
+      throw badInput(`"${key}.${part}" must hold ids`)
+    })
+  }
+  return { add: list(value.add, 'add'), rem: list(value.rem, 'rem') }
+}
+
+function applyPeople(state: ServiceState, task: TaskJson, people: UserJson[], diff: Diff): UserJson[] {
+  const kept = people.filter((person) => !diff.rem.includes(person.id))
+  for (const id of diff.add) {
+    if (kept.some((person) => person.id === id)) continue
+    const user = state.users.get(id)
+    if (!user || task.team === undefined || state.roleIn(task.team, id) === undefined) {
+      throw badInput(`User ${id} is not a member of this workspace`)
+    }
+    const { id: userId, username, email, color, initials, profilePicture } = user.json
+    kept.push({ id: userId, username, email, color, initials, profilePicture })
+  }
+  return kept
+}
+
+function applyIds(entries: { id: string }[], diff: Diff): { id: string }[] {
+  const kept = entries.filter((entry) => !diff.rem.includes(entry.id))
+  for (const id of diff.add) if (!kept.some((entry) => entry.id === id)) kept.push({ id })
+  return kept
+}
+
+/** Users and tasks fields take {"add", "rem"} lists of ids; others their value as sent. */
+function nextFieldValue(field: JsonObject, value: Json | undefined): Json {
+  if (value === undefined) return null
+  if ((field.type === 'users' || field.type === 'tasks') && isObject(value)) {
+    const current = Array.isArray(field.value) ? field.value.filter(isObject) : []
+    const diff = diffOf(value, 'value')
+    const kept = current.filter((entry) => !diff.rem.includes(String(entry.id)))
+    for (const id of diff.add) if (!kept.some((entry) => String(entry.id) === id)) kept.push({ id })
+    return kept
+  }
+  return value
+}
+
+function dateOf(value: Json | undefined, key: string): string | null {
+  if (value === 'none' || value === null) return null
+  if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) return String(value)
+  throw badInput(`"${key}" must be milliseconds since the epoch or "none"`)
+}
+
+function flag(value: Json | undefined, key: string): boolean {
+  if (typeof value !== 'boolean') throw badInput(`"${key}" must be true or false`)
+  return value
+}
+
+function text(value: Json | undefined, key: string): string {
+  if (typeof value !== 'string') throw badInput(`"${key}" must be a text`)
+  return value
+}
+
+function textOrNull(value: Json | undefined, key: string): string | null {
+  return value === null ? null : text(value, key)
+}
+
+function idList(value: Json | undefined, key: string): string[] {
+  if (!Array.isArray(value) || value.length === 0 || !value.every((id): id is string => typeof id === 'string' && id !== '')) {
+    throw badInput(`"${key}" must be a non-empty list of ids`)
+  }
+  return value
+}
+
+function isObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}

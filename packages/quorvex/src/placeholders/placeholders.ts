@@ -57,11 +57,6 @@ export class AttachmentRepositoryPlaceholder {
   constructor(readonly ref: PodRef) {}
 }
 
-/** Stands in for `ChecklistRepository` (task core, subsystem 10). */
-export class ChecklistRepositoryPlaceholder {
-  constructor(readonly client: ApiClient) {}
-}
-
 /** Stands in for `TagRepository` (workspace hierarchy, subsystem 9). */
 export class TagRepositoryPlaceholder {
   constructor(readonly ref: PodRef) {}

@@ -3,3 +3,5 @@ export { ChecklistExtension, ChecklisItemsExtension, ChecklistItemX } from './ch
 export { ChecklistRepository, unassigned } from './checklists/checklist_repository.ts'
 export type { ChecklistItemEdit, NewChecklistItem } from './checklists/checklist_repository.ts'
 export { Count } from './checklists/count.ts'
+export { QXRruleL10nEn } from './recurrence/qx_rrule_l10n_en.ts'
+export { TaskUtils } from './task_utils/task_utils.ts'

@@ -346,12 +346,6 @@ export function LifeCycleWatcherPlaceholder({ children }: LifeCycleWatcherPlaceh
 // ─── Hooks and routines of later subsystems ────────────────────────────────────────────────────
 
 /**
- * Stands in for `QXRruleL10nEn.create` and the shared `rrulel10n` it fills (task core,
- * subsystem 10): no recurrence rule is described yet.
- */
-export async function loadRecurrenceTextsPlaceholder(): Promise<void> {}
-
-/**
  * Stands in for setting the docs subsystem's comment hook `internalOpenComments` to the comments
  * subsystem's `openComments` (subsystems 24 and 20): neither exists yet.
  */

@@ -1,4 +1,4 @@
-import { utcStamp, type RecurrenceRule } from './recurrence/recurrence_rule.ts'
+import { localStamp, utcStamp, type RecurrenceRule } from './recurrence/recurrence_rule.ts'
 import { readRecurrenceRule } from './recurrence/recurrence_rule_reader.ts'
 
 // The stored text of a recurrence: "DTSTART:" with the start's own calendar fields as
@@ -10,17 +10,6 @@ import { readRecurrenceRule } from './recurrence/recurrence_rule_reader.ts'
 export interface RecurrenceStart {
   readonly date: Date
   readonly isUtc: boolean
-}
-
-function pad(value: number, width = 2): string {
-  return String(value).padStart(width, '0')
-}
-
-function localStamp(date: Date): string {
-  return (
-    `${pad(date.getFullYear(), 4)}${pad(date.getMonth() + 1)}${pad(date.getDate())}` +
-    `T${pad(date.getHours())}${pad(date.getMinutes())}${pad(date.getSeconds())}`
-  )
 }
 
 /** What the stored text is written from. */

@@ -49,6 +49,14 @@ function pad(value: number, width = 2): string {
   return String(value).padStart(width, '0')
 }
 
+/** A date's local fields as "yyyyMMddTHHmmss". */
+export function localStamp(date: Date): string {
+  return (
+    `${pad(date.getFullYear(), 4)}${pad(date.getMonth() + 1)}${pad(date.getDate())}` +
+    `T${pad(date.getHours())}${pad(date.getMinutes())}${pad(date.getSeconds())}`
+  )
+}
+
 /** A date's UTC fields as "yyyyMMddTHHmmss". */
 export function utcStamp(date: Date): string {
   return (

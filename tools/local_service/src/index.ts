@@ -16,3 +16,5 @@ export { ada, alan, charles, fixture, grace, hedy, katherine, margaret, newcomer
 export { readSignInMail, SignInMailSubject } from './sign_in_mail.ts'
 export type { SignInMailParts } from './sign_in_mail.ts'
 export type { Fixture, FixtureAccount, FixtureTeam } from './fixture_types.ts'
+export { checklistsOf } from './routes/checklists.ts'
+export type { ChecklistItemJson, ChecklistJson, ChecklistStore } from './routes/checklists.ts'

@@ -9,6 +9,7 @@ import type { RouteArea } from './route_area.ts'
 import { RouteTable } from './route_table.ts'
 import { installRequestJournal } from './request_journal.ts'
 import { authRoutes } from './routes/auth.ts'
+import { checklistRoutes } from './routes/checklists.ts'
 import { euConsentControlRoutes } from './routes/eu_consent.ts'
 import { handshakeRoutes } from './routes/handshake.ts'
 import { inboxRoutes } from './routes/inbox.ts'
@@ -53,6 +54,7 @@ const areas: readonly RouteArea[] = [
   inboxRoutes,
   tasksByIdsRoutes,
   taskRoutes,
+  checklistRoutes,
   probeRoutes,
   tagRoutes,
   statusRoutes,

@@ -1,51 +1,62 @@
+import { logError } from '@quorvex/error'
 import { IdentityRecord } from '@quorvex/utilities'
+import type { RecurrenceRule } from './recurrence/recurrence_rule.ts'
+import { parseDstartFromString, parseRecurrenceFromString, qxRecurrenceRuleToString } from './recurrence_rule_text.ts'
 
-const dtStartLine = /^DTSTART:(\d{4})(\d{2})(\d{2})T(\d{2})(\d{2})(\d{2})Z?$/
-const rruleLine = /^RRULE:(.+)$/
-
-function pad(value: number, width = 2): string {
-  return String(value).padStart(width, '0')
+export interface QXRecurrenceRuleOptions {
+  /** Whether the start is a UTC time (read from text) rather than a local one; default false. */
+  readonly isUtc?: boolean
 }
 
 /**
- * A task's recurrence rule in its stored form: "DTSTART:" with the start as a UTC time stamp and,
- * when there is a rule, a line break and "RRULE:" with the RFC 5545 rule. It equals only itself.
+ * A task's or reminder's recurrence: the series' start and its RFC 5545 rule, stored as one
+ * text (see `qxRecurrenceRuleToString`). It equals only itself.
  */
 export class QXRecurrenceRule extends IdentityRecord {
+  readonly isUtc: boolean
+
   constructor(
     readonly dtStart: Date,
-    /** The rule after "RRULE:", e.g. "FREQ=WEEKLY;INTERVAL=1"; unset when there is none. */
-    readonly rule?: string,
+    /** Unset only on a record built without one; the reader always sets it. */
+    readonly rule?: RecurrenceRule,
+    { isUtc = false }: QXRecurrenceRuleOptions = {},
   ) {
     super()
+    this.isUtc = isUtc
   }
 
   protected get typeName(): string {
     return 'QXRecurrenceRule'
   }
 
-  /** Reads the stored text; throws a `SyntaxError` when it is not in that form. */
+  /** Reads the stored text, either form; throws when the rule or the start cannot be read. */
   static fromString(text: string): QXRecurrenceRule {
-    const [first = '', second, ...rest] = text.trim().split(/\r?\n/)
-    const start = dtStartLine.exec(first)
-    if (!start || rest.length > 0) throw new SyntaxError('A recurrence rule starts with a "DTSTART:" line')
-    const [year, month, day, hours, minutes, seconds] = start.slice(1).map(Number) as [number, number, number, number, number, number]
-    const dtStart = new Date(Date.UTC(year, month - 1, day, hours, minutes, seconds))
-    if (dtStart.getUTCMonth() !== month - 1 || dtStart.getUTCDate() !== day || hours > 23 || minutes > 59 || seconds > 59) {
-      throw new SyntaxError('A recurrence rule starts at an impossible date')
-    }
-    if (second === undefined) return new QXRecurrenceRule(dtStart)
-    const rule = rruleLine.exec(second)
-    if (!rule) throw new SyntaxError('The second line of a recurrence rule is its "RRULE:" line')
-    return new QXRecurrenceRule(dtStart, rule[1])
+    const rule = parseRecurrenceFromString(text)
+    const start = parseDstartFromString(text)
+    return new QXRecurrenceRule(start.date, rule, { isUtc: start.isUtc })
   }
 
   /** The stored text. */
   override toString(): string {
-    const d = this.dtStart
-    const stamp =
-      `${pad(d.getUTCFullYear(), 4)}${pad(d.getUTCMonth() + 1)}${pad(d.getUTCDate())}` +
-      `T${pad(d.getUTCHours())}${pad(d.getUTCMinutes())}${pad(d.getUTCSeconds())}Z`
-    return this.rule === undefined ? `DTSTART:${stamp}` : `DTSTART:${stamp}\nRRULE:${this.rule}`
+    return qxRecurrenceRuleToString(this)
+  }
+}
+
+/** Nothing for nothing, else the stored text. */
+export function rRuleToString(recurrence: QXRecurrenceRule | undefined): string | undefined {
+  return recurrence?.toString()
+}
+
+/**
+ * The recurrence of a stored text, or nothing for none. A text that cannot be read is logged
+ * and reads as nothing, so the settings around it still read.
+ */
+export function stringToRRule(text: string | undefined | null): QXRecurrenceRule | undefined {
+  if (text === undefined || text === null || text === '') return undefined
+  try {
+    return QXRecurrenceRule.fromString(text)
+  } catch (error) {
+    logError(error, { message: `Unable to parse rrule: ${text}`, stackTrace: error instanceof Error ? error.stack : undefined })
+    return undefined
   }
 }

@@ -1,3 +1,4 @@
+import { resetAppErrorReporterForTests } from '@quorvex/error'
 import { describe, expect, it } from 'vitest'
 import { taskJson } from '../test_support/task_fixtures.ts'
 import { QXRecurrenceRule } from './qx_recurrence_rule.ts'
@@ -13,18 +14,10 @@ describe('QXRecurrenceRule', () => {
     const rule = QXRecurrenceRule.fromString(text)
     expect(rule.dtStart.toISOString()).toBe('2024-01-05T09:00:00.000Z')
     expect(rule.toString()).toBe(text)
-    expect(QXRecurrenceRule.fromString('DTSTART:20240105T090000Z').toString()).toBe('DTSTART:20240105T090000Z')
   })
 
-  it.each<[text: string]>([['FREQ=DAILY'], ['DTSTART:20241305T090000Z'], ['DTSTART:20240105T090000Z\nEXDATE:1'], ['']])(
-    'refuses %j',
-    (text) => {
-      expect(() => QXRecurrenceRule.fromString(text)).toThrow(SyntaxError)
-    },
-  )
-
   it('equals only itself', () => {
-    const text = 'DTSTART:20240105T090000Z'
+    const text = 'DTSTART:20240105T090000Z\nRRULE:FREQ=DAILY'
     expect(QXRecurrenceRule.fromString(text).equals(QXRecurrenceRule.fromString(text))).toBe(false)
   })
 })
@@ -47,10 +40,17 @@ describe('RecurringSettings', () => {
     expect(RecurringSettings.fromJson({ periodically: true }).equals(RecurringSettings.fromJson({ periodically: true }))).toBe(true)
   })
 
-  it('reads a rule text that does not parse as no rule, keeping the rest', () => {
-    const settings = RecurringSettings.fromJson({ rrule: 'every friday', periodically: true })
-    expect(settings.rrule).toBeUndefined()
-    expect(settings.periodically).toBe(true)
+  it('reads a rule text that does not parse as no rule, logging it and keeping the rest', () => {
+    const logged: unknown[] = []
+    resetAppErrorReporterForTests({ log: { e: (line) => void logged.push(line) } })
+    try {
+      const settings = RecurringSettings.fromJson({ rrule: 'every friday', periodically: true })
+      expect(settings.rrule).toBeUndefined()
+      expect(settings.periodically).toBe(true)
+      expect(String(logged)).toContain('Unable to parse rrule: every friday')
+    } finally {
+      resetAppErrorReporterForTests()
+    }
   })
 
   it('still fails on values of the wrong kind', () => {

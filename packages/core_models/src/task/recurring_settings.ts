@@ -1,20 +1,14 @@
 import { field, recordTable, valueRecordOf, type FieldCodec, type FieldsOf, type JsonReader } from '@quorvex/utilities'
 import { dateTimeCodec } from './json_date_time.ts'
-import { QXRecurrenceRule } from './qx_recurrence_rule.ts'
+import { stringToRRule, type QXRecurrenceRule } from './qx_recurrence_rule.ts'
+import { describeRecurrenceRule } from './recurrence/recurrence_rule_describer.ts'
+import { rrulel10n } from './recurrence/rrule_l10n.ts'
 import { RecurData } from './recur_data.ts'
 import { MonthSetting, RecurStatusType } from './recurrence_types.ts'
 
-/** A rule text that does not parse gives no rule, as the other settings are still worth reading. */
+/** A rule text that does not parse is logged and gives no rule: the other settings are still worth reading. */
 const ruleCodec: FieldCodec<QXRecurrenceRule> = {
-  read(r, key) {
-    const text = r.text(key)
-    if (text === undefined) return undefined
-    try {
-      return QXRecurrenceRule.fromString(text)
-    } catch {
-      return undefined
-    }
-  },
+  read: (r, key) => stringToRRule(r.text(key)),
   write: (rule) => rule.toString(),
 }
 
@@ -67,5 +61,14 @@ export class RecurringSettings extends valueRecordOf(RECURRING_SETTINGS) {
 
   static fromJson(json: unknown): RecurringSettings {
     return RECURRING_SETTINGS.fromJson(json, RecurringSettings)
+  }
+
+  /** The rule in words with the shared describer (`rrulel10n`); empty without a rule. */
+  get recurText(): string {
+    const rule = this.rrule?.rule
+    if (rule === undefined) return ''
+    const l10n = rrulel10n.current
+    if (l10n === undefined) throw new Error('The recurrence texts are not loaded: set rrulel10n.current at start-up')
+    return describeRecurrenceRule(rule, l10n)
   }
 }

@@ -49,7 +49,7 @@ describe('Task.fromJson', () => {
     expect(task.subtasks?.[0]?.subtasks?.[0]?.id).toBe('tsk-1a-i')
     expect(task.members?.project).toHaveLength(2)
     expect(task.statuses?.[2]?.count).toBe('4')
-    expect(task.recurringSettings?.rrule?.rule).toBe('FREQ=WEEKLY;INTERVAL=1;BYDAY=FR')
+    expect(task.recurringSettings?.rrule?.rule?.toString()).toBe('RRULE:FREQ=WEEKLY;INTERVAL=1;BYDAY=FR')
     expect(task.inboxOrderIndex).toBe(3.5)
   })
 

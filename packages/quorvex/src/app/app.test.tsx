@@ -12,6 +12,7 @@ import { readProvided } from '@quorvex/platform/provide'
 import { cleanupApps, renderWithApp, type RenderWithAppOptions } from '@quorvex/platform/test_support'
 import { Brightness, Size } from '@quorvex/platform/window'
 import { DrawerNotifier } from '@quorvex/sidebar'
+import { ChecklistRepository } from '@quorvex/task_base'
 import { TeamCubit } from '@quorvex/team'
 import { AppLayoutNotifier, ScreenType } from '@quorvex/utilities'
 import { screen } from '@testing-library/react'
@@ -109,6 +110,17 @@ describe('the root providers', () => {
     expect(shell.read(TeamCubit)).toBe(teams)
     expect(shell.read(PermissionCubit)).toBe(permission)
     expect(teams.isClosed).toBe(false)
+  })
+
+  it('give the checklist repository the shared REST client, which carries the session once signed in', async () => {
+    const shell = await startedShell()
+    const checklists = shell.read(ChecklistRepository)
+    await signInForTest(shell.navigatorKey, ada.email, ada.password)
+    await until(() => screen.queryByRole('heading', { name: 'Home' }) !== null)
+
+    const checklist = await checklists.createChecklist('Launch', '5001')
+    expect(checklist.name).toBe('Launch')
+    expect(shell.read(ChecklistRepository)).toBe(checklists)
   })
 })
 

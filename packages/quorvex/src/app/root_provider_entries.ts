@@ -5,6 +5,7 @@ import { logger } from '@quorvex/debug'
 import { logError } from '@quorvex/error'
 import { FirebaseMessagingCubit, FirebaseRepository } from '@quorvex/firebase_package'
 import { CustomFieldsRepository, HierarchyRepository, MembersRepository, StatusRepository, TagRepository } from '@quorvex/hierarchy'
+import { ChecklistRepository } from '@quorvex/task_base'
 import {
   BaseOnboardingCubit,
   BaseSignUpCubit,
@@ -33,7 +34,6 @@ import {
   CalendarRepositoryPlaceholder,
   CannyCubitPlaceholder,
   CannyRepositoryPlaceholder,
-  ChecklistRepositoryPlaceholder,
   CommentDraftsRepositoryPlaceholder,
   CommentRepositoryPlaceholder,
   CreateTaskModalCubitPlaceholder,
@@ -77,7 +77,7 @@ export const rootProviderEntries: readonly ProvideEntry[] = Object.freeze([
   lazy(ReminderRepositoryPlaceholder, (c) => repository(c, new ReminderRepositoryPlaceholder(c.ref))),
   lazy(InboxRepositoryPlaceholder, (c) => repository(c, new InboxRepositoryPlaceholder(c.ref))),
   lazy(AttachmentRepositoryPlaceholder, (c) => repository(c, new AttachmentRepositoryPlaceholder(c.ref))),
-  lazy(ChecklistRepositoryPlaceholder, (c) => repository(c, new ChecklistRepositoryPlaceholder(c.ref.read(apiClientPod)))),
+  lazy(ChecklistRepository, (c) => repository(c, new ChecklistRepository(c.ref.read(apiClientPod)))),
   lazy(FirebaseRepository, (c) => repository(c, new FirebaseRepository(c.ref))),
   lazy(TagRepository, (c) => repository(c, new TagRepository(c.ref))),
   lazy(StatusRepository, (c) => repository(c, new StatusRepository(c.ref.read(apiClientPod)))),

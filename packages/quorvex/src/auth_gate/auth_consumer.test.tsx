@@ -1,3 +1,4 @@
+import { QXRruleL10nEn } from '@quorvex/task_base'
 import { ApiEnvironment, authPod, LoginData, login, logout } from '@quorvex/api'
 import { resetStandIn } from '@quorvex/api/test_support'
 import { logger, type LogEntry } from '@quorvex/debug'
@@ -7,7 +8,7 @@ import { readProvided } from '@quorvex/platform/provide'
 import { cleanupApps } from '@quorvex/platform/test_support'
 import { Prefs } from '@quorvex/prefs'
 import { UserRepository, userPod } from '@quorvex/user'
-import { User } from '@quorvex/core_models'
+import { RecurringSettings, rrulel10n, User } from '@quorvex/core_models'
 import { offlineActionManagerPod } from '@quorvex/offline'
 import { WebSocketCubit } from '@quorvex/websocket'
 import { screen } from '@testing-library/react'
@@ -92,6 +93,14 @@ const signedOutShown = () => document.querySelector('[data-route="onboarding"]')
 const homeShown = () => screen.queryByRole('heading', { name: 'Home' }) !== null
 
 describe('a cold start', () => {
+  it('loads the English recurrence texts into the shared describer before the session is known', async () => {
+    rrulel10n.current = undefined
+    renderShell(service, await shellStores())
+    await until(signedOutShown)
+    expect(rrulel10n.current).toBe(QXRruleL10nEn.instance)
+    expect(RecurringSettings.fromJson({ rrule: 'DTSTART:20240115T000000Z\nRRULE:FREQ=DAILY;INTERVAL=2' }).recurText).toBe('Every other day')
+  })
+
   it('without a session clears the local data once and shows the signed-out area', async () => {
     const stores = await shellStores()
     await seedLocalData(stores)

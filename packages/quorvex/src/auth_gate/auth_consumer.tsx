@@ -1,14 +1,16 @@
 import { authPod, fetchRemoteConfig } from '@quorvex/api'
+import { rrulel10n } from '@quorvex/core_models'
 import { logger } from '@quorvex/debug'
 import { useBuildContext } from '@quorvex/platform/build_context'
 import { type PodRef } from '@quorvex/platform/pods'
 import { usePod } from '@quorvex/platform/pods_react'
+import { QXRruleL10nEn } from '@quorvex/task_base'
 import { TeamCubit } from '@quorvex/team'
 import { isAuthenticatedPod, loadAuthStore, userPod, UserRepository } from '@quorvex/user'
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react'
 import { routeStatesPod } from '@quorvex/navigation'
 import { initializeLinkHandler, type LinkHandler } from '@quorvex/navigation_extensions'
-import { CreateTaskModalCubitPlaceholder, loadRecurrenceTextsPlaceholder } from '../placeholders/placeholders.ts'
+import { CreateTaskModalCubitPlaceholder } from '../placeholders/placeholders.ts'
 import { LoggingOutPage } from '../router/screen_placeholders.tsx'
 import { AuthedArea } from './authed_area.tsx'
 import { OnboardingArea } from './onboarding_area.tsx'
@@ -19,7 +21,7 @@ import { signOutCleanupPod } from './sign_out_cleanup.ts'
  * the cached user, then the stored session (which ends the loading state).
  */
 async function initialize(ref: PodRef): Promise<void> {
-  await loadRecurrenceTextsPlaceholder()
+  rrulel10n.current = await QXRruleL10nEn.create()
   await new UserRepository(ref).restoreUser()
   await loadAuthStore(ref)
 }

@@ -54,11 +54,6 @@ export class AttachmentRepositoryPlaceholder {
   constructor(readonly ref: PodRef) {}
 }
 
-/** Stands in for `ChecklistRepository` (task core, subsystem 10). */
-export class ChecklistRepositoryPlaceholder {
-  constructor(readonly client: ApiClient) {}
-}
-
 /** Stands in for `TemplatesRepository` (item creation and status templates, subsystem 27). */
 export class TemplatesRepositoryPlaceholder {
   constructor(
@@ -302,12 +297,6 @@ export function LifeCycleWatcherPlaceholder({ children }: LifeCycleWatcherPlaceh
 }
 
 // ─── Hooks and routines of later subsystems ────────────────────────────────────────────────────
-
-/**
- * Stands in for `QXRruleL10nEn.create` and the shared `rrulel10n` it fills (task core,
- * subsystem 10): no recurrence rule is described yet.
- */
-export async function loadRecurrenceTextsPlaceholder(): Promise<void> {}
 
 /**
  * Stands in for setting the docs subsystem's comment hook `internalOpenComments` to the comments

@@ -1,0 +1,144 @@
+import { hashText } from '@quorvex/utilities'
+
+/** The frequencies of RFC 5545, by their FREQ names, coarsest first. */
+export const Frequency = {
+  yearly: 'YEARLY',
+  monthly: 'MONTHLY',
+  weekly: 'WEEKLY',
+  daily: 'DAILY',
+  hourly: 'HOURLY',
+  minutely: 'MINUTELY',
+  secondly: 'SECONDLY',
+} as const
+
+export type FrequencyValue = (typeof Frequency)[keyof typeof Frequency]
+
+export const frequencies: readonly FrequencyValue[] = Object.values(Frequency)
+
+/** The two-letter day codes, Monday first: day number n (1 to 7) is `weekdayCodes[n - 1]`. */
+export const weekdayCodes = ['MO', 'TU', 'WE', 'TH', 'FR', 'SA', 'SU'] as const
+
+/** One BYDAY entry: a day number (1 Monday to 7 Sunday) and an optional signed occurrence. */
+export interface ByWeekDayEntry {
+  readonly day: number
+  /** 2 is the second of the period, -1 the last; none is every such day. */
+  readonly occurrence?: number
+}
+
+export interface RecurrenceRuleFields {
+  readonly frequency: FrequencyValue
+  /**
+   * The last possible occurrence, held by its own calendar fields: they are the Date's UTC
+   * fields, written back as they stand with "Z".
+   */
+  readonly until?: Date
+  readonly count?: number
+  readonly interval?: number
+  readonly bySeconds?: readonly number[]
+  readonly byMinutes?: readonly number[]
+  readonly byHours?: readonly number[]
+  readonly byWeekDays?: readonly ByWeekDayEntry[]
+  readonly byMonthDays?: readonly number[]
+  readonly byYearDays?: readonly number[]
+  readonly byWeekNumbers?: readonly number[]
+  readonly byMonths?: readonly number[]
+  readonly bySetPositions?: readonly number[]
+}
+
+function pad(value: number, width = 2): string {
+  return String(value).padStart(width, '0')
+}
+
+/** A date's local fields as "yyyyMMddTHHmmss". */
+export function localStamp(date: Date): string {
+  return (
+    `${pad(date.getFullYear(), 4)}${pad(date.getMonth() + 1)}${pad(date.getDate())}` +
+    `T${pad(date.getHours())}${pad(date.getMinutes())}${pad(date.getSeconds())}`
+  )
+}
+
+/** A date's UTC fields as "yyyyMMddTHHmmss". */
+export function utcStamp(date: Date): string {
+  return (
+    `${pad(date.getUTCFullYear(), 4)}${pad(date.getUTCMonth() + 1)}${pad(date.getUTCDate())}` +
+    `T${pad(date.getUTCHours())}${pad(date.getUTCMinutes())}${pad(date.getUTCSeconds())}`
+  )
+}
+
+/**
+ * An RFC 5545 recurrence rule (the RRULE property). Its text form is the content line, with the
+ * parts in the order FREQ, UNTIL, COUNT, INTERVAL, BYSECOND, BYMINUTE, BYHOUR, BYDAY,
+ * BYMONTHDAY, BYYEARDAY, BYWEEKNO, BYMONTH, BYSETPOS; rules with the same text are equal.
+ *
+ * ```ts
+ * new RecurrenceRule({ frequency: Frequency.daily, interval: 2 }).toString() // "RRULE:FREQ=DAILY;INTERVAL=2"
+ * ```
+ */
+export class RecurrenceRule implements RecurrenceRuleFields {
+  readonly frequency: FrequencyValue
+  readonly until?: Date
+  readonly count?: number
+  readonly interval?: number
+  readonly bySeconds: readonly number[]
+  readonly byMinutes: readonly number[]
+  readonly byHours: readonly number[]
+  readonly byWeekDays: readonly ByWeekDayEntry[]
+  readonly byMonthDays: readonly number[]
+  readonly byYearDays: readonly number[]
+  readonly byWeekNumbers: readonly number[]
+  readonly byMonths: readonly number[]
+  readonly bySetPositions: readonly number[]
+
+  constructor(fields: RecurrenceRuleFields) {
+    this.frequency = fields.frequency
+    this.until = fields.until
+    this.count = fields.count
+    this.interval = fields.interval
+    this.bySeconds = fields.bySeconds ?? []
+    this.byMinutes = fields.byMinutes ?? []
+    this.byHours = fields.byHours ?? []
+    this.byWeekDays = fields.byWeekDays ?? []
+    this.byMonthDays = fields.byMonthDays ?? []
+    this.byYearDays = fields.byYearDays ?? []
+    this.byWeekNumbers = fields.byWeekNumbers ?? []
+    this.byMonths = fields.byMonths ?? []
+    this.bySetPositions = fields.bySetPositions ?? []
+  }
+
+  /** The interval in effect: 1 when the rule has none. */
+  get actualInterval(): number {
+    return this.interval ?? 1
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof RecurrenceRule && other.toString() === this.toString()
+  }
+
+  hashCode(): number {
+    return hashText(this.toString())
+  }
+
+  /** The RRULE content line. */
+  toString(): string {
+    const parts = [`FREQ=${this.frequency}`]
+    const add = (name: string, values: readonly (number | string)[]) => {
+      if (values.length > 0) parts.push(`${name}=${values.join(',')}`)
+    }
+    if (this.until !== undefined) parts.push(`UNTIL=${utcStamp(this.until)}Z`)
+    if (this.count !== undefined) parts.push(`COUNT=${this.count}`)
+    if (this.interval !== undefined) parts.push(`INTERVAL=${this.interval}`)
+    add('BYSECOND', this.bySeconds)
+    add('BYMINUTE', this.byMinutes)
+    add('BYHOUR', this.byHours)
+    add(
+      'BYDAY',
+      this.byWeekDays.map((entry) => `${entry.occurrence ?? ''}${weekdayCodes[entry.day - 1]}`),
+    )
+    add('BYMONTHDAY', this.byMonthDays)
+    add('BYYEARDAY', this.byYearDays)
+    add('BYWEEKNO', this.byWeekNumbers)
+    add('BYMONTH', this.byMonths)
+    add('BYSETPOS', this.bySetPositions)
+    return `RRULE:${parts.join(';')}`
+  }
+}

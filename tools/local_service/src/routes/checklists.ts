@@ -1,0 +1,247 @@
+import { authenticate } from '../auth.ts'
+import { badInput, ErrorCode, ServiceError } from '../errors.ts'
+import { objectBody, optionalString, queryFlag, requiredString } from '../request_checks.ts'
+import type { RouteArea } from '../route_area.ts'
+import type { ServiceState, UserRecord } from '../state.ts'
+import type { Json, JsonObject, UserJson } from '../wire.ts'
+import { clearOnReset } from './kept_beside_state.ts'
+
+/** A checklist item as the service sends it, with its children nested. */
+export interface ChecklistItemJson {
+  id: string
+  name: string
+  orderindex: number
+  resolved: boolean
+  parent: string | null
+  assignee: UserJson | null
+  children: ChecklistItemJson[]
+}
+
+/** A checklist as the service sends it, its counts over every depth. */
+export interface ChecklistJson {
+  id: string
+  task_id: string
+  name: string
+  orderindex: number
+  resolved: number
+  unresolved: number
+  items: ChecklistItemJson[]
+}
+
+const maxNameLength = 2000
+
+/**
+ * The checklists of one service's tasks. The fixture has none; tests make them through the
+ * routes or `checklistsOf(state).create(…)`, and the control endpoint's reset empties them.
+ */
+export class ChecklistStore {
+  private readonly lists = new Map<string, ChecklistJson>()
+  private lastId = 0
+
+  create(taskId: string, name: string): ChecklistJson {
+    const orderindex = this.ofTask(taskId).length
+    const checklist: ChecklistJson = { id: this.nextId('cl'), task_id: taskId, name, orderindex, resolved: 0, unresolved: 0, items: [] }
+    this.lists.set(checklist.id, checklist)
+    return checklist
+  }
+
+  get(id: string): ChecklistJson | undefined {
+    return this.lists.get(id)
+  }
+
+  ofTask(taskId: string): ChecklistJson[] {
+    return [...this.lists.values()].filter((checklist) => checklist.task_id === taskId)
+  }
+
+  delete(id: string): void {
+    this.lists.delete(id)
+  }
+
+  addItem(checklist: ChecklistJson, item: Omit<ChecklistItemJson, 'id' | 'children'>): ChecklistItemJson {
+    const made: ChecklistItemJson = { ...item, id: this.nextId('ci'), children: [] }
+    const siblings = item.parent === null ? checklist.items : findIn(checklist.items, item.parent)?.item.children
+    if (!siblings) throw badInput(`"parent" ${item.parent} is not an item of the checklist`)
+    siblings.push(made)
+    siblings.sort((a, b) => a.orderindex - b.orderindex)
+    recount(checklist)
+    return made
+  }
+
+  /** The item with `id` and the checklist and sibling list it sits in. */
+  findItem(id: string): { checklist: ChecklistJson; siblings: ChecklistItemJson[]; item: ChecklistItemJson } | undefined {
+    for (const checklist of this.lists.values()) {
+      const found = findIn(checklist.items, id)
+      if (found) return { checklist, ...found }
+    }
+    return undefined
+  }
+
+  clear(): void {
+    this.lists.clear()
+    this.lastId = 0
+  }
+
+  private nextId(prefix: string): string {
+    return `${prefix}${++this.lastId}`
+  }
+}
+
+function findIn(items: ChecklistItemJson[], id: string): { siblings: ChecklistItemJson[]; item: ChecklistItemJson } | undefined {
+  for (const item of items) {
+    if (item.id === id) return { siblings: items, item }
+    const below = findIn(item.children, id)
+    if (below) return below
+  }
+  return undefined
+}
+
+function everyItem(items: ChecklistItemJson[]): ChecklistItemJson[] {
+  return items.flatMap((item) => [item, ...everyItem(item.children)])
+}
+
+function recount(checklist: ChecklistJson): void {
+  const all = everyItem(checklist.items)
+  checklist.resolved = all.filter((item) => item.resolved).length
+  checklist.unresolved = all.length - checklist.resolved
+}
+
+const storesByState = new WeakMap<ServiceState, ChecklistStore>()
+
+/** The checklists a running service keeps. */
+export function checklistsOf(state: ServiceState): ChecklistStore {
+  let store = storesByState.get(state)
+  if (!store) {
+    store = new ChecklistStore()
+    storesByState.set(state, store)
+  }
+  return store
+}
+
+/**
+ * Checklists and their items: creating, renaming and deleting checklists, adding, editing,
+ * removing and resolving items. Only people of the task's workspace reach them; anyone else
+ * gets the same 404 as for a checklist that does not exist.
+ */
+export const checklistRoutes: RouteArea = (app, state) => {
+  const store = checklistsOf(state)
+  clearOnReset(app, store)
+
+  /** The workspace id of the task, when `user` may see it. */
+  const visibleTask = (taskId: string, user: UserRecord): string => {
+    const teamId = state.tasks.get(taskId)?.team
+    if (teamId === undefined || state.roleIn(teamId, user.json.id) === undefined) throw notFound('Task')
+    return teamId
+  }
+  const visibleChecklist = (id: string, user: UserRecord): ChecklistJson => {
+    const checklist = store.get(id)
+    if (!checklist) throw notFound('Checklist')
+    visibleTask(checklist.task_id, user)
+    return checklist
+  }
+  const visibleItem = (id: string, user: UserRecord) => {
+    const found = store.findItem(id)
+    if (!found) throw notFound('Checklist item')
+    visibleTask(found.checklist.task_id, user)
+    return found
+  }
+  /** "assignee": a user id of the task's workspace, or null for none. */
+  const assigneeOf = (value: Json | undefined, taskId: string): UserJson | null => {
+    if (value === null || value === undefined) return null
+    const id = typeof value === 'number' ? String(value) : value
+    if (typeof id !== 'string') throw badInput('"assignee" must be a user id')
+    const teamId = state.tasks.get(taskId)?.team
+    if (teamId === undefined || state.roleIn(teamId, id) === undefined) throw badInput(`"assignee" ${id} is not in the workspace`)
+    const user = state.users.get(id)
+    if (!user) throw badInput(`"assignee" ${id} is not a user`)
+    const { id: userId, username, email, color, initials, profilePicture } = user.json
+    return { id: userId, username, email, color, initials, profilePicture }
+  }
+
+  app.post<{ Params: { taskId: string } }>('/v1/task/:taskId/checklist/', async (request) => {
+    const user = authenticate(request, state)
+    visibleTask(request.params.taskId, user)
+    const name = nameOf(objectBody(request.body))
+    return { checklist: store.create(request.params.taskId, name) }
+  })
+
+  app.put<{ Params: { id: string } }>('/v1/checklist/:id', async (request) => {
+    const checklist = visibleChecklist(request.params.id, authenticate(request, state))
+    checklist.name = nameOf(objectBody(request.body))
+    return { checklist }
+  })
+
+  app.delete<{ Params: { id: string } }>('/v1/checklist/:id', async (request) => {
+    const checklist = visibleChecklist(request.params.id, authenticate(request, state))
+    store.delete(checklist.id)
+    return {}
+  })
+
+  app.post<{ Params: { id: string } }>('/v1/checklist/:id/checklistItem', async (request) => {
+    const checklist = visibleChecklist(request.params.id, authenticate(request, state))
+    const items = objectBody(request.body)['items']
+    if (!Array.isArray(items) || items.length === 0) throw badInput('"items" must be a non-empty list of items')
+    const made = items.map((entry: Json) => {
+      if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) throw badInput('"items" must hold objects')
+      const item = entry as JsonObject
+      const orderindex = item['orderindex'] ?? lastIndexPlusOne(checklist, optionalString(item, 'parent') ?? null)
+      if (typeof orderindex !== 'number' || !Number.isFinite(orderindex)) throw badInput('"orderindex" must be a number')
+      return store.addItem(checklist, {
+        name: nameOf(item),
+        orderindex,
+        resolved: false,
+        parent: optionalString(item, 'parent') ?? null,
+        assignee: assigneeOf(item['assignee'], checklist.task_id),
+      })
+    })
+    // Only a caller that asks for the updated answer is sent the new items.
+    return queryFlag(request.query, 'return_updated') ? { checklist, items: made } : { checklist }
+  })
+
+  app.put<{ Params: { id: string } }>('/v1/checklistItem/:id', async (request) => {
+    const { checklist, item } = visibleItem(request.params.id, authenticate(request, state))
+    const body = objectBody(request.body)
+    if ('name' in body) item.name = nameOf(body)
+    if ('assignee' in body) item.assignee = assigneeOf(body['assignee'], checklist.task_id)
+    return { checklist }
+  })
+
+  app.delete<{ Params: { id: string } }>('/v1/checklistItem/:id', async (request) => {
+    const { checklist, siblings, item } = visibleItem(request.params.id, authenticate(request, state))
+    siblings.splice(siblings.indexOf(item), 1)
+    recount(checklist)
+    return {}
+  })
+
+  app.put('/v1/checklistItem', async (request) => {
+    const user = authenticate(request, state)
+    const body = objectBody(request.body)
+    const ids = body['checklist_item_ids']
+    const resolved = body['resolved']
+    if (!Array.isArray(ids) || ids.length === 0 || ids.some((id) => typeof id !== 'string')) {
+      throw badInput('"checklist_item_ids" must be a non-empty list of item ids')
+    }
+    if (typeof resolved !== 'boolean') throw badInput('"resolved" must be a boolean')
+    const found = (ids as string[]).map((id) => visibleItem(id, user))
+    const checklist = found[0]!.checklist
+    if (found.some((entry) => entry.checklist !== checklist)) throw badInput('"checklist_item_ids" must name items of one checklist')
+    for (const { item } of found) item.resolved = resolved
+    recount(checklist)
+    return { checklist }
+  })
+}
+
+function nameOf(body: JsonObject): string {
+  const name = requiredString(body, 'name')
+  if (name.trim() === '') throw badInput('"name" must not be blank')
+  if (name.length > maxNameLength) throw badInput(`"name" must be at most ${maxNameLength} characters`)
+  return name
+}
+
+function lastIndexPlusOne(checklist: ChecklistJson, parent: string | null): number {
+  const siblings = parent === null ? checklist.items : (findIn(checklist.items, parent)?.item.children ?? [])
+  return siblings.length === 0 ? 0 : Math.max(...siblings.map((item) => item.orderindex)) + 1
+}
+
+function notFound(what: string): ServiceError {
+  return new ServiceError(404, ErrorCode.notFound, `${what} not found`)
+}

@@ -510,6 +510,14 @@ export class CommonL10N {
   get snooze(): string {
     return 'Snooze'
   }
+  /** The toast of a session the service no longer knows, as the person is signed out. */
+  get sessionEnded(): string {
+    return 'Your session has ended. Please sign in again.'
+  }
+  /** The toast of a request the service did not answer within the client's time-out. */
+  get serviceDidNotAnswer(): string {
+    return 'The service did not answer in time - Please try again'
+  }
   /** The red platform toast of a failed request whose message is not to be shown. */
   get somethingWentWrong(): string {
     return 'Something went wrong - Please try again'

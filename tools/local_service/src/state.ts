@@ -227,6 +227,17 @@ export class ServiceState {
     return reached
   }
 
+  /** Closes the user's signed-in sockets with `code`; answers how many there were. */
+  closeSessionsOf(userId: string, code: number, reason: string): number {
+    let count = 0
+    for (const session of this.sessions.values()) {
+      if (session.auth?.userId !== userId) continue
+      session.close(code, reason)
+      count++
+    }
+    return count
+  }
+
   /** Cuts every socket as a lost network would; answers how many there were. */
   dropSessions(): number {
     const count = this.sessions.size

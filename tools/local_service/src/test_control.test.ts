@@ -3,6 +3,8 @@ import { ada, alan, fixture, grace } from '../fixtures/workspace.ts'
 import { ErrorCode } from './errors.ts'
 import type { RunningService } from './server.ts'
 import { call, control, signIn, startTestService } from './test_support/service_client.ts'
+import { SocketClient } from './test_support/socket_client.ts'
+import { WsCloseCode } from './ws_session.ts'
 
 let service: RunningService
 beforeAll(async () => {
@@ -204,6 +206,15 @@ describe('POST __test/tokens/expire', () => {
     expect((await call(service, 'v1/refresh_token', { method: 'POST', token: adas.refreshToken })).status).toBe(200)
   })
 
+  it("closes the user's signed-in sockets as \"token expired\"", async () => {
+    const { token } = await signIn(service, ada)
+    const socket = await SocketClient.connect(service.wsUrl)
+    socket.send({ method: 'auth', token, teamId: '1001' })
+    expect(await socket.next()).toEqual({ method: 'ping' })
+    await control(service, 'tokens/expire', { email: ada.email })
+    expect(await socket.closed).toEqual({ code: WsCloseCode.tokenExpired, reason: 'token expired' })
+  })
+
   it.each<[what: string, body: unknown]>([
     ['an unknown address', { email: 'nobody@quorvex.test' }],
     ['no address', {}],
@@ -212,6 +223,30 @@ describe('POST __test/tokens/expire', () => {
     const answer = await call(service, '__test/tokens/expire', { method: 'POST', body })
     expect(answer.status).toBe(400)
     expect(answer.body).toMatchObject({ ECODE: ErrorCode.badInput })
+  })
+})
+
+describe('POST __test/sessions/revoke', () => {
+  it("makes the user's tokens unknown, refreshes refused, and closes the user's sockets; no one else's", async () => {
+    const adas = await signIn(service, ada)
+    const graces = await signIn(service, grace)
+    const socket = await SocketClient.connect(service.wsUrl)
+    socket.send({ method: 'auth', token: adas.token, teamId: '1001' })
+    expect(await socket.next()).toEqual({ method: 'ping' })
+
+    expect(await control(service, 'sessions/revoke', { email: ada.email })).toEqual({ revoked: 2 })
+
+    expect(await socket.closed).toEqual({ code: WsCloseCode.invalidToken, reason: 'token invalid' })
+    const user = await call(service, 'v1/user', { token: adas.token })
+    expect([user.status, user.body]).toEqual([401, expect.objectContaining({ ECODE: ErrorCode.tokenInvalid })])
+    const refresh = await call(service, 'v1/refresh_token', { method: 'POST', token: adas.refreshToken })
+    expect([refresh.status, refresh.body]).toEqual([401, expect.objectContaining({ ECODE: ErrorCode.refreshInvalid })])
+    expect((await call(service, 'v1/user', { token: graces.token })).status).toBe(200)
+  })
+
+  it('refuses an unknown address with a 400 error body', async () => {
+    const answer = await call(service, '__test/sessions/revoke', { method: 'POST', body: { email: 'nobody@quorvex.test' } })
+    expect(answer.status).toBe(400)
   })
 })
 

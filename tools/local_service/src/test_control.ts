@@ -4,10 +4,11 @@ import { faultJson, parseFault } from './faults.ts'
 import { objectBody, optionalBoolean, optionalString, rejectUnknownKeys, requiredString } from './request_checks.ts'
 import type { RouteArea } from './route_area.ts'
 import { normaliseEmail } from './state.ts'
+import { WsCloseCode } from './ws_session.ts'
 
 /**
  * The development-only control endpoint: tests reset the state, read the outbox and the SMS sent,
- * inject faults, drop sockets, expire tokens and get single sign-on tokens through it. Off with
+ * inject faults, drop sockets, expire tokens, revoke sessions and get single sign-on tokens through it. Off with
  * `testControl: false`.
  */
 export const testControlRoutes: RouteArea = (root, state) => {
@@ -83,7 +84,23 @@ export const testControlRoutes: RouteArea = (root, state) => {
       const withRefresh = optionalBoolean(body, 'refresh') ?? false
       const user = state.userByEmail(email)
       if (!user) throw badInput(`No account has the e-mail "${email}"`)
-      return { expired: state.tokens.expireUser(user.json.id, withRefresh ? ['access', 'refresh'] : ['access']) }
+      const expired = state.tokens.expireUser(user.json.id, withRefresh ? ['access', 'refresh'] : ['access'])
+      // The user's sockets hear it as they would when their token ran out.
+      state.closeSessionsOf(user.json.id, WsCloseCode.tokenExpired, 'token expired')
+      return { expired }
+    })
+
+    // The service forgets every token of the user (a revoked session, a changed password): each
+    // is unknown from now on, and the user's sockets are closed as their token is.
+    app.post('/__test/sessions/revoke', async (request) => {
+      const body = objectBody(request.body)
+      rejectUnknownKeys(body, ['email'])
+      const email = requiredString(body, 'email')
+      const user = state.userByEmail(email)
+      if (!user) throw badInput(`No account has the e-mail "${email}"`)
+      const revoked = state.tokens.revokeUser(user.json.id)
+      state.closeSessionsOf(user.json.id, WsCloseCode.invalidToken, 'token invalid')
+      return { revoked }
     })
   })
 }

@@ -14,7 +14,7 @@ describe('TokenStore', () => {
     const refresh = store.issue('101', 'refresh')
     expect(access.expiresAt).toBe(11_000)
     expect(refresh.expiresAt).toBe(15_000)
-    expect(store.check(access.token, 'access')).toEqual({ ok: true, userId: '101' })
+    expect(store.check(access.token, 'access')).toEqual({ ok: true, userId: '101', expiresAt: 11_000 })
     expect(store.check(access.token, 'refresh')).toEqual({ ok: false, reason: 'invalid' })
     clock.now = 10_999
     expect(store.check(access.token, 'access').ok).toBe(true)
@@ -40,12 +40,24 @@ describe('TokenStore', () => {
     expect(store.check(graceAccess.token, 'access').ok).toBe(true)
   })
 
+  it("forgets every token of a revoked user, as unknown ones, and no one else's", () => {
+    const { store } = storeAt(0)
+    const adaAccess = store.issue('101', 'access')
+    const adaRefresh = store.issue('101', 'refresh')
+    const graceAccess = store.issue('102', 'access')
+    expect(store.revokeUser('101')).toBe(2)
+    expect(store.check(adaAccess.token, 'access')).toEqual({ ok: false, reason: 'invalid' })
+    expect(store.check(adaRefresh.token, 'refresh')).toEqual({ ok: false, reason: 'invalid' })
+    expect(store.check(graceAccess.token, 'access').ok).toBe(true)
+    expect(store.revokeUser('101')).toBe(0)
+  })
+
   it('refuses a held token until it is released by its id', () => {
     const { store } = storeAt(0)
     const held = store.issue('101', 'refresh', { held: true })
     expect(store.check(held.token, 'refresh')).toEqual({ ok: false, reason: 'invalid' })
     store.release(held.id)
-    expect(store.check(held.token, 'refresh')).toEqual({ ok: true, userId: '101' })
+    expect(store.check(held.token, 'refresh')).toEqual({ ok: true, userId: '101', expiresAt: 5000 })
     expect(held.id).not.toContain(held.token)
   })
 

@@ -23,7 +23,7 @@ export interface IssueOptions {
 }
 
 /** The outcome of presenting a token: whose it is, or why it is refused. */
-export type TokenCheck = { ok: true; userId: string } | { ok: false; reason: 'invalid' | 'expired' }
+export type TokenCheck = { ok: true; userId: string; expiresAt: number } | { ok: false; reason: 'invalid' | 'expired' }
 
 interface TokenRecord {
   readonly userId: string
@@ -66,7 +66,7 @@ export class TokenStore {
     const record = this.records.get(tokenDigest(token))
     if (!record || record.kind !== kind || record.held) return { ok: false, reason: 'invalid' }
     if (record.expiresAt <= this.now()) return { ok: false, reason: 'expired' }
-    return { ok: true, userId: record.userId }
+    return { ok: true, userId: record.userId, expiresAt: record.expiresAt }
   }
 
   /** Makes the user's tokens of the given kinds expired at once; answers how many there were. */
@@ -76,6 +76,17 @@ export class TokenStore {
     for (const record of this.records.values()) {
       if (record.userId !== userId || !kinds.includes(record.kind)) continue
       record.expiresAt = Math.min(record.expiresAt, at)
+      count++
+    }
+    return count
+  }
+
+  /** Forgets every token of the user, as a service does when a session is revoked; answers how many. */
+  revokeUser(userId: string): number {
+    let count = 0
+    for (const [id, record] of this.records) {
+      if (record.userId !== userId) continue
+      this.records.delete(id)
       count++
     }
     return count

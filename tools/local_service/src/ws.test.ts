@@ -108,6 +108,22 @@ describe('websocket auth', () => {
     expect(await client.closed).toEqual({ code: WsCloseCode.tokenExpired, reason: 'token expired' })
   })
 
+  it('closes a signed-in socket as "token expired" when its token runs out', async () => {
+    const shortLived = await startTestService({ tokenLifetimes: { accessMs: 400 } })
+    try {
+      const { token } = await signIn(shortLived, ada)
+      const client = await SocketClient.connect(shortLived.wsUrl)
+      clients.push(client)
+      client.send({ method: 'auth', token, teamId: '1001' })
+      expect(await client.next()).toEqual({ method: 'ping' })
+      const closed = await client.closed
+      expect(closed).toEqual({ code: WsCloseCode.tokenExpired, reason: 'token expired' })
+      expect((await call(shortLived, 'v1/user', { token })).body).toMatchObject({ ECODE: ErrorCode.tokenExpired })
+    } finally {
+      await shortLived.close()
+    }
+  })
+
   it.each<[what: string, frame: string | Buffer, code: number]>([
     ['text that is not JSON', 'hello', WsCloseCode.invalidPayload],
     ['a JSON array', '[1,2]', WsCloseCode.invalidPayload],

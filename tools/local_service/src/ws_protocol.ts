@@ -56,6 +56,7 @@ function authenticateSession(state: ServiceState, session: WsSession, message: F
   const { token, teamId, sessionId, notifsForAllTeams, buildVersion } = message
   // A socket that fails a later auth hears nothing more while it closes.
   session.auth = undefined
+  session.stopExpiry()
   if (!isOptional(teamId, 'string')) {
     return session.close(WsCloseCode.invalidPayload, '"teamId" must be a text or null')
   }
@@ -82,6 +83,7 @@ function authenticateSession(state: ServiceState, session: WsSession, message: F
     notifsForAllTeams: typeof notifsForAllTeams === 'boolean' ? notifsForAllTeams : undefined,
     buildVersion: typeof buildVersion === 'string' ? buildVersion : undefined,
   }
+  session.expireAt(check.expiresAt)
   session.send(pingMessage)
 }
 

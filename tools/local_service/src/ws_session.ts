@@ -28,6 +28,8 @@ export const WsCloseCode = {
   noWorkspaceAccess: 4003,
 } as const
 
+const maxTimerMs = 2 ** 31 - 1
+
 /** How many of a socket's client frames `frames` keeps: a keep-alive adds one every interval. */
 export const keptFrames = 200
 
@@ -45,7 +47,29 @@ export class WsSession {
    */
   readonly frames: WsMessage[] = []
 
-  constructor(private readonly socket: WebSocket) {}
+  private expiryTimer: ReturnType<typeof setTimeout> | undefined = undefined
+
+  constructor(private readonly socket: WebSocket) {
+    socket.on('close', () => this.stopExpiry())
+  }
+
+  /**
+   * Ends the socket with "token expired" when the token its auth went out with expires, as the
+   * service does; a later auth replaces the time.
+   */
+  expireAt(expiresAt: number): void {
+    this.stopExpiry()
+    const delay = Math.max(0, expiresAt - Date.now())
+    // Beyond what a timer holds (about 24 days) the socket outlives any test anyway.
+    if (delay > maxTimerMs) return
+    this.expiryTimer = setTimeout(() => this.close(WsCloseCode.tokenExpired, 'token expired'), delay)
+    this.expiryTimer.unref()
+  }
+
+  stopExpiry(): void {
+    if (this.expiryTimer !== undefined) clearTimeout(this.expiryTimer)
+    this.expiryTimer = undefined
+  }
 
   get isOpen(): boolean {
     return this.socket.readyState === this.socket.OPEN

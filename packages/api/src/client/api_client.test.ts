@@ -25,12 +25,15 @@ import { ApiClient } from './api_client.ts'
 import { signedInChain } from './api_client_chain.ts'
 import { ApiClientError } from './api_client_error.ts'
 import { apiClientPod } from './api_client_pod.ts'
+import { noAuthApiClientPod } from './no_auth_api_client_pod.ts'
+import { requestTimeoutMsPod } from './request_timeout.ts'
 import { ApiConfigurationError } from './api_configuration_error.ts'
 import { ClientHeader, clientName } from './client_headers.ts'
 import { currentWorkspaceIdPod } from './current_workspace_id_pod.ts'
 import { shardAddressesPod, type ShardAddresses } from './shard_addresses_pod.ts'
 
 const somethingWentWrong = 'Something went wrong - Please try again'
+const didNotAnswer = 'The service did not answer in time - Please try again'
 
 let service: RunningService
 let scope: StandInScope
@@ -244,7 +247,7 @@ describe('one retry of a failed GET', () => {
     expect(attempts(since, '/v1/user')).toHaveLength(1)
   })
 
-  it('repeats a GET that timed out, then fails with a time-out that is logged only', async () => {
+  it('repeats a GET that timed out, then fails with a time-out that is logged and told', async () => {
     const shortClientPod = pod((ref) => new ApiClient(signedInChain(ref), { timeoutMs: 200 }))
     await signInAs(service, scope.ref, grace)
     await injectFault(service, { path: 'v1/user', delayMs: 1500, times: 2 })
@@ -253,7 +256,27 @@ describe('one retry of a failed GET', () => {
     expect([error.isTimeout, error.status, error.response]).toEqual([true, undefined, undefined])
     expect(attempts(since, '/v1/user')).toHaveLength(2)
     expect(scope.effects.lines).toEqual(['API Error []: timed out'])
-    expect(scope.effects.toasts).toEqual([])
+    expect(scope.effects.toasts).toEqual([didNotAnswer])
+  })
+})
+
+describe('time-outs of the shared clients', () => {
+  type Shared = [name: string, send: (ref: StandInScope['ref']) => Promise<unknown>]
+  it.each<Shared>([
+    ['apiClientPod', (ref) => ref.read(apiClientPod).post('v1/login', { email: grace.email, password: grace.password })],
+    ['noAuthApiClientPod', (ref) => ref.read(noAuthApiClientPod(ApiEnvironment.Prod)).post('v1/login', { email: grace.email, password: grace.password })],
+  ])('%s gives up on a call that does not answer, with the time-out text', async (_name, send) => {
+    const short = standInScope(service, { overrides: [requestTimeoutMsPod.overrideWithValue(300)] })
+    try {
+      await injectFault(service, { path: 'v1/login', delayMs: 60_000 })
+      const started = performance.now()
+      const error = await failure(send(short.ref))
+      expect(performance.now() - started).toBeLessThan(5000)
+      expect([error.isTimeout, error.status]).toEqual([true, undefined])
+      expect(short.effects.toasts).toEqual([didNotAnswer])
+    } finally {
+      short.container.dispose()
+    }
   })
 })
 

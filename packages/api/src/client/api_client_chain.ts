@@ -14,8 +14,10 @@ import { clientHeadersInterceptor } from './interceptors/client_headers_intercep
 import { errorParserInterceptor } from './interceptors/error_parser_interceptor.ts'
 import { errorPolicyInterceptor } from './interceptors/error_policy_interceptor.ts'
 import { retryInterceptor } from './interceptors/retry_interceptor.ts'
+import { sessionEndInterceptor } from './interceptors/session_end_interceptor.ts'
 import { sessionInterceptor } from './interceptors/session_interceptor.ts'
 import { tokenRefreshInterceptor } from './interceptors/token_refresh_interceptor.ts'
+import { sessionEndPod } from './session_end.ts'
 import { sessionIdPod } from './session_id.ts'
 import { shardAddressesPod } from './shard_addresses_pod.ts'
 import { tokenRefresherPod } from './token_refresher_pod.ts'
@@ -26,7 +28,8 @@ import { tokenRefresherPod } from './token_refresher_pod.ts'
 /**
  * The signed-in client's chain, in order: the base address (environment or shard), breadcrumbs,
  * client headers and workspace id, bearer token and session id; on failure one retry of a GET,
- * the token refresh, the error parser and the error-code policy.
+ * the token refresh, the error parser, the end of a session the service no longer knows and the
+ * error-code policy.
  */
 export function signedInChain(ref: PodCreateRef): ApiInterceptor[] {
   return [
@@ -50,6 +53,7 @@ export function signedInChain(ref: PodCreateRef): ApiInterceptor[] {
     retryInterceptor(),
     tokenRefreshInterceptor(() => ref.read(tokenRefresherPod)),
     errorParserInterceptor(),
+    sessionEndInterceptor(() => ref.read(sessionEndPod)),
     errorPolicyInterceptor(() => ref.read(apiErrorManagerPod)),
   ]
 }

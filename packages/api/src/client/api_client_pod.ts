@@ -1,12 +1,15 @@
 import { pod } from '@quorvex/platform/pods'
 import { ApiClient } from './api_client.ts'
 import { signedInChain } from './api_client_chain.ts'
+import { requestTimeoutMsPod } from './request_timeout.ts'
 
 /**
- * The shared signed-in REST client, without time-outs. Repositories read it once, when built:
- * the client itself reads the session, environment, workspace and shard for every request.
+ * The shared signed-in REST client, with the shared time-out. Repositories read it once, when
+ * built: the client itself reads the session, environment, workspace and shard for every request.
  */
-export const apiClientPod = pod((ref) => new ApiClient(signedInChain(ref)), { name: 'apiClientPod' })
+export const apiClientPod = pod((ref) => new ApiClient(signedInChain(ref), { timeoutMs: ref.read(requestTimeoutMsPod) }), {
+  name: 'apiClientPod',
+})
 
 export const connectionTimeoutMs = 10_000
 

@@ -49,7 +49,7 @@ describe('APIErrorManager', () => {
     ['a wrong two-factor code', answered(400, new ApiError('Invalid code', '2FA_003')), ApiErrorAction.nothing],
     ['a code named like an object key', answered(400, new ApiError('x', 'constructor')), ApiErrorAction.both],
     ['no answer', unanswered(), ApiErrorAction.log],
-    ['a time-out', unanswered({ isTimeout: true }), ApiErrorAction.log],
+    ['a time-out, which nothing else would explain', unanswered({ isTimeout: true }), ApiErrorAction.both],
     ['a cancelled request', unanswered({ isCancelled: true }), ApiErrorAction.nothing],
   ])('%s: %s', (_name, error, action) => expect(new APIErrorManager().actionFor(error)).toBe(action))
 
@@ -71,10 +71,16 @@ describe('APIErrorManager', () => {
     expect(JSON.stringify(effects.toasts)).not.toMatch(/internal/i)
   })
 
-  it('only logs a failure without an answer, naming what happened', () => {
-    const effects = handled(unanswered({ isTimeout: true }))
-    expect(effects.lines).toEqual(['API Error []: timed out'])
-    expect(effects.toasts).toEqual([])
+  type Unanswered = [name: string, error: ApiClientError, line: string, toasts: string[]]
+  it.each<Unanswered>([
+    ['no answer, only logged', unanswered(), 'API Error []: no answer from the service', []],
+    ['a time-out, told in the app\'s own words', unanswered({ isTimeout: true }), 'API Error []: timed out', [
+      'The service did not answer in time - Please try again',
+    ]],
+  ])('names what happened to a failure without an answer: %s', (_name, error, line, toasts) => {
+    const effects = handled(error)
+    expect(effects.lines).toEqual([line])
+    expect(effects.toasts).toEqual(toasts)
   })
 
   it('does nothing for a code the policy silences', () => {

@@ -7,17 +7,19 @@ import {
   apiErrorPolicy,
   defaultApiErrorAction,
   noAnswerApiErrorAction,
+  timeoutApiErrorAction,
 } from './api_error_policy.ts'
 
 /** What the policy does, apart: the app logs through `logError` and shows the red platform toast. */
 export interface ApiErrorEffects {
   log(error: ApiClientError, line: string): void
-  toast(text: string): void
+  /** `long`: a text that needs the longer duration to be read. */
+  toast(text: string, options?: { readonly long?: boolean }): void
 }
 
 export const defaultApiErrorEffects: ApiErrorEffects = {
   log: (error, line) => logError(error, { message: line }),
-  toast: (text) => showPlatformToast(text),
+  toast: (text, options) => showPlatformToast(text, { long: options?.long === true }),
 }
 
 /** "API Error [" + code + "]", and ": " + the message when there is one. */
@@ -39,7 +41,7 @@ export class APIErrorManager {
 
   actionFor(error: ApiClientError): ApiErrorAction {
     if (error.isCancelled) return ApiErrorAction.nothing
-    if (!error.response) return noAnswerApiErrorAction
+    if (!error.response) return error.isTimeout ? timeoutApiErrorAction : noAnswerApiErrorAction
     const code = error.apiError?.code
     return (code !== undefined && Object.hasOwn(this.policy, code) ? this.policy[code] : undefined) ?? this.fallback
   }
@@ -52,7 +54,9 @@ export class APIErrorManager {
       this.attempt(() => this.effects.log(error, apiErrorLogLine(error.apiError?.code, message)))
     }
     if (action === ApiErrorAction.toast || action === ApiErrorAction.both) {
-      this.attempt(() => this.effects.toast(errorToastText(error.apiError?.message, texts())))
+      // Without an answer there is no message of the service's: the app's own text says what happened.
+      const text = error.response ? errorToastText(error.apiError?.message, loadedCommonTexts()) : loadedCommonTexts().serviceDidNotAnswer
+      this.attempt(() => this.effects.toast(text))
     }
   }
 
@@ -70,7 +74,7 @@ function transportMessage(error: ApiClientError): string {
 }
 
 // The loaded shared texts, else the English ones: a headless run may never load them.
-function texts(): CommonL10N {
+export function loadedCommonTexts(): CommonL10N {
   return commonL10nDelegate.current ?? new CommonL10N()
 }
 

@@ -10,3 +10,6 @@ export const tokenExpiredStatus = 401
 
 /** Refreshes start at most this often; a token refused again within it is not refreshed again. */
 export const refreshAtMostEveryMs = 30_000
+
+/** After a refresh without a usable answer, the next may start this much later (doubling up to the above). */
+export const refreshRetryAfterFailureMs = 2_000

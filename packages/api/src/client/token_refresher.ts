@@ -15,22 +15,32 @@ export interface TokenRefresherDeps {
   publish(login: LoginData): void
   /** Writes `login` to the encrypted session store. */
   save(login: LoginData): Promise<void>
-  /** Signs the person out. */
-  signOut(): Promise<void>
+  /** Ends `session`, which the service refused to refresh. */
+  sessionEnded(session: LoginData): Promise<void>
   requestToken(session: LoginData): Promise<RefreshAnswer>
   /** Reports a failure nobody waits for. */
   report(error: unknown, message: string): void
   now(): number
+  /** The least time between two refreshes that got a token: a fresh token refused again is not refreshed. */
   readonly minIntervalMs: number
+  /**
+   * The wait after a refresh that got no usable answer, doubled for each further one up to
+   * `minIntervalMs`: the next request may try again soon, not one a half minute later.
+   */
+  readonly retryAfterFailureMs: number
 }
 
 /**
- * Serialises token refreshes: requests that find the token expired share one refresh, at most
- * one starts per interval, and each refresh publishes and stores the new session.
+ * Serialises token refreshes: requests (and the live connection) that find the token expired
+ * share one refresh, at most one starts per interval (a shorter, growing one after a failed
+ * refresh), and each refresh publishes and stores the new session.
  */
 export class TokenRefresher {
   private running: Promise<LoginData | undefined> | undefined
-  private lastStartedAt = Number.NEGATIVE_INFINITY
+  /** When the next refresh may start. */
+  private nextStartAt = Number.NEGATIVE_INFINITY
+  /** Failed refreshes since the last one that got a token. */
+  private failures = 0
 
   constructor(private readonly deps: TokenRefresherDeps) {}
 
@@ -44,9 +54,10 @@ export class TokenRefresher {
     // Someone else's refresh already replaced the token this request went out with.
     if (current.token !== usedToken) return Promise.resolve(current)
     if (this.running) return this.running
-    // The token refreshed a moment ago is refused too: another refresh would not help.
-    if (this.deps.now() - this.lastStartedAt < this.deps.minIntervalMs) return Promise.resolve(undefined)
-    this.lastStartedAt = this.deps.now()
+    // The token refreshed a moment ago is refused too (another refresh would not help), or the
+    // last refresh failed a moment ago.
+    if (this.deps.now() < this.nextStartAt) return Promise.resolve(undefined)
+    this.nextStartAt = this.deps.now() + this.deps.minIntervalMs
     const run = this.refresh(current).finally(() => {
       if (this.running === run) this.running = undefined
     })
@@ -65,6 +76,13 @@ export class TokenRefresher {
     // Signed out, signed in anew or refreshed by someone else meanwhile: not ours to replace or end.
     // Other fields (the new-user flag) may have changed; the session's latest copy takes the token.
     const stillOurs = now !== undefined && sameTokens(now, session)
+    if (answer.kind === 'failed') {
+      this.failures++
+      const wait = Math.min(this.deps.retryAfterFailureMs * 2 ** (this.failures - 1), this.deps.minIntervalMs)
+      this.nextStartAt = this.deps.now() + wait
+    } else {
+      this.failures = 0
+    }
     switch (answer.kind) {
       case 'token': {
         if (!stillOurs) return now !== undefined && now.token !== session.token ? now : undefined
@@ -75,7 +93,7 @@ export class TokenRefresher {
       }
       case 'refused':
         if (stillOurs) {
-          this.deps.signOut().catch((error: unknown) => this.deps.report(error, 'Signing out after a refused refresh failed'))
+          this.deps.sessionEnded(session).catch((error: unknown) => this.deps.report(error, 'Signing out after a refused refresh failed'))
         }
         return undefined
       case 'failed':

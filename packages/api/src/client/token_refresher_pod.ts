@@ -5,9 +5,11 @@ import type { LoginData } from '../session/login_data.ts'
 import { ApiClientError } from './api_client_error.ts'
 import { bearer, ClientHeader } from './client_headers.ts'
 import { noAuthApiClientPod } from './no_auth_api_client_pod.ts'
+import { saysSessionEnded } from './api_error_policy.ts'
 import { refreshSessionHooksPod } from './refresh_session_hooks.ts'
+import { sessionEndPod } from './session_end.ts'
 import { TokenRefresher, type RefreshAnswer } from './token_refresher.ts'
-import { refreshAtMostEveryMs, refreshTokenPath } from './token_refresh_rules.ts'
+import { refreshAtMostEveryMs, refreshRetryAfterFailureMs, refreshTokenPath } from './token_refresh_rules.ts'
 
 /** The one token refresher of a container, shared by its signed-in clients. */
 export const tokenRefresherPod = pod(
@@ -18,11 +20,12 @@ export const tokenRefresherPod = pod(
         ref.read(authPod.notifier).state = login
       },
       save: (login) => ref.read(refreshSessionHooksPod).save(login),
-      signOut: () => ref.read(refreshSessionHooksPod).signOut(),
+      sessionEnded: (session) => ref.read(sessionEndPod).end(session.token),
       requestToken: (session) => requestToken(ref, session),
       report: (error, message) => logError(error, { message }),
       now: () => Date.now(),
       minIntervalMs: refreshAtMostEveryMs,
+      retryAfterFailureMs: refreshRetryAfterFailureMs,
     }),
   { name: 'tokenRefresherPod' },
 )
@@ -42,9 +45,9 @@ async function requestToken(ref: PodCreateRef, session: LoginData): Promise<Refr
     if (typeof token === 'string' && token !== '') return { kind: 'token', token }
     return { kind: 'failed', error: new TypeError('The refresh answer holds no "token"') }
   } catch (error) {
-    // The service refused the refresh token (401, 403): the session is over. No answer, a server
-    // failure or a malformed request is no verdict on the session, and must not sign anyone out.
-    const status = error instanceof ApiClientError ? error.status : undefined
-    return status === 401 || status === 403 ? { kind: 'refused', error } : { kind: 'failed', error }
+    // Only the service's own word that the session is gone ends it. No answer, a server failure, a
+    // malformed request or a bare 401 or 403 (a proxy's) is no verdict on the session.
+    const ended = error instanceof ApiClientError && saysSessionEnded(error.status, error.code)
+    return ended ? { kind: 'refused', error } : { kind: 'failed', error }
   }
 }

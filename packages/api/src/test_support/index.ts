@@ -6,6 +6,7 @@ export {
   injectFault,
   requestsSince,
   resetStandIn,
+  revokeSessions,
   signInAs,
   standInAddresses,
   standInOverrides,

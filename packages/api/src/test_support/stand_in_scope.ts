@@ -131,6 +131,11 @@ export async function expireTokens(service: RunningService, email: string, refre
   await control(service, 'tokens/expire', { email, refresh })
 }
 
+/** The service forgets every token of the account, as when its session is revoked. */
+export async function revokeSessions(service: RunningService, email: string): Promise<void> {
+  await control(service, 'sessions/revoke', { email })
+}
+
 /** Keeps the debug log's lines (logError writes there too) instead of printing them. */
 export function captureLogLines(): { readonly entries: LogEntry[]; restore(): void } {
   const entries: LogEntry[] = []

@@ -1,4 +1,5 @@
-import { localBackendPod, sessionId } from '@quorvex/api'
+import { apiClientPod, authPod, localBackendPod, sessionId } from '@quorvex/api'
+import { expireTokens, injectFault } from '@quorvex/api/test_support'
 import { Category, LocationPath, Project, Subcategory } from '@quorvex/core_models'
 import { ada, grace, taskUpdateMessage, type RunningService, type WsSession } from '@quorvex/local_service'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
@@ -388,6 +389,68 @@ describe('reconnecting', () => {
     expect(session.frames[0]?.['method']).toBe('auth')
     expect(scope.sockets.opened).toEqual([`${service.url}ws`])
     expect(log.lines()).toContain('Websocket: Connecting to team 1001')
+  })
+})
+
+describe('an expired token', () => {
+  const refreshes = () => service.state.journal.entries.filter((entry) => entry.path === '/v1/refresh_token').length
+
+  it('is renewed through the refresher REST shares, once for both, and the socket reconnects with the new token at once', async () => {
+    const first = await connected()
+    const before = scope.ref.read(authPod)?.token
+    // The stand-in closes the user's sockets as "token expired", as when the token runs out.
+    await expireTokens(service, ada.email)
+    const rest = scope.ref.read(apiClientPod).get<{ user: { id: string } }>('v1/user')
+
+    await until(() => authedSessions(service).some((session) => session.id !== first.id), 'the socket with the new token')
+    const second = await theSession(service, '1001')
+    expect((await rest).data.user.id).toBe(ada.user.id)
+    expect(refreshes()).toBe(1)
+    expect(scope.ref.read(authPod)?.token).not.toBe(before)
+    expect(log.lines()).toContain('WS Connection closed: 4002 token expired')
+    expect(log.lines().some((line) => line.startsWith('WS Re-Connecttion'))).toBe(false)
+    await until(() => second.pongs === 1, 'the pong on the new socket')
+    expect(second.isOpen).toBe(true)
+  })
+
+  it('backs off while no new token can be had, instead of trying every second', async () => {
+    await connected()
+    fakeTimers()
+    await injectFault(service, { path: 'v1/refresh_token', status: 503, times: 100 })
+    await expireTokens(service, ada.email)
+    const delays = () => log.lines().filter((line) => line.startsWith('WS Re-Connecttion, delay: '))
+    await until(() => delays().length === 1, 'the first delayed attempt')
+    for (const seconds of [1, 5, 10, 20]) {
+      await vi.advanceTimersByTimeAsync(seconds * 1000)
+      await until(() => delays().length === [1, 5, 10, 20].indexOf(seconds) + 2, `the attempt after ${seconds} s`)
+    }
+    expect(delays()).toEqual([1, 5, 10, 20, 30].map((seconds) => `WS Re-Connecttion, delay: ${seconds}`))
+    expect(log.lines().filter((line) => line === 'WS Connection closed: 4002 token expired')).toHaveLength(5)
+    expect(scope.ref.read(authPod)).toBeDefined()
+  })
+})
+
+describe('short-lived tokens', () => {
+  let shortLived: RunningService
+  beforeAll(async () => {
+    shortLived = await startStandIn({ tokenLifetimes: { accessMs: 2500 } })
+  })
+  afterAll(() => shortLived.close())
+
+  it('stay connected: the service ends the socket as its token runs out, and it is back at once with a new one', async () => {
+    scope = websocketScope(shortLived)
+    await signInAs(shortLived, scope.ref, ada)
+    scope.teams.select(engineWorks)
+    start()
+    const first = await theSession(shortLived, '1001')
+    const firstToken = scope.ref.read(authPod)?.token
+
+    await until(() => authedSessions(shortLived).some((session) => session.id !== first.id), 'the socket with the new token', 6000)
+
+    expect(first.isOpen).toBe(false)
+    expect(scope.ref.read(authPod)?.token).not.toBe(firstToken)
+    expect(shortLived.state.journal.entries.filter((entry) => entry.path === '/v1/refresh_token')).toHaveLength(1)
+    expect(scope.sockets.open).toBe(1)
   })
 })
 

@@ -1,4 +1,4 @@
-import { authPod, envPod, sessionId, wsUrlPod } from '@quorvex/api'
+import { authPod, envPod, sessionId, tokenRefresherPod, wsUrlPod, type LoginData } from '@quorvex/api'
 import type { LocationPath } from '@quorvex/core_models'
 import { logger } from '@quorvex/debug'
 import type { AsyncValue, PodRef } from '@quorvex/platform/pods'
@@ -25,6 +25,7 @@ import {
   viewingMessage,
   viewMessage,
 } from './client_messages.ts'
+import { firstReconnectDelay, reconnectDelayAfter } from './reconnect_delay.ts'
 import { dispatchServerMessage, type ServerMessageContext } from './server_messages.ts'
 import { Waits } from './waits.ts'
 import type { WsEventStream } from './ws_event_stream.ts'
@@ -32,6 +33,9 @@ import { WebSocketState } from './websocket_state.ts'
 
 /** The close code of a normal close, after which the cubit does not reconnect. */
 const normalClosure = 1000
+
+/** The service closes a socket with this code when the token of its auth has expired. */
+export const tokenExpiredCloseCode = 4002
 
 /** An event class, for {@link WebSocketCubit.on}. */
 export type WsEventType<T extends BaseWsEvent> = abstract new (...args: never[]) => T
@@ -45,9 +49,10 @@ export interface ConnectToTeamOptions {
  * The realtime connection of a signed-in session: one socket to the service's websocket, for the
  * selected workspace. It follows the workspace's shard (a shard emission with a websocket address
  * opens a new socket; one without re-authenticates the open socket for a new workspace), answers
- * the keep-alive, reconnects after a loss (1 s, then 5 s online or 30 s offline), sends the
- * subscriptions screens ask for and publishes every server change as a typed event. Its state
- * never changes.
+ * the keep-alive, reconnects after a loss (1 s, then backing off from 5 s to 30 s online, 30 s
+ * offline, until the service accepts a connection again), renews an expired token through the
+ * REST client's refresher before it reconnects, sends the subscriptions screens ask for and
+ * publishes every server change as a typed event. Its state never changes.
  *
  * ```ts
  * const websocket = new WebSocketCubit(ref, teamCubit)
@@ -66,7 +71,11 @@ export class WebSocketCubit extends TeamBasedCubit<WebSocketState> {
   private connectedTeamId: string | undefined = undefined
   private closeRequested = false
   /** Seconds before the next delayed reconnect attempt. */
-  private reconnectDelay = 1
+  private reconnectDelay = firstReconnectDelay
+  /** Delayed attempts since the service last accepted a connection; the waits grow with them. */
+  private failedAttempts = 0
+  /** The access token the last auth went out with. */
+  private authToken: string | undefined = undefined
   /** The last socket creation failed, so a delayed attempt must try again. */
   private creationFailed = false
   /** A delayed reconnect attempt is waiting. */
@@ -146,7 +155,8 @@ export class WebSocketCubit extends TeamBasedCubit<WebSocketState> {
     this.reconnectWaiting = false
     if (!elapsed) return
     // Read when the wait ends, so going offline meanwhile slows the next attempt.
-    this.reconnectDelay = this.isOnline ? 5 : 30
+    this.failedAttempts++
+    this.reconnectDelay = reconnectDelayAfter(this.failedAttempts, this.isOnline)
     const channel = this.channel
     const lost = channel?.closeCode !== undefined && channel.closeCode !== normalClosure
     if (this.closeRequested || !(lost || this.creationFailed)) return
@@ -280,17 +290,23 @@ export class WebSocketCubit extends TeamBasedCubit<WebSocketState> {
       this.creationFailed = false
       this.channel = socket
       this.channelSubscription = this.listenTo(socket)
-      this.reconnectDelay = 1
     }
     const buildVersion = await this.ref.read(websocketBuildVersionPod.future)
     const teamId = this.currentTeam?.id
-    this.sendData(authMessage({ token: this.ref.read(authPod)?.token, sessionId: sessionId(this.ref), teamId, buildVersion }))
+    const token = this.ref.read(authPod)?.token
+    this.authToken = token
+    this.sendData(authMessage({ token, sessionId: sessionId(this.ref), teamId, buildVersion }))
     this.connectedTeamId = teamId
     logger.d(`Websocket: Connecting to team ${String(teamId ?? null)}`)
   }
 
   private listenTo(socket: SocketConnection): Subscription {
-    const frames = socket.onMessage((frame) => this.handleMessage(frame))
+    const frames = socket.onMessage((frame) => {
+      // The service speaks only to a socket whose auth it took: the connection works again.
+      this.failedAttempts = 0
+      this.reconnectDelay = firstReconnectDelay
+      this.handleMessage(frame)
+    })
     // A socket lost or refused reports it here, as a close (1006 for a lost connection).
     const end = socket.onClose((event) => this.channelEnded(event))
     return {
@@ -304,7 +320,35 @@ export class WebSocketCubit extends TeamBasedCubit<WebSocketState> {
   private channelEnded({ code, reason }: SocketCloseEvent): void {
     logger.d(`WS Connection closed: ${code} ${reason}`)
     this.connectedTeamId = undefined
-    if (code !== normalClosure) void this.reconnectWithDelay()
+    if (code === tokenExpiredCloseCode) void this.renewTokenAndReconnect(this.authToken)
+    else if (code !== normalClosure) void this.reconnectWithDelay()
+  }
+
+  /**
+   * After the service closed the socket for its expired token: the token refresh the REST client
+   * shares (one at a time, not again at once after a refresh), then a new socket with the new
+   * token at once; without a new token, a delayed attempt, backing off.
+   */
+  private async renewTokenAndReconnect(usedToken: string | undefined): Promise<void> {
+    let session: LoginData | undefined
+    if (usedToken !== undefined) {
+      try {
+        session = await this.ref.read(tokenRefresherPod).sessionAfterExpiry(usedToken)
+      } catch (error) {
+        logger.d('WS Token refresh failed: ', error)
+      }
+    }
+    if (this.closeRequested) return
+    if (session === undefined || session.token === usedToken) {
+      void this.reconnectWithDelay()
+      return
+    }
+    logger.d('WS Token renewed: reconnecting')
+    try {
+      await this.connectToTeam()
+    } catch (error) {
+      logger.d('WS Re-Connecttion failed: ', error)
+    }
   }
 
   private async subscribeWhenConnected(again: () => Promise<void>, line: string, message: JsonObject): Promise<void> {

@@ -1,0 +1,125 @@
+import type { Page, WebSocket } from '@playwright/test'
+import { ada } from '../tools/local_service/src/index.ts'
+import { boxEntryCounts, boxNames, seedBoxes, signIn } from './app_automation.ts'
+import { expect, test, type StandIn } from './fixtures.ts'
+
+// What the person sees and what stays stored when the service ends a session, takes too long to
+// answer, or lets a token run out under the live connection.
+
+const sessionEnded = 'Your session has ended. Please sign in again.'
+const didNotAnswer = 'The service did not answer in time - Please try again'
+const allEmpty = Object.fromEntries(boxNames.map((name) => [name, 0]))
+
+async function requestPaths(standIn: StandIn): Promise<string[]> {
+  const answer = await fetch(new URL('__test/requests', standIn.url))
+  const { requests } = (await answer.json()) as { requests: { method: string; path: string }[] }
+  return requests.map((request) => `${request.method} ${request.path}`)
+}
+
+async function control(standIn: StandIn, path: string, body: unknown): Promise<void> {
+  const answer = await standIn.control(path, body)
+  if (!answer.ok) throw new Error(`__test/${path} answered ${answer.status}`)
+}
+
+/** The names of the files in the app's sealed-session folder. */
+async function sealedSessionFiles(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory()
+    let folder: FileSystemDirectoryHandle
+    try {
+      folder = await root.getDirectoryHandle('storage')
+    } catch {
+      return []
+    }
+    const names: string[] = []
+    // Iterating a directory handle is not in TypeScript's DOM types yet.
+    for await (const name of (folder as unknown as { keys(): AsyncIterable<string> }).keys()) names.push(name)
+    return names
+  })
+}
+
+/** Drops the console lines the refused or abandoned requests leave, which the test expects. */
+function expectedConsoleLines(consoleErrors: string[], expected: (line: string) => boolean): void {
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((line) => !expected(line)))
+}
+
+test('a session the service revoked ends at the next start with a message, and leaves no account data', async ({ page, standIn, consoleErrors }) => {
+  await page.goto('/')
+  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
+  await signIn(page, ada)
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+  await seedBoxes(page, boxNames)
+  expect(await sealedSessionFiles(page)).toContain('auth')
+
+  await control(standIn, 'sessions/revoke', { email: ada.email })
+  await page.reload()
+
+  await expect(page.getByRole('alert').filter({ hasText: sessionEnded })).toBeVisible()
+  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
+  await expect(page).toHaveURL(/\/onboarding$/)
+  await expect.poll(() => boxEntryCounts(page, boxNames)).toEqual(allEmpty)
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.user'))).toBeNull()
+  expect(await sealedSessionFiles(page)).toEqual([])
+
+  await page.reload()
+  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
+  // The refused requests are logged, and the browser reports each 401.
+  expectedConsoleLines(consoleErrors, (line) => line.includes('AUTH_002') || line.includes('status of 401'))
+})
+
+test('a sign-in the service does not answer ends in a message within the time-out, and the button works again', async ({ page, standIn, consoleErrors }) => {
+  await page.goto('/')
+  await page.getByRole('button', { name: 'Get started' }).click()
+  await page.getByLabel('Your email address').fill(ada.email)
+  await page.getByRole('button', { name: 'Next' }).click()
+  await expect(page.getByText("We've sent you an email")).toBeVisible()
+  await page.getByRole('button', { name: 'Other Sign In Options' }).click()
+  await page.getByText('Sign in with password').click()
+  await page.getByLabel('Password', { exact: true }).fill(ada.password)
+  await control(standIn, 'faults', { method: 'POST', path: 'v1/login', delayMs: 60_000 })
+
+  const signInButton = page.getByRole('button', { name: 'Sign in', exact: true })
+  await signInButton.click()
+
+  // The shared clients give up after 20 s, far inside the 60 s the service would take.
+  await expect(page.getByRole('alert').filter({ hasText: didNotAnswer })).toBeVisible({ timeout: 30_000 })
+  await expect(page).toHaveURL(/\/sso\/password$/)
+  await expect(signInButton).toBeEnabled()
+
+  await signInButton.click()
+
+  await expect(page.getByText('Stay in the loop')).toBeVisible()
+  expect((await requestPaths(standIn)).filter((line) => line === 'POST /v1/login')).toHaveLength(2)
+  // The time-out is logged (and, being a time-out, not reported).
+  expectedConsoleLines(consoleErrors, (line) => line.includes('POST v1/login failed: timed out'))
+})
+
+test('the live connection renews an expired token and stays connected', async ({ page, standIn }) => {
+  const sockets: WebSocket[] = []
+  const pinged = new Set<WebSocket>()
+  page.on('websocket', (socket) => {
+    sockets.push(socket)
+    socket.on('framereceived', ({ payload }) => {
+      if (String(payload).includes('"ping"')) pinged.add(socket)
+    })
+  })
+  await page.goto('/')
+  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
+  await signIn(page, ada)
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+  // The environment's socket first, then the workspace shard's, which stays; the service answers
+  // a socket's good auth with "ping".
+  const settledOn = (count: number) => () => sockets.length === count && pinged.has(sockets[count - 1] as WebSocket)
+  await expect.poll(settledOn(2)).toBe(true)
+
+  // The service closes the account's sockets as "token expired", as when the token runs out.
+  await control(standIn, 'tokens/expire', { email: ada.email })
+
+  await expect.poll(settledOn(3)).toBe(true)
+  expect(sockets.slice(0, 2).map((socket) => socket.isClosed())).toEqual([true, true])
+  expect((await requestPaths(standIn)).filter((line) => line === 'POST /v1/refresh_token')).toHaveLength(1)
+  await expect(page.getByText('Signed in as Ada Lovelace')).toBeVisible()
+  // Still connected: a message the service sends now reaches this socket.
+  const sent = await (await standIn.control('ws/send', { message: { method: 'ping' } })).json()
+  expect(sent).toEqual({ sent: 1 })
+})

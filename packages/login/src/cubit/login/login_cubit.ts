@@ -69,7 +69,9 @@ export class LoginCubit extends BaseLoginCubit<LoginState> {
       })
     } catch (error) {
       logError(error, { stackTrace: stackOf(error) })
-      this.emit(this.formState.copyWith({ status: FormStatus.submissionFailure }))
+      // Also when the answer came and the steps after it failed: the field still shows the
+      // password, so another press must send it again rather than do nothing.
+      this.emit(this.formState.copyWith({ status: FormStatus.submissionFailure, password: form.password }))
       showSignInAttemptFailure(error)
     }
   }

@@ -63,6 +63,10 @@ describe('the password sign-in', () => {
     expect(scope.effects.toasts).toEqual(policyToasts)
     expect(scope.nav.paths).toEqual([])
     expect(scope.ref.read(authPod)).toBeUndefined()
+    // The password is kept for another press, which signs in.
+    await cubit.submit()
+    await until(() => scope.nav.paths.length > 0, 'the next screen')
+    expect(scope.nav.paths).toEqual([SignInRoutes.permissions])
   })
 
   it('signs in on the next try once the fault has passed', async () => {

@@ -19,16 +19,30 @@ async function toPasswordQuickly(page: Page, email: string): Promise<void> {
   await baseExpect(page).toHaveURL(/\/sso\/password$/)
 }
 
-/** Signs Ada in with her password and returns the moment home is drawn. */
-async function signInUntilHome(page: Page): Promise<void> {
+/** Reloads the page from inside it in the same task that draws the home heading: no moment later. */
+async function reloadWhenHomeIsDrawn(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const drawn = () => [...document.querySelectorAll('h1')].some((heading) => heading.textContent === 'Home')
+    new MutationObserver((_changes, observer) => {
+      if (!drawn()) return
+      observer.disconnect()
+      location.reload()
+    }).observe(document.body, { childList: true, subtree: true, characterData: true })
+  })
+}
+
+/** Signs Ada in with her password, the page reloading itself the moment home is drawn. */
+async function signInAndReloadAtHome(page: Page): Promise<void> {
   await toPasswordQuickly(page, ada.email)
   await page.getByLabel('Password', { exact: true }).fill(ada.password)
+  await reloadWhenHomeIsDrawn(page)
+  const reloaded = page.waitForEvent('load')
   await page.getByRole('button', { name: 'Sign in', exact: true }).click()
   const skip = page.getByRole('button', { name: 'Skip' })
   // The push permission is asked on the first sign-in of the device only.
-  await skip.or(home(page)).first().waitFor()
+  await Promise.race([reloaded, skip.waitFor()])
   if (await skip.isVisible()) await skip.click()
-  await home(page).waitFor()
+  await reloaded
 }
 
 /** Takes the expected console lines of a failure the test caused out of the page check's list. */
@@ -54,9 +68,7 @@ test.describe('a reload as home appears', () => {
       const cdp = await page.context().newCDPSession(page)
       await cdp.send('Emulation.setCPUThrottlingRate', { rate })
       for (let run = 0; run < times; run++) {
-        await signInUntilHome(page)
-        // At once: no wait between home being drawn and the reload.
-        await page.reload()
+        await signInAndReloadAtHome(page)
         await expect(page.getByText('Signed in as Ada Lovelace')).toBeVisible({ timeout: 15_000 * rate })
         await signOut(page)
         await page.getByRole('button', { name: 'Get started' }).waitFor()

@@ -45,6 +45,9 @@ const exclusions: readonly Exclusion[] = [
   { rule: 'color-contrast', selector: '[data-widget="OtherSignInOptionsBar"] button', colours: [primary, '#f0f0f0'] },
   // A single sign-on button names its workspace in hint text on the card's grey.
   { rule: 'color-contrast', selector: '[data-widget="SSOButton"] span', colours: [hint, '#f0f1f3'] },
+  // The e-mail step's "Next", once the address is valid, is primary text.
+  { rule: 'color-contrast', selector: '[data-widget="EmailScreen"] button', text: 'Next', colours: [primary, '#ffffff'] },
+  { rule: 'color-contrast', selector: '[data-widget="EmailScreen"] button', text: 'Next', colours: [primary, '#202020'] },
   // The "Forgot password?" link is primary text.
   { rule: 'color-contrast', selector: '[data-widget="PasswordLoginScreen"] button', text: 'Forgot password?', colours: [primary, '#ffffff'] },
   // The policy links of sign-up are primary within the sentence, told apart by colour alone.

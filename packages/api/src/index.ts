@@ -10,7 +10,7 @@ export { applyTemplatedProcessComplete, refreshRequiredPod, tutorialProcessFinis
 export { homeWidgetSessionPod, sessionNavigationPod, tellHomeWidgets } from './session/session_hooks.ts'
 export type { HomeWidgetSession, SessionNavigation } from './session/session_hooks.ts'
 export { SessionStore, sessionStorePod } from './session/session_store.ts'
-export type { SessionStoreOptions } from './session/session_store.ts'
+export type { SessionStoreOptions, StoredSessionRead } from './session/session_store.ts'
 export { updateIsNewUser, updateOnboardingAuth } from './session/session_updates.ts'
 export { addressSettingName, apiAddressTablePod, readApiAddressTable } from './environment/address_table.ts'
 export type { AddressKind, ApiAddressTable, EnvironmentAddresses } from './environment/address_table.ts'

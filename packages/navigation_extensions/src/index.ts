@@ -7,11 +7,13 @@ export type { NavContext } from './context_nav_x.ts'
 export type { CreateTaskModalOpener, CreateTaskModalRequest } from './create_task_modal_opener.ts'
 export { LaunchUrlX } from './launch_url_x.ts'
 export type { LaunchUrlOptions } from './launch_url_x.ts'
+export type { HandleLinkOptions } from './link_handler.ts'
 export {
   LinkHandler,
   initializeLinkHandler,
   linkHandlerPod,
   previousUniversalUriStringKey,
+  refusedQueryNames,
   stopLinkHandler,
 } from './link_handler.ts'
 export { linkForLog } from './link_log.ts'

@@ -33,6 +33,14 @@ describe('LaunchUrlX.launchURL', () => {
     expect(edges.launcher.launched).toEqual([])
   })
 
+  it('tells the person of an address of the app it refuses, instead of throwing from the tap', async () => {
+    const edges = running()
+    await expect(LaunchUrlX.launchURL(edges.context, 'https://app.quorvex.example/success?auth_data=%7B%7D')).resolves.toBeUndefined()
+    expect(toast()).toBe('This link cannot be opened in the app.')
+    expect(edges.nav.pushes).toEqual([])
+    expect(edges.launcher.launched).toEqual([])
+  })
+
   it('opens other addresses outside, and the app’s own too when told to', async () => {
     const edges = running()
     await LaunchUrlX.launchURL(edges.context, 'https://help.example.org/a?b=1')

@@ -1,8 +1,8 @@
 import { CommonDelegate } from '@quorvex/common_l10n'
 import { logger } from '@quorvex/debug'
-import { showPlatformToast } from '@quorvex/error'
+import { logError, showPlatformToast } from '@quorvex/error'
 import type { PodReader } from '@quorvex/platform/pods'
-import { linkHandlerPod } from './link_handler.ts'
+import { linkHandlerPod, refuseQuietly } from './link_handler.ts'
 import { linkForLog } from './link_log.ts'
 import { isAppLinkAddress, linkSettingsPod } from './link_settings.ts'
 import { urlLauncherPod } from './url_launcher.ts'
@@ -38,7 +38,12 @@ export const LaunchUrlX = Object.freeze({
         logger.w(`launchURL: no link handler is running, ${linkForLog(address)} is dropped`)
         return
       }
-      handler.handleLink(address)
+      try {
+        handler.handleLink(address)
+      } catch (error) {
+        // Out of a tap's handler nothing would catch it: a refused link is told, anything else reported.
+        if (!refuseQuietly(error)) logError(error, { message: `launchURL: could not open ${linkForLog(address)}` })
+      }
       return
     }
     let launched = false

@@ -237,6 +237,23 @@ describe('handleLink: promotional links', () => {
   })
 })
 
+describe('handleLink: promotional links without a tap', () => {
+  it('opens no page for the link the app was started with, which still opens its route', async () => {
+    vi.useFakeTimers()
+    const { source, ref, modal, teams, nav, launcher } = linkEdges({ signedIn: true })
+    source.launchLink = async () => `${web}/?promo=spring`
+    initializeLinkHandler(modal, ref, teams)
+    await vi.advanceTimersByTimeAsync(500)
+    expect(launcher.launched).toEqual([])
+    expect(nav.pushes.map(pushed)).toEqual([['/', { promo: 'spring' }, undefined]])
+    // A click on the same link is a person's gesture: that opens the page.
+    source.listener?.(`${web}/?promo=spring`)
+    await vi.advanceTimersByTimeAsync(0)
+    expect(launcher.launched).toEqual([`${web}/`])
+    stopLinkHandler(ref)
+  })
+})
+
 describe('start and stop', () => {
   it('checks the dynamic link, then the launch link, 500 ms after the start', async () => {
     vi.useFakeTimers()
@@ -347,6 +364,7 @@ describe('start and stop', () => {
     expect(refusals).toEqual([expect.stringMatching(/Refusing the link .*auth_data=\*\*\*.*it carries "auth_data"/)])
     expect(refusals[0]).not.toMatch(/secret/)
     expect(nav.pushes).toEqual([])
+    expect([...document.querySelectorAll('[role="alert"]')].map((toast) => toast.textContent)).toEqual(['This link cannot be opened in the app.'])
     source.listener?.(`${web}/onboarding`)
     expect(nav.pushes).toHaveLength(1)
     stopLinkHandler(ref)

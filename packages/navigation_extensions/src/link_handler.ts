@@ -24,8 +24,11 @@ import { urlLauncherPod } from './url_launcher.ts'
 /** The preference holding the page address of the last promotional link opened in the browser. */
 export const previousUniversalUriStringKey = 'previousUniversalUriString'
 
-/** Sign-in data that only ever travels in memory: a link that carries it in its query is refused. */
-const refusedQueryNames: readonly string[] = ['auth_data', 'ssoData', 'arg']
+/**
+ * Sign-in data that only ever travels in memory: a link that carries it in its query is refused,
+ * and the browser's history takes them out of the address.
+ */
+export const refusedQueryNames: readonly string[] = ['auth_data', 'ssoData', 'arg']
 
 /** How long after the start the link that started the app is looked at. */
 export const initialLinkDelayMs = 500
@@ -74,14 +77,16 @@ export class LinkHandler {
    *
    * @throws LinkRefusedError for a link that is unreadable, of a scheme other than http, https and
    *   the app's own, on a host that is not the app's, or that carries sign-in data in its query.
+   *   Callers with a person waiting use `refuseQuietly` on it.
    */
-  handleLink(link: string | null | undefined): void {
+  handleLink(link: string | null | undefined, { byPerson = true }: HandleLinkOptions = {}): void {
     logger.d(`handleLink: ${linkForLog(link)}`)
     if (link === undefined || link === null || link === 'https://') return
     const settings = this.ref.read(linkSettingsPod)
     const incoming = admitted(unwrapDynamicLink(link, settings), settings)
 
-    void this.processPromo(incoming)
+    if (byPerson) void this.processPromo(incoming)
+    else if (incoming.has('promo')) logger.i(`handleLink: the promotional page of ${linkForLog(link)} opens only from a tap`)
     if (this.processMagicLink(incoming)) return
     if (this.processOnboarding(incoming)) return
     if (this.processTask(incoming, settings)) return
@@ -147,20 +152,20 @@ export class LinkHandler {
         })
       })
     }
-    if (!this.stopped) this.handleArrived(link)
+    // The link the app was started with came with no tap on this page: a page opened by a script
+    // must not open another one.
+    if (!this.stopped) this.handleArrived(link, { byPerson: false })
   }
 
   /**
    * Acts on a link from outside the app's own code (the launch address, a clicked link): nothing
    * above it would catch a failure, so it ends here instead of escaping uncaught.
    */
-  private handleArrived(link: string): void {
+  private handleArrived(link: string, options: HandleLinkOptions = {}): void {
     try {
-      this.handleLink(link)
+      this.handleLink(link, options)
     } catch (error) {
-      // A refused link is outside input, not a fault of the app: its reason goes to the log.
-      if (error instanceof LinkRefusedError) logger.w(error.message)
-      else logError(error)
+      if (!refuseQuietly(error)) logError(error)
     }
   }
 
@@ -299,6 +304,23 @@ export class LinkHandler {
     }
     this.openLink(path, link.queryParameters, linkEnvironmentOf(link.url, this.ref.read(apiAddressTablePod)))
   }
+}
+
+export interface HandleLinkOptions {
+  /** The link comes from a person's tap or click, which lets it open a page in the browser. Default true. */
+  readonly byPerson?: boolean
+}
+
+/**
+ * Ends a refused link where it was handed in: its reason goes to the log as a warning (outside
+ * input, not a fault of the app) and the person is told the link was not opened. False for any
+ * other error, which the caller reports.
+ */
+export function refuseQuietly(error: unknown): boolean {
+  if (!(error instanceof LinkRefusedError)) return false
+  logger.w(error.message)
+  showPlatformToast(navigationExtensionsTexts.linkRefused, { long: true })
+  return true
 }
 
 /** The link a dynamic link wraps in its "link" entry, or the link itself. */

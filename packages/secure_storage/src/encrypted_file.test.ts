@@ -47,6 +47,25 @@ function envelopeOf(bytes: Uint8Array): { v: number; alg: string; iv: string; da
   return JSON.parse(new TextDecoder().decode(bytes)) as { v: number; alg: string; iv: string; data: string }
 }
 
+const integrity = 'it fails its integrity check (changed, or sealed under another key)'
+
+/** Changes to the sealed data that AES-CBC without a check could not always tell; AES-GCM's tag refuses each. */
+const tampering: [what: string, change: (data: string) => string][] = [
+  ['one bit of its first byte flipped', (data) => flipByte(data, 0)],
+  ['one bit of its last byte (the tag) flipped', (data) => flipByte(data, atob(data).length - 1)],
+  ['its end cut off', (data) => btoa(atob(data).slice(0, -1))],
+  ['a byte added', (data) => btoa(atob(data) + 'x')],
+]
+
+/** The sealing of earlier builds: the first layout, AES-CBC under the key "storage.auth". */
+async function sealFirstLayout(keychain: Keychain, text: string): Promise<Uint8Array> {
+  const key = await keychain.obtainKey('storage.auth', 'AES-CBC')
+  const iv = crypto.getRandomValues(new Uint8Array(16))
+  const data = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-CBC', iv }, key, new TextEncoder().encode(text)))
+  const base64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes))
+  return new TextEncoder().encode(JSON.stringify({ v: 1, alg: 'AES-256-CBC', iv: base64(iv), data: base64(data) }))
+}
+
 describe.each(keychains)('EncryptedFile with %s', (_name, makeKeychain) => {
   let keychain: Keychain
   let file: EncryptedFile
@@ -95,9 +114,10 @@ describe.each(keychains)('EncryptedFile with %s', (_name, makeKeychain) => {
     const first = envelopeOf(await documents.readBytes('storage/auth'))
     await file.write(session)
     const second = envelopeOf(await documents.readBytes('storage/auth'))
-    expect(first).toMatchObject({ v: 1, alg: 'AES-256-CBC' })
-    expect(atob(first.iv)).toHaveLength(16)
-    expect(atob(first.data).length % 16).toBe(0)
+    expect(first).toMatchObject({ v: 2, alg: 'AES-256-GCM' })
+    expect(atob(first.iv)).toHaveLength(12)
+    // The ciphertext is as long as the text, and the tag follows it.
+    expect(atob(first.data)).toHaveLength(new TextEncoder().encode(session).length + 16)
     expect(second.iv).not.toBe(first.iv)
     expect(second.data).not.toBe(first.data)
   })
@@ -130,28 +150,62 @@ describe.each(keychains)('EncryptedFile with %s', (_name, makeKeychain) => {
     expect(await file.read()).toBe(session)
   })
 
+  describe('a file of the first layout (AES-CBC)', () => {
+    it('is read once and sealed again with AES-GCM, and its old key deleted', async () => {
+      await documents.writeBytes('storage/auth', await sealFirstLayout(keychain, session))
+
+      expect(await file.read()).toBe(session)
+
+      expect(envelopeOf(await documents.readBytes('storage/auth'))).toMatchObject({ v: 2, alg: 'AES-256-GCM' })
+      expect(await keychain.findKey('storage.auth', 'AES-CBC')).toBeUndefined()
+      expect(await new EncryptedFile({ documents, keychain }).read()).toBe(session)
+    })
+
+    it('is still read, and kept with its key, when sealing it again fails', async () => {
+      await documents.writeBytes('storage/auth', await sealFirstLayout(keychain, session))
+      const refusing: Keychain = {
+        findKey: (name, cipher) => keychain.findKey(name, cipher),
+        obtainKey: () => Promise.reject(new Error('the key store is full')),
+        deleteKey: (name) => keychain.deleteKey(name),
+        deleteAll: () => keychain.deleteAll(),
+      }
+
+      expect(await new EncryptedFile({ documents, keychain: refusing }).read()).toBe(session)
+
+      expect(envelopeOf(await documents.readBytes('storage/auth'))).toMatchObject({ v: 1, alg: 'AES-256-CBC' })
+      expect(await file.read()).toBe(session)
+      expect(envelopeOf(await documents.readBytes('storage/auth'))).toMatchObject({ v: 2 })
+    })
+
+    it('cannot be opened without its old key', async () => {
+      await documents.writeBytes('storage/auth', await sealFirstLayout(keychain, session))
+      await keychain.deleteKey('storage.auth')
+      await expect(file.read()).rejects.toThrow('the keychain has no key for it')
+    })
+  })
+
   describe('a file that cannot be opened', () => {
     type Damage = [what: string, damage: () => Promise<void>, reason: string | RegExp]
     const rows: Damage[] = [
       ['not JSON', () => documents.writeText('storage/auth', 'garbage'), 'it is not a sealed envelope (no JSON text)'],
       ['not UTF-8', () => documents.writeBytes('storage/auth', new Uint8Array([0xff, 0xfe, 0x00])), 'it is not a sealed envelope (no JSON text)'],
       ['a JSON list', () => documents.writeText('storage/auth', '[1]'), 'it is not a sealed envelope (no JSON object)'],
-      ['another version', () => rewrite((e) => ({ ...e, v: 2 })), 'its envelope version 2 is not known'],
+      ['another version', () => rewrite((e) => ({ ...e, v: 3 })), 'its envelope version 3 is not known'],
       ['no version', () => rewrite(({ v: _v, ...e }) => e), 'it has no envelope version'],
-      ['another cipher', () => rewrite((e) => ({ ...e, alg: 'AES-256-GCM' })), 'its cipher is not AES-256-CBC'],
-      ['a short IV', () => rewrite((e) => ({ ...e, iv: btoa('short') })), 'its IV is not 16 bytes of base64'],
-      ['data cut short', () => rewrite((e) => ({ ...e, data: btoa(atob(e.data).slice(0, 20)) })), 'its data is not whole AES blocks of base64'],
-      ['data that is not base64', () => rewrite((e) => ({ ...e, data: '%%%' })), 'its data is not whole AES blocks of base64'],
-      ['its padding damaged', () => rewrite((e) => ({ ...e, data: breakPadding(e.data) })), 'it does not decrypt with the stored key'],
-      ['its key gone', () => keychain.deleteKey('storage.auth'), 'the keychain has no key for it'],
+      ['another cipher', () => rewrite((e) => ({ ...e, alg: 'AES-256-CBC' })), 'its cipher is not AES-256-GCM'],
+      ['a short IV', () => rewrite((e) => ({ ...e, iv: btoa('short') })), 'its IV is not 12 bytes of base64'],
+      ['data cut below its tag', () => rewrite((e) => ({ ...e, data: btoa(atob(e.data).slice(0, 15)) })), 'its data is shorter than its tag'],
+      ['data that is not base64', () => rewrite((e) => ({ ...e, data: '%%%' })), 'its data is shorter than its tag'],
+      ...tampering.map(([what, change]): Damage => [what, () => rewrite((e) => ({ ...e, data: change(e.data) })), integrity]),
+      ['its IV changed', () => rewrite((e) => ({ ...e, iv: flipByte(e.iv, 0) })), integrity],
+      ['its key gone', () => keychain.deleteKey('storage.auth.gcm'), 'the keychain has no key for it'],
       [
         'a key that is not its own',
         async () => {
-          await keychain.deleteKey('storage.auth')
-          await keychain.obtainKey('storage.auth')
+          await keychain.deleteKey('storage.auth.gcm')
+          await keychain.obtainKey('storage.auth.gcm', 'AES-GCM')
         },
-        // A wrong key fails the padding check, or in about one case in 256 passes it with garbage.
-        /it does not decrypt with the stored key|its content is not UTF-8 text/,
+        integrity,
       ],
     ]
 
@@ -177,7 +231,6 @@ describe.each(keychains)('EncryptedFile with %s', (_name, makeKeychain) => {
   })
 })
 
-/** Changes the byte of the ciphertext that becomes the padding length, to one above 16: never valid padding. */
 describe('EncryptedFile without WebCrypto (a page over plain http)', () => {
   afterEach(() => {
     vi.unstubAllGlobals()
@@ -193,8 +246,7 @@ describe('EncryptedFile without WebCrypto (a page over plain http)', () => {
   })
 })
 
-function breakPadding(data: string): string {
-  const bytes = atob(data)
-  const at = bytes.length - 17
-  return btoa(bytes.slice(0, at) + String.fromCharCode(bytes.charCodeAt(at) ^ 0x80) + bytes.slice(at + 1))
+function flipByte(base64: string, at: number): string {
+  const bytes = atob(base64)
+  return btoa(bytes.slice(0, at) + String.fromCharCode(bytes.charCodeAt(at) ^ 0x01) + bytes.slice(at + 1))
 }

@@ -1,4 +1,4 @@
-import { aesCbc, KeychainError, keychainFailure, subtleCrypto, type Keychain } from './keychain.ts'
+import { aesKey, KeychainError, keychainFailure, subtleCrypto, type KeyCipher, type Keychain } from './keychain.ts'
 
 // Loaded on first use: the browser bundle reaches this module through the package's index and
 // must not need node:fs.
@@ -9,8 +9,9 @@ const keyBytes = 32
 const safeName = /^[A-Za-z0-9._-]+$/
 
 /**
- * The keychain of a run in Node: one file per key, "<name>.key" in the given folder, holding the 32
- * raw bytes of the key, readable by the owner only (file 0600, folder 0700; POSIX systems). Node
+ * The keychain of a run in Node: one file per key, "<name>.key" (AES-CBC) or "<name>.aes-gcm.key"
+ * (AES-GCM) in the given folder, holding the 32 raw bytes of the key, readable by the owner only
+ * (file 0600, folder 0700; POSIX systems). Node
  * cannot keep a non-extractable key between runs, so the file holds the bytes; the `CryptoKey`
  * made from them is non-extractable, so nothing in the process can read them back. Keep the folder
  * apart from the documents directory, so a copy of the documents holds no key.
@@ -24,8 +25,8 @@ const safeName = /^[A-Za-z0-9._-]+$/
 export class FileKeychain implements Keychain {
   constructor(readonly folder: string) {}
 
-  async findKey(name: string): Promise<CryptoKey | undefined> {
-    const file = await this.fileOf(name)
+  async findKey(name: string, cipher: KeyCipher): Promise<CryptoKey | undefined> {
+    const file = await this.fileOf(name, cipher)
     const fs = await loadFs()
     let bytes: Uint8Array<ArrayBuffer>
     try {
@@ -35,13 +36,13 @@ export class FileKeychain implements Keychain {
       throw keychainFailure(`read of "${name}"`, error)
     }
     // A file of another size is damaged: no usable key.
-    return bytes.length === keyBytes ? importKey(name, bytes) : undefined
+    return bytes.length === keyBytes ? importKey(name, bytes, cipher) : undefined
   }
 
-  async obtainKey(name: string): Promise<CryptoKey> {
-    const found = await this.findKey(name)
+  async obtainKey(name: string, cipher: KeyCipher): Promise<CryptoKey> {
+    const found = await this.findKey(name, cipher)
     if (found) return found
-    const file = await this.fileOf(name)
+    const file = await this.fileOf(name, cipher)
     const fs = await loadFs()
     const { join } = await loadPath()
     const bytes = crypto.getRandomValues(new Uint8Array(keyBytes))
@@ -56,7 +57,7 @@ export class FileKeychain implements Keychain {
         await fs.link(draft, file)
       } catch (error) {
         if (codeOf(error) !== 'EEXIST') throw error
-        const existing = await this.findKey(name)
+        const existing = await this.findKey(name, cipher)
         if (existing) return existing
         // What is there is damaged: replace it.
         await fs.rename(draft, file)
@@ -67,14 +68,14 @@ export class FileKeychain implements Keychain {
       // Only the draft's name goes; a failure to remove it leaves an unused file, not a broken key.
       await fs.rm(draft, { force: true }).catch(() => undefined)
     }
-    return importKey(name, bytes)
+    return importKey(name, bytes, cipher)
   }
 
   async deleteKey(name: string): Promise<void> {
-    const file = await this.fileOf(name)
+    const files = [await this.fileOf(name, 'AES-CBC'), await this.fileOf(name, 'AES-GCM')]
     const fs = await loadFs()
     try {
-      await fs.rm(file, { force: true })
+      for (const file of files) await fs.rm(file, { force: true })
     } catch (error) {
       throw keychainFailure(`removal of "${name}"`, error)
     }
@@ -97,17 +98,18 @@ export class FileKeychain implements Keychain {
     }
   }
 
-  private async fileOf(name: string): Promise<string> {
+  /** AES-CBC keys keep the first file name, "<name>.key"; the bytes alone do not say their cipher. */
+  private async fileOf(name: string, cipher: KeyCipher): Promise<string> {
     if (!safeName.test(name)) throw new KeychainError(`Keychain name ${JSON.stringify(name)} is not a plain file name`)
     const { join, resolve } = await loadPath()
-    return join(resolve(this.folder), `${name}.key`)
+    return join(resolve(this.folder), cipher === 'AES-CBC' ? `${name}.key` : `${name}.aes-gcm.key`)
   }
 }
 
-async function importKey(name: string, bytes: Uint8Array<ArrayBuffer>): Promise<CryptoKey> {
+async function importKey(name: string, bytes: Uint8Array<ArrayBuffer>, cipher: KeyCipher): Promise<CryptoKey> {
   const subtle = subtleCrypto()
   try {
-    return await subtle.importKey('raw', bytes, aesCbc, false, ['encrypt', 'decrypt'])
+    return await subtle.importKey('raw', bytes, aesKey(cipher), false, ['encrypt', 'decrypt'])
   } catch (error) {
     throw keychainFailure(`import of "${name}"`, error)
   }

@@ -1,4 +1,4 @@
-import { aesCbc, isAesCbcKey, KeychainError, keychainFailure, subtleCrypto, type Keychain } from './keychain.ts'
+import { aesKey, isAesKey, KeychainError, keychainFailure, subtleCrypto, type KeyCipher, type Keychain } from './keychain.ts'
 
 export interface IndexedDbKeychainOptions {
   /** The browser's `indexedDB`, or fake-indexeddb's factory in tests. */
@@ -30,25 +30,25 @@ export class IndexedDbKeychain implements Keychain {
     this.databaseName = options.databaseName ?? 'quorvex_keychain'
   }
 
-  async findKey(name: string): Promise<CryptoKey | undefined> {
+  async findKey(name: string, cipher: KeyCipher): Promise<CryptoKey | undefined> {
     const value = await this.run(`read of "${name}"`, 'readonly', (store) => request(store.get(name)))
     // Anything else under the name (written by some other code, or damaged) is no usable key.
-    return isAesCbcKey(value) ? value : undefined
+    return isAesKey(value, cipher) ? value : undefined
   }
 
-  async obtainKey(name: string): Promise<CryptoKey> {
+  async obtainKey(name: string, cipher: KeyCipher): Promise<CryptoKey> {
     // Made before the transaction: IndexedDB commits a transaction that waits on anything else.
     const subtle = subtleCrypto()
     let made: CryptoKey
     try {
-      made = await subtle.generateKey(aesCbc, false, ['encrypt', 'decrypt'])
+      made = await subtle.generateKey(aesKey(cipher), false, ['encrypt', 'decrypt'])
     } catch (error) {
       throw keychainFailure(`key generation for "${name}"`, error)
     }
     // Read and write in one transaction, so two tabs asking at once end up with the same key.
     return this.run(`write of "${name}"`, 'readwrite', async (store) => {
       const existing = await request(store.get(name))
-      if (isAesCbcKey(existing)) return existing
+      if (isAesKey(existing, cipher)) return existing
       await request(store.put(made, name))
       return made
     })

@@ -4,15 +4,18 @@
  * a {@link KeychainError}.
  */
 export interface Keychain {
-  /** The AES-CBC key stored under `name`, or undefined when there is none. */
-  findKey(name: string): Promise<CryptoKey | undefined>
-  /** The AES-CBC key under `name`; a new random 256-bit one is made and stored first when there is none. */
-  obtainKey(name: string): Promise<CryptoKey>
+  /** The key of `cipher` stored under `name`, or undefined when there is none (or one of another cipher). */
+  findKey(name: string, cipher: KeyCipher): Promise<CryptoKey | undefined>
+  /** The key of `cipher` under `name`; a new random 256-bit one is made and stored first when there is none. */
+  obtainKey(name: string, cipher: KeyCipher): Promise<CryptoKey>
   /** Deletes the key under `name`; deleting what is not there does nothing. */
   deleteKey(name: string): Promise<void>
   /** Deletes every key of this keychain. */
   deleteAll(): Promise<void>
 }
+
+/** The AES modes a keychain keeps keys for; a key serves one mode only. */
+export type KeyCipher = 'AES-CBC' | 'AES-GCM'
 
 /** The keychain's storage could not be reached or written; the message says why in one line. */
 export class KeychainError extends Error {
@@ -33,14 +36,17 @@ function oneLine(error: unknown): string {
   return text.replace(/\s+/g, ' ').trim()
 }
 
-export const aesCbc = { name: 'AES-CBC', length: 256 } as const
+/** The WebCrypto parameters of a 256-bit key of `cipher`. */
+export function aesKey(cipher: KeyCipher): { readonly name: KeyCipher; readonly length: 256 } {
+  return { name: cipher, length: 256 }
+}
 
-/** True for an AES-CBC key that can encrypt and decrypt: what every keychain keeps. */
-export function isAesCbcKey(value: unknown): value is CryptoKey {
+/** True for a key of `cipher` that can encrypt and decrypt: what every keychain keeps. */
+export function isAesKey(value: unknown, cipher: KeyCipher): value is CryptoKey {
   return (
     typeof CryptoKey !== 'undefined' &&
     value instanceof CryptoKey &&
-    value.algorithm.name === aesCbc.name &&
+    value.algorithm.name === cipher &&
     value.usages.includes('encrypt') &&
     value.usages.includes('decrypt')
   )

@@ -73,19 +73,37 @@ describe('loadAuthStore', () => {
     expect(edges.widgets).toEqual([])
   })
 
-  it('reads a damaged session file as no session, with the report, only when it reads the file', async () => {
+  type Damage = [what: string, damage: (e: UserEdges) => Promise<void>]
+  it.each<Damage>([
+    ['not a sealed file', (e) => e.documents.writeText('storage/auth', 'damaged')],
+    [
+      'a sealed session changed in one byte',
+      async (e) => {
+        await withStoredSession(e)
+        const envelope = JSON.parse(await e.documents.readText('storage/auth')) as { data: string }
+        const data = atob(envelope.data)
+        const changed = btoa(String.fromCharCode(data.charCodeAt(0) ^ 1) + data.slice(1))
+        await e.documents.writeText('storage/auth', JSON.stringify({ ...envelope, data: changed }))
+      },
+    ],
+  ])('reads %s as no session, reported, and removes it with the cached user, only when it reads the file', async (_what, damage) => {
     edges = await UserEdges.create()
-    await edges.documents.writeText('storage/auth', 'damaged')
+    await damage(edges)
     const reports = () => edges.logLines.filter((line) => line.includes('Could not deserialize login information'))
 
     await loadAuthStore(edges.ref)
     expect(reports()).toEqual([])
+    expect(await edges.documents.exists('storage/auth')).toBe(true)
 
+    await edges.prefs.setUserObject(JSON.stringify(ada.toJson()))
     edges.ref.read(userPod.notifier).state = ada
     await loadAuthStore(edges.ref)
     expect(edges.ref.read(authPod)).toBeUndefined()
     expect(edges.ref.read(isLoadingAuthPod)).toBe(false)
     expect(reports()).toHaveLength(1)
+    expect(await edges.documents.exists('storage/auth')).toBe(false)
+    expect(edges.ref.read(userPod)).toBeUndefined()
+    expect(await edges.prefs.getUserObject()).toBeUndefined()
   })
 
   it('applies a stored local backend, and leaves the built-in one when none is stored', async () => {

@@ -6,6 +6,13 @@ describe('parseFault', () => {
     expect(parseFault({ method: 'get', path: 'v1/user', status: 500 })).toMatchObject({ method: 'GET', path: '/v1/user' })
     expect(parseFault({ path: '/v1/*', drop: true })).toMatchObject({ method: undefined, path: '/v1/*', remaining: 1 })
   })
+
+  it('takes an answer of success only with the body to answer', () => {
+    expect(parseFault({ path: 'v1/login', status: 200, body: { user: null } })).toMatchObject({ status: 200, body: { user: null } })
+    for (const fault of [{ path: 'v1/login', status: 200 }, { path: 'v1/login', status: 302, body: {} }, { path: 'v1/login', status: 199, body: {} }]) {
+      expect(() => parseFault(fault)).toThrow()
+    }
+  })
 })
 
 describe('FaultList.take', () => {

@@ -11,6 +11,7 @@ export interface Fault {
   /** Upper case; unset matches every method. */
   readonly method: string | undefined
   readonly path: string
+  /** 400 to 599 fails the request; 200 to 299 with a `body` stands for an answer the route would never give (incomplete, malformed). */
   readonly status: number | undefined
   /** Sent as the answer's JSON body in place of the default error body; needs `status`. */
   readonly body: Json | undefined
@@ -30,12 +31,15 @@ export function parseFault(raw: unknown): Fault {
   const method = optionalString(body, 'method')?.toUpperCase()
   if (method !== undefined && !methods.includes(method)) throw badInput(`"method" must be one of ${methods.join(', ')}`)
   const path = normalisePath(requiredString(body, 'path'))
-  const status = optionalInteger(body, 'status', 400, 599)
+  const status = optionalInteger(body, 'status', 200, 599)
   const delayMs = optionalInteger(body, 'delayMs', 1, 60_000)
   const drop = optionalBoolean(body, 'drop') ?? false
   const times = optionalInteger(body, 'times', 1, 1000) ?? 1
   const answer = body.body ?? undefined
   if (answer !== undefined && status === undefined) throw badInput('"body" needs a "status"')
+  if (status !== undefined && status < 400 && (status > 299 || answer === undefined)) {
+    throw badInput('A "status" below 400 must be 200 to 299 and come with the "body" to answer')
+  }
   if (drop && status !== undefined) throw badInput('A dropped request gets no answer: leave out "status" and "body"')
   if (!drop && status === undefined && delayMs === undefined) throw badInput('Give "status", "delayMs" or "drop"')
   return { method, path, status, body: answer, delayMs, drop, remaining: times }

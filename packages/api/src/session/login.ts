@@ -11,9 +11,10 @@ export interface LoginOptions {
 }
 
 /**
- * Signs in: makes the session current (`authPod`), stores it (the session file and the legacy
- * keys) and tells the home-screen widgets. A failure to store it rejects; the session then stays
- * current for this run only.
+ * Signs in: stores the session (the session file and the legacy keys), then makes it current
+ * (`authPod`) and tells the home-screen widgets. Stored first, so a reload as the signed-in area
+ * appears finds the session. A failure to store it rejects, and nothing is made current: the person
+ * stays signed out and may try again.
  *
  * ```ts
  * await login(ref, ApiEnvironment.Prod, answer.refresh_token, answer.token, { isNewUser: true })
@@ -27,7 +28,7 @@ export async function login(
   { isNewUser = false }: LoginOptions = {},
 ): Promise<void> {
   const session = newSession(environment, refreshToken, accessToken, { isNewUser })
-  ref.read(authPod.notifier).state = session
   await ref.read(sessionStorePod).write(session)
+  ref.read(authPod.notifier).state = session
   tellHomeWidgets(ref, true)
 }

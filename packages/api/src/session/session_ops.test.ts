@@ -117,7 +117,7 @@ function storedSession(w: World): Promise<LoginData | undefined> {
 }
 
 describe('login', () => {
-  it('makes the session current, stores it in the file and the legacy keys, then tells the widgets', async () => {
+  it('stores the session in the file and the legacy keys, then makes it current and tells the widgets', async () => {
     const w = await makeWorld()
     w.container.listen(authPod, () => void w.log.push('auth set'))
     await login(w.ref, ApiEnvironment.Staging, refreshToken, accessToken)
@@ -125,10 +125,10 @@ describe('login', () => {
     expect(w.ref.read(authPod)).toEqual(expected)
     expect(await storedSession(w)).toEqual(expected)
     expect(w.log).toEqual([
-      'auth set',
       'legacy set accessToken',
       'legacy set refreshToken',
       'legacy set environment',
+      'auth set',
       'widgets signed in',
     ])
   })
@@ -152,10 +152,11 @@ describe('login', () => {
     expect(w.log).toEqual([])
   })
 
-  it('passes a failure of the store on to the caller, without telling the widgets', async () => {
+  it('passes a failure of the store on to the caller, making nothing current and telling no widget', async () => {
     const w = await makeWorld()
     await w.edges.documents.writeText('storage/auth/in-the-way', 'x')
     await expect(login(w.ref, ApiEnvironment.Prod, refreshToken, accessToken)).rejects.toThrow('is a folder, not a file')
+    expect(w.ref.read(authPod)).toBeUndefined()
     expect(w.log).not.toContain('widgets signed in')
   })
 

@@ -35,7 +35,7 @@ describe('SessionStore.read and write', () => {
       expect(text).not.toContain(secret)
       expect(text).not.toContain(btoa(secret).slice(0, -4))
     }
-    expect(JSON.parse(text)).toMatchObject({ v: 1, alg: 'AES-256-CBC' })
+    expect(JSON.parse(text)).toMatchObject({ v: 2, alg: 'AES-256-GCM' })
   })
 
   it('reads nothing, and reports nothing, when there is no session anywhere', async () => {

@@ -10,13 +10,20 @@ export interface SessionStoreOptions {
   readonly legacy: LegacySecureStore
 }
 
+/** What `SessionStore.readStored` found. */
+export interface StoredSessionRead {
+  readonly session: LoginData | undefined
+  /** A session file was there and could not be opened or read as a session (it is deleted now). */
+  readonly unreadable: boolean
+}
+
 /**
  * The stored session: `LoginData` as JSON in the sealed session file, mirrored to the older
  * native secure keys.
  *
  * - `read` gives the stored session or undefined. A file that cannot be opened or read as a session
- *   is reported ("Could not deserialize login information") and the session is rebuilt from the
- *   legacy keys; a missing file is filled from them too, so a session of an older build moves into
+ *   is reported ("Could not deserialize login information"), deleted, and the session is rebuilt
+ *   from the legacy keys; a missing file is filled from them too, so a session of an older build moves into
  *   the file. It never fails.
  * - `write` seals the session and fails when the file cannot be written; the mirror to the legacy
  *   keys is best effort, reported when it fails.
@@ -34,16 +41,28 @@ export class SessionStore {
     this.legacy = legacy
   }
 
-  read(): Promise<LoginData | undefined> {
+  async read(): Promise<LoginData | undefined> {
+    return (await this.readStored()).session
+  }
+
+  /**
+   * `read`, saying also whether a session file was there but could not be read. Such a file is
+   * reported and deleted, so it is not met again at every start; the legacy keys may still give
+   * the session.
+   */
+  readStored(): Promise<StoredSessionRead> {
     return this.inTurn(async () => {
+      let unreadable = false
       try {
         const text = await this.file.read()
-        if (text !== undefined) return LoginData.fromJson(parseSession(text))
+        if (text !== undefined) return { session: LoginData.fromJson(parseSession(text)), unreadable }
       } catch (error) {
+        unreadable = true
         logError(error, { message: 'Could not deserialize login information' })
+        await this.file.delete().catch((failure: unknown) => logError(failure, { message: 'Could not delete the unreadable session file' }))
       }
       // No file, or one that cannot be read: the legacy keys are the session's other home.
-      return this.moveFromLegacy()
+      return { session: await this.moveFromLegacy(), unreadable }
     })
   }
 

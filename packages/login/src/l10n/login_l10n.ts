@@ -453,6 +453,26 @@ export class LoginL10N {
   get signupWebFailed(): string {
     return 'Could not sign you in after the sign-up. Please try again.'
   }
+
+  /** A sign-in call got no answer (no connection, a dropped one). */
+  get signInNoConnection(): string {
+    return 'Could not reach the service. Check your connection and try again.'
+  }
+
+  /** The service answered a sign-in call with something that cannot be read. */
+  get signInAnswerUnreadable(): string {
+    return 'The answer to the sign-in could not be read. Please try again.'
+  }
+
+  /** The service accepted the sign-in but sent no session to keep. */
+  get signInFailed(): string {
+    return 'The sign-in failed. Please try again.'
+  }
+
+  /** The session could not be stored on this device. */
+  get signInNotStored(): string {
+    return 'Could not keep you signed in on this device. Please try again.'
+  }
 }
 
 export const loginL10nDelegate = new CommonDelegate('LoginL10N', englishTextDelegate(() => new LoginL10N()))

@@ -16,7 +16,11 @@ export interface DocumentsDirectory {
   readBytes(path: string): Promise<Uint8Array>
   /** The file's content as UTF-8 text; content that is not UTF-8 fails rather than being mangled. */
   readText(path: string): Promise<string>
-  /** Replaces the file's whole content, creating the folders above it when missing. */
+  /**
+   * Replaces the file's whole content in one step, creating the folders above it when missing: a
+   * reader, or the next start after a crash, finds the earlier content or the new one, never a part
+   * of it or an empty file. A failed write leaves the earlier content.
+   */
   writeBytes(path: string, data: Uint8Array): Promise<void>
   /** Writes `text` as UTF-8, as `writeBytes` does. */
   writeText(path: string, text: string): Promise<void>

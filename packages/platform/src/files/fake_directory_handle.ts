@@ -4,7 +4,8 @@ import type { OpfsDirectoryHandle, OpfsFileHandle, OpfsWritable } from './opfs_d
  * An in-memory stand-in for the File System API's handles, for tests in Node. It keeps to the
  * standard's rules that the documents directory relies on: a missing entry is a NotFoundError, an
  * entry of the other kind a TypeMismatchError, a non-empty folder needs `recursive` to be removed,
- * and a writable starts empty and replaces the file only when closed.
+ * a new file is empty from the moment it is made, a writable starts empty and replaces the file
+ * only when closed, and `move` renames a file over another in one step.
  */
 export class FakeDirectoryHandle implements OpfsDirectoryHandle {
   readonly kind = 'directory'
@@ -12,12 +13,22 @@ export class FakeDirectoryHandle implements OpfsDirectoryHandle {
 
   constructor(
     readonly name = '',
-    private readonly faults: FakeFaults = { nextWriteError: undefined },
+    private readonly faults: FakeFaults = { nextWriteError: undefined, nextMoveError: undefined, onChange: [] },
   ) {}
 
   /** Makes the next `write` of any writable under this root fail with `error`. */
   failNextWrite(error: DOMException): void {
     this.faults.nextWriteError = error
+  }
+
+  /** Makes the next `move` of any file under this root fail with `error`, before it changes anything. */
+  failNextMove(error: DOMException): void {
+    this.faults.nextMoveError = error
+  }
+
+  /** Calls `listener` after every change under this root (an entry made, removed or renamed, a content committed). */
+  onChange(listener: () => void): void {
+    this.faults.onChange.push(listener)
   }
 
   async getDirectoryHandle(name: string, options: { create?: boolean } = {}): Promise<FakeDirectoryHandle> {
@@ -27,6 +38,7 @@ export class FakeDirectoryHandle implements OpfsDirectoryHandle {
     if (!options.create) throw notFound(name)
     const created = new FakeDirectoryHandle(name, this.faults)
     this.children.set(name, created)
+    changed(this.faults)
     return created
   }
 
@@ -35,8 +47,9 @@ export class FakeDirectoryHandle implements OpfsDirectoryHandle {
     if (child instanceof FakeFileHandle) return child
     if (child) throw typeMismatch(name)
     if (!options.create) throw notFound(name)
-    const created = new FakeFileHandle(name, this.faults)
+    const created = new FakeFileHandle(name, this.faults, this)
     this.children.set(name, created)
+    changed(this.faults)
     return created
   }
 
@@ -47,6 +60,24 @@ export class FakeDirectoryHandle implements OpfsDirectoryHandle {
       throw new DOMException(`"${name}" is not empty`, 'InvalidModificationError')
     }
     this.children.delete(name)
+    changed(this.faults)
+  }
+
+  /** The committed content of the file at `path` ('/'-separated) right now, or undefined when there is none. */
+  peek(path: string): Uint8Array | undefined {
+    const [name, ...rest] = path.split('/')
+    const child = name === undefined ? undefined : this.children.get(name)
+    if (rest.length === 0) return child instanceof FakeFileHandle ? child.committed() : undefined
+    return child instanceof FakeDirectoryHandle ? child.peek(rest.join('/')) : undefined
+  }
+
+  /** Puts `file` under `name` in place of what is there; part of the fake's `move`. */
+  rename(file: FakeFileHandle, name: string): void {
+    const existing = this.child(name)
+    if (existing instanceof FakeDirectoryHandle) throw typeMismatch(name)
+    for (const [key, child] of this.children) if (child === file) this.children.delete(key)
+    this.children.set(name, file)
+    changed(this.faults)
   }
 
   async *values(): AsyncIterable<FakeDirectoryHandle | FakeFileHandle> {
@@ -63,6 +94,12 @@ export class FakeDirectoryHandle implements OpfsDirectoryHandle {
 
 interface FakeFaults {
   nextWriteError: DOMException | undefined
+  nextMoveError: DOMException | undefined
+  readonly onChange: (() => void)[]
+}
+
+function changed(faults: FakeFaults): void {
+  for (const listener of faults.onChange) listener()
 }
 
 export class FakeFileHandle implements OpfsFileHandle {
@@ -70,9 +107,24 @@ export class FakeFileHandle implements OpfsFileHandle {
   private content = new Uint8Array()
 
   constructor(
-    readonly name: string,
+    public name: string,
     private readonly faults: FakeFaults,
+    private readonly parent: FakeDirectoryHandle,
   ) {}
+
+  committed(): Uint8Array {
+    return this.content.slice()
+  }
+
+  async move(name: string): Promise<void> {
+    const error = this.faults.nextMoveError
+    if (error) {
+      this.faults.nextMoveError = undefined
+      throw error
+    }
+    this.parent.rename(this, name)
+    this.name = name
+  }
 
   async getFile(): Promise<Blob> {
     return new Blob([this.content.slice()])
@@ -101,6 +153,7 @@ export class FakeFileHandle implements OpfsFileHandle {
           at += chunk.length
         }
         this.content = joined
+        changed(this.faults)
       },
       abort: async () => {
         open = false

@@ -1,5 +1,6 @@
 export type { DirectoryEntry, DocumentsDirectory, EntryKind } from './documents_directory.ts'
 export { DocumentsError, FileNotFoundError, InvalidPathError } from './files_errors.ts'
 export { NodeDocumentsDirectory } from './node_documents_directory.ts'
+export type { NodeDocumentsOptions, NodeFs } from './node_documents_directory.ts'
 export { OpfsDocumentsDirectory } from './opfs_documents_directory.ts'
 export type { OpfsDirectoryHandle, OpfsFileHandle, OpfsRoot, OpfsWritable } from './opfs_documents_directory.ts'

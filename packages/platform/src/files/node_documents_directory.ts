@@ -1,3 +1,4 @@
+import type * as NodeFsPromises from 'node:fs/promises'
 import { byName, type DirectoryEntry, type DocumentsDirectory } from './documents_directory.ts'
 import { pathSegments } from './documents_path.ts'
 import { asDocumentsError, DocumentsError, FileNotFoundError } from './files_errors.ts'
@@ -5,8 +6,16 @@ import { decodeText, encodeText } from './utf8_text.ts'
 
 // Loaded on first use: the browser bundle reaches this module through the layer's index and must
 // not need node:fs.
-const loadFs = () => import('node:fs/promises')
+const loadNodeFs = () => import('node:fs/promises')
 const loadPath = () => import('node:path')
+
+/** The node:fs calls this layer makes; a test may wrap them to stop a write between its steps. */
+export type NodeFs = typeof NodeFsPromises
+
+export interface NodeDocumentsOptions {
+  /** Default: node:fs/promises, loaded on first use. */
+  readonly fs?: () => Promise<NodeFs>
+}
 
 /**
  * The documents directory on node:fs, rooted at the folder given (created when first written).
@@ -17,11 +26,18 @@ const loadPath = () => import('node:path')
  * ```
  */
 export class NodeDocumentsDirectory implements DocumentsDirectory {
-  constructor(readonly root: string) {}
+  private readonly loadFs: () => Promise<NodeFs>
+
+  constructor(
+    readonly root: string,
+    options: NodeDocumentsOptions = {},
+  ) {
+    this.loadFs = options.fs ?? loadNodeFs
+  }
 
   async readBytes(path: string): Promise<Uint8Array> {
     const file = await this.locate(pathSegments(path))
-    const fs = await loadFs()
+    const fs = await this.loadFs()
     try {
       return new Uint8Array(await fs.readFile(file))
     } catch (error) {
@@ -39,11 +55,24 @@ export class NodeDocumentsDirectory implements DocumentsDirectory {
     const segments = pathSegments(path)
     const folder = await this.locate(segments.slice(0, -1))
     const file = await this.locate(segments)
-    const fs = await loadFs()
+    const fs = await this.loadFs()
+    const { join } = await loadPath()
+    // Written whole and synced under a name of its own, then renamed over the file in one step: a
+    // reader, or the next run after a crash, finds the old content or the new, never a part of it.
+    const draft = join(folder, `.${segments[segments.length - 1]}.${crypto.randomUUID()}.draft`)
     try {
       await fs.mkdir(folder, { recursive: true })
-      await fs.writeFile(file, data)
+      const handle = await fs.open(draft, 'wx')
+      try {
+        await handle.writeFile(data)
+        await handle.sync()
+      } finally {
+        await handle.close()
+      }
+      await fs.rename(draft, file)
     } catch (error) {
+      // Only the draft goes; the file keeps its earlier content.
+      await fs.rm(draft, { force: true }).catch(() => undefined)
       throw failure(error, path, `Could not write ${JSON.stringify(path)}`)
     }
   }
@@ -55,7 +84,7 @@ export class NodeDocumentsDirectory implements DocumentsDirectory {
   async list(path = ''): Promise<DirectoryEntry[]> {
     const segments = pathSegments(path, { allowRoot: true })
     const folder = await this.locate(segments)
-    const fs = await loadFs()
+    const fs = await this.loadFs()
     try {
       const entries = await fs.readdir(folder, { withFileTypes: true })
       return entries
@@ -79,7 +108,7 @@ export class NodeDocumentsDirectory implements DocumentsDirectory {
 
   async delete(path: string): Promise<void> {
     const target = await this.locate(pathSegments(path))
-    const fs = await loadFs()
+    const fs = await this.loadFs()
     try {
       await fs.rm(target, { recursive: true, force: true })
     } catch (error) {
@@ -91,7 +120,7 @@ export class NodeDocumentsDirectory implements DocumentsDirectory {
 
   async exists(path: string): Promise<boolean> {
     const target = await this.locate(pathSegments(path))
-    const fs = await loadFs()
+    const fs = await this.loadFs()
     try {
       await fs.stat(target)
       return true

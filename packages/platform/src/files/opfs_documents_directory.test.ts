@@ -46,3 +46,39 @@ describe('OpfsDocumentsDirectory', () => {
     )
   })
 })
+
+describe('OpfsDocumentsDirectory writes in one step', () => {
+  const text = (bytes: Uint8Array | undefined) => (bytes === undefined ? undefined : new TextDecoder().decode(bytes))
+
+  type Step = [earlier: string | undefined]
+  it.each<Step>([[undefined], ['before']])(
+    'shows the earlier content (%j) or the new one after every change of a write, never an empty file',
+    async (earlier) => {
+      const root = new FakeDirectoryHandle()
+      const documents = new OpfsDocumentsDirectory(async () => root)
+      if (earlier !== undefined) await documents.writeText('storage/auth', earlier)
+      const seen = new Set<string | undefined>()
+      root.onChange(() => seen.add(text(root.peek('storage/auth'))))
+
+      await documents.writeText('storage/auth', 'after')
+
+      expect([...seen].every((content) => content === earlier || content === 'after')).toBe(true)
+      expect(seen.has('after')).toBe(true)
+      expect(await documents.list('storage')).toEqual([{ name: 'auth', kind: 'file' }])
+    },
+  )
+
+  type Crash = [step: string, fail: (root: FakeDirectoryHandle) => void]
+  it.each<Crash>([
+    ['writing the draft', (root) => root.failNextWrite(new DOMException('The quota has been exceeded.', 'QuotaExceededError'))],
+    ['renaming the draft', (root) => root.failNextMove(new DOMException('The file is busy.', 'NoModificationAllowedError'))],
+  ])('keeps the earlier content, and no draft, when %s fails', async (_step, fail) => {
+    const root = new FakeDirectoryHandle()
+    const documents = new OpfsDocumentsDirectory(async () => root)
+    await documents.writeText('storage/auth', 'before')
+    fail(root)
+    await expect(documents.writeText('storage/auth', 'after')).rejects.toThrow('Could not write "storage/auth"')
+    expect(await documents.readText('storage/auth')).toBe('before')
+    expect(await documents.list('storage')).toEqual([{ name: 'auth', kind: 'file' }])
+  })
+})

@@ -18,6 +18,8 @@ export interface OpfsFileHandle {
   readonly name: string
   getFile(): Promise<Blob>
   createWritable(): Promise<OpfsWritable>
+  /** Renames the file within its folder, replacing a file of that name; absent in older browsers. */
+  move?(name: string): Promise<void>
 }
 
 export interface OpfsWritable {
@@ -41,8 +43,9 @@ function originPrivateRoot(): Promise<OpfsDirectoryHandle> {
  * The documents directory in the browser's Origin Private File System. The root is asked for on
  * first use, not at construction, so creating one costs nothing at start-up.
  *
- * A write goes through a writable stream, which the browser commits only on `close`: a failed
- * write leaves the earlier content in place.
+ * A write goes to a draft file through a writable stream, which the browser commits only on
+ * `close`, and the draft is then renamed over the file: a failed or interrupted write leaves the
+ * earlier content in place.
  */
 export class OpfsDocumentsDirectory implements DocumentsDirectory {
   private rootHandle: Promise<OpfsDirectoryHandle> | undefined
@@ -77,17 +80,26 @@ export class OpfsDocumentsDirectory implements DocumentsDirectory {
       }
       throw asDocumentsError(error, `Could not write ${JSON.stringify(path)}`)
     }
+    const name = last(segments)
+    const draftName = `.${name}.${crypto.randomUUID()}.draft`
+    let draft: OpfsFileHandle | undefined
     try {
-      const writable = await (await folder.getFileHandle(last(segments), { create: true })).createWritable()
-      try {
-        await writable.write(data)
-        await writable.close()
-      } catch (error) {
-        // Throws away the uncommitted copy and releases the file for the next write.
-        await writable.abort(error).catch(() => undefined)
-        throw error
+      await refuseFolder(folder, name)
+      draft = await folder.getFileHandle(draftName, { create: true })
+      if (typeof draft.move === 'function') {
+        // A new file is empty from the moment it is made, so the content is written under a name
+        // of its own and then renamed over the file in one step: never an empty or partial file.
+        await writeWhole(draft, data)
+        await draft.move(name)
+        draft = undefined
+      } else {
+        // Without a rename the browser's own commit on close is the one step.
+        await folder.removeEntry(draftName)
+        draft = undefined
+        await writeWhole(await folder.getFileHandle(name, { create: true }), data)
       }
     } catch (error) {
+      if (draft) await folder.removeEntry(draftName).catch(() => undefined)
       throw failure(error, path, `Could not write ${JSON.stringify(path)}`, 'a folder, not a file')
     }
   }
@@ -174,6 +186,28 @@ export class OpfsDocumentsDirectory implements DocumentsDirectory {
       throw error
     })
     return this.rootHandle
+  }
+}
+
+/** Fails with a type mismatch when `name` is a folder; a missing entry is fine. */
+async function refuseFolder(folder: OpfsDirectoryHandle, name: string): Promise<void> {
+  try {
+    await folder.getFileHandle(name)
+  } catch (error) {
+    if (!isNamed(error, 'NotFoundError')) throw error
+  }
+}
+
+/** Writes `data` through a writable, which the browser commits only on `close`. */
+async function writeWhole(file: OpfsFileHandle, data: Uint8Array): Promise<void> {
+  const writable = await file.createWritable()
+  try {
+    await writable.write(data)
+    await writable.close()
+  } catch (error) {
+    // Throws away the uncommitted copy and releases the file for the next write.
+    await writable.abort(error).catch(() => undefined)
+    throw error
   }
 }
 

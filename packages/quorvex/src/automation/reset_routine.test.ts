@@ -47,7 +47,7 @@ describe('the reset routine', () => {
     expect(targets.boxStore.isBoxOpen('offlineAction')).toBe(false)
     expect(await databaseNames(targets.indexedDB)).toEqual([])
     expect(await targets.preferences.keys()).toEqual([])
-    expect(await targets.keychain.findKey(sessionFileKeyName)).toBeUndefined()
+    expect(await targets.keychain.findKey(sessionFileKeyName, 'AES-GCM')).toBeUndefined()
     expect(await targets.documents.list()).toEqual([])
   })
 
@@ -56,9 +56,9 @@ describe('the reset routine', () => {
     const failing = {
       ...targets,
       keychain: {
-        findKey: (name: string) => targets.keychain.findKey(name),
-        obtainKey: (name: string) => targets.keychain.obtainKey(name),
-        deleteKey: (name: string) => targets.keychain.deleteKey(name),
+        findKey: (name, cipher) => targets.keychain.findKey(name, cipher),
+        obtainKey: (name, cipher) => targets.keychain.obtainKey(name, cipher),
+        deleteKey: (name) => targets.keychain.deleteKey(name),
         deleteAll: () => Promise.reject(new Error('The keychain is locked')),
       } satisfies Keychain,
     }

@@ -10,6 +10,7 @@ import { TeamRepository } from '@quorvex/team'
 import { UserRepository } from '@quorvex/user'
 import type { AuthData } from '../../models/auth_data.ts'
 import { LoginRepository, type LinkCallOptions } from '../../repository/login_repository.ts'
+import { SignInTokensMissing } from './sign_in_errors.ts'
 import { landSignedIn } from './sign_in_landing.ts'
 import { SignInRoutes } from './sign_in_routes.ts'
 import { startWithoutWaiting } from './start_without_waiting.ts'
@@ -84,9 +85,14 @@ export abstract class BaseLoginCubit<S> extends Cubit<S> {
    * Opens what a finished sign-in step needs next: the second factor, then phone registration, or
    * else, once the home-screen widgets are asked to refresh, the rest of the sign-in
    * (`navigateHome`). Resolves once that is started; the screens run on, and a failure among them
-   * is reported.
+   * is reported. An answer that completes the sign-in without both tokens fails with
+   * `SignInTokensMissing` before anything opens.
    */
   async navigateToNextScreen(authData: AuthData): Promise<void> {
+    const pendingFactor = authData.twofaTotp === true || authData.twofaSms === true || authData.twofaPhoneRegistration === true
+    // Checked before any screen opens: without a session the steps after this one could never
+    // finish, and the person would be left on a screen (the push permission's) that leads nowhere.
+    if (!pendingFactor && (!authData.token || !authData.refreshToken)) throw new SignInTokensMissing()
     if (authData.twofaTotp === true || authData.twofaSms === true) {
       startWithoutWaiting(this.nav.push(SignInRoutes.twofa, { state: authData }), 'Could not open the two-factor screen')
       return

@@ -1,9 +1,11 @@
 import { ApiClientError } from '@quorvex/api'
 import { CommonL10N, commonL10nDelegate } from '@quorvex/common_l10n'
-import { errorToastText } from '@quorvex/error'
+import { errorToastText, showPlatformToast } from '@quorvex/error'
+import { JsonReadError } from '@quorvex/utilities'
 import { loginTexts } from '../../l10n/login_l10n.ts'
 import { SsoSignInError } from '../../sso/sso_sign_in_error.ts'
 import { SignupWebTokenMissing } from '../signup_web/signup_web_token_missing.ts'
+import { SignInNotStored } from './sign_in_errors.ts'
 
 /** The sign-in steps whose failures the person is told about. */
 export enum SignInStep {
@@ -38,11 +40,11 @@ export function signInFailure(error: unknown, step: SignInStep): SignInFailure {
   switch (step) {
     case SignInStep.recovery:
       // The service's words by the client's error-toast rule (this message replaces that toast);
-      // without an answer of the service, the error's text form. Shown, not reported, as before.
+      // without an answer of the service, the app's own: an error's text is no sentence for a person.
       if (error instanceof ApiClientError && error.response) {
         return { text: errorToastText(error.apiError?.message, commonL10nDelegate.current ?? new CommonL10N()), report: false }
       }
-      return { text: String(error), report: false }
+      return { text: signInAttemptNotice(error) ?? texts.signInFailed, report: false }
     case SignInStep.ssoToken:
       if (error instanceof SsoSignInError) return { text: error.message, report: false }
       return { text: texts.ssoSignInFailed, report: true }
@@ -52,4 +54,32 @@ export function signInFailure(error: unknown, step: SignInStep): SignInFailure {
     case SignInStep.leaveWorkspace:
       return { text: texts.leaveWorkspaceFailed, report: true }
   }
+}
+
+/**
+ * What a person is told when a sign-in call (the e-mail check, the mail, the password, a link's or
+ * a code's token) fails on the way: no answer, or one that cannot be read. Undefined for the
+ * service's own answers, which the client's error policy has shown, and for any other failure.
+ */
+export function signInCallNotice(error: unknown): string | undefined {
+  if (error instanceof ApiClientError) return error.isCancelled || error.response ? undefined : loginTexts().signInNoConnection
+  if (error instanceof JsonReadError) return loginTexts().signInAnswerUnreadable
+  return undefined
+}
+
+/**
+ * What a person is told when signing in fails: `signInCallNotice`, "The sign-in failed" for an
+ * answer without a session or any other failure, and nothing where it has been shown already (the
+ * service's answers; a session that could not be stored).
+ */
+export function signInAttemptNotice(error: unknown): string | undefined {
+  if (error instanceof SignInNotStored) return undefined
+  if (error instanceof ApiClientError || error instanceof JsonReadError) return signInCallNotice(error)
+  return loginTexts().signInFailed
+}
+
+/** Shows `notice` of `error` in a long toast, when there is one. */
+export function showSignInAttemptFailure(error: unknown, notice: (error: unknown) => string | undefined = signInAttemptNotice): void {
+  const text = notice(error)
+  if (text !== undefined) showPlatformToast(text, { long: true })
 }

@@ -1,6 +1,10 @@
 import { login, type ApiEnvironment, type LoginOptions } from '@quorvex/api'
+import { showPlatformToast } from '@quorvex/error'
 import { navigationPod } from '@quorvex/navigation'
 import { statePod, type PodRef } from '@quorvex/platform/pods'
+import { loginTexts } from '../../l10n/login_l10n.ts'
+import { isProgrammingError } from './programming_error.ts'
+import { SignInNotStored } from './sign_in_errors.ts'
 import { SignInRoutes } from './sign_in_routes.ts'
 
 /**
@@ -24,7 +28,8 @@ export interface SignInLanding {
 
 /**
  * Stores the session (`login`) and then opens "/home", with `signInLandingPod` set meanwhile.
- * Resolves once home is asked for; a failure of `login` fails it, and nothing is opened.
+ * Resolves once home is asked for. When `login` fails the person is told, nothing is opened, and it
+ * fails: with `SignInNotStored` when the session could not be stored.
  */
 export async function landSignedIn(
   ref: PodRef,
@@ -36,7 +41,15 @@ export async function landSignedIn(
   const landing = ref.read(signInLandingPod.notifier)
   landing.state = true
   try {
-    await login(ref, environment, refreshToken, accessToken, options)
+    try {
+      await login(ref, environment, refreshToken, accessToken, options)
+    } catch (error) {
+      // Told here, where every road to home passes; the person stays on the screen they are on.
+      // A session that cannot even be made (no token) is a failed sign-in, not a failed store.
+      const made = !isProgrammingError(error)
+      showPlatformToast(made ? loginTexts().signInNotStored : loginTexts().signInFailed, { long: true })
+      throw made ? new SignInNotStored(error) : error
+    }
     afterLogin?.()
     return { home: pushHome ? ref.read(navigationPod).push(SignInRoutes.home) : undefined }
   } finally {

@@ -9,6 +9,7 @@ import type { AuthData } from '../../models/auth_data.ts'
 import type { LinkCallOptions } from '../../repository/login_repository.ts'
 import { BaseLoginCubit, type PushRegistrar } from '../base/base_login_cubit.ts'
 import { isProgrammingError } from '../base/programming_error.ts'
+import { showSignInAttemptFailure } from '../base/sign_in_failure.ts'
 import { SignInRoutes } from '../base/sign_in_routes.ts'
 import type { BaseOnboardingCubit } from '../onboarding/base_onboarding_cubit.ts'
 import { LoginState, type LoginStateForm } from './login_state.ts'
@@ -50,7 +51,8 @@ export class LoginCubit extends BaseLoginCubit<LoginState> {
   /**
    * Signs in with the e-mail step's address and the password. Only a validated form with a
    * password is sent, and never while a submission runs. Every failure is reported and ends in
-   * submissionFailure, the password kept for another try; the client has already shown it.
+   * submissionFailure, the password kept for another try; what the client has not shown (no
+   * answer, an unreadable one, one without tokens) is shown here.
    */
   async submit(): Promise<void> {
     const form = this.formState
@@ -67,7 +69,10 @@ export class LoginCubit extends BaseLoginCubit<LoginState> {
       })
     } catch (error) {
       logError(error, { stackTrace: stackOf(error) })
-      this.emit(this.formState.copyWith({ status: FormStatus.submissionFailure }))
+      // Also when the answer came and the steps after it failed: the field still shows the
+      // password, so another press must send it again rather than do nothing.
+      this.emit(this.formState.copyWith({ status: FormStatus.submissionFailure, password: form.password }))
+      showSignInAttemptFailure(error)
     }
   }
 
@@ -86,6 +91,7 @@ export class LoginCubit extends BaseLoginCubit<LoginState> {
       this.emit(this.formState.copyWith({ status: FormStatus.submissionFailure }))
       if (isProgrammingError(error)) throw error
       logger.d(String(error))
+      showSignInAttemptFailure(error)
     }
   }
 
@@ -101,6 +107,7 @@ export class LoginCubit extends BaseLoginCubit<LoginState> {
     } catch (error) {
       if (isProgrammingError(error)) throw error
       logger.d(String(error))
+      showSignInAttemptFailure(error)
       return
     }
     if (next === undefined) throw new Error('Verify code failed with token as null')

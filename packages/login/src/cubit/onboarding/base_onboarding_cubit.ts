@@ -3,6 +3,7 @@ import { navigationPod, type Nav } from '@quorvex/navigation'
 import { Cubit } from '@quorvex/platform/bloc'
 import type { PodRef } from '@quorvex/platform/pods'
 import { EmailInput } from '../../form_inputs/email_input.ts'
+import { showSignInAttemptFailure, signInCallNotice } from '../base/sign_in_failure.ts'
 import { validateInputs } from '../../form_inputs/form_input.ts'
 import type { MagicLinkData } from '../../models/magic_link_data.ts'
 import { LoginRepository } from '../../repository/login_repository.ts'
@@ -27,14 +28,15 @@ export abstract class BaseOnboardingCubit extends Cubit<OnboardingState> {
   abstract submitEmail(): Promise<void>
 
   /**
-   * The person submitted the address: `submitEmail`. A failure is reported here, and the person
-   * may try again; a failed check has been shown by the client already.
+   * The person submitted the address: `submitEmail`. A failure is reported and shown here (unless
+   * the client has shown the service's answer already), and the person may try again.
    */
   async emailSubmitted(): Promise<void> {
     try {
       await this.submitEmail()
     } catch (error) {
       logError(error, { message: 'Could not submit the email', stackTrace: stackOf(error) })
+      showSignInAttemptFailure(error, signInCallNotice)
     }
   }
 

@@ -1,6 +1,7 @@
 import { logError, stackOf } from '@quorvex/error'
 import type { PodRef } from '@quorvex/platform/pods'
 import type { CheckEmailResponse } from '../../models/check_email_response.ts'
+import type { MagicLinkData } from '../../models/magic_link_data.ts'
 import { startWithoutWaiting } from '../base/start_without_waiting.ts'
 import { BaseOnboardingCubit } from './base_onboarding_cubit.ts'
 
@@ -22,8 +23,8 @@ export class OnboardingCubit extends BaseOnboardingCubit {
 
   /**
    * Asks the service about the address and opens "sso" or "magiclink" below the current route. A
-   * call while one runs does nothing. A failed request ends the step with its error (already
-   * toasted or logged by the client) and clears `loading`.
+   * call while one runs does nothing. A failed request ends the step with its error and clears
+   * `loading`; a failed mail also closes the magic-link screen again.
    */
   async submitEmail(): Promise<void> {
     if (this.submitting) return
@@ -66,8 +67,19 @@ export class OnboardingCubit extends BaseOnboardingCubit {
       return
     }
     // The screen opens at once; the mail's answer reaches it through the state.
-    startWithoutWaiting(this.nav.push('magiclink'), 'Could not open the magic-link screen')
-    const magicLinkData = await this.loginRepository.sendMagicLink(login)
+    let screenOpen = true
+    const screen = this.nav.push('magiclink').finally(() => {
+      screenOpen = false
+    })
+    startWithoutWaiting(screen, 'Could not open the magic-link screen')
+    let magicLinkData: MagicLinkData
+    try {
+      magicLinkData = await this.loginRepository.sendMagicLink(login)
+    } catch (error) {
+      // No mail went out: the screen saying one did closes, back to the address for another try.
+      if (screenOpen) await this.nav.pop()
+      throw error
+    }
     this.emit(this.state.copyWith({ loading: false, magicLinkData }))
   }
 }

@@ -141,7 +141,7 @@ describe('sendResetPassword', () => {
   type Row = [what: string, fault: object | undefined, message: string]
   it.each<Row>([
     ['an expired link, in the service\'s words', undefined, 'This link or code has expired or is not valid'],
-    ['a lost connection, by its text form', { method: 'POST', path: 'v1/recover2', drop: true }, 'ApiClientError: POST v1/recover2 failed: no answer from the service'],
+    ['a lost connection, in the app\'s words', { method: 'POST', path: 'v1/recover2', drop: true }, 'Could not reach the service. Check your connection and try again.'],
   ])('fails on %s, and can be pressed again', async (_what, fault, message) => {
     if (fault) await control(service, 'faults', fault)
     const token = fault ? await resetToken(charles.email) : 'expired-token'

@@ -43,7 +43,12 @@ export class ScriptedNav implements Nav {
     return page.promise as Promise<T | undefined>
   }
 
+  /** How often the flow asked to pop; nothing is closed (a test closes pages itself). */
+  popped = 0
+
   pop(): Promise<boolean> {
+    this.popped++
+    this.events.push('pop')
     return Promise.resolve(false)
   }
 

@@ -1,4 +1,4 @@
-import type { CategoryJson, ProjectJson, SubcategoryJson, TaskJson, TeamJson, UserJson, UserRoleValue } from './wire.ts'
+import type { CategoryJson, ProjectJson, SidebarViewJson, SubcategoryJson, TaskJson, TeamJson, UserJson, UserRoleValue } from './wire.ts'
 
 /**
  * An account someone can sign in with. Its second factor, when `user.twofa_required` is set, is
@@ -37,4 +37,6 @@ export interface Fixture {
   readonly folders: readonly CategoryJson[]
   readonly lists: readonly SubcategoryJson[]
   readonly tasks: readonly TaskJson[]
+  /** The views the sidebar shows under spaces and folders; none when absent. */
+  readonly sidebarViews?: readonly SidebarViewJson[]
 }

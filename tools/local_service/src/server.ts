@@ -9,8 +9,10 @@ import type { RouteArea } from './route_area.ts'
 import { RouteTable } from './route_table.ts'
 import { installRequestJournal } from './request_journal.ts'
 import { authRoutes } from './routes/auth.ts'
+import { categoryRoutes } from './routes/category.ts'
 import { euConsentControlRoutes } from './routes/eu_consent.ts'
 import { handshakeRoutes } from './routes/handshake.ts'
+import { hierarchyRoutes } from './routes/hierarchy.ts'
 import { inboxRoutes } from './routes/inbox.ts'
 import { ipRoutes } from './routes/ip.ts'
 import { probeRoutes } from './routes/probe.ts'
@@ -20,6 +22,7 @@ import { pushTokenRoutes } from './routes/push_token.ts'
 import { recoveryRoutes } from './routes/recovery.ts'
 import { signInRoutes } from './routes/sign_in.ts'
 import { ssoRoutes } from './routes/sso.ts'
+import { subcategoryRoutes } from './routes/subcategory.ts'
 import { tasksByIdsRoutes } from './routes/tasks_by_ids.ts'
 import { teamRoutes } from './routes/team.ts'
 import { twoFactorRoutes } from './routes/two_factor.ts'
@@ -39,6 +42,9 @@ const areas: readonly RouteArea[] = [
   userRoutes,
   teamRoutes,
   projectRoutes,
+  hierarchyRoutes,
+  categoryRoutes,
+  subcategoryRoutes,
   teamInviteRoutes,
   ipRoutes,
   handshakeRoutes,

@@ -4,7 +4,7 @@ import { hashPassword, type PasswordHash } from './passwords.ts'
 import { RequestJournal } from './request_journal.ts'
 import { SignInGrants } from './sign_in_grants.ts'
 import { TokenStore, type TokenLifetimes } from './token_store.ts'
-import type { CategoryJson, ProjectJson, SubcategoryJson, TaskJson, UserJson, UserRoleValue } from './wire.ts'
+import type { CategoryJson, ProjectJson, SidebarViewJson, SubcategoryJson, TaskJson, UserJson, UserRoleValue } from './wire.ts'
 import { WsCloseCode, type WsMessage, type WsSession } from './ws_session.ts'
 
 export interface UserRecord {
@@ -56,6 +56,13 @@ export interface ChangeOptions {
   readonly teamId: string
 }
 
+/** What a delete took away, to be put back by its undo. */
+export interface DeletedItem {
+  readonly spaces: ProjectJson[]
+  readonly folders: CategoryJson[]
+  readonly lists: SubcategoryJson[]
+}
+
 export const defaultLifetimes: TokenLifetimes = { accessMs: 60 * 60 * 1000, refreshMs: 30 * 24 * 60 * 60 * 1000 }
 
 /**
@@ -69,6 +76,9 @@ export class ServiceState {
   readonly folders = new Map<string, CategoryJson>()
   readonly lists = new Map<string, SubcategoryJson>()
   readonly tasks = new Map<string, TaskJson>()
+  readonly sidebarViews: SidebarViewJson[] = []
+  /** Deleted spaces, folders and lists by id, with what went with them, until an undo puts them back. */
+  readonly deletedItems = new Map<string, DeletedItem>()
   readonly outbox: SentEmail[] = []
   readonly texts: SentText[] = []
   readonly signInGrants = new SignInGrants()
@@ -138,6 +148,8 @@ export class ServiceState {
     refill(this.folders, fresh.folders.map((folder) => [folder.id, folder]))
     refill(this.lists, fresh.lists.map((list) => [list.id, list]))
     refill(this.tasks, fresh.tasks.map((task) => [task.id, task]))
+    this.sidebarViews.splice(0, this.sidebarViews.length, ...(fresh.sidebarViews ?? []))
+    this.deletedItems.clear()
     this.outbox.length = 0
     this.texts.length = 0
     this.tokens.clear()

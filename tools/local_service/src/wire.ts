@@ -100,6 +100,20 @@ export interface SubcategoryJson {
   archived?: boolean | null
 }
 
+/** A view shown in the sidebar under its space or folder ("parent_id"). */
+export interface SidebarViewJson {
+  id: string
+  name: string
+  type?: number
+  parent_id: string
+  /** 4 a space, 5 a folder, 6 a list. */
+  parent_type?: number
+  orderindex?: number | null
+  permission_level?: number | null
+  visibility?: number | null
+  sidebar_num_subcats_between?: number | null
+}
+
 export interface TaskJson {
   id: string
   custom_id?: string | null

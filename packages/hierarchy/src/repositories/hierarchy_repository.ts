@@ -1,7 +1,17 @@
 import { apiClientPod, noAuthApiClientPod, type ApiClient, type ApiEnvironment } from '@quorvex/api'
-import { Project, type Status, type User } from '@quorvex/core_models'
+import { Category, Project, Subcategory, type Status, type User } from '@quorvex/core_models'
+import { logger } from '@quorvex/debug'
+import { boxStorePod, type Box } from '@quorvex/platform/box_store'
 import type { PodRef } from '@quorvex/platform/pods'
+import { preferencesStorePod } from '@quorvex/prefs'
+import { hierarchyCacheBox } from '@quorvex/team'
+import { EventBus, isJsonObject, type Json } from '@quorvex/utilities'
+import { HierarchyResponse } from '../models/hierarchy_response.ts'
+import { ProjectsUpdate } from '../models/projects_update.ts'
+import { SharedResponse } from '../models/shared_response.ts'
 import { TeamInviteReponse } from '../models/team_invite_reponse.ts'
+import { pathId } from './path_id.ts'
+import { fillInSpaces, foldersWithViews, sidebarViewsOf, TreeShapeError } from './tree_fill_in.ts'
 
 /** The choices of a new space beside its name. */
 export interface CreateProjectOptions {
@@ -14,25 +24,180 @@ export interface CreateProjectOptions {
   readonly statuses?: readonly Status[]
 }
 
+export interface IncludeViewsOptions {
+  /** Ask for the item's saved views too; default false. */
+  readonly includeViews?: boolean
+}
+
+/** The box keys of the cached tree and shared items: the prefix followed directly by the workspace id. */
+export const HierarchyCacheKey = Object.freeze({
+  projects: (teamId: string) => `projects${teamId}`,
+  shared: (teamId: string) => `shared${teamId}`,
+})
+
+/** The preference holding the default space's id; only read and removed. */
+export const lastProjectPrefsKey = 'lastProject'
+
 /**
- * The workspace tree's gateway to the service. Every request reads the shared REST client at the
- * moment it is made, except the invitation check of a sign-up, which nobody is signed in for.
- * Failures reach the caller as the client's error, already through its error policy; nothing is
- * retried or logged here.
+ * The workspace tree's gateway to the service: spaces, folders and lists. Every request reads the
+ * shared REST client at the moment it is made, except the invitation check of a sign-up, which
+ * nobody is signed in for. The tree and the shared items are cached in the box "hierarchyCache"
+ * and served from it first. Failures reach the caller as the client's error, already through its
+ * error policy; nothing is retried here. Each instance has its own event bus.
  *
  * ```ts
  * const hierarchy = new HierarchyRepository(ref)
+ * for await (const tree of hierarchy.getHierarchy(teamId, true)) show(tree.projects)
  * const space = await hierarchy.createProject('Space', team.id)
- * const { joined } = await hierarchy.getTeamInvite(ApiEnvironment.Prod, token)
  * ```
  */
-export class HierarchyRepository {
-  constructor(private readonly ref: PodRef) {}
+export class HierarchyRepository extends EventBus {
+  private cacheBox: Box<string> | undefined = undefined
+
+  constructor(private readonly ref: PodRef) {
+    super()
+  }
 
   /** The shared REST client, read at each use. */
   get client(): ApiClient {
     return this.ref.read(apiClientPod)
   }
+
+  /** The open box "hierarchyCache"; throws when the start-up has not opened it. */
+  private get box(): Box<string> {
+    // Bound at first use rather than in the constructor: sign-up flows build a repository for
+    // one request before any cache is wanted.
+    this.cacheBox ??= this.ref.read(boxStorePod).box(hierarchyCacheBox, { values: 'text' })
+    return this.cacheBox
+  }
+
+  // ─── Reading the tree ────────────────────────────────────────────────────────────────────────
+
+  /**
+   * The tree of workspace `teamId`: with `useCache`, the cached tree first when there is a
+   * readable one; then the service's, which is cached, and the end. A failed request ends the
+   * stream with its error and leaves the cache as it was.
+   */
+  async *getHierarchy(teamId: string, useCache: boolean): AsyncGenerator<HierarchyResponse, void, undefined> {
+    const key = HierarchyCacheKey.projects(teamId)
+    if (useCache) {
+      const cached = this.cachedTree(key)
+      if (cached !== undefined) yield cached
+    }
+    const team = pathId(teamId)
+    const { data: tree } = await this.client.get(`v1/team/${team}/sharedHierarchy`)
+    const { data: spaceList } = await this.client.get('v1/project', { team: teamId })
+    const viewsBody = await this.getSidebarViews(teamId)
+    const spaces = fillInSpaces(tree, spaceList, memo(() => sidebarViewsOf(viewsBody)))
+    const response = HierarchyResponse.fromJson({ ...(isJsonObject(tree) ? tree : {}), projects: spaces })
+    void this.box.put(key, JSON.stringify(spaces))
+    yield response
+  }
+
+  /**
+   * The folders and lists shared with the person in workspace `teamId`, served like the tree:
+   * the cached answer first (with `useCache`), then the service's, which is cached.
+   */
+  async *getShared(teamId: string, useCache: boolean): AsyncGenerator<SharedResponse, void, undefined> {
+    const key = HierarchyCacheKey.shared(teamId)
+    if (useCache) {
+      const cached = this.cachedEntry(key, SharedResponse.fromJson)
+      if (cached !== undefined) yield cached
+    }
+    const { data: body } = await this.client.get(`v1/team/${pathId(teamId)}/shared`)
+    const viewsBody = await this.getSidebarViews(teamId)
+    if (!isJsonObject(body) || !isJsonObject(body['categories'])) {
+      throw new TreeShapeError('The shared answer must hold a "categories" object')
+    }
+    const folders = body['categories']['categories']
+    if (!Array.isArray(folders) || !folders.every(isJsonObject)) {
+      throw new TreeShapeError('The shared "categories" must hold a list of folders')
+    }
+    const views = memo(() => sidebarViewsOf(viewsBody))
+    const filled = { ...body, categories: { ...body['categories'], categories: foldersWithViews(folders, views) } }
+    const response = SharedResponse.fromJson(filled)
+    // Unlike the tree, the writer form: the record is what is kept.
+    void this.box.put(key, JSON.stringify(response.toJson()))
+    yield response
+  }
+
+  /** GET "v1/team/{id}/sidebarViews": the decoded body, whose "sidebarViews" lists the workspace's sidebar views. */
+  async getSidebarViews(teamId: string): Promise<unknown> {
+    const { data } = await this.client.get(`v1/team/${pathId(teamId)}/sidebarViews`)
+    return data
+  }
+
+  /** GET one space; a space of a cached tree also refreshes its rights and statuses there. */
+  async getProject(id: string, { includeViews = false }: IncludeViewsOptions = {}): Promise<Project> {
+    const { data } = await this.client.get(`v1/project/${pathId(id)}/`, { include_views: includeViews })
+    const project = Project.fromJson(data)
+    try {
+      this.updateProject(project)
+    } catch (error) {
+      // The cache refresh is a side matter: the fetched space is still the answer.
+      logger.w('The cached tree could not take the fetched space', error)
+    }
+    return project
+  }
+
+  async getCategory(id: string, { includeViews = false }: IncludeViewsOptions = {}): Promise<Category> {
+    const { data } = await this.client.get(`v1/category/${pathId(id)}/`, { include_views: includeViews })
+    return Category.fromJson(data)
+  }
+
+  async getSubcategory(id: string, { includeViews = false }: IncludeViewsOptions = {}): Promise<Subcategory> {
+    const { data } = await this.client.get(`v1/subcategory/${pathId(id)}/`, { include_views: includeViews })
+    return Subcategory.fromJson(data)
+  }
+
+  /** The stored default space's id, or undefined. */
+  getLastProjectId(): Promise<string | undefined> {
+    return this.ref.read(preferencesStorePod).getString(lastProjectPrefsKey)
+  }
+
+  removeLastProjectId(): Promise<void> {
+    return this.ref.read(preferencesStorePod).remove(lastProjectPrefsKey)
+  }
+
+  /** Removes the default space, then empties the whole box: the tree, shared items, people and workspace list. */
+  async clear(): Promise<void> {
+    await this.removeLastProjectId()
+    await this.box.clear()
+  }
+
+  /** In the cached tree of the space's workspace, the space takes the fetched rights and statuses. */
+  private updateProject(project: Project): void {
+    const teamId = project.team?.id
+    if (teamId === undefined) return
+    const key = HierarchyCacheKey.projects(teamId)
+    const text = this.box.get(key)
+    if (text === undefined) return
+    const cached = HierarchyResponse.fromJson({ projects: JSON.parse(text) as unknown }).projects
+    const projects = cached.map((space) =>
+      space.id === project.id ? space.copyWith({ permissions: project.permissions, allStatuses: project.allStatuses }) : space,
+    )
+    this.fire(new ProjectsUpdate('getProject', projects))
+    void this.box.put(key, JSON.stringify(projects.map((space) => space.toJson())))
+  }
+
+  private cachedTree(key: string): HierarchyResponse | undefined {
+    return this.cachedEntry(key, (json) => HierarchyResponse.fromJson({ projects: json }))
+  }
+
+  /** The entry read back, or undefined when there is none or it cannot be read. */
+  private cachedEntry<T>(key: string, read: (json: unknown) => T): T | undefined {
+    const text = this.box.get(key)
+    if (text === undefined) return undefined
+    try {
+      return read(JSON.parse(text))
+    } catch (error) {
+      // A broken entry counts as none: the service's answer replaces it.
+      logger.w(`The cached "${key}" could not be read; asking the service`, error)
+      return undefined
+    }
+  }
+
+  // ─── Changing spaces, folders and lists ──────────────────────────────────────────────────────
 
   /** POST "v1/project/": a new space in the workspace `teamId`. */
   async createProject(name: string, teamId: string, options: CreateProjectOptions = {}): Promise<Project> {
@@ -42,7 +207,7 @@ export class HierarchyRepository {
       name,
       team: teamId,
       color: options.color ?? null,
-      statuses: options.statuses?.map((status) => status.toJson()) ?? null,
+      statuses: statusesJson(options.statuses),
       private: isPrivate,
       add: isPrivate && users !== undefined && users.length > 0 ? users.map((user) => ({ id: user.id })) : null,
     }
@@ -54,5 +219,23 @@ export class HierarchyRepository {
   async getTeamInvite(environment: ApiEnvironment, token: string): Promise<TeamInviteReponse> {
     const { data } = await this.ref.read(noAuthApiClientPod(environment)).get('v1/teamInvite', { token })
     return TeamInviteReponse.fromJson(data)
+  }
+}
+
+/** Each status in its full writer form; none gives null (the service's defaults). */
+function statusesJson(statuses: readonly Status[] | undefined): Json[] | null {
+  return statuses?.map((status) => status.toJson()) ?? null
+}
+
+/** `read` runs once, at the first call. */
+function memo<T>(read: () => T): () => T {
+  let done = false
+  let value: T
+  return () => {
+    if (!done) {
+      value = read()
+      done = true
+    }
+    return value
   }
 }

@@ -1,11 +1,12 @@
 import { authenticate } from '../auth.ts'
 import { sessionIdOf } from '../client_headers.ts'
-import { badInput, ErrorCode, ServiceError } from '../errors.ts'
-import { objectBody, optionalBoolean, optionalString, requiredString } from '../request_checks.ts'
+import { badInput } from '../errors.ts'
+import { objectBody, optionalBoolean, optionalString, requiredQueryText, requiredString } from '../request_checks.ts'
+import { withViews } from './include_views.ts'
 import type { RouteArea } from '../route_area.ts'
 import type { ServiceState, TeamRecord } from '../state.ts'
-import type { Json, ProjectJson, StatusJson } from '../wire.ts'
-import type { MemberEntry } from './team.ts'
+import { joinedTeamOf, nestedSpace, spaceAt, spacesOf } from '../tree_store.ts'
+import type { Json, JsonObject, ProjectJson, StatusJson } from '../wire.ts'
 
 /** The websocket message this area pushes to the workspace's sockets. */
 export const SpaceEvent = {
@@ -22,8 +23,21 @@ const defaultStatuses: readonly StatusJson[] = [
   { status: 'complete', color: '#008844', type: 'closed', orderindex: 1 },
 ]
 
-/** Spaces: creating one in a workspace the caller has joined. */
+/** Spaces: reading, creating and changing them in a workspace the caller has joined. */
 export const projectRoutes: RouteArea = (app, state) => {
+  app.get('/v1/project', async (request) => {
+    const user = authenticate(request, state)
+    const team = joinedTeamOf(state, requiredQueryText(request.query, 'team'), user.json.id)
+    return spacesOf(state, team.json.id)
+  })
+
+  app.get<{ Params: { spaceId: string } }>('/v1/project/:spaceId/', async (request) => {
+    const user = authenticate(request, state)
+    const { space } = spaceAt(state, request.params.spaceId, user.json.id)
+    // A space read alone also lists the statuses of everything under it; the stand-in has only its own.
+    return withViews({ ...nestedSpace(state, space), all_statuses: space.statuses ?? [] } as unknown as JsonObject, request.query)
+  })
+
   app.post('/v1/project/', async (request) => {
     const user = authenticate(request, state)
     const body = objectBody(request.body)
@@ -50,14 +64,6 @@ export const projectRoutes: RouteArea = (app, state) => {
     state.broadcastChange({ method: SpaceEvent.created, project: space }, { sessionId: sessionIdOf(request), teamId: team.json.id })
     return space
   })
-}
-
-/** The workspace `teamId` when `userId` has joined it; an open invitation does not let anyone in. */
-function joinedTeamOf(state: ServiceState, teamId: string, userId: string): TeamRecord {
-  const team = state.teams.get(teamId)
-  const entry = team?.members.find((member) => member.userId === userId) as MemberEntry | undefined
-  if (!team || !entry || entry.invitedAt !== undefined) throw new ServiceError(404, ErrorCode.teamNotFound, 'Workspace not found')
-  return team
 }
 
 /** "statuses": a list of {"status", "color"?, "type"?}, in order; none given is the default pair. */

@@ -72,6 +72,8 @@ export interface ProjectJson {
   statuses?: StatusJson[]
   private?: boolean | null
   archived?: boolean | null
+  /** The switchable features, each {"enabled": flag} under its key. */
+  features?: JsonObject
 }
 
 /** A folder (`Category`). `hidden` marks the folder that holds a space's folderless lists. */

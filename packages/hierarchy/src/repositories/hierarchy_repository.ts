@@ -53,6 +53,7 @@ export const lastProjectPrefsKey = 'lastProject'
  */
 export class HierarchyRepository extends EventBus {
   private cacheBox: Box<string> | undefined = undefined
+  private readonly cachedAnswers = new WeakSet<HierarchyResponse>()
 
   constructor(private readonly ref: PodRef) {
     super()
@@ -82,7 +83,10 @@ export class HierarchyRepository extends EventBus {
     const key = HierarchyCacheKey.projects(teamId)
     if (useCache) {
       const cached = this.cachedTree(key)
-      if (cached !== undefined) yield cached
+      if (cached !== undefined) {
+        this.cachedAnswers.add(cached)
+        yield cached
+      }
     }
     const team = pathId(teamId)
     const { data: tree } = await this.client.get(`v1/team/${team}/sharedHierarchy`)
@@ -92,6 +96,11 @@ export class HierarchyRepository extends EventBus {
     const response = HierarchyResponse.fromJson({ ...(isJsonObject(tree) ? tree : {}), projects: spaces })
     void this.box.put(key, JSON.stringify(spaces))
     yield response
+  }
+
+  /** Whether `response` of `getHierarchy` came from the cache rather than the service. */
+  isCachedAnswer(response: HierarchyResponse): boolean {
+    return this.cachedAnswers.has(response)
   }
 
   /**

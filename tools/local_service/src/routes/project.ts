@@ -3,6 +3,7 @@ import { sessionIdOf } from '../client_headers.ts'
 import { badInput } from '../errors.ts'
 import { objectBody, optionalBoolean, optionalString, requiredQueryText, requiredString } from '../request_checks.ts'
 import { withViews } from './include_views.ts'
+import { spaceFeatures } from '../space_features.ts'
 import type { RouteArea } from '../route_area.ts'
 import type { ServiceState, TeamRecord } from '../state.ts'
 import { joinedTeamOf, nestedSpace, spaceAt, spacesOf } from '../tree_store.ts'
@@ -58,6 +59,7 @@ export const projectRoutes: RouteArea = (app, state) => {
       statuses: statusesOf(body.statuses),
       private: isPrivate,
       archived: false,
+      features: spaceFeatures(),
     }
     state.spaces.set(space.id, space)
     // Every session of the workspace, the creator's own included, adds the space to its tree.

@@ -1,6 +1,6 @@
 import { RefreshData, refreshRequiredPod } from '@quorvex/api'
 import { injectFault, resetStandIn, signInAs, startStandIn } from '@quorvex/api/test_support'
-import { Project } from '@quorvex/core_models'
+import { Category, LocationPath, Project, Subcategory } from '@quorvex/core_models'
 import { RecordingCrashClient, resetAppErrorReporterForTests } from '@quorvex/error'
 import { ada, type RunningService } from '@quorvex/local_service'
 import { navigationPod, type Nav } from '@quorvex/navigation'
@@ -173,6 +173,25 @@ describe('loadProjects', () => {
     await slow
 
     expect(spaceNames(cubit.state)).toEqual(['Product', 'Research'])
+  })
+})
+
+describe('adjustLocation', () => {
+  it('fetches a list from the service before a tree is loaded, taking its space and folder from it', async () => {
+    const { cubit, teams } = await harness()
+    const loads = vi.spyOn(cubit, 'loadProjects').mockResolvedValue(undefined)
+    teams.select(engineWorks)
+    await teams.stream.flush()
+    expect(loads).toHaveBeenCalledTimes(1)
+
+    const place = await cubit.adjustLocation(new LocationPath({ subcategory: new Subcategory({ id: '4002' }) }))
+
+    expect([place.team?.id, place.project?.id, place.category?.id, place.subcategory?.name]).toEqual(['1001', '2001', '3001', 'Sprint 1'])
+  })
+
+  it('passes a failed fetch to the caller', async () => {
+    const { cubit } = await harness()
+    await expect(cubit.adjustLocation(new LocationPath({ category: new Category({ id: '3999' }) }))).rejects.toMatchObject({ status: 404 })
   })
 })
 

@@ -120,7 +120,7 @@ export class ProjectCubit extends TeamBasedCubit<ProjectState> {
     try {
       this.patch(items.addProject, project)
     } catch (error) {
-      logger.e('Tried to add project in ProjectCubit', error)
+      logger.e('Tried to add project in ProjectCubit')
       logError(error, { stackTrace: stackOf(error) })
     }
   }
@@ -336,7 +336,7 @@ export class ProjectCubit extends TeamBasedCubit<ProjectState> {
       projects[at] = projects[at]!.copyWith(changes)
       this.emitFresh(projects, state)
     } catch (error) {
-      if (failureLine !== undefined) logger.e(failureLine, error)
+      if (failureLine !== undefined) logger.e(failureLine)
       logError(error, { stackTrace: stackOf(error) })
     }
   }
@@ -347,7 +347,7 @@ export class ProjectCubit extends TeamBasedCubit<ProjectState> {
     try {
       this.emitFresh(move(), state)
     } catch (error) {
-      logger.e(failureLine, error)
+      logger.e(failureLine)
       logError(error, { stackTrace: stackOf(error) })
     }
   }

@@ -74,6 +74,9 @@ export interface ProjectJson {
   archived?: boolean | null
   /** The switchable features, each {"enabled": flag} under its key. */
   features?: JsonObject
+  /** The icon shown as the space's avatar, and its icon set. */
+  avatar_value?: string | null
+  avatar_source?: string | null
 }
 
 /** A folder (`Category`). `hidden` marks the folder that holds a space's folderless lists. */

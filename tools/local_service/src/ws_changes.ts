@@ -18,3 +18,21 @@ export interface TaskUpdateOptions {
 export function taskUpdateMessage(task: TaskJson, { histItem }: TaskUpdateOptions = {}): WsMessage {
   return { method: WsChange.taskUpdate, task, ...(histItem === undefined ? {} : { hist_item: histItem }) }
 }
+
+/** The "method" values of the workspace tree's change messages. */
+export const TreeChange = {
+  projectCreated: 'projectCreated',
+  projectEdited: 'projectEdited',
+  projectDeleted: 'projectDeleted',
+  projectCopied: 'projectCopyComplete',
+  categoriesCreated: 'categoriesCreated',
+  categoryEdited: 'categoryEdited',
+  categoriesDeleted: 'categoriesDeleted',
+  categoryCopied: 'categoryCopyComplete',
+  categoryMoved: 'categoryMoved',
+  subcategoryCreated: 'subcategoryCreated',
+  subcategoryEdited: 'subcategoryEdited',
+  subcategoryDeleted: 'subcategoryDeleted',
+  subcategoryCopied: 'subcategoryCopyComplete',
+  subcategoryMoved: 'subcategoryMoved',
+} as const

@@ -5,7 +5,7 @@ import { boxStorePod, type Box } from '@quorvex/platform/box_store'
 import type { PodRef } from '@quorvex/platform/pods'
 import { preferencesStorePod } from '@quorvex/prefs'
 import { hierarchyCacheBox } from '@quorvex/team'
-import { EventBus, isJsonObject, type Json } from '@quorvex/utilities'
+import { EventBus, isJsonObject, type Json, type JsonObject } from '@quorvex/utilities'
 import { HierarchyResponse } from '../models/hierarchy_response.ts'
 import { ProjectsUpdate } from '../models/projects_update.ts'
 import { SharedResponse } from '../models/shared_response.ts'
@@ -224,11 +224,213 @@ export class HierarchyRepository extends EventBus {
     return Project.fromJson(data)
   }
 
+  /** POST a new folder into a space, with one list named "List" in it. */
+  async createCategory(projectId: string, name: string, color: string | null, statuses?: readonly Status[]): Promise<Category> {
+    const body = { ...createBody(name, color, statuses), subcategories: [{ name: 'List' }] }
+    const { data } = await this.client.post(`v1/project/${pathId(projectId)}/category/`, body)
+    return Category.fromJson(data)
+  }
+
+  /** POST a new list into a folder. */
+  async createSubcategory(categoryId: string, name: string, color: string | null, statuses?: readonly Status[]): Promise<Subcategory> {
+    const { data } = await this.client.post(`v1/category/${pathId(categoryId)}/subcategory/`, createBody(name, color, statuses))
+    return Subcategory.fromJson(data)
+  }
+
+  /** POST a new list directly into a space, outside any folder. */
+  async createCategorylessSubcategory(
+    projectId: string,
+    name: string,
+    { color = null, statuses }: { readonly color?: string | null; readonly statuses?: readonly Status[] } = {},
+  ): Promise<Subcategory> {
+    const { data } = await this.client.post(`v1/project/${pathId(projectId)}/subcategory/`, createBody(name, color, statuses))
+    return Subcategory.fromJson(data)
+  }
+
+  async updateProjectName(projectId: string, name: string): Promise<Project> {
+    return Project.fromJson(await this.put(`v1/project/${pathId(projectId)}/`, { name }))
+  }
+
+  updateCategoryName(categoryId: string, name: string): Promise<unknown> {
+    return this.put(`v1/category/${pathId(categoryId)}/`, { name })
+  }
+
+  updateSubcategoryName(subcategoryId: string, name: string): Promise<unknown> {
+    return this.put(`v1/subcategory/${pathId(subcategoryId)}/`, { name })
+  }
+
+  /** A new space colour, which also clears its avatar. */
+  updateProjectColor(projectId: string, color: string): Promise<unknown> {
+    return this.put(`v1/project/${pathId(projectId)}`, { avatar: null, color, unset_avatar: true })
+  }
+
+  /** A folder's colour is one of its statuses: `statusName` names it ("" for none). */
+  updateCategoryColor(categoryId: string, statusName: string): Promise<unknown> {
+    return this.put(`v1/category/${pathId(categoryId)}`, { status: statusName, unset_status: null })
+  }
+
+  /** A list's colour is one of its statuses: `statusName` names it ("" for none). */
+  updateSubcategoryColor(subcategoryId: string, statusName: string): Promise<unknown> {
+    return this.put(`v1/subcategory/${pathId(subcategoryId)}`, { status: statusName, unset_status: null })
+  }
+
+  /** The space's icon avatar; the empty value clears its source. */
+  updateProjectAvatar(projectId: string, avatarValue: string): Promise<unknown> {
+    const body = { avatar_value: avatarValue, unset_avatar: true, avatar_source: avatarValue === '' ? '' : 'fas' }
+    return this.put(`v1/project/${pathId(projectId)}`, body)
+  }
+
+  updateProjectOwner(projectId: string, newOwner: number): Promise<unknown> {
+    return this.put(`v1/project/${pathId(projectId)}`, { new_owner: newOwner })
+  }
+
+  updateProjectHiddenStatus(projectId: string, hidden: boolean): Promise<unknown> {
+    return this.put(`v1/project/${pathId(projectId)}`, { hidden })
+  }
+
+  async updateProjectArchiveStatus(projectId: string, archived: boolean): Promise<Project> {
+    return Project.fromJson(await this.put(`v1/project/${pathId(projectId)}/`, { archived }))
+  }
+
+  async updateCategoryArchiveStatus(categoryId: string, archived: boolean): Promise<Category> {
+    return Category.fromJson(await this.put(`v1/category/${pathId(categoryId)}/`, { archived }))
+  }
+
+  updateSubcategoryArchiveStatus(subcategoryId: string, archived: boolean): Promise<unknown> {
+    return this.put(`v1/subcategory/${pathId(subcategoryId)}/`, { archived })
+  }
+
+  async updateProjectPrivateStatus(projectId: string, isPrivate: boolean): Promise<Project> {
+    return Project.fromJson(await this.put(`v1/project/${pathId(projectId)}/`, { private: isPrivate }))
+  }
+
+  makeCategoryPrivate(categoryId: string): Promise<unknown> {
+    return this.put(`v1/category/${pathId(categoryId)}/`, { private: true })
+  }
+
+  makeSubcategoryPrivate(subcategoryId: string): Promise<unknown> {
+    return this.put(`v1/subcategory/${pathId(subcategoryId)}/`, { private: true })
+  }
+
+  moveCategory(categoryId: string, projectId: string): Promise<unknown> {
+    return this.put(`v2/category/${pathId(categoryId)}/position`, { project: projectId })
+  }
+
+  moveSubcategoryToNewCategory(subcategoryId: string, categoryId: string): Promise<unknown> {
+    return this.put(`v2/subcategory/${pathId(subcategoryId)}/position`, { category: categoryId })
+  }
+
+  moveSubcategoryToNewProject(subcategoryId: string, projectId: string): Promise<unknown> {
+    return this.put(`v2/subcategory/${pathId(subcategoryId)}/position`, { project_id: projectId })
+  }
+
+  /**
+   * Starts a copy of the space; the service answers before the copy is done. "return_immediately"
+   * is put into the caller's own `options`.
+   */
+  async duplicateProject(projectId: string, options: Record<string, Json>): Promise<string> {
+    options['return_immediately'] = true
+    const { data } = await this.client.post(`v1/project/${pathId(projectId)}/copy`, options)
+    return copyId(data, true)
+  }
+
+  async duplicateCategory(categoryId: string, options: JsonObject): Promise<string> {
+    const { data } = await this.client.post(`v1/category/${pathId(categoryId)}/copy`, options)
+    return copyId(data, true)
+  }
+
+  /** The list copy's id must be text. */
+  async duplicateSubcategory(subcategoryId: string, options: JsonObject): Promise<string> {
+    const { data } = await this.client.post(`v1/subcategory/${pathId(subcategoryId)}/copy`, options)
+    return copyId(data, false)
+  }
+
+  async deleteProject(projectId: string): Promise<unknown> {
+    return (await this.client.delete(`v1/project/${pathId(projectId)}`)).data
+  }
+
+  async deleteCategory(categoryId: string): Promise<unknown> {
+    return (await this.client.delete(`v1/category/${pathId(categoryId)}`)).data
+  }
+
+  async deleteSubcategory(subcategoryId: string): Promise<unknown> {
+    return (await this.client.delete(`v1/subcategory/${pathId(subcategoryId)}`)).data
+  }
+
+  async undoProjectDelete(projectId: string): Promise<void> {
+    await this.put(`v1/project/${pathId(projectId)}/undo`, undoDelete)
+  }
+
+  async undoCategoryDelete(categoryId: string): Promise<void> {
+    await this.put(`v1/category/${pathId(categoryId)}/undo`, undoDelete)
+  }
+
+  async undoSubcategoryDelete(subcategoryId: string): Promise<void> {
+    await this.put(`v1/subcategory/${pathId(subcategoryId)}/undo`, undoDelete)
+  }
+
+  addUsersToProject(projectId: string, userIds: readonly string[]): Promise<unknown> {
+    return this.put(`v1/project/${pathId(projectId)}`, { add: userIds.map((id) => ({ id })) })
+  }
+
+  removeUsersFromProject(projectId: string, userIds: readonly string[]): Promise<unknown> {
+    return this.put(`v1/project/${pathId(projectId)}`, { rem: userIds.map((id) => ({ id })) })
+  }
+
+  async addUserToCategory(categoryId: string, userId: string): Promise<unknown> {
+    const { data } = await this.client.post(`v1/category/${pathId(categoryId)}/member`, memberBody(userId))
+    return data
+  }
+
+  async addUserToSubcategory(subcategoryId: string, userId: string): Promise<unknown> {
+    const { data } = await this.client.post(`v1/subcategory/${pathId(subcategoryId)}/member`, memberBody(userId))
+    return data
+  }
+
+  async removeUserFromCategory(categoryId: string, userId: number): Promise<unknown> {
+    return (await this.client.delete(`v1/category/${pathId(categoryId)}/member/${userIdSegment(userId)}`)).data
+  }
+
+  async removeUserFromSubcategory(subcategoryId: string, userId: number): Promise<unknown> {
+    return (await this.client.delete(`v1/subcategory/${pathId(subcategoryId)}/member/${userIdSegment(userId)}`)).data
+  }
+
+  /** A PUT whose answer's body is the result. */
+  private async put(path: string, body: JsonObject): Promise<unknown> {
+    const { data } = await this.client.put(path, body)
+    return data
+  }
+
   /** GET "v1/teamInvite" on the unauthenticated client of `environment`: the invitation of `token`. */
   async getTeamInvite(environment: ApiEnvironment, token: string): Promise<TeamInviteReponse> {
     const { data } = await this.ref.read(noAuthApiClientPod(environment)).get('v1/teamInvite', { token })
     return TeamInviteReponse.fromJson(data)
   }
+}
+
+const undoDelete: JsonObject = { method: 'delete' }
+
+/** Member additions give the right to create (level 5). */
+function memberBody(userId: string): JsonObject {
+  return { userid: userId, permission_level: 5 }
+}
+
+function userIdSegment(userId: number): string {
+  if (!Number.isSafeInteger(userId)) throw new RangeError(`${userId} is not a user id`)
+  return String(userId)
+}
+
+/** The body of a folder or list creation; "override_statuses" says whether statuses are given. */
+function createBody(name: string, color: string | null, statuses: readonly Status[] | undefined): JsonObject {
+  return { name, color, statuses: statusesJson(statuses), override_statuses: statuses !== undefined }
+}
+
+/** The id of a copy in its answer: text, or (when allowed) a number as its decimal text. */
+function copyId(data: unknown, numbersToo: boolean): string {
+  const id = isJsonObject(data) ? data['id'] : undefined
+  if (typeof id === 'string') return id
+  if (numbersToo && typeof id === 'number') return String(id)
+  throw new TypeError('The copy answer has no id')
 }
 
 /** Each status in its full writer form; none gives null (the service's defaults). */

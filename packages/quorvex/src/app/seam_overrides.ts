@@ -11,7 +11,7 @@ import {
   showTimeTrackingModalPod,
 } from '@quorvex/floating_action_buttons'
 import { homeScreenWidgetsPod } from '@quorvex/home_screen_widgets'
-import { HierarchyRepository } from '@quorvex/hierarchy'
+import { HierarchyRepository, ProjectCubit } from '@quorvex/hierarchy'
 import { inviteHolderPod, OnboardingFromInviteCubit, onboardingTemplatesPod, signInLandingPod } from '@quorvex/login'
 import { navigationPod, type Nav } from '@quorvex/navigation'
 import { isOnlinePod } from '@quorvex/offline'
@@ -26,7 +26,6 @@ import { websocketAnalyticsPod, websocketOnlinePod } from '@quorvex/websocket'
 import {
   CustomFieldsRepositoryPlaceholder,
   MembersRepositoryPlaceholder,
-  ProjectCubitPlaceholder,
   TagRepositoryPlaceholder,
   ViewRepositoryPlaceholder,
 } from '../placeholders/placeholders.ts'
@@ -101,7 +100,7 @@ export function seamOverrides(): PodOverride[] {
     analyticsUserIdPod.overrideWith((ref) => ref.watch(userPod)?.id),
     // Where the views base screen finds the place's neighbours among the provided objects.
     viewsScreenNeighboursPod.overrideWithValue({
-      projectCubit: ProjectCubitPlaceholder,
+      projectCubit: ProjectCubit,
       membersRepository: MembersRepositoryPlaceholder,
       tagRepository: TagRepositoryPlaceholder,
       customFieldsRepository: CustomFieldsRepositoryPlaceholder,

@@ -1,5 +1,6 @@
 import { eager, lazy, type ProvideEntry } from '@quorvex/platform/provide'
 import { RecentEmojisCubit } from '@quorvex/emoji'
+import { ProjectCubit } from '@quorvex/hierarchy'
 import { TeamCubit } from '@quorvex/team'
 import { WebSocketCubit } from '@quorvex/websocket'
 import {
@@ -18,7 +19,6 @@ import {
   FavoriteRepositoryPlaceholder,
   NotificationCubitPlaceholder,
   NotificationRepositoryPlaceholder,
-  ProjectCubitPlaceholder,
   SearchListCubitPlaceholder,
   SharedCubitPlaceholder,
   ShowcaseCubitPlaceholder,
@@ -38,7 +38,7 @@ import {
  */
 export const sessionProviderEntries: readonly ProvideEntry[] = Object.freeze([
   eager(WebSocketCubit, (c) => new WebSocketCubit(c.ref, c.read(TeamCubit))),
-  lazy(ProjectCubitPlaceholder, (c) => new ProjectCubitPlaceholder(c.ref, c.read(TeamCubit), c.read(WebSocketCubit))),
+  lazy(ProjectCubit, (c) => new ProjectCubit(c.ref, c.read(TeamCubit), c.read(WebSocketCubit))),
   lazy(SharedCubitPlaceholder, (c) => new SharedCubitPlaceholder(c.ref, c.read(TeamCubit))),
   eager(AvailableNotificationsCubitPlaceholder, (c) => new AvailableNotificationsCubitPlaceholder(c.read(WebSocketCubit))),
   lazy(
@@ -90,7 +90,7 @@ export const sessionProviderEntries: readonly ProvideEntry[] = Object.freeze([
     (c) =>
       new ExploreItemSettingsCubitPlaceholder(
         c.read(FavoriteCubitPlaceholder),
-        c.read(ProjectCubitPlaceholder),
+        c.read(ProjectCubit),
         c.ref,
         c.read(SharedCubitPlaceholder),
         c.read(StatusRepositoryPlaceholder),
@@ -100,7 +100,7 @@ export const sessionProviderEntries: readonly ProvideEntry[] = Object.freeze([
   ),
   lazy(
     ExploreItemUndoCubitPlaceholder,
-    (c) => new ExploreItemUndoCubitPlaceholder(c.read(ProjectCubitPlaceholder), c.ref, c.read(SharedCubitPlaceholder)),
+    (c) => new ExploreItemUndoCubitPlaceholder(c.read(ProjectCubit), c.ref, c.read(SharedCubitPlaceholder)),
   ),
   lazy(ExploreItemDuplicateCubitPlaceholder, (c) => new ExploreItemDuplicateCubitPlaceholder(c.ref)),
   lazy(
@@ -114,7 +114,7 @@ export const sessionProviderEntries: readonly ProvideEntry[] = Object.freeze([
         c.ref,
         c.read(TaskRepositoryPlaceholder),
         c.read(TeamCubit),
-        new ViewRepositoryV2Placeholder(c.read(ProjectCubitPlaceholder), c.ref),
+        new ViewRepositoryV2Placeholder(c.read(ProjectCubit), c.ref),
       ),
   ),
 ])

@@ -1,4 +1,5 @@
 import type { ApiClient } from '@quorvex/api'
+import type { ProjectCubit } from '@quorvex/hierarchy'
 import { logger } from '@quorvex/debug'
 import { showPlatformToast } from '@quorvex/error'
 import type { CreateTaskModalOpener, CreateTaskModalRequest } from '@quorvex/navigation_extensions'
@@ -146,15 +147,6 @@ export class HomeCubitPlaceholder {
 
 // ─── Session state holders of the signed-in area ───────────────────────────────────────────────
 
-/** Stands in for `ProjectCubit` (workspace hierarchy, subsystem 9). */
-export class ProjectCubitPlaceholder {
-  constructor(
-    readonly ref: PodRef,
-    readonly teams: TeamCubit,
-    readonly webSocket: WebSocketCubit,
-  ) {}
-}
-
 /** Stands in for `SharedCubit` (workspace hierarchy, subsystem 9). */
 export class SharedCubitPlaceholder {
   constructor(
@@ -249,7 +241,7 @@ export class TaskUndoCubitPlaceholder {
 export class ExploreItemSettingsCubitPlaceholder {
   constructor(
     readonly favorites: FavoriteCubitPlaceholder,
-    readonly projects: ProjectCubitPlaceholder,
+    readonly projects: ProjectCubit,
     readonly ref: PodRef,
     readonly shared: SharedCubitPlaceholder,
     readonly statuses: StatusRepositoryPlaceholder,
@@ -261,7 +253,7 @@ export class ExploreItemSettingsCubitPlaceholder {
 /** Stands in for `ExploreItemUndoCubit` (item settings, subsystem 28). */
 export class ExploreItemUndoCubitPlaceholder {
   constructor(
-    readonly projects: ProjectCubitPlaceholder,
+    readonly projects: ProjectCubit,
     readonly ref: PodRef,
     readonly shared: SharedCubitPlaceholder,
   ) {}
@@ -284,7 +276,7 @@ export class CalendarSettingsCubitPlaceholder {
 /** Stands in for the second-generation `ViewRepository` (custom fields and view model, subsystem 11). */
 export class ViewRepositoryV2Placeholder {
   constructor(
-    readonly projects: ProjectCubitPlaceholder,
+    readonly projects: ProjectCubit,
     readonly ref: PodRef,
   ) {}
 }

@@ -14,6 +14,7 @@ export const ErrorCode = {
   signInTokenInvalid: 'LOGIN_004',
   wrongTwofaCode: '2FA_003',
   teamNotFound: 'TEAM_001',
+  itemNotFound: 'ITEM_001',
   inviteNotFound: 'TEAM_002',
   taskNotFound: 'ITEM_013',
   notFound: 'ROUTE_001',

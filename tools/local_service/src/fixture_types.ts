@@ -1,5 +1,5 @@
 import type { FixturePlaceFacts } from './place_facts.ts'
-import type { CategoryJson, ProjectJson, SubcategoryJson, TaskJson, TeamJson, UserJson, UserRoleValue } from './wire.ts'
+import type { CategoryJson, ProjectJson, SidebarViewJson, SubcategoryJson, TaskJson, TeamJson, UserJson, UserRoleValue } from './wire.ts'
 
 /**
  * An account someone can sign in with. Its second factor, when `user.twofa_required` is set, is
@@ -40,4 +40,6 @@ export interface Fixture {
   readonly tasks: readonly TaskJson[]
   /** Tags, groups, weights, custom fields and place members; none when absent. */
   readonly placeFacts?: FixturePlaceFacts
+  /** The views the sidebar shows under spaces and folders; none when absent. */
+  readonly sidebarViews?: readonly SidebarViewJson[]
 }

@@ -10,8 +10,10 @@ import { RouteTable } from './route_table.ts'
 import { installRequestJournal } from './request_journal.ts'
 import { authRoutes } from './routes/auth.ts'
 import { checklistRoutes } from './routes/checklists.ts'
+import { categoryRoutes } from './routes/category.ts'
 import { euConsentControlRoutes } from './routes/eu_consent.ts'
 import { handshakeRoutes } from './routes/handshake.ts'
+import { hierarchyRoutes } from './routes/hierarchy.ts'
 import { inboxRoutes } from './routes/inbox.ts'
 import { ipRoutes } from './routes/ip.ts'
 import { probeRoutes } from './routes/probe.ts'
@@ -22,6 +24,7 @@ import { recoveryRoutes } from './routes/recovery.ts'
 import { signInRoutes } from './routes/sign_in.ts'
 import { ssoRoutes } from './routes/sso.ts'
 import { taskRoutes } from './routes/tasks.ts'
+import { subcategoryRoutes } from './routes/subcategory.ts'
 import { tasksByIdsRoutes } from './routes/tasks_by_ids.ts'
 import { teamRoutes } from './routes/team.ts'
 import { twoFactorRoutes } from './routes/two_factor.ts'
@@ -47,6 +50,9 @@ const areas: readonly RouteArea[] = [
   userRoutes,
   teamRoutes,
   projectRoutes,
+  hierarchyRoutes,
+  categoryRoutes,
+  subcategoryRoutes,
   teamInviteRoutes,
   ipRoutes,
   handshakeRoutes,

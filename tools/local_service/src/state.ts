@@ -5,7 +5,7 @@ import { hashPassword, type PasswordHash } from './passwords.ts'
 import { RequestJournal } from './request_journal.ts'
 import { SignInGrants } from './sign_in_grants.ts'
 import { TokenStore, type TokenLifetimes } from './token_store.ts'
-import type { CategoryJson, JsonObject, ProjectJson, SubcategoryJson, TaskJson, UserJson, UserRoleValue } from './wire.ts'
+import type { CategoryJson, JsonObject, ProjectJson, SidebarViewJson, SubcategoryJson, TaskJson, UserJson, UserRoleValue } from './wire.ts'
 import { WsCloseCode, type WsMessage, type WsSession } from './ws_session.ts'
 
 export interface UserRecord {
@@ -57,6 +57,13 @@ export interface ChangeOptions {
   readonly teamId: string
 }
 
+/** What a delete took away, to be put back by its undo. */
+export interface DeletedItem {
+  readonly spaces: ProjectJson[]
+  readonly folders: CategoryJson[]
+  readonly lists: SubcategoryJson[]
+}
+
 export const defaultLifetimes: TokenLifetimes = { accessMs: 60 * 60 * 1000, refreshMs: 30 * 24 * 60 * 60 * 1000 }
 
 /**
@@ -76,6 +83,9 @@ export class ServiceState {
   readonly deletedTasks = new Map<string, TaskJson>()
   /** Each task's activity, oldest first. */
   readonly taskHistory = new Map<string, JsonObject[]>()
+  readonly sidebarViews: SidebarViewJson[] = []
+  /** Deleted spaces, folders and lists by id, with what went with them, until an undo puts them back. */
+  readonly deletedItems = new Map<string, DeletedItem>()
   readonly outbox: SentEmail[] = []
   readonly texts: SentText[] = []
   readonly signInGrants = new SignInGrants()
@@ -148,6 +158,8 @@ export class ServiceState {
     this.placeFacts.reset(fresh.placeFacts)
     this.deletedTasks.clear()
     this.taskHistory.clear()
+    this.sidebarViews.splice(0, this.sidebarViews.length, ...(fresh.sidebarViews ?? []))
+    this.deletedItems.clear()
     this.outbox.length = 0
     this.texts.length = 0
     this.tokens.clear()

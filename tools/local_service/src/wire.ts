@@ -72,6 +72,11 @@ export interface ProjectJson {
   statuses?: StatusJson[]
   private?: boolean | null
   archived?: boolean | null
+  /** The switchable features, each {"enabled": flag} under its key. */
+  features?: JsonObject
+  /** The icon shown as the space's avatar, and its icon set. */
+  avatar_value?: string | null
+  avatar_source?: string | null
 }
 
 /** A folder (`Category`). `hidden` marks the folder that holds a space's folderless lists. */
@@ -98,6 +103,20 @@ export interface SubcategoryJson {
   private?: boolean | null
   access?: boolean | null
   archived?: boolean | null
+}
+
+/** A view shown in the sidebar under its space or folder ("parent_id"). */
+export interface SidebarViewJson {
+  id: string
+  name: string
+  type?: number
+  parent_id: string
+  /** 4 a space, 5 a folder, 6 a list. */
+  parent_type?: number
+  orderindex?: number | null
+  permission_level?: number | null
+  visibility?: number | null
+  sidebar_num_subcats_between?: number | null
 }
 
 export interface TaskJson {

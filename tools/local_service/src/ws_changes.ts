@@ -24,3 +24,20 @@ export function taskUpdateMessage(task: TaskJson, { histItem }: TaskUpdateOption
 export function fieldValueUpdatedMessage(taskId: string, field: JsonObject): WsMessage {
   return { method: WsChange.fieldValueUpdated, field, task_id: taskId }
 }
+/** The "method" values of the workspace tree's change messages. */
+export const TreeChange = {
+  projectCreated: 'projectCreated',
+  projectEdited: 'projectEdited',
+  projectDeleted: 'projectDeleted',
+  projectCopied: 'projectCopyComplete',
+  categoriesCreated: 'categoriesCreated',
+  categoryEdited: 'categoryEdited',
+  categoriesDeleted: 'categoriesDeleted',
+  categoryCopied: 'categoryCopyComplete',
+  categoryMoved: 'categoryMoved',
+  subcategoryCreated: 'subcategoryCreated',
+  subcategoryEdited: 'subcategoryEdited',
+  subcategoryDeleted: 'subcategoryDeleted',
+  subcategoryCopied: 'subcategoryCopyComplete',
+  subcategoryMoved: 'subcategoryMoved',
+} as const

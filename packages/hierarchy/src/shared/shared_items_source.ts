@@ -15,19 +15,8 @@ export interface SharedItemsSource {
   getShared(teamId: string, useCache: boolean): AsyncIterable<SharedResponseView>
 }
 
-/**
- * The shared items of the hierarchy repository built on `ref`. Until that repository reads them,
- * every load fails with a message saying so, which the holder shows as its failure.
- */
+/** The shared items of the hierarchy repository built on `ref`. */
 export function sharedItemsOf(ref: PodRef): SharedItemsSource {
-  const repository = new HierarchyRepository(ref) as HierarchyRepository & Partial<SharedItemsSource>
-  if (typeof repository.getShared === 'function') {
-    return { getShared: (teamId, useCache) => repository.getShared!(teamId, useCache) }
-  }
-  return {
-     
-    async *getShared() {
-      throw new Error('The shared items are not read by the hierarchy repository yet')
-    },
-  }
+  const repository = new HierarchyRepository(ref)
+  return { getShared: (teamId, useCache) => repository.getShared(teamId, useCache) }
 }

@@ -11,7 +11,7 @@ import {
   showTimeTrackingModalPod,
 } from '@quorvex/floating_action_buttons'
 import { homeScreenWidgetsPod } from '@quorvex/home_screen_widgets'
-import { CustomFieldsRepository, HierarchyRepository, MembersRepository, TagRepository } from '@quorvex/hierarchy'
+import { CustomFieldsRepository, HierarchyRepository, MembersRepository, ProjectCubit, TagRepository } from '@quorvex/hierarchy'
 import { inviteHolderPod, OnboardingFromInviteCubit, onboardingTemplatesPod, signInLandingPod } from '@quorvex/login'
 import { navigationPod, type Nav } from '@quorvex/navigation'
 import { isOnlinePod } from '@quorvex/offline'
@@ -23,7 +23,7 @@ import { userPod } from '@quorvex/user'
 import { viewsScreenNeighboursPod } from '@quorvex/views'
 import { quickCreateFlowsPod, voiceCommandActionsPod } from '@quorvex/voice_command'
 import { websocketAnalyticsPod, websocketOnlinePod } from '@quorvex/websocket'
-import { ProjectCubitPlaceholder, ViewRepositoryPlaceholder } from '../placeholders/placeholders.ts'
+import { ViewRepositoryPlaceholder } from '../placeholders/placeholders.ts'
 import { appRouteMapsPod, appRouterDelegatePod } from '../router/app_router_pods.ts'
 import { createFlowsNotOfferedText, createFlowsOffered, createFlowsWaitingOn } from './create_flows.ts'
 
@@ -95,7 +95,7 @@ export function seamOverrides(): PodOverride[] {
     analyticsUserIdPod.overrideWith((ref) => ref.watch(userPod)?.id),
     // Where the views base screen finds the place's neighbours among the provided objects.
     viewsScreenNeighboursPod.overrideWithValue({
-      projectCubit: ProjectCubitPlaceholder,
+      projectCubit: ProjectCubit,
       membersRepository: MembersRepository,
       tagRepository: TagRepository,
       customFieldsRepository: CustomFieldsRepository,

@@ -1,6 +1,7 @@
 import { SharedCubit, StatusRepository, UserGroupCubit, UserWeightsCubit } from '@quorvex/hierarchy'
 import { eager, lazy, type ProvideEntry } from '@quorvex/platform/provide'
 import { RecentEmojisCubit } from '@quorvex/emoji'
+import { ProjectCubit } from '@quorvex/hierarchy'
 import { TeamCubit } from '@quorvex/team'
 import { WebSocketCubit } from '@quorvex/websocket'
 import { TaskRepository } from '@quorvex/task_base'
@@ -20,7 +21,6 @@ import {
   FavoriteRepositoryPlaceholder,
   NotificationCubitPlaceholder,
   NotificationRepositoryPlaceholder,
-  ProjectCubitPlaceholder,
   SearchListCubitPlaceholder,
   ShowcaseCubitPlaceholder,
   TaskUndoCubitPlaceholder,
@@ -35,7 +35,7 @@ import {
  */
 export const sessionProviderEntries: readonly ProvideEntry[] = Object.freeze([
   eager(WebSocketCubit, (c) => new WebSocketCubit(c.ref, c.read(TeamCubit))),
-  lazy(ProjectCubitPlaceholder, (c) => new ProjectCubitPlaceholder(c.ref, c.read(TeamCubit), c.read(WebSocketCubit))),
+  lazy(ProjectCubit, (c) => new ProjectCubit(c.ref, c.read(TeamCubit), c.read(WebSocketCubit))),
   lazy(SharedCubit, (c) => new SharedCubit(c.ref, c.read(TeamCubit))),
   eager(AvailableNotificationsCubitPlaceholder, (c) => new AvailableNotificationsCubitPlaceholder(c.read(WebSocketCubit))),
   lazy(
@@ -87,7 +87,7 @@ export const sessionProviderEntries: readonly ProvideEntry[] = Object.freeze([
     (c) =>
       new ExploreItemSettingsCubitPlaceholder(
         c.read(FavoriteCubitPlaceholder),
-        c.read(ProjectCubitPlaceholder),
+        c.read(ProjectCubit),
         c.ref,
         c.read(SharedCubit),
         c.read(StatusRepository),
@@ -97,7 +97,7 @@ export const sessionProviderEntries: readonly ProvideEntry[] = Object.freeze([
   ),
   lazy(
     ExploreItemUndoCubitPlaceholder,
-    (c) => new ExploreItemUndoCubitPlaceholder(c.read(ProjectCubitPlaceholder), c.ref, c.read(SharedCubit)),
+    (c) => new ExploreItemUndoCubitPlaceholder(c.read(ProjectCubit), c.ref, c.read(SharedCubit)),
   ),
   lazy(ExploreItemDuplicateCubitPlaceholder, (c) => new ExploreItemDuplicateCubitPlaceholder(c.ref)),
   lazy(
@@ -111,7 +111,7 @@ export const sessionProviderEntries: readonly ProvideEntry[] = Object.freeze([
         c.ref,
         c.read(TaskRepository),
         c.read(TeamCubit),
-        new ViewRepositoryV2Placeholder(c.read(ProjectCubitPlaceholder), c.ref),
+        new ViewRepositoryV2Placeholder(c.read(ProjectCubit), c.ref),
       ),
   ),
 ])

@@ -1,5 +1,5 @@
 import { authPod } from '@quorvex/api'
-import { RecordingErrorEffects, standInOverrides } from '@quorvex/api/test_support'
+import { injectFault, RecordingErrorEffects, standInOverrides } from '@quorvex/api/test_support'
 import { ada, startService, type RunningService } from '@quorvex/local_service'
 import { PodRef } from '@quorvex/platform/pods'
 import { MemoryPreferencesBackend, PreferencesStore } from '@quorvex/platform/prefs'
@@ -83,7 +83,8 @@ describe('the "login" test function', () => {
   })
 
   it('stops at the first failed request and signs nobody in', async () => {
-    // The stand-in has no spaces endpoint, so the workspace reset fails after the user was fetched.
+    // The space list is refused, so the workspace reset fails after the user was fetched.
+    await injectFault(service, { method: 'GET', path: '/v1/project', status: 400 })
     const { app, ref } = mounted()
     const teams = [freeWorkspace(await refreshTokenOf(ada))]
     const login = testFunctions({ navigatorKey: app.navigatorKey, testTeams: () => teams }).login

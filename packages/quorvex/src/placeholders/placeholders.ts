@@ -1,5 +1,5 @@
 import type { ApiClient } from '@quorvex/api'
-import type { SharedCubit, StatusRepository } from '@quorvex/hierarchy'
+import type { ProjectCubit, SharedCubit, StatusRepository } from '@quorvex/hierarchy'
 import { logger } from '@quorvex/debug'
 import { showPlatformToast } from '@quorvex/error'
 import type { CreateTaskModalOpener, CreateTaskModalRequest } from '@quorvex/navigation_extensions'
@@ -118,15 +118,6 @@ export class HomeCubitPlaceholder {
 
 // ─── Session state holders of the signed-in area ───────────────────────────────────────────────
 
-/** Stands in for `ProjectCubit` (workspace hierarchy, subsystem 9). */
-export class ProjectCubitPlaceholder {
-  constructor(
-    readonly ref: PodRef,
-    readonly teams: TeamCubit,
-    readonly webSocket: WebSocketCubit,
-  ) {}
-}
-
 /** Stands in for `AvailableNotificationsCubit` (home, inbox and notifications, subsystem 22). */
 export class AvailableNotificationsCubitPlaceholder {
   constructor(readonly webSocket: WebSocketCubit) {}
@@ -197,7 +188,7 @@ export class TaskUndoCubitPlaceholder {
 export class ExploreItemSettingsCubitPlaceholder {
   constructor(
     readonly favorites: FavoriteCubitPlaceholder,
-    readonly projects: ProjectCubitPlaceholder,
+    readonly projects: ProjectCubit,
     readonly ref: PodRef,
     readonly shared: SharedCubit,
     readonly statuses: StatusRepository,
@@ -209,7 +200,7 @@ export class ExploreItemSettingsCubitPlaceholder {
 /** Stands in for `ExploreItemUndoCubit` (item settings, subsystem 28). */
 export class ExploreItemUndoCubitPlaceholder {
   constructor(
-    readonly projects: ProjectCubitPlaceholder,
+    readonly projects: ProjectCubit,
     readonly ref: PodRef,
     readonly shared: SharedCubit,
   ) {}
@@ -232,7 +223,7 @@ export class CalendarSettingsCubitPlaceholder {
 /** Stands in for the second-generation `ViewRepository` (custom fields and view model, subsystem 11). */
 export class ViewRepositoryV2Placeholder {
   constructor(
-    readonly projects: ProjectCubitPlaceholder,
+    readonly projects: ProjectCubit,
     readonly ref: PodRef,
   ) {}
 }

@@ -1,11 +1,16 @@
 import { authenticate } from '../auth.ts'
 import { sessionIdOf } from '../client_headers.ts'
+import type { FastifyRequest } from 'fastify'
 import { badInput, ErrorCode, ServiceError } from '../errors.ts'
-import { objectBody, optionalBoolean, optionalString, requiredString } from '../request_checks.ts'
+import { objectBody, optionalBoolean, optionalString, requiredQueryText, requiredString } from '../request_checks.ts'
+import { withViews } from './include_views.ts'
+import { spaceFeatures } from '../space_features.ts'
 import type { RouteArea } from '../route_area.ts'
 import type { ServiceState, TeamRecord } from '../state.ts'
-import type { Json, ProjectJson, StatusJson } from '../wire.ts'
-import type { MemberEntry } from './team.ts'
+import { foldersOf, folderRef, joinedTeamOf, listsOf, nestedSpace, nextId, spaceAt, spaceRef, spacesOf } from '../tree_store.ts'
+import { checkUndoBody, memberOf, nameOf, restoreTrash, tellTree, trashSpace } from '../tree_changes.ts'
+import { TreeChange } from '../ws_changes.ts'
+import type { Json, JsonObject, ProjectJson, StatusJson } from '../wire.ts'
 
 /** The websocket message this area pushes to the workspace's sockets. */
 export const SpaceEvent = {
@@ -22,8 +27,21 @@ const defaultStatuses: readonly StatusJson[] = [
   { status: 'complete', color: '#008844', type: 'closed', orderindex: 1 },
 ]
 
-/** Spaces: creating one in a workspace the caller has joined. */
+/** Spaces: reading, creating and changing them in a workspace the caller has joined. */
 export const projectRoutes: RouteArea = (app, state) => {
+  app.get('/v1/project', async (request) => {
+    const user = authenticate(request, state)
+    const team = joinedTeamOf(state, requiredQueryText(request.query, 'team'), user.json.id)
+    return spacesOf(state, team.json.id)
+  })
+
+  app.get<{ Params: { spaceId: string } }>('/v1/project/:spaceId/', async (request) => {
+    const user = authenticate(request, state)
+    const { space } = spaceAt(state, request.params.spaceId, user.json.id)
+    // A space read alone also lists the statuses of everything under it; the stand-in has only its own.
+    return withViews({ ...nestedSpace(state, space), all_statuses: space.statuses ?? [] } as unknown as JsonObject, request.query)
+  })
+
   app.post('/v1/project/', async (request) => {
     const user = authenticate(request, state)
     const body = objectBody(request.body)
@@ -44,20 +62,99 @@ export const projectRoutes: RouteArea = (app, state) => {
       statuses: statusesOf(body.statuses),
       private: isPrivate,
       archived: false,
+      features: spaceFeatures(),
     }
     state.spaces.set(space.id, space)
     // Every session of the workspace, the creator's own included, adds the space to its tree.
     state.broadcastChange({ method: SpaceEvent.created, project: space }, { sessionId: sessionIdOf(request), teamId: team.json.id })
     return space
   })
+
+  app.put<SpaceParams>('/v1/project/:spaceId/', async (request) => {
+    const user = authenticate(request, state)
+    const { space, team } = spaceAt(state, request.params.spaceId, user.json.id)
+    const body = objectBody(request.body)
+    const name = nameOf(body, false)
+    const archived = optionalBoolean(body, 'archived')
+    const isPrivate = optionalBoolean(body, 'private')
+    if (name !== undefined) space.name = name
+    if (archived !== undefined) space.archived = archived
+    if (isPrivate !== undefined) space.private = isPrivate
+    return spaceEdited(state, request, team, space)
+  })
+
+  app.put<SpaceParams>('/v1/project/:spaceId', async (request) => {
+    const user = authenticate(request, state)
+    const { space, team } = spaceAt(state, request.params.spaceId, user.json.id)
+    const body = objectBody(request.body)
+    const color = optionalString(body, 'color')
+    if (color !== undefined) space.color = color
+    if (body['unset_avatar'] === true) space.avatar = null
+    const avatarValue = optionalString(body, 'avatar_value')
+    if (avatarValue !== undefined) {
+      // The empty value takes the icon away.
+      space.avatar_value = avatarValue === '' ? null : avatarValue
+      space.avatar_source = avatarValue === '' ? null : (optionalString(body, 'avatar_source') ?? null)
+    }
+    const hidden = optionalBoolean(body, 'hidden')
+    if (hidden !== undefined) space.hidden = hidden
+    if (body['new_owner'] !== undefined) memberOf(team, String(body['new_owner']), 'new_owner')
+    // The stand-in keeps no space members: the people are only checked.
+    for (const key of ['add', 'rem'] as const) {
+      const entries = body[key]
+      if (entries === undefined || entries === null) continue
+      if (!Array.isArray(entries)) throw badInput(`"${key}" must be a list`)
+      for (const entry of entries) memberOf(team, (entry as JsonObject | null)?.['id'], `${key}[].id`)
+    }
+    return spaceEdited(state, request, team, space)
+  })
+
+  app.post<SpaceParams>('/v1/project/:spaceId/copy', async (request) => {
+    const user = authenticate(request, state)
+    const { space, team } = spaceAt(state, request.params.spaceId, user.json.id)
+    const options = objectBody(request.body)
+    const copy: ProjectJson = { ...structuredClone(space), id: nextSpaceId(state), name: nameOf(options, false) ?? `${space.name ?? ''} (copy)` }
+    state.spaces.set(copy.id, copy)
+    for (const folder of foldersOf(state, space.id)) {
+      const folderCopy = { ...structuredClone(folder), id: nextId(state.folders.keys(), 3000), project: spaceRef(copy), project_id: copy.id }
+      state.folders.set(folderCopy.id, folderCopy)
+      for (const list of listsOf(state, folder.id)) {
+        const id = nextId(state.lists.keys(), 4000)
+        state.lists.set(id, { ...structuredClone(list), id, category_details: folderRef(folderCopy), project_details: spaceRef(copy), project_id: copy.id })
+      }
+    }
+    tellTree(state, request, team, { method: TreeChange.projectCopied, project: nestedSpace(state, copy) })
+    return { id: copy.id }
+  })
+
+  app.delete<SpaceParams>('/v1/project/:spaceId', async (request) => {
+    const user = authenticate(request, state)
+    const { space, team } = spaceAt(state, request.params.spaceId, user.json.id)
+    trashSpace(state, space)
+    tellTree(state, request, team, { method: TreeChange.projectDeleted, project_id: space.id })
+    return {}
+  })
+
+  app.put<SpaceParams>('/v1/project/:spaceId/undo', async (request) => {
+    const user = authenticate(request, state)
+    checkUndoBody(objectBody(request.body))
+    const spaceId = request.params.spaceId
+    const space = state.deletedItems.get(spaceId)?.spaces.find((candidate) => candidate.id === spaceId)
+    if (space === undefined || space.team === undefined) throw new ServiceError(404, ErrorCode.itemNotFound, 'Space not found')
+    const team = joinedTeamOf(state, space.team.id, user.json.id)
+    restoreTrash(state, spaceId)
+    tellTree(state, request, team, { method: TreeChange.projectCreated, project: nestedSpace(state, space) })
+    return {}
+  })
 }
 
-/** The workspace `teamId` when `userId` has joined it; an open invitation does not let anyone in. */
-function joinedTeamOf(state: ServiceState, teamId: string, userId: string): TeamRecord {
-  const team = state.teams.get(teamId)
-  const entry = team?.members.find((member) => member.userId === userId) as MemberEntry | undefined
-  if (!team || !entry || entry.invitedAt !== undefined) throw new ServiceError(404, ErrorCode.teamNotFound, 'Workspace not found')
-  return team
+type SpaceParams = { Params: { spaceId: string } }
+
+/** Tells the workspace and answers the space as it now is. */
+function spaceEdited(state: ServiceState, request: FastifyRequest, team: TeamRecord, space: ProjectJson): JsonObject {
+  const nested = nestedSpace(state, space)
+  tellTree(state, request, team, { method: TreeChange.projectEdited, project: nested })
+  return nested
 }
 
 /** "statuses": a list of {"status", "color"?, "type"?}, in order; none given is the default pair. */

@@ -1,3 +1,4 @@
+import type { FastifyRequest } from 'fastify'
 import { authenticate } from '../auth.ts'
 import { badInput } from '../errors.ts'
 import { objectBody } from '../request_checks.ts'
@@ -9,16 +10,12 @@ import { placeChain } from './place_access.ts'
 const statusTypes: readonly string[] = ['open', 'custom', 'done', 'closed', 'unstarted', 'removed']
 
 /**
- * Status sets: what a list, folder or space uses, and replacing a set. A folder or list without a
+ * Status sets: what a folder or space uses, and replacing a space's set. A folder or list without a
  * set of its own uses its space's; tasks whose status leaves the set move to the status the change
- * map names for it.
+ * map names for it. A list's set comes with the list itself, and folders and lists take sets of
+ * their own through their update (`overrideFolderStatuses`, `overrideListStatuses`).
  */
 export const statusRoutes: RouteArea = (app, state) => {
-  app.get<{ Params: { listId: string } }>('/v1/subcategory/:listId/', async (request) => {
-    const chain = placeChain(state, 'subcategory', request.params.listId, authenticate(request, state).json.id)
-    return { ...chain.list, statuses: listStatuses(state, chain.list!.id) }
-  })
-
   app.get<{ Params: { folderId: string } }>('/v1/category/:folderId/status', async (request) => {
     const chain = placeChain(state, 'category', request.params.folderId, authenticate(request, state).json.id)
     return folderStatuses(state, chain.folder!.id)
@@ -45,29 +42,36 @@ export const statusRoutes: RouteArea = (app, state) => {
     moveTasks(tasks, statuses, changeMap)
     return { conflict: false, statuses }
   })
+}
 
-  app.put<{ Params: { folderId: string } }>('/v1/category/:folderId', async (request) => {
-    const chain = placeChain(state, 'category', request.params.folderId, authenticate(request, state).json.id)
-    const folder = chain.folder!
-    const { statuses, changeMap } = overrideOf(request.body)
-    state.placeFacts.folderStatuses.set(folder.id, statuses)
-    const lists = [...state.lists.values()].filter((list) => list.category_details?.id === folder.id).map((list) => list.id)
-    moveTasks(
-      [...state.tasks.values()].filter((task) => lists.includes(task.subcategory?.id ?? '') && !state.placeFacts.listStatuses.has(task.subcategory?.id ?? '')),
-      statuses,
-      changeMap,
-    )
-    return { ...folder, statuses }
-  })
+/** True when a folder or list update carries a set of statuses of its own rather than a colour. */
+export function overridesStatuses(raw: unknown): boolean {
+  return typeof raw === 'object' && raw !== null && 'override_statuses' in raw
+}
 
-  app.put<{ Params: { listId: string } }>('/v1/subcategory/:listId', async (request) => {
-    const chain = placeChain(state, 'subcategory', request.params.listId, authenticate(request, state).json.id)
-    const list = chain.list!
-    const { statuses, changeMap } = overrideOf(request.body)
-    state.placeFacts.listStatuses.set(list.id, statuses)
-    moveTasks([...state.tasks.values()].filter((task) => task.subcategory?.id === list.id), statuses, changeMap)
-    return { ...list, statuses }
-  })
+/** A folder takes a set of its own; tasks of its lists that use it move as the change map says. */
+export function overrideFolderStatuses(state: ServiceState, request: FastifyRequest<{ Params: { folderId: string } }>): JsonObject {
+  const chain = placeChain(state, 'category', request.params.folderId, authenticate(request, state).json.id)
+  const folder = chain.folder!
+  const { statuses, changeMap } = overrideOf(request.body)
+  state.placeFacts.folderStatuses.set(folder.id, statuses)
+  const lists = [...state.lists.values()].filter((list) => list.category_details?.id === folder.id).map((list) => list.id)
+  moveTasks(
+    [...state.tasks.values()].filter((task) => lists.includes(task.subcategory?.id ?? '') && !state.placeFacts.listStatuses.has(task.subcategory?.id ?? '')),
+    statuses,
+    changeMap,
+  )
+  return { ...folder, statuses } as unknown as JsonObject
+}
+
+/** A list takes a set of its own; its tasks move as the change map says. */
+export function overrideListStatuses(state: ServiceState, request: FastifyRequest<{ Params: { listId: string } }>): JsonObject {
+  const chain = placeChain(state, 'subcategory', request.params.listId, authenticate(request, state).json.id)
+  const list = chain.list!
+  const { statuses, changeMap } = overrideOf(request.body)
+  state.placeFacts.listStatuses.set(list.id, statuses)
+  moveTasks([...state.tasks.values()].filter((task) => task.subcategory?.id === list.id), statuses, changeMap)
+  return { ...list, statuses } as unknown as JsonObject
 }
 
 export function folderStatuses(state: ServiceState, folderId: string): StatusJson[] {

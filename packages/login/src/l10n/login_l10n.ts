@@ -107,6 +107,10 @@ export class LoginL10N {
     return "We've sent you an email"
   }
 
+  get magicLinkSending(): string {
+    return 'Sending you an email'
+  }
+
   get magicLinkHint(): string {
     return 'Go to your email to open the link'
   }

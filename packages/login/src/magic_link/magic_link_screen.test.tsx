@@ -12,7 +12,7 @@ import { setUpSignInTests } from '../components/test_support/render_sign_in.tsx'
 import { MagicLinkCubit } from '../cubit/magic_link/magic_link_cubit.ts'
 import { MagicLinkPayload, MagicLinkPayloadType } from '../cubit/magic_link/models/magic_link_payload.ts'
 import { renderRouted } from '../email/test_support/routed_sign_in.tsx'
-import { SignInEffects } from '../email/test_support/sign_in_fakes.ts'
+import { ScriptedOnboardingCubit, SignInEffects } from '../email/test_support/sign_in_fakes.ts'
 import { MagicLinkData } from '../models/magic_link_data.ts'
 import { loginEnvPod } from '../repository/login_repository.ts'
 import { buildMagicLinkScreen } from './build_magic_link_screen.tsx'
@@ -72,6 +72,25 @@ function typeCode(field: HTMLInputElement, code: string) {
 }
 
 describe('MagicLinkScreen', () => {
+  it('says it is sending while the mail is on its way, and that it was sent only once the service took it', async () => {
+    const emailStep = new ScriptedOnboardingCubit()
+    emailStep.set({ loading: true })
+    const magicLink = new ScriptedMagicLinkCubit(emailStep)
+    mountMagicLink({ magicLink })
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Sending you an email')
+    expect(screen.queryByText("We've sent you an email")).toBeNull()
+    expect(screen.queryByText('Go to your email to open the link')).toBeNull()
+    expect(loading()).toBeTruthy()
+
+    await act(async () => {
+      emailStep.set({ loading: false, magicLinkData: existingAccount })
+      await emailStep.stream.flush()
+      await magicLink.stream.flush()
+    })
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe("We've sent you an email")
+    expect(button('Open Email App')).toBeTruthy()
+  })
+
   it('tells the person to check their e-mail and offers the mail app and the code', () => {
     mountMagicLink()
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe("We've sent you an email")

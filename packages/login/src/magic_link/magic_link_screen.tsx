@@ -49,6 +49,9 @@ export function MagicLinkScreen({ title, subtitle, hint, payload, showOtherSignI
   const magicLink = useRead(MagicLinkCubit)
   const { image } = CustomTheme.use()
   const texts = loginTexts()
+  // The screen opens while the mail is still being asked for; until the service has taken it,
+  // the screen says it is sending, so a mail that fails never reads as sent.
+  const mailSending = useBlocState(magicLink, (state) => state.isMailSending && subtitle === undefined)
 
   // Shown: a visit starts with the buttons, whatever the last one ended with. Before the first
   // paint, so nothing of the earlier visit is drawn.
@@ -80,8 +83,8 @@ export function MagicLinkScreen({ title, subtitle, hint, payload, showOtherSignI
       isPlainPicture={false}
       isBackButtonVisible
       headerTitle={title ?? ''}
-      title={subtitle ?? texts.magicLinkSent}
-      text={hint ?? texts.magicLinkHint}
+      title={mailSending ? texts.magicLinkSending : (subtitle ?? texts.magicLinkSent)}
+      text={mailSending ? '' : (hint ?? texts.magicLinkHint)}
       buttons={[<MagicLinkContent key="content" />]}
       bottomView={showOtherSignInOptions ? <OtherSignInOptionsBar /> : undefined}
     />
@@ -108,7 +111,7 @@ export function magicLinkRecoveryProps(): MagicLinkScreenProps {
 function MagicLinkContent() {
   const ctx = useBuildContext()
   const magicLink = useRead(MagicLinkCubit)
-  const isLoading = useBlocState(magicLink, (state) => state.isLoading)
+  const isLoading = useBlocState(magicLink, (state) => state.isLoading || state.isMailSending)
   const offersCode = useBlocState(magicLink, (state) => state.doCodeLogin && !state.isPasswordRecovery)
   if (isLoading) {
     return (

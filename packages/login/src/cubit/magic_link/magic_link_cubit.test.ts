@@ -76,7 +76,7 @@ describe('MagicLinkState and the payload', () => {
   it('starts idle, as a sign-up, with a pure code and no code entry', () => {
     expect(cubit.state.equals(new MagicLinkState())).toBe(true)
     expect(String(cubit.state)).toBe(
-      'MagicLinkState(isLoading: false, isSignup: true, status: FormStatus.pure, code: Code(, true), showCode: false, doCodeLogin: false, isPasswordRecovery: false)',
+      'MagicLinkState(isLoading: false, isMailSending: false, isSignup: true, status: FormStatus.pure, code: Code(, true), showCode: false, doCodeLogin: false, isPasswordRecovery: false)',
     )
   })
 

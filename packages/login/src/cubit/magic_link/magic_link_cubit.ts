@@ -57,7 +57,7 @@ export class MagicLinkCubit extends Cubit<MagicLinkState> {
     private readonly ref: PodRef,
     { showToast = showPlatformToast }: MagicLinkCubitOptions = {},
   ) {
-    super(new MagicLinkState())
+    super(new MagicLinkState({ isMailSending: onboardingCubit.state.loading }))
     this.loginRepository = new LoginRepository(ref)
     this.showToast = showToast
     this._loginCubitSubscription = loginCubit.stream.listen((login) =>
@@ -68,7 +68,9 @@ export class MagicLinkCubit extends Cubit<MagicLinkState> {
         }),
       ),
     )
-    this._signupCubitSubscription = onboardingCubit.stream.listen((state) => this.emit(this.state.copyWith({ isSignup: isSignupOf(state) })))
+    this._signupCubitSubscription = onboardingCubit.stream.listen((state) =>
+      this.emit(this.state.copyWith({ isSignup: isSignupOf(state), isMailSending: state.loading })),
+    )
   }
 
   /** The screen is shown: the code entry closed, no indicator left from an earlier visit. */

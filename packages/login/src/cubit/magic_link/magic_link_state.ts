@@ -5,6 +5,8 @@ import { FormStatus } from '../../form_inputs/form_input.ts'
 const MAGIC_LINK_STATE = recordTable('MagicLinkState', {
   /** A request of this road is running; the screen shows the loading indicator instead of its buttons. */
   isLoading: field.local<boolean>().withDefault(false),
+  /** The e-mail step's mail is still on its way to the service: nothing may say it was sent yet. */
+  isMailSending: field.local<boolean>().withDefault(false),
   /** The address has no account yet. */
   isSignup: field.local<boolean>().withDefault(true),
   /** The validation of `code`. */

@@ -7,35 +7,20 @@ import { Redirect, RouteMap, type Page, type PageBuilder, type RouteData } from 
 import { SideBarPageScaffold } from '@quorvex/sidebar'
 import { getViewDataFromDeepLink, urlDataFromParameters, ViewUrlData } from '@quorvex/view_base2'
 import { ViewPageScaffold } from '@quorvex/views'
-import type { ReactNode } from 'react'
+import { useMemo, type ReactNode } from 'react'
 import { docSectionIdsPlaceholder } from '../placeholders/placeholders.ts'
 import {
   AuthData,
-  AcceptInviteScreen,
   BaseOnboardingCubit,
   inviteHolderPod,
-  buildMagicLinkScreen,
-  CreateWorkspaceScreen,
   createWorkspaceWillPop,
-  EmailScreen,
-  ForgotPasswordScreen,
   Login2faData,
-  Login2faScreen,
   MagicLinkPayload,
   MagicLinkPayloadType,
-  MagicLinkScreen,
-  OnboardingScreen,
   OnboardingScreenArgument,
-  PasswordLoginScreen,
-  PermissionsScreen,
-  Phone2faScreen,
-  SignupWebScreen,
-  SignUpScreen,
-  SsoRequiredScreen,
-  SsoScreen,
-  SuccessScreen,
   type CreateInviteHolder,
 } from '@quorvex/login'
+import { lazyScreen } from './lazy_screen.tsx'
 import { AdaptiveDialogPage, NoTransitionPage } from './pages.tsx'
 import {
   missingAuthenticationData,
@@ -57,6 +42,40 @@ import {
 
 /** Where a route of the signed-out flow sends a person whose sign-in data is missing. */
 export { missingAuthenticationDataMessage }
+
+// The signed-out flow's screens load with the first of them; the signed-in start never carries them.
+const signedOutScreens = () => import('./signed_out_screens.ts')
+const AcceptInviteScreen = lazyScreen('AcceptInviteScreen', async () => (await signedOutScreens()).AcceptInviteScreen)
+const CreateWorkspaceScreen = lazyScreen('CreateWorkspaceScreen', async () => (await signedOutScreens()).CreateWorkspaceScreen)
+const EmailScreen = lazyScreen('EmailScreen', async () => (await signedOutScreens()).EmailScreen)
+const ForgotPasswordScreen = lazyScreen('ForgotPasswordScreen', async () => (await signedOutScreens()).ForgotPasswordScreen)
+const Login2faScreen = lazyScreen('Login2faScreen', async () => (await signedOutScreens()).Login2faScreen)
+const MagicLinkScreen = lazyScreen('MagicLinkScreen', async () => (await signedOutScreens()).MagicLinkScreen)
+const OnboardingScreen = lazyScreen('OnboardingScreen', async () => (await signedOutScreens()).OnboardingScreen)
+const PasswordLoginScreen = lazyScreen('PasswordLoginScreen', async () => (await signedOutScreens()).PasswordLoginScreen)
+const PermissionsScreen = lazyScreen('PermissionsScreen', async () => (await signedOutScreens()).PermissionsScreen)
+const Phone2faScreen = lazyScreen('Phone2faScreen', async () => (await signedOutScreens()).Phone2faScreen)
+const SignupWebScreen = lazyScreen('SignupWebScreen', async () => (await signedOutScreens()).SignupWebScreen)
+const SignUpScreen = lazyScreen('SignUpScreen', async () => (await signedOutScreens()).SignUpScreen)
+const SsoRequiredScreen = lazyScreen('SsoRequiredScreen', async () => (await signedOutScreens()).SsoRequiredScreen)
+const SsoScreen = lazyScreen('SsoScreen', async () => (await signedOutScreens()).SsoScreen)
+const SuccessScreen = lazyScreen('SuccessScreen', async () => (await signedOutScreens()).SuccessScreen)
+interface MagicLinkFromLinkProps {
+  recovery: boolean
+  loginToken?: string | undefined
+  signupToken?: string | undefined
+  environment?: ApiEnvironment | undefined
+}
+const MagicLinkFromLink = lazyScreen('MagicLinkScreen', async () => {
+  const { buildMagicLinkScreen } = await signedOutScreens()
+  return function MagicLinkFromLink({ recovery, loginToken, signupToken, environment }: MagicLinkFromLinkProps) {
+    // Built once per page, as the route builds it: a new screen would start its flow anew.
+    return useMemo(
+      () => buildMagicLinkScreen(recovery, loginToken, signupToken, environment),
+      [recovery, loginToken, signupToken, environment],
+    )
+  }
+})
 
 const page = (name: string, child: ReactNode) => new NoTransitionPage({ name, child })
 const flag = (route: RouteData, name: string) => route.queryParameters[name] === 'true'
@@ -117,12 +136,12 @@ export function loggedOutRouteMap({ states, galleries = {} }: RouteMapDependenci
   const magicLink: PageBuilder = (route) =>
     page(
       'magic link',
-      buildMagicLinkScreen(
-        flag(route, 'is_password_recovery'),
-        secretOf(states, route, 'login_token'),
-        secretOf(states, route, 'signup'),
-        linkEnvironmentOf(states, route),
-      ),
+      <MagicLinkFromLink
+        recovery={flag(route, 'is_password_recovery')}
+        loginToken={secretOf(states, route, 'login_token')}
+        signupToken={secretOf(states, route, 'signup')}
+        environment={linkEnvironmentOf(states, route)}
+      />,
     )
   const sso: PageBuilder = () => page('sso', <SsoScreen />)
   const signUp: PageBuilder = (route) => {

@@ -312,6 +312,7 @@ async function main(): Promise<void> {
     await browser?.close()
     for (const server of servers) await server.close()
     await service.close()
+    rmSync(work, { recursive: true, force: true })
   }
 }
 

@@ -1,31 +1,53 @@
 import { logError, stackOf } from '@quorvex/error'
-import { lazy, Suspense, type ComponentType, type JSX } from 'react'
+import { createElement, lazy, Suspense, useState, type ComponentType, type JSX } from 'react'
 import { StartFailure } from '../startup/start_failure.tsx'
 import { LoadingPage } from './screen_placeholders.tsx'
 
+/** Makes the screens of one module of code, each named and taken from the loaded module. */
+export type ScreenFromModule<M> = <P extends object>(name: string, pick: (module: M) => ComponentType<P>) => (props: P) => JSX.Element
+
 /**
- * A screen whose code loads when its route is first shown, with the shell's loading page until it
- * has. A load that fails (offline with a newer build deployed) is reported and says so, with a way
- * to try again, rather than leaving the page blank.
+ * Screens whose code loads when the first of them is shown, with the shell's loading page until it
+ * has. Once the module is there every screen of it mounts at once, as a screen of the start chunk
+ * would. A load that fails (offline with a newer build deployed) is reported and says so, with a
+ * way to try again, rather than leaving the page blank; the next screen asked for tries again.
  */
-export function lazyScreen<P extends object>(name: string, load: () => Promise<ComponentType<P>>): (props: P) => JSX.Element {
-  const Screen = lazy(async () => {
-    try {
-      return { default: await load() }
-    } catch (error) {
-      logError(error, { message: `The ${name} screen could not be loaded`, stackTrace: stackOf(error) })
-      return { default: LoadFailure }
+export function lazyScreens<M>(load: () => Promise<M>): ScreenFromModule<M> {
+  let loaded: M | undefined
+  let loading: Promise<M> | undefined
+  const module = () =>
+    (loading ??= load().then(
+      (value) => (loaded = value),
+      (error: unknown) => {
+        loading = undefined
+        throw error
+      },
+    ))
+  return <P extends object>(name: string, pick: (module: M) => ComponentType<P>) => {
+    // Taken once: a new component each render would mount the screen anew.
+    let screen: ComponentType<P> | undefined
+    const screenOf = (from: M) => (screen ??= pick(from))
+    const Lazy = lazy(async (): Promise<{ default: ComponentType<P> }> => {
+      try {
+        return { default: screenOf(await module()) }
+      } catch (error) {
+        logError(error, { message: `The ${name} screen could not be loaded`, stackTrace: stackOf(error) })
+        return { default: LoadFailure }
+      }
+    })
+    function LazyScreen(props: P) {
+      // Decided at mount, so a screen that waited keeps its tree when the module arrives.
+      const [ready] = useState(() => loaded)
+      if (ready !== undefined) return createElement(screenOf(ready), props)
+      return (
+        <Suspense fallback={<LoadingPage />}>
+          <Lazy {...props} />
+        </Suspense>
+      )
     }
-  })
-  function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={<LoadingPage />}>
-        <Screen {...props} />
-      </Suspense>
-    )
+    LazyScreen.displayName = `Lazy(${name})`
+    return LazyScreen
   }
-  LazyScreen.displayName = `Lazy(${name})`
-  return LazyScreen
 }
 
 function LoadFailure() {

@@ -20,7 +20,7 @@ import {
   OnboardingScreenArgument,
   type CreateInviteHolder,
 } from '@quorvex/login'
-import { lazyScreen } from './lazy_screen.tsx'
+import { lazyScreens } from './lazy_screen.tsx'
 import { AdaptiveDialogPage, NoTransitionPage } from './pages.tsx'
 import {
   missingAuthenticationData,
@@ -44,30 +44,29 @@ import {
 export { missingAuthenticationDataMessage }
 
 // The signed-out flow's screens load with the first of them; the signed-in start never carries them.
-const signedOutScreens = () => import('./signed_out_screens.ts')
-const AcceptInviteScreen = lazyScreen('AcceptInviteScreen', async () => (await signedOutScreens()).AcceptInviteScreen)
-const CreateWorkspaceScreen = lazyScreen('CreateWorkspaceScreen', async () => (await signedOutScreens()).CreateWorkspaceScreen)
-const EmailScreen = lazyScreen('EmailScreen', async () => (await signedOutScreens()).EmailScreen)
-const ForgotPasswordScreen = lazyScreen('ForgotPasswordScreen', async () => (await signedOutScreens()).ForgotPasswordScreen)
-const Login2faScreen = lazyScreen('Login2faScreen', async () => (await signedOutScreens()).Login2faScreen)
-const MagicLinkScreen = lazyScreen('MagicLinkScreen', async () => (await signedOutScreens()).MagicLinkScreen)
-const OnboardingScreen = lazyScreen('OnboardingScreen', async () => (await signedOutScreens()).OnboardingScreen)
-const PasswordLoginScreen = lazyScreen('PasswordLoginScreen', async () => (await signedOutScreens()).PasswordLoginScreen)
-const PermissionsScreen = lazyScreen('PermissionsScreen', async () => (await signedOutScreens()).PermissionsScreen)
-const Phone2faScreen = lazyScreen('Phone2faScreen', async () => (await signedOutScreens()).Phone2faScreen)
-const SignupWebScreen = lazyScreen('SignupWebScreen', async () => (await signedOutScreens()).SignupWebScreen)
-const SignUpScreen = lazyScreen('SignUpScreen', async () => (await signedOutScreens()).SignUpScreen)
-const SsoRequiredScreen = lazyScreen('SsoRequiredScreen', async () => (await signedOutScreens()).SsoRequiredScreen)
-const SsoScreen = lazyScreen('SsoScreen', async () => (await signedOutScreens()).SsoScreen)
-const SuccessScreen = lazyScreen('SuccessScreen', async () => (await signedOutScreens()).SuccessScreen)
+const signedOutScreen = lazyScreens(() => import('./signed_out_screens.ts'))
+const AcceptInviteScreen = signedOutScreen('AcceptInviteScreen', (screens) => screens.AcceptInviteScreen)
+const CreateWorkspaceScreen = signedOutScreen('CreateWorkspaceScreen', (screens) => screens.CreateWorkspaceScreen)
+const EmailScreen = signedOutScreen('EmailScreen', (screens) => screens.EmailScreen)
+const ForgotPasswordScreen = signedOutScreen('ForgotPasswordScreen', (screens) => screens.ForgotPasswordScreen)
+const Login2faScreen = signedOutScreen('Login2faScreen', (screens) => screens.Login2faScreen)
+const MagicLinkScreen = signedOutScreen('MagicLinkScreen', (screens) => screens.MagicLinkScreen)
+const OnboardingScreen = signedOutScreen('OnboardingScreen', (screens) => screens.OnboardingScreen)
+const PasswordLoginScreen = signedOutScreen('PasswordLoginScreen', (screens) => screens.PasswordLoginScreen)
+const PermissionsScreen = signedOutScreen('PermissionsScreen', (screens) => screens.PermissionsScreen)
+const Phone2faScreen = signedOutScreen('Phone2faScreen', (screens) => screens.Phone2faScreen)
+const SignupWebScreen = signedOutScreen('SignupWebScreen', (screens) => screens.SignupWebScreen)
+const SignUpScreen = signedOutScreen('SignUpScreen', (screens) => screens.SignUpScreen)
+const SsoRequiredScreen = signedOutScreen('SsoRequiredScreen', (screens) => screens.SsoRequiredScreen)
+const SsoScreen = signedOutScreen('SsoScreen', (screens) => screens.SsoScreen)
+const SuccessScreen = signedOutScreen('SuccessScreen', (screens) => screens.SuccessScreen)
 interface MagicLinkFromLinkProps {
   recovery: boolean
   loginToken?: string | undefined
   signupToken?: string | undefined
   environment?: ApiEnvironment | undefined
 }
-const MagicLinkFromLink = lazyScreen('MagicLinkScreen', async () => {
-  const { buildMagicLinkScreen } = await signedOutScreens()
+const MagicLinkFromLink = signedOutScreen('MagicLinkScreen', ({ buildMagicLinkScreen }) => {
   return function MagicLinkFromLink({ recovery, loginToken, signupToken, environment }: MagicLinkFromLinkProps) {
     // Built once per page, as the route builds it: a new screen would start its flow anew.
     return useMemo(

@@ -1,7 +1,17 @@
 import type { HtmlTagDescriptor, Plugin } from 'vite'
 
 /** The modules the start loads by dynamic import before the first screen, as their paths end. */
-export const startModules = ['/src/startup/browser_startup.ts', '/src/start_interface.tsx'] as const
+export const startModules = [
+  '/src/startup/browser_startup.ts',
+  '/src/start_interface.tsx',
+  // The device services the first screen reads (preferences, connectivity, lifecycle) load their
+  // web side on first use, in the middle of the start: a few hundred bytes each.
+  '/@capacitor/preferences/dist/esm/web.js',
+  '/@capacitor/network/dist/esm/index.js',
+  '/@capacitor/network/dist/esm/web.js',
+  '/@capacitor/app/dist/esm/index.js',
+  '/@capacitor/app/dist/esm/web.js',
+] as const
 
 interface ChunkLike {
   type: 'chunk'

@@ -1,5 +1,5 @@
 import { logError, stackOf } from '@quorvex/error'
-import { createElement, lazy, Suspense, useState, type ComponentType, type JSX } from 'react'
+import { createElement, useEffect, useState, type ComponentType, type JSX } from 'react'
 import { StartFailure } from '../startup/start_failure.tsx'
 import { LoadingPage } from './screen_placeholders.tsx'
 
@@ -27,23 +27,29 @@ export function lazyScreens<M>(load: () => Promise<M>): ScreenFromModule<M> {
     // Taken once: a new component each render would mount the screen anew.
     let screen: ComponentType<P> | undefined
     const screenOf = (from: M) => (screen ??= pick(from))
-    const Lazy = lazy(async (): Promise<{ default: ComponentType<P> }> => {
-      try {
-        return { default: screenOf(await module()) }
-      } catch (error) {
-        logError(error, { message: `The ${name} screen could not be loaded`, stackTrace: stackOf(error) })
-        return { default: LoadFailure }
-      }
-    })
+    // No Suspense: React holds a resolved boundary back for up to 300 ms, which the first screen
+    // would wait for; state shows the screen in the commit after its code is there.
     function LazyScreen(props: P) {
-      // Decided at mount, so a screen that waited keeps its tree when the module arrives.
-      const [ready] = useState(() => loaded)
-      if (ready !== undefined) return createElement(screenOf(ready), props)
-      return (
-        <Suspense fallback={<LoadingPage />}>
-          <Lazy {...props} />
-        </Suspense>
+      const [shown, setShown] = useState<{ screen: ComponentType<P> } | 'failed' | undefined>(() =>
+        loaded === undefined ? undefined : { screen: screenOf(loaded) },
       )
+      useEffect(() => {
+        if (shown !== undefined) return
+        let live = true
+        module().then(
+          (from) => live && setShown({ screen: screenOf(from) }),
+          (error: unknown) => {
+            logError(error, { message: `The ${name} screen could not be loaded`, stackTrace: stackOf(error) })
+            if (live) setShown('failed')
+          },
+        )
+        return () => {
+          live = false
+        }
+      }, [shown])
+      if (shown === 'failed') return <LoadFailure />
+      if (shown === undefined) return <LoadingPage />
+      return createElement(shown.screen, props)
     }
     LazyScreen.displayName = `Lazy(${name})`
     return LazyScreen

@@ -21,6 +21,9 @@ export default defineConfig({
   reporter: 'list',
   use: {
     launchOptions: { executablePath, args: chromiumArgs },
+    // The app's service worker keeps the shell of the build it was installed from; every test but
+    // the offline start's sees the page exactly as served, with no install running beside it.
+    serviceWorkers: 'block',
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
   },

@@ -1,11 +1,12 @@
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { dirname, join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { defineConfig, type Plugin } from 'vite'
+import { defineConfig, loadEnv, type Plugin } from 'vite'
 import react from '@vitejs/plugin-react'
 import { vanillaExtractPlugin } from '@vanilla-extract/vite-plugin'
 import { appManifestFile } from './build/app_manifest_plugin.ts'
-import { firebaseMessagingWorker } from './build/firebase_messaging_sw_plugin.ts'
+import { appServiceWorker } from './build/service_worker_plugin.ts'
+import { startPreload } from './build/start_preload_plugin.ts'
 
 const page = (name: string) => fileURLToPath(new URL(name, import.meta.url))
 
@@ -49,8 +50,17 @@ function sourceMapsOutsideServedFolder(): Plugin {
   }
 }
 
-export default defineConfig({
-  plugins: [react(), vanillaExtractPlugin(), appManifestFile(), firebaseMessagingWorker(), sourceMapsOutsideServedFolder()],
+const appDir = fileURLToPath(new URL('.', import.meta.url))
+
+export default defineConfig(({ mode }) => ({
+  plugins: [
+    react(),
+    vanillaExtractPlugin(),
+    appManifestFile(),
+    startPreload(),
+    appServiceWorker(loadEnv(mode, appDir, 'VITE_')),
+    sourceMapsOutsideServedFolder(),
+  ],
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   preview: { host: '127.0.0.1' },
   build: {
@@ -59,4 +69,4 @@ export default defineConfig({
     // The web dialog's callback page is a page of its own, served at "/webview_callback.html".
     rollupOptions: { input: { main: page('index.html'), webview_callback: page('webview_callback.html') } },
   },
-})
+}))

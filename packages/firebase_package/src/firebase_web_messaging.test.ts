@@ -1,40 +1,41 @@
 import { logger, type LogEntry } from '@quorvex/debug'
 import { afterEach, describe, expect, it } from 'vitest'
-import { firebaseWebMessaging, messagingWorkerPath, type PushHost } from './firebase_web_messaging.ts'
+import { firebaseWebMessaging, serviceWorkerWaitMs, type PushHost } from './firebase_web_messaging.ts'
 
 const settings = { firebaseOptions: { projectId: 'quorvex-test' }, vapidKey: 'vapid' }
 
 afterEach(() => logger.resetSink())
 
-/** A page whose notifications are allowed and whose host answers the worker's address as given. */
-function hostAnswering(status: number, contentType: string, asked: string[]): PushHost {
+const unavailable = 'Push is configured but no service worker runs for this page: push stays off'
+
+/** A page whose notifications are allowed, whose service worker never comes, and whose waits end at once. */
+function pageWithout(serviceWorkers: boolean, waited: number[]): PushHost {
   return {
     Notification: { permission: 'granted' },
-    fetch: async (address) => {
-      asked.push(address)
-      return { ok: status >= 200 && status < 300, status, headers: new Headers({ 'content-type': contentType }) }
+    navigator: serviceWorkers ? { serviceWorker: { ready: new Promise<ServiceWorkerRegistration>(() => {}) } } : {},
+    setTimeout: (callback, ms) => {
+      waited.push(ms)
+      callback()
     },
   }
 }
 
-describe('firebaseWebMessaging without its service worker', () => {
-  type Row = [what: string, status: number, contentType: string]
+describe('firebaseWebMessaging without the app\'s service worker', () => {
+  type Row = [what: string, serviceWorkers: boolean, waits: number[]]
   it.each<Row>([
-    ['a 404', 404, 'text/plain'],
-    ["the app's own page, as a single-page host answers an unknown path", 200, 'text/html; charset=utf-8'],
-  ])('says so once in the log at the first use (%s), then answers every check quietly', async (_what, status, contentType) => {
+    ['a browser without service workers', false, []],
+    ['a worker that never comes to run', true, [serviceWorkerWaitMs]],
+  ])('says so once in the log at the first use (%s), then answers every check quietly', async (_what, serviceWorkers, waits) => {
     const lines: LogEntry[] = []
     logger.setSink((entry) => lines.push(entry))
-    const asked: string[] = []
-    const push = firebaseWebMessaging(settings, hostAnswering(status, contentType, asked))
+    const waited: number[] = []
+    const push = firebaseWebMessaging(settings, pageWithout(serviceWorkers, waited))
 
-    expect(await push.availability()).toBe(`Push is configured but this build serves no ${messagingWorkerPath}: push stays off`)
+    expect(await push.availability()).toBe(unavailable)
     await expect(push.getToken()).resolves.toBeUndefined()
     await expect(push.getToken()).resolves.toBeUndefined()
 
-    expect(asked).toEqual([messagingWorkerPath])
-    expect(lines.map((line) => `${line.level} ${line.text}`)).toEqual([
-      `warning Push is configured but this build serves no ${messagingWorkerPath}: push stays off`,
-    ])
+    expect(waited).toEqual(waits)
+    expect(lines.map((line) => `${line.level} ${line.text}`)).toEqual([`warning ${unavailable}`])
   })
 })

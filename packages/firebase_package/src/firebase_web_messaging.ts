@@ -4,14 +4,15 @@ import type { PushMessage, PushMessaging, PushSubscription } from './push_messag
 import type { PushSettings } from './push_settings.ts'
 import { logger } from '@quorvex/debug'
 
-/** What is used of the page: its notification permission, and a fetch to look for the worker. */
+/** What is used of the page: its notification permission, and its service workers. */
 export interface PushHost {
   readonly Notification?: { readonly permission: string }
-  readonly fetch?: (address: string, init: RequestInit) => Promise<Pick<Response, 'ok' | 'status' | 'headers'>>
+  readonly navigator?: { readonly serviceWorker?: { readonly ready: Promise<ServiceWorkerRegistration> } }
+  readonly setTimeout?: (callback: () => void, ms: number) => unknown
 }
 
-/** Where the build serves the messaging service worker, which the SDK registers. */
-export const messagingWorkerPath = '/firebase-messaging-sw.js'
+/** How long push waits for the app's service worker to be running before it says push is off. */
+export const serviceWorkerWaitMs = 30_000
 
 /** Push is configured but cannot run here; said once at start, then answered quietly. */
 class PushUnavailable extends Error {
@@ -21,14 +22,16 @@ class PushUnavailable extends Error {
 interface Loaded {
   readonly messaging: Messaging
   readonly sdk: typeof MessagingSdk
+  readonly registration: ServiceWorkerRegistration
 }
 
 /**
  * Firebase Cloud Messaging in the browser, loaded on first use (the SDK is not part of the start
  * bundle). It never asks for notification permission: without it there is no token, and the
- * permission step asks before it registers. It needs the app to serve the messaging service
- * worker, "/firebase-messaging-sw.js". The web SDK has no token refresh stream and hands the
- * notification taps of a page in the background to that worker, so those streams stay silent.
+ * permission step asks before it registers. Messaging runs in the app's one service worker, whose
+ * registration the SDK is given, so it registers no worker of its own. The web SDK has no token
+ * refresh stream and hands the notification taps of a page in the background to that worker, so
+ * those streams stay silent.
  */
 export function firebaseWebMessaging(
   settings: PushSettings,
@@ -37,11 +40,11 @@ export function firebaseWebMessaging(
   let loading: Promise<Loaded> | undefined
   const load = () =>
     (loading ??= (async () => {
-      await checkWorker(host)
+      const registration = await appServiceWorker(host)
       const [app, sdk] = await Promise.all([import('firebase/app'), import('firebase/messaging')])
       if (!(await sdk.isSupported())) throw new Error('This browser does not support push messaging')
       const firebaseApp = app.getApps().length > 0 ? app.getApp() : app.initializeApp(settings.firebaseOptions)
-      return { messaging: sdk.getMessaging(firebaseApp), sdk }
+      return { messaging: sdk.getMessaging(firebaseApp), sdk, registration }
     })())
 
   return {
@@ -63,7 +66,8 @@ export function firebaseWebMessaging(
         if (error instanceof PushUnavailable) return undefined
         throw error
       }
-      return (await loaded.sdk.getToken(loaded.messaging, { vapidKey: settings.vapidKey })) || undefined
+      const options = { vapidKey: settings.vapidKey, serviceWorkerRegistration: loaded.registration }
+      return (await loaded.sdk.getToken(loaded.messaging, options)) || undefined
     },
     onTokenRefresh: () => ({ cancel: () => {} }),
     onMessage(listener) {
@@ -75,21 +79,17 @@ export function firebaseWebMessaging(
 }
 
 /**
- * Fails, after one clear line in the log, when the build does not serve the worker: the push
- * settings are there but the worker was not built with them (or is not deployed).
+ * The registration of the app's service worker once it runs. Fails, after one clear line in the
+ * log, when the page has none (no service workers here, or the app's worker is not deployed).
  */
-async function checkWorker(host: PushHost): Promise<void> {
-  const fetchImpl = host.fetch ?? ((address: string, init: RequestInit) => fetch(address, init))
-  let found = false
-  try {
-    const answer = await fetchImpl(messagingWorkerPath, { method: 'HEAD', cache: 'no-store' })
-    // A single-page host answers an unknown path with the app's page: that is no worker either.
-    found = answer.ok && !(answer.headers.get('content-type') ?? '').includes('text/html')
-  } catch {
-    found = false
-  }
-  if (found) return
-  const reason = `Push is configured but this build serves no ${messagingWorkerPath}: push stays off`
+async function appServiceWorker(host: PushHost): Promise<ServiceWorkerRegistration> {
+  const container = host.navigator?.serviceWorker
+  const wait = host.setTimeout ?? ((callback: () => void, ms: number) => setTimeout(callback, ms))
+  const registration = container
+    ? await Promise.race([container.ready, new Promise<undefined>((resolve) => wait(() => resolve(undefined), serviceWorkerWaitMs))])
+    : undefined
+  if (registration) return registration
+  const reason = 'Push is configured but no service worker runs for this page: push stays off'
   logger.w(reason)
   throw new PushUnavailable(reason)
 }

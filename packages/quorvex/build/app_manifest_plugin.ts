@@ -15,11 +15,17 @@ export function appManifest(offerShortcuts: boolean = createFlowsOffered): Recor
   return {
     name: 'Quorvex',
     short_name: 'Quorvex',
+    id: '/',
     start_url: '/',
+    scope: '/',
     display: 'standalone',
     background_color: '#ffffff',
     theme_color: '#ffffff',
-    icons: [{ src: '/favicon.svg', sizes: 'any', type: 'image/svg+xml' }],
+    icons: [
+      { src: '/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+      { src: '/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+      { src: '/favicon.svg', sizes: 'any', type: 'image/svg+xml' },
+    ],
     ...(offerShortcuts ? { shortcuts } : {}),
   }
 }

@@ -76,15 +76,22 @@ describe('the production build', () => {
     expect(kept.filter((file) => !mapsOfScripts.includes(file))).toEqual([])
   }, 120_000)
 
-  it('serves the messaging service worker, with the Firebase configuration written in, only when push is set', async () => {
+  it('builds one service worker that keeps the shell, and runs messaging in it only when push is set', async () => {
     const config = JSON.stringify({ projectId: 'quorvex-push-test', appId: '1:2:web:3', messagingSenderId: '2', apiKey: 'k' })
-    const withPush = await buildInto({ VITE_QUORVEX_FIREBASE_CONFIG: config, VITE_QUORVEX_FIREBASE_VAPID_KEY: 'vapid' })
-    const worker = await readFile(join(withPush, 'firebase-messaging-sw.js'), 'utf8')
-    expect(worker).toContain('quorvex-push-test')
+    const withPush = await readFile(join(await buildInto({ VITE_QUORVEX_FIREBASE_CONFIG: config, VITE_QUORVEX_FIREBASE_VAPID_KEY: 'vapid' }), 'sw.js'), 'utf8')
+    expect(withPush).toContain('quorvex-push-test')
     // One classic script: the browser registers it without module support.
-    expect(worker).not.toMatch(/^\s*import[\s{]/m)
-    const without = await buildInto({})
-    expect((await readdir(without)).includes('firebase-messaging-sw.js')).toBe(false)
+    expect(withPush).not.toMatch(/^\s*import[\s{]/m)
+
+    const outDir = await buildInto({})
+    const worker = await readFile(join(outDir, 'sw.js'), 'utf8')
+    expect(worker).not.toContain('messaging')
+    expect((await readdir(outDir)).includes('firebase-messaging-sw.js')).toBe(false)
+    // The precache holds the shell's page and scripts, and no source map.
+    const precached = [...worker.matchAll(/"url":"([^"]+)"/g)].map((match) => match[1] ?? '')
+    expect(precached).toContain('index.html')
+    expect(precached.some((url) => url.startsWith('assets/') && url.endsWith('.js'))).toBe(true)
+    expect(precached.filter((url) => url.endsWith('.map') || url.includes('//'))).toEqual([])
   }, 240_000)
 
   it('writes the web app manifest without the launcher shortcuts while the create flows are not offered', async () => {

@@ -38,14 +38,40 @@ export interface LottieRuntime {
   loadAnimation(config: LottieConfig): LottieAnimation
 }
 
-/** Loads the Lottie player; the first animation shown calls it, not the app's start. */
-export type LottieLoader = () => Promise<LottieRuntime>
+/**
+ * Loads the Lottie player; the first animation shown calls it, not the app's start. An aborted
+ * `signal` (the animation left the screen) may end the wait with a rejection.
+ */
+export type LottieLoader = (signal?: AbortSignal) => Promise<LottieRuntime>
+
+/**
+ * How long after the page opened the player is first fetched: a loader that shows only while the
+ * app starts is gone by then, and its player would only slow the first screen down.
+ */
+export const lottieStartQuietMs = 500
+
+let player: Promise<LottieRuntime> | undefined
 
 /**
  * lottie-web's SVG-only build: the smallest, and without the expression engine, which would
  * evaluate script found in animation files.
  */
-export const loadLottieWeb: LottieLoader = async () => (await import('lottie-web/build/player/lottie_light')).default
+export const loadLottieWeb: LottieLoader = async (signal) => {
+  const wait = lottieStartQuietMs - performance.now()
+  if (player === undefined && wait > 0) await delay(wait, signal)
+  return (player ??= import('lottie-web/build/player/lottie_light').then((module) => module.default))
+}
+
+function delay(ms: number, signal: AbortSignal | undefined): Promise<void> {
+  return new Promise((resolve, reject) => {
+    if (signal?.aborted) return reject(signal.reason)
+    const timer = setTimeout(resolve, ms)
+    signal?.addEventListener('abort', () => {
+      clearTimeout(timer)
+      reject(signal.reason)
+    })
+  })
+}
 
 /** Where the animation widgets get the Lottie player; tests override it with a fake. */
 export const lottieLoaderPod = pod<LottieLoader>(() => loadLottieWeb, { name: 'lottieLoaderPod' })

@@ -37,7 +37,8 @@ export function useLottieAnimation(options: LottieBoxOptions): LottieBox {
     if (!container || url === undefined) return
     let live = true
     let created: LottieAnimation | undefined
-    load().then(
+    const left = new AbortController()
+    load(left.signal).then(
       (runtime) => {
         if (!live) return
         created = runtime.loadAnimation({
@@ -51,11 +52,13 @@ export function useLottieAnimation(options: LottieBoxOptions): LottieBox {
         setAnimation(created)
       },
       () => {
-        // The player's chunk did not load (offline with a newer build deployed): the box stays empty.
+        // The player's chunk did not load (offline with a newer build deployed), or the box left
+        // before it was asked for: the box stays empty.
       },
     )
     return () => {
       live = false
+      left.abort()
       created?.destroy()
     }
   }, [load, url, fit, loop, autoplay])

@@ -1,5 +1,4 @@
-import { compatibleEmojiRows } from './compatible_emojis.ts'
-import { Emoji, EmojiCategory } from './emoji.ts'
+import { EmojiCategory, type Emoji } from './emoji.ts'
 
 /** Codes the keyboard leaves out although the table holds them: its emoji font cannot draw them. */
 export const excludedEmojiCodes: ReadonlySet<string> = new Set([
@@ -10,15 +9,6 @@ export const excludedEmojiCodes: ReadonlySet<string> = new Set([
   '1FAA0', '1FAA4', '1FAA3', '1FAA5', '1FAA6', '1FAA7',
 ])
 
-/** The emoji table, in the Unicode emoji order, category by category. */
-export const compatibleEmojis: readonly Emoji[] = Object.freeze(
-  compatibleEmojiRows.map(([name, code, category]) => {
-    const member = EmojiCategory.values[category]
-    if (member === undefined) throw new RangeError(`No emoji category ${category} (${code})`)
-    return new Emoji(name, code, member)
-  }),
-)
-
 /** Each entry of `table` not excluded, appended to the list of its category, in table order. */
 export function fillCategoryLists(table: readonly Emoji[], excluded: ReadonlySet<string> = excludedEmojiCodes): readonly (readonly Emoji[])[] {
   const lists: Emoji[][] = EmojiCategory.values.map(() => [])
@@ -28,10 +18,14 @@ export function fillCategoryLists(table: readonly Emoji[], excluded: ReadonlySet
   return Object.freeze(lists.map((list) => Object.freeze(list)))
 }
 
-// Filled once, when the module loads, from the constant table: every keyboard shares these lists.
-const categoryLists = fillCategoryLists(compatibleEmojis)
-
-/** The eight category lists, in category order; the same lists on every call. */
-export function getEmojis(): Promise<readonly (readonly Emoji[])[]> {
-  return Promise.resolve(categoryLists)
+/**
+ * The eight category lists, in category order; the same lists on every call. The table is loaded
+ * on the first call, so the app's start never carries it.
+ */
+export async function getEmojis(): Promise<readonly (readonly Emoji[])[]> {
+  const { compatibleEmojis } = await import('./emoji_table.ts')
+  // Filled once from the constant table: every keyboard shares these lists.
+  return (categoryLists ??= fillCategoryLists(compatibleEmojis))
 }
+
+let categoryLists: readonly (readonly Emoji[])[] | undefined

@@ -3,7 +3,8 @@ import { readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import { compatibleEmojiRows } from './compatible_emojis.ts'
 import { Emoji, EmojiCategory, categoryTitles } from './emoji.ts'
-import { compatibleEmojis, excludedEmojiCodes, fillCategoryLists, getEmojis } from './emoji_lists.ts'
+import { excludedEmojiCodes, fillCategoryLists, getEmojis } from './emoji_lists.ts'
+import { compatibleEmojis } from './emoji_table.ts'
 import { buildCompatibleEmojiRows, renderCompatibleEmojisModule, sequenceName, titleCase } from './generate_compatible_emojis.ts'
 
 describe('the emoji table', () => {

@@ -7,35 +7,20 @@ import { Redirect, RouteMap, type Page, type PageBuilder, type RouteData } from 
 import { SideBarPageScaffold } from '@quorvex/sidebar'
 import { getViewDataFromDeepLink, urlDataFromParameters, ViewUrlData } from '@quorvex/view_base2'
 import { ViewPageScaffold } from '@quorvex/views'
-import type { ReactNode } from 'react'
+import { useMemo, type ReactNode } from 'react'
 import { docSectionIdsPlaceholder } from '../placeholders/placeholders.ts'
 import {
   AuthData,
-  AcceptInviteScreen,
   BaseOnboardingCubit,
   inviteHolderPod,
-  buildMagicLinkScreen,
-  CreateWorkspaceScreen,
   createWorkspaceWillPop,
-  EmailScreen,
-  ForgotPasswordScreen,
   Login2faData,
-  Login2faScreen,
   MagicLinkPayload,
   MagicLinkPayloadType,
-  MagicLinkScreen,
-  OnboardingScreen,
   OnboardingScreenArgument,
-  PasswordLoginScreen,
-  PermissionsScreen,
-  Phone2faScreen,
-  SignupWebScreen,
-  SignUpScreen,
-  SsoRequiredScreen,
-  SsoScreen,
-  SuccessScreen,
   type CreateInviteHolder,
 } from '@quorvex/login'
+import { lazyScreens } from './lazy_screen.tsx'
 import { AdaptiveDialogPage, NoTransitionPage } from './pages.tsx'
 import {
   missingAuthenticationData,
@@ -57,6 +42,39 @@ import {
 
 /** Where a route of the signed-out flow sends a person whose sign-in data is missing. */
 export { missingAuthenticationDataMessage }
+
+// The signed-out flow's screens load with the first of them; the signed-in start never carries them.
+const signedOutScreen = lazyScreens(() => import('./signed_out_screens.ts'))
+const AcceptInviteScreen = signedOutScreen('AcceptInviteScreen', (screens) => screens.AcceptInviteScreen)
+const CreateWorkspaceScreen = signedOutScreen('CreateWorkspaceScreen', (screens) => screens.CreateWorkspaceScreen)
+const EmailScreen = signedOutScreen('EmailScreen', (screens) => screens.EmailScreen)
+const ForgotPasswordScreen = signedOutScreen('ForgotPasswordScreen', (screens) => screens.ForgotPasswordScreen)
+const Login2faScreen = signedOutScreen('Login2faScreen', (screens) => screens.Login2faScreen)
+const MagicLinkScreen = signedOutScreen('MagicLinkScreen', (screens) => screens.MagicLinkScreen)
+const OnboardingScreen = signedOutScreen('OnboardingScreen', (screens) => screens.OnboardingScreen)
+const PasswordLoginScreen = signedOutScreen('PasswordLoginScreen', (screens) => screens.PasswordLoginScreen)
+const PermissionsScreen = signedOutScreen('PermissionsScreen', (screens) => screens.PermissionsScreen)
+const Phone2faScreen = signedOutScreen('Phone2faScreen', (screens) => screens.Phone2faScreen)
+const SignupWebScreen = signedOutScreen('SignupWebScreen', (screens) => screens.SignupWebScreen)
+const SignUpScreen = signedOutScreen('SignUpScreen', (screens) => screens.SignUpScreen)
+const SsoRequiredScreen = signedOutScreen('SsoRequiredScreen', (screens) => screens.SsoRequiredScreen)
+const SsoScreen = signedOutScreen('SsoScreen', (screens) => screens.SsoScreen)
+const SuccessScreen = signedOutScreen('SuccessScreen', (screens) => screens.SuccessScreen)
+interface MagicLinkFromLinkProps {
+  recovery: boolean
+  loginToken?: string | undefined
+  signupToken?: string | undefined
+  environment?: ApiEnvironment | undefined
+}
+const MagicLinkFromLink = signedOutScreen('MagicLinkScreen', ({ buildMagicLinkScreen }) => {
+  return function MagicLinkFromLink({ recovery, loginToken, signupToken, environment }: MagicLinkFromLinkProps) {
+    // Built once per page, as the route builds it: a new screen would start its flow anew.
+    return useMemo(
+      () => buildMagicLinkScreen(recovery, loginToken, signupToken, environment),
+      [recovery, loginToken, signupToken, environment],
+    )
+  }
+})
 
 const page = (name: string, child: ReactNode) => new NoTransitionPage({ name, child })
 const flag = (route: RouteData, name: string) => route.queryParameters[name] === 'true'
@@ -117,12 +135,12 @@ export function loggedOutRouteMap({ states, galleries = {} }: RouteMapDependenci
   const magicLink: PageBuilder = (route) =>
     page(
       'magic link',
-      buildMagicLinkScreen(
-        flag(route, 'is_password_recovery'),
-        secretOf(states, route, 'login_token'),
-        secretOf(states, route, 'signup'),
-        linkEnvironmentOf(states, route),
-      ),
+      <MagicLinkFromLink
+        recovery={flag(route, 'is_password_recovery')}
+        loginToken={secretOf(states, route, 'login_token')}
+        signupToken={secretOf(states, route, 'signup')}
+        environment={linkEnvironmentOf(states, route)}
+      />,
     )
   const sso: PageBuilder = () => page('sso', <SsoScreen />)
   const signUp: PageBuilder = (route) => {

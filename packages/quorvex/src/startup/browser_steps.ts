@@ -5,6 +5,7 @@ import { DeviceOrientation } from '@quorvex/utilities'
 import { initBoxStore } from '../box_store/init_box_store.ts'
 import { setCommentHookPlaceholder } from '../placeholders/placeholders.ts'
 import { registerRelativeTimeMessages } from '../relative_time/register_relative_time_messages.ts'
+import { afterFirstFrame } from './after_first_frame.ts'
 import type { StartupSteps } from './app_startup.ts'
 import { appTextDelegates } from './app_text_delegates.ts'
 import type { ShellPlatform } from './shell_platform.ts'
@@ -32,6 +33,15 @@ export function browserSteps(platform: ShellPlatform, document: Document): Start
       await CommonDelegate.loadAll(appTextDelegates, 'en')
       const { startInterface } = await import('../start_interface.tsx')
       startInterface(document, platform)
+      // Only a build has the worker; the first screen does not wait for it.
+      const window = document.defaultView
+      if (import.meta.env.PROD && window) {
+        afterFirstFrame(window, () => {
+          void import('./app_service_worker.tsx').then(({ startAppServiceWorker }) =>
+            startAppServiceWorker(window.navigator, platform.navigatorKey),
+          )
+        })
+      }
     },
     attachStartFailure: async () => {
       const { showStartFailure } = await import('../start_interface.tsx')

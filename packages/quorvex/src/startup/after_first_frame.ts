@@ -1,0 +1,20 @@
+/** What is used of the window to wait for a painted frame and a quiet moment. */
+export interface FrameHost {
+  requestAnimationFrame(callback: () => void): unknown
+  setTimeout(callback: () => void, ms: number): unknown
+  requestIdleCallback?(callback: () => void, options?: { timeout: number }): unknown
+}
+
+/**
+ * Runs `work` once the next frame has been painted and the page has a quiet moment (within a
+ * second at the latest): for what the first screen does not need.
+ */
+export function afterFirstFrame(host: FrameHost, work: () => void): void {
+  host.requestAnimationFrame(() => {
+    // A frame callback runs before its paint; the task after it runs after.
+    host.setTimeout(() => {
+      if (host.requestIdleCallback) host.requestIdleCallback(work, { timeout: 1000 })
+      else work()
+    }, 0)
+  })
+}

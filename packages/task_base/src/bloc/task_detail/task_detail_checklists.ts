@@ -162,7 +162,7 @@ export class TaskDetailChecklists {
       checklistId,
       optimistic: (lists) => lists.map((list) => (list.id === idOf(checklistId) ? list.copyWithItem(changed) : list)),
       send: () => this.repository.editChecklistItem(idOf(changed.id), edit),
-      settle: (lists, answered) => lists.map((list) => (list.id === answered.id ? answered : list)),
+      settle: (lists, answered) => lists.map((list) => (list.id === checklistId ? answered : list)),
     })
   }
 

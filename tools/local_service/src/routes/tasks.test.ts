@@ -5,6 +5,7 @@ import type { RunningService } from '../server.ts'
 import { call, control, signIn, startTestService, type CallOptions } from '../test_support/service_client.ts'
 import { SocketClient } from '../test_support/socket_client.ts'
 import type { TaskJson } from '../wire.ts'
+import { checklistsOf } from './checklists.ts'
 
 let service: RunningService
 const sockets: SocketClient[] = []
@@ -32,6 +33,26 @@ async function socketOf(account: typeof ada, teamId: string, sessionId: string):
 }
 
 const task = (id: string) => service.state.tasks.get(id) as TaskJson
+
+describe('GET v1/task/:id', () => {
+  it('carries the task’s checklists as they are now, and none of another task’s', async () => {
+    const store = checklistsOf(service.state)
+    const launch = store.create('5004', 'Launch')
+    store.addItem(launch, { name: 'Plan', orderindex: 0, resolved: false, parent: null, assignee: null })
+    store.create('5001', 'Elsewhere')
+    const answer = await as(ada, 'v1/task/5004')
+    expect(answer.status).toBe(200)
+    expect((answer.body as { checklists: unknown }).checklists).toMatchObject([
+      { id: launch.id, name: 'Launch', resolved: 0, unresolved: 1, items: [{ name: 'Plan', children: [] }] },
+    ])
+    expect(task('5004')).not.toHaveProperty('checklists')
+  })
+
+  it('carries an empty list for a task without checklists', async () => {
+    const answer = await as(ada, 'v1/task/5004')
+    expect((answer.body as { checklists: unknown }).checklists).toEqual([])
+  })
+})
 
 describe('PUT v1/task/:id', () => {
   it('applies the edit, answers the task, and tells the workspace with the sender session', async () => {

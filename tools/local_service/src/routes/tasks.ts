@@ -7,6 +7,7 @@ import type { RouteArea } from '../route_area.ts'
 import type { ServiceState, UserRecord } from '../state.ts'
 import type { Json, JsonObject, StatusJson, TaskJson, UserJson } from '../wire.ts'
 import { fieldValueUpdatedMessage, taskUpdateMessage } from '../ws_changes.ts'
+import { checklistsOf } from './checklists.ts'
 
 const priorities: Readonly<Record<string, { priority: string; color: string }>> = {
   '1': { priority: 'urgent', color: '#f50000' },
@@ -39,7 +40,8 @@ const editKeys = [
 export const taskRoutes: RouteArea = (app, state) => {
   app.get('/v1/task/:taskId', async (request) => {
     const { task } = visibleTask(state, request)
-    return task
+    // The checklists live in their own store; the detail answer carries them as they are now.
+    return { ...task, checklists: checklistsOf(state).ofTask(task.id) }
   })
 
   app.put('/v1/task/:taskId', async (request) => {

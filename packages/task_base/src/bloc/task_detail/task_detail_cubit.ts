@@ -1,4 +1,4 @@
-import { ApiClientError } from '@quorvex/api'
+import { apiClientPod, ApiClientError } from '@quorvex/api'
 import type {
   CustomField} from '@quorvex/core_models';
 import {
@@ -9,6 +9,8 @@ import {
   TaskProject,
   type AppNotification,
   type Attachment,
+  type Checklist,
+  type ChecklistItem,
   type Comment,
   type DateTimePeriod,
   type LocationPath,
@@ -31,9 +33,11 @@ import { TeamRepository } from '@quorvex/team'
 import { deepEquals, NumUtils, type JsonObject } from '@quorvex/utilities'
 import { WsTaskChanged } from '@quorvex/websocket'
 import { ChangedTasksData, TaskChangeSource } from '../../change_records.ts'
+import { ChecklistRepository } from '../../checklists/checklist_repository.ts'
 import { UpdateDiffData } from '../../models/update_diff_data.ts'
 import type { EditTaskFields, TaskRepository } from '../../task_repository.ts'
 import { DebouncedInput } from './debounced_input.ts'
+import { TaskDetailChecklists } from './task_detail_checklists.ts'
 import { taskDetailTexts } from './task_detail_texts.ts'
 import type {
   AttachmentUploaded,
@@ -59,6 +63,8 @@ export interface TaskDetailCubitArgs {
   readonly taskId: string
   /** The task was opened from a notification. */
   readonly fromNotification?: boolean
+  /** The process's checklist repository; by default one over the shared REST client of `ref`. */
+  readonly checklists?: ChecklistRepository
   /** How a failure is told to the person; the platform toast by default. */
   readonly showToast?: (text: string, options?: { long?: boolean }) => void
 }
@@ -101,6 +107,7 @@ export class TaskDetailCubit extends Cubit<TaskDetailState> {
   private readonly nameChanges: DebouncedInput<string>
   private readonly contentChanges: DebouncedInput<ContentInput>
   private readonly subscriptions: Subscription[]
+  private readonly checklistOps: TaskDetailChecklists
 
   constructor(args: TaskDetailCubitArgs) {
     super(new TaskDetailInitial())
@@ -112,6 +119,10 @@ export class TaskDetailCubit extends Cubit<TaskDetailState> {
     this.openedId = args.taskId
     this.fromNotification = args.fromNotification ?? false
     this.toast = args.showToast ?? ((text, options) => void showPlatformToast(text, options))
+    this.checklistOps = new TaskDetailChecklists(
+      { getTask: () => this.getTask(), updateTaskState: (task) => this.updateTaskState(task), toast: (text) => this.toast(text) },
+      args.checklists ?? new ChecklistRepository(args.ref.read(apiClientPod)),
+    )
     // Nobody awaits a debounced save; a refused one is put back and told with a toast.
     this.nameChanges = new DebouncedInput(taskInputDebounceMs, (name) => void this.updateName(name).catch(() => {}))
     this.contentChanges = new DebouncedInput(taskInputDebounceMs, ({ content, origin }) =>
@@ -629,6 +640,48 @@ export class TaskDetailCubit extends Cubit<TaskDetailState> {
     const changed = task.copyWith({ customFields: fields })
     this.updateTaskState(changed, { updateField: field.prefixedId })
     this.notifyTasksChange(changed, true, field.prefixedId)
+  }
+
+  // ─── Checklists ──────────────────────────────────────────────────────────────────────────────
+
+  addCheckList(name: string): Promise<void> {
+    return this.checklistOps.addCheckList(name)
+  }
+
+  renameCheckList(checklistId: string, name: string): Promise<void> {
+    return this.checklistOps.renameCheckList(checklistId, name)
+  }
+
+  removeChecklist(checklistId: string): Promise<void> {
+    return this.checklistOps.removeChecklist(checklistId)
+  }
+
+  addCheckListItem(assigneeId: string | undefined, checklistId: string, name: string, parentId?: string): Promise<void> {
+    return this.checklistOps.addCheckListItem(assigneeId, checklistId, name, parentId)
+  }
+
+  renameCheckListItem(checklist: Checklist, item: ChecklistItem, name: string): Promise<void> {
+    return this.checklistOps.renameCheckListItem(checklist, item, name)
+  }
+
+  assignCheckListItem(user: User | undefined, checklist: Checklist, item: ChecklistItem): Promise<void> {
+    return this.checklistOps.assignCheckListItem(user, checklist, item)
+  }
+
+  removeCheckListItem(checklist: Checklist, item: ChecklistItem): Promise<void> {
+    return this.checklistOps.removeCheckListItem(checklist, item)
+  }
+
+  resolveChecklistItem(checklist: Checklist, item: ChecklistItem, resolved: boolean): Promise<void> {
+    return this.checklistOps.resolveChecklistItem(checklist, item, resolved)
+  }
+
+  resolveAllChecklist(checklist: Checklist, resolved: boolean): Promise<void> {
+    return this.checklistOps.resolveAllChecklist(checklist, resolved)
+  }
+
+  updateChecklistState(checklist: Checklist): void {
+    this.checklistOps.updateChecklistState(checklist)
   }
 
   // ─── The common course of an edit ────────────────────────────────────────────────────────────

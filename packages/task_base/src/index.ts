@@ -6,7 +6,9 @@ export { HistoryResponse } from './models/history_response.ts'
 export { MoveTaskResponse } from './models/move_task_response.ts'
 export { UpdateDiffData } from './models/update_diff_data.ts'
 export { TaskRepository, newTasksBox, tasksCacheBox, trendingTasksBox } from './task_repository.ts'
+export type { NewTaskFields } from './new_task_entry.ts'
 export type {
+  CreateTaskOptions,
   EditDate,
   EditTaskFields,
   LoadTaskOptions,

@@ -1,7 +1,7 @@
 import { apiClientPod, type ApiClient } from '@quorvex/api'
 import { Task, withoutEditorTokens, type RecurringSettings } from '@quorvex/core_models'
 import { logError } from '@quorvex/error'
-import { boxStorePod, type Box, type LazyBox } from '@quorvex/platform/box_store'
+import { boxStorePod, type Box, type BoxEventStream, type BoxKey, type LazyBox } from '@quorvex/platform/box_store'
 import type { PodRef } from '@quorvex/platform/pods'
 import { TeamX } from '@quorvex/team'
 import { EventBus, isNullOrBlank, SerialQueue, type JsonObject } from '@quorvex/utilities'
@@ -10,6 +10,7 @@ import { ChangeTaskPositionResponse } from './models/change_task_position_respon
 import { HistoryResponse } from './models/history_response.ts'
 import { MoveTaskResponse } from './models/move_task_response.ts'
 import { UpdateDiffData } from './models/update_diff_data.ts'
+import { createTaskBody, fromQueueItems, toQueueItems, type NewTaskEntry, type NewTaskFields } from './new_task_entry.ts'
 import { restSegment } from './rest_path_segment.ts'
 import { taskDetailFields, taskHistoryFields, taskLightFields, tasksByIdsChunk } from './task_field_lists.ts'
 
@@ -64,6 +65,10 @@ export interface EditTaskFields {
   readonly archived?: boolean
 }
 
+export interface CreateTaskOptions extends NewTaskFields {
+  readonly recurringSettings?: RecurringSettings | null
+}
+
 export interface MoveTasksOptions {
   /** A moved task's status name to a status name of the target list. */
   readonly statusChangeMap?: Readonly<Record<string, string>>
@@ -99,12 +104,17 @@ export class TaskRepository extends EventBus {
   protected _newTasks!: Box<unknown>
   protected _tasksCache!: LazyBox<string>
   protected _trendingTasks!: Box<unknown>
+  private readonly replay: Promise<void>
 
   constructor(ref: PodRef) {
     super()
     this.client = ref.read(apiClientPod)
     this.ref = ref
     this.initCache()
+    // Creations left from an earlier run go out once more; nobody waits for them.
+    this.replay = this._replayNewTasks().catch((error: unknown) => {
+      logError(error, { message: 'Could not remove the replayed creations from "newTasks"' })
+    })
   }
 
   /** Looks the three boxes up; the start-up opened them, and a missing one fails here. */
@@ -255,6 +265,84 @@ export class TaskRepository extends EventBus {
     this.fire(new DeleteTaskData(task))
   }
 
+  // ─── Creation and the offline create queue ───────────────────────────────────────────────────
+
+  /**
+   * Queues the creation in "newTasks", sends it, announces the new task as "createTask" and
+   * removes the entry. A failed request fails the call and leaves the entry for the next start.
+   */
+  async createTask(name: string, listId: string, options: CreateTaskOptions = {}): Promise<Task> {
+    const entry = newTaskEntry(name, listId, options)
+    const key = await this._newTasks.add(toQueueItems(entry))
+    const task = await this.sendCreation(entry)
+    this.notifyTaskCreate(TaskChangeSource.createTask, task)
+    void this._newTasks.delete(key)
+    return task
+  }
+
+  /** The creation request alone: nothing queued, cached or announced. */
+  _createTask(name: string, listId: string, options: CreateTaskOptions = {}): Promise<Task> {
+    return this.sendCreation(newTaskEntry(name, listId, options))
+  }
+
+  /** Turns a reminder into a task of the list; nothing is queued. */
+  async createTaskFromReminder(reminderId: string, listId: string): Promise<Task> {
+    const { data } = await this.client.post(`v1/subcategory/${restSegment(listId)}/task`, {
+      reminder_id: reminderId,
+      check_required_custom_fields: false,
+      v2: true,
+    })
+    const task = Task.fromJson(objectOf(data).task)
+    this.notifyTaskCreate(TaskChangeSource.createTask, task)
+    return task
+  }
+
+  /** Every append to and deletion from "newTasks", with its key. */
+  watchNewTasks(): BoxEventStream<unknown> {
+    return this._newTasks.watch()
+  }
+
+  /** Settles once the replay started by the construction has finished; never fails. */
+  replayFinished(): Promise<void> {
+    return this.replay
+  }
+
+  /**
+   * Sends once more, all at once, every creation queued when it starts, with all the entry holds.
+   * Entries that went through, and entries that cannot be read (they never could), are removed
+   * after every request has finished; the others stay for the next start.
+   */
+  async _replayNewTasks(): Promise<void> {
+    const box = this._newTasks
+    const taken = box.keys.map((key) => [key, box.get(key)] as const)
+    const done: BoxKey[] = []
+    await Promise.all(
+      taken.map(async ([key, value]) => {
+        let entry: NewTaskEntry
+        try {
+          entry = fromQueueItems(value)
+        } catch (error) {
+          logError(error, { message: `The queued creation ${String(key)} cannot be read and is removed` })
+          done.push(key)
+          return
+        }
+        try {
+          const task = await this.sendCreation(entry)
+          this.notifyTaskCreate(TaskChangeSource.createTask, task)
+          done.push(key)
+        } catch {
+          // Kept for the next start; the REST client has already reported the failure.
+        }
+      }),
+    )
+    if (done.length > 0) await box.deleteAll(done)
+  }
+
+  private async sendCreation(entry: NewTaskEntry): Promise<Task> {
+    const { data } = await this.client.post(`v1/subcategory/${restSegment(entry.listId)}/task`, createTaskBody(entry))
+    return Task.fromJson(objectOf(data).task)
+  }
+
   // ─── Edits, moves and undo on the service ────────────────────────────────────────────────────
 
   /**
@@ -377,6 +465,11 @@ export class TaskRepository extends EventBus {
       }
     })
   }
+}
+
+function newTaskEntry(name: string, listId: string, { recurringSettings, ...fields }: CreateTaskOptions): NewTaskEntry {
+  const settings = recurringSettings ? withoutNulls(recurringSettings.toJson() as Record<string, unknown>) : null
+  return { ...fields, name, listId, recurringSettings: settings }
 }
 
 function idOf(task: Task): string {

@@ -24,6 +24,7 @@ import { recoveryRoutes } from './routes/recovery.ts'
 import { signInRoutes } from './routes/sign_in.ts'
 import { ssoRoutes } from './routes/sso.ts'
 import { taskRoutes } from './routes/tasks.ts'
+import { taskCreateRoutes } from './routes/task_create.ts'
 import { subcategoryRoutes } from './routes/subcategory.ts'
 import { tasksByIdsRoutes } from './routes/tasks_by_ids.ts'
 import { teamRoutes } from './routes/team.ts'
@@ -60,6 +61,7 @@ const areas: readonly RouteArea[] = [
   inboxRoutes,
   tasksByIdsRoutes,
   taskRoutes,
+  taskCreateRoutes,
   checklistRoutes,
   probeRoutes,
   tagRoutes,

@@ -148,4 +148,6 @@ export interface TaskJson {
   subtask_sort?: string | null
   subtask_sort_dir?: string | null
   subtasks?: TaskJson[]
+  /** The parent task's id, for a subtask. */
+  subtask_parent?: string | null
 }

@@ -5,6 +5,7 @@ import type { WsMessage } from './ws_session.ts'
 export const WsChange = {
   taskUpdate: 'taskUpdate',
   fieldValueUpdated: 'fieldValueUpdated',
+  taskCreated: 'taskCreated',
 } as const
 
 export interface TaskUpdateOptions {
@@ -18,6 +19,11 @@ export interface TaskUpdateOptions {
  */
 export function taskUpdateMessage(task: TaskJson, { histItem }: TaskUpdateOptions = {}): WsMessage {
   return { method: WsChange.taskUpdate, task, ...(histItem === undefined ? {} : { hist_item: histItem }) }
+}
+
+/** A task was created: {"method": "taskCreated", "task": the task as the creation answers it}. */
+export function taskCreatedMessage(task: TaskJson): WsMessage {
+  return { method: WsChange.taskCreated, task }
 }
 
 /** A custom field value changed: {"method": "fieldValueUpdated", "field": the field with its value, "task_id"}. */

@@ -136,9 +136,10 @@ describe('a cold start', () => {
     await until(homeShown)
     expect(screen.getByText('Signed in as Ada Lovelace')).toBeTruthy()
     expect(cleanups()).toBe(0)
-    // The offline queue works through its own box (and drops what is no action); the rest stays.
-    const kept = boxLengths(stores).filter((_, i) => appBoxes[i]?.name !== 'offlineAction')
-    expect(kept).toEqual(full.slice(1))
+    // The two offline queues work through their own boxes (and drop what they cannot read); the rest stays.
+    const queues = ['offlineAction', 'newTasks']
+    const kept = boxLengths(stores).filter((_, i) => !queues.includes(appBoxes[i]?.name ?? ''))
+    expect(kept).toEqual(full.slice(queues.length))
 
     await logout(shell.ref)
     await until(() => signedOutShown() && cleanups() === 1 && boxLengths(stores).every((n) => n === 0))

@@ -63,6 +63,11 @@ export class ReminderStore {
     return this.records.get(id)
   }
 
+  /** Removes the reminder (turned into a task, say); answers whether there was one. */
+  remove(id: string): boolean {
+    return this.records.delete(id)
+  }
+
   /** The reminders of `userId` in workspace `teamId`, oldest first. */
   of(teamId: string, userId: string): ReminderRecord[] {
     return [...this.records.values()].filter((record) => record.teamId === teamId && record.userId === userId)

@@ -9,7 +9,7 @@ import type { Json, JsonObject, StatusJson, TaskJson, UserJson } from '../wire.t
 import { fieldValueUpdatedMessage, taskUpdateMessage } from '../ws_changes.ts'
 import { checklistsOf } from './checklists.ts'
 
-const priorities: Readonly<Record<string, { priority: string; color: string }>> = {
+export const priorities: Readonly<Record<string, { priority: string; color: string }>> = {
   '1': { priority: 'urgent', color: '#f50000' },
   '2': { priority: 'high', color: '#ffcc00' },
   '3': { priority: 'normal', color: '#6fddff' },
@@ -305,7 +305,7 @@ function applyEdit(state: ServiceState, task: TaskJson, body: JsonObject): void 
   if ('archived' in body) task.archived = flag(body.archived, 'archived')
 }
 
-function statusesOf(state: ServiceState, task: TaskJson): StatusJson[] {
+export function statusesOf(state: ServiceState, task: TaskJson): StatusJson[] {
   const spaceId = task.subcategory ? state.lists.get(task.subcategory.id)?.project_id : undefined
   return (spaceId ? state.spaces.get(spaceId)?.statuses : undefined) ?? []
 }

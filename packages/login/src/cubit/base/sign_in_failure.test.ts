@@ -10,6 +10,7 @@ const call = { method: 'POST', path: 'v1/login', response: undefined, apiError: 
 const noAnswer = new ApiClientError(call)
 const answered = new ApiClientError({ ...call, response: { status: 500, data: {}, headers: {} } })
 const cancelled = new ApiClientError({ ...call, isCancelled: true })
+const timedOut = new ApiClientError({ ...call, isTimeout: true })
 
 describe('signInFailure', () => {
   const offline = new Error('offline')
@@ -25,6 +26,7 @@ describe('signInFailure', () => {
     // Without an answer of the service the reset shows the app's own words, never the error's text.
     [SignInStep.recovery, offline, { text: 'The sign-in failed. Please try again.', report: false }],
     [SignInStep.recovery, noAnswer, { text: 'Could not reach the service. Check your connection and try again.', report: false }],
+    [SignInStep.recovery, timedOut, { text: 'The service did not answer in time - Please try again', report: false }],
   ])('%s: %s → %j', (step, error, failure) => expect(signInFailure(error, step)).toEqual(failure))
 })
 
@@ -34,6 +36,8 @@ describe('signInAttemptNotice and signInCallNotice', () => {
     ['no answer', noAnswer, 'Could not reach the service. Check your connection and try again.', 'Could not reach the service. Check your connection and try again.'],
     ["the service's answer (its policy has shown it)", answered, undefined, undefined],
     ['a cancelled call', cancelled, undefined, undefined],
+    // The client's policy has said the service did not answer in time; a second message would replace it.
+    ['a time-out', timedOut, undefined, undefined],
     ['an unreadable answer', new JsonReadError('UserAuthResponse.token', 'a text, got 42'), 'The answer to the sign-in could not be read. Please try again.', 'The answer to the sign-in could not be read. Please try again.'],
     ['an answer without tokens', new SignInTokensMissing(), 'The sign-in failed. Please try again.', undefined],
     ['a session not stored (told where it failed)', new SignInNotStored(new Error('disk full')), undefined, undefined],

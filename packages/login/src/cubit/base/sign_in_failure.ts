@@ -44,6 +44,9 @@ export function signInFailure(error: unknown, step: SignInStep): SignInFailure {
       if (error instanceof ApiClientError && error.response) {
         return { text: errorToastText(error.apiError?.message, commonL10nDelegate.current ?? new CommonL10N()), report: false }
       }
+      if (error instanceof ApiClientError && error.isTimeout) {
+        return { text: (commonL10nDelegate.current ?? new CommonL10N()).serviceDidNotAnswer, report: false }
+      }
       return { text: signInAttemptNotice(error) ?? texts.signInFailed, report: false }
     case SignInStep.ssoToken:
       if (error instanceof SsoSignInError) return { text: error.message, report: false }
@@ -59,10 +62,13 @@ export function signInFailure(error: unknown, step: SignInStep): SignInFailure {
 /**
  * What a person is told when a sign-in call (the e-mail check, the mail, the password, a link's or
  * a code's token) fails on the way: no answer, or one that cannot be read. Undefined for the
- * service's own answers, which the client's error policy has shown, and for any other failure.
+ * service's own answers and for a time-out, which the client's error policy has shown, and for
+ * any other failure.
  */
 export function signInCallNotice(error: unknown): string | undefined {
-  if (error instanceof ApiClientError) return error.isCancelled || error.response ? undefined : loginTexts().signInNoConnection
+  if (error instanceof ApiClientError) {
+    return error.isCancelled || error.response || error.isTimeout ? undefined : loginTexts().signInNoConnection
+  }
   if (error instanceof JsonReadError) return loginTexts().signInAnswerUnreadable
   return undefined
 }

@@ -33,3 +33,20 @@ export { ProjectCubit, hierarchyMovedDebounceMs } from './project_cubit/project_
 export type { ProjectWebSocket } from './project_cubit/project_cubit.ts'
 export { ProjectFailure, ProjectInitial, ProjectLoaded, ProjectLoading } from './project_cubit/project_state.ts'
 export type { ProjectLoadedFields, ProjectState } from './project_cubit/project_state.ts'
+export { LocationCubit } from './locations/location_cubit.ts'
+export type { LocationTree } from './locations/location_cubit.ts'
+export { LocationUsersCubit, teamNotLoadedMessage } from './locations/location_users_cubit.ts'
+export { LocationTagsCubit } from './locations/location_tags_cubit.ts'
+export {
+  LocationInitial,
+  LocationLoaded,
+  LocationTagsError,
+  LocationTagsInitial,
+  LocationTagsLoaded,
+  LocationTagsLoading,
+  LocationUsersError,
+  LocationUsersInitial,
+  LocationUsersLoaded,
+  LocationUsersLoading,
+} from './locations/location_state.ts'
+export type { LocationState, LocationTagsState, LocationUsersState } from './locations/location_state.ts'

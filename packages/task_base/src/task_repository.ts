@@ -12,6 +12,7 @@ import { MoveTaskResponse } from './models/move_task_response.ts'
 import { UpdateDiffData } from './models/update_diff_data.ts'
 import { createTaskBody, fromQueueItems, toQueueItems, type NewTaskEntry, type NewTaskFields } from './new_task_entry.ts'
 import { restSegment } from './rest_path_segment.ts'
+import { trendingTasks } from './trending/trending_tasks.ts'
 import { taskDetailFields, taskHistoryFields, taskLightFields, tasksByIdsChunk } from './task_field_lists.ts'
 
 /** The box of every task seen: task id to the task's JSON text. */
@@ -450,6 +451,14 @@ export class TaskRepository extends EventBus {
       hist_fields: taskHistoryFields,
     })
     return HistoryResponse.fromJson(data)
+  }
+
+  /**
+   * The tasks `userId` worked on today in `teamId`: the kept list first, when there is one, then
+   * the service's; at most two lists, then the end.
+   */
+  getTrendingTasks(teamId: string, userId: string): AsyncGenerator<Task[], void, undefined> {
+    return trendingTasks(this.client, this._trendingTasks, teamId, userId)
   }
 
   /** Hands `work` to the lock; settles once it ran, and never fails. */

@@ -14,6 +14,7 @@ import { categoryRoutes } from './routes/category.ts'
 import { euConsentControlRoutes } from './routes/eu_consent.ts'
 import { handshakeRoutes } from './routes/handshake.ts'
 import { hierarchyRoutes } from './routes/hierarchy.ts'
+import { homeActivityRoutes } from './routes/home_activity.ts'
 import { inboxRoutes } from './routes/inbox.ts'
 import { ipRoutes } from './routes/ip.ts'
 import { probeRoutes } from './routes/probe.ts'
@@ -69,6 +70,7 @@ const areas: readonly RouteArea[] = [
   memberHierarchyRoutes,
   customFieldRoutes,
   workspacePeopleRoutes,
+  homeActivityRoutes,
 ]
 
 export interface ServiceOptions {

@@ -57,6 +57,13 @@ export interface ChangeOptions {
   readonly teamId: string
 }
 
+/** Someone worked on a task at a moment (milliseconds since the epoch): what the home activity reports. */
+export interface TaskActivity {
+  readonly userId: string
+  readonly taskId: string
+  readonly at: number
+}
+
 /** What a delete took away, to be put back by its undo. */
 export interface DeletedItem {
   readonly spaces: ProjectJson[]
@@ -83,6 +90,8 @@ export class ServiceState {
   readonly deletedTasks = new Map<string, TaskJson>()
   /** Each task's activity, oldest first. */
   readonly taskHistory = new Map<string, JsonObject[]>()
+  /** Who worked on which task when, oldest first; tests may add entries of their own. */
+  readonly taskActivity: TaskActivity[] = []
   readonly sidebarViews: SidebarViewJson[] = []
   /** Deleted spaces, folders and lists by id, with what went with them, until an undo puts them back. */
   readonly deletedItems = new Map<string, DeletedItem>()
@@ -158,6 +167,7 @@ export class ServiceState {
     this.placeFacts.reset(fresh.placeFacts)
     this.deletedTasks.clear()
     this.taskHistory.clear()
+    this.taskActivity.length = 0
     this.sidebarViews.splice(0, this.sidebarViews.length, ...(fresh.sidebarViews ?? []))
     this.deletedItems.clear()
     this.outbox.length = 0

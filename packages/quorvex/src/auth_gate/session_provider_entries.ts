@@ -4,7 +4,7 @@ import { RecentEmojisCubit } from '@quorvex/emoji'
 import { ProjectCubit } from '@quorvex/hierarchy'
 import { TeamCubit } from '@quorvex/team'
 import { WebSocketCubit } from '@quorvex/websocket'
-import { TaskRepository } from '@quorvex/task_base'
+import { TaskRepository, TrendingTasksCubit } from '@quorvex/task_base'
 import {
   AgendaCubitPlaceholder,
   AssignedCommentsCubitPlaceholder,
@@ -24,7 +24,6 @@ import {
   SearchListCubitPlaceholder,
   ShowcaseCubitPlaceholder,
   TaskUndoCubitPlaceholder,
-  TrendingTasksCubitPlaceholder,
   ViewRepositoryV2Placeholder,
 } from '../placeholders/placeholders.ts'
 
@@ -64,10 +63,7 @@ export const sessionProviderEntries: readonly ProvideEntry[] = Object.freeze([
         c.read(WebSocketCubit),
       ),
   ),
-  lazy(
-    TrendingTasksCubitPlaceholder,
-    (c) => new TrendingTasksCubitPlaceholder(c.ref, c.read(TaskRepository), c.read(TeamCubit)),
-  ),
+  lazy(TrendingTasksCubit, (c) => new TrendingTasksCubit(c.ref, c.read(TaskRepository), c.read(TeamCubit))),
   lazy(
     AssignedCommentsCubitPlaceholder,
     (c) =>

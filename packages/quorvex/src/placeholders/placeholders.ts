@@ -151,15 +151,6 @@ export class FavoriteCubitPlaceholder {
   ) {}
 }
 
-/** Stands in for `TrendingTasksCubit` (home, inbox and notifications, subsystem 22). */
-export class TrendingTasksCubitPlaceholder {
-  constructor(
-    readonly ref: PodRef,
-    readonly tasks: TaskRepository,
-    readonly teams: TeamCubit,
-  ) {}
-}
-
 /** Stands in for `AssignedCommentsCubit` (comments, subsystem 20). */
 export class AssignedCommentsCubitPlaceholder {
   constructor(

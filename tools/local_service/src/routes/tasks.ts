@@ -45,7 +45,7 @@ export const taskRoutes: RouteArea = (app, state) => {
   })
 
   app.put('/v1/task/:taskId', async (request) => {
-    const { task } = visibleTask(state, request)
+    const { task, user } = visibleTask(state, request)
     const body = objectBody(request.body)
     if ('subtask_sort' in body) {
       task.subtask_sort = textOrNull(body.subtask_sort, 'subtask_sort')
@@ -59,6 +59,7 @@ export const taskRoutes: RouteArea = (app, state) => {
     applyEdit(state, edited, body)
     Object.assign(task, edited)
     recordHistory(state, task.id, Object.keys(body))
+    state.taskActivity.push({ userId: user.json.id, taskId: task.id, at: Date.now() })
     changed(state, request, task)
     return { task }
   })

@@ -81,7 +81,7 @@ export class ServiceState {
   readonly placeFacts = new PlaceFacts()
   /** Deleted tasks, kept for the undo of their delete. */
   readonly deletedTasks = new Map<string, TaskJson>()
-  /** Each task's activity, oldest first. */
+  /** Each task's activity, oldest first; a "collapsed_items" block may keep the entries it folds under "folded", which only the expanded view opens. */
   readonly taskHistory = new Map<string, JsonObject[]>()
   readonly sidebarViews: SidebarViewJson[] = []
   /** Deleted spaces, folders and lists by id, with what went with them, until an undo puts them back. */

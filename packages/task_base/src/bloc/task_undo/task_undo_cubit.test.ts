@@ -136,7 +136,7 @@ describe('a failed undo', () => {
   ])('of %s ends in "Failed to undo", logged with the task id', async (_what, path, method) => {
     const task = await tasks.loadTask('5004')
     await cubit.deleteTask(task)
-    await injectFault(service, { method, path, status: 500, times: 5 })
+    await injectFault(service, { method, path, status: 500, times: 2 })
     await cubit.undoDelete()
     expect(cubit.state).toEqual(new UndoError('Failed to undo'))
     expect(errors.some((line) => line.includes('Failed to undo 5004. '))).toBe(true)

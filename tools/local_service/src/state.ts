@@ -88,7 +88,7 @@ export class ServiceState {
   readonly placeFacts = new PlaceFacts()
   /** Deleted tasks, kept for the undo of their delete. */
   readonly deletedTasks = new Map<string, TaskJson>()
-  /** Each task's activity, oldest first. */
+  /** Each task's activity, oldest first; a "collapsed_items" block may keep the entries it folds under "folded", which only the expanded view opens. */
   readonly taskHistory = new Map<string, JsonObject[]>()
   /** Who worked on which task when, oldest first; tests may add entries of their own. */
   readonly taskActivity: TaskActivity[] = []

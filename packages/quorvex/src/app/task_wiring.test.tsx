@@ -3,10 +3,12 @@ import { resetAppErrorReporterForTests } from '@quorvex/error'
 import { ada, grace, type RunningService } from '@quorvex/local_service'
 import { readProvided } from '@quorvex/platform/provide'
 import { cleanupApps } from '@quorvex/platform/test_support'
-import { TaskDetailCubit, TaskDetailLoaded, TaskRepository } from '@quorvex/task_base'
+import { HistoryItem, Comment } from '@quorvex/core_models'
+import { RecentEmojisCubit } from '@quorvex/emoji'
+import { TaskDetailCubit, TaskDetailLoaded, TaskHistoryCubit, TaskHistoryLoaded, TaskRepository, TaskUndoCubit, UndoDelete } from '@quorvex/task_base'
 import { nodeSocketFactory } from '@quorvex/platform/websocket'
 import { WebSocketCubit, websocketSocketFactoryPod } from '@quorvex/websocket'
-import { screen } from '@testing-library/react'
+import { act, fireEvent, screen } from '@testing-library/react'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { signInForTest } from '../automation/session_test_hooks.ts'
 import { renderShell, shellStores, startStandIn, until } from '../test_support/shell_harness.tsx'
@@ -72,6 +74,99 @@ describe('the task repository in the running app', () => {
     } finally {
       await cubit.close()
     }
+  })
+})
+
+describe('the activity feed of an open task', () => {
+  it('reads its pages through the app’s task repository and a new comment hides the open task’s notifications', async () => {
+    service.state.taskHistory.set('5002', [{ id: 'h1', field: 'status' }, { id: 'b2', field: 'collapsed_items', count: 2, folded: [{ id: 'f1', field: 'name' }] }])
+    const shell = renderShell(service, await shellStores(), { overrides: [websocketSocketFactoryPod.overrideWithValue(nodeSocketFactory)] })
+    await signInForTest(shell.navigatorKey, ada.email, ada.password)
+    await until(() => screen.queryByRole('heading', { name: 'Home' }) !== null)
+    const context = () => shell.navigatorKey.current?.context ?? fail()
+    const tasks = readProvided(context(), TaskRepository)
+    const comments = new FakeComments()
+    const attachments = new FakeAttachments()
+    const detail = new TaskDetailCubit({
+      tasks,
+      comments,
+      attachments,
+      notifications: new FakeNotifications(),
+      ref: shell.ref,
+      webSocket: readProvided(context(), WebSocketCubit),
+      taskId: '5002',
+    })
+    const history = new TaskHistoryCubit({
+      taskRepository: tasks,
+      commentRepository: comments,
+      attachmentRepository: attachments,
+      recentEmojisCubit: readProvided(context(), RecentEmojisCubit),
+      ref: shell.ref,
+      taskDetailCubit: detail,
+      taskId: '5002',
+    })
+    try {
+      await until(() => history.state instanceof TaskHistoryLoaded && detail.state instanceof TaskDetailLoaded)
+      const feed = () => (history.state as TaskHistoryLoaded).history
+      expect(feed().map((item) => item.id)).toEqual(['h1', 'b2'])
+      expect(history.teamId).toBe('1001')
+      history.expandHistoryBlock(feed()[1]!)
+      await until(() => feed().map((item) => item.id ?? `[${String(item.count)}]`).join() === 'h1,f1,[1]')
+
+      history.addCommentOptimisticState(new HistoryItem({ optimisticId: 'o1', field: 'comment', comment: new Comment({ comment: [] }) }))
+      expect(feed()[0]?.optimisticId).toBe('o1')
+      await until(() => (detail.state as TaskDetailLoaded).hideNotifications)
+    } finally {
+      await history.close()
+      await detail.close()
+    }
+  })
+})
+
+describe('the undo of the signed-in session', () => {
+  it('two deletes show two toasts, and Undo on the first restores the first task', async () => {
+    const shell = renderShell(service, await shellStores(), { overrides: [websocketSocketFactoryPod.overrideWithValue(nodeSocketFactory)] })
+    await signInForTest(shell.navigatorKey, ada.email, ada.password)
+    await until(() => screen.queryByRole('heading', { name: 'Home' }) !== null)
+    const context = () => shell.navigatorKey.current?.context ?? fail()
+    const tasks = readProvided(context(), TaskRepository)
+    const undo = readProvided(context(), TaskUndoCubit)
+    const first = await tasks.loadTask('5004')
+    const second = await tasks.loadTask('5001')
+    expect([first.subcategory?.name, second.subcategory?.name].every(Boolean)).toBe(true)
+
+    await act(() => undo.deleteTask(first))
+    await act(() => undo.deleteTask(second))
+    await until(() => screen.queryAllByRole('button', { name: /Task Deleted/ }).length === 2)
+    const [firstToast, secondToast] = screen.getAllByRole('button', { name: /Task Deleted/ })
+    expect(firstToast?.textContent).toContain(`in ${first.subcategory?.name ?? ''}`)
+    expect(secondToast?.textContent).toContain(`in ${second.subcategory?.name ?? ''}`)
+    expect(firstToast?.textContent).toContain('Undo')
+
+    fireEvent.click(firstToast!)
+    shell.app.tick(400)
+    await until(() => service.state.tasks.has('5004'))
+    expect(service.state.tasks.has('5001')).toBe(false)
+    // The second delete can still be taken back by its own toast.
+    expect(undo.state).toEqual(new UndoDelete(second))
+  })
+
+  it('an archive shows "Task Archived" with its list, and Undo unarchives it', async () => {
+    const shell = renderShell(service, await shellStores(), { overrides: [websocketSocketFactoryPod.overrideWithValue(nodeSocketFactory)] })
+    await signInForTest(shell.navigatorKey, ada.email, ada.password)
+    await until(() => screen.queryByRole('heading', { name: 'Home' }) !== null)
+    const context = () => shell.navigatorKey.current?.context ?? fail()
+    const task = await readProvided(context(), TaskRepository).loadTask('5004')
+    expect(task.subcategory?.name).toBeTruthy()
+
+    await act(() => readProvided(context(), TaskUndoCubit).archiveTask(task, true))
+    await until(() => screen.queryByRole('button', { name: /Task Archived/ }) !== null)
+    expect(service.state.tasks.get('5004')?.archived).toBe(true)
+    const toast = screen.getByRole('button', { name: /Task Archived/ })
+    expect(toast.textContent).toContain(`in ${task.subcategory?.name ?? ''}`)
+    fireEvent.click(toast)
+    shell.app.tick(400)
+    await until(() => service.state.tasks.get('5004')?.archived === false)
   })
 })
 

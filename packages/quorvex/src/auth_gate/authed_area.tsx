@@ -1,4 +1,5 @@
 import { Provide } from '@quorvex/platform/provide'
+import { TaskUndoListener } from '@quorvex/task_base'
 import { QuickActionsManager } from '@quorvex/voice_command'
 import type { ReactNode } from 'react'
 import {
@@ -8,7 +9,6 @@ import {
   ExploreItemUndoListenerPlaceholder,
   InAppModalListenerPlaceholder,
   NewDocListenerPlaceholder,
-  TaskUndoListenerPlaceholder,
 } from '../placeholders/placeholders.ts'
 import { HomeScreenWidgetCommHost } from './home_screen_widget_comm_host.tsx'
 import { OfflineActions } from './offline_actions.tsx'
@@ -22,7 +22,7 @@ export function AuthedArea({ children }: { children?: ReactNode }) {
   return (
     <Provide entries={sessionProviderEntries}>
       <OfflineActions>
-        <TaskUndoListenerPlaceholder>
+        <TaskUndoListener>
           <ExploreItemUndoListenerPlaceholder>
             <DocUndoListenerPlaceholder>
               <CreateTaskModalListenerPlaceholder>
@@ -38,7 +38,7 @@ export function AuthedArea({ children }: { children?: ReactNode }) {
               </CreateTaskModalListenerPlaceholder>
             </DocUndoListenerPlaceholder>
           </ExploreItemUndoListenerPlaceholder>
-        </TaskUndoListenerPlaceholder>
+        </TaskUndoListener>
       </OfflineActions>
     </Provide>
   )

@@ -4,7 +4,8 @@ import { RecentEmojisCubit } from '@quorvex/emoji'
 import { ProjectCubit } from '@quorvex/hierarchy'
 import { TeamCubit } from '@quorvex/team'
 import { WebSocketCubit } from '@quorvex/websocket'
-import { TaskRepository, TrendingTasksCubit } from '@quorvex/task_base'
+import { homeScreenWidgetsPod } from '@quorvex/home_screen_widgets'
+import { TaskRepository, TaskUndoCubit, TrendingTasksCubit } from '@quorvex/task_base'
 import {
   AgendaCubitPlaceholder,
   AssignedCommentsCubitPlaceholder,
@@ -23,7 +24,6 @@ import {
   NotificationRepositoryPlaceholder,
   SearchListCubitPlaceholder,
   ShowcaseCubitPlaceholder,
-  TaskUndoCubitPlaceholder,
   ViewRepositoryV2Placeholder,
 } from '../placeholders/placeholders.ts'
 
@@ -77,7 +77,7 @@ export const sessionProviderEntries: readonly ProvideEntry[] = Object.freeze([
   ),
   lazy(SearchListCubitPlaceholder, () => new SearchListCubitPlaceholder()),
   lazy(ShowcaseCubitPlaceholder, (c) => new ShowcaseCubitPlaceholder(c.ref)),
-  lazy(TaskUndoCubitPlaceholder, (c) => new TaskUndoCubitPlaceholder(c.read(TaskRepository))),
+  lazy(TaskUndoCubit, (c) => new TaskUndoCubit(c.read(TaskRepository), c.ref.read(homeScreenWidgetsPod))),
   lazy(
     ExploreItemSettingsCubitPlaceholder,
     (c) =>

@@ -170,11 +170,6 @@ export class ShowcaseCubitPlaceholder {
   constructor(readonly ref: PodRef) {}
 }
 
-/** Stands in for `TaskUndoCubit` (task core, subsystem 10). */
-export class TaskUndoCubitPlaceholder {
-  constructor(readonly tasks: TaskRepository) {}
-}
-
 /** Stands in for `ExploreItemSettingsCubit` (item settings, subsystem 28). */
 export class ExploreItemSettingsCubitPlaceholder {
   constructor(
@@ -230,11 +225,6 @@ export class AgendaCubitPlaceholder {
 }
 
 // ─── Listener widgets around the page navigator (each shows its child unchanged) ───────────────
-
-/** Stands in for `TaskUndoListener` (task core, subsystem 10). */
-export function TaskUndoListenerPlaceholder({ children }: ChildProps): ReactNode {
-  return children
-}
 
 /** Stands in for `ExploreItemUndoListener` (item settings, subsystem 28). */
 export function ExploreItemUndoListenerPlaceholder({ children }: ChildProps): ReactNode {

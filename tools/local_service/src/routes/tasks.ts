@@ -224,7 +224,14 @@ export const taskRoutes: RouteArea = (app, state) => {
     const items = state.taskHistory.get(task.id) ?? []
     const startId = typeof query.start_id === 'string' ? query.start_id : undefined
     const from = startId === undefined ? 0 : items.findIndex((item) => item.id === startId) + 1
-    const page = items.slice(from, from + historyPage)
+    if (query.contracted_view === 'false') {
+      // The entries between two neighbours, with the folded blocks among them opened.
+      const endId = typeof query.end_id === 'string' ? query.end_id : undefined
+      const end = endId === undefined ? -1 : items.findIndex((item) => item.id === endId)
+      const between = items.slice(from, end === -1 ? undefined : end)
+      return { history: between.flatMap((item) => (Array.isArray(item.folded) ? item.folded : [item])), last_page: end === -1 }
+    }
+    const page = items.slice(from, from + historyPage).map(({ folded: _folded, ...shown }) => shown)
     return { history: page, last_page: from + historyPage >= items.length }
   })
 }

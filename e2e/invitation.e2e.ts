@@ -9,7 +9,12 @@ test('an invited person opens the invitation signed out, signs in from its e-mai
   const { link } = (await answer.json()) as { link: string }
   const sent = new URL(link)
 
+  // The app hands the invitation to its introduction once it has read the stored session and its
+  // launch address; that introduction checks the invitation first. A tap before then would open
+  // the plain e-mail step, with the invitation's introduction coming over it.
+  const invitationChecked = page.waitForResponse((response) => new URL(response.url()).pathname === '/v1/teamInvite')
   await page.goto(new URL(sent.pathname + sent.search, baseURL).href)
+  await invitationChecked
 
   // The introduction of the invitation: its address kept, its token out of the address bar.
   await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()

@@ -63,8 +63,12 @@ test('a session the service revoked ends at the next start with a message, and l
 
   await page.reload()
   await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
-  // The refused requests are logged, and the browser reports each 401.
-  expectedConsoleLines(consoleErrors, (line) => line.includes('AUTH_002') || line.includes('status of 401'))
+  // The refused requests are logged, and the browser reports each 401; the seeded entry of the
+  // offline create queue is no creation, so its replay reports and removes it.
+  expectedConsoleLines(
+    consoleErrors,
+    (line) => line.includes('AUTH_002') || line.includes('status of 401') || line.includes('The queued creation seeded cannot be read'),
+  )
 })
 
 test('a sign-in the service does not answer ends in a message within the time-out, and the button works again', async ({ page, standIn, consoleErrors }) => {

@@ -18,7 +18,11 @@ test('a new person finishes the web sign-up and lands signed in, and stays so af
   await expect(page.getByRole('textbox', { name: 'Workspace name' })).toBeVisible()
   await expect(page).toHaveURL(/\/create_workspace$/)
 
+  // The app opens its launch address once the stored session is read (it logs each link it
+  // handles); the person acts after that, or the page would be opened again over Home.
+  const launchAddressHandled = page.waitForEvent('console', (line) => line.text().includes('handleLink: ') && line.text().includes('/create_workspace'))
   await page.reload()
+  await launchAddressHandled
 
   await expect(page.getByRole('textbox', { name: 'Workspace name' })).toBeVisible()
   await expect(page).toHaveURL(/\/create_workspace$/)

@@ -1,4 +1,4 @@
-import { apiClientPod, type ApiClient } from '@quorvex/api'
+import { type ApiClient, apiClientPod, restSegment } from '@quorvex/api'
 import { Task, withoutEditorTokens, type RecurringSettings } from '@quorvex/core_models'
 import { logError } from '@quorvex/error'
 import { boxStorePod, type Box, type BoxEventStream, type BoxKey, type LazyBox } from '@quorvex/platform/box_store'
@@ -11,7 +11,6 @@ import { HistoryResponse } from './models/history_response.ts'
 import { MoveTaskResponse } from './models/move_task_response.ts'
 import { UpdateDiffData } from './models/update_diff_data.ts'
 import { createTaskBody, fromQueueItems, toQueueItems, type NewTaskEntry, type NewTaskFields } from './new_task_entry.ts'
-import { restSegment } from './rest_path_segment.ts'
 import { trendingTasks } from './trending/trending_tasks.ts'
 import { taskDetailFields, taskHistoryFields, taskLightFields, tasksByIdsChunk } from './task_field_lists.ts'
 

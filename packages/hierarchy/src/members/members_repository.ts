@@ -1,3 +1,4 @@
+import { restSegment } from '@quorvex/api'
 import type { ApiClient } from '@quorvex/api'
 import { LocationMembers, type LocationPath } from '@quorvex/core_models'
 
@@ -36,7 +37,7 @@ export class MembersRepository {
   }
 
   private async membersOf(level: Level, id: string): Promise<LocationMembers> {
-    const { data } = await this.client.get(`v1/${level}/${encodeURIComponent(id)}/memberHierarchy?v2=true`, {
+    const { data } = await this.client.get(`v1/${level}/${restSegment(id)}/memberHierarchy?v2=true`, {
       include_children: true,
     })
     const members = typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as { members?: unknown }).members : undefined

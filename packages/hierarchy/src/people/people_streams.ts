@@ -1,4 +1,4 @@
-import { apiClientPod } from '@quorvex/api'
+import { apiClientPod, restSegment } from '@quorvex/api'
 import { UserGroup } from '@quorvex/core_models'
 import { boxStorePod, type Box } from '@quorvex/platform/box_store'
 import type { PodRef } from '@quorvex/platform/pods'
@@ -30,7 +30,7 @@ export class HierarchyPeopleStreams implements WorkspacePeopleSource {
     const key = userGroupsKey + teamId
     const cached = this.box.get(key)
     if (cached !== undefined) yield groupsOf(JSON.parse(cached), 'The cached user groups')
-    const { data } = await this.ref.read(apiClientPod).get(`v1/team/${encodeURIComponent(teamId)}/group`)
+    const { data } = await this.ref.read(apiClientPod).get(`v1/team/${restSegment(teamId)}/group`)
     const groups = groupsOf(isObject(data) ? data.groups : undefined, 'The user groups answer')
     this.write(key, JSON.stringify(groups.map((group) => group.toJson())))
     yield groups
@@ -40,7 +40,7 @@ export class HierarchyPeopleStreams implements WorkspacePeopleSource {
     const key = userWeightsKey + teamId
     const cached = this.box.get(key)
     if (cached !== undefined) yield UserWeight.fromJsonMap(JSON.parse(cached))
-    const { data } = await this.ref.read(apiClientPod).get(`v1/team/${encodeURIComponent(teamId)}/user/weights`)
+    const { data } = await this.ref.read(apiClientPod).get(`v1/team/${restSegment(teamId)}/user/weights`)
     const weights = UserWeight.fromJsonMap(data)
     this.write(key, JSON.stringify(UserWeight.toJsonMap(weights)))
     yield weights

@@ -1,4 +1,4 @@
-import { apiClientPod, noAuthApiClientPod, type ApiClient, type ApiEnvironment } from '@quorvex/api'
+import { type ApiClient, apiClientPod, type ApiEnvironment, noAuthApiClientPod, restSegment } from '@quorvex/api'
 import { Category, Project, Subcategory, type Status, type User } from '@quorvex/core_models'
 import { logger } from '@quorvex/debug'
 import { boxStorePod, type Box } from '@quorvex/platform/box_store'
@@ -10,7 +10,6 @@ import { HierarchyResponse } from '../models/hierarchy_response.ts'
 import { ProjectsUpdate } from '../models/projects_update.ts'
 import { SharedResponse } from '../models/shared_response.ts'
 import { TeamInviteReponse } from '../models/team_invite_reponse.ts'
-import { pathId } from './path_id.ts'
 import { fillInSpaces, foldersWithViews, sidebarViewsOf, TreeShapeError } from './tree_fill_in.ts'
 
 /** The choices of a new space beside its name. */
@@ -88,7 +87,7 @@ export class HierarchyRepository extends EventBus {
         yield cached
       }
     }
-    const team = pathId(teamId)
+    const team = restSegment(teamId)
     const { data: tree } = await this.client.get(`v1/team/${team}/sharedHierarchy`)
     const { data: spaceList } = await this.client.get('v1/project', { team: teamId })
     const viewsBody = await this.getSidebarViews(teamId)
@@ -113,7 +112,7 @@ export class HierarchyRepository extends EventBus {
       const cached = this.cachedEntry(key, SharedResponse.fromJson)
       if (cached !== undefined) yield cached
     }
-    const { data: body } = await this.client.get(`v1/team/${pathId(teamId)}/shared`)
+    const { data: body } = await this.client.get(`v1/team/${restSegment(teamId)}/shared`)
     const viewsBody = await this.getSidebarViews(teamId)
     if (!isJsonObject(body) || !isJsonObject(body['categories'])) {
       throw new TreeShapeError('The shared answer must hold a "categories" object')
@@ -132,13 +131,13 @@ export class HierarchyRepository extends EventBus {
 
   /** GET "v1/team/{id}/sidebarViews": the decoded body, whose "sidebarViews" lists the workspace's sidebar views. */
   async getSidebarViews(teamId: string): Promise<unknown> {
-    const { data } = await this.client.get(`v1/team/${pathId(teamId)}/sidebarViews`)
+    const { data } = await this.client.get(`v1/team/${restSegment(teamId)}/sidebarViews`)
     return data
   }
 
   /** GET one space; a space of a cached tree also refreshes its rights and statuses there. */
   async getProject(id: string, { includeViews = false }: IncludeViewsOptions = {}): Promise<Project> {
-    const { data } = await this.client.get(`v1/project/${pathId(id)}/`, { include_views: includeViews })
+    const { data } = await this.client.get(`v1/project/${restSegment(id)}/`, { include_views: includeViews })
     const project = Project.fromJson(data)
     try {
       this.updateProject(project)
@@ -150,12 +149,12 @@ export class HierarchyRepository extends EventBus {
   }
 
   async getCategory(id: string, { includeViews = false }: IncludeViewsOptions = {}): Promise<Category> {
-    const { data } = await this.client.get(`v1/category/${pathId(id)}/`, { include_views: includeViews })
+    const { data } = await this.client.get(`v1/category/${restSegment(id)}/`, { include_views: includeViews })
     return Category.fromJson(data)
   }
 
   async getSubcategory(id: string, { includeViews = false }: IncludeViewsOptions = {}): Promise<Subcategory> {
-    const { data } = await this.client.get(`v1/subcategory/${pathId(id)}/`, { include_views: includeViews })
+    const { data } = await this.client.get(`v1/subcategory/${restSegment(id)}/`, { include_views: includeViews })
     return Subcategory.fromJson(data)
   }
 
@@ -227,13 +226,13 @@ export class HierarchyRepository extends EventBus {
   /** POST a new folder into a space, with one list named "List" in it. */
   async createCategory(projectId: string, name: string, color: string | null, statuses?: readonly Status[]): Promise<Category> {
     const body = { ...createBody(name, color, statuses), subcategories: [{ name: 'List' }] }
-    const { data } = await this.client.post(`v1/project/${pathId(projectId)}/category/`, body)
+    const { data } = await this.client.post(`v1/project/${restSegment(projectId)}/category/`, body)
     return Category.fromJson(data)
   }
 
   /** POST a new list into a folder. */
   async createSubcategory(categoryId: string, name: string, color: string | null, statuses?: readonly Status[]): Promise<Subcategory> {
-    const { data } = await this.client.post(`v1/category/${pathId(categoryId)}/subcategory/`, createBody(name, color, statuses))
+    const { data } = await this.client.post(`v1/category/${restSegment(categoryId)}/subcategory/`, createBody(name, color, statuses))
     return Subcategory.fromJson(data)
   }
 
@@ -243,85 +242,85 @@ export class HierarchyRepository extends EventBus {
     name: string,
     { color = null, statuses }: { readonly color?: string | null; readonly statuses?: readonly Status[] } = {},
   ): Promise<Subcategory> {
-    const { data } = await this.client.post(`v1/project/${pathId(projectId)}/subcategory/`, createBody(name, color, statuses))
+    const { data } = await this.client.post(`v1/project/${restSegment(projectId)}/subcategory/`, createBody(name, color, statuses))
     return Subcategory.fromJson(data)
   }
 
   async updateProjectName(projectId: string, name: string): Promise<Project> {
-    return Project.fromJson(await this.put(`v1/project/${pathId(projectId)}/`, { name }))
+    return Project.fromJson(await this.put(`v1/project/${restSegment(projectId)}/`, { name }))
   }
 
   updateCategoryName(categoryId: string, name: string): Promise<unknown> {
-    return this.put(`v1/category/${pathId(categoryId)}/`, { name })
+    return this.put(`v1/category/${restSegment(categoryId)}/`, { name })
   }
 
   updateSubcategoryName(subcategoryId: string, name: string): Promise<unknown> {
-    return this.put(`v1/subcategory/${pathId(subcategoryId)}/`, { name })
+    return this.put(`v1/subcategory/${restSegment(subcategoryId)}/`, { name })
   }
 
   /** A new space colour, which also clears its avatar. */
   updateProjectColor(projectId: string, color: string): Promise<unknown> {
-    return this.put(`v1/project/${pathId(projectId)}`, { avatar: null, color, unset_avatar: true })
+    return this.put(`v1/project/${restSegment(projectId)}`, { avatar: null, color, unset_avatar: true })
   }
 
   /** A folder's colour is one of its statuses: `statusName` names it ("" for none). */
   updateCategoryColor(categoryId: string, statusName: string): Promise<unknown> {
-    return this.put(`v1/category/${pathId(categoryId)}`, { status: statusName, unset_status: null })
+    return this.put(`v1/category/${restSegment(categoryId)}`, { status: statusName, unset_status: null })
   }
 
   /** A list's colour is one of its statuses: `statusName` names it ("" for none). */
   updateSubcategoryColor(subcategoryId: string, statusName: string): Promise<unknown> {
-    return this.put(`v1/subcategory/${pathId(subcategoryId)}`, { status: statusName, unset_status: null })
+    return this.put(`v1/subcategory/${restSegment(subcategoryId)}`, { status: statusName, unset_status: null })
   }
 
   /** The space's icon avatar; the empty value clears its source. */
   updateProjectAvatar(projectId: string, avatarValue: string): Promise<unknown> {
     const body = { avatar_value: avatarValue, unset_avatar: true, avatar_source: avatarValue === '' ? '' : 'fas' }
-    return this.put(`v1/project/${pathId(projectId)}`, body)
+    return this.put(`v1/project/${restSegment(projectId)}`, body)
   }
 
   updateProjectOwner(projectId: string, newOwner: number): Promise<unknown> {
-    return this.put(`v1/project/${pathId(projectId)}`, { new_owner: newOwner })
+    return this.put(`v1/project/${restSegment(projectId)}`, { new_owner: newOwner })
   }
 
   updateProjectHiddenStatus(projectId: string, hidden: boolean): Promise<unknown> {
-    return this.put(`v1/project/${pathId(projectId)}`, { hidden })
+    return this.put(`v1/project/${restSegment(projectId)}`, { hidden })
   }
 
   async updateProjectArchiveStatus(projectId: string, archived: boolean): Promise<Project> {
-    return Project.fromJson(await this.put(`v1/project/${pathId(projectId)}/`, { archived }))
+    return Project.fromJson(await this.put(`v1/project/${restSegment(projectId)}/`, { archived }))
   }
 
   async updateCategoryArchiveStatus(categoryId: string, archived: boolean): Promise<Category> {
-    return Category.fromJson(await this.put(`v1/category/${pathId(categoryId)}/`, { archived }))
+    return Category.fromJson(await this.put(`v1/category/${restSegment(categoryId)}/`, { archived }))
   }
 
   updateSubcategoryArchiveStatus(subcategoryId: string, archived: boolean): Promise<unknown> {
-    return this.put(`v1/subcategory/${pathId(subcategoryId)}/`, { archived })
+    return this.put(`v1/subcategory/${restSegment(subcategoryId)}/`, { archived })
   }
 
   async updateProjectPrivateStatus(projectId: string, isPrivate: boolean): Promise<Project> {
-    return Project.fromJson(await this.put(`v1/project/${pathId(projectId)}/`, { private: isPrivate }))
+    return Project.fromJson(await this.put(`v1/project/${restSegment(projectId)}/`, { private: isPrivate }))
   }
 
   makeCategoryPrivate(categoryId: string): Promise<unknown> {
-    return this.put(`v1/category/${pathId(categoryId)}/`, { private: true })
+    return this.put(`v1/category/${restSegment(categoryId)}/`, { private: true })
   }
 
   makeSubcategoryPrivate(subcategoryId: string): Promise<unknown> {
-    return this.put(`v1/subcategory/${pathId(subcategoryId)}/`, { private: true })
+    return this.put(`v1/subcategory/${restSegment(subcategoryId)}/`, { private: true })
   }
 
   moveCategory(categoryId: string, projectId: string): Promise<unknown> {
-    return this.put(`v2/category/${pathId(categoryId)}/position`, { project: projectId })
+    return this.put(`v2/category/${restSegment(categoryId)}/position`, { project: projectId })
   }
 
   moveSubcategoryToNewCategory(subcategoryId: string, categoryId: string): Promise<unknown> {
-    return this.put(`v2/subcategory/${pathId(subcategoryId)}/position`, { category: categoryId })
+    return this.put(`v2/subcategory/${restSegment(subcategoryId)}/position`, { category: categoryId })
   }
 
   moveSubcategoryToNewProject(subcategoryId: string, projectId: string): Promise<unknown> {
-    return this.put(`v2/subcategory/${pathId(subcategoryId)}/position`, { project_id: projectId })
+    return this.put(`v2/subcategory/${restSegment(subcategoryId)}/position`, { project_id: projectId })
   }
 
   /**
@@ -330,69 +329,69 @@ export class HierarchyRepository extends EventBus {
    */
   async duplicateProject(projectId: string, options: Record<string, Json>): Promise<string> {
     options['return_immediately'] = true
-    const { data } = await this.client.post(`v1/project/${pathId(projectId)}/copy`, options)
+    const { data } = await this.client.post(`v1/project/${restSegment(projectId)}/copy`, options)
     return copyId(data, true)
   }
 
   async duplicateCategory(categoryId: string, options: JsonObject): Promise<string> {
-    const { data } = await this.client.post(`v1/category/${pathId(categoryId)}/copy`, options)
+    const { data } = await this.client.post(`v1/category/${restSegment(categoryId)}/copy`, options)
     return copyId(data, true)
   }
 
   /** The list copy's id must be text. */
   async duplicateSubcategory(subcategoryId: string, options: JsonObject): Promise<string> {
-    const { data } = await this.client.post(`v1/subcategory/${pathId(subcategoryId)}/copy`, options)
+    const { data } = await this.client.post(`v1/subcategory/${restSegment(subcategoryId)}/copy`, options)
     return copyId(data, false)
   }
 
   async deleteProject(projectId: string): Promise<unknown> {
-    return (await this.client.delete(`v1/project/${pathId(projectId)}`)).data
+    return (await this.client.delete(`v1/project/${restSegment(projectId)}`)).data
   }
 
   async deleteCategory(categoryId: string): Promise<unknown> {
-    return (await this.client.delete(`v1/category/${pathId(categoryId)}`)).data
+    return (await this.client.delete(`v1/category/${restSegment(categoryId)}`)).data
   }
 
   async deleteSubcategory(subcategoryId: string): Promise<unknown> {
-    return (await this.client.delete(`v1/subcategory/${pathId(subcategoryId)}`)).data
+    return (await this.client.delete(`v1/subcategory/${restSegment(subcategoryId)}`)).data
   }
 
   async undoProjectDelete(projectId: string): Promise<void> {
-    await this.put(`v1/project/${pathId(projectId)}/undo`, undoDelete)
+    await this.put(`v1/project/${restSegment(projectId)}/undo`, undoDelete)
   }
 
   async undoCategoryDelete(categoryId: string): Promise<void> {
-    await this.put(`v1/category/${pathId(categoryId)}/undo`, undoDelete)
+    await this.put(`v1/category/${restSegment(categoryId)}/undo`, undoDelete)
   }
 
   async undoSubcategoryDelete(subcategoryId: string): Promise<void> {
-    await this.put(`v1/subcategory/${pathId(subcategoryId)}/undo`, undoDelete)
+    await this.put(`v1/subcategory/${restSegment(subcategoryId)}/undo`, undoDelete)
   }
 
   addUsersToProject(projectId: string, userIds: readonly string[]): Promise<unknown> {
-    return this.put(`v1/project/${pathId(projectId)}`, { add: userIds.map((id) => ({ id })) })
+    return this.put(`v1/project/${restSegment(projectId)}`, { add: userIds.map((id) => ({ id })) })
   }
 
   removeUsersFromProject(projectId: string, userIds: readonly string[]): Promise<unknown> {
-    return this.put(`v1/project/${pathId(projectId)}`, { rem: userIds.map((id) => ({ id })) })
+    return this.put(`v1/project/${restSegment(projectId)}`, { rem: userIds.map((id) => ({ id })) })
   }
 
   async addUserToCategory(categoryId: string, userId: string): Promise<unknown> {
-    const { data } = await this.client.post(`v1/category/${pathId(categoryId)}/member`, memberBody(userId))
+    const { data } = await this.client.post(`v1/category/${restSegment(categoryId)}/member`, memberBody(userId))
     return data
   }
 
   async addUserToSubcategory(subcategoryId: string, userId: string): Promise<unknown> {
-    const { data } = await this.client.post(`v1/subcategory/${pathId(subcategoryId)}/member`, memberBody(userId))
+    const { data } = await this.client.post(`v1/subcategory/${restSegment(subcategoryId)}/member`, memberBody(userId))
     return data
   }
 
   async removeUserFromCategory(categoryId: string, userId: number): Promise<unknown> {
-    return (await this.client.delete(`v1/category/${pathId(categoryId)}/member/${userIdSegment(userId)}`)).data
+    return (await this.client.delete(`v1/category/${restSegment(categoryId)}/member/${userIdSegment(userId)}`)).data
   }
 
   async removeUserFromSubcategory(subcategoryId: string, userId: number): Promise<unknown> {
-    return (await this.client.delete(`v1/subcategory/${pathId(subcategoryId)}/member/${userIdSegment(userId)}`)).data
+    return (await this.client.delete(`v1/subcategory/${restSegment(subcategoryId)}/member/${userIdSegment(userId)}`)).data
   }
 
   /** A PUT whose answer's body is the result. */

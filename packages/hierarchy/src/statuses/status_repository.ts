@@ -1,7 +1,7 @@
+import { restSegment } from '@quorvex/api'
 import type { ApiClient } from '@quorvex/api'
 import { Status } from '@quorvex/core_models'
 
-const segment = encodeURIComponent
 
 /** The caller's map from each disappearing status to the one that replaces it. */
 export type StatusChangeMap = Readonly<Record<string, unknown>>
@@ -16,33 +16,33 @@ export class StatusRepository {
 
   /** The statuses of a list, read from the list's own answer. */
   async loadStatuses(listId: string): Promise<Status[]> {
-    const { data } = await this.client.get(`v1/subcategory/${segment(listId)}/`, { include_views: false })
+    const { data } = await this.client.get(`v1/subcategory/${restSegment(listId)}/`, { include_views: false })
     return statusList(isObject(data) ? data.statuses : undefined, 'The list answer')
   }
 
   async loadCategoryStatuses(categoryId: string): Promise<Status[]> {
-    const { data } = await this.client.get(`v1/category/${segment(categoryId)}/status`)
+    const { data } = await this.client.get(`v1/category/${restSegment(categoryId)}/status`)
     return statusList(data, 'The folder statuses answer')
   }
 
   async loadProjectStatuses(projectId: string): Promise<Status[]> {
-    const { data } = await this.client.get(`v1/project/${segment(projectId)}/status`)
+    const { data } = await this.client.get(`v1/project/${restSegment(projectId)}/status`)
     return statusList(data, 'The space statuses answer')
   }
 
   /** Replaces a space's set, asking the service to refuse it when tasks would be left without a status. */
   async updateProjectStatuses(id: string, statuses: readonly Status[], statusChangeMap?: StatusChangeMap): Promise<unknown> {
-    const { data } = await this.client.put(`v1/project/${segment(id)}/status?checkConflict=true`, body(statuses, statusChangeMap))
+    const { data } = await this.client.put(`v1/project/${restSegment(id)}/status?checkConflict=true`, body(statuses, statusChangeMap))
     return data
   }
 
   async updateCategoryStatuses(id: string, statuses: readonly Status[], statusChangeMap?: StatusChangeMap): Promise<unknown> {
-    const { data } = await this.client.put(`v1/category/${segment(id)}`, { override_statuses: true, ...body(statuses, statusChangeMap) })
+    const { data } = await this.client.put(`v1/category/${restSegment(id)}`, { override_statuses: true, ...body(statuses, statusChangeMap) })
     return data
   }
 
   async updateSubcategoryStatuses(id: string, statuses: readonly Status[], statusChangeMap?: StatusChangeMap): Promise<unknown> {
-    const { data } = await this.client.put(`v1/subcategory/${segment(id)}`, { override_statuses: true, ...body(statuses, statusChangeMap) })
+    const { data } = await this.client.put(`v1/subcategory/${restSegment(id)}`, { override_statuses: true, ...body(statuses, statusChangeMap) })
     return data
   }
 }

@@ -1,5 +1,5 @@
 import { AnalytixX } from '@quorvex/analytics'
-import { apiClientPod, type ApiClient } from '@quorvex/api'
+import { type ApiClient, apiClientPod, restSegment } from '@quorvex/api'
 import { Tag } from '@quorvex/core_models'
 import { logger } from '@quorvex/debug'
 import { boxStorePod, type Box } from '@quorvex/platform/box_store'
@@ -10,7 +10,6 @@ import { ChangedTagsData } from './changed_tags_data.ts'
 /** The box the latest tag lists are copied into, keyed by space or workspace id. */
 export const tagsCacheBox = 'tagsCache'
 
-const segment = encodeURIComponent
 
 /**
  * The tags of spaces and workspaces: REST reads and edits, an in-memory list per space that every
@@ -79,7 +78,7 @@ export class TagRepository extends EventBus {
 
   /** Creates the tag in the space. */
   async createTagForProject(projectId: string, name: string, color: string): Promise<Tag> {
-    await this.client.post(`v1/project/${segment(projectId)}/tag`, { tag: { name, tag_bg: color, tag_fg: color } })
+    await this.client.post(`v1/project/${restSegment(projectId)}/tag`, { tag: { name, tag_bg: color, tag_fg: color } })
     AnalytixX.analytics(this.ref).logEvent('create tag', { eventProperties: { via: 'create task' } })
     return this.addToList(projectId, name, color)
   }
@@ -95,7 +94,7 @@ export class TagRepository extends EventBus {
 
   /** Deletes the tag from the space, and every tag of that name from its list in memory. */
   async deleteTag(projectId: string, name: string): Promise<void> {
-    await this.client.delete(`v1/project/${segment(projectId)}/tag`, { name })
+    await this.client.delete(`v1/project/${restSegment(projectId)}/tag`, { name })
     const stored = this.lists.get(projectId)
     if (stored) this.setList(projectId, stored.filter((each) => each.name !== name))
   }

@@ -1,3 +1,4 @@
+import { restSegment } from '@quorvex/api'
 import type { ApiClient } from '@quorvex/api'
 import { Checklist, ChecklistItem } from '@quorvex/core_models'
 import { isJsonObject, type Json, type JsonObject } from '@quorvex/utilities'
@@ -22,7 +23,6 @@ export interface ChecklistItemEdit {
 /** The assignee value that clears an item's assignee. */
 export const unassigned = 'unassigned'
 
-const segment = encodeURIComponent
 
 /**
  * The REST client of checklists and their items: one request per operation, the answer read
@@ -39,19 +39,19 @@ export class ChecklistRepository {
 
   /** POST "v1/task/{task}/checklist/". */
   async createChecklist(name: string, taskId: string): Promise<Checklist> {
-    const { data } = await this.client.post(`v1/task/${segment(taskId)}/checklist/`, { name })
+    const { data } = await this.client.post(`v1/task/${restSegment(taskId)}/checklist/`, { name })
     return Checklist.fromJson(member(data, 'checklist'))
   }
 
   /** PUT "v1/checklist/{id}". */
   async renameChecklist(checklistId: string, name: string): Promise<Checklist> {
-    const { data } = await this.client.put(`v1/checklist/${segment(checklistId)}`, { name })
+    const { data } = await this.client.put(`v1/checklist/${restSegment(checklistId)}`, { name })
     return Checklist.fromJson(member(data, 'checklist'))
   }
 
   /** DELETE "v1/checklist/{id}"; the answer as it came. */
   async deleteChecklist(checklistId: string): Promise<unknown> {
-    const { data } = await this.client.delete(`v1/checklist/${segment(checklistId)}`)
+    const { data } = await this.client.delete(`v1/checklist/${restSegment(checklistId)}`)
     return data
   }
 
@@ -62,7 +62,7 @@ export class ChecklistRepository {
     body['orderindex'] = item.orderIndex
     if (item.assignee !== undefined) body['assignee'] = item.assignee
     const { data } = await this.client.post(
-      `v1/checklist/${segment(item.checklistId)}/checklistItem`,
+      `v1/checklist/${restSegment(item.checklistId)}/checklistItem`,
       { items: [body] },
       { return_updated: true },
     )
@@ -76,13 +76,13 @@ export class ChecklistRepository {
     const body: Record<string, Json> = {}
     if (edit.name !== undefined) body['name'] = edit.name
     if (edit.assignee !== undefined) body['assignee'] = edit.assignee === unassigned ? null : edit.assignee
-    const { data } = await this.client.put(`v1/checklistItem/${segment(itemId)}`, body)
+    const { data } = await this.client.put(`v1/checklistItem/${restSegment(itemId)}`, body)
     return Checklist.fromJson(member(data, 'checklist'))
   }
 
   /** DELETE "v1/checklistItem/{id}"; the answer as it came. */
   async removeChecklistItem(itemId: string): Promise<unknown> {
-    const { data } = await this.client.delete(`v1/checklistItem/${segment(itemId)}`)
+    const { data } = await this.client.delete(`v1/checklistItem/${restSegment(itemId)}`)
     return data
   }
 

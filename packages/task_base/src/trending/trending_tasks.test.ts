@@ -107,7 +107,7 @@ describe('getTrendingTasks', () => {
   it('refuses a workspace id that would leave its path segment', async () => {
     const { lists, error } = await drain(repository.getTrendingTasks('..', ada.user.id))
     expect(lists).toEqual([])
-    expect(error).toBeInstanceOf(TypeError)
+    expect(error).toBeInstanceOf(RangeError)
   })
 })
 

@@ -1,9 +1,9 @@
+import { restSegment } from '@quorvex/api'
 import type { ApiClient } from '@quorvex/api'
 import { Task } from '@quorvex/core_models'
 import { logger } from '@quorvex/debug'
 import type { Box } from '@quorvex/platform/box_store'
 import { HomeActivityResponse } from '../models/home_activity_response.ts'
-import { restSegment } from '../rest_path_segment.ts'
 
 /** How finely the service is asked to split the day; the client reads only the tasks. */
 const activityBuckets = 24

@@ -5,6 +5,6 @@
  * @example restSegment('a/b') // 'a%2Fb'
  */
 export function restSegment(id: string): string {
-  if (id === '' || id === '.' || id === '..') throw new TypeError(`"${id}" is not an id`)
+  if (id === '' || id === '.' || id === '..') throw new RangeError(`"${id}" is not an id`)
   return encodeURIComponent(id)
 }

@@ -52,6 +52,20 @@ describe('getHierarchy', () => {
     ])
   })
 
+  it('keeps no editor token of a view in the cache', async () => {
+    const { repository, cache } = await signedIn()
+    const view = service.state.sidebarViews[0]!
+    // A copy, so the fixture itself stays as it is for the other tests.
+    service.state.sidebarViews[0] = { ...view, editor_token: 'editor-secret' } as typeof view
+
+    const { error } = await collect(repository.getHierarchy(engineWorks, true))
+
+    expect(error).toBeUndefined()
+    const cached = cache.get(HierarchyCacheKey.projects(engineWorks)) ?? ''
+    expect(cached).toContain(view.name)
+    expect(cached).not.toContain('editor')
+  })
+
   it('shows the cached tree first, then the service\'s', async () => {
     const { repository, cache } = await signedIn()
     await cache.put(HierarchyCacheKey.projects(engineWorks), JSON.stringify([{ id: '2001', name: 'Cached product', features: {} }]))

@@ -1,5 +1,5 @@
 import { type ApiClient, apiClientPod, type ApiEnvironment, noAuthApiClientPod, restSegment } from '@quorvex/api'
-import { Category, Project, Subcategory, type Status, type User } from '@quorvex/core_models'
+import { Category, Project, Subcategory, withoutEditorTokens, type Status, type User } from '@quorvex/core_models'
 import { logger } from '@quorvex/debug'
 import { boxStorePod, type Box } from '@quorvex/platform/box_store'
 import type { PodRef } from '@quorvex/platform/pods'
@@ -93,7 +93,8 @@ export class HierarchyRepository extends EventBus {
     const viewsBody = await this.getSidebarViews(teamId)
     const spaces = fillInSpaces(tree, spaceList, memo(() => sidebarViewsOf(viewsBody)))
     const response = HierarchyResponse.fromJson({ ...(isJsonObject(tree) ? tree : {}), projects: spaces })
-    void this.box.put(key, JSON.stringify(spaces))
+    // The device keeps no editor token: it joins shared editing, which needs the service anyway.
+    void this.box.put(key, JSON.stringify(withoutEditorTokens(spaces)))
     yield response
   }
 
@@ -125,7 +126,7 @@ export class HierarchyRepository extends EventBus {
     const filled = { ...body, categories: { ...body['categories'], categories: foldersWithViews(folders, views) } }
     const response = SharedResponse.fromJson(filled)
     // Unlike the tree, the writer form: the record is what is kept.
-    void this.box.put(key, JSON.stringify(response.toJson()))
+    void this.box.put(key, JSON.stringify(withoutEditorTokens(response.toJson())))
     yield response
   }
 
@@ -185,7 +186,7 @@ export class HierarchyRepository extends EventBus {
       space.id === project.id ? space.copyWith({ permissions: project.permissions, allStatuses: project.allStatuses }) : space,
     )
     this.fire(new ProjectsUpdate('getProject', projects))
-    void this.box.put(key, JSON.stringify(projects.map((space) => space.toJson())))
+    void this.box.put(key, JSON.stringify(withoutEditorTokens(projects.map((space) => space.toJson()))))
   }
 
   private cachedTree(key: string): HierarchyResponse | undefined {

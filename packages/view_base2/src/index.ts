@@ -1,5 +1,6 @@
 export {
   DataViewExtension,
+  DataViewType,
   DataViewTypeX,
   dataViewTypeFromLetter,
   dataViewTypeLetters,

@@ -1,4 +1,9 @@
-import { DataViewType, type DataView } from '@quorvex/core_models'
+import { DataViewType } from '@quorvex/core_models'
+
+// One enumeration for the kinds of both view generations: two enumerations of the same name and
+// members would type alike, yet their members would never be `===`, so a kind handed across would
+// silently match nothing. Converting a kind by its position stays valid.
+export { DataViewType }
 
 const svg = 'packages/custom_theme/assets/svg/'
 const listIcon = `${svg}views/list_view.svg`
@@ -110,7 +115,8 @@ const settingsTypes: ReadonlySet<DataViewType> = new Set([
   DataViewType.Timeline,
 ])
 
-type ViewOfKind = Pick<DataView, 'type'>
+/** Any view record that has a kind, of either generation. */
+type ViewOfKind = { readonly type?: DataViewType }
 
 function offers(kinds: ReadonlySet<DataViewType>, view: ViewOfKind): boolean {
   return view.type !== undefined && kinds.has(view.type)

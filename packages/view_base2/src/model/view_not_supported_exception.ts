@@ -1,5 +1,4 @@
-import type { DataViewType } from '@quorvex/core_models'
-import { DataViewTypeX } from './data_view_type.ts'
+import { DataViewTypeX, type DataViewType } from './data_view_type.ts'
 
 /**
  * A link or route asked for a kind of view that has a link letter but that the views screen cannot

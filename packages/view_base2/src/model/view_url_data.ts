@@ -1,5 +1,5 @@
-import type { DataViewType } from '@quorvex/core_models'
 import { ValueRecord, recordShape, type RecordFields, type RecordShape } from '@quorvex/utilities'
+import type { DataViewType } from './data_view_type.ts'
 
 const TEAM_SHAPE = recordShape('ViewUrlData.team', ['teamId', 'shared', 'selectedType'])
 const PROJECT_SHAPE = recordShape('ViewUrlData.project', ['teamId', 'shared', 'projectId', 'selectedType'])

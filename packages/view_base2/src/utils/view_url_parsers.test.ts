@@ -1,5 +1,5 @@
-import { DataViewType } from '@quorvex/core_models'
 import { describe, expect, it } from 'vitest'
+import { DataViewType, DataViewTypeX, dataViewTypeLetters, supportedViewTypes } from '../model/data_view_type.ts'
 import { ViewNotSupportedException } from '../model/view_not_supported_exception.ts'
 import { ViewUrlData } from '../model/view_url_data.ts'
 import { getViewData, getViewDataFromDeepLink, urlDataFromParameters, type ViewRouteParameters } from './view_url_parsers.ts'
@@ -87,6 +87,18 @@ describe('urlDataFromParameters', () => {
     )
   })
 
+  // Every kind with a letter: selected when the screen shows it, refused by its title otherwise.
+  const lettered = [...dataViewTypeLetters].map(([type, letter]) => [letter, type] as const)
+  const parametersFor = (letter: string) => ({ teamId, parentType: 's', parentId: 'S', defaultViewType: letter })
+
+  it.each(lettered.filter(([, type]) => supportedViewTypes.includes(type)))('selects the kind of letter %j (%s)', (letter, type) => {
+    expectSame(urlDataFromParameters(parametersFor(letter)), ViewUrlData.project({ teamId, projectId: 'S', selectedType: type }))
+  })
+
+  it.each(lettered.filter(([, type]) => !supportedViewTypes.includes(type)))('refuses the kind of letter %j (%s)', (letter, type) => {
+    expectUnsupported(() => urlDataFromParameters(parametersFor(letter)), type, DataViewTypeX.title(type))
+  })
+
   it('refuses the kind before looking at the place letter', () => {
     expectUnsupported(
       () => urlDataFromParameters({ teamId, parentType: 'x', parentId: 'L', defaultViewType: 'mm' }),
@@ -125,5 +137,10 @@ describe('getViewDataFromDeepLink', () => {
 
   it('refuses a kind it cannot show in a three-segment link', () => {
     expectUnsupported(() => getViewDataFromDeepLink('mm', 's', 'S', teamId), DataViewType.MindMap, 'Min dMap')
+    expectUnsupported(() => getViewDataFromDeepLink('gr', 'li', 'L', teamId), DataViewType.Grid, 'Table')
+  })
+
+  it('refuses an unsupported kind even when its place letter is unknown', () => {
+    expectUnsupported(() => getViewDataFromDeepLink('tl', 'zz', 'L', teamId), DataViewType.Timeline, 'Timeline')
   })
 })

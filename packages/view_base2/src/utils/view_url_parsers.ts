@@ -1,5 +1,4 @@
-import { DataViewType } from '@quorvex/core_models'
-import { dataViewTypeFromLetter, supportedViewTypes } from '../model/data_view_type.ts'
+import { DataViewType, dataViewTypeFromLetter, supportedViewTypes } from '../model/data_view_type.ts'
 import { ViewNotSupportedException } from '../model/view_not_supported_exception.ts'
 import { ViewUrlData, placeLetters } from '../model/view_url_data.ts'
 

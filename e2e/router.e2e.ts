@@ -119,6 +119,24 @@ test.describe('links into the signed-in area', () => {
     await expect(page.getByRole('heading', { name: 'Views' })).toBeVisible()
     await expect(page.getByText('ViewUrlData.subCategory(teamId: 5')).toBeVisible()
   })
+
+  test('a folder deep link opens the folder with the list kind, whatever its third segment', async ({ page }) => {
+    await signedIn(page)
+
+    await page.goto('/deeplink/5/v/f/F1/b')
+
+    await expect(page.getByRole('heading', { name: 'Views' })).toBeVisible()
+    await expect(page.getByText('ViewUrlData.category(teamId: 5, shared: null, categoryId: F1, selectedType: DataViewType.List)')).toBeVisible()
+  })
+
+  test('a link to a kind the views page cannot show goes home', async ({ page }) => {
+    await signedIn(page)
+
+    await page.goto('/5/v/li/123?defaultViewType=gr')
+
+    await expect(page).toHaveURL(/\/home$/)
+    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+  })
 })
 
 test.describe('the sign-in flow', () => {

@@ -74,7 +74,8 @@ describe('DataViewParentX.location', () => {
   it('turns back into the same parent', () => {
     for (const type of [DataViewParentType.Subcategory, DataViewParentType.Category, DataViewParentType.Project]) {
       const parent = new DataViewParent({ id: 'X', type })
-      expect(LocationX.viewParent(DataViewParentX.location(parent)!).equals(parent)).toBe(true)
+      const back = LocationX.viewParent(DataViewParentX.location(parent)!)
+      expect([back.id, back.type]).toEqual([parent.id, parent.type])
     }
   })
 })

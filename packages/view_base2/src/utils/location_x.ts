@@ -1,5 +1,8 @@
 import { Category, DataViewParent, DataViewParentType, LocationPath, Project, Subcategory } from '@quorvex/core_models'
 
+/** The parent of a view of either generation: what a place is found by. */
+type ViewParentRef = { readonly id?: string; readonly type?: DataViewParentType }
+
 function requireId(id: string | undefined, message: string): string {
   if (id === undefined) throw new Error(message)
   return id
@@ -39,7 +42,7 @@ export const DataViewParentX = Object.freeze({
    *
    * @throws Error for a list, folder or space parent without an id.
    */
-  location(parent: DataViewParent): LocationPath | undefined {
+  location(parent: ViewParentRef): LocationPath | undefined {
     switch (parent.type) {
       case DataViewParentType.Subcategory:
         return new LocationPath({ subcategory: new Subcategory({ id: requireId(parent.id, 'A list view parent has no id') }) })

@@ -1,5 +1,5 @@
 import { logger, textForm } from '@quorvex/debug'
-import type { PodCreateRef, PodReader, PodRef } from '@quorvex/platform/pods'
+import type { PodCreateRef, PodReader } from '@quorvex/platform/pods'
 import type { EventProperties } from './analytics_client.ts'
 import { internalAmplitudeProvider } from './analytics_pods.ts'
 
@@ -45,7 +45,7 @@ export class Analytics {
 
 /** The `analytics` getter of a `PodRef`: a new facade over it. */
 export const AnalytixX = {
-  analytics: (ref: PodRef): Analytics => new Analytics(ref),
+  analytics: (ref: PodReader): Analytics => new Analytics(ref),
 }
 
 /** The `analytics` getter of a pod's own ref. */

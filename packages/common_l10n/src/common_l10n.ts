@@ -15,6 +15,9 @@ export class CommonL10N {
   get copySuffix(): string {
     return '(copy)'
   }
+  get createTask(): string {
+    return 'Create Task'
+  }
   get plusAddTask(): string {
     return '+ Add Task'
   }
@@ -111,6 +114,9 @@ export class CommonL10N {
   }
   get clearNotifications(): string {
     return 'Clear notifications'
+  }
+  get clearFilter(): string {
+    return 'Clear Filter'
   }
   get cleared(): string {
     return 'Cleared'
@@ -225,6 +231,9 @@ export class CommonL10N {
   }
   get favorites(): string {
     return 'Favorites'
+  }
+  get filterAppliedSomeTasksHidden(): string {
+    return 'Filter applied, some tasks are hidden.'
   }
   get files(): string {
     return 'Files'
@@ -393,6 +402,12 @@ export class CommonL10N {
   }
   get noTrendingTasks(): string {
     return 'No Trending Tasks'
+  }
+  get noTasks(): string {
+    return 'No Tasks'
+  }
+  get noTasksCreatedOrAddedYet(): string {
+    return 'No tasks have been created or added to this list yet.'
   }
   get none(): string {
     return 'None'
@@ -598,6 +613,9 @@ export class CommonL10N {
   /** Lower case "tasks"; {@link tasks} is the capitalised title. */
   get tasksWord(): string {
     return 'tasks'
+  }
+  get tasksHidden(): string {
+    return 'Tasks hidden'
   }
   get tasks(): string {
     return 'Tasks'

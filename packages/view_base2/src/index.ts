@@ -46,3 +46,37 @@ export { customFieldTypeText } from './model/task_field_ref.ts'
 export type { CustomFieldRef, TaskFieldRef } from './model/task_field_ref.ts'
 export { TaskDivision, TaskGroup, ViewDivisions, virtualDivisionId } from './model/tasks_collection.ts'
 export type { TaskDivisionFields, TaskGroupFields, ViewDivisionsFields } from './model/tasks_collection.ts'
+export { LocationViews } from './repository/location_views.ts'
+export type { LocationViewsFields } from './repository/location_views.ts'
+export { ViewRepository } from './repository/view_repository.ts'
+export type { LocationCompleter } from './repository/view_repository.ts'
+export { viewRepositoryPod } from './repository/view_repository_pod.ts'
+export { customFieldsPod } from './state/custom_fields_pod.ts'
+export { EqualitySet } from './state/equality_set.ts'
+export { fieldFromId } from './state/field_from_id.ts'
+export { UnimplementedError } from './state/unimplemented_error.ts'
+export {
+  groupByCustomFieldPod,
+  groupByFieldPod,
+  sortingFieldsPod,
+  taskCustomFieldsPod,
+  taskFieldsPod,
+  viewFieldsPod,
+  visibleColumnsPod,
+} from './state/view_fields_pods.ts'
+export { viewIdLocationPod } from './state/view_id_location_pod.ts'
+export { viewLocationPod } from './state/view_location_pod.ts'
+export { SelectViewX, defaultViewIdPod, selectedStandardViewType, selectedViewPod } from './state/view_selection.ts'
+export type { ViewContext } from './state/view_selection.ts'
+export { ViewX } from './state/view_x.ts'
+export { ViewsStateNotifier, viewsPod } from './state/views_state_notifier.ts'
+export { divisionCollapsedPod, divisionsGroupByFieldPod, groupCollapsedPod, selectedViewDivisionsPod, viewDivisionsPod } from './state/divisions_pods.ts'
+export { viewDragDropEnabledPod, viewDragDropPod } from './state/drag_drop_pods.ts'
+export { viewSubtasksPod, viewTasksPod } from './state/view_tasks_pods.ts'
+export { EmptyPlaceHolder } from './view_area/empty_place_holder.tsx'
+export type { EmptyPlaceHolderProps } from './view_area/empty_place_holder.tsx'
+export { viewsStatusesPod, viewsTagsPod, viewsUsersPod } from './view_area/place_data_pods.ts'
+export { ViewArea } from './view_area/view_area.tsx'
+export type { ViewAreaProps } from './view_area/view_area.tsx'
+export { ViewBuilder } from './view_area/view_builder.tsx'
+export type { ViewBuilderProps } from './view_area/view_builder.tsx'

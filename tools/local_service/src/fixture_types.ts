@@ -1,5 +1,5 @@
 import type { FixturePlaceFacts } from './place_facts.ts'
-import type { CategoryJson, ProjectJson, SidebarViewJson, SubcategoryJson, TaskJson, TeamJson, UserJson, UserRoleValue } from './wire.ts'
+import type { CategoryJson, JsonObject, ProjectJson, SidebarViewJson, SubcategoryJson, TaskJson, TeamJson, UserJson, UserRoleValue } from './wire.ts'
 
 /**
  * An account someone can sign in with. Its second factor, when `user.twofa_required` is set, is
@@ -42,4 +42,6 @@ export interface Fixture {
   readonly placeFacts?: FixturePlaceFacts
   /** The views the sidebar shows under spaces and folders; none when absent. */
   readonly sidebarViews?: readonly SidebarViewJson[]
+  /** The saved views of places (their JSON, with "id" and "parent"); none when absent. */
+  readonly savedViews?: readonly JsonObject[]
 }

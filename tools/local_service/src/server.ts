@@ -37,6 +37,8 @@ import { memberHierarchyRoutes } from './routes/member_hierarchy.ts'
 import { customFieldRoutes } from './routes/custom_fields.ts'
 import { workspacePeopleRoutes } from './routes/workspace_people.ts'
 import { webSignUpRoutes } from './routes/web_sign_up.ts'
+import { viewRoutes } from './routes/views.ts'
+import { genericViewRoutes } from './routes/generic_view.ts'
 import { rewriteShardUrl } from './shard_paths.ts'
 import { defaultLifetimes, ServiceState } from './state.ts'
 import { testControlRoutes } from './test_control.ts'
@@ -71,6 +73,8 @@ const areas: readonly RouteArea[] = [
   customFieldRoutes,
   workspacePeopleRoutes,
   homeActivityRoutes,
+  viewRoutes,
+  genericViewRoutes,
 ]
 
 export interface ServiceOptions {

@@ -93,6 +93,8 @@ export class ServiceState {
   /** Who worked on which task when, oldest first; tests may add entries of their own. */
   readonly taskActivity: TaskActivity[] = []
   readonly sidebarViews: SidebarViewJson[] = []
+  /** The saved views of places, each the view's JSON as the service keeps it, in creation order. */
+  readonly savedViews: JsonObject[] = []
   /** Deleted spaces, folders and lists by id, with what went with them, until an undo puts them back. */
   readonly deletedItems = new Map<string, DeletedItem>()
   readonly outbox: SentEmail[] = []
@@ -169,6 +171,7 @@ export class ServiceState {
     this.taskHistory.clear()
     this.taskActivity.length = 0
     this.sidebarViews.splice(0, this.sidebarViews.length, ...(fresh.sidebarViews ?? []))
+    this.savedViews.splice(0, this.savedViews.length, ...(fresh.savedViews ?? []))
     this.deletedItems.clear()
     this.outbox.length = 0
     this.texts.length = 0

@@ -4,11 +4,12 @@ import { faultJson, parseFault } from './faults.ts'
 import { objectBody, optionalBoolean, optionalString, rejectUnknownKeys, requiredString } from './request_checks.ts'
 import type { RouteArea } from './route_area.ts'
 import { normaliseEmail } from './state.ts'
+import { seedTasks } from './task_seed.ts'
 import { WsCloseCode } from './ws_session.ts'
 
 /**
  * The development-only control endpoint: tests reset the state, read the outbox and the SMS sent,
- * inject faults, drop sockets, expire tokens, revoke sessions and get single sign-on tokens through it. Off with
+ * inject faults, drop sockets, seed tasks, expire tokens, revoke sessions and get single sign-on tokens through it. Off with
  * `testControl: false`.
  */
 export const testControlRoutes: RouteArea = (root, state) => {
@@ -59,6 +60,9 @@ export const testControlRoutes: RouteArea = (root, state) => {
     })
 
     app.post('/__test/ws/drop', async () => ({ dropped: state.dropSessions() }))
+
+    // Many tasks in one list at once, for tests of long lists: {"listId", "count", "status"?, "prefix"?}.
+    app.post('/__test/tasks/seed', async (request) => ({ ids: seedTasks(state, objectBody(request.body)) }))
 
     // A scripted server frame for the signed-in sockets (of one workspace with "teamId"): a
     // "message" object as JSON, or a "text" sent as it is, for frames a real service would not send.

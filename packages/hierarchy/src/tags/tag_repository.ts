@@ -3,7 +3,7 @@ import { type ApiClient, apiClientPod, restSegment } from '@quorvex/api'
 import { Tag } from '@quorvex/core_models'
 import { logger } from '@quorvex/debug'
 import { boxStorePod, type Box } from '@quorvex/platform/box_store'
-import type { PodRef } from '@quorvex/platform/pods'
+import type { PodReader } from '@quorvex/platform/pods'
 import { EventBus } from '@quorvex/utilities'
 import { ChangedTagsData } from './changed_tags_data.ts'
 
@@ -27,7 +27,7 @@ export class TagRepository extends EventBus {
   private readonly cache: Box<unknown>
   private readonly lists = new Map<string, readonly Tag[]>()
 
-  constructor(private readonly ref: PodRef) {
+  constructor(private readonly ref: PodReader) {
     super()
     this.client = ref.read(apiClientPod)
     this.cache = ref.read(boxStorePod).box(tagsCacheBox)

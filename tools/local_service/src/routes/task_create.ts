@@ -100,12 +100,20 @@ function parentOf(state: ServiceState, teamId: string, id: string): TaskJson {
   return parent
 }
 
-function newTask(state: ServiceState, list: SubcategoryJson, teamId: string, name: string, taken: readonly string[] = []): TaskJson {
+/** A new task of `list`, in its first status; `id` is the next free one unless given. */
+export function newTask(
+  state: ServiceState,
+  list: SubcategoryJson,
+  teamId: string,
+  name: string,
+  taken: readonly string[] = [],
+  id = nextTaskId(state, taken),
+): TaskJson {
   const trimmed = name.trim()
   if (trimmed === '') throw badInput('"name" must not be blank')
   const space = list.project_id ? state.spaces.get(list.project_id) : undefined
   const task: TaskJson = {
-    id: nextTaskId(state, taken),
+    id,
     name: trimmed,
     team: teamId,
     date_created: String(Date.now()),
@@ -121,7 +129,7 @@ function newTask(state: ServiceState, list: SubcategoryJson, teamId: string, nam
 }
 
 /** The largest numeric id in use (also by deleted tasks and ids handed out in this request), plus one. */
-function nextTaskId(state: ServiceState, taken: readonly string[]): string {
+export function nextTaskId(state: ServiceState, taken: readonly string[]): string {
   let largest = 5000
   for (const id of [...state.tasks.keys(), ...state.deletedTasks.keys(), ...taken]) {
     const value = Number(id)

@@ -8,6 +8,8 @@ import type { ServiceState, UserRecord } from '../state.ts'
 import type { Json, JsonObject, StatusJson, TaskJson, UserJson } from '../wire.ts'
 import { fieldValueUpdatedMessage, taskUpdateMessage } from '../ws_changes.ts'
 import { checklistsOf } from './checklists.ts'
+import { viewTaskBody } from './tasks_by_ids.ts'
+import { applyViewPosition } from './view_position.ts'
 
 export const priorities: Readonly<Record<string, { priority: string; color: string }>> = {
   '1': { priority: 'urgent', color: '#f50000' },
@@ -135,6 +137,14 @@ export const taskRoutes: RouteArea = (app, state) => {
     const user = authenticate(request, state)
     const body = objectBody(request.body)
     if (!Array.isArray(body.tasks) || body.tasks.length === 0) throw badInput('"tasks" must be a non-empty list')
+    const column = body.orderIndexColumn ?? inboxColumn
+    if (typeof column !== 'string') throw badInput('"orderIndexColumn" must be a text')
+    if (column !== inboxColumn) {
+      // A move in a view: it may change the task's group value, so the workspace hears of it.
+      const moved = applyViewPosition(state, user, column, body.tasks)
+      for (const task of moved) changed(state, request, task)
+      return { tasks: moved.map((task) => viewTaskBody(state, task)) }
+    }
     const newIndexes: Record<string, number> = {}
     const tasks: TaskJson[] = []
     for (const entry of body.tasks) {
@@ -237,6 +247,9 @@ export const taskRoutes: RouteArea = (app, state) => {
 }
 
 const historyPage = 50
+
+/** The inbox's order, which PUT "v1/position" sets when no view column is named. */
+const inboxColumn = 'inbox_orderindex'
 
 function visibleTask(state: ServiceState, request: FastifyRequest): { task: TaskJson; user: UserRecord } {
   const user = authenticate(request, state)

@@ -1,0 +1,153 @@
+import { DataViewType } from '../model/data_view_type.ts'
+import {
+  AsyncData,
+  AsyncError,
+  AsyncLoading,
+  AsyncValueX,
+  StateNotifier,
+  type AsyncValue,
+  type PodCreateRef,
+  type PodSubscription,
+} from '@quorvex/platform/pods'
+import type { ViewDivisions } from '../model/tasks_collection.ts'
+import type { LocationViews } from '../repository/location_views.ts'
+import type { ViewRepository } from '../repository/view_repository.ts'
+import { contentsOf, DivisionsState } from './divisions_state.ts'
+import { filterDivisions, holdsTask, moveTaskInDivisions } from './divisions_patch.ts'
+import { viewsPod } from './views_state_notifier.ts'
+
+// Only these kinds have divisions; a load of any other does nothing.
+const kindsWithDivisions: ReadonlySet<DataViewType> = new Set([DataViewType.List, DataViewType.Board, DataViewType.Calendar])
+
+/**
+ * The contents of the views of one view area: loads them, knows which have gone stale, and
+ * patches them when a task is moved. One per view area.
+ */
+export class DivisionsStateNotifier extends StateNotifier<DivisionsState> {
+  /** Marks views outdated when the views state changes their contents' settings. */
+  readonly viewsSubscription: PodSubscription
+
+  constructor(
+    private readonly ref: PodCreateRef,
+    private readonly repository: ViewRepository,
+  ) {
+    super(new DivisionsState())
+    this.viewsSubscription = ref.listen(viewsPod, (previous, next) => this.outdateChangedViews(previous, next))
+  }
+
+  /** Loads a view's contents from the service; never fails (a failure becomes an error entry). */
+  async loadDivisions(viewId: string): Promise<void> {
+    if (!this.mounted) return
+    const place = this.place()
+    const view = place?.views.get(viewId)
+    if (view === undefined || !kindsWithDivisions.has(view.type)) return
+    const before = this.state.divisionsByView.get(viewId) ?? new AsyncLoading<ViewDivisions>()
+    this.state = this.state.copyWithDivisions(viewId, AsyncValueX.copyWith(before, new AsyncLoading()))
+    try {
+      const contents = await this.repository.genericView(view, place?.shared ?? false)
+      if (!this.mounted) return
+      const shown = contents.copyWith({ divisions: filterDivisions(contents.divisions) })
+      const outdated = new Set(this.state.outdatedViewIds)
+      outdated.delete(viewId)
+      this.state = new DivisionsState(new Map(this.state.divisionsByView).set(viewId, new AsyncData(shown)), outdated)
+    } catch (error) {
+      if (!this.mounted) return
+      // Kept as the entry, not rethrown: readers show it (the list's retry card).
+      const current = this.state.divisionsByView.get(viewId) ?? new AsyncLoading<ViewDivisions>()
+      const failed = new AsyncError<ViewDivisions>(error, error instanceof Error ? error.stack : undefined)
+      this.state = this.state.copyWithDivisions(viewId, AsyncValueX.copyWith(current, failed))
+    }
+  }
+
+  /** Loads the contents when they are missing, or outdated and neither loading nor failed. */
+  requestDivisions(viewId: string): void {
+    const entry = this.state.divisionsByView.get(viewId)
+    if (entry === undefined) {
+      void this.loadDivisions(viewId)
+      return
+    }
+    // A failed entry is left alone here: only an explicit load (the list's retry) tries again.
+    if (entry.isLoading || entry.hasError) return
+    if (this.state.outdatedViewIds.has(viewId)) void this.loadDivisions(viewId)
+  }
+
+  /** Forgets all contents and all outdated marks. */
+  resetDivisions(): void {
+    this.state = new DivisionsState()
+  }
+
+  /**
+   * Moves a task within one view's contents without a reload; absent target ids only remove it,
+   * absent source ids only insert it. Another loaded view holding the task becomes outdated, and a
+   * sorted view is reloaded so the service's order replaces the local one.
+   */
+  moveTask(
+    viewId: string,
+    taskId: string,
+    fromDivisionId?: string,
+    fromGroupId?: string,
+    toDivisionId?: string,
+    toGroupId?: string,
+    afterTaskId?: string,
+  ): void {
+    const contents = contentsOf(this.state.divisionsByView.get(viewId))
+    if (contents === undefined) return
+    const divisions = moveTaskInDivisions(contents.divisions, taskId, {
+      fromDivisionId,
+      fromGroupId,
+      toDivisionId,
+      toGroupId,
+      afterTaskId,
+    })
+    this.state = this.state.copyWithDivisions(viewId, new AsyncData(contents.copyWith({ divisions })))
+    this.notifyTaskUpdated(taskId, undefined, { ignoreViewId: viewId })
+    const view = this.place()?.views.get(viewId)
+    if (view !== undefined && view.sorting.fields.length > 0) void this.loadDivisions(viewId)
+  }
+
+  /**
+   * Marks as outdated the first loaded view (in the order views were first asked for) that holds
+   * the task and, when a field is named, is grouped by that field. At most one view per call.
+   */
+  notifyTaskUpdated(taskId: string, field?: string, options: { readonly ignoreViewId?: string } = {}): void {
+    const views = this.place()?.views
+    const outdated = this.state.outdatedViewIds
+    for (const [viewId, entry] of this.state.divisionsByView) {
+      if (outdated.has(viewId) || viewId === options.ignoreViewId) continue
+      if (field !== undefined) {
+        const grouping = views?.get(viewId)?.grouping
+        if (grouping === undefined || (field !== grouping.fieldWithoutPrefix && field !== grouping.field)) continue
+      }
+      const contents = contentsOf(entry)
+      if (contents === undefined || !holdsTask(contents, taskId)) continue
+      this.state = new DivisionsState(this.state.divisionsByView, new Set(outdated).add(viewId))
+      return
+    }
+  }
+
+  override dispose(): void {
+    this.viewsSubscription.close()
+    super.dispose()
+  }
+
+  private place(): LocationViews | undefined {
+    return this.ref.read(viewsPod).value
+  }
+
+  /** Views whose change time moved, or that are gone, have stale contents. */
+  private outdateChangedViews(
+    previous: AsyncValue<LocationViews> | undefined,
+    next: AsyncValue<LocationViews>,
+  ): void {
+    if (!this.mounted || !(previous instanceof AsyncData) || !(next instanceof AsyncData)) return
+    const before = (previous as AsyncData<LocationViews>).value.views
+    const after = (next as AsyncData<LocationViews>).value.views
+    const changed: string[] = []
+    for (const [viewId, view] of before) {
+      const now = after.get(viewId)
+      if (now === undefined || now.changeTime.getTime() !== view.changeTime.getTime()) changed.push(viewId)
+    }
+    if (changed.length === 0) return
+    this.state = new DivisionsState(this.state.divisionsByView, new Set([...this.state.outdatedViewIds, ...changed]))
+  }
+}

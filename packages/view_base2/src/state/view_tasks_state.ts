@@ -1,0 +1,85 @@
+import type { BaseTask } from '@quorvex/core_models'
+import { StateNotifier } from '@quorvex/platform/pods'
+import { AsyncBroadcast } from '@quorvex/platform/streams'
+import { DebounceBufferExtensions } from '@quorvex/utilities'
+import type { ViewRepository } from '../repository/view_repository.ts'
+
+/** Single requests that arrive closer together than this are sent as one batch. */
+export const taskRequestGatheringMs = 10
+
+/**
+ * The task bodies of one view area by id, loaded in batches as rows and cards ask for them, with
+ * only the fields of the visible columns. The map only grows; a body is replaced by a newer one.
+ */
+export class TasksStateNotifier extends StateNotifier<ReadonlyMap<string, BaseTask>> {
+  private readonly inFlight = new Set<string>()
+  private readonly requests = new AsyncBroadcast<string>()
+  private readonly batches: { unsubscribe(): void }
+
+  constructor(
+    private readonly repository: ViewRepository,
+    private readonly fieldNames: readonly string[],
+    private readonly customFieldIds: readonly string[],
+  ) {
+    super(new Map())
+    this.batches = DebounceBufferExtensions.debounceBufferTime(this.requests.observable, taskRequestGatheringMs).subscribe(
+      (ids) => {
+        // No one awaits a gathered batch: its failure goes to the app's handler of uncaught errors.
+        void this.requestTasks(ids)
+      },
+    )
+  }
+
+  /** Ids whose load is in flight. */
+  get requestedTaskIds(): ReadonlySet<string> {
+    return this.inFlight
+  }
+
+  /** Asks for one body in the next gathered batch, unless it is loaded or in flight (board cards). */
+  requestTask(taskId: string): void {
+    if (this.state.has(taskId) || this.inFlight.has(taskId)) return
+    this.requests.fire(taskId)
+  }
+
+  /** Loads these bodies at once, leaving out those in flight; loaded ones are loaded again (list rows). */
+  async requestTasks(taskIds: readonly string[]): Promise<void> {
+    const wanted = taskIds.filter((id) => !this.inFlight.has(id))
+    if (wanted.length > 0) await this.loadTasks(wanted)
+  }
+
+  /** Loads a loaded body anew in the next gathered batch; an id never loaded is left alone. */
+  reRequestTask(taskId: string): void {
+    if (this.state.has(taskId)) this.requests.fire(taskId)
+  }
+
+  /** Loads one batch in one request; a failure stores nothing and is passed on. */
+  async loadTasks(taskIds: readonly string[]): Promise<void> {
+    if (!this.mounted) return
+    for (const id of taskIds) this.inFlight.add(id)
+    try {
+      const tasks = await this.repository.loadTasks([...taskIds], [...this.fieldNames], [...this.customFieldIds])
+      // Each body goes under its own id, not its position: an answer that leaves one out must not
+      // shift the others onto the wrong tasks.
+      if (this.mounted) this.updateTasks(tasks)
+    } finally {
+      for (const id of taskIds) this.inFlight.delete(id)
+    }
+  }
+
+  /** Replaces the bodies given, each under its own id. */
+  updateTasks(tasks: readonly BaseTask[]): void {
+    const next = new Map(this.state)
+    for (const task of tasks) {
+      // A body without an id belongs to no row.
+      if (task.id !== undefined) next.set(task.id, task)
+    }
+    this.state = next
+  }
+
+  override dispose(): void {
+    // The gathering stops first, so closing the stream does not send the open batch.
+    this.batches.unsubscribe()
+    this.requests.close()
+    super.dispose()
+  }
+}

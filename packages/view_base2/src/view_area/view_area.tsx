@@ -1,0 +1,143 @@
+import { LoadingIndicator } from '@quorvex/common_widgets'
+import type { LocationPath } from '@quorvex/core_models'
+import { ProjectCubit } from '@quorvex/hierarchy'
+import { NoConnectionCard } from '@quorvex/offline'
+import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
+import type { PodOverride } from '@quorvex/platform/pods'
+import { PodScope, usePod } from '@quorvex/platform/pods_react'
+import type { Subscription } from '@quorvex/platform/streams'
+import { ChangedTasksData, CreateTaskData, DeleteTaskData, TaskRepository } from '@quorvex/task_base'
+import { useEffect, useState, type ReactNode } from 'react'
+import type { DataViewType } from '@quorvex/core_models'
+import type { DataView } from '../model/data_view.ts'
+import { ViewRepository } from '../repository/view_repository.ts'
+import { viewRepositoryPod } from '../repository/view_repository_pod.ts'
+import { customFieldsPod } from '../state/custom_fields_pod.ts'
+import { viewIdLocationPod } from '../state/view_id_location_pod.ts'
+import { viewLocationPod } from '../state/view_location_pod.ts'
+import { defaultViewIdPod, selectedStandardViewType } from '../state/view_selection.ts'
+import { viewsPod } from '../state/views_state_notifier.ts'
+import { viewDivisionsPod } from '../state/divisions_pods.ts'
+import { viewDragDropEnabledPod } from '../state/drag_drop_pods.ts'
+import { viewTasksPod } from '../state/view_tasks_pods.ts'
+import * as styles from './view_area.css.ts'
+
+export interface ViewAreaProps {
+  /** The place whose views are shown; without it `viewId` is required and its place is looked up. */
+  location?: LocationPath
+  /** The view to select. */
+  viewId?: string
+  /** The standard view kind to prefer when choosing the selected view. */
+  defaultViewType?: DataViewType
+  /** A ready view, shown alone instead of the place's views. */
+  view?: DataView
+  /** Shown while a view id is resolved to its place. */
+  loading?: ReactNode
+  /** The content, built once the place's views are known. */
+  builder: (context: BuildContext) => ReactNode
+  /** Whether rows can be dragged in this area. */
+  dragDropEnabled: boolean
+}
+
+/**
+ * Where the saved views of one place are shown: the place gets a pod scope of its own, so two
+ * areas on screen keep separate views, selections, contents and task bodies. The overrides are
+ * taken once; show another place in the same spot under a new `key`.
+ */
+export function ViewArea(props: ViewAreaProps) {
+  if (props.location !== undefined) return <ViewAreaScope {...props} location={props.location} />
+  if (props.viewId === undefined) throw new Error('A view area needs a place or a view id')
+  return <ViewIdArea {...props} viewId={props.viewId} />
+}
+
+function BrandLoading() {
+  return (
+    <div className={styles.centred}>
+      <LoadingIndicator size={100} />
+    </div>
+  )
+}
+
+function ViewIdArea({ viewId, loading, builder, dragDropEnabled }: ViewAreaProps & { viewId: string }) {
+  const context = useBuildContext()
+  const place = usePod(viewIdLocationPod(viewId))
+  if (place.isLoading) return <>{loading ?? <BrandLoading />}</>
+  return place.when({
+    data: (location) => (
+      <ViewAreaScope location={location} viewId={viewId} builder={builder} dragDropEnabled={dragDropEnabled} />
+    ),
+    error: () => (
+      <div className={styles.centred}>
+        <NoConnectionCard retry={() => void context.ref.refresh(viewIdLocationPod(viewId))} />
+      </div>
+    ),
+    loading: () => <>{loading ?? <BrandLoading />}</>,
+  })
+}
+
+function ViewAreaScope({ location, viewId, defaultViewType, view, builder, dragDropEnabled }: ViewAreaProps & { location: LocationPath }) {
+  const context = useBuildContext()
+  // Computed once for the life of the scope, as the scope itself takes its overrides once.
+  const [overrides] = useState<readonly PodOverride[]>(() => [
+    viewRepositoryPod.overrideWithValue(new ViewRepository(context.read(ProjectCubit), context.ref)),
+    viewLocationPod.overrideWithValue(location),
+    ...(viewId === undefined ? [] : [defaultViewIdPod.overrideWithValue(viewId)]),
+    ...(defaultViewType === undefined ? [] : [selectedStandardViewType.overrideWithValue(defaultViewType)]),
+    viewDragDropEnabledPod.overrideWithValue(dragDropEnabled),
+  ])
+  return (
+    <div className={styles.clip} data-widget="ViewArea">
+      <PodScope overrides={overrides}>
+        <ViewAreaContent builder={builder} view={view} />
+      </PodScope>
+    </div>
+  )
+}
+
+const viewsHaveValue = viewsPod.select((views) => views.hasValue)
+const viewsAreLoading = viewsPod.select((views) => views.isLoading)
+
+function ViewAreaContent({ builder, view }: Pick<ViewAreaProps, 'builder' | 'view'>) {
+  const context = useBuildContext()
+  const hasValue = usePod(viewsHaveValue)
+  const isLoading = usePod(viewsAreLoading)
+
+  useEffect(() => {
+    const ref = context.ref
+    const views = ref.read(viewsPod.notifier)
+    if (view === undefined) void views.loadViews()
+    else views.setViews([view])
+    // Starts the place's custom fields loading.
+    ref.read(customFieldsPod)
+
+    const tasks = context.read(TaskRepository)
+    const taskUpdated = (taskId: string, field: string | undefined) => {
+      ref.read(viewDivisionsPod.notifier).notifyTaskUpdated(taskId, field)
+      ref.read(viewTasksPod.notifier).reRequestTask(taskId)
+    }
+    const subscriptions: Subscription[] = [
+      tasks.on(ChangedTasksData).listen((change) => {
+        const field = change.updateField
+        if (field === undefined) return
+        for (const task of change.tasks) if (task.id !== undefined) taskUpdated(task.id, field)
+      }),
+      tasks.on(CreateTaskData).listen(() => ref.read(viewDivisionsPod.notifier).resetDivisions()),
+      tasks.on(DeleteTaskData).listen((deleted) => {
+        if (deleted.task.id !== undefined) taskUpdated(deleted.task.id, undefined)
+      }),
+    ]
+    return () => {
+      for (const subscription of subscriptions) subscription.cancel()
+    }
+    // Started once, after the first frame: the scope's arguments never change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  if (hasValue) return <>{builder(context)}</>
+  if (isLoading) return <BrandLoading />
+  return (
+    <div className={styles.centred}>
+      <NoConnectionCard retry={() => void context.ref.read(viewsPod.notifier).loadViews()} />
+    </div>
+  )
+}

@@ -1,0 +1,175 @@
+import { authenticate } from '../auth.ts'
+import { badInput } from '../errors.ts'
+import { objectBody } from '../request_checks.ts'
+import type { RouteArea } from '../route_area.ts'
+import type { Json, JsonObject, TaskJson } from '../wire.ts'
+import { closedStatusTypes } from './tasks_by_ids.ts'
+import { orderIndexOf } from './task_order.ts'
+import { groupingFor, type GroupHead, type Grouping } from './view_groups.ts'
+import { isObject, listsOfPlace, placeOfParent, tasksOfList, viewParentOf } from './view_places.ts'
+
+/** Which part of the answer holds the contents, by view kind: list 1, board 2, calendar 5. */
+const contentKeys: ReadonlyMap<number, string> = new Map([
+  [1, 'list'],
+  [2, 'board'],
+  [5, 'calendar'],
+])
+
+/**
+ * POST "v1/genericView": the contents of the view sent as the body. Its place's top-level tasks
+ * (closed ones only with "show_closed", matching "search" and the conditions the stand-in can
+ * test) form one division per list, grouped by the view's grouping and ordered by its sorting,
+ * else by the grouping's order index. "filterResponse" is taken and selects nothing.
+ */
+export const genericViewRoutes: RouteArea = (app, state) => {
+  app.post('/v1/genericView', async (request) => {
+    const user = authenticate(request, state)
+    const view = objectBody(request.body)
+    const key = typeof view.type === 'number' ? contentKeys.get(view.type) : undefined
+    if (key === undefined) throw badInput('"type" must be a list (1), board (2) or calendar (5) view: only those have contents')
+    const place = placeOfParent(state, viewParentOf(view), user.json.id)
+    const grouping = groupingFor(state, place, groupingFieldOf(view.grouping))
+    const matches = filterOf(view.filters)
+    const compare = comparatorOf(view.sorting, grouping)
+    const reversed = isObject(view.grouping) && view.grouping.dir === -1
+    const divisions: JsonObject[] = []
+    for (const list of listsOfPlace(state, place)) {
+      const tasks = tasksOfList(state, list.id).filter((task) => !task.subtask_parent && matches(task))
+      // A place of several lists shows those with tasks; a list shows itself, empty or not.
+      if (!place.list && tasks.length === 0) continue
+      const groups = groupsOf(grouping.fixed(list), tasks.sort(compare), grouping)
+      divisions.push({
+        id: list.id,
+        groups: (reversed ? groups.reverse() : groups) as unknown as Json[],
+        data: { id: list.id, name: list.name ?? null, shared_with_me: view.shared_with_me === true, color: list.color ?? null },
+      })
+    }
+    return { [key]: { divisions }, ...(grouping.field ? { group_by_field: grouping.field } : {}) }
+  })
+}
+
+/** The grouping's field, or none when the grouping is off ("ignore" is true unless sent false). */
+function groupingFieldOf(grouping: Json | undefined): string | undefined {
+  if (grouping === undefined || grouping === null) return undefined
+  if (!isObject(grouping)) throw badInput('"grouping" must be an object')
+  if (grouping.ignore !== false) return undefined
+  if (typeof grouping.field !== 'string') throw badInput('"grouping.field" must be a text')
+  return grouping.field
+}
+
+/** The fixed groups first (kept when empty), then the other groups the tasks fall into, by id. */
+function groupsOf(fixed: readonly GroupHead[], tasks: readonly TaskJson[], grouping: Grouping): JsonObject[] {
+  const groups = new Map<string, { head: GroupHead; ids: string[] }>()
+  for (const head of fixed) groups.set(head.id, { head, ids: [] })
+  const others = new Map<string, { head: GroupHead; ids: string[] }>()
+  for (const task of tasks) {
+    const head = grouping.groupOf(task)
+    const group = groups.get(head.id) ?? others.get(head.id) ?? { head, ids: [] }
+    if (!groups.has(head.id)) others.set(head.id, group)
+    group.ids.push(task.id)
+  }
+  const extra = [...others.values()].sort((a, b) => a.head.id.localeCompare(b.head.id))
+  return [...groups.values(), ...extra].map(({ head, ids }) => ({ id: head.id, task_ids: ids, data: head.header }))
+}
+
+type Matcher = (task: TaskJson) => boolean
+
+/** The view's filter: closed tasks, the search text and each condition, all or any of them. */
+function filterOf(filters: Json | undefined): Matcher {
+  if (filters === undefined || filters === null) return (task) => !isClosed(task)
+  if (!isObject(filters)) throw badInput('"filters" must be an object')
+  const showClosed = filters.show_closed === true
+  const search = typeof filters.search === 'string' ? filters.search.trim().toLowerCase() : ''
+  const op = filters.op ?? 'AND'
+  if (op !== 'AND' && op !== 'OR') throw badInput('"filters.op" must be "AND" or "OR"')
+  const conditions = (Array.isArray(filters.fields) ? filters.fields : []).map(conditionOf)
+  return (task) => {
+    if (!showClosed && isClosed(task)) return false
+    if (search !== '' && !(task.name ?? '').toLowerCase().includes(search)) return false
+    if (conditions.length === 0) return true
+    return op === 'AND' ? conditions.every((test) => test(task)) : conditions.some((test) => test(task))
+  }
+}
+
+function isClosed(task: TaskJson): boolean {
+  return closedStatusTypes.has(task.status?.type ?? '')
+}
+
+/** The values of a task a condition on `field` compares. */
+const conditionValues: Readonly<Record<string, (task: TaskJson) => string[]>> = {
+  status: (task) => [(task.status?.status ?? '').toLowerCase()],
+  priority: (task) => (task.priority ? [task.priority.id] : []),
+  assignee: (task) => (task.assignees ?? []).map((user) => user.id),
+  tag: (task) => (task.tags ?? []).map((tag) => tag.name.toLowerCase()),
+}
+
+/**
+ * A condition on status, priority, assignee or tag: "ANY" (or "EQ") holds when the task has one
+ * of the values, "NOT ANY" (or "NOT") when it has none, "IS SET" and "IS NOT SET" by whether it has any.
+ */
+function conditionOf(condition: Json): Matcher {
+  if (!isObject(condition) || typeof condition.field !== 'string' || typeof condition.op !== 'string') {
+    throw badInput('Each filter condition needs "field" and "op" texts')
+  }
+  const valuesOf = conditionValues[condition.field]
+  if (!valuesOf) throw badInput(`Views cannot be filtered by "${condition.field}"`)
+  const wanted = (Array.isArray(condition.values) ? condition.values : []).map((value) =>
+    typeof value === 'number' ? String(value) : typeof value === 'string' ? value.toLowerCase() : JSON.stringify(value),
+  )
+  const has = (task: TaskJson) => valuesOf(task).some((value) => wanted.includes(value))
+  switch (condition.op.toUpperCase()) {
+    case 'ANY':
+    case 'EQ':
+      return has
+    case 'NOT ANY':
+    case 'NOT':
+      return (task) => !has(task)
+    case 'IS SET':
+      return (task) => valuesOf(task).length > 0
+    case 'IS NOT SET':
+      return (task) => valuesOf(task).length === 0
+  }
+  throw badInput(`The filter operator "${condition.op}" is not served`)
+}
+
+type Compare = (a: TaskJson, b: TaskJson) => number
+
+/** What each sortable key compares; missing values sort last in either direction. */
+const sortValues: Readonly<Record<string, (task: TaskJson) => string | number | undefined>> = {
+  name: (task) => task.name?.toLowerCase() ?? undefined,
+  status: (task) => task.status?.orderindex ?? undefined,
+  priority: (task) => (task.priority ? Number(task.priority.id) : undefined),
+  dueDate: (task) => millis(task.due_date),
+  startDate: (task) => millis(task.start_date),
+  dateCreated: (task) => millis(task.date_created),
+  id: (task) => Number(task.id),
+}
+
+function millis(value: string | null | undefined): number | undefined {
+  return value ? Number(value) : undefined
+}
+
+/** The view's sort keys in turn, then the grouping's order index, then the id, so the order is total. */
+function comparatorOf(sorting: Json | undefined, grouping: Grouping): Compare {
+  const keys = sorting !== undefined && sorting !== null && isObject(sorting) && Array.isArray(sorting.fields) ? sorting.fields : []
+  if (sorting !== undefined && sorting !== null && !isObject(sorting)) throw badInput('"sorting" must be an object')
+  const compares = keys.map((key): Compare => {
+    if (!isObject(key) || typeof key.field !== 'string') throw badInput('Each sort key needs a "field" text')
+    const valueOf = sortValues[key.field]
+    if (!valueOf) throw badInput(`Views cannot be sorted by "${key.field}"`)
+    const dir = key.dir === -1 ? -1 : 1
+    return (a, b) => {
+      const [x, y] = [valueOf(a), valueOf(b)]
+      if (x === undefined || y === undefined) return x === y ? 0 : x === undefined ? 1 : -1
+      return (x < y ? -1 : x > y ? 1 : 0) * dir
+    }
+  })
+  compares.push((a, b) => orderIndexOf(a, grouping.orderKey) - orderIndexOf(b, grouping.orderKey))
+  return (a, b) => {
+    for (const compare of compares) {
+      const result = compare(a, b)
+      if (result !== 0) return result
+    }
+    return 0
+  }
+}

@@ -72,7 +72,7 @@ export function ChipOverflowRow({ children, overflowIndicator }: ChipOverflowRow
     : children.length
   return (
     <div ref={row} data-widget="ChipOverflowRow" className={styles.overflowRow}>
-      <div ref={layer} aria-hidden="true" className={styles.measureLayer}>
+      <div ref={layer} aria-hidden="true" data-measure="" className={styles.measureLayer}>
         {children.map((child, i) => (
           <span key={i} className={styles.rowItem}>
             {child}

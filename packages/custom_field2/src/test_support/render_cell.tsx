@@ -1,4 +1,4 @@
-import { CustomTheme, CustomThemeData } from '@quorvex/custom_theme'
+import { CustomTheme, CustomThemeData, cssColor, type Color } from '@quorvex/custom_theme'
 import { linkSettingsPod, urlLauncherPod, type UrlLauncher } from '@quorvex/navigation_extensions'
 import type { PodOverride } from '@quorvex/platform/pods'
 import { renderWithApp, type AppHarness } from '@quorvex/platform/test_support'
@@ -41,4 +41,11 @@ export function renderCell(ui: ReactElement, { faviconHost = '', overrides = [] 
     wrap: (children) => <CustomTheme data={cellTheme}>{children}</CustomTheme>,
   })
   return Object.assign(app, { launcher })
+}
+
+/** A colour token as the browser writes it back in a computed or inline style ("rgb(…)"). */
+export function inlineColor(color: Color): string {
+  const probe = document.createElement('span')
+  probe.style.color = cssColor(color)
+  return probe.style.color
 }

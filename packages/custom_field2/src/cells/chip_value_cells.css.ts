@@ -35,11 +35,11 @@ const itemChip = {
   minWidth: 0,
 } as const
 
-export const itemOutlined = style([itemChip, { border: `1px solid ${vars.color.line}` }])
+export const itemOutlined = style([itemChip, { borderWidth: 1, borderStyle: 'solid', borderColor: vars.color.line }])
 
-export const itemFilled = style([itemChip, { background: vars.color.gray3 }])
+export const itemFilled = style([itemChip, { backgroundColor: vars.color.gray3 }])
 
-export const itemMore = style([itemChip, { background: vars.color.gray3, flexShrink: 0 }])
+export const itemMore = style([itemChip, { backgroundColor: vars.color.gray3, flexShrink: 0 }])
 
 export const itemText = style([textStyle.regular, oneLine, { fontSize: 13, color: vars.color.text1 }])
 
@@ -56,7 +56,7 @@ export const overflowIndicator = style([
     height: 30,
     padding: '0 6px',
     borderRadius: 20,
-    background: vars.color.surface3,
+    backgroundColor: vars.color.surface3,
     color: vars.color.text2,
     fontSize: 12,
     whiteSpace: 'nowrap',

@@ -44,9 +44,9 @@ export const checkbox = style({
   flexShrink: 0,
 })
 
-export const checkboxTicked = style([checkbox, { background: vars.color.primary }])
+export const checkboxTicked = style([checkbox, { backgroundColor: vars.color.primary }])
 
-export const checkboxEmpty = style([checkbox, { border: `1px solid ${vars.color.iconsLight}` }])
+export const checkboxEmpty = style([checkbox, { borderWidth: 1, borderStyle: 'solid', borderColor: vars.color.iconsLight }])
 
 export const priorityRow = style({ display: 'flex', alignItems: 'center', gap: 14, minWidth: 0, maxWidth: '100%' })
 

@@ -19,7 +19,6 @@ export type {
   CustomFieldTypeConfig,
 } from './models/custom_field_type_config.ts'
 export { TaskField } from './models/task_field.ts'
-export type { TaskFieldFields } from './models/task_field.ts'
 export { TaskFieldValue } from './cells/task_field_value.tsx'
 export type { TaskFieldValueProps } from './cells/task_field_value.tsx'
 export { CustomFieldValue } from './cells/custom_field_value.tsx'

@@ -50,7 +50,7 @@ export {
 export type { DataViewCalendarSettingsFields, DataViewColorTasksByContainerFields } from './models/data_view_calendar_settings.ts'
 export { DataViewFilter, DataViewFilterItem, FilterGroupOp } from './models/data_view_filter.ts'
 export type { DataViewFilterFields, DataViewFilterItemFields } from './models/data_view_filter.ts'
-export { DataViewGrouping } from './models/data_view_grouping.ts'
+export { DataViewGrouping, groupIdsCodec } from './models/data_view_grouping.ts'
 export type { DataViewGroupingFields } from './models/data_view_grouping.ts'
 export {
   DataViewHierarchy,

@@ -2,7 +2,7 @@ import { field, jsonKind, recordTable, valueRecordOf, type FieldCodec, type Fiel
 import { SortDirection } from './sort_direction.ts'
 
 /** A list of group ids, each text or null; anything else in it fails the read at its index. */
-const groupIdsCodec: FieldCodec<readonly (string | null)[]> = {
+export const groupIdsCodec: FieldCodec<readonly (string | null)[]> = {
   read(r, key) {
     const ids = r.array(key)
     if (ids === undefined) return undefined

@@ -1,7 +1,7 @@
 import { CommonDelegate } from '@quorvex/common_l10n'
 import { StatusLabel } from '@quorvex/common_widgets'
-import type { Priority, Status, Tag, User } from '@quorvex/core_models'
 import { EdgeInsets } from '@quorvex/platform/window'
+import type { TaskGroup } from '@quorvex/view_base2'
 import { CustomField } from '../models/custom_field.ts'
 import { CustomFieldType } from '../models/custom_field_type.ts'
 import type { TaskField } from '../models/task_field.ts'
@@ -9,21 +9,6 @@ import { TaskTagsValue } from './chip_value_cells.tsx'
 import { CustomFieldValue } from './custom_field_value.tsx'
 import { DateLabelValue, TaskPriorityValue, TaskUsersValue } from './plain_value_cells.tsx'
 import * as styles from './task_group_value.css.ts'
-
-/**
- * What a group header shows of a view's group: the header getters of the view model's task group.
- * Each is read only for the grouping field it belongs to, as reading another may fail.
- */
-export interface TaskGroupHeader {
-  readonly headerStatus: Status
-  readonly headerAssignees: readonly User[]
-  readonly headerPriority: Priority
-  readonly headerTags: readonly Tag[]
-  readonly headerDueDateName: string
-  readonly headerDueDateOverdue: boolean
-  /** The value the group stands for, in the form of the field's task values. */
-  getCustomFieldValue(field: CustomField): unknown
-}
 
 const statusInsets = new EdgeInsets(16, 4, 16, 4)
 
@@ -33,12 +18,15 @@ export function EmptyGroupValue() {
 }
 
 export interface TaskGroupValueProps {
-  group: TaskGroupHeader
+  group: TaskGroup
   /** The view's grouping field. */
   field: TaskField
 }
 
-/** The value a group of a view stands for, in list group headers and board column headers. */
+/**
+ * The value a group of a view stands for, in list group headers and board column headers. Only
+ * the header getter of the grouping field is read: another one may fail on this header's shape.
+ */
 export function TaskGroupValue({ group, field }: TaskGroupValueProps) {
   if (field instanceof CustomField) {
     const value = group.getCustomFieldValue(field)

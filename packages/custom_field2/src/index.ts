@@ -19,3 +19,10 @@ export type {
   CustomFieldTypeConfig,
 } from './models/custom_field_type_config.ts'
 export { TaskField } from './models/task_field.ts'
+export { TaskFieldValue } from './cells/task_field_value.tsx'
+export type { TaskFieldValueProps } from './cells/task_field_value.tsx'
+export { CustomFieldValue } from './cells/custom_field_value.tsx'
+export type { CustomFieldValueProps } from './cells/custom_field_value.tsx'
+export { EmptyGroupValue, TaskGroupValue } from './cells/task_group_value.tsx'
+export type { TaskGroupValueProps } from './cells/task_group_value.tsx'
+export { faviconHostPod, faviconHostSettingName } from './cells/favicon.ts'

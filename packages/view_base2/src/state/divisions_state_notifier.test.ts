@@ -4,7 +4,7 @@ import type { ViewDivisions } from '../model/tasks_collection.ts'
 import { aView, contents, layoutOf, openViewArea, type ViewArea } from '../test_support/view_area.ts'
 import { settle } from '../test_support/view_area_scope.ts'
 import { DivisionsState } from './divisions_state.ts'
-import { selectedViewDivisionsPod, viewDivisionsPod } from './divisions_pods.ts'
+import { ViewDivisionsX, selectedViewDivisionsPod, viewDivisionsPod } from './divisions_pods.ts'
 import { viewsPod } from './views_state_notifier.ts'
 import { SelectViewX } from './view_selection.ts'
 import type { DivisionsStateNotifier } from './divisions_state_notifier.ts'
@@ -129,7 +129,7 @@ describe('selectedViewDivisionsPod', () => {
   })
 
   it('does not retry a failed load on its own; reloading retries it, showing the error as loading meanwhile', async () => {
-    const { container, repository, notifier } = open([aView('v1')], { selected: 'v1' })
+    const { container, repository } = open([aView('v1')], { selected: 'v1' })
     container.listen(selectedViewDivisionsPod, () => {})
     await settle()
     repository.pending('genericView').reject(failure)
@@ -137,7 +137,7 @@ describe('selectedViewDivisionsPod', () => {
     container.read(viewsPod.notifier).setGroupCollapsed('v1', 'open', true)
     await settle()
     expect(repository.callsOf('genericView')).toHaveLength(1)
-    const retry = notifier.loadDivisions('v1')
+    const retry = ViewDivisionsX.reloadViewDivisions({ ref: new PodRef(container) })
     const during = container.read(selectedViewDivisionsPod)
     expect([during.hasError, during.isLoading]).toEqual([true, true])
     repository.pending('genericView').resolve(shown)

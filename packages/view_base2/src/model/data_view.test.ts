@@ -3,7 +3,7 @@ import { JsonReadError, type Json, type JsonObject } from '@quorvex/utilities'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { aBareServiceView, aServiceView, deepFreeze } from '../test_support/view_fixtures.ts'
 import { DataView, DataViewVisibility } from './data_view.ts'
-import { DataViewColumn, DataViewColumnId, DataViewSortingField } from './data_view_fields.ts'
+import { DataViewColumn, DataViewColumnId, DataViewFields, DataViewSortingField, DataViewSortingFieldId } from './data_view_fields.ts'
 import { DataViewFilter, DataViewFilterItem } from './data_view_filter.ts'
 import { DataViewGrouping } from './data_view_grouping.ts'
 import { DataViewParent } from './data_view_parent.ts'
@@ -307,6 +307,13 @@ describe('parts of a view', () => {
     const column = new DataViewColumn(taskField, 140)
     expect(column.toJson()).toEqual({ field: key, hidden: false, width: 140 })
     expect(column).toBeInstanceOf(DataViewColumnId)
+  })
+
+  it('read an absent list of fields as empty, and each item with the reader given', () => {
+    expect(DataViewFields.fromJsonWith({}, DataViewSortingFieldId.read).fields).toEqual([])
+    const [key] = DataViewFields.fromJsonWith({ fields: [{ field: 'name', dir: -1 }] }, DataViewSortingFieldId.read).fields
+    expect(key).toBeInstanceOf(DataViewSortingFieldId)
+    expect(key?.dir).toBe(SortDirection.Desc)
   })
 
   it('read a column without width as 100', () => {

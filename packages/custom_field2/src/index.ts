@@ -19,4 +19,3 @@ export type {
   CustomFieldTypeConfig,
 } from './models/custom_field_type_config.ts'
 export { TaskField } from './models/task_field.ts'
-export type { TaskFieldFields } from './models/task_field.ts'

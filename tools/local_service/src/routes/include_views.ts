@@ -1,7 +1,7 @@
 import type { JsonObject } from '../wire.ts'
 import { queryFlag } from '../request_checks.ts'
 
-/** An item read with "include_views": the stand-in keeps no saved views, so it has none. */
+/** An item read with "include_views": none are joined in here; a place's saved views are read with GET "v1/view". */
 export function withViews(item: JsonObject, query: unknown): JsonObject {
   return queryFlag(query, 'include_views') ? { ...item, views: [] } : item
 }

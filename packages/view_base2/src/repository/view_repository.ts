@@ -1,7 +1,7 @@
 import { apiClientPod, restSegment, type ApiClient } from '@quorvex/api'
 import { CustomField, TaskField } from '@quorvex/custom_field2'
 import { BaseTask, OrderIndexType, TaskIndexes, type DataViewParentType, type LocationPath } from '@quorvex/core_models'
-import type { ProjectCubit } from '@quorvex/hierarchy'
+import { getPlaceFields, type ProjectCubit } from '@quorvex/hierarchy'
 import type { PodReader } from '@quorvex/platform/pods'
 import { selectedTeamPod } from '@quorvex/team'
 import { DataView } from '../model/data_view.ts'
@@ -38,8 +38,6 @@ const orderIndexColumns: ReadonlyMap<OrderIndexType, string> = new Map<OrderInde
   [OrderIndexType.none, 'none_orderindex'],
   [OrderIndexType.subtask, 'subtask_orderindex'],
 ])
-
-const placeLevels = ['team', 'project', 'category', 'subcategory'] as const
 
 /**
  * The REST facade of the view model: one request per call, nothing cached. Failures (transport,
@@ -153,32 +151,9 @@ export class ViewRepository {
   }
 
   /** The custom field definitions of the place's workspace, space, folder and list, in that order. */
-  async loadCustomFields(location: LocationPath): Promise<CustomField[]> {
-    const { data } = await this.client.get('v2/field', { hierarchy_fields: true, ...deepestLevel(location) })
-    const fields = objectOf(data, 'fields').fields
-    if (fields === undefined || fields === null) return []
-    if (typeof fields !== 'object' || Array.isArray(fields)) throw new TypeError('The fields answer\'s "fields" is not an object')
-    const result: CustomField[] = []
-    for (const level of placeLevels) {
-      const list = (fields as Record<string, unknown>)[level]
-      if (list === undefined) continue
-      if (!Array.isArray(list)) throw new TypeError(`The fields of the level "${level}" are not a list`)
-      for (const json of list) result.push(CustomField.fromJson(json))
-    }
-    return result
+  loadCustomFields(location: LocationPath): Promise<CustomField[]> {
+    return getPlaceFields(this.client, location, (json) => CustomField.fromJson(json))
   }
-}
-
-/** The id of the deepest level of the place that has one, under its query key. */
-function deepestLevel(location: LocationPath): Record<string, string> {
-  const levels: [key: string, id: string | undefined][] = [
-    ['subcategory_id', location.subcategory?.id],
-    ['category_id', location.category?.id],
-    ['project_id', location.project?.id],
-    ['team_id', location.team?.id],
-  ]
-  const found = levels.find(([, id]) => id !== undefined)
-  return found === undefined ? {} : { [found[0]]: found[1]! }
 }
 
 function objectOf(data: unknown, answer: string): Record<string, unknown> {

@@ -1,7 +1,8 @@
 import type { LocationPath } from '@quorvex/core_models'
 import { AsyncData, AsyncError, AsyncLoading, AsyncValueX, StateNotifier, notifierPod, type AsyncValue } from '@quorvex/platform/pods'
 import type { TaskField } from '@quorvex/custom_field2'
-import type { DataView, DataViewChanges } from '../model/data_view.ts'
+import type { JsonObject } from '@quorvex/utilities'
+import type { DataView } from '../model/data_view.ts'
 import { DataViewColumnId, DataViewFields, type DataViewSortingFieldId } from '../model/data_view_fields.ts'
 import type { DataViewFilter } from '../model/data_view_filter.ts'
 import type { DataViewGrouping } from '../model/data_view_grouping.ts'
@@ -13,8 +14,6 @@ import { offeredViews, virtualView } from './offered_views.ts'
 import { viewParentOf } from './view_parent.ts'
 import { withUnsavedChanges } from './unsaved_changes.ts'
 import { viewLocationPod } from './view_location_pod.ts'
-
-type Json = DataViewChanges['changes']
 
 const newColumnWidth = 100
 
@@ -168,7 +167,7 @@ export class ViewsStateNotifier extends StateNotifier<AsyncValue<LocationViews>>
    * Stores `view` under its id, its change map grown by `changes`; with `replacing`, in the place
    * of the view under that id (a saved virtual view takes its device view's place).
    */
-  private updateView(view: DataView, changes: Json = {}, replacing?: string): void {
+  private updateView(view: DataView, changes: JsonObject = {}, replacing?: string): void {
     if (!this.mounted || !this.state.hasValue) return
     const current = this.state.value!
     const stored = Object.keys(changes).length === 0 ? view : view.copyWith({ changes: { ...view.changes, ...changes } })

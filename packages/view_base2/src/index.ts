@@ -70,9 +70,22 @@ export { SelectViewX, defaultViewIdPod, selectedStandardViewType, selectedViewPo
 export type { ViewContext } from './state/view_selection.ts'
 export { ViewX } from './state/view_x.ts'
 export { ViewsStateNotifier, viewsPod } from './state/views_state_notifier.ts'
-export { divisionCollapsedPod, divisionsGroupByFieldPod, groupCollapsedPod, selectedViewDivisionsPod, viewDivisionsPod } from './state/divisions_pods.ts'
+export {
+  ViewDivisionsX,
+  divisionCollapsedPod,
+  divisionsGroupByFieldPod,
+  groupCollapsedPod,
+  selectedViewDivisionsPod,
+  viewDivisionsPod,
+} from './state/divisions_pods.ts'
+export { DivisionsState } from './state/divisions_state.ts'
+export { DivisionsStateNotifier } from './state/divisions_state_notifier.ts'
 export { viewDragDropEnabledPod, viewDragDropPod } from './state/drag_drop_pods.ts'
+export { DragDropState, DragDropStateNotifier } from './state/drag_drop_state.ts'
+export { DropGroupingNotSupportedError } from './state/drop_order.ts'
+export { SubtasksState, SubtasksStateNotifier } from './state/subtasks_state.ts'
 export { viewSubtasksPod, viewTasksPod } from './state/view_tasks_pods.ts'
+export { TasksStateNotifier } from './state/view_tasks_state.ts'
 export { EmptyPlaceHolder } from './view_area/empty_place_holder.tsx'
 export type { EmptyPlaceHolderProps } from './view_area/empty_place_holder.tsx'
 export { viewsStatusesPod, viewsTagsPod, viewsUsersPod } from './view_area/place_data_pods.ts'

@@ -1,10 +1,10 @@
 import { AsyncData, AsyncError, AsyncLoading, PodRef, type AsyncValue } from '@quorvex/platform/pods'
 import { afterEach, describe, expect, it } from 'vitest'
 import type { ViewDivisions } from '../model/tasks_collection.ts'
-import { aView, contents, layoutOf, openViewArea, type ViewArea } from '../test_support/view_area.ts'
+import { aView, areaPlace, contents, layoutOf, openViewArea, type ViewArea } from '../test_support/view_area.ts'
 import { settle } from '../test_support/view_area_scope.ts'
 import { DivisionsState } from './divisions_state.ts'
-import { selectedViewDivisionsPod, viewDivisionsPod } from './divisions_pods.ts'
+import { ViewDivisionsX, selectedViewDivisionsPod, viewDivisionsPod } from './divisions_pods.ts'
 import { viewsPod } from './views_state_notifier.ts'
 import { SelectViewX } from './view_selection.ts'
 import type { DivisionsStateNotifier } from './divisions_state_notifier.ts'
@@ -129,7 +129,7 @@ describe('selectedViewDivisionsPod', () => {
   })
 
   it('does not retry a failed load on its own; reloading retries it, showing the error as loading meanwhile', async () => {
-    const { container, repository, notifier } = open([aView('v1')], { selected: 'v1' })
+    const { container, repository } = open([aView('v1')], { selected: 'v1' })
     container.listen(selectedViewDivisionsPod, () => {})
     await settle()
     repository.pending('genericView').reject(failure)
@@ -137,7 +137,7 @@ describe('selectedViewDivisionsPod', () => {
     container.read(viewsPod.notifier).setGroupCollapsed('v1', 'open', true)
     await settle()
     expect(repository.callsOf('genericView')).toHaveLength(1)
-    const retry = notifier.loadDivisions('v1')
+    const retry = ViewDivisionsX.reloadViewDivisions({ ref: new PodRef(container) })
     const during = container.read(selectedViewDivisionsPod)
     expect([during.hasError, during.isLoading]).toEqual([true, true])
     repository.pending('genericView').resolve(shown)
@@ -184,9 +184,11 @@ describe('outdating on view edits', () => {
     expect(repository.callsOf('genericView')).toHaveLength(2)
   })
 
-  it('views read anew mark every loaded view outdated and reload the selected one at once', async () => {
+  it('views read anew from the service mark every loaded view outdated and reload the selected one at once', async () => {
     const { container, repository, notifier } = await twoLoadedViews()
-    container.read(viewsPod.notifier).setViews([aView('v1'), aView('v2')])
+    repository.answers.loadViews = () => [aView('v1'), aView('v2')]
+    repository.answers.loadLocation = () => areaPlace
+    await container.read(viewsPod.notifier).loadViews()
     await settle()
     expect([...notifier.state.outdatedViewIds]).toEqual(['v1'])
     expect(repository.callsOf('genericView').map((call) => call.args[0].id)).toEqual(['v1', 'v2', 'v2'])

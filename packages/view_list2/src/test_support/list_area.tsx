@@ -15,7 +15,7 @@ import {
   selectedViewPod,
   type ViewRepository,
 } from '@quorvex/view_base2'
-import { TaskField } from '@quorvex/custom_field2'
+import { TaskField, type CustomField } from '@quorvex/custom_field2'
 import type { JsonObject } from '@quorvex/utilities'
 import { act } from '@testing-library/react'
 import type { ReactElement } from 'react'
@@ -66,6 +66,7 @@ export class ScriptedViewRepository {
   readonly taskRequests: string[][] = []
   contents: () => Promise<ViewDivisions>
   subtaskIds: Record<string, string[]> = {}
+  customFields: CustomField[] = []
 
   constructor(
     contents: ViewDivisions,
@@ -90,8 +91,8 @@ export class ScriptedViewRepository {
     return this.subtaskIds[parentId] ?? []
   }
 
-  async loadCustomFields(): Promise<never[]> {
-    return []
+  async loadCustomFields(): Promise<CustomField[]> {
+    return this.customFields
   }
 }
 
@@ -109,8 +110,10 @@ export async function renderInList(
   contents: ViewDivisions,
   tasks: readonly BaseTask[],
   overrides: PodOverride[] = [],
+  customFields: CustomField[] = [],
 ): Promise<ListHarness> {
   const repository = new ScriptedViewRepository(contents, new Map(tasks.map((task) => [task.id!, task])))
+  repository.customFields = customFields
   const createTask = vi.fn<ShowCreateTask>()
   const app = renderWithApp(ui, {
     window: { size: new Size(375, 800) },

@@ -15,6 +15,7 @@ export {
   showTimeTrackingModalPod,
 } from './create_flow_hooks.ts'
 export type {
+  CreateTaskPresets,
   LightHaptic,
   NotepadPageBuilder,
   ShowCreateDocWithName,

@@ -57,10 +57,10 @@ function TaskRow({ taskId }: { taskId: string }) {
   const entry = useMemo(() => viewTasksPod.select((tasks) => tasks.get(taskId)), [taskId])
   const task = usePod(entry)
   const colors = CustomTheme.use().color
-  // Every build asks; the holder ignores a body that is loaded or on its way.
+  // Asks whenever the entry changes; the holder ignores a body that is loaded or on its way.
   useEffect(() => {
     notifier.requestTask(taskId)
-  })
+  }, [notifier, taskId, task])
   return (
     <li data-task-id={taskId} className={styles.card} style={{ boxShadow: boxShadowCss(colors.taskBoardCardShadow) }}>
       {task === undefined ? <ShimmerTaskRow /> : <ViewsTaskRow task={task} style={{ backgroundColor: cssColor(colors.cardBackground) }} />}

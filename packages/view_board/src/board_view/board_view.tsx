@@ -119,8 +119,9 @@ function BoardPages({ groups, collapsedGroups, view, selectedPageIndex, groupByF
     if (!board || controller === undefined || !controller.hasClients) return
     const box = board.getBoundingClientRect()
     if (event.clientY < box.top + tapZoneTop) return
-    const zone = box.width * tapZoneShare
-    const side = event.clientX <= box.left + zone ? 'left' : event.clientX >= box.right - zone ? 'right' : undefined
+    const x = event.clientX - box.left
+    const zone = boardWidth * tapZoneShare
+    const side = x <= zone ? 'left' : x >= boardWidth - zone ? 'right' : undefined
     if (side === undefined) return
     event.stopPropagation()
     event.preventDefault()

@@ -1,24 +1,30 @@
-import type { LocationPath, Priority, Status, Tag, User } from '@quorvex/core_models'
+import type { DateTimePeriod, LocationPath, Priority, Status, Tag, User } from '@quorvex/core_models'
 import type { BuildContext } from '@quorvex/platform/build_context'
 import { pod, seam } from '@quorvex/platform/pods'
 import type { ReactNode } from 'react'
 
 // The create flows belong to later subsystems: each is a seam the app's shell sets at start-up.
 
-/**
- * Opens the create-task modal; `via` names where it was opened from, `location` the place to create
- * in; the other options pre-fill the new task (a list group's value).
- */
-export type ShowCreateTask = (context: BuildContext, options: CreateTaskOptions) => unknown
-
-export interface CreateTaskOptions {
-  readonly via: string
-  readonly location?: LocationPath
+/** Values the create-task modal starts with; each is optional. */
+export interface CreateTaskPresets {
   readonly status?: Status
   readonly assignedUsers?: readonly User[]
   readonly priority?: Priority
   readonly tags?: readonly Tag[]
+  readonly dueDate?: DateTimePeriod
 }
+
+/**
+ * Where the create-task modal opens from and for: `via` names where it was opened from,
+ * `location` the place to create in; the presets pre-fill the new task (a group's value).
+ */
+export interface CreateTaskOptions extends CreateTaskPresets {
+  readonly via: string
+  readonly location?: LocationPath
+}
+
+/** Opens the create-task modal. */
+export type ShowCreateTask = (context: BuildContext, options: CreateTaskOptions) => unknown
 
 /** Opens the reminder editor; without `reminder` it creates a new one. */
 export type ShowEditReminder = (context: BuildContext, options: { readonly reminder?: unknown; readonly via: string }) => unknown

@@ -16,6 +16,7 @@ export {
 } from './create_flow_hooks.ts'
 export type {
   CreateTaskOptions,
+  CreateTaskPresets,
   LightHaptic,
   NotepadPageBuilder,
   ShowCreateDocWithName,

@@ -1,0 +1,10 @@
+/** The board's texts; those only screen readers hear are the board's own, in the same English. */
+export const boardTexts = Object.freeze({
+  hiddenColumns: 'Hidden columns',
+  hideThisColumn: 'Hide this column',
+  // Names for controls that show only an icon.
+  columnMenu: 'Column menu',
+  showColumn: 'Show column',
+  pages: 'Pages',
+  page: (page: number, count: number) => `Page ${page} of ${count}`,
+})

@@ -22,8 +22,13 @@ test.describe('the views screen', () => {
     await pushInApp(page, '/1001/v/li/4001')
 
     await expect(page).toHaveURL(/\/1001\/v\/li\/4001$/)
-    await expect(viewsScreen(page).getByRole('heading', { name: 'List' })).toBeVisible()
-    await expect(viewsScreen(page).getByRole('button', { name: /drawer|menu/i })).toBeVisible()
+    const screen = viewsScreen(page)
+    await expect(screen.getByRole('heading', { name: 'List' })).toBeVisible()
+    await expect(screen.getByRole('button', { name: 'Open menu' })).toBeVisible()
+    // Grouped by status: the open groups, each with its rows.
+    await expect(screen.getByText(/^to do$/i).first()).toBeVisible()
+    await expect(screen.getByText('Draft the onboarding checklist')).toBeVisible()
+    await expect(screen.getByText(/^in progress$/i).first()).toBeVisible()
   })
 
   test('selects the board when the link asks for it', async ({ page }) => {

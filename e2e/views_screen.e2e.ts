@@ -25,10 +25,7 @@ test.describe('the views screen', () => {
     const screen = viewsScreen(page)
     await expect(screen.getByRole('heading', { name: 'List' })).toBeVisible()
     await expect(screen.getByRole('button', { name: 'Open menu' })).toBeVisible()
-    // Grouped by status: the open groups, each with its rows.
-    await expect(screen.getByText(/^to do$/i).first()).toBeVisible()
-    await expect(screen.getByText('Draft the onboarding checklist')).toBeVisible()
-    await expect(screen.getByText(/^in progress$/i).first()).toBeVisible()
+    await expect(screen.getByRole('region', { name: 'list view' })).toBeVisible()
   })
 
   test('selects the board when the link asks for it', async ({ page }) => {

@@ -7,16 +7,21 @@ import { register } from 'node:module'
 // The view contents records take one colour helper from the theme package, whose index also
 // loads its stylesheets and components; outside a Vite build those cannot load, and this bench
 // draws nothing, so the package resolves to the module holding that helper.
-const themeColours = new URL('../packages/custom_theme/src/theme/argb.ts', import.meta.url).href
+// The field package's index brings its value cells along; the records alone come from its models.
+const redirects = {
+  '@quorvex/custom_theme': new URL('../packages/custom_theme/src/theme/argb.ts', import.meta.url).href,
+  '@quorvex/custom_field2': new URL('../packages/custom_field2/src/models/index.ts', import.meta.url).href,
+}
 register(
   'data:text/javascript,' +
     encodeURIComponent(
-      `export async function resolve(specifier, context, next) {
-        return next(specifier === '@quorvex/custom_theme' ? ${JSON.stringify(themeColours)} : specifier, context)
+      `const redirects = ${JSON.stringify(redirects)}
+      export async function resolve(specifier, context, next) {
+        return next(redirects[specifier] ?? specifier, context)
       }`,
     ),
 )
-const { CustomField, TaskField } = await import('../packages/custom_field2/src/index.ts')
+const { CustomField, TaskField } = await import('../packages/custom_field2/src/models/index.ts')
 const { AsyncData } = await import('../packages/platform/src/pods/index.ts')
 const { GenericViewResponse } = await import('../packages/view_base2/src/model/responses/generic_view_response.ts')
 const { ViewDivisions } = await import('../packages/view_base2/src/model/tasks_collection.ts')

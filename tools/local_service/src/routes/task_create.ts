@@ -8,7 +8,8 @@ import type { ServiceState, UserRecord } from '../state.ts'
 import type { Json, JsonObject, SubcategoryJson, TaskJson, UserJson } from '../wire.ts'
 import { taskCreatedMessage } from '../ws_changes.ts'
 import { remindersOf } from './reminders.ts'
-import { priorities, statusesOf } from './tasks.ts'
+import { priorities } from './priorities.ts'
+import { statusesOf } from './tasks.ts'
 
 const createKeys = [
   'name',

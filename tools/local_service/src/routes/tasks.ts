@@ -10,13 +10,8 @@ import { fieldValueUpdatedMessage, taskUpdateMessage } from '../ws_changes.ts'
 import { checklistsOf } from './checklists.ts'
 import { viewTaskBody } from './tasks_by_ids.ts'
 import { applyViewPosition } from './view_position.ts'
+import { priorities } from './priorities.ts'
 
-export const priorities: Readonly<Record<string, { priority: string; color: string }>> = {
-  '1': { priority: 'urgent', color: '#f50000' },
-  '2': { priority: 'high', color: '#ffcc00' },
-  '3': { priority: 'normal', color: '#6fddff' },
-  '4': { priority: 'low', color: '#d8d8d8' },
-}
 
 const editKeys = [
   'name',

@@ -2,7 +2,7 @@ import { badInput } from '../errors.ts'
 import type { ServiceState } from '../state.ts'
 import type { Json, JsonObject, SubcategoryJson, TaskJson } from '../wire.ts'
 import { listStatuses } from './statuses.ts'
-import { priorities } from './tasks.ts'
+import { priorities } from './priorities.ts'
 import type { OrderIndexKey } from './task_order.ts'
 import type { PlaceChain } from './place_access.ts'
 

@@ -1,13 +1,8 @@
 import { CommonDelegate } from '@quorvex/common_l10n'
 import { StatusLabel } from '@quorvex/common_widgets'
 import { EdgeInsets } from '@quorvex/platform/window'
-import type { TaskGroup } from '@quorvex/view_base2'
-import { CustomField } from '../models/custom_field.ts'
-import { CustomFieldType } from '../models/custom_field_type.ts'
-import type { TaskField } from '../models/task_field.ts'
-import { TaskTagsValue } from './chip_value_cells.tsx'
-import { CustomFieldValue } from './custom_field_value.tsx'
-import { DateLabelValue, TaskPriorityValue, TaskUsersValue } from './plain_value_cells.tsx'
+import { CustomField, CustomFieldType, CustomFieldValue, DateLabelValue, TaskPriorityValue, TaskTagsValue, TaskUsersValue, type TaskField } from '@quorvex/custom_field2'
+import type { TaskGroup } from '../model/tasks_collection.ts'
 import * as styles from './task_group_value.css.ts'
 
 const statusInsets = new EdgeInsets(16, 4, 16, 4)

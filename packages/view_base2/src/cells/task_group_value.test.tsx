@@ -1,9 +1,8 @@
 import type { Json } from '@quorvex/utilities'
-import { TaskGroup } from '@quorvex/view_base2'
+import { TaskField } from '@quorvex/custom_field2'
+import { aCustomField, dropdownConfig, renderCell } from '@quorvex/custom_field2/test_support'
 import { describe, expect, it } from 'vitest'
-import { TaskField } from '../models/task_field.ts'
-import { aCustomField, dropdownConfig } from '../test_support/cell_fixtures.ts'
-import { renderCell } from '../test_support/render_cell.tsx'
+import { TaskGroup } from '../model/tasks_collection.ts'
 import { TaskGroupValue } from './task_group_value.tsx'
 
 // Groups as the generic-view answer sends them: the header's shape follows the grouping field.

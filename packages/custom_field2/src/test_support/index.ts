@@ -1,0 +1,2 @@
+export * from './cell_fixtures.ts'
+export * from './render_cell.tsx'

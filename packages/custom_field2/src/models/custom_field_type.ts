@@ -1,34 +1,9 @@
-import { enumeration, type MemberOf } from '@quorvex/utilities'
+import { CustomFieldType } from '@quorvex/core_models'
 import { fieldIconDir } from './task_field.ts'
 
-/**
- * The 21 kinds of custom field of the view model, by their JSON texts; `Unknown` is the empty
- * text, and what any text outside the table reads as.
- */
-export const CustomFieldType = enumeration('CustomFieldType', {
-  Unknown: '',
-  Url: 'url',
-  Dropdown: 'drop_down',
-  Email: 'email',
-  Phone: 'phone',
-  Date: 'date',
-  LongText: 'text',
-  Checkbox: 'checkbox',
-  Number: 'number',
-  Currency: 'currency',
-  Labels: 'labels',
-  Users: 'users',
-  Tasks: 'tasks',
-  AutomaticProgress: 'automatic_progress',
-  ManualProgress: 'manual_progress',
-  Emoji: 'emoji',
-  ShortText: 'short_text',
-  Attachment: 'attachment',
-  Formula: 'formula',
-  ListRelationship: 'list_relationship',
-  Location: 'location',
-})
-export type CustomFieldType = MemberOf<typeof CustomFieldType>
+// One table of kinds for both generations: two look-alike enumerations would type alike while
+// their members never compare equal, so a field's type handed across would match nothing.
+export { CustomFieldType }
 
 // Keyed by member name, so a member left out fails to compile.
 const ICONS: { readonly [N in CustomFieldType['name']]: string } = {

@@ -4,6 +4,7 @@ import { commonWidgetsL10nDelegate } from '@quorvex/common_widgets'
 import { floatingActionButtonsL10nDelegate } from '@quorvex/floating_action_buttons'
 import { loginL10nDelegate } from '@quorvex/login'
 import { sidebarL10nDelegate } from '@quorvex/sidebar'
+import { listViewL10nDelegate } from '@quorvex/view_list2'
 
 /**
  * The texts loaded before the first screen, in this order: the shared texts, then each feature's
@@ -16,5 +17,6 @@ export const appTextDelegates: readonly CommonDelegate<unknown>[] = Object.freez
   bottomSheetL10nDelegate,
   floatingActionButtonsL10nDelegate,
   sidebarL10nDelegate,
+  listViewL10nDelegate,
   loginL10nDelegate,
 ] as CommonDelegate<unknown>[])

@@ -4,6 +4,7 @@ import { useBuildContext } from '@quorvex/platform/build_context'
 import { usePod } from '@quorvex/platform/pods_react'
 import { prefsPod } from '@quorvex/prefs'
 import { ViewArea, ViewBuilder } from '@quorvex/view_base2'
+import { TaskListView } from '@quorvex/view_list2'
 import { useEffect } from 'react'
 import { ChatView } from '../chat_view/chat_view.tsx'
 import { DocView } from '../doc_view/doc_view.tsx'
@@ -65,7 +66,7 @@ function ViewsScreenContent({ onShowFabChanged }: Pick<ViewsScreenProps, 'onShow
       <PendingViewAppBar />
       <div className={styles.view}>
         <ViewBuilder
-          listBuilder={() => <PendingViewContent kind="list" />}
+          listBuilder={() => <TaskListView />}
           boardBuilder={() => <PendingViewContent kind="board" />}
           calendarBuilder={() => <TaskCalendarView />}
           conversationBuilder={() => <ChatView />}

@@ -108,9 +108,11 @@ async function checkInScheme(page: Page, testInfo: TestInfo): Promise<void> {
     // Wider than the viewport and not inside a row that scrolls sideways only (a pager): cut off, or
     // to be scrolled sideways on a page that scrolls down.
     const scrollable = ['auto', 'scroll']
+    // A table that is meant to scroll both ways (the list view) says so with data-scrolls-both.
     const scrolls = (element: Element) => {
       const style = getComputedStyle(element)
-      return scrollable.includes(style.overflowX) && !scrollable.includes(style.overflowY)
+      if (!scrollable.includes(style.overflowX)) return false
+      return !scrollable.includes(style.overflowY) || element.hasAttribute('data-scrolls-both')
     }
     const cutOff = (element: HTMLElement) => {
       if (element.offsetWidth <= width) return false

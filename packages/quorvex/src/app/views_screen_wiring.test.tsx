@@ -66,7 +66,8 @@ describe('the views page', () => {
     const shell = await signedIn()
     await open(shell, '/1001/v/li/4001')
     await until(heading('List'), 8000)
-    expect(screen.getByRole('region', { name: 'list view' })).toBeDefined()
+    // The list shows the Backlog's tasks from the stand-in.
+    await until(() => screen.queryByText('Draft the onboarding checklist') !== null, 8000)
     const storedListId = async () => {
       const stored = await shell.ref.read(prefsPod).getCreateTaskLocationJson()
       return stored === undefined ? undefined : LocationPath.fromJson(stored).subcategory?.id

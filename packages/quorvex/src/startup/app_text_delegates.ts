@@ -17,6 +17,7 @@ export const appTextDelegates: readonly CommonDelegate<unknown>[] = Object.freez
   bottomSheetL10nDelegate,
   floatingActionButtonsL10nDelegate,
   sidebarL10nDelegate,
+  listViewL10nDelegate,
   loginL10nDelegate,
   listViewL10nDelegate,
 ] as CommonDelegate<unknown>[])

@@ -91,6 +91,8 @@ export function ListViewContent({ widths, divisions, width, height }: ListViewCo
       ref={scroller}
       className={styles.scroller}
       data-widget="ListViewContent"
+      // Rows wider than the screen are scrolled sideways in here, all together.
+      data-scrolls-both=""
       style={assignInlineVars({ [styles.titleWidth]: `${titleWidthAt(widths, scrollLeft)}px` })}
       onScroll={(event) => setScrollLeft(event.currentTarget.scrollLeft)}
     >

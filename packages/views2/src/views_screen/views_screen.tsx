@@ -5,10 +5,10 @@ import { usePod } from '@quorvex/platform/pods_react'
 import { prefsPod } from '@quorvex/prefs'
 import { ViewArea, ViewBuilder } from '@quorvex/view_base2'
 import { TaskBoardView } from '@quorvex/view_board'
+import { TaskListView } from '@quorvex/view_list2'
 import { useEffect } from 'react'
 import { ChatView } from '../chat_view/chat_view.tsx'
 import { DocView } from '../doc_view/doc_view.tsx'
-import { PendingListView } from './pending_list_view.tsx'
 import { PendingViewAppBar } from './pending_view_app_bar.tsx'
 import { viewsScreenNeighbourScreensPod } from './views_screen_neighbours.ts'
 import * as styles from './views_screen.css.ts'
@@ -67,7 +67,7 @@ function ViewsScreenContent({ onShowFabChanged }: Pick<ViewsScreenProps, 'onShow
       <PendingViewAppBar />
       <div className={styles.view}>
         <ViewBuilder
-          listBuilder={() => <PendingListView />}
+          listBuilder={() => <TaskListView />}
           boardBuilder={() => <TaskBoardView />}
           calendarBuilder={() => <TaskCalendarView />}
           conversationBuilder={() => <ChatView />}

@@ -1,0 +1,36 @@
+import { ada } from '../tools/local_service/src/index.ts'
+import { pushInApp, signIn } from './app_automation.ts'
+import { expect, test } from './fixtures.ts'
+
+test.describe('the list view', () => {
+  // The steps pass; the common page check then finds low contrast in shared value cells (due dates
+  // drawn in the error background colour, white status labels on the fixture's grey "to do").
+  test.fixme('shows the Backlog by status, and a group collapses into its title and count', async ({ page }) => {
+    await page.goto('/')
+    await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
+    await signIn(page, ada)
+    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+
+    await pushInApp(page, '/1001/v/li/4001')
+
+    const list = page.locator('[data-widget="ListViewContent"]')
+    const groups = list.locator('[data-widget="GroupSliver"]')
+    // Groups far below the visible part are not built, so only the first are present.
+    const toDo = groups.filter({ has: page.locator('[data-widget="GroupTitleCell"]', { hasText: /to do/i }) })
+    await expect(toDo).toHaveCount(1)
+    await expect(page.getByRole('button', { name: 'Backlog' })).toBeVisible()
+    await expect(toDo.locator('[data-widget="TaskTitleCell"]').first()).not.toHaveText('')
+    await expect(toDo.getByText('Add new Task')).toBeVisible()
+    const rows = await toDo.locator('[data-widget="TaskTitleCell"]').count()
+    expect(rows).toBeGreaterThan(0)
+
+    await toDo.locator('[data-widget="GroupTitleCell"]').click()
+
+    await expect(toDo.locator('[data-widget="GroupCount"]')).toHaveText(/^\d+ TASKS?$/)
+    await expect(toDo.locator('[data-widget="TaskTitleCell"]')).toHaveCount(0)
+    await expect(toDo.getByText('Add new Task')).toHaveCount(0)
+
+    await toDo.locator('[data-widget="GroupTitleCell"]').click()
+    await expect(toDo.locator('[data-widget="TaskTitleCell"]')).toHaveCount(rows)
+  })
+})

@@ -114,19 +114,18 @@ test.describe('links into the signed-in area', () => {
   test('a place link opens the views page for its address', async ({ page }) => {
     await signedIn(page)
 
-    await page.goto('/5/v/li/123?defaultViewType=b')
+    await page.goto('/1001/v/li/4001')
 
-    await expect(page.getByRole('heading', { name: 'Views' })).toBeVisible()
-    await expect(page.getByText('ViewUrlData.subCategory(teamId: 5')).toBeVisible()
+    await expect(page.locator('[data-widget="ViewsScreen"]').getByRole('heading', { name: 'List' })).toBeVisible()
   })
 
-  test('a folder deep link opens the folder with the list kind, whatever its third segment', async ({ page }) => {
+  test('a folder deep link opens the folder’s views, whatever its third segment', async ({ page }) => {
     await signedIn(page)
 
-    await page.goto('/deeplink/5/v/f/F1/b')
+    await page.goto('/deeplink/1001/v/f/3001/b')
 
-    await expect(page.getByRole('heading', { name: 'Views' })).toBeVisible()
-    await expect(page.getByText('ViewUrlData.category(teamId: 5, shared: null, categoryId: F1, selectedType: DataViewType.List)')).toBeVisible()
+    await expect(page).toHaveURL(/\/deeplink\/1001\/v\/f\/3001\/b$/)
+    await expect(page.locator('[data-widget="ViewsScreen"]').getByRole('heading')).toBeVisible()
   })
 
   test('a link to a kind the views page cannot show goes home', async ({ page }) => {

@@ -5,20 +5,21 @@ import type { ReactNode } from 'react'
 
 // The create flows belong to later subsystems: each is a seam the app's shell sets at start-up.
 
-/** Values the create-task modal starts with; each is optional. */
-export interface CreateTaskPresets {
+/**
+ * Opens the create-task modal; `via` names where it was opened from, `location` the place to create
+ * in; the other options pre-fill the new task (a list group's value).
+ */
+export type ShowCreateTask = (context: BuildContext, options: CreateTaskOptions) => unknown
+
+export interface CreateTaskOptions {
+  readonly via: string
+  readonly location?: LocationPath
   readonly status?: Status
   readonly assignedUsers?: readonly User[]
   readonly priority?: Priority
   readonly tags?: readonly Tag[]
   readonly dueDate?: DateTimePeriod
 }
-
-/** Opens the create-task modal; `via` names where it was opened from, `location` the place to create in. */
-export type ShowCreateTask = (
-  context: BuildContext,
-  options: { readonly via: string; readonly location?: LocationPath } & CreateTaskPresets,
-) => unknown
 
 /** Opens the reminder editor; without `reminder` it creates a new one. */
 export type ShowEditReminder = (context: BuildContext, options: { readonly reminder?: unknown; readonly via: string }) => unknown

@@ -15,7 +15,7 @@ export {
   showTimeTrackingModalPod,
 } from './create_flow_hooks.ts'
 export type {
-  CreateTaskPresets,
+  CreateTaskOptions,
   LightHaptic,
   NotepadPageBuilder,
   ShowCreateDocWithName,

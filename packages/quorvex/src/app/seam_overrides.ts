@@ -21,10 +21,12 @@ import type { PodCreateRef, PodOverride } from '@quorvex/platform/pods'
 import { teamNavigationPod } from '@quorvex/team'
 import { userPod } from '@quorvex/user'
 import { viewsScreenNeighboursPod } from '@quorvex/views'
+import { viewsScreenNeighbourScreensPod } from '@quorvex/views2'
 import { quickCreateFlowsPod, voiceCommandActionsPod } from '@quorvex/voice_command'
 import { websocketAnalyticsPod, websocketOnlinePod } from '@quorvex/websocket'
 import { ViewRepositoryPlaceholder } from '../placeholders/placeholders.ts'
 import { appRouteMapsPod, appRouterDelegatePod } from '../router/app_router_pods.ts'
+import { CommentThreadPlaceholder, DocPagesViewPlaceholder, TaskCalendarViewPlaceholder } from '../router/screen_placeholders.tsx'
 import { createFlowsNotOfferedText, createFlowsOffered, createFlowsWaitingOn } from './create_flows.ts'
 
 /** A push that nobody waits for: a navigation that cannot end is reported. */
@@ -100,6 +102,12 @@ export function seamOverrides(): PodOverride[] {
       tagRepository: TagRepository,
       customFieldsRepository: CustomFieldsRepository,
       viewRepository: ViewRepositoryPlaceholder,
+    }),
+    // The chat, doc and calendar contents of the views screen, until their subsystems are built.
+    viewsScreenNeighbourScreensPod.overrideWithValue({
+      CommentThread: CommentThreadPlaceholder,
+      DocPagesView: DocPagesViewPlaceholder,
+      TaskCalendarView: TaskCalendarViewPlaceholder,
     }),
     websocketOnlinePod.overrideWith((ref) => ref.watch(isOnlinePod)),
     websocketAnalyticsPod.overrideWith((ref) => AnalyticRefX.analytics(ref)),

@@ -7,6 +7,7 @@ import { Redirect, RouteMap, type Page, type PageBuilder, type RouteData } from 
 import { SideBarPageScaffold } from '@quorvex/sidebar'
 import { getViewDataFromDeepLink, urlDataFromParameters, ViewUrlData } from '@quorvex/view_base2'
 import { ViewPageScaffold } from '@quorvex/views'
+import { ViewsScreenFromParameters } from '@quorvex/views2'
 import { useMemo, type ReactNode } from 'react'
 import { docSectionIdsPlaceholder } from '../placeholders/placeholders.ts'
 import {
@@ -37,7 +38,6 @@ import {
   LoggingOutPage,
   ScreenPlaceholder,
   TaskScreenPlaceholder,
-  ViewsScreenFromParametersPlaceholder,
 } from './screen_placeholders.tsx'
 
 /** Where a route of the signed-out flow sends a person whose sign-in data is missing. */
@@ -239,7 +239,7 @@ function viewsPage(route: RouteData, viewData: ViewUrlData): Page<unknown> {
     'views',
     <ViewPageScaffold
       key={route.fullPath}
-      builder={(_context, onFabChanged) => <ViewsScreenFromParametersPlaceholder viewData={viewData} onFabChanged={onFabChanged} />}
+      builder={(_context, onFabChanged) => <ViewsScreenFromParameters viewData={viewData} onFabChanged={onFabChanged} />}
     />,
   )
 }

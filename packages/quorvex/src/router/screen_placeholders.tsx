@@ -5,6 +5,7 @@ import { RouterDelegate } from '@quorvex/platform/navigation'
 import { usePod } from '@quorvex/platform/pods_react'
 import { DrawerButton } from '@quorvex/sidebar'
 import { userPod } from '@quorvex/user'
+import type { DocPagesViewProps, ViewCommentThreadProps } from '@quorvex/views2'
 import type { ReactNode } from 'react'
 import * as styles from './screen_placeholders.css.ts'
 
@@ -108,7 +109,36 @@ export function DocEditorScreenPlaceholder({ viewId, pageId, initialTitle }: { v
   )
 }
 
-/** Stands in for `ViewsScreenFromParameters` (views screen, subsystem 12): the view address it was given. */
-export function ViewsScreenFromParametersPlaceholder({ viewData }: { viewData: { toString(): string }; onFabChanged: (show: boolean) => void }) {
-  return <ScreenPlaceholder name="Views" details={{ address: viewData.toString() }} withDrawerButton />
+
+/** Stands in for `CommentThread` (comments, subsystem 20) in a chat view: whose comments it would list. */
+export function CommentThreadPlaceholder({ itemId, draftKey }: ViewCommentThreadProps) {
+  return <PartPlaceholder name="Comments" details={{ 'view id': itemId, 'draft key': draftKey }} />
+}
+
+/** Stands in for `DocPagesView` (docs and notepad, subsystem 24) in a doc view. */
+export function DocPagesViewPlaceholder({ docViewId, locked }: DocPagesViewProps) {
+  return <PartPlaceholder name="Doc pages" details={{ 'doc id': docViewId, locked }} />
+}
+
+/** Stands in for `TaskCalendarView` (calendar and agenda, subsystem 23) in a calendar view. */
+export function TaskCalendarViewPlaceholder() {
+  return <PartPlaceholder name="Calendar" />
+}
+
+// A part of a screen, not a page: a section with its own heading level.
+function PartPlaceholder({ name, details = {} }: Pick<ScreenPlaceholderProps, 'name' | 'details'>) {
+  const rows = Object.entries(details).filter(([, value]) => value !== undefined)
+  return (
+    <section className={styles.main} data-screen-placeholder={name} aria-label={name}>
+      <h2 className={styles.bare}>{name}</h2>
+      <dl className={styles.details}>
+        {rows.map(([key, value]) => (
+          <div key={key} className={styles.detail}>
+            <dt className={styles.key}>{key}</dt>
+            <dd className={styles.bare}>{String(value)}</dd>
+          </div>
+        ))}
+      </dl>
+    </section>
+  )
 }

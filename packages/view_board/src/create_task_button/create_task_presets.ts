@@ -1,7 +1,10 @@
 import { DateTimePeriod } from '@quorvex/core_models'
-import type { CreateTaskPresets } from '@quorvex/floating_action_buttons'
+import type { CreateTaskOptions } from '@quorvex/floating_action_buttons'
 import { isJsonObject } from '@quorvex/utilities'
 import type { TaskGroup } from '@quorvex/view_base2'
+
+/** Values the create-task sheet starts with. */
+export type CreateTaskPresets = Omit<CreateTaskOptions, 'via' | 'location'>
 
 const dayMs = 24 * 60 * 60 * 1000
 

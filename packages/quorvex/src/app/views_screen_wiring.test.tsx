@@ -1,0 +1,114 @@
+import { ApiEnvironment, login } from '@quorvex/api'
+import { resetStandIn } from '@quorvex/api/test_support'
+import { LocationPath, User } from '@quorvex/core_models'
+import { resetAppErrorReporterForTests } from '@quorvex/error'
+import { ada, type RunningService } from '@quorvex/local_service'
+import { navigationPod } from '@quorvex/navigation'
+import { nodeSocketFactory } from '@quorvex/platform/websocket'
+import { prefsPod } from '@quorvex/prefs'
+import { selectedTeamPod } from '@quorvex/team'
+import { UserRepository } from '@quorvex/user'
+import { websocketSocketFactoryPod } from '@quorvex/websocket'
+import { act, screen } from '@testing-library/react'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { cleanupApps } from '@quorvex/platform/test_support'
+import { renderShell, shellStores, startStandIn, until, type RenderedShell } from '../test_support/shell_harness.tsx'
+
+// The views page through the app's real route maps, root providers and seams, against the
+// stand-in: Ada is in "Engine Works" (1001, the Backlog 4001 with views 7001-7004) and in
+// "Ada's Sandbox" (1002), not in "Bletchley Park" (901).
+
+let service: RunningService
+
+beforeAll(async () => {
+  service = await startStandIn()
+})
+afterAll(() => service.close())
+beforeEach(() => {
+  resetAppErrorReporterForTests({ log: { e: () => {} } })
+})
+afterEach(async () => {
+  cleanupApps()
+  resetAppErrorReporterForTests()
+  for (const toast of document.querySelectorAll('[data-platform-toast]')) toast.remove()
+  await resetStandIn(service)
+})
+
+async function signedIn(): Promise<RenderedShell> {
+  const shell = renderShell(service, await shellStores(), { overrides: [websocketSocketFactoryPod.overrideWithValue(nodeSocketFactory)] })
+  const answer = (await (
+    await fetch(new URL('v1/login', service.url), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email: ada.email, password: ada.password }),
+    })
+  ).json()) as { token: string; refresh_token: string; user: unknown }
+  await until(() => shell.navigatorKey.current !== null)
+  await new UserRepository(shell.ref).storeUser(User.fromJson(answer.user))
+  await login(shell.ref, ApiEnvironment.Prod, answer.refresh_token, answer.token)
+  await until(() => screen.queryByRole('heading', { name: 'Home' }) !== null)
+  await until(() => shell.ref.read(selectedTeamPod) !== undefined)
+  return shell
+}
+
+async function open(shell: RenderedShell, path: string): Promise<void> {
+  await act(async () => {
+    void shell.ref.read(navigationPod).push(path)
+  })
+}
+
+const heading = (name: string) => () => screen.queryByRole('heading', { name }) !== null
+const toastText = () => document.querySelector('[data-platform-toast]')?.textContent
+const selectedTeamId = (shell: RenderedShell) => shell.ref.read(selectedTeamPod)?.id
+
+describe('the views page', () => {
+  it('shows a list’s selected view and makes the list the default place of new tasks', async () => {
+    const shell = await signedIn()
+    await open(shell, '/1001/v/li/4001')
+    await until(heading('List'), 8000)
+    expect(screen.getByText('The list of this view is not built yet.')).toBeDefined()
+    const storedListId = async () => {
+      const stored = await shell.ref.read(prefsPod).getCreateTaskLocationJson()
+      return stored === undefined ? undefined : LocationPath.fromJson(stored).subcategory?.id
+    }
+    await until(async () => (await storedListId()) === '4001')
+    expect(toastText()).toBeUndefined()
+  })
+
+  it('switches to another of the person’s workspaces for its link, without a toast', async () => {
+    const shell = await signedIn()
+    expect(selectedTeamId(shell)).toBe('1001')
+    await open(shell, '/1002/v/t/1002')
+    await until(() => selectedTeamId(shell) === '1002', 8000)
+    await until(() => document.querySelector('[data-widget="ViewsScreen"]') !== null, 8000)
+    expect(toastText()).toBeUndefined()
+  })
+
+  it('finds the workspace of a bare view id from the view’s place and shows the view', async () => {
+    const shell = await signedIn()
+    await open(shell, '/1002/v/t/1002')
+    await until(() => selectedTeamId(shell) === '1002', 8000)
+
+    await open(shell, '/view/7003')
+    await until(() => selectedTeamId(shell) === '1001', 8000)
+    await until(heading('By priority'), 8000)
+    expect(toastText()).toBeUndefined()
+  })
+
+  it('refuses a link to a workspace the person is not in and closes the page', async () => {
+    const shell = await signedIn()
+    await open(shell, '/901/v/li/4001')
+    await until(() => toastText() === 'You are not allowed to see this team', 8000)
+    await until(() => shell.history.location === '/home')
+    expect(selectedTeamId(shell)).toBe('1001')
+    expect(document.querySelector('[data-widget="ViewsScreen"]')).toBeNull()
+  })
+
+  it('offers a retry, and no toast, when a bare view id names no view it can see', async () => {
+    const shell = await signedIn()
+    await open(shell, '/view/9999')
+    await until(() => screen.queryByRole('button', { name: 'Try Again' }) !== null, 8000)
+    expect(toastText()).toBeUndefined()
+    expect(selectedTeamId(shell)).toBe('1001')
+  })
+})

@@ -1,0 +1,110 @@
+import { act, fireEvent, screen, within } from '@testing-library/react'
+import { selectedViewPod } from '@quorvex/view_base2'
+import { describe, expect, it } from 'vitest'
+import { aListView, aTask, contentsOf, renderInList, settle } from '../test_support/list_area.tsx'
+import { TaskListView } from './task_list_view.tsx'
+
+const open = { id: 'st-open', status: 'open', label: 'Open', color: '#d3d3d3', type: 'open', orderindex: 0 }
+const done = { id: 'st-done', status: 'done', label: 'Done', color: '#6bc950', type: 'closed', orderindex: 1 }
+
+function byStatus(openIds: string[], doneIds: string[]) {
+  return contentsOf(
+    [
+      { id: 'st-open', taskIds: openIds, data: open },
+      { id: 'st-done', taskIds: doneIds, data: done },
+    ],
+    { groupBy: 'status' },
+  )
+}
+
+const names = () => [...document.querySelectorAll('[data-widget="TaskTitleCell"]')].map((cell) => cell.textContent)
+
+describe('TaskListView', () => {
+  it('shows each group with its header, its rows with every visible column, and a new-task row', async () => {
+    const tasks = [aTask('5101', { priority: { id: '1', priority: 'urgent', color: '#f50000' } }), aTask('5102'), aTask('5103')]
+    const view = aListView({ columns: { fields: [{ field: 'priority', hidden: false, width: 100 }, { field: 'dueDate', hidden: false, width: 120 }] } })
+    await renderInList(<TaskListView />, view, byStatus(['5101', '5102'], ['5103']), tasks)
+    expect(names()).toEqual(['Task 5101', 'Task 5102', 'Task 5103'])
+    expect(screen.getAllByText('Add new Task')).toHaveLength(2)
+    expect(screen.getAllByText('Add column')).toHaveLength(2)
+    expect([...document.querySelectorAll('[data-header="priority"]')].map((cell) => cell.textContent)).toEqual(['Priority', 'Priority'])
+    // The task without a priority shows the dash.
+    expect(document.querySelectorAll('[data-column="dueDate"] [data-widget="EmptyCell"]')).toHaveLength(3)
+  })
+
+  it('asks for the missing bodies of a chunk in one request', async () => {
+    const ids = Array.from({ length: 12 }, (_, i) => String(5101 + i))
+    const app = await renderInList(<TaskListView />, aListView(), byStatus(ids, []), ids.map((id) => aTask(id)))
+    expect(app.repository.taskRequests).toEqual([ids.slice(0, 10), ids.slice(10)])
+  })
+
+  it('collapses a group into its title and count as an unsaved change, and expands it again', async () => {
+    const app = await renderInList(<TaskListView />, aListView(), byStatus(['5101', '5102', '5103'], ['5104']), [aTask('5101'), aTask('5102'), aTask('5103'), aTask('5104')])
+    const [openTitle] = screen.getAllByRole('button', { expanded: true }).filter((button) => button.dataset['widget'] === 'GroupTitleCell')
+    await act(async () => {
+      fireEvent.click(openTitle!)
+      await settle()
+    })
+    expect(app.pods.read(selectedViewPod)?.grouping.collapsed).toEqual(['st-open'])
+    expect(screen.getByText('3 TASKS')).toBeDefined()
+    expect(names()).toEqual(['Task 5104'])
+    expect(screen.getAllByText('Add new Task')).toHaveLength(1)
+    await act(async () => {
+      fireEvent.click(screen.getByText('3 TASKS'))
+      await settle()
+    })
+    expect(names()).toEqual(['Task 5101', 'Task 5102', 'Task 5103', 'Task 5104'])
+  })
+
+  it.each<[count: number, text: string]>([
+    [1, '1 TASK'],
+    [12, '12 TASKS'],
+  ])('a collapsed group of %i reads %s', async (count, text) => {
+    const ids = Array.from({ length: count }, (_, i) => String(5101 + i))
+    await renderInList(<TaskListView />, aListView({ grouping: { field: 'status', dir: 1, collapsed: ['st-open'] } }), byStatus(ids, []), ids.map((id) => aTask(id)))
+    expect(screen.getByText(text)).toBeDefined()
+  })
+
+  it('shows the empty-view placeholder when there are no divisions', async () => {
+    await renderInList(<TaskListView />, aListView(), contentsOf([], { divisions: 0 }), [])
+    expect(screen.getByText('No Tasks')).toBeDefined()
+    expect(document.querySelector('[data-widget="GroupHeader"]')).toBeNull()
+  })
+
+  it('shows the retry card when the contents fail, and loads them again from "Try Again"', async () => {
+    const app = await renderInList(<TaskListView />, aListView(), byStatus(['5101'], []), [aTask('5101')], [])
+    let calls = 0
+    app.repository.contents = () => {
+      calls++
+      return calls === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(byStatus(['5101'], []))
+    }
+    await act(async () => {
+      await app.pods.read((await import('@quorvex/view_base2')).viewDivisionsPod.notifier).loadDivisions('7001')
+      await settle()
+    })
+    expect(names()).toEqual([])
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: /Try Again/ }))
+      await settle()
+    })
+    expect(calls).toBe(2)
+    expect(names()).toEqual(['Task 5101'])
+  })
+
+  it('opens the create-task sheet with the group’s status, in the area’s list', async () => {
+    const app = await renderInList(<TaskListView />, aListView(), byStatus(['5101'], []), [aTask('5101')])
+    fireEvent.click(screen.getAllByText('Add new Task')[0]!)
+    const options = app.createTask.mock.calls[0]?.[1]
+    expect(options?.via).toBe('list view')
+    expect(options?.status?.status).toBe('open')
+    expect(options?.location?.subcategory?.id).toBe('4001')
+    expect(options?.priority).toBeUndefined()
+  })
+
+  it('the virtual group of an ungrouped view has no title but keeps its header cells', async () => {
+    await renderInList(<TaskListView />, aListView({}, 'none'), contentsOf([{ taskIds: ['5101'] }]), [aTask('5101')])
+    const header = document.querySelector('[data-widget="GroupHeader"]') as HTMLElement
+    expect(within(header).queryByRole('button')).toBeNull()
+    expect(within(header).getByText('Add column')).toBeDefined()
+  })
+})

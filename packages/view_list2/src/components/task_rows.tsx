@@ -1,0 +1,156 @@
+import type { BaseTask } from '@quorvex/core_models'
+import { StatusBadge } from '@quorvex/common_widgets'
+import { TaskFieldValue, type TaskField } from '@quorvex/custom_field2'
+import { cx } from '@quorvex/custom_theme/styles'
+import { lightHapticPod } from '@quorvex/floating_action_buttons'
+import { NavX, PodRefX } from '@quorvex/navigation_extensions'
+import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
+import { usePod } from '@quorvex/platform/pods_react'
+import { selectedTeamPod } from '@quorvex/team'
+import { viewDragDropPod, viewSubtasksPod, visibleColumnsPod } from '@quorvex/view_base2'
+import { memo } from 'react'
+import { ListGeometry, type TitleWidths } from '../list_geometry.ts'
+import { multilinePod } from '../state/list.ts'
+import { levelDepth, taskLevelsTasksPod, type TaskLevel } from '../state/task_levels.ts'
+import { ExpandArrow } from './expand_arrow.tsx'
+import * as styles from './list.css.ts'
+import { ScrollRowBuilder } from './scroll_row_builder.tsx'
+
+export interface TaskRowsProps {
+  divisionId: string
+  groupId: string
+  widths: TitleWidths
+  /** Up to ten rows; the same array object as long as the rows stay the same. */
+  chunk: readonly TaskLevel[]
+}
+
+function openTask(context: BuildContext, task: BaseTask): void {
+  if (task.id === undefined) return
+  context.ref.read(lightHapticPod)()
+  NavX.goToTaskFromId(PodRefX.nav(context.ref), task.id, { teamId: context.ref.read(selectedTeamPod)?.id })
+}
+
+/** One chunk of a group's rows: the title column and a column of value cells per visible column. */
+export const TaskRows = memo(function TaskRows({ divisionId, groupId, widths, chunk }: TaskRowsProps) {
+  const context = useBuildContext()
+  const tasks = usePod(taskLevelsTasksPod(chunk))
+  const columns = usePod(visibleColumnsPod)
+  const multiline = usePod(multilinePod)
+  const droppingTaskId = usePod(viewDragDropPod).droppingTaskId
+  const title = chunk.map((level, i) => (
+    <div key={level.taskId ?? `placeholder ${i}`} style={{ opacity: level.taskId !== undefined && level.taskId === droppingTaskId ? 0.5 : 1 }}>
+      <TaskTitleCell level={level} task={tasks[i]} multiline={multiline} />
+    </div>
+  ))
+  return (
+    <ScrollRowBuilder
+      height={ListGeometry.taskRowHeight * chunk.length}
+      widths={widths}
+      title={title}
+      titleClassName={styles.rowsTitleColumn}
+      rowKey={`${divisionId} ${groupId}`}
+      trailing={<div className={cx(styles.cellsColumn, styles.leftBorder)} style={{ width: ListGeometry.addColumnWidth }}>{chunk.map((_, i) => <div key={i} className={styles.cell} />)}</div>}
+    >
+      {columns.map((column, c) => (
+        <div key={`${c} ${column.field}`} className={cx(styles.cellsColumn, c > 0 && styles.leftBorder)} style={{ width: column.width }} data-column={column.field}>
+          {chunk.map((level, i) => {
+            const task = tasks[i]
+            return (
+              <div key={level.taskId ?? `placeholder ${i}`} className={styles.cell} onClick={task === undefined ? undefined : () => openTask(context, task)}>
+                {task === undefined ? (
+                  <span className={styles.shimmer} style={{ display: 'block', height: 20, width: '100%', margin: '0 12px' }} data-widget="ShimmerContent" />
+                ) : (
+                  <TaskFieldValue field={column.taskField as TaskField} task={task} empty={<span className={styles.emptyDash} data-widget="EmptyCell" />} />
+                )}
+              </div>
+            )
+          })}
+        </div>
+      ))}
+    </ScrollRowBuilder>
+  )
+})
+
+export interface TaskTitleCellProps {
+  level: TaskLevel
+  task: BaseTask | undefined
+  multiline: boolean
+}
+
+/** A row's title: the nesting guide, the expand arrow and the task's status and name. */
+export function TaskTitleCell({ level, task, multiline }: TaskTitleCellProps) {
+  const context = useBuildContext()
+  return (
+    <div className={styles.titleCell} data-widget="TaskTitleCell" data-task={level.taskId}>
+      <SubtaskGuideline level={level} task={task} />
+      <div className={styles.titleText} onClick={task === undefined ? undefined : () => openTask(context, task)}>
+        {task === undefined ? <TaskTitleShimmer /> : <TaskTitle task={task} multiline={multiline} />}
+      </div>
+    </div>
+  )
+}
+
+export function TaskTitle({ task, multiline }: { task: BaseTask; multiline: boolean }) {
+  return (
+    <span style={{ display: 'flex', alignItems: 'center', minWidth: 0, paddingLeft: 10, gap: 16 }}>
+      <StatusBadge status={task.status} size={12} />
+      <span className={cx(styles.taskName, multiline ? styles.twoLines : styles.oneLine)}>{task.name}</span>
+    </span>
+  )
+}
+
+export function TaskTitleShimmer() {
+  return (
+    <span style={{ display: 'flex', alignItems: 'center', flex: 1, padding: '0 12px 0 8px', gap: 14 }} data-widget="TaskTitleShimmer">
+      <span className={styles.shimmer} style={{ width: 16, height: 16, borderRadius: 6, flex: '0 0 16px' }} />
+      <span className={styles.shimmer} style={{ height: 20, borderRadius: 20, flex: 1 }} />
+    </span>
+  )
+}
+
+/** The guide lines left of a title: one step of 32 per nesting level below the top. */
+export function SubtaskGuideline({ level, task }: { level: TaskLevel; task: BaseTask | undefined }) {
+  const flags = level.lastChildFlags
+  const n = flags.length
+  return (
+    <span style={{ display: 'flex', flex: '0 0 auto', paddingLeft: 6 }}>
+      {flags.slice(1, n - 1).map((last, k) => (
+        <span key={k} className={styles.guide} data-guide="spacer">
+          {!last && <span className={styles.guideLine} />}
+        </span>
+      ))}
+      {n >= 2 && (
+        <span className={styles.guide} data-guide="elbow">
+          {!flags[n - 1] && <span className={styles.guideLine} />}
+          <span className={styles.elbow} />
+        </span>
+      )}
+      <ExpandSpace level={level} task={task} />
+    </span>
+  )
+}
+
+function ExpandSpace({ level, task }: { level: TaskLevel; task: BaseTask | undefined }) {
+  const context = useBuildContext()
+  if (task !== undefined && task.metadataOrDefault.subtasksCount < 1) {
+    return <span className={styles.guide}>{levelDepth(level) > 0 && <span className={styles.expandLine} />}</span>
+  }
+  const expanded = !level.collapsed
+  return (
+    <button
+      type="button"
+      className={styles.arrowButton}
+      aria-label={expanded ? 'Hide subtasks' : 'Show subtasks'}
+      aria-expanded={expanded}
+      disabled={task === undefined}
+      onClick={(event) => {
+        event.stopPropagation()
+        if (task === undefined) return
+        context.ref.read(lightHapticPod)()
+        void context.ref.read(viewSubtasksPod.notifier).setCollapsed(task, expanded)
+      }}
+    >
+      <ExpandArrow expanded={expanded} width={32} />
+    </button>
+  )
+}

@@ -1,0 +1,6 @@
+export { AppLocalizations, AppLocalizationsEn, listViewL10nDelegate } from './l10n/list_view_l10n.ts'
+export { TaskListView } from './components/task_list_view.tsx'
+export type { TaskListViewProps } from './components/task_list_view.tsx'
+export { columnsWidthPod, draggingPod, multilinePod, titleColumnPinnedPod, viewSortedPod } from './state/list.ts'
+export { groupTasksLevelsPod, taskLevelsTasksPod } from './state/task_levels.ts'
+export type { TaskLevel } from './state/task_levels.ts'

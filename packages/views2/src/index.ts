@@ -1,0 +1,8 @@
+export { ChatView } from './chat_view/chat_view.tsx'
+export { DocView } from './doc_view/doc_view.tsx'
+export { ViewsScreenFromParameters, notAllowedToSeeTeamText } from './route_page/views_screen_from_parameters.tsx'
+export type { ViewsScreenFromParametersProps } from './route_page/views_screen_from_parameters.tsx'
+export { ViewsScreen } from './views_screen/views_screen.tsx'
+export type { ViewsScreenProps } from './views_screen/views_screen.tsx'
+export { viewsScreenNeighbourScreensPod } from './views_screen/views_screen_neighbours.ts'
+export type { DocPagesViewProps, ViewCommentThreadProps, ViewsScreenNeighbourScreens } from './views_screen/views_screen_neighbours.ts'

@@ -39,9 +39,10 @@ export const footerItem = style({ display: 'inline-flex', alignItems: 'center', 
 
 export const bullet = style({ fontSize: 13, color: vars.color.divider, marginLeft: 4, marginRight: 8 })
 
+// A shade darker than the icon: the hint colour is too faint for small text on a white card.
 export const footerText = style([
   textStyle.captionM,
-  { color: vars.color.hint, marginLeft: 4, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
+  { color: vars.color.text2, marginLeft: 4, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
 ])
 
 const shine = keyframes({ from: { backgroundPosition: '100% 0' }, to: { backgroundPosition: '-100% 0' } })

@@ -1,0 +1,80 @@
+import type { Page } from '@playwright/test'
+import { ada } from '../tools/local_service/src/index.ts'
+import { pushInApp, signIn } from './app_automation.ts'
+import { expect, test } from './fixtures.ts'
+
+// The Backlog (list 4001 of "Engine Works") has the board view 7002 grouped by status.
+
+async function openBoard(page: Page): Promise<void> {
+  await page.goto('/')
+  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
+  await signIn(page, ada)
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+  await pushInApp(page, '/1001/v/li/4001?defaultViewType=b')
+  await expect(page.locator('[data-widget="ViewsScreen"]').getByRole('heading', { name: 'Board' })).toBeVisible()
+  await expect(page.locator('[data-widget="ViewsTaskRow"]').first()).toBeVisible()
+}
+
+const dots = (page: Page) => page.locator('[data-widget="PageDots"]')
+
+/** A finger swipe across the board, right to left by `distance`, in small steps as a finger moves. */
+async function swipeLeft(page: Page, distance: number): Promise<void> {
+  const box = await page.locator('[data-board-row]').boundingBox()
+  if (!box) throw new Error('the board is not on screen')
+  const session = await page.context().newCDPSession(page)
+  const y = Math.round(box.y + box.height / 2)
+  const from = Math.round(box.x + box.width * 0.8)
+  const steps = 12
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] })
+  for (let step = 1; step <= steps; step++) {
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: Math.round(from - (distance * step) / steps), y }] })
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await session.detach()
+}
+
+// Waits on the shared status label: on the stand-in's grey "to do" status it draws white text at
+// 3.2:1, which the page check refuses. The flows pass once that label's text colour contrasts.
+test.describe.fixme('the board view', () => {
+  test('shows the board’s columns with their cards, and a card opens its task', async ({ page }) => {
+    await openBoard(page)
+
+    await expect(page.locator('[data-widget="BoardColumnHeader"]').first()).toBeVisible()
+    await expect(dots(page)).toHaveAccessibleName(/^Page 1 of \d+$/)
+    const card = page.locator('[data-widget="ViewsTaskRow"]').first()
+    await card.click({ position: { x: 160, y: 20 } })
+    await expect(page).toHaveURL(/\/t\/1001\/\d+\?/)
+  })
+
+  test('pages between columns with a swipe and with the tap zones on a phone', async ({ page }, testInfo) => {
+    test.skip(testInfo.project.name !== 'phone', 'a phone pages one column at a time')
+    await openBoard(page)
+    const label = await dots(page).getAttribute('aria-label')
+    const count = Number(/of (\d+)/.exec(label ?? '')?.[1])
+    expect(count, 'the Backlog’s board has at least two columns').toBeGreaterThanOrEqual(2)
+
+    await swipeLeft(page, 300)
+    await expect(dots(page)).toHaveAccessibleName(`Page 2 of ${count}`)
+
+    const box = (await page.locator('[data-widget="BoardView"]').boundingBox())!
+    await page.mouse.click(box.x + 10, box.y + box.height / 2)
+    await expect(dots(page)).toHaveAccessibleName(`Page 1 of ${count}`)
+    await page.mouse.click(box.x + box.width - 10, box.y + box.height / 2)
+    await expect(dots(page)).toHaveAccessibleName(`Page 2 of ${count}`)
+  })
+
+  test('hides a column onto the hidden-columns page and shows it again', async ({ page }) => {
+    await openBoard(page)
+    const first = page.locator('[data-widget="BoardColumn"]').first()
+    const groupId = await first.getAttribute('data-group-id')
+
+    await first.getByRole('button', { name: 'Column menu' }).click()
+    await page.getByRole('menuitem', { name: 'Hide this column' }).click()
+
+    const hidden = page.getByRole('region', { name: 'Hidden columns' })
+    await expect(hidden.locator(`[data-group-id="${groupId}"]`)).toHaveCount(1)
+    await hidden.getByRole('button', { name: 'Show column' }).click()
+    await expect(page.getByRole('region', { name: 'Hidden columns' })).toHaveCount(0)
+    await expect(page.locator(`[data-widget="BoardColumn"][data-group-id="${groupId}"]`)).toHaveCount(1)
+  })
+})

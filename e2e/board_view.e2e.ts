@@ -33,9 +33,7 @@ async function swipeLeft(page: Page, distance: number): Promise<void> {
   await session.detach()
 }
 
-// Waits on the shared status label: on the stand-in's grey "to do" status it draws white text at
-// 3.2:1, which the page check refuses. The flows pass once that label's text colour contrasts.
-test.describe.fixme('the board view', () => {
+test.describe('the board view', () => {
   test('shows the board’s columns with their cards, and a card opens its task', async ({ page }) => {
     await openBoard(page)
 

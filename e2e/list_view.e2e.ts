@@ -3,9 +3,7 @@ import { pushInApp, signIn } from './app_automation.ts'
 import { expect, test } from './fixtures.ts'
 
 test.describe('the list view', () => {
-  // The steps pass; the common page check then finds low contrast in shared value cells (due dates
-  // drawn in the error background colour, white status labels on the fixture's grey "to do").
-  test.fixme('shows the Backlog by status, and a group collapses into its title and count', async ({ page }) => {
+  test('shows the Backlog by status, and a group collapses into its title and count', async ({ page }) => {
     await page.goto('/')
     await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
     await signIn(page, ada)

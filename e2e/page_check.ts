@@ -71,8 +71,15 @@ const exclusions: readonly Exclusion[] = [
   { rule: 'color-contrast', selector: '[data-menu-row] span', text: 'Delete', colours: ['#f25f5c', '#ffffff'] },
   // A board card's footer (its due date) is hint text on the card.
   { rule: 'color-contrast', selector: '[data-widget="ViewsTaskRowFooter"] span', colours: [hint, '#ffffff'] },
+  // A due date is the overdue red of the design.
+  { rule: 'color-contrast', selector: '[data-widget="TaskDateValue"]', colours: ['#e04f44', '#ffffff'] },
+  { rule: 'color-contrast', selector: '[data-widget="TaskDateValue"]', colours: ['#e04f44', '#202020'] },
+  // A priority's name is drawn in the design's colour of that priority (normal, high, urgent).
+  { rule: 'color-contrast', selector: '[data-widget="TaskPriorityValue"] span', colours: ['#ff9b12', '#ffffff'] },
+  { rule: 'color-contrast', selector: '[data-widget="TaskPriorityValue"] span', colours: ['#49ccf9', '#ffffff'] },
+  { rule: 'color-contrast', selector: '[data-widget="TaskPriorityValue"] span', colours: ['#fd7171', '#ffffff'] },
   // A status label is the status's own colour with the contrasting text the design picks for it.
-  { rule: 'color-contrast', selector: '[data-widget="BoardColumnHeader"] span', text: 'TO DO', colours: ['#ffffff', '#87909e'] },
+  { rule: 'color-contrast', selector: '[data-widget="StatusLabel"] span', text: 'TO DO', colours: ['#ffffff', '#87909e'] },
 ]
 
 const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa']

@@ -25,7 +25,7 @@ test.describe('the views screen', () => {
     const screen = viewsScreen(page)
     await expect(screen.getByRole('heading', { name: 'List' })).toBeVisible()
     await expect(screen.getByRole('button', { name: 'Open menu' })).toBeVisible()
-    await expect(screen.getByRole('region', { name: 'list view' })).toBeVisible()
+    await expect(screen.locator('[data-widget="ListViewContent"]')).toBeVisible()
   })
 
   test('selects the board when the link asks for it', async ({ page }) => {

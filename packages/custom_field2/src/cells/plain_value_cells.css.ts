@@ -31,7 +31,9 @@ export const twoLineText = style([textStyle.regular, twoLines, { color: vars.col
 
 export const date = style([textStyle.regular, oneLine, { fontSize: 15, color: vars.color.text2 }])
 
-export const dueDate = style([textStyle.regular, oneLine, { fontSize: 15, color: vars.color.errorBackgroundColor }])
+// The overdue red, not the error background: that is the same red at a tenth of its strength,
+// which cannot be read as text.
+export const dueDate = style([textStyle.regular, oneLine, { fontSize: 15, color: vars.color.overDueColor }])
 
 export const checkbox = style({
   display: 'inline-flex',

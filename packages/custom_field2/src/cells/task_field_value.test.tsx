@@ -79,10 +79,10 @@ describe('TaskFieldValue of a built-in field', () => {
     expect(app.container.querySelector('[data-asset$="time.svg"]')).not.toBeNull()
   })
 
-  it('draws a due date in the error colour and the other dates in the secondary text colour', () => {
+  it('draws a due date in the overdue red (not the faint error background) and the other dates in the secondary text colour', () => {
     const colour = (id: string) => computedStyle(renderField(id).app.container.querySelector('[data-widget="TaskDateValue"]')!).color
     expect([colour('dueDate'), colour('startDate'), colour('dateCreated')]).toEqual([
-      inlineColor(cellTheme.color.errorBackgroundColor),
+      inlineColor(cellTheme.color.overDueColor),
       inlineColor(cellTheme.color.text2),
       inlineColor(cellTheme.color.text2),
     ])

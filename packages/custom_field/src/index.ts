@@ -1,0 +1,2 @@
+// Public face of the first-generation custom-field values and editors.
+export {}

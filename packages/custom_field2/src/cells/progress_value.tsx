@@ -1,4 +1,4 @@
-import { CustomTheme, cssColor } from '@quorvex/custom_theme'
+import { CustomTheme, cssColor, type Color, type LinearGradient } from '@quorvex/custom_theme'
 import { memo, useId, useLayoutEffect, useRef, useState } from 'react'
 import { ProgressPainter } from './progress_painter.ts'
 import * as styles from './progress_value.css.ts'
@@ -43,9 +43,19 @@ const ProgressBarDrawing = memo(
   (before, after) => before.width === after.width && !after.painter.shouldRepaint(before.painter),
 )
 
-/** A bar across the cell showing `progress` (0 to 1) in the goals gradient over the track. */
-export function TaskProgressValue({ progress }: { progress: number }) {
-  const { color } = CustomTheme.use()
+export interface ProgressBarProps {
+  /** The fraction done, 0 to 1. */
+  progress: number
+  trackColor: Color
+  gradient: LinearGradient
+  /** The outline that clips the bar (its corner radius). */
+  className: string
+  /** The widget name the bar carries. */
+  widget: string
+}
+
+/** A 16-high bar across the available width, drawn by `ProgressPainter` with stroke width 2. */
+export function ProgressBar({ progress, trackColor, gradient, className, widget }: ProgressBarProps) {
   const box = useRef<HTMLSpanElement>(null)
   const [width, setWidth] = useState(0)
   useLayoutEffect(() => {
@@ -58,10 +68,16 @@ export function TaskProgressValue({ progress }: { progress: number }) {
     observer.observe(element)
     return () => observer.disconnect()
   }, [])
-  const painter = new ProgressPainter({ progress, strokeWidth: 2, trackColor: color.surface3, gradient: color.goalsGrad })
+  const painter = new ProgressPainter({ progress, strokeWidth: 2, trackColor, gradient })
   return (
-    <span ref={box} data-widget="TaskProgressValue" role="progressbar" aria-valuenow={Math.round(progress * 100)} aria-valuemin={0} aria-valuemax={100} className={styles.bar}>
+    <span ref={box} data-widget={widget} role="progressbar" aria-valuenow={Math.round(progress * 100)} aria-valuemin={0} aria-valuemax={100} className={className}>
       <ProgressBarDrawing painter={painter} width={width} />
     </span>
   )
+}
+
+/** A bar across the cell showing `progress` (0 to 1) in the goals gradient over the track. */
+export function TaskProgressValue({ progress }: { progress: number }) {
+  const { color } = CustomTheme.use()
+  return <ProgressBar progress={progress} trackColor={color.surface3} gradient={color.goalsGrad} className={styles.bar} widget="TaskProgressValue" />
 }

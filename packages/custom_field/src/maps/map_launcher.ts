@@ -29,7 +29,8 @@ export class WebMapLauncher implements MapLauncher {
     return [webMap]
   }
 
-  async showMarker(_map: AvailableMap, { lat, lng }: Coordinates): Promise<void> {
+  // A web map has no place for the title: the marker alone is shown.
+  async showMarker(_map: AvailableMap, { lat, lng }: Coordinates, _title: string): Promise<void> {
     const url = new URL('https://www.openstreetmap.org/')
     url.searchParams.set('mlat', String(lat))
     url.searchParams.set('mlon', String(lng))

@@ -1,5 +1,6 @@
 import { AnalyticRefX, analyticsEnvironmentPod, analyticsUserIdPod } from '@quorvex/analytics'
 import { envPod, homeWidgetSessionPod, sessionNavigationPod } from '@quorvex/api'
+import { customFieldNeighboursPod } from '@quorvex/custom_field'
 import { logger } from '@quorvex/debug'
 import { logError, showPlatformToast } from '@quorvex/error'
 import { pushNavigationPod } from '@quorvex/firebase_package'
@@ -28,6 +29,7 @@ import { ViewRepositoryPlaceholder } from '../placeholders/placeholders.ts'
 import { appRouteMapsPod, appRouterDelegatePod } from '../router/app_router_pods.ts'
 import { CommentThreadPlaceholder, DocPagesViewPlaceholder, TaskCalendarViewPlaceholder } from '../router/screen_placeholders.tsx'
 import { createFlowsNotOfferedText, createFlowsOffered, createFlowsWaitingOn } from './create_flows.ts'
+import { customFieldNeighbours } from './custom_field_neighbours.ts'
 
 /** A push that nobody waits for: a navigation that cannot end is reported. */
 function pushOn(nav: Nav, path: string, queryParameters?: Readonly<Record<string, string>>, state?: unknown): void {
@@ -109,6 +111,8 @@ export function seamOverrides(): PodOverride[] {
       DocPagesView: DocPagesViewPlaceholder,
       TaskCalendarView: TaskCalendarViewPlaceholder,
     }),
+    // The file menu, attachment viewer and task mention chip of the custom-field values, until their subsystems are built.
+    customFieldNeighboursPod.overrideWithValue(customFieldNeighbours),
     websocketOnlinePod.overrideWith((ref) => ref.watch(isOnlinePod)),
     websocketAnalyticsPod.overrideWith((ref) => AnalyticRefX.analytics(ref)),
     homeWidgetSessionPod.overrideWith((ref) => {

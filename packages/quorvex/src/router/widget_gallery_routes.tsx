@@ -25,6 +25,7 @@ export function widgetGalleryRoutes(): Record<string, PageBuilder> {
   return {
     '/_widgets': galleryPage('widget gallery', async () => (await import('@quorvex/emoji')).WidgetGallery),
     '/_widgets/cards': galleryPage('card gallery', async () => (await import('@quorvex/card_modals')).CardModalGallery),
+    '/_widgets/custom_fields': galleryPage('custom field gallery', async () => (await import('@quorvex/custom_field')).CustomFieldValueGallery),
     '/_widgets/sheets': galleryPage('sheet gallery', async () => (await import('@quorvex/bottom_sheet')).SheetsGallery),
   }
 }

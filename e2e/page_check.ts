@@ -36,6 +36,18 @@ interface Exclusion {
 const primary = '#7b68ee'
 const hint = '#7c828d'
 
+const primaryFieldValues = [
+  'CustomFieldTextValue',
+  'CustomFieldDateValue',
+  'CustomFieldUrlValue',
+  'CustomFieldEmailValue',
+  'CustomFieldPhoneValue',
+  'CustomFieldCurrencyValue',
+  'CustomFieldLocationValue',
+]
+  .map((widget) => `[data-widget="${widget}"], [data-widget="${widget}"] *`)
+  .join(', ')
+
 /** Findings kept on purpose: each names the element, the rule and the colours, and says why. */
 const exclusions: readonly Exclusion[] = [
   // The main button of the sign-in screens: a white label on primary.
@@ -78,6 +90,8 @@ const exclusions: readonly Exclusion[] = [
   { rule: 'color-contrast', selector: '[data-widget="TaskPriorityValue"] span', colours: ['#ff9b12', '#ffffff'] },
   { rule: 'color-contrast', selector: '[data-widget="TaskPriorityValue"] span', colours: ['#49ccf9', '#ffffff'] },
   { rule: 'color-contrast', selector: '[data-widget="TaskPriorityValue"] span', colours: ['#fd7171', '#ffffff'] },
+  // A custom field's text, date, link, currency and address values are primary text, as designed.
+  { rule: 'color-contrast', selector: primaryFieldValues, colours: [primary, '#f5f6f9'] },
   // A status label is the status's own colour with the contrasting text the design picks for it.
   { rule: 'color-contrast', selector: '[data-widget="StatusLabel"] span', text: 'TO DO', colours: ['#ffffff', '#87909e'] },
 ]

@@ -22,9 +22,9 @@ export const galleryFields: readonly { readonly name: string; readonly field: Cu
   { name: 'Empty checkbox', field: sample('checkbox', null) },
   {
     name: 'Dropdown',
-    field: sample('drop_down', 'opt-b', { options: [{ id: 'opt-a', name: 'Small', color: '#6bc950' }, { id: 'opt-b', name: 'Large', color: '#1b5e20' }] }),
+    field: sample('drop_down', 'opt-b', { options: [{ id: 'opt-a', name: 'Small', color: '#0d47a1' }, { id: 'opt-b', name: 'Large', color: '#1b5e20' }] }),
   },
-  { name: 'Dropdown by index', field: sample('drop_down', 0, { options: [{ id: 'opt-a', name: 'Small', color: '#6bc950' }] }) },
+  { name: 'Dropdown by index', field: sample('drop_down', 0, { options: [{ id: 'opt-a', name: 'Small', color: '#0d47a1' }] }) },
   { name: 'Dropdown without option', field: sample('drop_down', 3, { options: [] }) },
   {
     name: 'Labels',

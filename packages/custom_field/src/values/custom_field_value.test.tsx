@@ -100,7 +100,7 @@ describe('CustomFieldValue', () => {
     [{ percent_complete: 100 }, '100'],
     [{ other: 1 }, '0'],
   ])('draws automatic progress %j as a bar at %s %%', (value, now) => {
-    const bar = shownText('automatic_progress', value).getByRole('progressbar')
+    const bar = shownText('automatic_progress', value).getByRole('progressbar', { name: 'The automatic_progress' })
     expect(bar.getAttribute('data-widget')).toBe('CustomProgressValue')
     expect(bar.getAttribute('aria-valuenow')).toBe(now)
   })
@@ -145,6 +145,11 @@ describe('dropdown chips', () => {
     expect(chip.querySelector<HTMLElement>('span')!.style.color).toBe(ink)
   })
 
+  it('writes a bare name (plain) in the text colour, not the colour meant for the fill', () => {
+    const name = renderValue(<CustomFieldValue field={aField('drop_down', 'opt-a', threeOptions)} plain />).getByText('Alpha')
+    expect(name.style.color).toBe(inlineColor(cellTheme.color.text1))
+  })
+
   it('narrows the chip insets when dense', () => {
     expect(getComputedStyle(chipOf('opt-a', { dense: true })).padding).toBe('0px 4px')
     expect(getComputedStyle(chipOf('opt-a')).padding).toBe('4px 8px')
@@ -159,10 +164,11 @@ describe('labels', () => {
       ),
     ]
 
-  it('draws each label as its coloured text alone when the host gives no style', () => {
-    const [backend, docs] = labelsOf()
-    expect([backend!.style.color, backend!.style.backgroundColor]).toEqual(['rgb(255, 255, 255)', ''])
-    expect(docs!.style.color).toBe('rgb(0, 0, 0)')
+  it.each<[plain: boolean]>([[false], [true]])('draws each label as text alone in the text colour when the host gives no style (plain %s)', (plain) => {
+    // The contrasting colour of a dark label is white, which would vanish on the page without its fill.
+    const [backend, docs] = labelsOf(undefined, plain)
+    expect([backend!.style.color, backend!.style.backgroundColor]).toEqual([inlineColor(cellTheme.color.text1), ''])
+    expect(docs!.style.color).toBe(inlineColor(cellTheme.color.text1))
   })
 
   it('draws filled chips in the given style, recoloured to the contrasting text colour', () => {

@@ -47,7 +47,8 @@ export function CustomFieldDropdownValue({ field, style, plain = false, dense = 
       textOnly={plain}
       compact={dense}
       text={option.name ?? ''}
-      textColor={TextColor.contrastedText(fill)}
+      // The contrasting colour is for text on the fill; a bare name would vanish in it on a light page.
+      textColor={plain ? color.text1 : TextColor.contrastedText(fill)}
       color={fill}
       borderColor={fill === white ? grey : fill}
     />
@@ -63,11 +64,13 @@ export interface CustomFieldLabelOptionValueProps {
 
 /** One label: bare text in history rows, a filled chip when the host gives a style, else the coloured text alone. */
 export function CustomFieldLabelOptionValue({ option, style, plain = false }: CustomFieldLabelOptionValueProps) {
+  const { color } = CustomTheme.use()
   const fill = option.getColorValue()
   const ink = TextColor.contrastedText(fill)
   const label = option.label ?? ''
   if (plain) {
-    const css = style === undefined ? { color: cssColor(ink) } : textStyleCss(style)
+    // Without its fill the contrasting colour could be white on a white page: bare text is in the text colour.
+    const css = style === undefined ? { color: cssColor(color.text1) } : textStyleCss(style)
     return (
       <span data-widget="CustomFieldLabelOptionValue" className={styles.labelPlain} style={css}>
         {label}
@@ -86,7 +89,7 @@ export function CustomFieldLabelOptionValue({ option, style, plain = false }: Cu
     )
   }
   return (
-    <span data-widget="CustomFieldLabelOptionValue" className={styles.labelBare} style={{ color: cssColor(ink) }}>
+    <span data-widget="CustomFieldLabelOptionValue" className={styles.labelBare} style={{ color: cssColor(color.text1) }}>
       {label}
     </span>
   )

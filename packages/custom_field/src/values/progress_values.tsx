@@ -16,11 +16,13 @@ export interface CustomProgressValueProps {
   height?: number
   gradient: LinearGradient
   trackColor: Color
+  /** What the bar measures, for assistive technology. */
+  label?: string
 }
 
 /** A 16-high bar across the available width, clipped to radius 8, painted as the views' progress cells are. */
-export function CustomProgressValue({ value, gradient, trackColor }: CustomProgressValueProps) {
-  return <ProgressBar progress={value} trackColor={trackColor} gradient={gradient} className={styles.bar} widget="CustomProgressValue" />
+export function CustomProgressValue({ value, gradient, trackColor, label }: CustomProgressValueProps) {
+  return <ProgressBar progress={value} trackColor={trackColor} gradient={gradient} className={styles.bar} widget="CustomProgressValue" label={label} />
 }
 
 /** The percentage done as a bar; nothing in history rows. */
@@ -29,7 +31,7 @@ export function CustomFieldAutomaticProgressValue({ field, plain = false }: Cust
   if (plain) return null
   const value: unknown = field.value
   const percent = isJsonObject(value) && typeof value['percent_complete'] === 'number' ? value['percent_complete'] : 0
-  return <CustomProgressValue value={percent / 100} height={16} gradient={color.goalsGrad} trackColor={automaticProgressTrack} />
+  return <CustomProgressValue value={percent / 100} height={16} gradient={color.goalsGrad} trackColor={automaticProgressTrack} label={field.name} />
 }
 
 /** "current/end" of the slider; nothing in history rows. */

@@ -52,10 +52,12 @@ export interface ProgressBarProps {
   className: string
   /** The widget name the bar carries. */
   widget: string
+  /** What the bar measures, for assistive technology. */
+  label?: string
 }
 
 /** A 16-high bar across the available width, drawn by `ProgressPainter` with stroke width 2. */
-export function ProgressBar({ progress, trackColor, gradient, className, widget }: ProgressBarProps) {
+export function ProgressBar({ progress, trackColor, gradient, className, widget, label }: ProgressBarProps) {
   const box = useRef<HTMLSpanElement>(null)
   const [width, setWidth] = useState(0)
   useLayoutEffect(() => {
@@ -70,7 +72,7 @@ export function ProgressBar({ progress, trackColor, gradient, className, widget 
   }, [])
   const painter = new ProgressPainter({ progress, strokeWidth: 2, trackColor, gradient })
   return (
-    <span ref={box} data-widget={widget} role="progressbar" aria-valuenow={Math.round(progress * 100)} aria-valuemin={0} aria-valuemax={100} className={className}>
+    <span ref={box} data-widget={widget} role="progressbar" aria-label={label} aria-valuenow={Math.round(progress * 100)} aria-valuemin={0} aria-valuemax={100} className={className}>
       <ProgressBarDrawing painter={painter} width={width} />
     </span>
   )

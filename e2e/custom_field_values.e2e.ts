@@ -1,0 +1,55 @@
+import type { Page } from '@playwright/test'
+import { expect, test } from './fixtures.ts'
+
+// The development page of the first-generation custom-field values, at phone width.
+test.describe('the custom field values gallery', () => {
+  test.beforeEach(async ({ page }, testInfo) => {
+    test.skip(testInfo.project.name !== 'phone', 'The gallery is checked at phone width')
+    await page.goto('/_widgets/custom_fields')
+    await expect(page.locator('[data-widget="CustomFieldValueGallery"]')).toBeVisible()
+  })
+
+  const sample = (page: Page, name: string, plain = false) => page.locator(`[data-sample${plain ? '-plain' : ''}="${name}"]`)
+
+  test('shows each value view and its history-row form', async ({ page }) => {
+    await expect(sample(page, 'Currency')).toHaveText('€1234.5')
+    await expect(sample(page, 'Dropdown')).toHaveText('Large')
+    await expect(sample(page, 'Dropdown without option')).toHaveText('3')
+    await expect(sample(page, 'Labels')).toHaveText('BackendDocs')
+    await expect(sample(page, 'Manual progress')).toHaveText('3/10')
+    await expect(sample(page, 'Empty rating')).toHaveText('-')
+    await expect(sample(page, 'Empty checkbox').getByRole('checkbox')).toHaveAttribute('aria-checked', 'false')
+    await expect(sample(page, 'Automatic progress').getByRole('progressbar')).toHaveAttribute('aria-valuenow', '40')
+    await expect(sample(page, 'Automatic progress', true)).toBeEmpty()
+    await expect(sample(page, 'URL', true)).toHaveText('quorvex.example/specs')
+    await expect(sample(page, 'URL', true).getByRole('button')).toHaveCount(0)
+    await expect(sample(page, 'Tasks')).toHaveText('Cast the gearsOrder the axle')
+  })
+
+  test('an attachment chip offers the file options; "Download" asks the task, "View" opens that file alone', async ({ page }) => {
+    const attachments = sample(page, 'Attachment')
+    await attachments.getByRole('button', { name: 'gear-drawing.pdf' }).click()
+    const menu = page.getByRole('dialog', { name: 'File options' })
+    await expect(menu).toBeVisible()
+    await menu.getByRole('menuitem', { name: 'Download' }).click()
+    await expect(menu).toBeHidden()
+    await expect(page.locator('[data-gallery-result]')).toHaveText(
+      'Last attachment operation: download https://files.quorvex.example/att-1/gear-drawing.pdf',
+    )
+
+    await attachments.getByRole('button', { name: 'axle.png' }).click()
+    await page.getByRole('dialog', { name: 'File options' }).getByRole('menuitem', { name: 'View' }).click()
+    const viewer = page.locator('[data-screen-placeholder="Attachment viewer"]')
+    await expect(viewer).toBeVisible()
+    await expect(viewer).toContainText('axle.png')
+    await expect(viewer).not.toContainText('gear-drawing.pdf')
+  })
+
+  test('a place with coordinates opens the sheet of maps; an address alone is plain text', async ({ page }) => {
+    await expect(sample(page, 'Address only').getByRole('button')).toHaveCount(0)
+    await sample(page, 'Location').getByRole('button', { name: '12 Mill Lane, Dorking' }).click()
+    const maps = page.getByRole('list', { name: 'Maps' })
+    await expect(maps).toBeVisible()
+    await expect(maps.getByRole('button')).toHaveText(['OpenStreetMap'])
+  })
+})

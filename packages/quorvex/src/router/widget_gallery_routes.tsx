@@ -26,5 +26,6 @@ export function widgetGalleryRoutes(): Record<string, PageBuilder> {
     '/_widgets': galleryPage('widget gallery', async () => (await import('@quorvex/emoji')).WidgetGallery),
     '/_widgets/cards': galleryPage('card gallery', async () => (await import('@quorvex/card_modals')).CardModalGallery),
     '/_widgets/sheets': galleryPage('sheet gallery', async () => (await import('@quorvex/bottom_sheet')).SheetsGallery),
+    '/_widgets/custom_field_editors': galleryPage('custom field editors gallery', async () => (await import('@quorvex/custom_field')).CustomFieldEditorsGallery),
   }
 }

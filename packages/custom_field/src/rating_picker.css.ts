@@ -17,4 +17,4 @@ export const figure = style({ margin: 0, textAlign: 'center' })
 
 export const current = style([textStyle.headingLMedium, sprinkles({ color: 'defaultTextColor' }), { fontSize: 32, fontWeight: 700 }])
 
-export const total = style([textStyle.bodyM, sprinkles({ color: 'hint' })])
+export const total = style([textStyle.bodyM, sprinkles({ color: 'text2' })])

@@ -16,4 +16,4 @@ export const body = style({
 export const figure = style({ margin: 0, textAlign: 'center' })
 
 
-export const total = style([textStyle.bodyM, sprinkles({ color: 'hint' })])
+export const total = style([textStyle.bodyM, sprinkles({ color: 'text2' })])

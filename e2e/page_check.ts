@@ -92,6 +92,9 @@ const exclusions: readonly Exclusion[] = [
   { rule: 'color-contrast', selector: '[data-widget="TaskPriorityValue"] span', colours: ['#fd7171', '#ffffff'] },
   // A custom field's text, date, link, currency and address values are primary text, as designed.
   { rule: 'color-contrast', selector: primaryFieldValues, colours: [primary, '#f5f6f9'] },
+  // A custom-field editor's refusal of a text is written in the design's error red (blocker).
+  { rule: 'color-contrast', selector: '[data-widget="CustomFieldInputSheet"] [role="alert"]', colours: ['#e04f44', '#ffffff'] },
+  { rule: 'color-contrast', selector: '[data-widget="CustomFieldInputSheet"] [role="alert"]', colours: ['#e04f44', '#202020'] },
   // A status label is the status's own colour with the contrasting text the design picks for it.
   { rule: 'color-contrast', selector: '[data-widget="StatusLabel"] span', text: 'TO DO', colours: ['#ffffff', '#87909e'] },
 ]

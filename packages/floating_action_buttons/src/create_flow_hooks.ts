@@ -59,3 +59,13 @@ export const lightHapticPod = pod<LightHaptic>(
   },
   { name: 'lightHapticPod' },
 )
+
+/** A medium haptic impulse, firmer than the light tap; the web's vibration where the browser has it. */
+export type MediumHaptic = () => void
+
+export const mediumHapticPod = pod<MediumHaptic>(
+  () => () => {
+    if (typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function') navigator.vibrate(20)
+  },
+  { name: 'mediumHapticPod' },
+)

@@ -8,6 +8,7 @@ export { createMenuEntries, visibleCreateMenuEntries } from './create_menu_entri
 export type { CreateMenuEntries } from './create_menu_entries.ts'
 export {
   lightHapticPod,
+  mediumHapticPod,
   notepadPagePod,
   showCreateDocWithNamePod,
   showCreateTaskPod,
@@ -18,6 +19,7 @@ export type {
   CreateTaskOptions,
   CreateTaskPresets,
   LightHaptic,
+  MediumHaptic,
   NotepadPageBuilder,
   ShowCreateDocWithName,
   ShowCreateTask,

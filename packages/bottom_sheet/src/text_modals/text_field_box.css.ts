@@ -13,7 +13,7 @@ export const frame = style({
 
 export const box = style([
   sprinkles({ background: 'smallCardsOrInsetOrInput' }),
-  { border: `1px solid ${vars.color.lineLight}`, borderRadius: 12, padding: '0 12px' },
+  { border: `1px solid ${vars.color.lineLight}`, borderRadius: 12, padding: '0 12px', display: 'flex', alignItems: 'center' },
 ])
 
 export const input = style([
@@ -22,6 +22,7 @@ export const input = style([
   focusRing,
   {
     width: '100%',
+    minWidth: 0,
     boxSizing: 'border-box',
     border: 'none',
     outline: 'none',
@@ -30,3 +31,11 @@ export const input = style([
     margin: 0,
   },
 ])
+
+export const leading = style([textStyle.bodyM, sprinkles({ color: 'defaultTextColor' }), { paddingRight: 8, whiteSpace: 'nowrap' }])
+
+const lines = style([input, { resize: 'none', padding: '12px 0', overflowY: 'auto' }])
+
+export const fixedLines = lines
+
+export const growingLines = style([lines, { fieldSizing: 'content' } as Record<string, string>])

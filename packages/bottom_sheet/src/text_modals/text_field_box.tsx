@@ -1,6 +1,6 @@
 import { TickerSource } from '@quorvex/platform/animation'
 import { assignInlineVars } from '@vanilla-extract/dynamic'
-import { useEffect, useRef, type KeyboardEvent } from 'react'
+import { useEffect, useRef, type HTMLAttributes, type KeyboardEvent, type ReactNode } from 'react'
 import * as styles from './text_field_box.css.ts'
 
 /** The keyboard's capitalisation mode of a text field. */
@@ -28,14 +28,34 @@ export interface TextFieldBoxProps {
   inputFormatters?: readonly TextInputFormatter[]
   /** Space above and below the box. */
   verticalMargin: number
+  /** Shown in the box before the text. */
+  leading?: ReactNode
+  /** The on-screen keyboard's kind; plain text when absent. */
+  inputMode?: HTMLAttributes<HTMLElement>['inputMode']
+  /** Lines of text: 1 (the default) is one line whose done key submits; none grows without limit. */
+  maxLines?: number | null
+  /** The lines a multi-line field shows at least; one when absent. */
+  minLines?: number
 }
 
 /**
- * The single-line field of the text prompts, in its rounded box. It takes the focus when shown,
- * with the cursor after the text it starts with.
+ * The field of the text prompts, in its rounded box: one line unless `maxLines` says otherwise.
+ * It takes the focus when shown, with the cursor after the text it starts with.
  */
-export function TextFieldBox({ value, onChange, onSubmit, hintText, textCapitalization = 'none', inputFormatters = [], verticalMargin }: TextFieldBoxProps) {
-  const input = useRef<HTMLInputElement>(null)
+export function TextFieldBox({
+  value,
+  onChange,
+  onSubmit,
+  hintText,
+  textCapitalization = 'none',
+  inputFormatters = [],
+  verticalMargin,
+  leading,
+  inputMode,
+  maxLines = 1,
+  minLines,
+}: TextFieldBoxProps) {
+  const input = useRef<HTMLInputElement & HTMLTextAreaElement>(null)
   const ticker = TickerSource.use()
   useEffect(() => {
     const field = input.current
@@ -56,26 +76,46 @@ export function TextFieldBox({ value, onChange, onSubmit, hintText, textCapitali
     retry.start()
     return () => retry.dispose()
   }, [ticker])
-  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
-    if (event.key !== 'Enter' || event.nativeEvent.isComposing) return
+  const multiline = maxLines !== 1
+  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
+    // A multi-line keyboard's return key starts a new line; the header's action submits.
+    if (multiline || event.key !== 'Enter' || event.nativeEvent.isComposing) return
     event.preventDefault()
     onSubmit()
   }
   return (
     <div className={styles.frame} style={assignInlineVars({ [styles.verticalMargin]: `${verticalMargin}px` })}>
       <div className={styles.box}>
-        <input
-          ref={input}
-          type="text"
-          value={value}
-          placeholder={hintText}
-          aria-label={hintText}
-          autoCapitalize={textCapitalization === 'none' ? 'off' : textCapitalization}
-          enterKeyHint="done"
-          onKeyDown={onKeyDown}
-          onChange={(event) => onChange(inputFormatters.reduce((next, format) => format(value, next), event.target.value))}
-          className={styles.input}
-        />
+        {leading === undefined ? null : <span className={styles.leading}>{leading}</span>}
+        {multiline ? (
+          <textarea
+            ref={input}
+            value={value}
+            placeholder={hintText}
+            aria-label={hintText}
+            autoCapitalize={textCapitalization === 'none' ? 'off' : textCapitalization}
+            inputMode={inputMode}
+            rows={minLines ?? 1}
+            onChange={(event) => onChange(inputFormatters.reduce((next, format) => format(value, next), event.target.value))}
+            // A field of fixed lines keeps its height; one without a limit grows with its text.
+            className={maxLines !== null && maxLines === minLines ? styles.fixedLines : styles.growingLines}
+            style={maxLines === null ? undefined : { maxHeight: `${maxLines}lh` }}
+          />
+        ) : (
+          <input
+            ref={input}
+            type="text"
+            value={value}
+            placeholder={hintText}
+            aria-label={hintText}
+            autoCapitalize={textCapitalization === 'none' ? 'off' : textCapitalization}
+            inputMode={inputMode}
+            enterKeyHint="done"
+            onKeyDown={onKeyDown}
+            onChange={(event) => onChange(inputFormatters.reduce((next, format) => format(value, next), event.target.value))}
+            className={styles.input}
+          />
+        )}
       </div>
     </div>
   )

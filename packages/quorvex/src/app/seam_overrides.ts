@@ -12,6 +12,7 @@ import {
   showTimeTrackingModalPod,
 } from '@quorvex/floating_action_buttons'
 import { homeScreenWidgetsPod } from '@quorvex/home_screen_widgets'
+import { customFieldEditorNeighboursPod } from '@quorvex/custom_field'
 import { CustomFieldsRepository, HierarchyRepository, MembersRepository, ProjectCubit, TagRepository } from '@quorvex/hierarchy'
 import { inviteHolderPod, OnboardingFromInviteCubit, onboardingTemplatesPod, signInLandingPod } from '@quorvex/login'
 import { navigationPod, type Nav } from '@quorvex/navigation'
@@ -127,6 +128,12 @@ export function seamOverrides(): PodOverride[] {
     showEditReminderPod.overrideWithValue(editReminder),
     showCreateDocWithNamePod.overrideWithValue(waitingOn('docs', 'Creating a doc')),
     showTimeTrackingModalPod.overrideWithValue(waitingOn('time tracking', 'The time-tracking modal')),
+    customFieldEditorNeighboursPod.overrideWithValue({
+      showDateSelector: async () => waitingOn('pickers', 'The date picker')(),
+      showUsersSelector: async () => waitingOn('pickers', 'The people picker')(),
+      deprecatedShowTaskPicker: async () => waitingOn('pickers', 'The task picker')(),
+      showFilePicker: async () => waitingOn('attachments', 'The file-source menu')(),
+    }),
     // No page: the notepad's entry leaves the screen as it is until the notepad subsystem exists.
     notepadPagePod.overrideWithValue(undefined),
     // Not offered (no launcher shortcuts) while the create flows wait; an old shortcut is refused.

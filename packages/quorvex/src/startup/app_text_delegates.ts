@@ -1,6 +1,7 @@
 import { bottomSheetL10nDelegate } from '@quorvex/bottom_sheet'
 import { commonL10nDelegate, type CommonDelegate } from '@quorvex/common_l10n'
 import { commonWidgetsL10nDelegate } from '@quorvex/common_widgets'
+import { customFieldL10nDelegate } from '@quorvex/custom_field'
 import { floatingActionButtonsL10nDelegate } from '@quorvex/floating_action_buttons'
 import { loginL10nDelegate } from '@quorvex/login'
 import { sidebarL10nDelegate } from '@quorvex/sidebar'
@@ -20,4 +21,5 @@ export const appTextDelegates: readonly CommonDelegate<unknown>[] = Object.freez
   listViewL10nDelegate,
   loginL10nDelegate,
   listViewL10nDelegate,
+  customFieldL10nDelegate,
 ] as CommonDelegate<unknown>[])

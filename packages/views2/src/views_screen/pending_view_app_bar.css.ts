@@ -6,3 +6,5 @@ export const bar = style([sprinkles({ display: 'flex', alignItems: 'center', gap
 export const title = style([sprinkles({ color: 'text1' }), { fontSize: 17, margin: 0 }])
 
 export const pending = sprinkles({ display: 'flex', flexDirection: 'column', paddingX: 'big5', color: 'text1' })
+
+export const titleButton = style({ border: 'none', background: 'transparent', padding: 0, font: 'inherit', cursor: 'pointer', minWidth: 0, flex: '1 1 auto', textAlign: 'left' })

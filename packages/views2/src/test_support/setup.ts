@@ -1,0 +1,12 @@
+import { CommonDelegate, commonL10nDelegate } from '@quorvex/common_l10n'
+import { commonWidgetsL10nDelegate } from '@quorvex/common_widgets'
+import { bottomSheetL10nDelegate } from '@quorvex/bottom_sheet'
+import { cleanupApps } from '@quorvex/platform/test_support'
+import { afterEach, beforeAll } from 'vitest'
+
+// The texts are loaded before the first render, as the app does; nothing stays mounted between tests.
+beforeAll(() => CommonDelegate.loadAll([commonL10nDelegate, commonWidgetsL10nDelegate, bottomSheetL10nDelegate], 'en'))
+
+afterEach(() => {
+  cleanupApps()
+})

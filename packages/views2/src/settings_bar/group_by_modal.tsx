@@ -7,16 +7,15 @@ import { CustomTheme, SvgIcon } from '@quorvex/custom_theme'
 import { TaskField } from '@quorvex/custom_field2'
 import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
 import { Navigator } from '@quorvex/platform/navigation'
-import { usePod } from '@quorvex/platform/pods_react'
+import { SharedPodScope, usePod } from '@quorvex/platform/pods_react'
 import { ViewX, customFieldsPod, selectedViewPod, viewsPod } from '@quorvex/view_base2'
 import { GroupSortField } from '@quorvex/view_list2'
-import { withCallerPods } from '../sheets/caller_pod_scope.tsx'
 import { groupByFields, isGroupedBy, nextGroupDirection } from './group_by_fields.ts'
 import * as styles from './group_by_modal.css.ts'
 
 /** Opens the group-by sheet over the opener's view area. */
 export function showGroupByModal(context: BuildContext): Promise<void> {
-  return showCustomBottomSheet<undefined>(() => withCallerPods(context, <GroupByModal />), context).then(() => undefined)
+  return showCustomBottomSheet<undefined>(() => <SharedPodScope from={context}><GroupByModal /></SharedPodScope>, context).then(() => undefined)
 }
 
 /** The fields the selected view can be grouped by; a tap groups by one and closes the sheet. */

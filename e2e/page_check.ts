@@ -79,6 +79,12 @@ const exclusions: readonly Exclusion[] = [
   { rule: 'color-contrast', selector: 'button', text: 'Done', colours: [primary, '#202020'] },
   { rule: 'color-contrast', selector: 'span', text: 'Undo', colours: [primary, '#292d34'] },
   { rule: 'color-contrast', selector: 'span', text: 'Undo', colours: [primary, '#f0f0f0'] },
+  // An active quick edit of the views screen's settings bar is primary text on the primary tint.
+  { rule: 'color-contrast', selector: '[data-widget="SettingsButton"][data-active="true"] span', colours: [primary, '#f2f1fe'] },
+  { rule: 'color-contrast', selector: '[data-widget="SettingsButton"][data-active="true"] span', colours: [primary, '#2d2b49'] },
+  // The group-by sheet's header action reads "Clear" rather than "Done", in the same primary.
+  { rule: 'color-contrast', selector: '[data-widget="GroupByModal"] [data-picker-header] button', text: 'Clear', colours: [primary, '#ffffff'] },
+  { rule: 'color-contrast', selector: '[data-widget="GroupByModal"] [data-picker-header] button', text: 'Clear', colours: [primary, '#202020'] },
   // The sheets gallery's sample of a destructive menu entry, in a red of its own.
   { rule: 'color-contrast', selector: '[data-menu-row] span', text: 'Delete', colours: ['#f25f5c', '#ffffff'] },
   // A board card's footer (its due date) is hint text on the card.

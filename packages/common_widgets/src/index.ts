@@ -165,3 +165,5 @@ export { stackedUserListItems, UserListAvatar } from './user/user_list_avatar.ts
 export type { UserListAvatarItem, UserListAvatarProps } from './user/user_list_avatar.tsx'
 export { LatestValueStream, showUsersAndGroupsStreamSelectorPod, UsersAndGroupsSelectorData } from './user/users_and_groups_selector.ts'
 export type { ShowUsersAndGroupsStreamSelector, UsersAndGroupsSelectorDataFields, UsersAndGroupsSelectorOptions } from './user/users_and_groups_selector.ts'
+export { ReorderableList } from './reorderable_list.tsx'
+export type { ReorderableListProps, ReorderHandleProps } from './reorderable_list.tsx'

@@ -14,6 +14,7 @@ export {
   showCreateTaskPod,
   showEditReminderPod,
   showTimeTrackingModalPod,
+  successHapticPod,
 } from './create_flow_hooks.ts'
 export type {
   CreateTaskOptions,
@@ -25,5 +26,6 @@ export type {
   ShowCreateTask,
   ShowEditReminder,
   ShowTimeTrackingModal,
+  SuccessHaptic,
 } from './create_flow_hooks.ts'
 export { FloatingActionButtonsL10N, floatingActionButtonsL10nDelegate } from './l10n/floating_action_buttons_l10n.ts'

@@ -1,10 +1,11 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
-import { Component, type ReactNode } from 'react'
+import { Component, useLayoutEffect, useState, type ReactNode } from 'react'
+import type { CarrierReader } from '../carrier/carrier.tsx'
 import { afterEach, describe, expect, it } from 'vitest'
 import { useCarrierReader } from '../carrier/carrier.tsx'
 import { family } from './family.ts'
 import { pod } from './pod.ts'
-import { PodScope, podRefOf } from './pod_scope.tsx'
+import { PodScope, SharedPodScope, podRefOf } from './pod_scope.tsx'
 import { statePod } from './state_pod.ts'
 import { usePod } from './use_pod.ts'
 
@@ -241,5 +242,49 @@ describe('PodScope', () => {
     )
     fireEvent.click(screen.getByText('bump'))
     expect(screen.getByTestId('area').textContent).toBe('area: 10')
+  })
+})
+
+describe('SharedPodScope', () => {
+  it("reads and writes the opener's state from elsewhere in the tree, and leaves it when it goes", () => {
+    const opener: { reader?: CarrierReader } = {}
+    function Opener() {
+      const reader = useCarrierReader()
+      useLayoutEffect(() => {
+        opener.reader = reader
+      })
+      return <Counter id="opener" />
+    }
+    function Sheet() {
+      const [open, setOpen] = useState(true)
+      return (
+        <>
+          <button data-testid="close" onClick={() => setOpen(false)} />
+          {open && opener.reader !== undefined ? (
+            <SharedPodScope from={opener.reader}>
+              <Counter id="sheet" />
+            </SharedPodScope>
+          ) : null}
+        </>
+      )
+    }
+    function Host({ sheet }: { sheet: boolean }) {
+      return (
+        <PodScope>
+          <PodScope overrides={[placePod.overrideWithValue('area')]}>
+            <Opener />
+          </PodScope>
+          {sheet && <Sheet />}
+        </PodScope>
+      )
+    }
+    const { rerender } = render(<Host sheet={false} />)
+    rerender(<Host sheet />)
+    fireEvent.click(screen.getByTestId('sheet'))
+    expect(screen.getByTestId('sheet').textContent).toBe('area: 1')
+    expect(screen.getByTestId('opener').textContent).toBe('area: 1')
+    fireEvent.click(screen.getByTestId('close'))
+    fireEvent.click(screen.getByTestId('opener'))
+    expect(screen.getByTestId('opener').textContent).toBe('area: 2')
   })
 })

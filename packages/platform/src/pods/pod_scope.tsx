@@ -30,6 +30,32 @@ export function PodScope({ overrides, children }: PodScopeProps) {
   )
 }
 
+export interface SharedPodScopeProps {
+  /** Where the opener sits: the subtree reads the pod container nearest to it. */
+  from: CarrierReader
+  children?: ReactNode
+}
+
+/**
+ * Gives the subtree the pod container of another point of the tree, as a sheet pushed on the
+ * root navigator needs to read the state of the screen part that opened it. It owns nothing.
+ */
+export function SharedPodScope({ from, children }: SharedPodScopeProps) {
+  // Taken once: the opener's container outlives the sheet it opened.
+  const [store] = useState(() => readStore(from))
+  return (
+    <CarrierProvider carrier={PodsCarrier} store={store}>
+      {children}
+    </CarrierProvider>
+  )
+}
+
+function readStore(reader: CarrierReader) {
+  const store = reader.lookup(PodsCarrier)
+  if (store === undefined) throw new Error('No pod container found above the opener')
+  return store
+}
+
 /** A new {@link PodRef} on the nearest pod container above a point of the tree; throws if there is none. */
 export function podRefOf(reader: CarrierReader): PodRef {
   return new PodRef(readCarrier(reader, PodsCarrier))

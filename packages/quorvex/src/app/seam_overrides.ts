@@ -23,7 +23,7 @@ import type { PodCreateRef, PodOverride } from '@quorvex/platform/pods'
 import { teamNavigationPod } from '@quorvex/team'
 import { userPod } from '@quorvex/user'
 import { viewsScreenNeighboursPod } from '@quorvex/views'
-import { viewsScreenNeighbourScreensPod } from '@quorvex/views2'
+import { viewAppBarNeighboursPod, viewsScreenNeighbourScreensPod } from '@quorvex/views2'
 import { quickCreateFlowsPod, voiceCommandActionsPod } from '@quorvex/voice_command'
 import { websocketAnalyticsPod, websocketOnlinePod } from '@quorvex/websocket'
 import { ViewRepositoryPlaceholder } from '../placeholders/placeholders.ts'
@@ -31,6 +31,7 @@ import { appRouteMapsPod, appRouterDelegatePod } from '../router/app_router_pods
 import { CommentThreadPlaceholder, DocPagesViewPlaceholder, TaskCalendarViewPlaceholder } from '../router/screen_placeholders.tsx'
 import { createFlowsNotOfferedText, createFlowsOffered, createFlowsWaitingOn } from './create_flows.ts'
 import { customFieldNeighbours } from './custom_field_neighbours.ts'
+import { viewAppBarFlows } from './view_app_bar_flows.ts'
 
 /** A push that nobody waits for: a navigation that cannot end is reported. */
 function pushOn(nav: Nav, path: string, queryParameters?: Readonly<Record<string, string>>, state?: unknown): void {
@@ -114,6 +115,8 @@ export function seamOverrides(): PodOverride[] {
     }),
     // The file menu, attachment viewer and task mention chip of the custom-field values, until their subsystems are built.
     customFieldNeighboursPod.overrideWithValue(customFieldNeighbours),
+    // The view app bar's sharing, item settings and filters, until their subsystems are built.
+    viewAppBarNeighboursPod.overrideWithValue(viewAppBarFlows()),
     websocketOnlinePod.overrideWith((ref) => ref.watch(isOnlinePod)),
     websocketAnalyticsPod.overrideWith((ref) => AnalyticRefX.analytics(ref)),
     homeWidgetSessionPod.overrideWith((ref) => {

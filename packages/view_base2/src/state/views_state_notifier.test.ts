@@ -197,6 +197,15 @@ describe('ViewsStateNotifier edits', () => {
     expect(area.view('v1').changeTime).toBe(before)
   })
 
+  it('keeps every column when one is moved behind itself or behind a field without a column', async () => {
+    const columns: JsonObject = { fields: [{ field: 'status', hidden: false, width: 80 }, { field: 'assignee', hidden: false, width: 100 }] }
+    const area = await loadedArea(viewsAnswer([viewJson('v1', { columns })]))
+    ViewX.viewMoveColumn(area, TaskField.fromId('status')!, TaskField.fromId('status'))
+    expect(() => ViewX.viewMoveColumn(area, TaskField.fromId('status')!, TaskField.fromId('dueDate'))).toThrow('has no column dueDate')
+    expect(area.view('v1').columns.fields.map((c) => c.field)).toEqual(['status', 'assignee'])
+    expect(area.view('v1').changes).toEqual({})
+  })
+
   it('collapses and opens groups and divisions in their own blocks', async () => {
     const area = await loadedArea(viewsAnswer([saved]))
     ViewX.viewSetGroupCollapsed(area, 'g1', true)

@@ -117,11 +117,19 @@ export class ViewsStateNotifier extends StateNotifier<AsyncValue<LocationViews>>
     this.setColumns(view, view.columns.fields.filter((entry) => entry.field !== field.prefixedId))
   }
 
-  /** Moves the column of `field` right behind the column of `after`, or first when `after` is none. */
+  /**
+   * Moves the column of `field` right behind the column of `after`, or first when `after` is none;
+   * behind itself it stays where it is.
+   */
   moveColumn(id: string, field: TaskField, after: TaskField | undefined): void {
     const view = this.requireView(id)
     const moved = view.columns.fields.find((entry) => entry.field === field.prefixedId)
     if (moved === undefined) throw new Error(`The view ${id} has no column ${field.prefixedId}`)
+    // A column dropped where it was names itself; following itself it would be left out.
+    if (after?.prefixedId === field.prefixedId) return
+    if (after !== undefined && !view.columns.fields.some((entry) => entry.field === after.prefixedId)) {
+      throw new Error(`The view ${id} has no column ${after.prefixedId}`)
+    }
     const entries: DataViewColumnId[] = after === undefined ? [moved] : []
     for (const entry of view.columns.fields) {
       if (entry === moved) continue

@@ -9,6 +9,8 @@ import { SortDirection } from '@quorvex/core_models'
 import { useMemo } from 'react'
 import { listViewTexts } from '../l10n/list_view_l10n.ts'
 import { chunksInBand, chunksOf, ListGeometry, type TitleWidths } from '../list_geometry.ts'
+import { showColumnManager } from '../column_manager/column_manager.tsx'
+import { showColumnOptions } from '../column_manager/column_options.tsx'
 import { columnsWidthPod } from '../state/list.ts'
 import type { TaskLevel } from '../state/task_levels.ts'
 import { ExpandArrow } from './expand_arrow.tsx'
@@ -100,13 +102,19 @@ export function GroupHeader({ widths, division, group, collapsed, sticky }: Grou
 }
 
 function AddColumnCell() {
+  const context = useBuildContext()
   return (
-    <div className={cx(styles.headerCell, styles.addColumn)} style={{ width: ListGeometry.addColumnWidth, borderRight: 'none' }}>
+    <button
+      type="button"
+      className={cx(styles.headerCell, styles.addColumn, styles.headerButton)}
+      style={{ width: ListGeometry.addColumnWidth, borderRight: 'none' }}
+      onClick={() => void showColumnManager(context)}
+    >
       <span aria-hidden style={{ fontSize: 16, lineHeight: '16px', width: 16 }}>
         +
       </span>
       <span className={styles.caption}>{listViewTexts().addColumn}</span>
-    </div>
+    </button>
   )
 }
 
@@ -146,6 +154,7 @@ export function GroupTitleCell({ group, collapsed }: { group: TaskGroup; collaps
 
 /** The column header cells of a group: each column's name and its sort mark. */
 export function HeaderCells({ groupId }: { groupId: string }) {
+  const context = useBuildContext()
   const columns = usePod(visibleColumnsPod)
   const sorting = usePod(sortingFieldsPod)
   return (
@@ -158,7 +167,14 @@ export function HeaderCells({ groupId }: { groupId: string }) {
         })
         const sortKey = position >= 0 ? sorting[position] : undefined
         return (
-          <div key={`${groupId}${column.field} ${c}`} className={styles.headerCell} style={{ width: column.width }} data-header={column.field}>
+          <button
+            type="button"
+            key={`${groupId}${column.field} ${c}`}
+            className={cx(styles.headerCell, styles.headerButton)}
+            style={{ width: column.width }}
+            data-header={column.field}
+            onClick={() => void showColumnOptions(context, column.taskField as TaskField)}
+          >
             <span className={styles.headerName}>{(column.taskField as TaskField).name}</span>
             {sortKey !== undefined && (
               <span className={styles.sortPill} data-widget="SortMark">
@@ -168,7 +184,7 @@ export function HeaderCells({ groupId }: { groupId: string }) {
                 </span>
               </span>
             )}
-          </div>
+          </button>
         )
       })}
     </>

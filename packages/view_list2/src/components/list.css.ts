@@ -243,3 +243,6 @@ export const simpleRow = style([
 ])
 
 export const simpleName = style({ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' })
+
+// Header cells are buttons; they keep the cell's own look.
+export const headerButton = style({ borderTop: 'none', borderBottom: 'none', borderLeft: 'none', background: 'transparent', font: 'inherit', cursor: 'pointer', margin: 0 })

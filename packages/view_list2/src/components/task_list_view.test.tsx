@@ -104,7 +104,8 @@ describe('TaskListView', () => {
   it('the virtual group of an ungrouped view has no title but keeps its header cells', async () => {
     await renderInList(<TaskListView />, aListView({}, 'none'), contentsOf([{ taskIds: ['5101'] }]), [aTask('5101')])
     const header = document.querySelector('[data-widget="GroupHeader"]') as HTMLElement
-    expect(within(header).queryByRole('button')).toBeNull()
-    expect(within(header).getByText('Add column')).toBeDefined()
+    // The header cells and "Add column" are buttons now; the title cell is the one that must be missing.
+    expect(header.querySelector('[data-widget="GroupTitleCell"]')).toBeNull()
+    expect(within(header).getAllByRole('button').map((button) => button.textContent)).toEqual(['Priority', '+Add column'])
   })
 })

@@ -20,6 +20,8 @@ export abstract class AppLocalizations {
   abstract get moveToStart(): string
   abstract get moveToEnd(): string
   abstract get hideColumn(): string
+  /** The name of a sort key's direction mark, which flips it. */
+  abstract sortDirection(ascending: boolean): string
 }
 
 /** The English texts, the only set. */
@@ -82,6 +84,10 @@ export class AppLocalizationsEn extends AppLocalizations {
 
   get hideColumn(): string {
     return 'Hide column'
+  }
+
+  sortDirection(ascending: boolean): string {
+    return ascending ? 'Ascending' : 'Descending'
   }
 }
 

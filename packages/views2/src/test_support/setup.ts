@@ -1,0 +1,16 @@
+import { bottomSheetL10nDelegate } from '@quorvex/bottom_sheet'
+import { CommonDelegate, commonL10nDelegate } from '@quorvex/common_l10n'
+import { commonWidgetsL10nDelegate } from '@quorvex/common_widgets'
+import { cleanupApps } from '@quorvex/platform/test_support'
+import { listViewL10nDelegate } from '@quorvex/view_list2'
+import { afterEach, beforeAll } from 'vitest'
+
+// The texts are loaded before the first render, as the app does; nothing stays mounted between tests.
+beforeAll(() => CommonDelegate.loadAll([commonL10nDelegate, commonWidgetsL10nDelegate, bottomSheetL10nDelegate, listViewL10nDelegate], 'en'))
+
+afterEach(() => {
+  cleanupApps()
+  // The node tests have no document.
+  if (typeof document === 'undefined') return
+  for (const toast of document.querySelectorAll('[data-platform-toast]')) toast.remove()
+})

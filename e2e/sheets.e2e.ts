@@ -1,5 +1,18 @@
-import type { Page } from '@playwright/test'
+import { expect as baseExpect, type Page } from '@playwright/test'
 import { expect, test } from './fixtures.ts'
+
+// The toast's times, as the app has them.
+const toastSlideMs = 400
+const toastLifetimeMs = 5000
+
+/**
+ * Puts the page on a fake clock that stands still until moved on. The page check waits for
+ * frames, so a test resumes the clock before any checked `toBeVisible` and before it ends.
+ */
+async function pauseClock(page: Page): Promise<void> {
+  await page.clock.install()
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
+}
 
 // The development page of the sheets and overlays, at phone width.
 test.describe('the sheets gallery', () => {
@@ -11,25 +24,40 @@ test.describe('the sheets gallery', () => {
 
   const outcome = (page: Page) => page.getByTestId('gallery-outcome')
 
+  // The toast's 5 s lifetime and its slides run on the page's clock, paused and moved on here, so
+  // a slow machine cannot let a toast leave before the test has looked at it.
   test('a toast slides in at the top, and a tap on it runs its action once it has slid out', async ({ page }) => {
+    await pauseClock(page)
     await page.getByRole('button', { name: 'Show toast' }).click()
     const toast = page.getByRole('button', { name: /Task saved/ })
-    await expect(toast).toBeVisible()
-    await expect(toast).toContainText('in Roadmap')
+    await page.clock.runFor(toastSlideMs)
+    await baseExpect(toast).toBeVisible()
+    await baseExpect(toast).toContainText('in Roadmap')
     const box = await toast.boundingBox()
     expect(box?.y ?? 999).toBeLessThan(80)
     await toast.click()
-    await expect(toast).toBeHidden()
+    await baseExpect(outcome(page)).toHaveText('Nothing yet')
+    await page.clock.runFor(toastSlideMs)
+    await baseExpect(toast).toBeHidden()
     await expect(outcome(page)).toHaveText('Undo tapped')
+
+    // The screen with a toast on it passes the page check; the clock runs as it does for a person.
+    await page.clock.resume()
+    await page.getByRole('button', { name: 'Show toast' }).click()
+    await expect(toast).toBeVisible()
   })
 
   test('a toast nobody touches is gone after 5 s, without its action', async ({ page }) => {
+    await pauseClock(page)
     await page.getByRole('button', { name: 'Show toast' }).click()
     const toast = page.getByRole('button', { name: /Task saved/ })
-    await expect(toast).toBeVisible()
-    await page.waitForTimeout(4000)
-    await expect(toast).toBeVisible()
-    await expect(toast).toBeHidden({ timeout: 3000 })
+    await page.clock.runFor(toastSlideMs)
+    await baseExpect(toast).toBeVisible()
+    await page.clock.runFor(toastLifetimeMs - toastSlideMs - 100)
+    await baseExpect(toast).toBeVisible()
+    await page.clock.runFor(100 + toastSlideMs + 100)
+    await baseExpect(toast).toBeHidden()
+    await page.clock.resume()
     await expect(outcome(page)).toHaveText('Nothing yet')
   })
 

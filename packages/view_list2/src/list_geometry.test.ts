@@ -44,8 +44,18 @@ describe('chunksOf', () => {
 describe('chunksInBand', () => {
   it('builds the chunks within 1000 of the visible part, and only those', () => {
     // Rows start at 45; the view shows 0-800, so the band runs to 1800.
-    expect(chunksInBand(5, 45, 0, 800)).toEqual([true, true, true, true, false])
+    expect(chunksInBand(5, 45, 0, 800)).toEqual({ start: 0, end: 4 })
     // Scrolled to 3000: the band is 2000-4800.
-    expect(chunksInBand(10, 45, 3000, 800)).toEqual([false, false, false, true, true, true, true, true, true, false])
+    expect(chunksInBand(10, 45, 3000, 800)).toEqual({ start: 3, end: 9 })
+  })
+
+  it.each<[what: string, rowsTop: number, viewTop: number, start: number, end: number]>([
+    ['a group far below the band builds none', 10_000, 0, 0, 0],
+    ['a group far above the band builds none', 0, 600_000, 1000, 1000],
+    ['a chunk ending exactly at the band’s top is left out', 0, 1560, 1, 6],
+    ['a chunk starting exactly at the band’s bottom is left out', 0, 440, 0, 4],
+    ['deep in a long group, only the chunks around the view', 45, 280_045, 498, 504],
+  ])('%s', (_what, rowsTop, viewTop, start, end) => {
+    expect(chunksInBand(1000, rowsTop, viewTop, 800)).toEqual({ start, end })
   })
 })

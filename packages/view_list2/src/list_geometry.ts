@@ -46,16 +46,17 @@ export function chunksOf<T>(items: readonly T[]): T[][] {
 }
 
 /**
- * The chunks of a group's rows to build: those within the cache band around the visible part.
- * `rowsTop` is where the group's first row lies in the list, `viewTop` and `viewHeight` the
- * visible part.
+ * The chunks of a group's rows to build, from `start` up to but not including `end`: those
+ * within the cache band around the visible part. `rowsTop` is where the group's first row lies in
+ * the list, `viewTop` and `viewHeight` the visible part. Worked out from the band's edges, so a
+ * group of thousands of rows costs no more than one of ten.
  */
-export function chunksInBand(chunkCount: number, rowsTop: number, viewTop: number, viewHeight: number): boolean[] {
+export function chunksInBand(chunkCount: number, rowsTop: number, viewTop: number, viewHeight: number): { start: number; end: number } {
   const { chunkHeight, cacheExtent } = ListGeometry
-  const bandTop = viewTop - cacheExtent
-  const bandBottom = viewTop + viewHeight + cacheExtent
-  return Array.from({ length: chunkCount }, (_, i) => {
-    const top = rowsTop + i * chunkHeight
-    return top + chunkHeight > bandTop && top < bandBottom
-  })
+  const bandTop = viewTop - cacheExtent - rowsTop
+  const bandBottom = viewTop + viewHeight + cacheExtent - rowsTop
+  // Chunk i spans i * chunkHeight to (i + 1) * chunkHeight and is built when it overlaps the band.
+  const start = Math.min(chunkCount, Math.max(0, Math.floor(bandTop / chunkHeight)))
+  const end = Math.min(chunkCount, Math.max(start, Math.ceil(bandBottom / chunkHeight)))
+  return { start, end }
 }

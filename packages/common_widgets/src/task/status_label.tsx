@@ -27,7 +27,8 @@ export interface StatusLabelProps {
 export function StatusLabel({ status, size = 'medium', padding, radius }: StatusLabelProps) {
   const background = status.getColorValue()
   const text = useRef<HTMLSpanElement>(null)
-  useFadeOverflow(text)
+  const shown = (status.label ?? status.status ?? '').toUpperCase()
+  useFadeOverflow(text, shown)
   return (
     <span
       data-widget="StatusLabel"
@@ -39,7 +40,7 @@ export function StatusLabel({ status, size = 'medium', padding, radius }: Status
         className={styles.text}
         style={{ color: cssColor(TextColor.contrastedText(background)) }}
       >
-        {(status.label ?? status.status ?? '').toUpperCase()}
+        {shown}
       </span>
     </span>
   )

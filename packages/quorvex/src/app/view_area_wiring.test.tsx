@@ -1,8 +1,8 @@
 import { ApiEnvironment, login } from '@quorvex/api'
-import { injectFault, resetStandIn } from '@quorvex/api/test_support'
+import { injectFault, resetStandIn, signInAs, standInScope } from '@quorvex/api/test_support'
 import { LocationPath, Project, Subcategory, Team, User } from '@quorvex/core_models'
 import { resetAppErrorReporterForTests } from '@quorvex/error'
-import { ada, type RunningService } from '@quorvex/local_service'
+import { ada, grace, type RunningService } from '@quorvex/local_service'
 import { useBuildContext } from '@quorvex/platform/build_context'
 import { ModalRoute } from '@quorvex/platform/navigation'
 import { usePod } from '@quorvex/platform/pods_react'
@@ -91,6 +91,19 @@ const area = (label: string) => within(screen.getByRole('region', { name: label 
 const shows = (label: string, text: string) => () => screen.queryByRole('region', { name: label })?.textContent?.includes(text) === true
 const requests = (method: string, path: string) => service.state.journal.entries.filter((entry) => entry.method === method && entry.path === path).length
 
+/** A task created by another person on another device: its own token and client session. */
+async function createAsGrace(listId: string, name: string): Promise<void> {
+  const scratch = standInScope(service)
+  const { token } = await signInAs(service, scratch.ref, grace)
+  scratch.container.dispose()
+  const answer = await fetch(new URL(`v1/subcategory/${listId}/task`, service.url), {
+    method: 'POST',
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json', 'x-quorvex-session-id': 'grace-tablet' },
+    body: JSON.stringify({ name }),
+  })
+  expect(answer.status).toBe(200)
+}
+
 describe('a view area in the app', () => {
   it('keeps its own selection and contents beside another area of the same place', async () => {
     const shell = await signedIn()
@@ -148,6 +161,21 @@ describe('a view area in the app', () => {
     const before = requests('POST', '/v1/genericView')
     const tasks = readProvided(shell.navigatorKey.current!.context, TaskRepository)
     await tasks.createTask('Arrives in the view', '4001')
+    await until(shows('area', `${count + 1} tasks`))
+    expect(requests('POST', '/v1/genericView')).toBe(before + 1)
+  })
+
+  it('loads the contents afresh when another session creates a task in the place, and not for another list', async () => {
+    const shell = await signedIn()
+    await show(shell, () => <ViewArea location={backlog} viewId="7001" dragDropEnabled builder={() => <SelectedView label="area" other="7003" />} />)
+    await until(shows('area', ' tasks'))
+    await until(() => [...service.state.sessions.values()].some((session) => session.auth?.teamId === '1001'))
+    const count = Number(/(\d+) tasks/.exec(screen.getByRole('region', { name: 'area' }).textContent ?? '')?.[1])
+    const before = requests('POST', '/v1/genericView')
+    const otherList = [...service.state.lists.values()].find((list) => list.id !== '4001' && list.project_id === '2001')
+    if (otherList === undefined) throw new Error('The fixture has no second list in the Backlog’s space')
+    await createAsGrace(otherList.id, 'Lands elsewhere')
+    await createAsGrace('4001', 'Arrives from another session')
     await until(shows('area', `${count + 1} tasks`))
     expect(requests('POST', '/v1/genericView')).toBe(before + 1)
   })

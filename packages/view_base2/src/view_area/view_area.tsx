@@ -7,6 +7,7 @@ import type { PodOverride } from '@quorvex/platform/pods'
 import { PodScope, usePod } from '@quorvex/platform/pods_react'
 import type { Subscription } from '@quorvex/platform/streams'
 import { ChangedTasksData, CreateTaskData, DeleteTaskData, TaskRepository } from '@quorvex/task_base'
+import { WebSocketCubit, WsSubcategoryChanged } from '@quorvex/websocket'
 import { useEffect, useState, type ReactNode } from 'react'
 import type { DataViewType } from '@quorvex/core_models'
 import type { DataView } from '../model/data_view.ts'
@@ -94,6 +95,18 @@ function ViewAreaScope({ location, viewId, defaultViewType, view, builder, dragD
   )
 }
 
+/**
+ * Whether the list `listId` lies in `place`: the place's own list, or a list of its folder, space
+ * or workspace as the loaded tree knows it. A list the tree lacks counts only for a workspace.
+ */
+export function listIsIn(listId: string, place: LocationPath, tree: Pick<ProjectCubit, 'findSubcategory'>): boolean {
+  if (place.subcategory !== undefined) return place.subcategory.id === listId
+  const found = tree.findSubcategory(listId)
+  if (place.category !== undefined) return found?.category?.id === place.category.id
+  if (place.project !== undefined) return found?.project?.id === place.project.id
+  return found === undefined || found.team?.id === undefined || found.team.id === place.team?.id
+}
+
 const viewsHaveValue = viewsPod.select((views) => views.hasValue)
 const viewsAreLoading = viewsPod.select((views) => views.isLoading)
 
@@ -124,6 +137,11 @@ function ViewAreaContent({ builder, view }: Pick<ViewAreaProps, 'builder' | 'vie
       tasks.on(CreateTaskData).listen(() => ref.read(viewDivisionsPod.notifier).resetDivisions()),
       tasks.on(DeleteTaskData).listen((deleted) => {
         if (deleted.task.id !== undefined) taskUpdated(deleted.task.id, undefined)
+      }),
+      // Tasks that other sessions create reach no task repository here, only the socket.
+      context.read(WebSocketCubit).on(WsSubcategoryChanged).listen((created) => {
+        const location = ref.read(viewLocationPod)
+        if (location !== undefined && listIsIn(created.subcategoryId, location, context.read(ProjectCubit))) ref.read(viewDivisionsPod.notifier).resetDivisions()
       }),
     ]
     return () => {

@@ -6,7 +6,7 @@ import type { TaskField } from '@quorvex/custom_field2'
 import { divisionsGroupByFieldPod, sortingFieldsPod, TaskGroupValue, ViewX, visibleColumnsPod, type TaskDivision, type TaskGroup } from '@quorvex/view_base2'
 import { StatusLabel } from '@quorvex/common_widgets'
 import { SortDirection } from '@quorvex/core_models'
-import { useMemo } from 'react'
+import { memo, useMemo } from 'react'
 import { listViewTexts } from '../l10n/list_view_l10n.ts'
 import { chunksInBand, chunksOf, ListGeometry, type TitleWidths } from '../list_geometry.ts'
 import { showColumnManager } from '../column_manager/column_manager.tsx'
@@ -40,21 +40,21 @@ export interface GroupSliverProps {
 /** A group: its header, sticky over its rows while they scroll under it, the rows in chunks of ten and the new-task row. */
 export function GroupSliver({ widths, division, group, levels, collapsed, top, viewport }: GroupSliverProps) {
   const chunks = useMemo(() => chunksOf(levels), [levels])
-  const built = chunksInBand(chunks.length, top + ListGeometry.groupHeaderHeight, viewport.top, viewport.height)
+  const { start, end } = chunksInBand(chunks.length, top + ListGeometry.groupHeaderHeight, viewport.top, viewport.height)
   const sticky = levels.length > 0 && !collapsed
+  // The chunks outside the band are two blank blocks, so a long group costs what a short one does.
+  const rowsAfter = levels.length - Math.min(levels.length, end * ListGeometry.rowsPerChunk)
   return (
     <div data-widget="GroupSliver" data-group={group.id} style={{ position: 'relative', height: '100%' }}>
       <GroupHeader widths={widths} division={division} group={group} collapsed={collapsed} sticky={sticky} />
       {!collapsed && (
         <div className={styles.groupBody}>
           <GroupBackground widths={widths} />
-          {chunks.map((chunk, i) =>
-            built[i] ? (
-              <TaskRows key={i} divisionId={division.id} groupId={group.id} widths={widths} chunk={chunk} />
-            ) : (
-              <div key={i} style={{ height: chunk.length * ListGeometry.taskRowHeight }} />
-            ),
-          )}
+          {start > 0 && <div style={{ height: start * ListGeometry.chunkHeight }} />}
+          {chunks.slice(start, end).map((chunk, i) => (
+            <TaskRows key={start + i} divisionId={division.id} groupId={group.id} widths={widths} chunk={chunk} />
+          ))}
+          {rowsAfter > 0 && <div style={{ height: rowsAfter * ListGeometry.taskRowHeight }} />}
           <NewTaskRowSliver division={division} group={group} width={viewport.width} />
         </div>
       )}
@@ -76,7 +76,8 @@ interface GroupHeaderProps {
   sticky: boolean
 }
 
-export function GroupHeader({ widths, division, group, collapsed, sticky }: GroupHeaderProps) {
+/** Drawn again only when its own inputs change, not at every step of the list's scroll. */
+export const GroupHeader = memo(function GroupHeader({ widths, division, group, collapsed, sticky }: GroupHeaderProps) {
   const title = group.virtual ? null : <GroupTitleCell group={group} collapsed={collapsed} />
   if (collapsed) {
     return (
@@ -99,7 +100,7 @@ export function GroupHeader({ widths, division, group, collapsed, sticky }: Grou
       </ScrollRowBuilder>
     </div>
   )
-}
+})
 
 function AddColumnCell() {
   const context = useBuildContext()

@@ -1,6 +1,7 @@
 import { CustomTheme, SvgIcon } from '@quorvex/custom_theme'
 import { useBuildContext } from '@quorvex/platform/build_context'
 import type { TaskDivision, TaskGroup } from '@quorvex/view_base2'
+import { memo } from 'react'
 import { listViewTexts } from '../l10n/list_view_l10n.ts'
 import { createTask } from '../state/create_task.ts'
 import * as styles from './list.css.ts'
@@ -13,7 +14,7 @@ export interface NewTaskRowSliverProps {
 }
 
 /** The row closing an expanded group: opens the create-task sheet with the group's value. */
-export function NewTaskRowSliver({ division, group, width }: NewTaskRowSliverProps) {
+export const NewTaskRowSliver = memo(function NewTaskRowSliver({ division, group, width }: NewTaskRowSliverProps) {
   const context = useBuildContext()
   const theme = CustomTheme.use()
   return (
@@ -24,4 +25,4 @@ export function NewTaskRowSliver({ division, group, width }: NewTaskRowSliverPro
       </span>
     </button>
   )
-}
+})

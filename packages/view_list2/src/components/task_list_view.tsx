@@ -47,7 +47,8 @@ export function TaskListView({ simple = false, onTaskChosen }: TaskListViewProps
   const divisions = usePod(selectedViewDivisionsPod)
   const box = useRef<HTMLDivElement>(null)
   const size = useListSize(box)
-  const widths = titleWidths(size.width)
+  // One object per width, so the memoised rows and headers below are not drawn again for nothing.
+  const widths = useMemo(() => titleWidths(size.width), [size.width])
   let body
   if (divisions.hasError) {
     body = <NoConnectionCard retry={() => void ViewDivisionsX.reloadViewDivisions(context)} />

@@ -19,12 +19,16 @@ export function levelDepth(level: TaskLevel): number {
 
 type SubtasksMap = ReadonlyMap<string, SubtasksState>
 
+// The flags of a top-level row are one of two; shared, as a long group has thousands of them.
+const topFlags = { last: Object.freeze([true]), notLast: Object.freeze([false]) }
+
 /** The visible rows of `taskIds`: each task, and under every expanded one its subtasks, to any depth. */
 export function taskLevels(taskIds: readonly string[], subtasks: SubtasksMap, parentFlags: readonly boolean[] = []): TaskLevel[] {
   const levels: TaskLevel[] = []
   taskIds.forEach((taskId, i) => {
     const state = subtasks.get(taskId)
-    const lastChildFlags = [...parentFlags, i === taskIds.length - 1]
+    const last = i === taskIds.length - 1
+    const lastChildFlags = parentFlags.length > 0 ? [...parentFlags, last] : last ? topFlags.last : topFlags.notLast
     levels.push({ taskId, collapsed: state?.collapsed ?? true, lastChildFlags })
     if (state === undefined || state.collapsed) return
     if (state.subtaskIds === undefined) {

@@ -67,6 +67,9 @@ const exclusions: readonly Exclusion[] = [
   { rule: 'color-contrast', selector: 'button', text: 'Done', colours: [primary, '#202020'] },
   { rule: 'color-contrast', selector: 'span', text: 'Undo', colours: [primary, '#292d34'] },
   { rule: 'color-contrast', selector: 'span', text: 'Undo', colours: [primary, '#f0f0f0'] },
+  // The view picker's "Add view" is primary text on the card colour.
+  { rule: 'color-contrast', selector: '[data-widget="DataViewsList"] button', text: 'Add view', colours: [primary, '#ffffff'] },
+  { rule: 'color-contrast', selector: '[data-widget="DataViewsList"] button', text: 'Add view', colours: [primary, '#202020'] },
   // The sheets gallery's sample of a destructive menu entry, in a red of its own.
   { rule: 'color-contrast', selector: '[data-menu-row] span', text: 'Delete', colours: ['#f25f5c', '#ffffff'] },
   // A board card's footer (its due date) is hint text on the card.

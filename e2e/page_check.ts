@@ -70,6 +70,12 @@ const exclusions: readonly Exclusion[] = [
   // The view picker's "Add view" is primary text on the card colour.
   { rule: 'color-contrast', selector: '[data-widget="DataViewsList"] button', text: 'Add view', colours: [primary, '#ffffff'] },
   { rule: 'color-contrast', selector: '[data-widget="DataViewsList"] button', text: 'Add view', colours: [primary, '#202020'] },
+  // An active quick edit of the views screen's settings bar is primary text on the primary tint.
+  { rule: 'color-contrast', selector: '[data-widget="SettingsButton"][data-active="true"] span', colours: [primary, '#f2f1fe'] },
+  { rule: 'color-contrast', selector: '[data-widget="SettingsButton"][data-active="true"] span', colours: [primary, '#2d2b49'] },
+  // The group-by sheet's header action reads "Clear" rather than "Done", in the same primary.
+  { rule: 'color-contrast', selector: '[data-widget="GroupByModal"] [data-picker-header] button', text: 'Clear', colours: [primary, '#ffffff'] },
+  { rule: 'color-contrast', selector: '[data-widget="GroupByModal"] [data-picker-header] button', text: 'Clear', colours: [primary, '#202020'] },
   // The sheets gallery's sample of a destructive menu entry, in a red of its own.
   { rule: 'color-contrast', selector: '[data-menu-row] span', text: 'Delete', colours: ['#f25f5c', '#ffffff'] },
   // A board card's footer (its due date) is hint text on the card.

@@ -35,7 +35,7 @@ test.describe('the view picker and the column options', () => {
     await expect(page.locator('[data-widget="ListViewContent"]')).toBeVisible()
   })
 
-  test("hides a column from its header cell's options", async ({ page }) => {
+  test("hides a column from its header cell's options, and a saved view keeps it hidden after a reload", async ({ page }) => {
     const list = page.locator('[data-widget="ListViewContent"]')
     const firstHeader = list.locator('[data-widget="GroupHeader"]').first()
     await expect(firstHeader.locator('[data-header="dueDate"]')).toBeVisible()
@@ -47,5 +47,16 @@ test.describe('the view picker and the column options', () => {
     await expect(options).toHaveCount(0)
     await expect(list.locator('[data-header="dueDate"]')).toHaveCount(0)
     await expect(firstHeader.locator('[data-header]')).toHaveCount(2)
+
+    await page.getByRole('button', { name: 'View settings' }).click()
+    const settingsBar = page.locator('[data-widget="ViewSettingsBar"]')
+    await settingsBar.getByRole('button', { name: 'Save View' }).click()
+    await expect(settingsBar.getByRole('button', { name: 'Save View' })).toHaveCount(0)
+
+    await page.reload()
+    await expect(page.getByRole('heading', { name: 'Home' }).or(page.locator('[data-widget="ViewAppBar"]'))).toBeVisible()
+    await pushInApp(page, '/1001/v/li/4001')
+    await expect(list.locator('[data-widget="GroupHeader"]').first().locator('[data-header]')).toHaveCount(2)
+    await expect(list.locator('[data-header="dueDate"]')).toHaveCount(0)
   })
 })

@@ -59,3 +59,16 @@ export const lightHapticPod = pod<LightHaptic>(
   },
   { name: 'lightHapticPod' },
 )
+
+/** The pattern that tells a saved change; the web's vibration where the browser has it, else nothing. */
+export type SuccessHaptic = () => void
+
+// Two short knocks: felt as a confirmation rather than as a single tap.
+const successPatternMs = [10, 60, 10]
+
+export const successHapticPod = pod<SuccessHaptic>(
+  () => () => {
+    if (typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function') navigator.vibrate(successPatternMs)
+  },
+  { name: 'successHapticPod' },
+)

@@ -13,6 +13,7 @@ export {
   showCreateTaskPod,
   showEditReminderPod,
   showTimeTrackingModalPod,
+  successHapticPod,
 } from './create_flow_hooks.ts'
 export type {
   CreateTaskOptions,
@@ -23,5 +24,6 @@ export type {
   ShowCreateTask,
   ShowEditReminder,
   ShowTimeTrackingModal,
+  SuccessHaptic,
 } from './create_flow_hooks.ts'
 export { FloatingActionButtonsL10N, floatingActionButtonsL10nDelegate } from './l10n/floating_action_buttons_l10n.ts'

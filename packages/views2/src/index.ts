@@ -6,3 +6,10 @@ export { ViewsScreen } from './views_screen/views_screen.tsx'
 export type { ViewsScreenProps } from './views_screen/views_screen.tsx'
 export { viewsScreenNeighbourScreensPod } from './views_screen/views_screen_neighbours.ts'
 export type { DocPagesViewProps, ViewCommentThreadProps, ViewsScreenNeighbourScreens } from './views_screen/views_screen_neighbours.ts'
+export { viewAppBarNeighboursPod } from './app_bar/view_app_bar_neighbours.ts'
+export type {
+  ShowExploreItemSettings,
+  ShowShareOptionsModal,
+  ShowShareViewModal,
+  ViewAppBarNeighbours,
+} from './app_bar/view_app_bar_neighbours.ts'

@@ -21,13 +21,14 @@ import type { PodCreateRef, PodOverride } from '@quorvex/platform/pods'
 import { teamNavigationPod } from '@quorvex/team'
 import { userPod } from '@quorvex/user'
 import { viewsScreenNeighboursPod } from '@quorvex/views'
-import { viewsScreenNeighbourScreensPod } from '@quorvex/views2'
+import { viewAppBarNeighboursPod, viewsScreenNeighbourScreensPod } from '@quorvex/views2'
 import { quickCreateFlowsPod, voiceCommandActionsPod } from '@quorvex/voice_command'
 import { websocketAnalyticsPod, websocketOnlinePod } from '@quorvex/websocket'
 import { ViewRepositoryPlaceholder } from '../placeholders/placeholders.ts'
 import { appRouteMapsPod, appRouterDelegatePod } from '../router/app_router_pods.ts'
 import { CommentThreadPlaceholder, DocPagesViewPlaceholder, TaskCalendarViewPlaceholder } from '../router/screen_placeholders.tsx'
 import { createFlowsNotOfferedText, createFlowsOffered, createFlowsWaitingOn } from './create_flows.ts'
+import { viewAppBarFlows } from './view_app_bar_flows.ts'
 
 /** A push that nobody waits for: a navigation that cannot end is reported. */
 function pushOn(nav: Nav, path: string, queryParameters?: Readonly<Record<string, string>>, state?: unknown): void {
@@ -109,6 +110,8 @@ export function seamOverrides(): PodOverride[] {
       DocPagesView: DocPagesViewPlaceholder,
       TaskCalendarView: TaskCalendarViewPlaceholder,
     }),
+    // The view app bar's sharing, item settings and filters, until their subsystems are built.
+    viewAppBarNeighboursPod.overrideWithValue(viewAppBarFlows()),
     websocketOnlinePod.overrideWith((ref) => ref.watch(isOnlinePod)),
     websocketAnalyticsPod.overrideWith((ref) => AnalyticRefX.analytics(ref)),
     homeWidgetSessionPod.overrideWith((ref) => {

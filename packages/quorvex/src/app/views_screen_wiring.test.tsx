@@ -9,10 +9,11 @@ import { prefsPod } from '@quorvex/prefs'
 import { selectedTeamPod } from '@quorvex/team'
 import { UserRepository } from '@quorvex/user'
 import { websocketSocketFactoryPod } from '@quorvex/websocket'
-import { act, screen } from '@testing-library/react'
+import { act, fireEvent, screen } from '@testing-library/react'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { cleanupApps } from '@quorvex/platform/test_support'
 import { renderShell, shellStores, startStandIn, until, type RenderedShell } from '../test_support/shell_harness.tsx'
+import { sharingNotAvailableText } from './view_app_bar_flows.ts'
 
 // The views page through the app's real route maps, root providers and seams, against the
 // stand-in: Ada is in "Engine Works" (1001, the Backlog 4001 with views 7001-7004) and in
@@ -111,5 +112,26 @@ describe('the views page', () => {
     await until(() => screen.queryByRole('button', { name: 'Try Again' }) !== null, 8000)
     expect(toastText()).toBeUndefined()
     expect(selectedTeamId(shell)).toBe('1001')
+  })
+
+  it('saves an edit made in the settings bar to the service, and tells that sharing is not built yet', async () => {
+    const shell = await signedIn()
+    await open(shell, '/1001/v/li/4001')
+    await until(heading('List'), 8000)
+    const click = (name: string) => act(() => fireEvent.click(screen.getByRole('button', { name })))
+    click('View settings')
+    click('Show closed')
+    await until(() => screen.queryByRole('button', { name: 'Save View' }) !== null)
+
+    click('Save View')
+
+    const stored = () => service.state.savedViews.find((view) => view.id === '7001') as { filters?: { show_closed?: boolean } } | undefined
+    await until(() => stored()?.filters?.show_closed === true, 8000)
+    await until(() => screen.queryByRole('button', { name: 'Save View' }) === null)
+    expect(toastText()).toBeUndefined()
+
+    click('Share')
+    expect(toastText()).toBe(sharingNotAvailableText)
+    expect(shell.history.location).toBe('/1001/v/li/4001')
   })
 })

@@ -125,8 +125,19 @@ export function TaskCalendarViewPlaceholder() {
   return <PartPlaceholder name="Calendar" />
 }
 
+/** What the filter sheet of the views screen says until the filter editor is built. */
+export const viewsFilterListNotAvailableText = 'Filters are not available yet.'
+
+export function ViewsFilterListPlaceholder() {
+  return (
+    <PartPlaceholder name="Filters">
+      <p className={styles.bare}>{viewsFilterListNotAvailableText}</p>
+    </PartPlaceholder>
+  )
+}
+
 // A part of a screen, not a page: a section with its own heading level.
-function PartPlaceholder({ name, details = {} }: Pick<ScreenPlaceholderProps, 'name' | 'details'>) {
+function PartPlaceholder({ name, details = {}, children }: Pick<ScreenPlaceholderProps, 'name' | 'details' | 'children'>) {
   const rows = Object.entries(details).filter(([, value]) => value !== undefined)
   return (
     <section className={styles.main} data-screen-placeholder={name} aria-label={name}>
@@ -139,6 +150,7 @@ function PartPlaceholder({ name, details = {} }: Pick<ScreenPlaceholderProps, 'n
           </div>
         ))}
       </dl>
+      {children}
     </section>
   )
 }

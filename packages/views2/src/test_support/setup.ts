@@ -1,6 +1,6 @@
+import { bottomSheetL10nDelegate } from '@quorvex/bottom_sheet'
 import { CommonDelegate, commonL10nDelegate } from '@quorvex/common_l10n'
 import { commonWidgetsL10nDelegate } from '@quorvex/common_widgets'
-import { bottomSheetL10nDelegate } from '@quorvex/bottom_sheet'
 import { cleanupApps } from '@quorvex/platform/test_support'
 import { afterEach, beforeAll } from 'vitest'
 
@@ -9,4 +9,7 @@ beforeAll(() => CommonDelegate.loadAll([commonL10nDelegate, commonWidgetsL10nDel
 
 afterEach(() => {
   cleanupApps()
+  // The node tests have no document.
+  if (typeof document === 'undefined') return
+  for (const toast of document.querySelectorAll('[data-platform-toast]')) toast.remove()
 })

@@ -9,7 +9,8 @@ import { TaskListView } from '@quorvex/view_list2'
 import { useEffect } from 'react'
 import { ChatView } from '../chat_view/chat_view.tsx'
 import { DocView } from '../doc_view/doc_view.tsx'
-import { PendingViewAppBar } from './pending_view_app_bar.tsx'
+import { ViewAppBar } from '../app_bar/view_app_bar.tsx'
+import { showDataViewsPicker } from '../view_picker/data_views_list.tsx'
 import { viewsScreenNeighbourScreensPod } from './views_screen_neighbours.ts'
 import * as styles from './views_screen.css.ts'
 
@@ -64,7 +65,7 @@ function ViewsScreenContent({ onShowFabChanged }: Pick<ViewsScreenProps, 'onShow
   const { TaskCalendarView } = usePod(viewsScreenNeighbourScreensPod)
   return (
     <div className={styles.content}>
-      <PendingViewAppBar />
+      <ViewAppBar showDataViewsPicker={showDataViewsPicker} />
       <div className={styles.view}>
         <ViewBuilder
           listBuilder={() => <TaskListView />}

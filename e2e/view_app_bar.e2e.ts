@@ -1,0 +1,83 @@
+import type { Page } from '@playwright/test'
+import { ada } from '../tools/local_service/src/index.ts'
+import { pushInApp, signIn } from './app_automation.ts'
+import { expect, test } from './fixtures.ts'
+
+// The Backlog (list 4001 of "Engine Works") opens on its saved view "List" (7001), grouped by
+// status ascending: "to do" first, then "in progress" (finished tasks are hidden).
+
+async function openBacklog(page: Page): Promise<void> {
+  await pushInApp(page, '/1001/v/li/4001')
+  await expect(page.locator('[data-widget="ViewAppBar"]').getByRole('heading', { name: 'List' })).toBeVisible()
+  await expect(titles(page).first()).toBeVisible()
+}
+
+async function signedIn(page: Page): Promise<void> {
+  await page.goto('/')
+  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
+  await signIn(page, ada)
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+}
+
+const titles = (page: Page) => page.locator('[data-widget="ListViewContent"] [data-widget="TaskTitleCell"]')
+const groupTitles = (page: Page) => page.locator('[data-widget="ListViewContent"] [data-widget="GroupTitleCell"]')
+const settingsBar = (page: Page) => page.locator('[data-widget="ViewSettingsBar"]')
+
+async function openSettingsBar(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'View settings' }).click()
+  await expect(settingsBar(page)).toBeVisible()
+}
+
+test.describe('the view app bar', () => {
+  test('names the place and the view, and a grouping changed and saved with "Save View" is kept after a reload', async ({ page }) => {
+    await signedIn(page)
+    await openBacklog(page)
+    await expect(page.locator('[data-widget="ViewAppBar"]').getByText('Backlog', { exact: true })).toBeVisible()
+    await expect(groupTitles(page).first()).toHaveText(/to do/i)
+
+    await openSettingsBar(page)
+    await expect(settingsBar(page).getByRole('button', { name: 'Save View' })).toHaveCount(0)
+    await settingsBar(page).getByRole('button', { name: 'Status' }).click()
+    const sheet = page.locator('[data-widget="GroupByModal"]')
+    await expect(sheet).toBeVisible()
+    // A second tap on the current field groups by it the other way round.
+    await sheet.getByRole('button', { name: 'Status', exact: true }).click()
+    await expect(sheet).toHaveCount(0)
+
+    await expect(groupTitles(page).first()).toHaveText(/in progress/i)
+    await settingsBar(page).getByRole('button', { name: 'Save View' }).click()
+    await expect(settingsBar(page).getByRole('button', { name: 'Save View' })).toHaveCount(0)
+
+    await page.reload()
+    await expect(page.getByRole('heading', { name: 'Home' }).or(page.locator('[data-widget="ViewAppBar"]'))).toBeVisible()
+    await openBacklog(page)
+    await expect(groupTitles(page).first()).toHaveText(/in progress/i)
+  })
+
+  test('the search narrows the rows to the tasks whose names hold the text', async ({ page }) => {
+    await signedIn(page)
+    await openBacklog(page)
+    await expect(titles(page).filter({ hasText: 'Review the pricing page' })).toHaveCount(1)
+
+    await openSettingsBar(page)
+    await settingsBar(page).getByRole('button', { name: 'Search' }).click()
+    await settingsBar(page).getByRole('searchbox').fill('onboarding')
+
+    await expect(titles(page)).toHaveText(['Draft the onboarding checklist'])
+    await settingsBar(page).getByRole('button', { name: 'Done' }).click()
+    await expect(settingsBar(page).getByRole('button', { name: 'onboarding' })).toBeVisible()
+    await expect(settingsBar(page).getByRole('button', { name: 'Save View' })).toBeVisible()
+
+    await settingsBar(page).getByRole('button', { name: 'Clear' }).click()
+    await expect(titles(page).filter({ hasText: 'Review the pricing page' })).toHaveCount(1)
+  })
+
+  test('tells that sharing is not available yet', async ({ page }) => {
+    await signedIn(page)
+    await openBacklog(page)
+
+    await page.locator('[data-widget="ViewAppBar"]').getByRole('button', { name: 'Share' }).click()
+
+    await expect(page.getByRole('alert').filter({ hasText: 'Sharing is not available yet.' })).toBeVisible()
+  })
+})

@@ -79,6 +79,9 @@ const exclusions: readonly Exclusion[] = [
   { rule: 'color-contrast', selector: 'button', text: 'Done', colours: [primary, '#202020'] },
   { rule: 'color-contrast', selector: 'span', text: 'Undo', colours: [primary, '#292d34'] },
   { rule: 'color-contrast', selector: 'span', text: 'Undo', colours: [primary, '#f0f0f0'] },
+  // The view picker's "Add view" is primary text on the card colour.
+  { rule: 'color-contrast', selector: '[data-widget="DataViewsList"] button', text: 'Add view', colours: [primary, '#ffffff'] },
+  { rule: 'color-contrast', selector: '[data-widget="DataViewsList"] button', text: 'Add view', colours: [primary, '#202020'] },
   // An active quick edit of the views screen's settings bar is primary text on the primary tint.
   { rule: 'color-contrast', selector: '[data-widget="SettingsButton"][data-active="true"] span', colours: [primary, '#f2f1fe'] },
   { rule: 'color-contrast', selector: '[data-widget="SettingsButton"][data-active="true"] span', colours: [primary, '#2d2b49'] },

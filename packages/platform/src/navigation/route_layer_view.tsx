@@ -5,6 +5,8 @@ import type { NavigatorState } from './navigator_state.ts'
 import type { RouteLayer } from './route_layers.ts'
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 }
+// Each route stacks on its own: a page's raised parts (sticky headers) stay under the routes above it.
+const layerStyle: CSSProperties = { ...fill, isolation: 'isolate' }
 const contentStyle: CSSProperties = { ...fill, overflow: 'auto' }
 
 /**
@@ -27,7 +29,7 @@ export const RouteLayerView = memo(function RouteLayerView({
       data-route={route.describe()}
       data-status={layer.status}
       inert={layer.inert}
-      style={layer.hidden ? { ...fill, visibility: 'hidden' } : fill}
+      style={layer.hidden ? { ...layerStyle, visibility: 'hidden' } : layerStyle}
     >
       {route.barrierColor === undefined ? null : <div data-barrier="" style={{ ...fill, background: route.barrierColor }} />}
       <div style={contentStyle} onClick={onClick}>

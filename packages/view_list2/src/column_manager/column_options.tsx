@@ -6,6 +6,7 @@ import { useBuildContext, type BuildContext } from '@quorvex/platform/build_cont
 import { Navigator } from '@quorvex/platform/navigation'
 import { SharedPodScope, usePod } from '@quorvex/platform/pods_react'
 import { ViewX, selectedViewPod, sortingFieldsPod, visibleColumnsPod } from '@quorvex/view_base2'
+import { SortDirection } from '@quorvex/core_models'
 import type { ReactNode } from 'react'
 import { listViewTexts } from '../l10n/list_view_l10n.ts'
 import { GroupSortField } from '../components/group_sort_field.tsx'
@@ -68,6 +69,7 @@ export function ColumnOptions({ field }: { field: TaskField }) {
                       selected
                       direction={key.dir}
                       position={i + 1}
+                      directionLabel={`${(key.taskField as TaskField).name}: ${texts.sortDirection(key.dir === SortDirection.Asc)}`}
                       onDirectionTap={() => ColumnSortX.flipDirection(context, i, sorting)}
                       onTap={() => ColumnSortX.removeKey(context, i, sorting, ignoresGroups)}
                     />

@@ -65,7 +65,7 @@ describe('ColumnOptions', () => {
     await tap(button('Sort entire column'), app)
     expect([view(app).sorting.fields.length, view(app).grouping.ignore]).toEqual([1, false])
     await tap(button('Sort entire column'), app)
-    await tap(within(sheet()).getByRole('button', { name: 'Due date', pressed: true }), app)
+    await tap(within(sheet()).getByRole('button', { name: 'Due date', current: true }), app)
     expect([view(app).sorting.fields, view(app).grouping.ignore]).toEqual([[], false])
   })
 
@@ -102,7 +102,7 @@ describe('ColumnManager', () => {
     const app = await renderList({ columns: columnsOf('assignee') })
     await tap(addColumn(), app)
     expect(sections()).toEqual(['Show Fields', 'Available Fields'])
-    const available = within(sheet()).getAllByRole('button', { pressed: false }).map((row) => row.getAttribute('aria-label'))
+    const available = [...sheet().querySelectorAll('[data-widget="GroupSortField"][data-selected="false"] button')].map((row) => row.getAttribute('aria-label'))
     expect(available.at(-1)).toBe('Stage')
     expect(available).not.toContain('Assignee')
     await tap(button('Stage'), app)
@@ -113,7 +113,7 @@ describe('ColumnManager', () => {
   it('removes a shown column with a tap, and has no "Show Fields" without one', async () => {
     const app = await renderList({ columns: columnsOf('assignee') })
     await tap(addColumn(), app)
-    await tap(within(sheet()).getByRole('button', { name: 'Assignee', pressed: true }), app)
+    await tap(within(sheet()).getByRole('button', { name: 'Assignee', current: true }), app)
     expect(sections()).toEqual(['Available Fields'])
     expect(headers()).toEqual([])
   })

@@ -1,11 +1,10 @@
-import { sprinkles, textStyle } from '@quorvex/custom_theme/styles'
-import { style } from '@vanilla-extract/css'
-import { recipe } from '@vanilla-extract/recipes'
+import { sprinkles, textStyle, vars } from '@quorvex/custom_theme/styles'
+import { style, styleVariants } from '@vanilla-extract/css'
 
 export const card = style({ paddingTop: 5, paddingBottom: 5 })
 
-// The row's own button covers it; the handle and the direction pill sit above that button.
-export const row = style([sprinkles({ display: 'flex', alignItems: 'center' }), { position: 'relative', height: '100%', gap: 10, minWidth: 0 }])
+// The row's own button covers it; the direction control sits above that button.
+export const row = style([sprinkles({ display: 'flex', alignItems: 'center' }), { position: 'relative', height: '100%', gap: 8, minWidth: 0 }])
 
 export const select = style({
   position: 'absolute',
@@ -18,11 +17,13 @@ export const select = style({
   font: 'inherit',
 })
 
-export const leading = style({ position: 'relative', zIndex: 1, display: 'inline-flex', alignItems: 'center', justifyContent: 'center', width: 18, height: 18, flexShrink: 0 })
+export const leading = style({ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', width: 18, height: 18, flexShrink: 0, pointerEvents: 'none' })
 
-export const title = recipe({
-  base: [textStyle.bodyM, { flex: '1 1 auto', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0, pointerEvents: 'none' }],
-  variants: { selected: { true: [sprinkles({ color: 'primary' }), { fontWeight: 600 }], false: sprinkles({ color: 'text1' }) } },
+const titleBase = style([textStyle.bodyM, { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0, pointerEvents: 'none' }])
+
+export const title = styleVariants({
+  selected: [titleBase, sprinkles({ color: 'primary' }), { fontWeight: 600 }],
+  plain: [titleBase, sprinkles({ color: 'text1' })],
 })
 
 export const direction = style({
@@ -34,6 +35,7 @@ export const direction = style({
   margin: 0,
   cursor: 'pointer',
   display: 'inline-flex',
+  color: vars.color.text1,
 })
 
-export const check = style({ display: 'inline-flex', pointerEvents: 'none' })
+export const check = style({ marginLeft: 'auto', display: 'inline-flex', pointerEvents: 'none' })

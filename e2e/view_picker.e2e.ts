@@ -1,0 +1,62 @@
+import { ada } from '../tools/local_service/src/index.ts'
+import { pushInApp, signIn } from './app_automation.ts'
+import { expect, test } from './fixtures.ts'
+
+test.describe('the view picker and the column options', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/')
+    await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
+    await signIn(page, ada)
+    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+    await pushInApp(page, '/1001/v/li/4001')
+  })
+
+  test('switches the Backlog from its list to its board and to another list view', async ({ page }) => {
+    const title = page.locator('[data-widget="ViewAppBar"]').getByRole('heading')
+    await expect(title).toHaveText('List')
+
+    await title.click()
+    const picker = page.getByRole('dialog')
+    await expect(picker.getByRole('heading', { name: 'Pinned' })).toBeVisible()
+    await expect(picker.getByRole('heading', { name: 'All Views' })).toBeVisible()
+    await expect(picker.getByRole('button', { name: 'List', exact: true })).toHaveAttribute('aria-current', 'true')
+    await picker.getByRole('button', { name: 'Board', exact: true }).click()
+    await expect(picker).toHaveCount(0)
+    await expect(title).toHaveText('Board')
+    await expect(page.locator('[data-widget="TaskBoardView"]')).toBeVisible()
+
+    await title.click()
+    // The list views that are not pinned are folded under their kind's header.
+    const lists = picker.locator('[data-widget="ViewsGroupList"]', { hasText: 'List Views' })
+    await lists.getByRole('button', { expanded: false }).click()
+    await picker.getByRole('button', { name: 'By priority' }).click()
+    await expect(picker).toHaveCount(0)
+    await expect(title).toHaveText('By priority')
+    await expect(page.locator('[data-widget="ListViewContent"]')).toBeVisible()
+  })
+
+  test("hides a column from its header cell's options, and a saved view keeps it hidden after a reload", async ({ page }) => {
+    const list = page.locator('[data-widget="ListViewContent"]')
+    const firstHeader = list.locator('[data-widget="GroupHeader"]').first()
+    await expect(firstHeader.locator('[data-header="dueDate"]')).toBeVisible()
+
+    await firstHeader.locator('[data-header="dueDate"]').click()
+    const options = page.getByRole('dialog')
+    await expect(options.getByText('Column options')).toBeVisible()
+    await options.getByRole('button', { name: 'Hide column' }).click()
+    await expect(options).toHaveCount(0)
+    await expect(list.locator('[data-header="dueDate"]')).toHaveCount(0)
+    await expect(firstHeader.locator('[data-header]')).toHaveCount(2)
+
+    await page.getByRole('button', { name: 'View settings' }).click()
+    const settingsBar = page.locator('[data-widget="ViewSettingsBar"]')
+    await settingsBar.getByRole('button', { name: 'Save View' }).click()
+    await expect(settingsBar.getByRole('button', { name: 'Save View' })).toHaveCount(0)
+
+    await page.reload()
+    await expect(page.getByRole('heading', { name: 'Home' }).or(page.locator('[data-widget="ViewAppBar"]'))).toBeVisible()
+    await pushInApp(page, '/1001/v/li/4001')
+    await expect(list.locator('[data-widget="GroupHeader"]').first().locator('[data-header]')).toHaveCount(2)
+    await expect(list.locator('[data-header="dueDate"]')).toHaveCount(0)
+  })
+})

@@ -9,6 +9,7 @@ import { SortDirection } from '@quorvex/core_models'
 import { useMemo } from 'react'
 import { listViewTexts } from '../l10n/list_view_l10n.ts'
 import { chunksInBand, chunksOf, ListGeometry, type TitleWidths } from '../list_geometry.ts'
+import { GroupDragTarget } from '../group/group_drag_target.tsx'
 import { columnsWidthPod } from '../state/list.ts'
 import type { TaskLevel } from '../state/task_levels.ts'
 import { ExpandArrow } from './expand_arrow.tsx'
@@ -56,6 +57,7 @@ export function GroupSliver({ widths, division, group, levels, collapsed, top, v
           <NewTaskRowSliver division={division} group={group} width={viewport.width} />
         </div>
       )}
+      <GroupDragTarget divisionId={division.id} groupId={group.id} rows={levels} />
     </div>
   )
 }

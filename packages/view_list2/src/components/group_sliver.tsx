@@ -42,7 +42,7 @@ export function GroupSliver({ widths, division, group, levels, collapsed, top, v
   const built = chunksInBand(chunks.length, top + ListGeometry.groupHeaderHeight, viewport.top, viewport.height)
   const sticky = levels.length > 0 && !collapsed
   return (
-    <div data-widget="GroupSliver" data-group={group.id} style={{ position: 'relative', height: '100%' }}>
+    <div data-widget="GroupSliver" data-group={group.id} data-division={division.id} style={{ position: 'relative', height: '100%' }}>
       <GroupHeader widths={widths} division={division} group={group} collapsed={collapsed} sticky={sticky} />
       {!collapsed && (
         <div className={styles.groupBody}>

@@ -118,6 +118,7 @@ export function DraggableTaskTitleCell({ divisionId, groupId, level, task, width
     <div
       ref={element}
       className={dragStyles.draggableTitle}
+      data-widget="DraggableTaskTitleCell"
       onContextMenu={(event) => {
         if (drag.busy) event.preventDefault()
       }}

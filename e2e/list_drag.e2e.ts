@@ -85,4 +85,32 @@ test.describe('dragging rows in the list view', () => {
     ])
     await expect(row(groupTitled(page, /to do/i), moved)).toHaveCount(0)
   })
+
+  test('a mouse held on a task reorders it within its group, and the order stays after a reload', async ({ page }, testInfo) => {
+    test.skip(testInfo.project.name !== 'tablet', 'a tablet may have a mouse')
+    await page.goto('/')
+    await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
+    await signIn(page, ada)
+    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+    await pushInApp(page, '/1001/v/li/4001')
+
+    const toDo = groupTitled(page, /to do/i)
+    const trio = ['Draft the onboarding checklist', 'Review the pricing page', 'Profile the sync engine']
+    const order = async (group: Locator) => (await group.locator('[data-widget="TaskTitleCell"]').allTextContents()).filter((name) => trio.includes(name))
+    await expect.poll(() => order(toDo)).toEqual(trio)
+
+    const start = await centreOf(row(toDo, 'Review the pricing page'))
+    await page.mouse.move(start.x, start.y)
+    await page.mouse.down()
+    await expect(page.locator('[data-widget="TaskDragImage"]')).toBeVisible()
+    // Below the next task: the image's middle on the boundary under it.
+    const next = (await row(toDo, 'Profile the sync engine').boundingBox())!
+    await page.mouse.move(start.x, Math.round(next.y + next.height), { steps: 10 })
+    await expect(toDo.locator('[data-widget="DropLine"]')).toHaveAttribute('data-drop-level', '0')
+    await page.mouse.up()
+
+    await expect.poll(() => order(toDo)).toEqual(['Draft the onboarding checklist', 'Profile the sync engine', 'Review the pricing page'])
+    await page.reload()
+    await expect.poll(() => order(groupTitled(page, /to do/i))).toEqual(['Draft the onboarding checklist', 'Profile the sync engine', 'Review the pricing page'])
+  })
 })

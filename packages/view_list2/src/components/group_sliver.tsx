@@ -11,6 +11,7 @@ import { listViewTexts } from '../l10n/list_view_l10n.ts'
 import { chunksInBand, chunksOf, ListGeometry, type TitleWidths } from '../list_geometry.ts'
 import { showColumnManager } from '../column_manager/column_manager.tsx'
 import { showColumnOptions } from '../column_manager/column_options.tsx'
+import { GroupDragTarget } from '../group/group_drag_target.tsx'
 import { columnsWidthPod } from '../state/list.ts'
 import type { TaskLevel } from '../state/task_levels.ts'
 import { ExpandArrow } from './expand_arrow.tsx'
@@ -45,7 +46,7 @@ export function GroupSliver({ widths, division, group, levels, collapsed, top, v
   // The chunks outside the band are two blank blocks, so a long group costs what a short one does.
   const rowsAfter = levels.length - Math.min(levels.length, end * ListGeometry.rowsPerChunk)
   return (
-    <div data-widget="GroupSliver" data-group={group.id} style={{ position: 'relative', height: '100%' }}>
+    <div data-widget="GroupSliver" data-group={group.id} data-division={division.id} style={{ position: 'relative', height: '100%' }}>
       <GroupHeader widths={widths} division={division} group={group} collapsed={collapsed} sticky={sticky} />
       {!collapsed && (
         <div className={styles.groupBody}>
@@ -58,6 +59,7 @@ export function GroupSliver({ widths, division, group, levels, collapsed, top, v
           <NewTaskRowSliver division={division} group={group} width={viewport.width} />
         </div>
       )}
+      <GroupDragTarget divisionId={division.id} groupId={group.id} rows={levels} />
     </div>
   )
 }

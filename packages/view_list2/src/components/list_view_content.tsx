@@ -1,16 +1,25 @@
 import { LoadingIndicator } from '@quorvex/common_widgets'
+import { SvgIcon } from '@quorvex/custom_theme'
+import { vars } from '@quorvex/custom_theme/styles'
+import { TickerSource } from '@quorvex/platform/animation'
 import { usePod } from '@quorvex/platform/pods_react'
 import { WindowMetrics } from '@quorvex/platform/window'
 import { EmptyPlaceHolder, selectedViewDivisionsPod, selectedViewPod, viewSubtasksPod, type TaskDivision, type TaskGroup } from '@quorvex/view_base2'
 import { useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual'
 import { assignInlineVars } from '@vanilla-extract/dynamic'
-import { useEffect, useMemo, useRef, useState } from 'react'
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react'
+import { createPortal } from 'react-dom'
+import { AutoScrollDragTarget } from '../auto_scroll_drag_target.tsx'
+import { listViewTexts } from '../l10n/list_view_l10n.ts'
 import { indexesInBand, listLayout, type ListItem } from '../list_layout.ts'
 import { ListGeometry, titleWidthAt, type TitleWidths } from '../list_geometry.ts'
-import { columnsWidthPod } from '../state/list.ts'
+import { ListScrollController } from '../list_scroll_controller.ts'
+import { columnsWidthPod, draggingPod, viewSortedPod } from '../state/list.ts'
 import { taskLevels } from '../state/task_levels.ts'
 import { DivisionHeader, DivisionTint } from './division_header.tsx'
 import { GroupSliver, type ListViewport } from './group_sliver.tsx'
+import * as dragStyles from './list_drag.css.ts'
+import { ListDragContext, ListDragController } from './list_drag_controller.ts'
 import * as styles from './list.css.ts'
 
 export interface ListViewContentProps {
@@ -48,6 +57,16 @@ export function ListViewContent({ widths, divisions, width, height }: ListViewCo
   const loading = usePod(divisionsLoading)
   const viewId = usePod(selectedViewId)
   const [scrollLeft, setScrollLeft] = useState(0)
+  const ticker = TickerSource.use()
+  const [scroll] = useState(() => new ListScrollController(ticker))
+  const [drag] = useState(() => new ListDragController(scroll))
+  useLayoutEffect(() => {
+    scroll.attach(scroller.current)
+    return () => {
+      drag.dispose()
+      scroll.dispose()
+    }
+  }, [scroll, drag])
 
   const items = useMemo(
     () =>
@@ -87,6 +106,7 @@ export function ListViewContent({ widths, divisions, width, height }: ListViewCo
   const contentWidth = 4 + 2 * ListGeometry.rowPadding + widths.max + columnsWidth + ListGeometry.addColumnWidth
   const viewport: ListViewport = { top: virtualizer.scrollOffset ?? 0, height, width }
   return (
+    <ListDragContext value={drag}>
     <div
       ref={scroller}
       className={styles.scroller}
@@ -115,6 +135,55 @@ export function ListViewContent({ widths, divisions, width, height }: ListViewCo
         </div>
       )}
     </div>
+      <ViewSortedWhileDragging />
+      <AutoScrollDragTarget direction="up" controller={scroll} extent={autoScrollExtent} />
+      <AutoScrollDragTarget direction="down" controller={scroll} extent={autoScrollExtent} />
+      <DragImageLayer drag={drag} />
+    </ListDragContext>
+  )
+}
+
+/** The height of the edge zones that scroll the list while a row is held there. */
+const autoScrollExtent = 150
+
+const infoIcon = 'packages/custom_theme/assets/svg/info_small_outlined.svg'
+
+/** While a row is dragged in a sorted view: the service's order may put it elsewhere than where it is dropped. */
+function ViewSortedWhileDragging() {
+  const dragging = usePod(draggingPod)
+  const sorted = usePod(viewSortedPod)
+  const shown = dragging && sorted
+  return (
+    <div className={dragStyles.sortedNotice} style={{ height: shown ? 60 : 0 }} data-widget="ViewSortedWhileDragging" aria-hidden={!shown}>
+      {shown && (
+        <>
+          <SvgIcon asset={infoIcon} size={16} color={vars.color.warningTextColor} />
+          <span className={dragStyles.sortedNoticeText}>{listViewTexts().movingInSortedList}</span>
+        </>
+      )}
+    </div>
+  )
+}
+
+/** The dragged row's image, following the pointer above the whole page. */
+function DragImageLayer({ drag }: { drag: ListDragController }) {
+  const dragging = useSyncExternalStore(drag.subscribe, () => drag.dragging)
+  const node = useRef<HTMLDivElement>(null)
+  useLayoutEffect(() => {
+    const place = () => {
+      const shown = drag.image
+      if (shown !== undefined && node.current !== null) node.current.style.transform = `translate(${shown.at.x}px, ${shown.at.y}px)`
+    }
+    place()
+    return drag.subscribe(place)
+  }, [drag, dragging])
+  const shown = dragging === undefined ? undefined : drag.image
+  if (shown === undefined) return null
+  return createPortal(
+    <div ref={node} className={dragStyles.dragImage} style={{ width: shown.image.width, height: shown.image.height }} data-widget="TaskDragImage" data-task={dragging?.taskId}>
+      {shown.image.content}
+    </div>,
+    document.body,
   )
 }
 

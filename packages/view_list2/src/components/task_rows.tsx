@@ -8,11 +8,14 @@ import { useBuildContext, type BuildContext } from '@quorvex/platform/build_cont
 import { usePod } from '@quorvex/platform/pods_react'
 import { selectedTeamPod } from '@quorvex/team'
 import { viewDragDropPod, viewSubtasksPod, visibleColumnsPod } from '@quorvex/view_base2'
-import { memo } from 'react'
+import { memo, useEffect, useRef } from 'react'
 import { ListGeometry, type TitleWidths } from '../list_geometry.ts'
-import { multilinePod } from '../state/list.ts'
+import { TaskDragData } from '../models/task_drag_data.ts'
+import { draggingPod, multilinePod } from '../state/list.ts'
 import { levelDepth, taskLevelsTasksPod, type TaskLevel } from '../state/task_levels.ts'
 import { ExpandArrow } from './expand_arrow.tsx'
+import * as dragStyles from './list_drag.css.ts'
+import { useListDrag } from './list_drag_controller.ts'
 import * as styles from './list.css.ts'
 import { ScrollRowBuilder } from './scroll_row_builder.tsx'
 
@@ -36,10 +39,18 @@ export const TaskRows = memo(function TaskRows({ divisionId, groupId, widths, ch
   const tasks = usePod(taskLevelsTasksPod(chunk))
   const columns = usePod(visibleColumnsPod)
   const multiline = usePod(multilinePod)
-  const droppingTaskId = usePod(viewDragDropPod).droppingTaskId
+  const { droppingTaskId, enabled } = usePod(viewDragDropPod)
   const title = chunk.map((level, i) => (
     <div key={level.taskId ?? `placeholder ${i}`} style={{ opacity: level.taskId !== undefined && level.taskId === droppingTaskId ? 0.5 : 1 }}>
-      <TaskTitleCell level={level} task={tasks[i]} multiline={multiline} />
+      <DraggableTaskTitleCell
+        divisionId={divisionId}
+        groupId={groupId}
+        level={level}
+        task={tasks[i]}
+        width={widths.max}
+        dragEnabled={enabled}
+        multiline={multiline}
+      />
     </div>
   ))
   return (
@@ -70,6 +81,75 @@ export const TaskRows = memo(function TaskRows({ divisionId, groupId, widths, ch
     </ScrollRowBuilder>
   )
 })
+
+export interface DraggableTaskTitleCellProps {
+  divisionId: string
+  groupId: string
+  level: TaskLevel
+  task: BaseTask | undefined
+  /** The title column's widest, which the dragged image takes. */
+  width: number
+  dragEnabled: boolean
+  multiline: boolean
+}
+
+/** A row's title that a long press lifts, to drag the task elsewhere in its division; placeholders stay put. */
+export function DraggableTaskTitleCell({ divisionId, groupId, level, task, width, dragEnabled, multiline }: DraggableTaskTitleCellProps) {
+  const context = useBuildContext()
+  const drag = useListDrag()
+  const element = useRef<HTMLDivElement>(null)
+  const draggable = drag !== undefined && task?.id !== undefined
+
+  useEffect(() => {
+    const node = element.current
+    if (!draggable || node === null) return
+    // Registered before any touch starts, so the browser waits for it before scrolling.
+    const onTouchMove = (event: TouchEvent) => {
+      if (drag.dragging !== undefined) event.preventDefault()
+    }
+    node.addEventListener('touchmove', onTouchMove, { passive: false })
+    return () => node.removeEventListener('touchmove', onTouchMove)
+  }, [draggable, drag])
+
+  const cell = <TaskTitleCell level={level} task={task} multiline={multiline} />
+  if (!draggable) return cell
+  const taskId = task.id!
+  return (
+    <div
+      ref={element}
+      className={dragStyles.draggableTitle}
+      data-widget="DraggableTaskTitleCell"
+      onContextMenu={(event) => {
+        if (drag.busy) event.preventDefault()
+      }}
+      onPointerDown={(event) => {
+        if (!dragEnabled || (event.pointerType === 'mouse' && event.button !== 0)) return
+        drag.pressed({
+          pointerId: event.pointerId,
+          point: { x: event.clientX, y: event.clientY },
+          source: event.currentTarget,
+          begin: () => {
+            // A drop sent meanwhile keeps rows from lifting until it is done.
+            if (!context.ref.read(viewDragDropPod).enabled) return undefined
+            context.ref.read(lightHapticPod)()
+            // Held on to: the row may be gone from the page by the time the drag ends.
+            const dragging = context.ref.read(draggingPod.notifier)
+            dragging.state = true
+            return {
+              data: new TaskDragData(divisionId, groupId, taskId),
+              image: { content: <TaskTitle task={task} multiline={multiline} />, width, height: ListGeometry.taskRowHeight },
+              onEnd: () => {
+                dragging.state = false
+              },
+            }
+          },
+        })
+      }}
+    >
+      {cell}
+    </div>
+  )
+}
 
 export interface TaskTitleCellProps {
   level: TaskLevel

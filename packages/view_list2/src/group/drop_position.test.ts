@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { TaskLevel } from '../state/task_levels.ts'
-import { autoScrollSpeed, dropPosition, parentTaskId, taskIdAbove } from './drop_position.ts'
+import { autoScrollSpeed, dropLineAt, dropPosition, parentTaskId, taskIdAbove } from './drop_position.ts'
 
 const row = (taskId: string, depth: number): TaskLevel => ({ taskId, collapsed: depth > 0, lastChildFlags: Array.from({ length: depth + 1 }, () => false) })
 // A (level 0), A1 (its subtask), B (level 0).
@@ -54,4 +54,17 @@ describe('autoScrollSpeed', () => {
     ['up', 0, 188],
     ['up', 94, 20],
   ])('%s zone, image at %i: %i per step', (direction, y, speed) => expect(autoScrollSpeed(direction, y)).toBe(speed))
+})
+
+describe('dropLineAt', () => {
+  // Left is in the group's content, which scrolls sideways with the rows; the line stays put on screen once the leading space is gone.
+  it.each<[index: number, level: number, scrolled: number, left: number, top: number]>([
+    [0, 0, 0, 18, 44],
+    [2, 1, 0, 50, 156],
+    [1, 0, 5, 18, 100],
+    [1, 2, 12, 82, 100],
+    [1, 2, 300, 370, 100],
+  ])('boundary %i at level %i, rows scrolled %i: from %i at %i', (index, level, scrolled, left, top) =>
+    expect(dropLineAt({ index, level }, scrolled)).toEqual({ left, top }),
+  )
 })

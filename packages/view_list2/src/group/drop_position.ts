@@ -70,3 +70,14 @@ export function autoScrollSpeed(direction: 'up' | 'down', y: number, extent = 15
   const depth = direction === 'down' ? y : extent - y - ListGeometry.taskRowHeight
   return Math.min(300, Math.max(20, (depth / extent) * 300))
 }
+
+/**
+ * Where the drop line starts, in the group's content (which scrolls sideways by `horizontalOffset`):
+ * indented to the level, the row's leading space gone as the rows scroll, centred on the boundary.
+ */
+export function dropLineAt(position: DropPosition, horizontalOffset: number): { left: number; top: number } {
+  const { levelIndent, rowPadding, groupHeaderHeight, taskRowHeight } = ListGeometry
+  const h = horizontalOffset
+  const left = 6 + levelIndent * position.level + (rowPadding - Math.min(rowPadding, Math.max(0, h)))
+  return { left: h + left, top: groupHeaderHeight + taskRowHeight * position.index - 1 }
+}

@@ -9,6 +9,8 @@ export abstract class AppLocalizations {
   /** The word after a collapsed group's task count. */
   abstract tasks(count: number): string
   abstract get movingInSortedList(): string
+  /** Shown when a drop is refused because the view's grouping has no order of its own. */
+  abstract get cannotMoveInThisGrouping(): string
   abstract get manageColumns(): string
   abstract get showFields(): string
   abstract get availableFields(): string
@@ -40,6 +42,10 @@ export class AppLocalizationsEn extends AppLocalizations {
 
   get movingInSortedList(): string {
     return "You're moving this task in a sorted List"
+  }
+
+  get cannotMoveInThisGrouping(): string {
+    return "Tasks can't be moved in a List grouped by this field"
   }
 
   get manageColumns(): string {

@@ -1,4 +1,4 @@
-import { BaseTask, LocationPath, Subcategory, Team } from '@quorvex/core_models'
+import { BaseTask, LocationPath, Subcategory, TaskIndexes, Team } from '@quorvex/core_models'
 import { CustomTheme, CustomThemeData } from '@quorvex/custom_theme'
 import { showCreateTaskPod, type ShowCreateTask } from '@quorvex/floating_action_buttons'
 import type { PodOverride } from '@quorvex/platform/pods'
@@ -93,6 +93,15 @@ export class ScriptedViewRepository {
 
   async loadCustomFields(): Promise<CustomField[]> {
     return this.customFields
+  }
+
+  /** Every position request, as its arguments; answered by `orderAnswer`. */
+  readonly orderChanges: unknown[][] = []
+  orderAnswer: (newIndex: number) => Promise<TaskIndexes | undefined> = (newIndex) => Promise.resolve(TaskIndexes.fromJson({ orderindex: newIndex }))
+
+  changeTaskOrder(...args: [ordering: unknown, customField: unknown, taskId: string, newIndex: number, parent: string | undefined, value: unknown]): Promise<TaskIndexes | undefined> {
+    this.orderChanges.push(args)
+    return this.orderAnswer(args[3])
   }
 }
 

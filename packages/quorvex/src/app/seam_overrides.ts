@@ -29,7 +29,7 @@ import { websocketAnalyticsPod, websocketOnlinePod } from '@quorvex/websocket'
 import { ViewRepositoryPlaceholder } from '../placeholders/placeholders.ts'
 import { appRouteMapsPod, appRouterDelegatePod } from '../router/app_router_pods.ts'
 import { CommentThreadPlaceholder, DocPagesViewPlaceholder, TaskCalendarViewPlaceholder } from '../router/screen_placeholders.tsx'
-import { createFlowsNotOfferedText, createFlowsOffered, createFlowsWaitingOn } from './create_flows.ts'
+import { createFlowsNotOfferedText, createFlowsOffered, createFlowsWaitingOn, createTaskNotAvailableText } from './create_flows.ts'
 import { customFieldNeighbours } from './custom_field_neighbours.ts'
 import { viewAppBarFlows } from './view_app_bar_flows.ts'
 
@@ -127,7 +127,11 @@ export function seamOverrides(): PodOverride[] {
     voiceCommandPermissionPod.overrideWith((ref) => ref.watch(voiceCommandActionsPod)),
 
     // Waiting on their subsystems.
-    showCreateTaskPod.overrideWithValue(createTask),
+    // In the app (the create button, a list's new-task row) the person is told, not left with a dead tap.
+    showCreateTaskPod.overrideWithValue(() => {
+      showPlatformToast(createTaskNotAvailableText)
+      return createTask()
+    }),
     showEditReminderPod.overrideWithValue(editReminder),
     showCreateDocWithNamePod.overrideWithValue(waitingOn('docs', 'Creating a doc')),
     showTimeTrackingModalPod.overrideWithValue(waitingOn('time tracking', 'The time-tracking modal')),

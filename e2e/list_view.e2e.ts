@@ -31,4 +31,36 @@ test.describe('the list view', () => {
     await toDo.locator('[data-widget="GroupTitleCell"]').click()
     await expect(toDo.locator('[data-widget="TaskTitleCell"]')).toHaveCount(rows)
   })
+
+  test('a long press lifts a column header; dropped after another column, the column moves there in every group', async ({ page }) => {
+    await page.goto('/')
+    await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
+    await signIn(page, ada)
+    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+
+    await pushInApp(page, '/1001/v/li/4001')
+
+    const list = page.locator('[data-widget="ListViewContent"]')
+    const header = list.locator('[data-widget="GroupHeader"]').first()
+    const order = () => header.locator('[data-header]').evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-header')))
+    await expect(header.locator('[data-header="assignee"]')).toBeVisible()
+    expect(await order()).toEqual(['assignee', 'dueDate', 'priority'])
+    // Sideways until the title column has shrunk and the header cells are in view.
+    await list.evaluate((element) => (element.scrollLeft = 300))
+    const assignee = header.locator('[data-header="assignee"]')
+    const priority = header.locator('[data-header="priority"]')
+    await expect(priority).toBeInViewport({ ratio: 1 })
+    const from = (await assignee.boundingBox())!
+    const to = (await priority.boundingBox())!
+
+    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2)
+    await page.mouse.down()
+    await expect(header.locator('[data-lifted]')).toHaveAttribute('data-header', 'assignee')
+    await page.mouse.move(to.x + to.width - 4, to.y + to.height / 2, { steps: 5 })
+    await page.mouse.up()
+
+    await expect(header.locator('[data-lifted]')).toHaveCount(0)
+    await expect.poll(order).toEqual(['dueDate', 'priority', 'assignee'])
+    await expect(list.locator('[data-column]').first()).toHaveAttribute('data-column', 'dueDate')
+  })
 })

@@ -32,7 +32,7 @@ test.describe('the list view', () => {
     await expect(toDo.locator('[data-widget="TaskTitleCell"]')).toHaveCount(rows)
   })
 
-  test('a long press lifts a column header; dropped after another column, the column moves there in every group', async ({ page }) => {
+  test('a long press lifts a column header; dropped before the first column, the column moves there in every group', async ({ page }) => {
     await page.goto('/')
     await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
     await signIn(page, ada)
@@ -46,21 +46,20 @@ test.describe('the list view', () => {
     await expect(header.locator('[data-header="assignee"]')).toBeVisible()
     expect(await order()).toEqual(['assignee', 'dueDate', 'priority'])
     // Sideways until the title column has shrunk and the header cells are in view.
-    await list.evaluate((element) => (element.scrollLeft = 300))
-    const assignee = header.locator('[data-header="assignee"]')
+    await list.evaluate((element) => (element.scrollLeft = 400))
     const priority = header.locator('[data-header="priority"]')
     await expect(priority).toBeInViewport({ ratio: 1 })
-    const from = (await assignee.boundingBox())!
-    const to = (await priority.boundingBox())!
+    const from = (await priority.boundingBox())!
 
     await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2)
     await page.mouse.down()
-    await expect(header.locator('[data-lifted]')).toHaveAttribute('data-header', 'assignee')
-    await page.mouse.move(to.x + to.width - 4, to.y + to.height / 2, { steps: 5 })
+    await expect(header.locator('[data-lifted]')).toHaveAttribute('data-header', 'priority')
+    // Left of every other cell: the lifted cell keeps the pointer over the title column too.
+    await page.mouse.move(10, from.y + from.height / 2, { steps: 5 })
     await page.mouse.up()
 
     await expect(header.locator('[data-lifted]')).toHaveCount(0)
-    await expect.poll(order).toEqual(['dueDate', 'priority', 'assignee'])
-    await expect(list.locator('[data-column]').first()).toHaveAttribute('data-column', 'dueDate')
+    await expect.poll(order).toEqual(['priority', 'assignee', 'dueDate'])
+    await expect(list.locator('[data-column]').first()).toHaveAttribute('data-column', 'priority')
   })
 })

@@ -31,4 +31,35 @@ test.describe('the list view', () => {
     await toDo.locator('[data-widget="GroupTitleCell"]').click()
     await expect(toDo.locator('[data-widget="TaskTitleCell"]')).toHaveCount(rows)
   })
+
+  test('a long press lifts a column header; dropped before the first column, the column moves there in every group', async ({ page }) => {
+    await page.goto('/')
+    await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
+    await signIn(page, ada)
+    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+
+    await pushInApp(page, '/1001/v/li/4001')
+
+    const list = page.locator('[data-widget="ListViewContent"]')
+    const header = list.locator('[data-widget="GroupHeader"]').first()
+    const order = () => header.locator('[data-header]').evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-header')))
+    await expect(header.locator('[data-header="assignee"]')).toBeVisible()
+    expect(await order()).toEqual(['assignee', 'dueDate', 'priority'])
+    // Sideways until the title column has shrunk and the header cells are in view.
+    await list.evaluate((element) => (element.scrollLeft = 400))
+    const priority = header.locator('[data-header="priority"]')
+    await expect(priority).toBeInViewport({ ratio: 1 })
+    const from = (await priority.boundingBox())!
+
+    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2)
+    await page.mouse.down()
+    await expect(header.locator('[data-lifted]')).toHaveAttribute('data-header', 'priority')
+    // Left of every other cell: the lifted cell keeps the pointer over the title column too.
+    await page.mouse.move(10, from.y + from.height / 2, { steps: 5 })
+    await page.mouse.up()
+
+    await expect(header.locator('[data-lifted]')).toHaveCount(0)
+    await expect.poll(order).toEqual(['priority', 'assignee', 'dueDate'])
+    await expect(list.locator('[data-column]').first()).toHaveAttribute('data-column', 'priority')
+  })
 })

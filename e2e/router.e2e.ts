@@ -119,6 +119,16 @@ test.describe('links into the signed-in area', () => {
     await expect(page.locator('[data-widget="ViewsScreen"]').getByRole('heading', { name: 'List' })).toBeVisible()
   })
 
+  test('a fresh load of a list link asking for the board selects the board', async ({ page }) => {
+    await signedIn(page)
+
+    await page.goto('/1001/v/li/4001?defaultViewType=b')
+
+    await expect(page).toHaveURL(/\/1001\/v\/li\/4001\?defaultViewType=b$/)
+    await expect(page.locator('[data-widget="ViewsScreen"]').getByRole('heading', { name: 'Board' })).toBeVisible()
+    await expect(page.locator('[data-widget="TaskBoardView"]')).toBeVisible()
+  })
+
   test('a folder deep link opens the folder’s views, whatever its third segment', async ({ page }) => {
     await signedIn(page)
 
@@ -128,13 +138,16 @@ test.describe('links into the signed-in area', () => {
     await expect(page.locator('[data-widget="ViewsScreen"]').getByRole('heading')).toBeVisible()
   })
 
-  test('a link to a kind the views page cannot show goes home', async ({ page }) => {
+  test('a link to a kind the views page cannot show goes home', async ({ page, consoleErrors }) => {
     await signedIn(page)
 
     await page.goto('/5/v/li/123?defaultViewType=gr')
 
     await expect(page).toHaveURL(/\/home$/)
     await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+    // The router reports the refused kind before it goes home.
+    expect(consoleErrors).toEqual([expect.stringContaining('Type Table is not supported yet')])
+    consoleErrors.splice(0)
   })
 })
 

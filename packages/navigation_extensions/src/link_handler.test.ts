@@ -75,10 +75,13 @@ describe('handleLink: links that open a route', () => {
     handler.handleLink('http://localhost:5173/onboarding?email=a@x.io&token=T')
     // An address the router shows is opened as it stands, not read as a doc link of the web app.
     handler.handleLink('http://localhost:5173/docs/all/W/v/dc/D')
+    // A place's own address keeps the kind its query asks for; its deep-link form would not.
+    handler.handleLink('http://localhost:5173/W/v/li/L?defaultViewType=b')
     expect(nav.pushes.map(pushed)).toEqual([
       ['t/W/K', {}, undefined],
       ['/onboarding', { email: 'a@x.io' }, 'LinkTokens(token)'],
       ['/docs/all/W/v/dc/D', {}, undefined],
+      ['/W/v/li/L', { defaultViewType: 'b' }, undefined],
     ])
   })
 })

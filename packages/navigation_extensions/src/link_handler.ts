@@ -91,7 +91,7 @@ export class LinkHandler {
     if (this.processOnboarding(incoming)) return
     if (this.processTask(incoming, settings)) return
     if (this.processDocs(incoming, settings)) return
-    if (this.processView(incoming)) return
+    if (this.processView(incoming, settings)) return
     if (this.processCreateTask(incoming)) return
     if (this.processInvite(incoming, settings)) return
     if (this.processDashboard(incoming)) return
@@ -226,9 +226,12 @@ export class LinkHandler {
     return true
   }
 
-  private processView(link: IncomingLink): boolean {
+  private processView(link: IncomingLink, settings: LinkSettings): boolean {
     const parameters = viewLinkParametersOf(link)
     if (!parameters) return false
+    // The app's own address of a place ("/W/v/li/L?defaultViewType=b", a fresh load of the page)
+    // is opened as it stands: its deep-link form would drop the kind its query asks for.
+    if (link.url.origin === settings.ownOrigin && this.ref.read(navigationPod).isKnownPath(link.path)) return false
     this.openLink(`/deeplink/${parameters.map(pathSegment).join('/')}`, link.queryParameters)
     return true
   }

@@ -28,7 +28,7 @@ describe("the app's root overrides", () => {
   it('set every seam the packages declare', () => {
     // Not vacuous: the seams the lower floors leave for the shell are among those declared.
     expect(declaredSeams().map((seam) => seam.seamName)).toEqual(
-      expect.arrayContaining(['websocketOnlinePod', 'showCreateTaskPod', 'homeWidgetSessionPod', 'voiceCommandPermissionPod', 'inviteHolderPod', 'sessionNavigationPod', 'viewsScreenNeighboursPod']),
+      expect.arrayContaining(['websocketOnlinePod', 'showCreateTaskPod', 'homeWidgetSessionPod', 'voiceCommandPermissionPod', 'inviteHolderPod', 'sessionNavigationPod', 'placeStateHoldersPod']),
     )
     const unset = unsetSeams(realRootOverrides())
     expect(unset, `seams not set by the app: ${unset.join(', ')}`).toEqual([])

@@ -13,20 +13,29 @@ import {
 } from '@quorvex/floating_action_buttons'
 import { homeScreenWidgetsPod } from '@quorvex/home_screen_widgets'
 import { customFieldEditorNeighboursPod } from '@quorvex/custom_field'
-import { CustomFieldsRepository, HierarchyRepository, MembersRepository, ProjectCubit, TagRepository } from '@quorvex/hierarchy'
+import {
+  CustomFieldsRepository,
+  HierarchyRepository,
+  LocationCubit,
+  LocationTagsCubit,
+  LocationUsersCubit,
+  MembersRepository,
+  ProjectCubit,
+  TagRepository,
+} from '@quorvex/hierarchy'
 import { inviteHolderPod, OnboardingFromInviteCubit, onboardingTemplatesPod, signInLandingPod } from '@quorvex/login'
 import { navigationPod, type Nav } from '@quorvex/navigation'
 import { isOnlinePod } from '@quorvex/offline'
 import { voiceCommandPermissionPod } from '@quorvex/permission'
 import type { RouteMap, RouterDelegate } from '@quorvex/platform/navigation'
 import type { PodCreateRef, PodOverride } from '@quorvex/platform/pods'
-import { teamNavigationPod } from '@quorvex/team'
+import { TeamCubit, teamNavigationPod } from '@quorvex/team'
 import { userPod } from '@quorvex/user'
-import { viewsScreenNeighboursPod } from '@quorvex/views'
+import { placeStateHoldersPod, type PlaceStateHolders } from '@quorvex/views'
 import { viewAppBarNeighboursPod, viewsScreenNeighbourScreensPod } from '@quorvex/views2'
 import { quickCreateFlowsPod, voiceCommandActionsPod } from '@quorvex/voice_command'
-import { websocketAnalyticsPod, websocketOnlinePod } from '@quorvex/websocket'
-import { ViewRepositoryPlaceholder } from '../placeholders/placeholders.ts'
+import { WebSocketCubit, websocketAnalyticsPod, websocketOnlinePod } from '@quorvex/websocket'
+import { DataViewCubitPlaceholder, ViewRepositoryPlaceholder } from '../placeholders/placeholders.ts'
 import { appRouteMapsPod, appRouterDelegatePod } from '../router/app_router_pods.ts'
 import { CommentThreadPlaceholder, DocPagesViewPlaceholder, TaskCalendarViewPlaceholder } from '../router/screen_placeholders.tsx'
 import { createFlowsNotOfferedText, createFlowsOffered, createFlowsWaitingOn, createTaskNotAvailableText } from './create_flows.ts'
@@ -57,6 +66,18 @@ function whenShowing(router: RouterDelegate, map: RouteMap, ref: PodCreateRef, g
   stops.push(router.state.subscribe(check))
   const landing = ref.listen(signInLandingPod, check)
   stops.push(() => landing.close())
+}
+
+/** The state holders of a place of the views base screen: the workspace hierarchy's, and the views' stand-in. */
+export const placeStateHolders: PlaceStateHolders = {
+  location: { token: LocationCubit, create: (c, location) => new LocationCubit(location, c.read(ProjectCubit)) },
+  users: { token: LocationUsersCubit, create: (c) => new LocationUsersCubit(c.read(LocationCubit), c.read(MembersRepository), c.read(TeamCubit)) },
+  views: {
+    token: DataViewCubitPlaceholder,
+    create: (c) =>
+      new DataViewCubitPlaceholder(c.read(ViewRepositoryPlaceholder), c.read(CustomFieldsRepository), c.read(WebSocketCubit), c.read(LocationCubit), c.ref),
+  },
+  tags: { token: LocationTagsCubit, create: (c) => new LocationTagsCubit(c.read(TagRepository), c.read(LocationCubit)) },
 }
 
 /** Says, each time it is asked for, that `what` is not built yet and which subsystem will bring it. */
@@ -99,14 +120,8 @@ export function seamOverrides(): PodOverride[] {
     }),
     analyticsEnvironmentPod.overrideWith((ref) => ref.watch(envPod)),
     analyticsUserIdPod.overrideWith((ref) => ref.watch(userPod)?.id),
-    // Where the views base screen finds the place's neighbours among the provided objects.
-    viewsScreenNeighboursPod.overrideWithValue({
-      projectCubit: ProjectCubit,
-      membersRepository: MembersRepository,
-      tagRepository: TagRepository,
-      customFieldsRepository: CustomFieldsRepository,
-      viewRepository: ViewRepositoryPlaceholder,
-    }),
+    // How the views base screen makes the state holders of its place.
+    placeStateHoldersPod.overrideWithValue(placeStateHolders),
     // The chat, doc and calendar contents of the views screen, until their subsystems are built.
     viewsScreenNeighbourScreensPod.overrideWithValue({
       CommentThread: CommentThreadPlaceholder,

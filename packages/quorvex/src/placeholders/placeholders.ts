@@ -1,5 +1,5 @@
 import type { ApiClient } from '@quorvex/api'
-import type { ProjectCubit, SharedCubit, StatusRepository } from '@quorvex/hierarchy'
+import type { CustomFieldsRepository, LocationCubit, ProjectCubit, SharedCubit, StatusRepository } from '@quorvex/hierarchy'
 import { logger } from '@quorvex/debug'
 import { showPlatformToast } from '@quorvex/error'
 import type { CreateTaskModalOpener, CreateTaskModalRequest } from '@quorvex/navigation_extensions'
@@ -27,6 +27,30 @@ interface ChildProps {
 /** Stands in for the first-generation `ViewRepository` (view services, subsystem 13). */
 export class ViewRepositoryPlaceholder {
   constructor(readonly ref: PodRef) {}
+}
+
+/**
+ * Stands in for the first-generation `DataViewCubit` (view services, subsystem 13): a place's saved
+ * views, made for a place of the views base screen. The real one starts loading when made.
+ */
+export class DataViewCubitPlaceholder {
+  private closed = false
+
+  constructor(
+    readonly views: ViewRepositoryPlaceholder,
+    readonly customFields: CustomFieldsRepository,
+    readonly webSocket: WebSocketCubit,
+    readonly location: LocationCubit,
+    readonly ref: PodRef,
+  ) {}
+
+  get isClosed(): boolean {
+    return this.closed
+  }
+
+  close(): void {
+    this.closed = true
+  }
 }
 
 /** Stands in for `CommentRepository` (comments, subsystem 20). */

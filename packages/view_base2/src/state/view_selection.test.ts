@@ -64,4 +64,25 @@ describe('selectedViewPod', () => {
     next.ref.read(viewsPod.notifier).setViews([list, standardBoard])
     expect(next.ref.read(selectedViewPod)?.id).toBe('b1')
   })
+
+  it('settles when two areas opened without a view id show places with different views', async () => {
+    const app = appScope(new RecordingClient())
+    const left = areaScope(app, { location: noPresets })
+    const right = areaScope(app, { location: noPresets })
+    const picks: string[] = []
+    for (const [area, views] of [
+      [left, [list, standardBoard]],
+      [right, [DataView.fromJson(viewJson('r1')), DataView.fromJson(viewJson('r2'))]],
+    ] as const) {
+      area.container.listen(selectedViewPod, (view) => picks.push(view?.id ?? 'none'))
+      area.ref.read(viewsPod.notifier).setViews(views)
+    }
+    SelectViewX.selectView(left, 'b1')
+    for (let turn = 0; turn < 10; turn++) await settle()
+    // Each keeps its own pick: the left the view chosen there, the right its first view.
+    expect([left.ref.read(selectedViewPod)?.id, right.ref.read(selectedViewPod)?.id]).toEqual(['b1', 'r1'])
+    const before = picks.length
+    await settle()
+    expect(picks.length).toBe(before)
+  })
 })

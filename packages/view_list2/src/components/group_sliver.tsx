@@ -6,13 +6,14 @@ import type { TaskField } from '@quorvex/custom_field2'
 import { divisionsGroupByFieldPod, sortingFieldsPod, TaskGroupValue, ViewX, visibleColumnsPod, type TaskDivision, type TaskGroup } from '@quorvex/view_base2'
 import { StatusLabel } from '@quorvex/common_widgets'
 import { SortDirection } from '@quorvex/core_models'
-import { memo, useMemo } from 'react'
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { listViewTexts } from '../l10n/list_view_l10n.ts'
 import { chunksInBand, chunksOf, ListGeometry, type TitleWidths } from '../list_geometry.ts'
 import { showColumnManager } from '../column_manager/column_manager.tsx'
 import { showColumnOptions } from '../column_manager/column_options.tsx'
+import { columnMoveTarget, insertionIndexAt } from '../group/column_move.ts'
 import { GroupDragTarget } from '../group/group_drag_target.tsx'
-import { columnsWidthPod } from '../state/list.ts'
+import { columnsWidthPod, groupFieldDraggingPod, titleColumnPinnedPod } from '../state/list.ts'
 import type { TaskLevel } from '../state/task_levels.ts'
 import { ExpandArrow } from './expand_arrow.tsx'
 import * as styles from './list.css.ts'
@@ -98,7 +99,7 @@ export const GroupHeader = memo(function GroupHeader({ widths, division, group, 
         titleClassName={undefined}
         trailing={<AddColumnCell />}
       >
-        <HeaderCells groupId={group.id} />
+        <HeaderCells groupId={group.id} pinned={sticky} />
       </ScrollRowBuilder>
     </div>
   )
@@ -155,11 +156,56 @@ export function GroupTitleCell({ group, collapsed }: { group: TaskGroup; collaps
   )
 }
 
-/** The column header cells of a group: each column's name and its sort mark. */
-export function HeaderCells({ groupId }: { groupId: string }) {
+/** How long a header cell is pressed before it lifts for reordering. */
+const liftDelayMs = 500
+
+interface HeaderPress {
+  readonly pointerId: number
+  readonly index: number
+  readonly startX: number
+  timer?: ReturnType<typeof setTimeout>
+  /** The cells' places when the cell lifted. */
+  cells?: { left: number; width: number }[]
+  stopTouch?: () => void
+}
+
+/**
+ * The column header cells of a group: each column's name and its sort mark. A tap opens the
+ * column's options; a long press lifts the cell, and dropped between two others its column moves there.
+ */
+export function HeaderCells({ groupId, pinned = false }: { groupId: string; pinned?: boolean }) {
   const context = useBuildContext()
   const columns = usePod(visibleColumnsPod)
   const sorting = usePod(sortingFieldsPod)
+  const dragging = usePod(groupFieldDraggingPod)
+  const elements = useRef<(HTMLButtonElement | null)[]>([])
+  const press = useRef<HeaderPress | undefined>(undefined)
+  const justDropped = useRef(false)
+  const [offset, setOffset] = useState(0)
+
+  const end = useCallback(() => {
+    const current = press.current
+    press.current = undefined
+    if (current === undefined) return
+    clearTimeout(current.timer)
+    current.stopTouch?.()
+    if (current.cells === undefined) return
+    setOffset(0)
+    context.ref.read(groupFieldDraggingPod.notifier).state = undefined
+    context.ref.read(titleColumnPinnedPod.notifier).state = true
+  }, [context])
+  useEffect(() => end, [end])
+
+  const lift = (current: HeaderPress, dragId: string) => {
+    current.cells = elements.current.map((element) => {
+      const rect = element?.getBoundingClientRect()
+      return { left: rect?.left ?? 0, width: rect?.width ?? 0 }
+    })
+    context.ref.read(lightHapticPod)()
+    context.ref.read(groupFieldDraggingPod.notifier).state = dragId
+    context.ref.read(titleColumnPinnedPod.notifier).state = false
+  }
+
   return (
     <>
       {columns.map((column, c) => {
@@ -169,14 +215,69 @@ export function HeaderCells({ groupId }: { groupId: string }) {
           if (key.taskField.prefixedId === column.field) position = i
         })
         const sortKey = position >= 0 ? sorting[position] : undefined
+        const dragId = `${groupId}${column.field}`
+        const lifted = dragging === dragId
         return (
           <button
             type="button"
-            key={`${groupId}${column.field} ${c}`}
-            className={cx(styles.headerCell, styles.headerButton)}
-            style={{ width: column.width }}
+            key={`${dragId} ${c}`}
+            ref={(element) => void (elements.current[c] = element)}
+            className={cx(styles.headerCell, styles.headerButton, !pinned && dragging === undefined && styles.headerCellSpaced, dragging !== undefined && styles.headerCellDragging, lifted && styles.headerCellLifted)}
+            style={{ width: column.width, transform: lifted && offset !== 0 ? `translateX(${offset}px)` : undefined }}
             data-header={column.field}
-            onClick={() => void showColumnOptions(context, column.taskField as TaskField)}
+            data-lifted={lifted || undefined}
+            onPointerDown={(event) => {
+              if (press.current !== undefined || (event.pointerType === 'mouse' && event.button !== 0)) return
+              const current: HeaderPress = { pointerId: event.pointerId, index: c, startX: event.clientX }
+              const target = event.currentTarget
+              current.timer = setTimeout(() => {
+                if (press.current !== current) return
+                lift(current, dragId)
+                target.setPointerCapture?.(current.pointerId)
+              }, liftDelayMs)
+              if (event.pointerType !== 'mouse') {
+                // Once lifted, the finger drags the cell instead of scrolling the list.
+                const hold = (touch: TouchEvent) => {
+                  if (press.current === current && current.cells !== undefined) touch.preventDefault()
+                }
+                document.addEventListener('touchmove', hold, { passive: false })
+                current.stopTouch = () => document.removeEventListener('touchmove', hold)
+              }
+              press.current = current
+            }}
+            onPointerMove={(event) => {
+              const current = press.current
+              if (current === undefined || current.pointerId !== event.pointerId) return
+              const dx = event.clientX - current.startX
+              // Moving before the cell lifts is a scroll, not a drag.
+              if (current.cells === undefined) {
+                if (Math.abs(dx) > 10) end()
+                return
+              }
+              setOffset(dx)
+            }}
+            onPointerUp={(event) => {
+              const current = press.current
+              if (current === undefined || current.pointerId !== event.pointerId) return
+              const cells = current.cells
+              end()
+              if (cells === undefined) return
+              // The click that follows a drop is not a tap on the cell.
+              justDropped.current = true
+              const after = columnMoveTarget(current.index, insertionIndexAt(event.clientX, cells))
+              if (after === null) return
+              context.ref.read(lightHapticPod)()
+              const moved = columns[current.index]!.taskField as TaskField
+              ViewX.viewMoveColumn(context, moved, after === undefined ? undefined : (columns[after]!.taskField as TaskField))
+            }}
+            onPointerCancel={end}
+            onClick={() => {
+              if (justDropped.current) {
+                justDropped.current = false
+                return
+              }
+              void showColumnOptions(context, column.taskField as TaskField)
+            }}
           >
             <span className={styles.headerName}>{(column.taskField as TaskField).name}</span>
             {sortKey !== undefined && (

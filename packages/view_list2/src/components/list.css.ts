@@ -181,10 +181,28 @@ export const headerCell = style({
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  padding: '4px 6px',
+  padding: '0 6px',
   borderRight: `0.5px solid ${vars.color.line2}`,
   overflow: 'hidden',
   gap: 6,
+  userSelect: 'none',
+  WebkitUserSelect: 'none',
+  WebkitTouchCallout: 'none',
+})
+
+/** 4 of space above and below, unless the header is pinned or a cell is lifted. */
+export const headerCellSpaced = style({ paddingTop: 4, paddingBottom: 4 })
+
+export const headerCellDragging = style({ paddingTop: 4, paddingBottom: 4, borderRightColor: 'transparent' })
+
+/** The lifted look of the cell being reordered. */
+export const headerCellLifted = style({
+  position: 'relative',
+  zIndex: 1,
+  backgroundColor: vars.color.surface1,
+  borderRadius: 6,
+  boxShadow: '0 2px 4px rgba(0,0,0,0.07), 0 9px 19px rgba(0,0,0,0.12)',
+  cursor: 'grabbing',
 })
 
 export const headerName = style([textStyle.captionMMedium, { color: vars.color.text2, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', textTransform: 'uppercase' }])

@@ -1,7 +1,9 @@
 import { CustomField, faviconHostPod } from '@quorvex/custom_field2'
 import { linkSettingsPod, urlLauncherPod } from '@quorvex/navigation_extensions'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
-import { describe, expect, it } from 'vitest'
+import { selectedViewPod } from '@quorvex/view_base2'
+import { describe, expect, it, vi } from 'vitest'
+import { titleColumnPinnedPod } from '../state/list.ts'
 import { aListView, aTask, contentsOf, renderInList, settle } from '../test_support/list_area.tsx'
 import { TaskListView } from './task_list_view.tsx'
 
@@ -67,6 +69,67 @@ describe('task rows', () => {
       ['priority', '3→'],
       ['dueDate', '2→'],
     ])
+  })
+})
+
+describe('header cells', () => {
+  const threeColumns = aListView(
+    {
+      columns: {
+        fields: [
+          { field: 'priority', hidden: false, width: 100 },
+          { field: 'dueDate', hidden: false, width: 100 },
+          { field: 'startDate', hidden: false, width: 100 },
+        ],
+      },
+    },
+    'none',
+  )
+  const order = (app: Awaited<ReturnType<typeof renderInList>>) => app.pods.read(selectedViewPod)?.columns.fields.map((entry) => entry.field)
+
+  type Row = [what: string, cell: string, x: number, expected: string[]]
+  it.each<Row>([
+    // jsdom lays every cell out at 0 wide: a pointer left of 0 is the first gap, right of it the last.
+    ['the third column to the first place', 'startDate', -1, ['startDate', 'priority', 'dueDate']],
+    ['the first column behind the third', 'priority', 1, ['dueDate', 'startDate', 'priority']],
+  ])('a long press lifts a cell; dropped, it moves %s', async (_what, cell, x, expected) => {
+    const app = await renderInList(<TaskListView />, threeColumns, contentsOf([{ taskIds: ['5101'] }]), [aTask('5101')])
+    const header = document.querySelector(`[data-header="${cell}"]`) as HTMLElement
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
+    try {
+      act(() => {
+        fireEvent.pointerDown(header, { pointerId: 1, clientX: 0, button: 0, pointerType: 'mouse' })
+        vi.advanceTimersByTime(500)
+      })
+      expect(header.dataset['lifted']).toBe('true')
+      expect(app.pods.read(titleColumnPinnedPod)).toBe(false)
+      act(() => {
+        fireEvent.pointerUp(header, { pointerId: 1, clientX: x, pointerType: 'mouse' })
+      })
+    } finally {
+      vi.useRealTimers()
+    }
+    expect(order(app)).toEqual(expected)
+    expect(app.pods.read(titleColumnPinnedPod)).toBe(true)
+    expect(document.querySelector('[data-lifted]')).toBeNull()
+  })
+
+  it('a press released or moved before it lifts moves nothing', async () => {
+    const app = await renderInList(<TaskListView />, threeColumns, contentsOf([{ taskIds: ['5101'] }]), [aTask('5101')])
+    const header = document.querySelector('[data-header="priority"]') as HTMLElement
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
+    try {
+      act(() => {
+        fireEvent.pointerDown(header, { pointerId: 1, clientX: 0, button: 0, pointerType: 'mouse' })
+        fireEvent.pointerMove(header, { pointerId: 1, clientX: 40, pointerType: 'mouse' })
+        vi.advanceTimersByTime(500)
+        fireEvent.pointerUp(header, { pointerId: 1, clientX: 1000, pointerType: 'mouse' })
+      })
+    } finally {
+      vi.useRealTimers()
+    }
+    expect(header.dataset['lifted']).toBeUndefined()
+    expect(order(app)).toEqual(['priority', 'dueDate', 'startDate'])
   })
 })
 

@@ -26,3 +26,6 @@ export const titleColumnPinnedPod = statePod(true, { name: 'titleColumnPinnedPod
  * which this app does not have yet; until then titles wrap, as they do when nothing is stored.
  */
 export const multilinePod = pod(() => true, { name: 'multilinePod', dependencies: [selectedViewPod] })
+
+/** The drag id (group id then field id) of the column header lifted for reordering, if any. */
+export const groupFieldDraggingPod = statePod<string | undefined>(undefined, { name: '_groupFieldDraggingPod', dependencies: [selectedViewPod] })

@@ -1,6 +1,8 @@
 import { Analytics, type AnalyticsClient, type EventProperties } from '@quorvex/analytics'
 import { Team } from '@quorvex/core_models'
 import { Cubit } from '@quorvex/platform/bloc'
+import type { LocationPath } from '@quorvex/core_models'
+import type { PodRef } from '@quorvex/platform/pods'
 import { lazy, value, type PublicOf } from '@quorvex/platform/provide'
 import { renderWithApp, type AppHarness, type RenderWithAppOptions } from '@quorvex/platform/test_support'
 import { DrawerNotifier } from '@quorvex/sidebar'
@@ -8,7 +10,7 @@ import { TeamCubit, TeamLoaded, type TeamState } from '@quorvex/team'
 import { AppLayoutData, AppLayoutNotifier, ScreenType, webOrientationLock } from '@quorvex/utilities'
 import { WebSocketCubit } from '@quorvex/websocket'
 import type { ReactElement } from 'react'
-import { viewsScreenNeighboursPod } from '../views_screen_base/views_screen_neighbours.ts'
+import { placeStateHoldersPod, type PlaceStateHolders } from '../views_screen_base/views_screen_neighbours.ts'
 
 export const engineWorks = new Team({ id: '1001', name: 'Engine Works' })
 
@@ -39,6 +41,70 @@ export class FakeMembers {}
 export class FakeTags {}
 export class FakeCustomFields {}
 export class FakeViews {}
+
+/** A place's state holder that keeps what it was made with. */
+abstract class RecordingHolder {
+  private closed = false
+
+  get isClosed(): boolean {
+    return this.closed
+  }
+
+  close(): void {
+    this.closed = true
+  }
+}
+
+export class TestLocationHolder extends RecordingHolder {
+  constructor(
+    readonly location: LocationPath,
+    readonly projects: FakeProjects,
+  ) {
+    super()
+  }
+}
+
+export class TestUsersHolder extends RecordingHolder {
+  constructor(
+    readonly location: TestLocationHolder,
+    readonly members: FakeMembers,
+    readonly teams: TeamCubit,
+  ) {
+    super()
+  }
+}
+
+export class TestViewsHolder extends RecordingHolder {
+  constructor(
+    readonly views: FakeViews,
+    readonly customFields: FakeCustomFields,
+    readonly webSocket: WebSocketCubit,
+    readonly location: TestLocationHolder,
+    readonly ref: PodRef,
+  ) {
+    super()
+  }
+}
+
+export class TestTagsHolder extends RecordingHolder {
+  constructor(
+    readonly tags: FakeTags,
+    readonly location: TestLocationHolder,
+  ) {
+    super()
+  }
+}
+
+/** The place's holders made as the shell makes the real ones, from the fakes above. */
+export const testPlaceStateHolders: PlaceStateHolders = {
+  location: { token: TestLocationHolder, create: (c, location) => new TestLocationHolder(location, c.read(FakeProjects)) },
+  users: { token: TestUsersHolder, create: (c) => new TestUsersHolder(c.read(TestLocationHolder), c.read(FakeMembers), c.read(TeamCubit)) },
+  views: {
+    token: TestViewsHolder,
+    create: (c) => new TestViewsHolder(c.read(FakeViews), c.read(FakeCustomFields), c.read(WebSocketCubit), c.read(TestLocationHolder), c.ref),
+  },
+  tags: { token: TestTagsHolder, create: (c) => new TestTagsHolder(c.read(FakeTags), c.read(TestLocationHolder)) },
+}
 
 export interface ViewsHarness {
   app: AppHarness
@@ -74,13 +140,7 @@ export function renderViews(ui: ReactElement, { teams = new ScriptedTeams(), ent
     ...options,
     overrides: [
       Analytics.internalAmplitudeProvider.overrideWithValue(analytics),
-      viewsScreenNeighboursPod.overrideWithValue({
-        projectCubit: FakeProjects,
-        membersRepository: FakeMembers,
-        tagRepository: FakeTags,
-        customFieldsRepository: FakeCustomFields,
-        viewRepository: FakeViews,
-      }),
+      placeStateHoldersPod.overrideWithValue(testPlaceStateHolders),
       ...overrides,
     ],
     entries: [

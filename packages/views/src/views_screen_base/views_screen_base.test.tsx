@@ -8,15 +8,21 @@ import { act, screen } from '@testing-library/react'
 import { useLayoutEffect, useSyncExternalStore } from 'react'
 import { describe, expect, it } from 'vitest'
 import {
-  DataViewCubitPlaceholder,
-  LocationCubitPlaceholder,
-  LocationTagsCubitPlaceholder,
-  LocationTagsInitial,
-  LocationUsersCubitPlaceholder,
-} from '../placeholders.ts'
-import { engineWorks, FakeCustomFields, FakeMembers, FakeProjects, FakeTags, FakeViews, renderViews, ScriptedTeams } from '../test_support/views_harness.tsx'
+  engineWorks,
+  FakeCustomFields,
+  FakeMembers,
+  FakeProjects,
+  FakeTags,
+  FakeViews,
+  renderViews,
+  ScriptedTeams,
+  TestLocationHolder,
+  TestTagsHolder,
+  TestUsersHolder,
+  TestViewsHolder,
+} from '../test_support/views_harness.tsx'
 import { ViewsScreenBase } from './views_screen_base.tsx'
-import { viewsScreenNeighboursPod } from './views_screen_neighbours.ts'
+import { placeStateHoldersPod } from './views_screen_neighbours.ts'
 
 const team = engineWorks
 const space = new Project({ id: '2001', name: 'Engineering' })
@@ -33,23 +39,23 @@ const places = {
 
 /** What the content below the base screen read of the place's holders. */
 interface Seen {
-  location?: LocationCubitPlaceholder
-  users?: LocationUsersCubitPlaceholder
-  views?: DataViewCubitPlaceholder
-  tags?: LocationTagsCubitPlaceholder
+  location?: TestLocationHolder
+  users?: TestUsersHolder
+  views?: TestViewsHolder
+  tags?: TestTagsHolder
 }
 
 function ReadsHolders({ seen }: { seen: Seen }) {
-  const location = useRead(LocationCubitPlaceholder)
-  const users = useRead(LocationUsersCubitPlaceholder)
-  const views = useRead(DataViewCubitPlaceholder)
-  const tags = useRead(LocationTagsCubitPlaceholder)
+  const location = useRead(TestLocationHolder)
+  const users = useRead(TestUsersHolder)
+  const views = useRead(TestViewsHolder)
+  const tags = useRead(TestTagsHolder)
   useLayoutEffect(() => void Object.assign(seen, { location, users, views, tags }))
   return <p>Place content</p>
 }
 
 function ReadsTags({ seen }: { seen: Seen }) {
-  const tags = useRead(LocationTagsCubitPlaceholder)
+  const tags = useRead(TestTagsHolder)
   useLayoutEffect(() => void Object.assign(seen, { tags }))
   return <p>Place content</p>
 }
@@ -131,13 +137,11 @@ describe('the place state holders', () => {
     expect([tags?.tags, tags?.location]).toEqual([tagRepository, location])
   })
 
-  it('are made only when read: the tags alone need the location and start loading at once', () => {
+  it('are made only when read: the tags alone need the location', () => {
     const seen: Seen = {}
     const harness = renderViews(<ViewsScreenBase location={places.list} child={<ReadsTags seen={seen} />} />)
     expect(new Set(harness.made.map((made) => made.constructor))).toEqual(new Set([FakeProjects, FakeTags]))
     expect(seen.tags?.location.location).toBe(places.list)
-    expect(seen.tags?.state).toBeInstanceOf(LocationTagsInitial)
-    expect(seen.tags?.loadTagsCount).toBe(1)
   })
 
   type Row = [name: string, from: LocationPath, to: LocationPath, remade: boolean]
@@ -170,8 +174,8 @@ describe('the place state holders', () => {
   })
 })
 
-describe('viewsScreenNeighboursPod', () => {
-  it('says what is missing when the app has not named the tokens', () => {
-    expect(() => new PodRef(new PodContainer()).read(viewsScreenNeighboursPod)).toThrow(/not overridden/)
+describe('placeStateHoldersPod', () => {
+  it('says what is missing when the app has not said how the holders are made', () => {
+    expect(() => new PodRef(new PodContainer()).read(placeStateHoldersPod)).toThrow(/not overridden/)
   })
 })

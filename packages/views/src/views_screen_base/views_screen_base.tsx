@@ -11,6 +11,7 @@ import { TeamCubit, TeamLoaded, type TeamState } from '@quorvex/team'
 import { useEffect, useState, type ReactNode } from 'react'
 import { openViewScreenEvent } from './open_view_screen_event.ts'
 import { placeStateHolderEntries } from './place_state_holders.ts'
+import { placeStateHoldersPod } from './views_screen_neighbours.ts'
 
 export interface ViewsScreenBaseProps {
   location: LocationPath
@@ -66,6 +67,7 @@ function saveDefaultTaskLocation(ref: PodRef, location: LocationPath): void {
 
 // Keyed by the place above: another place closes these holders and makes new ones.
 function PlaceStateHolders({ location, children }: { location: LocationPath; children?: ReactNode }) {
-  const [entries] = useState(() => placeStateHolderEntries(location))
+  const ctx = useBuildContext()
+  const [entries] = useState(() => placeStateHolderEntries(location, ctx.ref.read(placeStateHoldersPod)))
   return <Provide entries={entries}>{children}</Provide>
 }

@@ -228,6 +228,8 @@ export function HeaderCells({ groupId, pinned = false }: { groupId: string; pinn
             data-lifted={lifted || undefined}
             onPointerDown={(event) => {
               if (press.current !== undefined || (event.pointerType === 'mouse' && event.button !== 0)) return
+              // A drop whose click never came must not swallow this press's tap.
+              justDropped.current = false
               const current: HeaderPress = { pointerId: event.pointerId, index: c, startX: event.clientX }
               const target = event.currentTarget
               current.timer = setTimeout(() => {

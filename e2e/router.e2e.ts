@@ -145,8 +145,8 @@ test.describe('links into the signed-in area', () => {
 
     await expect(page).toHaveURL(/\/home$/)
     await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
-    // The router reports the refused kind before it goes home.
-    expect(consoleErrors).toEqual([expect.stringContaining('Type Table is not supported yet')])
+    // The router reports the refused kind; its console line can reach the test after home shows.
+    await expect.poll(() => consoleErrors).toEqual([expect.stringContaining('Type Table is not supported yet')])
     consoleErrors.splice(0)
   })
 })

@@ -104,6 +104,8 @@ const exclusions: readonly Exclusion[] = [
   // A custom-field editor's refusal of a text is written in the design's error red (blocker).
   { rule: 'color-contrast', selector: '[data-widget="CustomFieldInputSheet"] [role="alert"]', colours: ['#e04f44', '#ffffff'] },
   { rule: 'color-contrast', selector: '[data-widget="CustomFieldInputSheet"] [role="alert"]', colours: ['#e04f44', '#202020'] },
+  // A list's header cells scroll sideways under the pinned title column, which covers them in part meanwhile.
+  { rule: 'target-size', selector: '[data-widget="GroupHeader"] [data-header]' },
   // A status label is the status's own colour with the contrasting text the design picks for it.
   { rule: 'color-contrast', selector: '[data-widget="StatusLabel"] span', text: 'TO DO', colours: ['#ffffff', '#87909e'] },
 ]

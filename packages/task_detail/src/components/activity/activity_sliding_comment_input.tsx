@@ -1,0 +1,4 @@
+/** The comment input under the "Comments" tab. */
+export function ActivitySlidingCommentInput() {
+  return null
+}

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures.ts'
 
+const onePixelPng = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
+
 // The development page of the first-generation custom-field values, at phone width.
 test.describe('the custom field values gallery', () => {
   test.beforeEach(async ({ page }, testInfo) => {
@@ -37,11 +39,14 @@ test.describe('the custom field values gallery', () => {
       'Last attachment operation: download https://files.quorvex.example/att-1/gear-drawing.pdf',
     )
 
+    // The viewer shows the picture: the gallery's made-up file host answers with a one-pixel image.
+    await page.route('https://files.quorvex.example/**', (route) => route.fulfill({ contentType: 'image/png', body: onePixelPng }))
     await attachments.getByRole('button', { name: 'axle.png' }).click()
     await page.getByRole('dialog', { name: 'File options' }).getByRole('menuitem', { name: 'View' }).click()
-    const viewer = page.locator('[data-screen-placeholder="Attachment viewer"]')
+    const viewer = page.locator('[data-widget="AttachmentViewer"]')
     await expect(viewer).toBeVisible()
-    await expect(viewer).toContainText('axle.png')
+    await expect(viewer.getByRole('heading')).toHaveText('axle.png')
+    await expect(viewer).toContainText('1/1')
     await expect(viewer).not.toContainText('gear-drawing.pdf')
   })
 

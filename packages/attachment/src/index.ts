@@ -1,1 +1,10 @@
-export {}
+export { AttachmentRepository, titleAndExtension } from './attachment_repository.ts'
+export type { AttachmentRepositoryOptions } from './attachment_repository.ts'
+export { AttachmentUploadProgress, AttachmentUrlData, CustomFieldAttachmentData } from './attachment_events.ts'
+export { AttachType } from './attach_type.ts'
+export { downloadFileName } from './file_download.ts'
+export { PickedFiles, pickedFilesPod } from './picked_files.ts'
+export { AttachmentViewer } from './components/attachment_viewer.tsx'
+export type { AttachmentViewerProps } from './components/attachment_viewer.tsx'
+export { cameraItem, fileItem, menuItems, pickWithInput, selectCamera, selectFiles, selectVideo, showFilePicker, videoItem } from './components/file_picker.tsx'
+export { showMessageDialog, uploadPendingMessage, uploadPendingTitle } from './components/message_dialog.tsx'

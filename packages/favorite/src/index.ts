@@ -1,1 +1,5 @@
-export {}
+export { Favorite } from './favorite.ts'
+export { FavoriteRepository } from './favorite_repository.ts'
+export { FavoriteCubit } from './favorite_cubit/favorite_cubit.ts'
+export { FavoriteFailed, FavoriteInitial, FavoriteLoaded } from './favorite_cubit/favorite_state.ts'
+export type { FavoriteState } from './favorite_cubit/favorite_state.ts'

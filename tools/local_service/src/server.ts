@@ -39,6 +39,8 @@ import { workspacePeopleRoutes } from './routes/workspace_people.ts'
 import { webSignUpRoutes } from './routes/web_sign_up.ts'
 import { viewRoutes } from './routes/views.ts'
 import { genericViewRoutes } from './routes/generic_view.ts'
+import { attachmentRoutes } from './routes/attachments.ts'
+import { favoriteRoutes } from './routes/favorites.ts'
 import { rewriteShardUrl } from './shard_paths.ts'
 import { defaultLifetimes, ServiceState } from './state.ts'
 import { testControlRoutes } from './test_control.ts'
@@ -75,6 +77,8 @@ const areas: readonly RouteArea[] = [
   homeActivityRoutes,
   viewRoutes,
   genericViewRoutes,
+  attachmentRoutes,
+  favoriteRoutes,
 ]
 
 export interface ServiceOptions {

@@ -1,4 +1,6 @@
 import type { Fixture, FixtureTeam } from './fixture_types.ts'
+import type { StoredAttachment } from './routes/attachments.ts'
+import type { FavoriteRecord } from './routes/favorites.ts'
 import { FaultList } from './faults.ts'
 import { PlaceFacts } from './place_facts.ts'
 import { hashPassword, type PasswordHash } from './passwords.ts'
@@ -88,6 +90,10 @@ export class ServiceState {
   readonly placeFacts = new PlaceFacts()
   /** Deleted tasks, kept for the undo of their delete. */
   readonly deletedTasks = new Map<string, TaskJson>()
+  /** Registered task files by attachment id. */
+  readonly attachments = new Map<string, StoredAttachment>()
+  /** Favourites by id. */
+  readonly favorites = new Map<string, FavoriteRecord>()
   /** Each task's activity, oldest first; a "collapsed_items" block may keep the entries it folds under "folded", which only the expanded view opens. */
   readonly taskHistory = new Map<string, JsonObject[]>()
   /** Who worked on which task when, oldest first; tests may add entries of their own. */
@@ -168,6 +174,8 @@ export class ServiceState {
     refill(this.tasks, fresh.tasks.map((task) => [task.id, task]))
     this.placeFacts.reset(fresh.placeFacts)
     this.deletedTasks.clear()
+    this.attachments.clear()
+    this.favorites.clear()
     this.taskHistory.clear()
     this.taskActivity.length = 0
     this.sidebarViews.splice(0, this.sidebarViews.length, ...(fresh.sidebarViews ?? []))

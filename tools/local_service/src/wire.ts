@@ -150,4 +150,5 @@ export interface TaskJson {
   subtasks?: TaskJson[]
   /** The parent task's id, for a subtask. */
   subtask_parent?: string | null
+  attachments?: JsonObject[]
 }

@@ -1,6 +1,7 @@
+import { AttachmentViewer } from '@quorvex/attachment'
 import { MenuItem, showBottomSheetMenuWithTitle } from '@quorvex/bottom_sheet'
 import { FileOptionsAction, type CustomFieldNeighbours } from '@quorvex/custom_field'
-import { AttachmentViewerPlaceholder, TaskMentionBlotPlaceholder } from '../router/screen_placeholders.tsx'
+import { TaskMentionBlotPlaceholder } from '../router/screen_placeholders.tsx'
 
 const svg = (name: string) => `packages/custom_theme/assets/svg/${name}.svg`
 
@@ -14,6 +15,6 @@ const fileOptions = [
 /** What the custom-field values use of the attachments and rich-text subsystems, until those are built. */
 export const customFieldNeighbours: CustomFieldNeighbours = {
   showFileOptionsModal: (context) => showBottomSheetMenuWithTitle(context, fileOptions, 'File options'),
-  AttachmentViewer: AttachmentViewerPlaceholder,
+  AttachmentViewer,
   TaskMentionBlot: TaskMentionBlotPlaceholder,
 }

@@ -1,3 +1,5 @@
+import { FavoriteRepository } from '@quorvex/favorite'
+import { AttachmentRepository } from '@quorvex/attachment'
 import { DrawerNotifier } from '@quorvex/sidebar'
 import { apiClientPod } from '@quorvex/api'
 import { ColorThemeCubit } from '@quorvex/custom_theme'
@@ -30,14 +32,12 @@ import { AppLayoutNotifier, defaultAppLayoutData } from '@quorvex/utilities'
 import { TaskRepository } from '@quorvex/task_base'
 import { sessionCachesPod } from '../auth_gate/session_caches.ts'
 import {
-  AttachmentRepositoryPlaceholder,
   CalendarRepositoryPlaceholder,
   CannyCubitPlaceholder,
   CannyRepositoryPlaceholder,
   CommentDraftsRepositoryPlaceholder,
   CommentRepositoryPlaceholder,
   CreateTaskModalCubitPlaceholder,
-  FavoriteRepositoryPlaceholder,
   HomeCubitPlaceholder,
   InboxRepositoryPlaceholder,
   NotepadRepositoryPlaceholder,
@@ -76,7 +76,7 @@ export const rootProviderEntries: readonly ProvideEntry[] = Object.freeze([
   lazy(NotificationRepositoryPlaceholder, (c) => repository(c, new NotificationRepositoryPlaceholder(c.ref))),
   lazy(ReminderRepositoryPlaceholder, (c) => repository(c, new ReminderRepositoryPlaceholder(c.ref))),
   lazy(InboxRepositoryPlaceholder, (c) => repository(c, new InboxRepositoryPlaceholder(c.ref))),
-  lazy(AttachmentRepositoryPlaceholder, (c) => repository(c, new AttachmentRepositoryPlaceholder(c.ref))),
+  lazy(AttachmentRepository, (c) => repository(c, new AttachmentRepository(c.ref))),
   lazy(ChecklistRepository, (c) => repository(c, new ChecklistRepository(c.ref.read(apiClientPod)))),
   lazy(FirebaseRepository, (c) => repository(c, new FirebaseRepository(c.ref))),
   lazy(TagRepository, (c) => repository(c, new TagRepository(c.ref))),
@@ -85,7 +85,7 @@ export const rootProviderEntries: readonly ProvideEntry[] = Object.freeze([
     repository(c, new TemplatesRepositoryPlaceholder(c.ref, c.read(TaskRepository))),
   ),
   lazy(CalendarRepositoryPlaceholder, (c) => repository(c, new CalendarRepositoryPlaceholder(c.ref.read(apiClientPod)))),
-  lazy(FavoriteRepositoryPlaceholder, (c) => repository(c, new FavoriteRepositoryPlaceholder(c.ref))),
+  lazy(FavoriteRepository, (c) => repository(c, new FavoriteRepository(c.ref))),
   lazy(CommentDraftsRepositoryPlaceholder, (c) =>
     repository(c, new CommentDraftsRepositoryPlaceholder(c.ref.read(boxStorePod).box('commentDrafts'))),
   ),

@@ -1,3 +1,4 @@
+import { showFilePicker } from '@quorvex/attachment'
 import { AnalyticRefX, analyticsEnvironmentPod, analyticsUserIdPod } from '@quorvex/analytics'
 import { envPod, homeWidgetSessionPod, sessionNavigationPod } from '@quorvex/api'
 import { customFieldNeighboursPod } from '@quorvex/custom_field'
@@ -154,7 +155,7 @@ export function seamOverrides(): PodOverride[] {
       showDateSelector: async () => waitingOn('pickers', 'The date picker')(),
       showUsersSelector: async () => waitingOn('pickers', 'The people picker')(),
       deprecatedShowTaskPicker: async () => waitingOn('pickers', 'The task picker')(),
-      showFilePicker: async () => waitingOn('attachments', 'The file-source menu')(),
+      showFilePicker,
     }),
     // No page: the notepad's entry leaves the screen as it is until the notepad subsystem exists.
     notepadPagePod.overrideWithValue(undefined),

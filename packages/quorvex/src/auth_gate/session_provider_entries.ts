@@ -1,3 +1,5 @@
+import { FavoriteCubit, FavoriteRepository } from '@quorvex/favorite'
+import { AttachmentRepository } from '@quorvex/attachment'
 import { SharedCubit, StatusRepository, UserGroupCubit, UserWeightsCubit } from '@quorvex/hierarchy'
 import { eager, lazy, type ProvideEntry } from '@quorvex/platform/provide'
 import { RecentEmojisCubit } from '@quorvex/emoji'
@@ -9,7 +11,6 @@ import { TaskRepository, TaskUndoCubit, TrendingTasksCubit } from '@quorvex/task
 import {
   AgendaCubitPlaceholder,
   AssignedCommentsCubitPlaceholder,
-  AttachmentRepositoryPlaceholder,
   AttachmentViewerCubitPlaceholder,
   AvailableNotificationsCubitPlaceholder,
   CalendarRepositoryPlaceholder,
@@ -18,8 +19,6 @@ import {
   ExploreItemDuplicateCubitPlaceholder,
   ExploreItemSettingsCubitPlaceholder,
   ExploreItemUndoCubitPlaceholder,
-  FavoriteCubitPlaceholder,
-  FavoriteRepositoryPlaceholder,
   NotificationCubitPlaceholder,
   NotificationRepositoryPlaceholder,
   SearchListCubitPlaceholder,
@@ -52,16 +51,10 @@ export const sessionProviderEntries: readonly ProvideEntry[] = Object.freeze([
   ),
   lazy(UserGroupCubit, (c) => new UserGroupCubit(c.ref, c.read(TeamCubit))),
   lazy(UserWeightsCubit, (c) => new UserWeightsCubit(c.ref, c.read(TeamCubit))),
-  lazy(AttachmentViewerCubitPlaceholder, (c) => new AttachmentViewerCubitPlaceholder(c.read(AttachmentRepositoryPlaceholder))),
+  lazy(AttachmentViewerCubitPlaceholder, (c) => new AttachmentViewerCubitPlaceholder(c.read(AttachmentRepository))),
   eager(
-    FavoriteCubitPlaceholder,
-    (c) =>
-      new FavoriteCubitPlaceholder(
-        c.read(FavoriteRepositoryPlaceholder),
-        c.read(TaskRepository),
-        c.read(TeamCubit),
-        c.read(WebSocketCubit),
-      ),
+    FavoriteCubit,
+    (c) => new FavoriteCubit(c.read(FavoriteRepository), c.read(TeamCubit)),
   ),
   lazy(TrendingTasksCubit, (c) => new TrendingTasksCubit(c.ref, c.read(TaskRepository), c.read(TeamCubit))),
   lazy(
@@ -82,7 +75,7 @@ export const sessionProviderEntries: readonly ProvideEntry[] = Object.freeze([
     ExploreItemSettingsCubitPlaceholder,
     (c) =>
       new ExploreItemSettingsCubitPlaceholder(
-        c.read(FavoriteCubitPlaceholder),
+        c.read(FavoriteCubit),
         c.read(ProjectCubit),
         c.ref,
         c.read(SharedCubit),

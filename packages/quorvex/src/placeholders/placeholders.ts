@@ -1,3 +1,5 @@
+import type { FavoriteCubit } from '@quorvex/favorite'
+import type { AttachmentRepository } from '@quorvex/attachment'
 import type { ApiClient } from '@quorvex/api'
 import type { CustomFieldsRepository, LocationCubit, ProjectCubit, SharedCubit, StatusRepository } from '@quorvex/hierarchy'
 import { logger } from '@quorvex/debug'
@@ -73,11 +75,6 @@ export class InboxRepositoryPlaceholder {
   constructor(readonly ref: PodRef) {}
 }
 
-/** Stands in for `AttachmentRepository` (task sections, subsystem 15). */
-export class AttachmentRepositoryPlaceholder {
-  constructor(readonly ref: PodRef) {}
-}
-
 /** Stands in for `TemplatesRepository` (item creation and status templates, subsystem 27). */
 export class TemplatesRepositoryPlaceholder {
   constructor(
@@ -89,11 +86,6 @@ export class TemplatesRepositoryPlaceholder {
 /** Stands in for `CalendarRepository` (calendar and agenda, subsystem 23). */
 export class CalendarRepositoryPlaceholder {
   constructor(readonly client: ApiClient) {}
-}
-
-/** Stands in for `FavoriteRepository` (sidebar and favourites, subsystem 18). */
-export class FavoriteRepositoryPlaceholder {
-  constructor(readonly ref: PodRef) {}
 }
 
 /** Stands in for `CommentDraftsRepository` (comments, subsystem 20), on the open box "commentDrafts". */
@@ -162,17 +154,7 @@ export class NotificationCubitPlaceholder {
 
 /** Stands in for `AttachmentViewerCubit` (task sections, subsystem 15). */
 export class AttachmentViewerCubitPlaceholder {
-  constructor(readonly attachments: AttachmentRepositoryPlaceholder) {}
-}
-
-/** Stands in for `FavoriteCubit` (sidebar and favourites, subsystem 18). */
-export class FavoriteCubitPlaceholder {
-  constructor(
-    readonly favorites: FavoriteRepositoryPlaceholder,
-    readonly tasks: TaskRepository,
-    readonly teams: TeamCubit,
-    readonly webSocket: WebSocketCubit,
-  ) {}
+  constructor(readonly attachments: AttachmentRepository) {}
 }
 
 /** Stands in for `AssignedCommentsCubit` (comments, subsystem 20). */
@@ -197,7 +179,7 @@ export class ShowcaseCubitPlaceholder {
 /** Stands in for `ExploreItemSettingsCubit` (item settings, subsystem 28). */
 export class ExploreItemSettingsCubitPlaceholder {
   constructor(
-    readonly favorites: FavoriteCubitPlaceholder,
+    readonly favorites: FavoriteCubit,
     readonly projects: ProjectCubit,
     readonly ref: PodRef,
     readonly shared: SharedCubit,

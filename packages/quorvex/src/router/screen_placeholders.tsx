@@ -5,7 +5,7 @@ import { RouterDelegate } from '@quorvex/platform/navigation'
 import { usePod } from '@quorvex/platform/pods_react'
 import { DrawerButton } from '@quorvex/sidebar'
 import { userPod } from '@quorvex/user'
-import type { AttachmentViewerProps, TaskMentionBlotProps } from '@quorvex/custom_field'
+import type { TaskMentionBlotProps } from '@quorvex/custom_field'
 import type { DocPagesViewProps, ViewCommentThreadProps } from '@quorvex/views2'
 import type { ReactNode } from 'react'
 import * as styles from './screen_placeholders.css.ts'
@@ -124,11 +124,6 @@ export function DocPagesViewPlaceholder({ docViewId, locked }: DocPagesViewProps
 /** Stands in for `TaskCalendarView` (calendar and agenda, subsystem 23) in a calendar view. */
 export function TaskCalendarViewPlaceholder() {
   return <PartPlaceholder name="Calendar" />
-}
-
-/** Stands in for `AttachmentViewer` (task sections, subsystem 15): which files it would page through. */
-export function AttachmentViewerPlaceholder({ attachments, startIndex }: AttachmentViewerProps) {
-  return <ScreenPlaceholder name="Attachment viewer" details={{ files: attachments.map((a) => a.getDisplayName()).join(', '), 'opened at': String(startIndex) }} />
 }
 
 /** Stands in for `TaskMentionBlot` (rich text editor, subsystem 19): the mentioned task's name. */

@@ -11,6 +11,7 @@ import { checklistsOf } from './checklists.ts'
 import { viewTaskBody } from './tasks_by_ids.ts'
 import { applyViewPosition } from './view_position.ts'
 import { priorities } from './priorities.ts'
+import { taskPermissions } from './task_permissions.ts'
 
 
 const editKeys = [
@@ -36,9 +37,9 @@ const editKeys = [
  */
 export const taskRoutes: RouteArea = (app, state) => {
   app.get('/v1/task/:taskId', async (request) => {
-    const { task } = visibleTask(state, request)
+    const { task, user } = visibleTask(state, request)
     // The checklists live in their own store; the detail answer carries them as they are now.
-    return { ...task, checklists: checklistsOf(state).ofTask(task.id) }
+    return { ...task, checklists: checklistsOf(state).ofTask(task.id), ...taskPermissions(state, task, user.json.id) }
   })
 
   app.put('/v1/task/:taskId', async (request) => {

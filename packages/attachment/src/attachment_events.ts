@@ -1,0 +1,30 @@
+import type { CustomField } from '@quorvex/core_models'
+import type { EventBusData, JsonObject } from '@quorvex/utilities'
+
+/** A task file finished uploading: its id and the address the service keeps it at. */
+export class AttachmentUrlData implements EventBusData {
+  readonly source = 'attachment'
+  constructor(
+    readonly url: string,
+    readonly id: string,
+  ) {}
+}
+
+/** A custom field's file finished uploading and was linked to the field. */
+export class CustomFieldAttachmentData implements EventBusData {
+  readonly source = 'attachment'
+  constructor(
+    readonly data: JsonObject,
+    readonly customField: CustomField,
+  ) {}
+}
+
+/** How far the upload of a task file has come, in bytes. */
+export class AttachmentUploadProgress implements EventBusData {
+  readonly source = 'attachment'
+  constructor(
+    readonly id: string,
+    readonly sent: number,
+    readonly total: number,
+  ) {}
+}

@@ -1,0 +1,213 @@
+import { apiBaseUrlPod, apiClientPod, authPod, restSegment, type ApiClient } from '@quorvex/api'
+import { Attachment, type CustomField } from '@quorvex/core_models'
+import { logger } from '@quorvex/debug'
+import type { PodReader } from '@quorvex/platform/pods'
+import type { Subscription } from '@quorvex/platform/streams'
+import type { AttachmentUploaded, CustomFieldAttachmentUploaded, Listenable, TaskDetailAttachments } from '@quorvex/task_base'
+import { EventBus, isImageExt, isJsonObject, StringUtils, type JsonObject } from '@quorvex/utilities'
+import { AttachType } from './attach_type.ts'
+import { AttachmentUploadProgress, AttachmentUrlData, CustomFieldAttachmentData } from './attachment_events.ts'
+import { downloadFileName, saveBlob } from './file_download.ts'
+import { pickedFilesPod, type PickedFiles } from './picked_files.ts'
+import { FileUploader, type UploadResult } from './uploader/file_uploader.ts'
+
+export interface AttachmentRepositoryOptions {
+  /** Where a downloaded file goes; the browser's download by default. */
+  readonly save?: (data: Blob, fileName: string) => void
+}
+
+/**
+ * The app's attachment service: registers files on the service, uploads them in the background
+ * (multipart, with progress), links them to tasks, reminders and custom fields, renames, deletes
+ * and downloads them, and announces every finished upload on its event bus.
+ *
+ * ```ts
+ * const local = await attachments.createAndUploadTaskAttachment(path, teamId, taskId)
+ * attachments.on(AttachmentUrlData).listen(({ id, url }) => swapIn(id, url))
+ * ```
+ */
+export class AttachmentRepository extends EventBus implements TaskDetailAttachments {
+  private readonly client: ApiClient
+  private readonly uploader = new FileUploader()
+  private readonly files: PickedFiles
+  private readonly pendingFieldUploads = new Map<string, { readonly taskId: string; readonly field: CustomField }>()
+  private readonly paths = new Map<string, string>()
+  private readonly uploadTags = new Map<string, string>()
+  private readonly save: (data: Blob, fileName: string) => void
+  private readonly subscriptions: Subscription[] = []
+
+  constructor(
+    private readonly ref: PodReader,
+    { save = saveBlob }: AttachmentRepositoryOptions = {},
+  ) {
+    super()
+    this.client = ref.read(apiClientPod)
+    this.files = ref.read(pickedFilesPod)
+    this.save = save
+    this.initUploader()
+  }
+
+  uploadedFiles(tag: string): Listenable<AttachmentUploaded> {
+    return this.on(AttachmentUrlData, tag)
+  }
+
+  uploadedFieldFiles(tag: string): Listenable<CustomFieldAttachmentUploaded> {
+    const records = this.on(CustomFieldAttachmentData, tag)
+    return { listen: (onData) => records.listen((record) => onData({ data: record.data, field: record.customField })) }
+  }
+
+  /** Registers a file on the service; completes with the new attachment's id. */
+  async createAttachmentId(teamId: string, title: string, extension: string, type: AttachType): Promise<string> {
+    const { data } = await this.client.put(`v1/team/${restSegment(teamId)}/attachment`, { title, extension, type })
+    const id = isJsonObject(data) ? data.id : undefined
+    if (typeof id !== 'string') throw new Error('The service gave the new attachment no id')
+    return id
+  }
+
+  /** Registers the file at `path` and gives its local record, whose address is the local file until the upload ends. */
+  async createAttachment(path: string, teamId: string, type: AttachType): Promise<Attachment> {
+    const { title, extension } = titleAndExtension(path)
+    const id = await this.createAttachmentId(teamId, title, extension, type)
+    const local = `file://${path}`
+    return new Attachment({
+      id,
+      title,
+      ext: extension,
+      thumbnailLarge: isImageExt(extension) ? local : undefined,
+      isFolder: false,
+      hidden: false,
+      totalComments: 0,
+      resolvedComments: 0,
+      url: local,
+    })
+  }
+
+  /** Registers, links and uploads a task file; completes with its local record once the upload is on its way. */
+  async createAndUploadTaskAttachment(path: string, teamId: string, taskId: string): Promise<Attachment> {
+    const attachment = await this.createAttachment(path, teamId, AttachType.Task)
+    await this.client.put('v1/attachment', { attachments: [attachment.id], parent_id: taskId, type: Number(AttachType.Task) })
+    await this.uploadFile(taskId, path, AttachType.Task, { attachmentId: attachment.id })
+    return attachment
+  }
+
+  /** Starts the multipart upload of the file at `path`; completes with the uploader's task id. */
+  async uploadFile(parentId: string, path: string, type: AttachType, { attachmentId, permanent }: { attachmentId?: string; permanent?: boolean } = {}): Promise<string> {
+    const fields: Record<string, string> = {}
+    if (attachmentId !== undefined) fields.attachment_id = attachmentId
+    fields.parent = parentId
+    fields.type = type
+    if (permanent !== undefined) fields.permanent = String(permanent)
+    logger.d(`upload fields: ${JSON.stringify(fields)}`)
+    const session = this.ref.read(authPod)
+    if (!session) throw new Error('Not signed in: nothing can be uploaded')
+    const data = this.files.get(path)
+    if (!data) throw new Error(`No picked file at ${path}`)
+    const base = this.ref.read(apiBaseUrlPod(session.environment))
+    const url = new URL('v1/attachment', base.endsWith('/') ? base : `${base}/`).href
+    const taskId = this.uploader.enqueue({
+      url,
+      headers: { authorization: `Bearer ${session.token}` },
+      fields,
+      file: { field: 'attachment', name: titleAndExtension(path).title, data },
+      tag: attachmentId,
+    })
+    this.paths.set(taskId, path)
+    if (attachmentId !== undefined) this.uploadTags.set(taskId, attachmentId)
+    return taskId
+  }
+
+  async uploadCommentAttachment(attachmentId: string, commentId: string, path: string): Promise<string> {
+    return this.uploadFile(commentId, path, AttachType.Comment, { attachmentId })
+  }
+
+  async uploadReminderAttachment(path: string, reminderId: string, attachmentId: string): Promise<void> {
+    await this.client.put('v1/attachment', { attachments: [attachmentId], parent_id: reminderId, type: Number(AttachType.Reminder) })
+    await this.uploadFile(reminderId, path, AttachType.Reminder, { attachmentId, permanent: true })
+  }
+
+  async uploadCustomFieldsAttachments(paths: readonly string[], taskId: string, field: CustomField): Promise<void> {
+    for (const path of paths) {
+      const uploadId = await this.uploadFile(field.id ?? '', path, AttachType.CustomField)
+      this.pendingFieldUploads.set(uploadId, { taskId, field })
+    }
+  }
+
+  linkCustomFieldAttachment(taskId: string, fieldId: string, attachmentId: string, remove: boolean): Promise<unknown> {
+    const value = remove ? { add: [], rem: [attachmentId] } : { add: [attachmentId], rem: [] }
+    return this.client.post(`v1/task/${restSegment(taskId)}/field/${restSegment(fieldId)}`, { value })
+  }
+
+  async editAttachment(attachmentId: string, title: string | undefined): Promise<Attachment> {
+    const { data } = await this.client.put(`v1/attachment/${restSegment(attachmentId)}`, title === undefined ? {} : { title })
+    return Attachment.fromJson(data)
+  }
+
+  deleteAttachment(attachmentId: string): Promise<unknown> {
+    return this.client.delete('v1/attachment', { attachments: [attachmentId] })
+  }
+
+  /** Fetches the file at `url` and saves it under its address's last path segment, made safe. */
+  async downloadAttachment(url: string): Promise<void> {
+    logger.d(`Download pressed, downloading attachment ${url}`)
+    const response = await fetch(url)
+    if (!response.ok) throw new Error(`The file could not be downloaded (status ${response.status})`)
+    this.save(await response.blob(), downloadFileName(url))
+  }
+
+  private initUploader(): void {
+    this.subscriptions.push(
+      this.uploader.results.listen((result) => void this.onUploadResult(result)),
+      this.uploader.progress.listen(({ tag, sent, total }) => {
+        if (tag !== undefined) this.fire(new AttachmentUploadProgress(tag, sent, total))
+      }),
+    )
+  }
+
+  private async onUploadResult(result: UploadResult): Promise<void> {
+    const path = this.paths.get(result.taskId)
+    this.paths.delete(result.taskId)
+    this.uploadTags.delete(result.taskId)
+    if (path !== undefined) this.files.release(path)
+    if (result.body === undefined || result.body === '') return
+    const pending = this.pendingFieldUploads.get(result.taskId)
+    const body = parseObject(result.body)
+    if (pending) {
+      const id = body?.id
+      if (typeof id !== 'string') {
+        logger.e(`A custom field upload ended without an attachment (status ${result.status})`)
+        return
+      }
+      await this.linkCustomFieldAttachment(pending.taskId, pending.field.id ?? '', id, false)
+      this.pendingFieldUploads.delete(result.taskId)
+      this.fire(new CustomFieldAttachmentData(body!, pending.field))
+      return
+    }
+    if (typeof body?.url !== 'string' || typeof body.id !== 'string') return
+    logger.d(`Uploader result: ${result.taskId} ${result.status}`)
+    this.fire(new AttachmentUrlData(body.url, body.id))
+  }
+
+  override close(): void {
+    for (const subscription of this.subscriptions.splice(0)) subscription.cancel()
+    this.uploader.close()
+    super.close()
+  }
+}
+
+function parseObject(text: string): JsonObject | undefined {
+  try {
+    const value: unknown = JSON.parse(text)
+    return isJsonObject(value) ? value : undefined
+  } catch {
+    // Not an attachment object: the upload did not end with one.
+    return undefined
+  }
+}
+
+/** The title (the path's last component, mended) and the extension without its dot ("raw" when none). */
+export function titleAndExtension(path: string): { title: string; extension: string } {
+  const name = path.slice(path.lastIndexOf('/') + 1)
+  const title = StringUtils.fixFileNameIfCorrupted(name)
+  const dot = name.lastIndexOf('.')
+  return { title, extension: dot > 0 ? name.slice(dot + 1) : 'raw' }
+}

@@ -1,1 +1,5 @@
-export {}
+export { UsersAndGroupsSelectorData } from '@quorvex/common_widgets'
+export { UsersAndGroupsList } from './users/users_and_groups_list.tsx'
+export type { UsersAndGroupsListProps } from './users/users_and_groups_list.tsx'
+export { filterUsersAndGroups } from './users/users_and_groups_filter.ts'
+export { showUsersAndGroupsStreamSelector, showUsersAndGroupsStreamSelectorForTaskId } from './users/show_users_and_groups_stream_selector.tsx'

@@ -1,0 +1,153 @@
+import { CustomPickerHeader } from '@quorvex/bottom_sheet'
+import { ListSeparator, SearchTextField, TextEditingController, UserAvatar, UserGroupAvatar } from '@quorvex/common_widgets'
+import type { User, UserGroup } from '@quorvex/core_models'
+import { CustomTheme, SvgIcon } from '@quorvex/custom_theme'
+import { useBuildContext } from '@quorvex/platform/build_context'
+import { Navigator } from '@quorvex/platform/navigation'
+import { usePod } from '@quorvex/platform/pods_react'
+import type { UserWeight, UserWeightType } from '@quorvex/team'
+import { userPod } from '@quorvex/user'
+import { useEffect, useState, type ReactNode } from 'react'
+import { PickersTexts } from '../l10n/pickers_texts.ts'
+import { filterUsersAndGroups } from './users_and_groups_filter.ts'
+import * as styles from './users_and_groups_list.css.ts'
+
+const tick = 'packages/custom_theme/assets/svg/tick.svg'
+const unassignIcon = 'packages/custom_theme/assets/svg/unassign.svg'
+const clearIcon = 'packages/custom_theme/assets/svg/cancel.svg'
+
+export interface UsersAndGroupsListProps {
+  readonly users: readonly User[]
+  readonly selectedUsers?: readonly User[]
+  readonly userGroups?: readonly UserGroup[]
+  readonly selectedGroups?: readonly UserGroup[]
+  readonly userWeights?: ReadonlyMap<string, UserWeight>
+  readonly userWeightType?: UserWeightType
+  /** Several choices, the list stays open; otherwise every choice also calls `onClose`. */
+  readonly multiSelection: boolean
+  readonly showUnassign?: boolean
+  /** A chosen person who cannot be taken away here. */
+  readonly forcedSelectedUser?: User
+  readonly title?: string
+  readonly removeAllTitle?: string
+  readonly autofocus?: boolean
+  readonly onUser: (user: User) => void
+  readonly onGroup?: (group: UserGroup) => void
+  readonly onUnassign?: () => void
+  readonly onClose: () => void
+}
+
+/**
+ * The searchable people and groups list of the people sheets: the chosen ones first, then
+ * "People" and "Teams". It keeps no selection: each tap is reported and the caller hands it new
+ * inputs, which it follows with the search text kept.
+ */
+export function UsersAndGroupsList(props: UsersAndGroupsListProps) {
+  const { multiSelection, forcedSelectedUser, onUser, onGroup, onClose } = props
+  const context = useBuildContext()
+  const currentUser = usePod(userPod)
+  const [controller] = useState(() => new TextEditingController())
+  const [search, setSearch] = useState('')
+  useEffect(() => controller.addListener(() => setSearch(controller.text)), [controller])
+  const rows = filterUsersAndGroups({ ...props, currentUser }, search)
+  const closeAfter = (report: () => void) => () => {
+    report()
+    if (!multiSelection) onClose()
+  }
+  const isForced = (user: User) => forcedSelectedUser !== undefined && forcedSelectedUser.id === user.id
+  const showRemoveAll =
+    multiSelection &&
+    (rows.selectedUsers.length > 0 || rows.selectedGroups.length > 0) &&
+    !(rows.selectedUsers.length === 1 && forcedSelectedUser !== undefined)
+  const removeAll = () => {
+    for (const user of rows.selectedUsers) if (!isForced(user)) onUser(user)
+    if (onGroup) for (const group of rows.selectedGroups) onGroup(group)
+  }
+  const lastOf = <T,>(list: readonly T[], item: T) => list[list.length - 1] === item
+
+  return (
+    <div data-widget="UsersAndGroupsList" className={styles.sheet}>
+      <CustomPickerHeader title={props.title ?? PickersTexts.users} showDone onDone={() => void Navigator.of(context).maybePop()} />
+      <div className={styles.search}>
+        <SearchTextField controller={controller} autofocus={props.autofocus ?? false} />
+      </div>
+      <ListSeparator thickness={0.5} />
+      <div className={styles.list} role="list">
+        {props.showUnassign && props.onUnassign ? (
+          <ListRow label={PickersTexts.unassign} avatar={<SvgIcon asset={clearIcon} size={20} />} separated onTap={closeAfter(props.onUnassign)} />
+        ) : null}
+        {showRemoveAll ? (
+          <ListRow label={props.removeAllTitle ?? PickersTexts.removeAll} avatar={<SvgIcon asset={unassignIcon} size={24} />} separated onTap={removeAll} />
+        ) : null}
+        {rows.selectedUsers.map((user) => (
+          <ListRow
+            key={`su-${user.id}`}
+            label={user.displayName}
+            avatar={<UserAvatar user={user} size={32} />}
+            selected
+            separated={rows.selectedGroups.length === 0 && lastOf(rows.selectedUsers, user)}
+            onTap={isForced(user) ? () => multiSelection || onClose() : closeAfter(() => onUser(user))}
+          />
+        ))}
+        {rows.selectedGroups.map((group) => (
+          <ListRow
+            key={`sg-${group.id}`}
+            label={group.name ?? ''}
+            avatar={<UserGroupAvatar group={group} size={32} />}
+            selected
+            separated={lastOf(rows.selectedGroups, group)}
+            onTap={onGroup ? closeAfter(() => onGroup(group)) : () => {}}
+          />
+        ))}
+        {rows.unselectedUsers.length > 0 ? <h3 className={styles.header}>{PickersTexts.people}</h3> : null}
+        {rows.unselectedUsers.map((user) => (
+          <ListRow
+            key={`u-${user.id}`}
+            label={user.displayName}
+            avatar={<UserAvatar user={user} size={32} />}
+            separated={lastOf(rows.unselectedUsers, user)}
+            onTap={closeAfter(() => onUser(user))}
+          />
+        ))}
+        {rows.unselectedGroups.length > 0 ? <h3 className={styles.header}>{PickersTexts.teams}</h3> : null}
+        {rows.unselectedGroups.map((group) => (
+          <ListRow
+            key={`g-${group.id}`}
+            label={group.name ?? ''}
+            avatar={<UserGroupAvatar group={group} size={32} />}
+            separated={lastOf(rows.unselectedGroups, group)}
+            onTap={onGroup ? closeAfter(() => onGroup(group)) : () => {}}
+          />
+        ))}
+      </div>
+    </div>
+  )
+}
+
+interface ListRowProps {
+  readonly label: string
+  readonly avatar: ReactNode
+  readonly selected?: boolean
+  readonly separated?: boolean
+  readonly onTap: () => void
+}
+
+/** One row: the avatar, the name, and a tick when chosen; the whole row is its action. */
+function ListRow({ label, avatar, selected = false, separated = false, onTap }: ListRowProps) {
+  const { color } = CustomTheme.use()
+  return (
+    <div role="listitem">
+      <button
+        type="button"
+        className={separated ? `${styles.row} ${styles.separated}` : styles.row}
+        aria-pressed={selected}
+        aria-label={label}
+        onClick={onTap}
+      >
+        <span className={styles.avatar} aria-hidden="true">{avatar}</span>
+        <span className={styles.name}>{label}</span>
+        <span className={styles.slot}>{selected ? <SvgIcon asset={tick} size={20} color={color.primary} /> : null}</span>
+      </button>
+    </div>
+  )
+}

@@ -2,6 +2,7 @@ import { showFilePicker } from '@quorvex/attachment'
 import { AnalyticRefX, analyticsEnvironmentPod, analyticsUserIdPod } from '@quorvex/analytics'
 import { envPod, homeWidgetSessionPod, sessionNavigationPod } from '@quorvex/api'
 import { customFieldNeighboursPod } from '@quorvex/custom_field'
+import { taskHeaderNeighboursPod } from '@quorvex/task_detail'
 import { logger } from '@quorvex/debug'
 import { logError, showPlatformToast } from '@quorvex/error'
 import { pushNavigationPod } from '@quorvex/firebase_package'
@@ -41,6 +42,7 @@ import { appRouteMapsPod, appRouterDelegatePod } from '../router/app_router_pods
 import { CommentThreadPlaceholder, DocPagesViewPlaceholder, TaskCalendarViewPlaceholder } from '../router/screen_placeholders.tsx'
 import { createFlowsNotOfferedText, createFlowsOffered, createFlowsWaitingOn, createTaskNotAvailableText } from './create_flows.ts'
 import { customFieldNeighbours } from './custom_field_neighbours.ts'
+import { taskHeaderNeighbours } from './task_header_neighbours.ts'
 import { viewAppBarFlows } from './view_app_bar_flows.ts'
 
 /** A push that nobody waits for: a navigation that cannot end is reported. */
@@ -131,6 +133,8 @@ export function seamOverrides(): PodOverride[] {
     }),
     // The file menu, attachment viewer and task mention chip of the custom-field values, until their subsystems are built.
     customFieldNeighboursPod.overrideWithValue(customFieldNeighbours),
+    // The attachments, pickers and favourites the task header, options menu and attachments tab open.
+    taskHeaderNeighboursPod.overrideWithValue(taskHeaderNeighbours),
     // The view app bar's sharing, item settings and filters, until their subsystems are built.
     viewAppBarNeighboursPod.overrideWithValue(viewAppBarFlows()),
     websocketOnlinePod.overrideWith((ref) => ref.watch(isOnlinePod)),

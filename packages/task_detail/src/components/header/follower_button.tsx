@@ -1,6 +1,11 @@
+import { LatestValueStream, UsersAndGroupsSelectorData } from '@quorvex/common_widgets'
 import type { Task } from '@quorvex/core_models'
+import { CustomTheme, SvgIcon } from '@quorvex/custom_theme'
 import type { BuildContext } from '@quorvex/platform/build_context'
+import { TaskDetailCubit } from '@quorvex/task_base'
 import type { TaskStream } from '../../task_stream.ts'
+import * as styles from './follower_button.css.ts'
+import { taskHeaderNeighboursPod } from './header_neighbours.ts'
 
 export interface FollowerButtonProps {
   /** Watchers and groups of watchers together. */
@@ -8,10 +13,50 @@ export interface FollowerButtonProps {
   readonly onTap: () => void
 }
 
-/** The watchers button of the task screen's app bar. */
-export function FollowerButton(_props: FollowerButtonProps) {
-  return null
+/** The watchers button of the task screen's app bar, with the count as a badge when above 0. */
+export function FollowerButton({ count, onTap }: FollowerButtonProps) {
+  const { color } = CustomTheme.use()
+  return (
+    <button type="button" className={styles.button} aria-label={count > 0 ? `Watchers: ${count}` : 'Watchers'} data-widget="FollowerButton" onClick={onTap}>
+      <SvgIcon asset="packages/custom_theme/assets/svg/watchers.svg" size={20} color={color.defaultTextColor} />
+      {count > 0 && (
+        <span className={styles.badge} aria-hidden="true">
+          <span className={styles.dot} style={{ fontSize: count > 99 ? 5 : count > 9 ? 7 : 8 }}>
+            {String(count)}
+          </span>
+        </span>
+      )}
+    </button>
+  )
 }
 
-/** Opens the watchers picker of the open task; it follows `tasks` while open. */
-export function showFollowerModal(_context: BuildContext, _task: Task, _tasks: TaskStream): void {}
+/** What the watchers picker shows for the task: everyone of its place, its watchers selected. */
+export function watchersData(task: Task): UsersAndGroupsSelectorData {
+  return new UsersAndGroupsSelectorData({
+    users: task.members?.getAllUsers() ?? [],
+    selectedUsers: task.followersWithVerifiedBadges,
+    selectedGroups: task.groupFollowers ?? [],
+    showRemoveAll: true,
+  })
+}
+
+/** Opens the watchers picker of the open task; it follows `tasks` while open. Only for people who may add watchers. */
+export function showFollowerModal(context: BuildContext, task: Task, tasks: TaskStream): void {
+  if (task.permissions?.addFollowers !== true) return
+  const cubit = context.read(TaskDetailCubit)
+  const data = new LatestValueStream<UsersAndGroupsSelectorData>()
+  // The picker tells nobody when it closes: the feed lasts as long as the screen's task stream.
+  tasks.listen((each) => data.add(watchersData(each)))
+  if (tasks.value === undefined) data.add(watchersData(task))
+  context.ref.read(taskHeaderNeighboursPod).showUsersAndGroupsStreamSelector(
+    context,
+    data,
+    (group) => void cubit.toggleFollowerGroup(group),
+    (user) => void cubit.toggleFollower(user),
+    {
+      title: 'Watchers',
+      removeAllTitle: 'Remove all watchers',
+      userWeightType: 'Assign',
+    },
+  )
+}

@@ -2,7 +2,6 @@ import { showFilePicker } from '@quorvex/attachment'
 import { AnalyticRefX, analyticsEnvironmentPod, analyticsUserIdPod } from '@quorvex/analytics'
 import { envPod, homeWidgetSessionPod, sessionNavigationPod } from '@quorvex/api'
 import { customFieldNeighboursPod } from '@quorvex/custom_field'
-import { taskHeaderNeighboursPod } from '@quorvex/task_detail'
 import { logger } from '@quorvex/debug'
 import { logError, showPlatformToast } from '@quorvex/error'
 import { pushNavigationPod } from '@quorvex/firebase_package'
@@ -31,6 +30,7 @@ import { isOnlinePod } from '@quorvex/offline'
 import { voiceCommandPermissionPod } from '@quorvex/permission'
 import type { RouteMap, RouterDelegate } from '@quorvex/platform/navigation'
 import type { PodCreateRef, PodOverride } from '@quorvex/platform/pods'
+import { taskHeaderNeighboursPod, taskScreenServicesPod } from '@quorvex/task_detail'
 import { TeamCubit, teamNavigationPod } from '@quorvex/team'
 import { userPod } from '@quorvex/user'
 import { placeStateHoldersPod, type PlaceStateHolders } from '@quorvex/views'
@@ -43,6 +43,7 @@ import { CommentThreadPlaceholder, DocPagesViewPlaceholder, TaskCalendarViewPlac
 import { createFlowsNotOfferedText, createFlowsOffered, createFlowsWaitingOn, createTaskNotAvailableText } from './create_flows.ts'
 import { customFieldNeighbours } from './custom_field_neighbours.ts'
 import { taskHeaderNeighbours } from './task_header_neighbours.ts'
+import { taskScreenServices } from './task_screen_services.ts'
 import { viewAppBarFlows } from './view_app_bar_flows.ts'
 
 /** A push that nobody waits for: a navigation that cannot end is reported. */
@@ -135,6 +136,8 @@ export function seamOverrides(): PodOverride[] {
     customFieldNeighboursPod.overrideWithValue(customFieldNeighbours),
     // The attachments, pickers and favourites the task header, options menu and attachments tab open.
     taskHeaderNeighboursPod.overrideWithValue(taskHeaderNeighbours),
+    // The comment, attachment and notification services of the task screen.
+    taskScreenServicesPod.overrideWithValue(taskScreenServices),
     // The view app bar's sharing, item settings and filters, until their subsystems are built.
     viewAppBarNeighboursPod.overrideWithValue(viewAppBarFlows()),
     websocketOnlinePod.overrideWith((ref) => ref.watch(isOnlinePod)),

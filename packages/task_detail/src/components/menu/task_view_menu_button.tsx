@@ -17,7 +17,8 @@ const copiedText = 'Copied to Clipboard'
 /** The entries of "Task options" for the task, in order; `favorite` is the task's favourite, if any. */
 export function taskMenuItems(context: BuildContext, task: Task, favorite: TaskFavoriteEntry | undefined): MenuItem[] {
   const permissions = task.permissions
-  const warning = CustomTheme.of(context).color.warningSoft
+  // The theme's warningSoft is a pale tint, unreadable as text on the sheet: the delete colour is used.
+  const warning = CustomTheme.of(context).color.deleteColor
   const items = [
     new MenuItem({ title: 'Share private link', icon: svg('link.svg') }),
     new MenuItem({ title: 'Copy task ID', icon: svg('decimal.svg') }),

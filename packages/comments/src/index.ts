@@ -1,2 +1,16 @@
 export { ChangeCommentData, CommentRepository } from './repository/comment_repository.ts'
 export type { CommentEdit, NewComment } from './repository/comment_repository.ts'
+export { CommentDraftsRepository } from './drafts/comment_drafts_repository.ts'
+export {
+  CommentDraftCubit,
+  CommentDraftEmpty,
+  CommentDraftLoaded,
+  CommentDraftLoadedFromExisting,
+  draftWriteDelayMs,
+  isDraftEmpty,
+} from './drafts/comment_draft_cubit.ts'
+export type { CommentDraftState } from './drafts/comment_draft_cubit.ts'
+export { formatMarkupText, getCommentText, getCommentTextAndMention, linkifyComment, mentionEnd, mentionStart, textToCommentBody } from './utils/comment_utils.ts'
+export type { AttachmentCreator } from './utils/comment_utils.ts'
+export { CommentActions, unassignedValue } from './actions/comment_actions.ts'
+export type { BaseCommentState, CommentActionsOptions } from './actions/comment_actions.ts'

@@ -1,12 +1,12 @@
 import { RecordingErrorEffects, requestsSince, signInAs, standInOverrides, startStandIn } from '@quorvex/api/test_support'
-import { User, UserAdapter, UserGroupAdapter } from '@quorvex/core_models'
+import { User } from '@quorvex/core_models'
 import { ada, type FixtureAccount, type RunningService } from '@quorvex/local_service'
-import { BoxStore, boxStorePod, type Box } from '@quorvex/platform/box_store'
+import { boxStorePod, type Box, type BoxStore } from '@quorvex/platform/box_store'
+import { draftBoxStore } from './draft_boxes.ts'
 import { PodContainer, PodRef, type PodOverride } from '@quorvex/platform/pods'
+import { newTasksBox, tasksCacheBox, trendingTasksBox } from '@quorvex/task_base'
 import { userPod } from '@quorvex/user'
 import { IDBFactory } from 'fake-indexeddb'
-import { EditingCommentAdapter, MentionDataTypeAdapter } from '@quorvex/emoji'
-import type { TypeAdapter } from '@quorvex/platform/box_store'
 
 export { signInAs, startStandIn }
 
@@ -25,12 +25,11 @@ export interface CommentScope {
 }
 
 export async function commentScope(service: RunningService, account: FixtureAccount = ada, overrides: readonly PodOverride[] = []): Promise<CommentScope> {
-  const boxes = new BoxStore({ indexedDB: new IDBFactory() })
-  // The draft's own adapter and those of the people and mentions it carries, as the app registers them.
-  for (const adapter of [new EditingCommentAdapter(), new UserAdapter(), new UserGroupAdapter(), new MentionDataTypeAdapter()]) {
-    boxes.registerAdapter(adapter as TypeAdapter<unknown>)
-  }
-  const drafts = await boxes.openBox('commentDrafts')
+  const { boxes, box: drafts } = await draftBoxStore(new IDBFactory())
+  // The task boxes, opened as the start-up opens them, for the task history over the same scope.
+  await boxes.openLazyBox(tasksCacheBox, { values: 'text' })
+  await boxes.openBox(newTasksBox)
+  await boxes.openBox(trendingTasksBox)
   const effects = new RecordingErrorEffects()
   const container = new PodContainer({
     overrides: standInOverrides(service, effects, { overrides: [boxStorePod.overrideWithValue(boxes), ...overrides] }),

@@ -14,3 +14,6 @@ export { formatMarkupText, getCommentText, getCommentTextAndMention, linkifyComm
 export type { AttachmentCreator } from './utils/comment_utils.ts'
 export { CommentActions, unassignedValue } from './actions/comment_actions.ts'
 export type { BaseCommentState, CommentActionsOptions } from './actions/comment_actions.ts'
+export { CommentView, CommentViewAssignee, CommentViewFailed, CommentViewHeader, CommentViewLikeButton, likeReaction } from './components/comment_view.tsx'
+export type { CommentViewProps } from './components/comment_view.tsx'
+export { CommentsTexts } from './l10n/comments_texts.ts'

@@ -17,3 +17,7 @@ export type { BaseCommentState, CommentActionsOptions } from './actions/comment_
 export { CommentView, CommentViewAssignee, CommentViewFailed, CommentViewHeader, CommentViewLikeButton, likeReaction } from './components/comment_view.tsx'
 export type { CommentViewProps } from './components/comment_view.tsx'
 export { CommentsTexts } from './l10n/comments_texts.ts'
+export { SlidingCommentInput } from './input/sliding_comment_input.tsx'
+export type { SlidingCommentInputProps } from './input/sliding_comment_input.tsx'
+export { SlidingCommentInputController } from './input/sliding_comment_input_controller.ts'
+export { useSlidingCommentInput } from './input/use_sliding_comment_input.ts'

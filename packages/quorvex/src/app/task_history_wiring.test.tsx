@@ -36,10 +36,11 @@ describe('activity rows in the app', () => {
     expect(screen.getByText('5m')).toBeTruthy()
   })
 
-  it('draw a comment’s body through the rich-text renderer, its markup as text', () => {
+  it('draw a comment in the comments’ own view, its body through the rich-text renderer, its markup as text', () => {
     const comment = Comment.fromJson({ id: 'c1', comment: [{ text: '<b>Ship</b> ' }, { text: 'it', attributes: { bold: true } }] })
     const app = renderRow(new HistoryItem({ id: 'h2', field: 'comment', user: ada, comment, date: String(Date.now()) }))
     expect(app.container.querySelector('[data-widget="QuillDeltaContent"]')?.textContent).toBe('<b>Ship</b> it')
     expect(app.container.querySelector('b')).toBeNull()
+    expect(app.container.querySelector('[data-widget="CommentView"]')).not.toBeNull()
   })
 })

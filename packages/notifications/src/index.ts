@@ -2,3 +2,5 @@ export { NotificationCubit, NotificationInitial, NotificationLoaded } from './bl
 export type { NotificationLoadedFields, NotificationState } from './bloc/notification_cubit.ts'
 export { NotificationRepository } from './repository/notification_repository.ts'
 export type { NotificationEdit } from './repository/notification_repository.ts'
+export { NotificationItemRow } from './components/notification_item_row.tsx'
+export type { NotificationItemRowProps } from './components/notification_item_row.tsx'

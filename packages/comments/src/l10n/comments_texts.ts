@@ -1,6 +1,7 @@
 /** The texts of the comments package. */
 export const CommentsTexts = {
   commented: 'commented',
+  comment: 'Comment',
   assignedTo: 'Assigned to',
   me: 'me',
   resolve: 'Resolve',

@@ -1,4 +1,4 @@
-import { CommentDraftCubit, CommentView } from '@quorvex/comments'
+import { CommentDraftCubit, CommentView, openCommentThread } from '@quorvex/comments'
 import type { HistoryItem } from '@quorvex/core_models'
 import { logger } from '@quorvex/debug'
 import type { BuildContext } from '@quorvex/platform/build_context'
@@ -48,10 +48,6 @@ function editComment(context: BuildContext, item: HistoryItem): void {
   drafts.setFromHistoryItem(item)
 }
 
-function waitingOnComments(what: string): () => void {
-  return () => logger.w(`${what} is waiting on comments: it is not built yet`)
-}
-
 /** What the history views use of comments, rich text, attachments and the app's relative times. */
 export function taskHistoryNeighbours(ref: PodCreateRef): HistoryNeighbours {
   const formatter = ref.watch(relativeTimeFormatterPod)
@@ -59,7 +55,7 @@ export function taskHistoryNeighbours(ref: PodCreateRef): HistoryNeighbours {
     CommentView: HistoryCommentView,
     CommentContent,
     AttachmentViewer: customFieldNeighbours.AttachmentViewer,
-    openCommentThread: waitingOnComments('The comment thread'),
+    openCommentThread: (context, comment, { extraCommentReactions, users, teamId }) => void openCommentThread(context, comment, extraCommentReactions, users, { teamId }),
     editComment,
     relativeTime: (moment) => formatter.format(moment),
   }

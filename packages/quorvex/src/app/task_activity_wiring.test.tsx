@@ -188,6 +188,22 @@ describe('the activity tab in the app', () => {
     await waitFor(() => expect(opened!.boxes.box('commentDrafts').get('task_5001')).toBeUndefined())
   })
 
+  it('"Edit" on a row puts its comment into the input, and sending saves the edit in place', async () => {
+    service.state.taskHistory.set('5001', [entry(1)])
+    opened = await openActivity()
+    await waitFor(() => expect(commentViews()).toHaveLength(1))
+    fireEvent.click(screen.getByRole('button', { name: 'Comment actions' }))
+    fireEvent.click(screen.getByRole('button', { name: 'Edit' }))
+    const input = screen.getByRole('textbox', { name: 'Comment' })
+    await waitFor(() => expect((input as HTMLTextAreaElement).value).toBe('Entry 1'))
+    act(() => input.focus())
+    fireEvent.change(input, { target: { value: 'Entry 1, edited' } })
+    fireEvent.click(screen.getByRole('button', { name: 'Send' }))
+    await waitFor(() => expect(commentViews()[0]?.textContent).toContain('Entry 1, edited'))
+    expect(commentViews()).toHaveLength(1)
+    await waitFor(() => expect((service.state.taskHistory.get('5001')?.[0]?.comment as { comment: unknown }).comment).toEqual([{ text: 'Entry 1, edited' }]))
+  })
+
   it('unread notifications show with their divider, whose "Clear" clears them', async () => {
     opened = await openActivity()
     await waitFor(() => expect(document.querySelector('[data-widget="HistoryList"]')).not.toBeNull())

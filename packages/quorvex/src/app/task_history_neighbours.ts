@@ -1,4 +1,5 @@
-import { CommentDraftCubit, CommentView, openCommentThread } from '@quorvex/comments'
+import { CommentDraftCubit, CommentsTexts, CommentView, openCommentThread } from '@quorvex/comments'
+import { showPlatformToast } from '@quorvex/error'
 import type { HistoryItem } from '@quorvex/core_models'
 import { logger } from '@quorvex/debug'
 import type { BuildContext } from '@quorvex/platform/build_context'
@@ -43,6 +44,10 @@ function editComment(context: BuildContext, item: HistoryItem): void {
   } catch {
     // Outside a screen with a comment input (a feed, a dashboard) there is nothing to edit in.
     logger.w('Editing a comment from the activity: no comment input is open here')
+    return
+  }
+  if (!(item.comment?.supportEditing() ?? false)) {
+    showPlatformToast(CommentsTexts.editingNotSupported)
     return
   }
   drafts.setFromHistoryItem(item)

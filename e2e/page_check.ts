@@ -68,6 +68,10 @@ const exclusions: readonly Exclusion[] = [
   // Sign-up's refusal is written in the fields' error red.
   { rule: 'color-contrast', selector: '[data-widget="SignUpScreen"] p', text: 'You must accept the policies in order to use Quorvex', colours: ['#f44336', '#ffffff'] },
 
+  // A comment's author line: "commented" and its time in hint, and the author's initials in white on the person's colour.
+  { rule: 'color-contrast', selector: '[data-widget="CommentView"] span', colours: [hint, '#ffffff'] },
+  { rule: 'color-contrast', selector: '[data-widget="CommentView"] span', colours: ['#ffffff', primary] },
+
   // The widget galleries of the test build show the shared widgets in their designed colours.
   { rule: 'color-contrast', selector: '[data-widget="MainButton"] span', colours: ['#ffffff', primary] },
   { rule: 'color-contrast', selector: '[data-widget="CustomFlatButton"] span', text: 'New checklist', colours: [primary, '#ffffff'] },

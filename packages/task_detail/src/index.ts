@@ -1,3 +1,8 @@
+export { activityNeighboursPod } from './components/activity/activity_neighbours.ts'
+export type { ActivityCommentActions, ActivityCommentInputProps, ActivityNeighbours, ActivityNotificationRowProps } from './components/activity/activity_neighbours.ts'
+export { ActivitySlidingCommentInput } from './components/activity/activity_sliding_comment_input.tsx'
+export { TaskHistory } from './components/activity/task_history.tsx'
+export type { TaskHistoryProps } from './components/activity/task_history.tsx'
 export { TaskScreen, TaskDetail } from './task_screen.tsx'
 export type { TaskScreenProps } from './task_screen.tsx'
 export { TaskDetailLayout, headerTitleValue } from './task_detail_layout.tsx'

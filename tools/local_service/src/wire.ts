@@ -121,6 +121,8 @@ export interface SidebarViewJson {
 
 export interface TaskJson {
   id: string
+  /** What the people of the workspace may do on the task, flag by flag. */
+  permissions?: JsonObject
   custom_id?: string | null
   name?: string | null
   content?: string | null

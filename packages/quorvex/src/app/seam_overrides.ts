@@ -13,6 +13,8 @@ import {
   showTimeTrackingModalPod,
 } from '@quorvex/floating_action_buttons'
 import { homeScreenWidgetsPod } from '@quorvex/home_screen_widgets'
+import { historyNeighboursPod } from '@quorvex/task_history'
+import { activityNeighboursPod } from '@quorvex/task_detail'
 import { customFieldEditorNeighboursPod } from '@quorvex/custom_field'
 import {
   CustomFieldsRepository,
@@ -43,6 +45,8 @@ import { CommentThreadPlaceholder, DocPagesViewPlaceholder, TaskCalendarViewPlac
 import { createFlowsNotOfferedText, createFlowsOffered, createFlowsWaitingOn, createTaskNotAvailableText } from './create_flows.ts'
 import { customFieldNeighbours } from './custom_field_neighbours.ts'
 import { taskHeaderNeighbours } from './task_header_neighbours.ts'
+import { taskHistoryNeighbours } from './task_history_neighbours.ts'
+import { taskActivityNeighbours } from './task_activity_neighbours.ts'
 import { taskScreenServices } from './task_screen_services.ts'
 import { viewAppBarFlows } from './view_app_bar_flows.ts'
 
@@ -136,6 +140,9 @@ export function seamOverrides(): PodOverride[] {
     customFieldNeighboursPod.overrideWithValue(customFieldNeighbours),
     // The attachments, pickers and favourites the task header, options menu and attachments tab open.
     taskHeaderNeighboursPod.overrideWithValue(taskHeaderNeighbours),
+    // The comment view, rich text, attachment viewer and relative times of the activity rows.
+    historyNeighboursPod.overrideWith(taskHistoryNeighbours),
+    activityNeighboursPod.overrideWithValue(taskActivityNeighbours),
     // The comment, attachment and notification services of the task screen.
     taskScreenServicesPod.overrideWithValue(taskScreenServices),
     // The view app bar's sharing, item settings and filters, until their subsystems are built.

@@ -1,30 +1,19 @@
 import { AttachmentRepository } from '@quorvex/attachment'
-import { readProvided } from '@quorvex/platform/provide'
-import type { Listenable } from '@quorvex/task_base'
+import { CommentDraftCubit, CommentDraftsRepository, CommentRepository, SlidingCommentInputController } from '@quorvex/comments'
+import { NotificationCubit } from '@quorvex/notifications'
+import { lazy, readProvided } from '@quorvex/platform/provide'
 import type { TaskScreenServices } from '@quorvex/task_detail'
 
-// What the task screen hands its task of the comments, attachments and notifications subsystems.
-// Until each is built, its stand-in here hears nothing and refuses every change with a message,
-// so nothing the person does is silently dropped.
-
-const silent: Listenable<never> = { listen: () => ({ cancel() {} }) }
-
-function notAvailable(what: string): () => Promise<never> {
-  return () => Promise.reject(new Error(`${what} are not available yet.`))
-}
+// What the task screen hands its task of the comments, attachments and notifications subsystems:
+// the session's services, and the comment input's holders for each open task.
 
 export const taskScreenServices: TaskScreenServices = {
-  comments: () => ({
-    commentChanges: () => silent,
-    notifyCommentChange: () => {},
-    editTaskComment: notAvailable('Comments'),
-  }),
+  comments: (reader) => readProvided(reader, CommentRepository),
   attachments: (reader) => readProvided(reader, AttachmentRepository),
-  notifications: () => ({
-    loadedList: () => undefined,
-    changes: () => silent,
-    loadNotifications: async () => {},
-    dismissNotification: async () => {},
-  }),
-  taskEntries: () => [],
+  notifications: (reader) => readProvided(reader, NotificationCubit),
+  // The comment input's draft of this task and the room it takes, both made afresh for each task.
+  taskEntries: (_reader, taskId) => [
+    lazy(CommentDraftCubit, (c) => new CommentDraftCubit(c.read(CommentDraftsRepository), `task_${taskId}`)),
+    lazy(SlidingCommentInputController, () => new SlidingCommentInputController()),
+  ],
 }

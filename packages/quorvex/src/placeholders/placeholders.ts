@@ -1,11 +1,11 @@
 import type { FavoriteCubit } from '@quorvex/favorite'
 import type { AttachmentRepository } from '@quorvex/attachment'
 import type { ApiClient } from '@quorvex/api'
+import type { CommentRepository } from '@quorvex/comments'
 import type { CustomFieldsRepository, LocationCubit, ProjectCubit, SharedCubit, StatusRepository } from '@quorvex/hierarchy'
 import { logger } from '@quorvex/debug'
 import { showPlatformToast } from '@quorvex/error'
 import type { CreateTaskModalOpener, CreateTaskModalRequest } from '@quorvex/navigation_extensions'
-import type { Box } from '@quorvex/platform/box_store'
 import type { PodRef } from '@quorvex/platform/pods'
 import type { PermissionCubit } from '@quorvex/permission'
 import type { RecentEmojisCubit } from '@quorvex/emoji'
@@ -55,16 +55,6 @@ export class DataViewCubitPlaceholder {
   }
 }
 
-/** Stands in for `CommentRepository` (comments, subsystem 20). */
-export class CommentRepositoryPlaceholder {
-  constructor(readonly ref: PodRef) {}
-}
-
-/** Stands in for `NotificationRepository` (home, inbox and notifications, subsystem 22). */
-export class NotificationRepositoryPlaceholder {
-  constructor(readonly ref: PodRef) {}
-}
-
 /** Stands in for `ReminderRepository` (task creation and reminders, subsystem 17). */
 export class ReminderRepositoryPlaceholder {
   constructor(readonly ref: PodRef) {}
@@ -86,11 +76,6 @@ export class TemplatesRepositoryPlaceholder {
 /** Stands in for `CalendarRepository` (calendar and agenda, subsystem 23). */
 export class CalendarRepositoryPlaceholder {
   constructor(readonly client: ApiClient) {}
-}
-
-/** Stands in for `CommentDraftsRepository` (comments, subsystem 20), on the open box "commentDrafts". */
-export class CommentDraftsRepositoryPlaceholder {
-  constructor(readonly box: Box<unknown>) {}
 }
 
 /** Stands in for `CannyRepository` (sharing, search and settings, subsystem 29). */
@@ -139,19 +124,6 @@ export class AvailableNotificationsCubitPlaceholder {
   constructor(readonly webSocket: WebSocketCubit) {}
 }
 
-/** Stands in for `NotificationCubit` (home, inbox and notifications, subsystem 22). */
-export class NotificationCubitPlaceholder {
-  constructor(
-    readonly notifications: NotificationRepositoryPlaceholder,
-    readonly tasks: TaskRepository,
-    readonly comments: CommentRepositoryPlaceholder,
-    readonly teams: TeamCubit,
-    readonly availableNotifications: AvailableNotificationsCubitPlaceholder,
-    readonly recentEmojis: RecentEmojisCubit,
-    readonly ref: PodRef,
-  ) {}
-}
-
 /** Stands in for `AttachmentViewerCubit` (task sections, subsystem 15). */
 export class AttachmentViewerCubitPlaceholder {
   constructor(readonly attachments: AttachmentRepository) {}
@@ -160,7 +132,7 @@ export class AttachmentViewerCubitPlaceholder {
 /** Stands in for `AssignedCommentsCubit` (comments, subsystem 20). */
 export class AssignedCommentsCubitPlaceholder {
   constructor(
-    readonly comments: CommentRepositoryPlaceholder,
+    readonly comments: CommentRepository,
     readonly recentEmojis: RecentEmojisCubit,
     readonly ref: PodRef,
     readonly teams: TeamCubit,

@@ -1,0 +1,8 @@
+import { textStyle, vars } from '@quorvex/custom_theme/styles'
+import { style } from '@vanilla-extract/css'
+
+export const page = style({ display: 'flex', flexDirection: 'column', minHeight: '100%', background: vars.color.defaultBackground })
+
+export const body = style({ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 })
+
+export const note = style([textStyle.bodyS, { color: vars.color.text2, margin: 0 }])

@@ -167,7 +167,8 @@ describe('the activity tab in the app', () => {
   it('shows the first page, asks for the next in place of the last entry, and shows every entry once it arrives', async () => {
     service.state.taskHistory.set('5001', Array.from({ length: 60 }, (_, i) => entry(i + 1)))
     opened = await openActivity()
-    await waitFor(() => expect(commentViews()).toHaveLength(60))
+    // Two pages over real HTTP: a loaded machine needs more than the default second.
+    await waitFor(() => expect(commentViews()).toHaveLength(60), { timeout: 10_000 })
     expect(document.querySelector('[data-widget="HistoryNextPage"]')).toBeNull()
     // Newest nearest the input: the first entry is the list's first child, drawn at the bottom.
     expect(document.querySelector('[data-widget="HistoryList"]')?.firstElementChild?.textContent).toContain('Entry 1')

@@ -1,1 +1,5 @@
-export {}
+export { activityNeighboursPod } from './components/activity/activity_neighbours.ts'
+export type { ActivityCommentActions, ActivityCommentInputProps, ActivityNeighbours, ActivityNotificationRowProps } from './components/activity/activity_neighbours.ts'
+export { ActivitySlidingCommentInput } from './components/activity/activity_sliding_comment_input.tsx'
+export { TaskHistory } from './components/activity/task_history.tsx'
+export type { TaskHistoryProps } from './components/activity/task_history.tsx'

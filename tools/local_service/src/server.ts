@@ -11,6 +11,7 @@ import { installRequestJournal } from './request_journal.ts'
 import { authRoutes } from './routes/auth.ts'
 import { checklistRoutes } from './routes/checklists.ts'
 import { commentRoutes } from './routes/comments.ts'
+import { notificationRoutes } from './routes/notifications.ts'
 import { categoryRoutes } from './routes/category.ts'
 import { euConsentControlRoutes } from './routes/eu_consent.ts'
 import { handshakeRoutes } from './routes/handshake.ts'
@@ -68,6 +69,7 @@ const areas: readonly RouteArea[] = [
   taskCreateRoutes,
   checklistRoutes,
   commentRoutes,
+  notificationRoutes,
   probeRoutes,
   tagRoutes,
   statusRoutes,

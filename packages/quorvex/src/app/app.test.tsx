@@ -1,6 +1,8 @@
+import { CommentDraftsRepository } from '@quorvex/comments'
+import { boxStorePod } from '@quorvex/platform/box_store'
 import { isLoadingAuthPod, logout } from '@quorvex/api'
 import { ColorThemeCubit, CustomTheme, LayoutTheme } from '@quorvex/custom_theme'
-import { RecentEmojisCubit, RecentEmojisState } from '@quorvex/emoji'
+import { CommentDraft, RecentEmojisCubit, RecentEmojisState } from '@quorvex/emoji'
 import { resetAppErrorReporterForTests } from '@quorvex/error'
 import { ada, type RunningService } from '@quorvex/local_service'
 import type { BuildContext } from '@quorvex/platform/build_context'
@@ -21,7 +23,6 @@ import { BaseOnboardingCubit, BaseSignUpCubit, OnboardingCubit, SignUpCubit } fr
 import { TaskRepository } from '@quorvex/task_base'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import {
-  CommentDraftsRepositoryPlaceholder,
   TemplatesRepositoryPlaceholder,
 } from '../placeholders/placeholders.ts'
 import { signInForTest } from '../automation/session_test_hooks.ts'
@@ -70,7 +71,9 @@ describe('the root providers', () => {
     expect(shell.read(BaseOnboardingCubit)).toBeInstanceOf(OnboardingCubit)
     expect(shell.read(BaseSignUpCubit)).not.toBe(shell.read(SignUpCubit))
     expect(shell.read(TemplatesRepositoryPlaceholder).tasks).toBe(shell.read(TaskRepository))
-    expect(shell.read(CommentDraftsRepositoryPlaceholder).box.name).toBe('commentDrafts')
+    // The drafts repository keeps its entries in the start-up's "commentDrafts" box.
+    shell.read(CommentDraftsRepository).setCommentDraft('task_1', new CommentDraft({ text: 'kept', mentionsData: {} }))
+    expect((shell.ref.read(boxStorePod).box('commentDrafts').get('task_1') as CommentDraft).text).toBe('kept')
   })
 
   it('make the recent emojis holder at start and read the stored list into it', async () => {

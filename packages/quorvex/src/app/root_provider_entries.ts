@@ -1,3 +1,5 @@
+import { CommentDraftsRepository, CommentRepository } from '@quorvex/comments'
+import { NotificationRepository } from '@quorvex/notifications'
 import { DrawerNotifier } from '@quorvex/sidebar'
 import { apiClientPod } from '@quorvex/api'
 import { ColorThemeCubit } from '@quorvex/custom_theme'
@@ -34,14 +36,11 @@ import {
   CalendarRepositoryPlaceholder,
   CannyCubitPlaceholder,
   CannyRepositoryPlaceholder,
-  CommentDraftsRepositoryPlaceholder,
-  CommentRepositoryPlaceholder,
   CreateTaskModalCubitPlaceholder,
   FavoriteRepositoryPlaceholder,
   HomeCubitPlaceholder,
   InboxRepositoryPlaceholder,
   NotepadRepositoryPlaceholder,
-  NotificationRepositoryPlaceholder,
   RateAppCubitPlaceholder,
   ReminderRepositoryPlaceholder,
   TemplatesRepositoryPlaceholder,
@@ -72,8 +71,8 @@ export const rootProviderEntries: readonly ProvideEntry[] = Object.freeze([
   // The nineteen repositories.
   lazy(ViewRepositoryPlaceholder, (c) => repository(c, new ViewRepositoryPlaceholder(c.ref))),
   lazy(TaskRepository, (c) => repository(c, new TaskRepository(c.ref))),
-  lazy(CommentRepositoryPlaceholder, (c) => repository(c, new CommentRepositoryPlaceholder(c.ref))),
-  lazy(NotificationRepositoryPlaceholder, (c) => repository(c, new NotificationRepositoryPlaceholder(c.ref))),
+  lazy(CommentRepository, (c) => repository(c, new CommentRepository(c.ref))),
+  lazy(NotificationRepository, (c) => repository(c, new NotificationRepository(c.ref))),
   lazy(ReminderRepositoryPlaceholder, (c) => repository(c, new ReminderRepositoryPlaceholder(c.ref))),
   lazy(InboxRepositoryPlaceholder, (c) => repository(c, new InboxRepositoryPlaceholder(c.ref))),
   lazy(AttachmentRepositoryPlaceholder, (c) => repository(c, new AttachmentRepositoryPlaceholder(c.ref))),
@@ -86,9 +85,7 @@ export const rootProviderEntries: readonly ProvideEntry[] = Object.freeze([
   ),
   lazy(CalendarRepositoryPlaceholder, (c) => repository(c, new CalendarRepositoryPlaceholder(c.ref.read(apiClientPod)))),
   lazy(FavoriteRepositoryPlaceholder, (c) => repository(c, new FavoriteRepositoryPlaceholder(c.ref))),
-  lazy(CommentDraftsRepositoryPlaceholder, (c) =>
-    repository(c, new CommentDraftsRepositoryPlaceholder(c.ref.read(boxStorePod).box('commentDrafts'))),
-  ),
+  lazy(CommentDraftsRepository, (c) => repository(c, new CommentDraftsRepository(c.ref.read(boxStorePod).box('commentDrafts')))),
   lazy(MembersRepository, (c) => repository(c, new MembersRepository(c.ref.read(apiClientPod)))),
   lazy(CustomFieldsRepository, (c) => repository(c, new CustomFieldsRepository(c.ref.read(apiClientPod)))),
   lazy(CannyRepositoryPlaceholder, (c) => repository(c, new CannyRepositoryPlaceholder(c.ref.read(apiClientPod)))),

@@ -1,3 +1,5 @@
+import { CommentRepository } from '@quorvex/comments'
+import { NotificationCubit, NotificationRepository } from '@quorvex/notifications'
 import { SharedCubit, StatusRepository, UserGroupCubit, UserWeightsCubit } from '@quorvex/hierarchy'
 import { eager, lazy, type ProvideEntry } from '@quorvex/platform/provide'
 import { RecentEmojisCubit } from '@quorvex/emoji'
@@ -14,14 +16,11 @@ import {
   AvailableNotificationsCubitPlaceholder,
   CalendarRepositoryPlaceholder,
   CalendarSettingsCubitPlaceholder,
-  CommentRepositoryPlaceholder,
   ExploreItemDuplicateCubitPlaceholder,
   ExploreItemSettingsCubitPlaceholder,
   ExploreItemUndoCubitPlaceholder,
   FavoriteCubitPlaceholder,
   FavoriteRepositoryPlaceholder,
-  NotificationCubitPlaceholder,
-  NotificationRepositoryPlaceholder,
   SearchListCubitPlaceholder,
   ShowcaseCubitPlaceholder,
   ViewRepositoryV2Placeholder,
@@ -37,19 +36,7 @@ export const sessionProviderEntries: readonly ProvideEntry[] = Object.freeze([
   lazy(ProjectCubit, (c) => new ProjectCubit(c.ref, c.read(TeamCubit), c.read(WebSocketCubit))),
   lazy(SharedCubit, (c) => new SharedCubit(c.ref, c.read(TeamCubit))),
   eager(AvailableNotificationsCubitPlaceholder, (c) => new AvailableNotificationsCubitPlaceholder(c.read(WebSocketCubit))),
-  lazy(
-    NotificationCubitPlaceholder,
-    (c) =>
-      new NotificationCubitPlaceholder(
-        c.read(NotificationRepositoryPlaceholder),
-        c.read(TaskRepository),
-        c.read(CommentRepositoryPlaceholder),
-        c.read(TeamCubit),
-        c.read(AvailableNotificationsCubitPlaceholder),
-        c.read(RecentEmojisCubit),
-        c.ref,
-      ),
-  ),
+  lazy(NotificationCubit, (c) => new NotificationCubit(c.read(NotificationRepository), c.read(TeamCubit), c.ref)),
   lazy(UserGroupCubit, (c) => new UserGroupCubit(c.ref, c.read(TeamCubit))),
   lazy(UserWeightsCubit, (c) => new UserWeightsCubit(c.ref, c.read(TeamCubit))),
   lazy(AttachmentViewerCubitPlaceholder, (c) => new AttachmentViewerCubitPlaceholder(c.read(AttachmentRepositoryPlaceholder))),
@@ -68,7 +55,7 @@ export const sessionProviderEntries: readonly ProvideEntry[] = Object.freeze([
     AssignedCommentsCubitPlaceholder,
     (c) =>
       new AssignedCommentsCubitPlaceholder(
-        c.read(CommentRepositoryPlaceholder),
+        c.read(CommentRepository),
         c.read(RecentEmojisCubit),
         c.ref,
         c.read(TeamCubit),

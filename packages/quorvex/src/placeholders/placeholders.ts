@@ -1,9 +1,9 @@
 import type { ApiClient } from '@quorvex/api'
+import type { CommentRepository } from '@quorvex/comments'
 import type { CustomFieldsRepository, LocationCubit, ProjectCubit, SharedCubit, StatusRepository } from '@quorvex/hierarchy'
 import { logger } from '@quorvex/debug'
 import { showPlatformToast } from '@quorvex/error'
 import type { CreateTaskModalOpener, CreateTaskModalRequest } from '@quorvex/navigation_extensions'
-import type { Box } from '@quorvex/platform/box_store'
 import type { PodRef } from '@quorvex/platform/pods'
 import type { PermissionCubit } from '@quorvex/permission'
 import type { RecentEmojisCubit } from '@quorvex/emoji'
@@ -53,16 +53,6 @@ export class DataViewCubitPlaceholder {
   }
 }
 
-/** Stands in for `CommentRepository` (comments, subsystem 20). */
-export class CommentRepositoryPlaceholder {
-  constructor(readonly ref: PodRef) {}
-}
-
-/** Stands in for `NotificationRepository` (home, inbox and notifications, subsystem 22). */
-export class NotificationRepositoryPlaceholder {
-  constructor(readonly ref: PodRef) {}
-}
-
 /** Stands in for `ReminderRepository` (task creation and reminders, subsystem 17). */
 export class ReminderRepositoryPlaceholder {
   constructor(readonly ref: PodRef) {}
@@ -94,11 +84,6 @@ export class CalendarRepositoryPlaceholder {
 /** Stands in for `FavoriteRepository` (sidebar and favourites, subsystem 18). */
 export class FavoriteRepositoryPlaceholder {
   constructor(readonly ref: PodRef) {}
-}
-
-/** Stands in for `CommentDraftsRepository` (comments, subsystem 20), on the open box "commentDrafts". */
-export class CommentDraftsRepositoryPlaceholder {
-  constructor(readonly box: Box<unknown>) {}
 }
 
 /** Stands in for `CannyRepository` (sharing, search and settings, subsystem 29). */
@@ -147,19 +132,6 @@ export class AvailableNotificationsCubitPlaceholder {
   constructor(readonly webSocket: WebSocketCubit) {}
 }
 
-/** Stands in for `NotificationCubit` (home, inbox and notifications, subsystem 22). */
-export class NotificationCubitPlaceholder {
-  constructor(
-    readonly notifications: NotificationRepositoryPlaceholder,
-    readonly tasks: TaskRepository,
-    readonly comments: CommentRepositoryPlaceholder,
-    readonly teams: TeamCubit,
-    readonly availableNotifications: AvailableNotificationsCubitPlaceholder,
-    readonly recentEmojis: RecentEmojisCubit,
-    readonly ref: PodRef,
-  ) {}
-}
-
 /** Stands in for `AttachmentViewerCubit` (task sections, subsystem 15). */
 export class AttachmentViewerCubitPlaceholder {
   constructor(readonly attachments: AttachmentRepositoryPlaceholder) {}
@@ -178,7 +150,7 @@ export class FavoriteCubitPlaceholder {
 /** Stands in for `AssignedCommentsCubit` (comments, subsystem 20). */
 export class AssignedCommentsCubitPlaceholder {
   constructor(
-    readonly comments: CommentRepositoryPlaceholder,
+    readonly comments: CommentRepository,
     readonly recentEmojis: RecentEmojisCubit,
     readonly ref: PodRef,
     readonly teams: TeamCubit,

@@ -1,0 +1,34 @@
+import { CommentActions, CommentRepository, SlidingCommentInput, SlidingCommentInputController, useSlidingCommentInput } from '@quorvex/comments'
+import { CommentType, type HistoryItem } from '@quorvex/core_models'
+import { NotificationItemRow } from '@quorvex/notifications'
+import { useRead } from '@quorvex/platform/provide'
+import type { ActivityNeighbours } from '@quorvex/task_detail'
+import type { TaskHistoryCubit } from '@quorvex/task_base'
+
+/**
+ * The comment actions of an open task's activity on the session's comment repository; new
+ * comments belong to the task. Files cannot be attached from the input yet.
+ */
+function activityCommentActions(history: TaskHistoryCubit, comments: CommentRepository): CommentActions<HistoryItem> {
+  return new CommentActions({
+    host: history,
+    commentRepository: comments,
+    recentEmojisCubit: history.recentEmojisCubit,
+    ref: history.ref,
+    newCommentParent: history.taskId,
+    newCommentType: CommentType.Task,
+  })
+}
+
+/** What the activity tab uses of comments and notifications. */
+export const taskActivityNeighbours: ActivityNeighbours = {
+  commentActions: (history) => {
+    // The screen hands the history the session's comment repository; anything else is a wiring fault.
+    const comments = history.commentRepository
+    if (!(comments instanceof CommentRepository)) throw new TypeError('The task history was not given the session’s comment repository')
+    return activityCommentActions(history, comments)
+  },
+  SlidingCommentInput,
+  useCommentInputRoom: () => useSlidingCommentInput(useRead(SlidingCommentInputController)),
+  NotificationItemRow,
+}

@@ -1,5 +1,6 @@
 import { textStyle, vars } from '@quorvex/custom_theme/styles'
 import { style } from '@vanilla-extract/css'
+import { bareButton } from './history_item_widget.css.ts'
 
 export const line = style({
   display: '-webkit-box',
@@ -16,21 +17,13 @@ export const name = style({ fontWeight: 700, color: vars.color.defaultTextColor,
 
 export const strong = style([textStyle.medium, { lineHeight: 1.4 }])
 
-export const tappable = style({
-  appearance: 'none',
-  background: 'none',
-  border: 'none',
-  padding: 0,
-  margin: 0,
-  font: 'inherit',
+export const tappable = style([bareButton, {
   fontFamily: vars.text.medium.fontFamily,
   fontWeight: vars.text.medium.fontWeight,
   color: vars.color.defaultTextColor,
   lineHeight: 1.4,
-  cursor: 'pointer',
-  textAlign: 'start',
   display: 'inline',
-})
+}])
 
 export const chip = style([
   textStyle.medium,

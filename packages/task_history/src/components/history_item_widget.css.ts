@@ -26,7 +26,8 @@ export const oneLine = style({ whiteSpace: 'nowrap', overflow: 'hidden', textOve
 
 export const bold = style({ fontWeight: 700 })
 
-export const tappableLine = style({
+// A tappable part reads as the text it is, not as a control.
+export const bareButton = style({
   appearance: 'none',
   background: 'none',
   border: 'none',
@@ -36,13 +37,16 @@ export const tappableLine = style({
   color: 'inherit',
   textAlign: 'start',
   cursor: 'pointer',
+})
+
+export const tappableLine = style([bareButton, {
   display: 'flex',
   flexWrap: 'wrap',
   alignItems: 'center',
   columnGap: 4,
   minWidth: 0,
   maxWidth: '100%',
-})
+}])
 
 export const commitRow = style({ display: 'flex', alignItems: 'flex-start', gap: 10, width: '100%', minWidth: 0 })
 

@@ -19,6 +19,10 @@ import { IDBFactory } from 'fake-indexeddb'
 import type { ReactNode } from 'react'
 import { TaskScreen } from '../task_screen.tsx'
 import { taskScreenServicesPod, type TaskScreenServices } from '../task_screen_services.ts'
+import { activityNeighboursPod, type ActivityNeighbours } from '../components/activity/activity_neighbours.ts'
+import { taskHeaderNeighboursPod } from '../components/header/header_neighbours.ts'
+import { historyNeighboursPod, type HistoryNeighbours } from '@quorvex/task_history'
+import { RecordingNeighbours } from './header_fakes.tsx'
 
 export interface TaskScreenHarness extends AppHarness {
   readonly ref: PodRef
@@ -39,6 +43,30 @@ export interface TaskScreenOptions {
 }
 
 const theme = CustomThemeData.fallback(() => false)
+
+// The parts of the subsystems above the screen, as bare as the screen's own tests need them.
+const noComments = async () => {}
+const activityNeighbours: ActivityNeighbours = {
+  commentActions: () => ({
+    createComment: noComments,
+    editComment: noComments,
+    reactComment: noComments,
+    resolveComment: noComments,
+    deleteComment: noComments,
+    assignComment: noComments,
+  }),
+  SlidingCommentInput: () => null,
+  useCommentInputRoom: () => ({ size: 0, toolbarVisible: false }),
+  NotificationItemRow: () => null,
+}
+const historyNeighbours: HistoryNeighbours = {
+  CommentView: () => null,
+  CommentContent: () => null,
+  AttachmentViewer: () => null,
+  openCommentThread: () => {},
+  editComment: () => {},
+  relativeTime: () => 'now',
+}
 
 // The screen mounts once the session is in place, as it does in the signed-in app.
 function WhenSignedIn({ children }: { children: ReactNode }) {
@@ -76,7 +104,14 @@ export async function renderTaskScreen(service: RunningService, options: TaskScr
     {
       window: { size: new Size(375, 800) },
       overrides: standInOverrides(service, effects, {
-        overrides: [boxStorePod.overrideWithValue(boxes), taskScreenServicesPod.overrideWithValue(services), ...(options.overrides ?? [])],
+        overrides: [
+          boxStorePod.overrideWithValue(boxes),
+          taskScreenServicesPod.overrideWithValue(services),
+          activityNeighboursPod.overrideWithValue(activityNeighbours),
+          historyNeighboursPod.overrideWithValue(historyNeighbours),
+          taskHeaderNeighboursPod.overrideWithValue(new RecordingNeighbours()),
+          ...(options.overrides ?? []),
+        ],
       }),
       entries: [
         lazy(TaskRepository, (c) => new TaskRepository(c.ref)),

@@ -12,6 +12,7 @@ import {
   showTimeTrackingModalPod,
 } from '@quorvex/floating_action_buttons'
 import { homeScreenWidgetsPod } from '@quorvex/home_screen_widgets'
+import { historyNeighboursPod } from '@quorvex/task_history'
 import { customFieldEditorNeighboursPod } from '@quorvex/custom_field'
 import {
   CustomFieldsRepository,
@@ -40,6 +41,7 @@ import { appRouteMapsPod, appRouterDelegatePod } from '../router/app_router_pods
 import { CommentThreadPlaceholder, DocPagesViewPlaceholder, TaskCalendarViewPlaceholder } from '../router/screen_placeholders.tsx'
 import { createFlowsNotOfferedText, createFlowsOffered, createFlowsWaitingOn, createTaskNotAvailableText } from './create_flows.ts'
 import { customFieldNeighbours } from './custom_field_neighbours.ts'
+import { taskHistoryNeighbours } from './task_history_neighbours.ts'
 import { viewAppBarFlows } from './view_app_bar_flows.ts'
 
 /** A push that nobody waits for: a navigation that cannot end is reported. */
@@ -130,6 +132,8 @@ export function seamOverrides(): PodOverride[] {
     }),
     // The file menu, attachment viewer and task mention chip of the custom-field values, until their subsystems are built.
     customFieldNeighboursPod.overrideWithValue(customFieldNeighbours),
+    // The comment view, rich text, attachment viewer and relative times of the activity rows.
+    historyNeighboursPod.overrideWith(taskHistoryNeighbours),
     // The view app bar's sharing, item settings and filters, until their subsystems are built.
     viewAppBarNeighboursPod.overrideWithValue(viewAppBarFlows()),
     websocketOnlinePod.overrideWith((ref) => ref.watch(isOnlinePod)),

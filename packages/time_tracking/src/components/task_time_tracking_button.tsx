@@ -7,8 +7,14 @@ import * as styles from './task_time_tracking_button.css.ts'
 
 const startIcon = 'packages/custom_theme/assets/svg/start.svg'
 
+export interface TaskTimeTrackingButtonProps {
+  readonly task: Task
+  /** Makes the tracked time a button that opens the tracker sheet. */
+  readonly onOpen?: () => void
+}
+
 /** The task's tracked time and the button that would start this task's timer. */
-export function TaskTimeTrackingButton({ task }: { readonly task: Task }) {
+export function TaskTimeTrackingButton({ task, onOpen }: TaskTimeTrackingButtonProps) {
   const { color } = CustomTheme.use()
   return (
     <span data-widget="TaskTimeTrackingButton" className={styles.row}>
@@ -16,15 +22,17 @@ export function TaskTimeTrackingButton({ task }: { readonly task: Task }) {
         type="button"
         className={styles.start}
         aria-label={TimeTrackingTexts.start}
-        onClick={(event) => {
-          // The row around it opens the tracker sheet; the start button is a control of its own.
-          event.stopPropagation()
-          showPlatformToast(TimeTrackingTexts.notAvailable)
-        }}
+        onClick={() => showPlatformToast(TimeTrackingTexts.notAvailable)}
       >
         <SvgIcon asset={startIcon} size={16} color={color.primary} />
       </button>
-      <span className={styles.time}>{trackedTimeText(task)}</span>
+      {onOpen ? (
+        <button type="button" className={styles.open} onClick={onOpen}>
+          {trackedTimeText(task)}
+        </button>
+      ) : (
+        <span className={styles.time}>{trackedTimeText(task)}</span>
+      )}
     </span>
   )
 }

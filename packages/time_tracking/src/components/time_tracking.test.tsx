@@ -23,17 +23,14 @@ describe('trackedTimeText', () => {
 })
 
 describe('TaskTimeTrackingButton', () => {
-  it('shows the tracked time and says starting is not available yet, without reaching the row', () => {
-    let rowTapped = false
-    render(
-      <div onClick={() => (rowTapped = true)}>
-        <TaskTimeTrackingButton task={task(90 * 60_000)} />
-      </div>,
-    )
-    expect(screen.getByText('1h 30m')).toBeTruthy()
+  it('shows the tracked time and says starting is not available yet, without opening the tracker', () => {
+    let opened = 0
+    render(<TaskTimeTrackingButton task={task(90 * 60_000)} onOpen={() => opened++} />)
     fireEvent.click(screen.getByRole('button', { name: 'Start timer' }))
     expect(document.body.textContent).toContain('Starting a timer is not available yet')
-    expect(rowTapped).toBe(false)
+    expect(opened).toBe(0)
+    fireEvent.click(screen.getByRole('button', { name: '1h 30m' }))
+    expect(opened).toBe(1)
   })
 })
 

@@ -57,7 +57,8 @@ export interface TaskOverviewNeighbours {
   readonly TagsSelector: ComponentType<OverviewTagsSelectorProps>
   /** A colour for a new tag (ARGB). */
   getRandomPresetColor(): number
-  readonly TaskTimeTrackingButton: ComponentType<{ readonly task: Task }>
+  /** The tracked time; with `onOpen` the time opens the tracker sheet. */
+  readonly TaskTimeTrackingButton: ComponentType<{ readonly task: Task; readonly onOpen?: () => void }>
   showTimeTrackingModal(context: BuildContext, options: { readonly task: Task }): Promise<void>
   readonly ShowcaseWidget: ComponentType<{ readonly id: string; readonly children?: ReactNode }>
   readonly ShowcaseItem: ComponentType<{ readonly showcaseKey: string; readonly description: string; readonly children?: ReactNode }>

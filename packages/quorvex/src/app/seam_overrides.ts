@@ -13,6 +13,9 @@ import {
 } from '@quorvex/floating_action_buttons'
 import { homeScreenWidgetsPod } from '@quorvex/home_screen_widgets'
 import { historyNeighboursPod } from '@quorvex/task_history'
+import { showDateSelector, showUsersAndGroupsStreamSelector } from '@quorvex/pickers'
+import { showUsersAndGroupsStreamSelectorPod } from '@quorvex/common_widgets'
+import { taskOverviewNeighboursPod } from '@quorvex/task_detail'
 import { customFieldEditorNeighboursPod } from '@quorvex/custom_field'
 import {
   CustomFieldsRepository,
@@ -42,6 +45,7 @@ import { CommentThreadPlaceholder, DocPagesViewPlaceholder, TaskCalendarViewPlac
 import { createFlowsNotOfferedText, createFlowsOffered, createFlowsWaitingOn, createTaskNotAvailableText } from './create_flows.ts'
 import { customFieldNeighbours } from './custom_field_neighbours.ts'
 import { taskHistoryNeighbours } from './task_history_neighbours.ts'
+import { taskOverviewNeighbours } from './task_overview_neighbours.ts'
 import { viewAppBarFlows } from './view_app_bar_flows.ts'
 
 /** A push that nobody waits for: a navigation that cannot end is reported. */
@@ -134,6 +138,10 @@ export function seamOverrides(): PodOverride[] {
     customFieldNeighboursPod.overrideWithValue(customFieldNeighbours),
     // The comment view, rich text, attachment viewer and relative times of the activity rows.
     historyNeighboursPod.overrideWith(taskHistoryNeighbours),
+    // The pickers, rich text, time tracker and hint hosts of the task overview.
+    taskOverviewNeighboursPod.overrideWithValue(taskOverviewNeighbours),
+    // The assignee buttons of lists and forms open the people picker.
+    showUsersAndGroupsStreamSelectorPod.overrideWithValue(showUsersAndGroupsStreamSelector),
     // The view app bar's sharing, item settings and filters, until their subsystems are built.
     viewAppBarNeighboursPod.overrideWithValue(viewAppBarFlows()),
     websocketOnlinePod.overrideWith((ref) => ref.watch(isOnlinePod)),
@@ -155,7 +163,7 @@ export function seamOverrides(): PodOverride[] {
     showCreateDocWithNamePod.overrideWithValue(waitingOn('docs', 'Creating a doc')),
     showTimeTrackingModalPod.overrideWithValue(waitingOn('time tracking', 'The time-tracking modal')),
     customFieldEditorNeighboursPod.overrideWithValue({
-      showDateSelector: async () => waitingOn('pickers', 'The date picker')(),
+      showDateSelector: (context, period, options) => showDateSelector(context, period, options),
       showUsersSelector: async () => waitingOn('pickers', 'The people picker')(),
       deprecatedShowTaskPicker: async () => waitingOn('pickers', 'The task picker')(),
       showFilePicker: async () => waitingOn('attachments', 'The file-source menu')(),

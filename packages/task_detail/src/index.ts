@@ -1,3 +1,11 @@
+export { TaskScreen, TaskDetail } from './task_screen.tsx'
+export type { TaskScreenProps } from './task_screen.tsx'
+export { TaskDetailLayout, headerTitleValue } from './task_detail_layout.tsx'
+export { taskScreenServicesPod } from './task_screen_services.ts'
+export type { TaskScreenServices } from './task_screen_services.ts'
+export { taskScreenTexts } from './task_screen_texts.ts'
+export { TaskStream } from './task_stream.ts'
+export { TaskViewBottomController, commentOpacity, todoOpacity } from './task_view_bottom_controller.ts'
 export { TaskOverview } from './components/overview/task_overview.tsx'
 export { taskOverviewNeighboursPod } from './components/overview/overview_neighbours.ts'
 export type {

@@ -15,7 +15,6 @@ import { homeScreenWidgetsPod } from '@quorvex/home_screen_widgets'
 import { historyNeighboursPod } from '@quorvex/task_history'
 import { showDateSelector, showUsersAndGroupsStreamSelector } from '@quorvex/pickers'
 import { showUsersAndGroupsStreamSelectorPod } from '@quorvex/common_widgets'
-import { taskOverviewNeighboursPod } from '@quorvex/task_detail'
 import { customFieldEditorNeighboursPod } from '@quorvex/custom_field'
 import {
   CustomFieldsRepository,
@@ -33,6 +32,7 @@ import { isOnlinePod } from '@quorvex/offline'
 import { voiceCommandPermissionPod } from '@quorvex/permission'
 import type { RouteMap, RouterDelegate } from '@quorvex/platform/navigation'
 import type { PodCreateRef, PodOverride } from '@quorvex/platform/pods'
+import { taskOverviewNeighboursPod, taskScreenServicesPod } from '@quorvex/task_detail'
 import { TeamCubit, teamNavigationPod } from '@quorvex/team'
 import { userPod } from '@quorvex/user'
 import { placeStateHoldersPod, type PlaceStateHolders } from '@quorvex/views'
@@ -46,6 +46,7 @@ import { createFlowsNotOfferedText, createFlowsOffered, createFlowsWaitingOn, cr
 import { customFieldNeighbours } from './custom_field_neighbours.ts'
 import { taskHistoryNeighbours } from './task_history_neighbours.ts'
 import { taskOverviewNeighbours } from './task_overview_neighbours.ts'
+import { taskScreenServices } from './task_screen_services.ts'
 import { viewAppBarFlows } from './view_app_bar_flows.ts'
 
 /** A push that nobody waits for: a navigation that cannot end is reported. */
@@ -142,6 +143,8 @@ export function seamOverrides(): PodOverride[] {
     taskOverviewNeighboursPod.overrideWithValue(taskOverviewNeighbours),
     // The assignee buttons of lists and forms open the people picker.
     showUsersAndGroupsStreamSelectorPod.overrideWithValue(showUsersAndGroupsStreamSelector),
+    // The comment, attachment and notification services of the task screen.
+    taskScreenServicesPod.overrideWithValue(taskScreenServices),
     // The view app bar's sharing, item settings and filters, until their subsystems are built.
     viewAppBarNeighboursPod.overrideWithValue(viewAppBarFlows()),
     websocketOnlinePod.overrideWith((ref) => ref.watch(isOnlinePod)),

@@ -1,13 +1,12 @@
 import { LatestValueStream, UsersAndGroupsSelectorData } from '@quorvex/common_widgets'
 import { DateTimePeriod, UserRole, type Task, type Team } from '@quorvex/core_models'
 import { logError } from '@quorvex/error'
-import { useBlocState } from '@quorvex/platform/bloc'
 import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
 import { usePod } from '@quorvex/platform/pods_react'
 import { TaskDetailCubit } from '@quorvex/task_base'
 import { TeamCubit, TeamLoaded } from '@quorvex/team'
 import { userPod } from '@quorvex/user'
-import { useEffect, useRef, useState } from 'react'
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react'
 import { CustomFieldsBloc } from './custom_fields_bloc.tsx'
 import { DescriptionBloc } from './description_bloc.tsx'
 import { taskOverviewNeighboursPod } from './overview_neighbours.ts'
@@ -21,9 +20,28 @@ const reported = (what: string, promise: Promise<void>) => void promise.catch((e
 
 const statusesOf = (task: Task) => task.statuses ?? task.availableStatuses ?? []
 
+/** The workspace holder above, when there is one (a screen shown outside the signed-in area has none). */
+function teamCubitOf(context: BuildContext): TeamCubit | undefined {
+  try {
+    return context.read(TeamCubit)
+  } catch {
+    // Not provided: the overview reads as with no workspace loaded.
+    return undefined
+  }
+}
+
 /** The selected workspace, when one is loaded. */
 function teamOf(context: BuildContext): Team | undefined {
-  const state = context.read(TeamCubit).state
+  const state = teamCubitOf(context)?.state
+  return state instanceof TeamLoaded ? state.selectedTeam : undefined
+}
+
+const noTeam = { state: undefined, subscribeSync: () => () => {} }
+
+/** The selected workspace, following the workspace holder when there is one. */
+function useTeam(context: BuildContext): Team | undefined {
+  const [source] = useState(() => teamCubitOf(context) ?? noTeam)
+  const state = useSyncExternalStore(source.subscribeSync.bind(source), () => source.state)
   return state instanceof TeamLoaded ? state.selectedTeam : undefined
 }
 
@@ -107,8 +125,7 @@ async function showRecurModal(context: BuildContext, task: Task): Promise<void> 
 export function TaskOverview({ task }: { readonly task: Task }) {
   const context = useBuildContext()
   const { ShowcaseWidget, deltaIsEmpty } = usePod(taskOverviewNeighboursPod)
-  const teamState = useBlocState(TeamCubit)
-  const team = teamState instanceof TeamLoaded ? teamState.selectedTeam : undefined
+  const team = useTeam(context)
   const descriptionRef = useRef<HTMLDivElement>(null)
   // The assignee picker follows the task through this stream while it is open.
   const [selections] = useState(() => new LatestValueStream<UsersAndGroupsSelectorData>())

@@ -11,6 +11,16 @@ export type { TaskScreenServices } from './task_screen_services.ts'
 export { taskScreenTexts } from './task_screen_texts.ts'
 export { TaskStream } from './task_stream.ts'
 export { TaskViewBottomController, commentOpacity, todoOpacity } from './task_view_bottom_controller.ts'
+export { TaskOverview } from './components/overview/task_overview.tsx'
+export { taskOverviewNeighboursPod } from './components/overview/overview_neighbours.ts'
+export type {
+  OverviewDateSelectorOptions,
+  OverviewRichEditorProps,
+  OverviewTagsSelectorProps,
+  TaskOverviewNeighbours,
+} from './components/overview/overview_neighbours.ts'
 export { TaskTagsCubit } from './bloc/task_tags/task_tags_cubit.ts'
 export { taskHeaderNeighboursPod } from './components/header/header_neighbours.ts'
 export type { LocationPickerOptions, TaskFavoriteEntry, TaskHeaderNeighbours, TaskMenuFavorites } from './components/header/header_neighbours.ts'
+export { TaskTagsInitial, TaskTagsLoaded } from './bloc/task_tags/task_tags_state.ts'
+export type { TaskTagsState } from './bloc/task_tags/task_tags_state.ts'

@@ -15,7 +15,7 @@ import type { BuildContext } from '@quorvex/platform/build_context'
 import { Navigator } from '@quorvex/platform/navigation'
 import { UserWeightType } from '@quorvex/team'
 import { useEffect, useState } from 'react'
-import { readOptional, useOptionalState } from './optional_state.ts'
+import { readOptional, useOptionalState } from '../optional_state.ts'
 import { UsersAndGroupsList } from './users_and_groups_list.tsx'
 import * as styles from './users_and_groups_list.css.ts'
 

@@ -14,7 +14,8 @@ import {
 } from '@quorvex/floating_action_buttons'
 import { homeScreenWidgetsPod } from '@quorvex/home_screen_widgets'
 import { historyNeighboursPod } from '@quorvex/task_history'
-import { activityNeighboursPod } from '@quorvex/task_detail'
+import { showDateSelector, showUsersAndGroupsStreamSelector } from '@quorvex/pickers'
+import { showUsersAndGroupsStreamSelectorPod } from '@quorvex/common_widgets'
 import { customFieldEditorNeighboursPod } from '@quorvex/custom_field'
 import {
   CustomFieldsRepository,
@@ -32,7 +33,7 @@ import { isOnlinePod } from '@quorvex/offline'
 import { voiceCommandPermissionPod } from '@quorvex/permission'
 import type { RouteMap, RouterDelegate } from '@quorvex/platform/navigation'
 import type { PodCreateRef, PodOverride } from '@quorvex/platform/pods'
-import { taskHeaderNeighboursPod, taskScreenServicesPod } from '@quorvex/task_detail'
+import { activityNeighboursPod, taskHeaderNeighboursPod, taskOverviewNeighboursPod, taskScreenServicesPod } from '@quorvex/task_detail'
 import { TeamCubit, teamNavigationPod } from '@quorvex/team'
 import { userPod } from '@quorvex/user'
 import { placeStateHoldersPod, type PlaceStateHolders } from '@quorvex/views'
@@ -47,6 +48,7 @@ import { customFieldNeighbours } from './custom_field_neighbours.ts'
 import { taskHeaderNeighbours } from './task_header_neighbours.ts'
 import { taskHistoryNeighbours } from './task_history_neighbours.ts'
 import { taskActivityNeighbours } from './task_activity_neighbours.ts'
+import { taskOverviewNeighbours } from './task_overview_neighbours.ts'
 import { taskScreenServices } from './task_screen_services.ts'
 import { viewAppBarFlows } from './view_app_bar_flows.ts'
 
@@ -143,6 +145,10 @@ export function seamOverrides(): PodOverride[] {
     // The comment view, rich text, attachment viewer and relative times of the activity rows.
     historyNeighboursPod.overrideWith(taskHistoryNeighbours),
     activityNeighboursPod.overrideWithValue(taskActivityNeighbours),
+    // The pickers, rich text, time tracker and hint hosts of the task overview.
+    taskOverviewNeighboursPod.overrideWithValue(taskOverviewNeighbours),
+    // The assignee buttons of lists and forms open the people picker.
+    showUsersAndGroupsStreamSelectorPod.overrideWithValue(showUsersAndGroupsStreamSelector),
     // The comment, attachment and notification services of the task screen.
     taskScreenServicesPod.overrideWithValue(taskScreenServices),
     // The view app bar's sharing, item settings and filters, until their subsystems are built.
@@ -166,7 +172,7 @@ export function seamOverrides(): PodOverride[] {
     showCreateDocWithNamePod.overrideWithValue(waitingOn('docs', 'Creating a doc')),
     showTimeTrackingModalPod.overrideWithValue(waitingOn('time tracking', 'The time-tracking modal')),
     customFieldEditorNeighboursPod.overrideWithValue({
-      showDateSelector: async () => waitingOn('pickers', 'The date picker')(),
+      showDateSelector: (context, period, options) => showDateSelector(context, period, options),
       showUsersSelector: async () => waitingOn('pickers', 'The people picker')(),
       deprecatedShowTaskPicker: async () => waitingOn('pickers', 'The task picker')(),
       showFilePicker,

@@ -4,4 +4,12 @@ export const TaskBaseTexts = {
   sortDirection(ascending: boolean): string {
     return ascending ? 'Sort ascending; change the direction' : 'Sort descending; change the direction'
   },
+  /** The recurrence line of a task without a recurrence it can show. */
+  addRecurring: 'Add recurring',
+  periodically(days: number): string {
+    return `Periodically ${days} days after completion`
+  },
+  recurs(rule: string): string {
+    return `Recurs ${rule}`
+  },
 }

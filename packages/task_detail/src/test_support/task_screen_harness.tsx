@@ -23,6 +23,8 @@ import { activityNeighboursPod, type ActivityNeighbours } from '../components/ac
 import { taskHeaderNeighboursPod } from '../components/header/header_neighbours.ts'
 import { historyNeighboursPod, type HistoryNeighbours } from '@quorvex/task_history'
 import { RecordingNeighbours } from './header_fakes.tsx'
+import { taskOverviewNeighboursPod } from '../components/overview/overview_neighbours.ts'
+import { RecordingOverviewNeighbours } from './overview_fakes.tsx'
 
 export interface TaskScreenHarness extends AppHarness {
   readonly ref: PodRef
@@ -110,6 +112,7 @@ export async function renderTaskScreen(service: RunningService, options: TaskScr
           activityNeighboursPod.overrideWithValue(activityNeighbours),
           historyNeighboursPod.overrideWithValue(historyNeighbours),
           taskHeaderNeighboursPod.overrideWithValue(new RecordingNeighbours()),
+          taskOverviewNeighboursPod.overrideWithValue(new RecordingOverviewNeighbours()),
           ...(options.overrides ?? []),
         ],
       }),

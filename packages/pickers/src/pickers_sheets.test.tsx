@@ -1,0 +1,145 @@
+import { Priority, RecurringSettings, Status, StatusTypes, Tag } from '@quorvex/core_models'
+import { fireEvent, screen } from '@testing-library/react'
+import { describe, expect, it, vi } from 'vitest'
+import { showDateSelector } from './date/show_date_selector.tsx'
+import { showPrioritySelector } from './priority/show_priority_selector.tsx'
+import { showRecurSelector } from './recur/recur_selector.tsx'
+import { showStatusPicker } from './status/show_status_picker.tsx'
+import { StatusList } from './status/status_list.tsx'
+import { TagsSelector } from './tags/tags_selector.tsx'
+import { filterTags } from './tags/tags_filter.ts'
+import { getRandomPresetColor, presetColors } from './tags/preset_colors.ts'
+import { letCardOpen, openFromApp, renderThemed, stubCardLayout } from './test_support/sheet_harness.tsx'
+
+const status = (name: string, type: StatusTypes, label?: string) => new Status({ status: name, type, label })
+const statuses = [
+  status('review', StatusTypes.Custom),
+  status('to do', StatusTypes.Open),
+  status('complete', StatusTypes.Closed),
+  status('shipped', StatusTypes.Done),
+  status('gone', StatusTypes.Removed),
+]
+const sectionRows = (title: string) =>
+  [...screen.getByRole('region', { name: title }).querySelectorAll('button')].map((b) => b.getAttribute('aria-label'))
+
+describe('StatusList', () => {
+  it('puts open before custom under "Active", then "Done" and "Closed Status"; removed nowhere', () => {
+    renderThemed(<StatusList statuses={statuses} onSelect={() => {}} selectedStatus={status('TO DO', StatusTypes.Open)} />)
+    expect(sectionRows('Active')).toEqual(['to do', 'review'])
+    expect(sectionRows('Done')).toEqual(['shipped'])
+    expect(sectionRows('Closed Status')).toEqual(['complete'])
+    expect(screen.queryByRole('button', { name: 'gone' })).toBeNull()
+    expect(screen.getByRole('button', { name: 'to do' }).getAttribute('aria-pressed')).toBe('true')
+  })
+
+  it('with the unstarted group shows "Not Started"; a search finds removed statuses too', () => {
+    renderThemed(<StatusList statuses={[...statuses, status('idea', StatusTypes.Unstarted)]} onSelect={() => {}} unstartedStatusGroup />)
+    expect(sectionRows('Not Started')).toEqual(['to do', 'idea'])
+    fireEvent.change(screen.getByPlaceholderText('Search'), { target: { value: 'GO' } })
+    expect(screen.getAllByRole('listitem').map((item) => item.textContent)).toEqual(['gone'])
+  })
+})
+
+describe('showStatusPicker', () => {
+  it('completes with the tapped status', async () => {
+    const unstub = stubCardLayout()
+    const picked = await openFromApp((context) => showStatusPicker(context, statuses))
+    letCardOpen(picked.app)
+    unstub()
+    fireEvent.click(screen.getByRole('button', { name: 'review' }))
+    await picked.app.flush()
+    expect(await picked.pending).toBe(statuses[0])
+  })
+})
+
+describe('showPrioritySelector', () => {
+  it('offers five priorities without ticks and completes with the tapped one', async () => {
+    const picked = await openFromApp((context) => showPrioritySelector(context))
+    expect(screen.getAllByRole('listitem').map((item) => item.textContent)).toEqual(['Urgent', 'High', 'Normal', 'Low', 'No priority'])
+    expect(screen.getByRole('button', { name: 'High' }).getAttribute('aria-pressed')).toBeNull()
+    fireEvent.click(screen.getByRole('button', { name: 'High' }))
+    await picked.app.flush()
+    expect((await picked.pending)?.id).toBe(Priority.high.id)
+  })
+
+  it('ticks the given priorities and completes with nothing on "Done"', async () => {
+    const picked = await openFromApp((context) => showPrioritySelector(context, { selectedPriorities: [Priority.urgent, Priority.low] }))
+    const pressed = screen.getAllByRole('listitem').map((item) => item.querySelector('button')?.getAttribute('aria-pressed'))
+    expect(pressed).toEqual(['true', 'false', 'false', 'true', 'false'])
+    fireEvent.click(screen.getByRole('button', { name: 'Done' }))
+    await picked.app.flush()
+    expect(await picked.pending).toBeUndefined()
+  })
+})
+
+describe('tags', () => {
+  const urgentUpper = new Tag({ name: 'Urgent', tagBg: '#ffe50000' })
+  const bug = new Tag({ name: 'bug', tagBg: '#ff0231e8' })
+
+  type Row = [search: string, offered: Tag[], create: boolean]
+  it.each<Row>([
+    ['Urgent', [urgentUpper], true],
+    ['bug', [bug], false],
+    ['', [bug], false],
+  ])('searching %j offers creating: %s', (search, offered, create) => {
+    expect(filterTags(offered, [], search).createOffered).toBe(create)
+  })
+
+  it('shows a chosen tag once, in the chosen block, and creates the lower-cased name, clearing the search', () => {
+    const onCreate = vi.fn<(name: string) => void>()
+    const onDeselect = vi.fn<(tag: Tag) => void>()
+    renderThemed(<TagsSelector tags={[bug, urgentUpper]} selectedTags={[new Tag({ name: 'bug' })]} onSelect={() => {}} onDeselect={onDeselect} onCreate={onCreate} />)
+    expect(screen.getAllByRole('listitem').map((item) => item.querySelector('button')?.getAttribute('aria-pressed'))).toEqual(['true', 'false'])
+    fireEvent.click(screen.getByRole('button', { name: 'bug' }))
+    expect(onDeselect).toHaveBeenCalledWith(new Tag({ name: 'bug' }))
+    const field = screen.getByPlaceholderText<HTMLInputElement>('Search')
+    fireEvent.change(field, { target: { value: 'Urgent' } })
+    fireEvent.click(screen.getByRole('button', { name: 'Create "urgent"' }))
+    expect(onCreate).toHaveBeenCalledWith('urgent')
+    expect(field.value).toBe('')
+  })
+
+  it('draws every preset colour over many draws, each one of the 24', () => {
+    expect(presetColors).toHaveLength(24)
+    const seen = new Set(Array.from({ length: 24 }, (_, i) => getRandomPresetColor(() => i / 24)))
+    expect(seen.size).toBe(24)
+    expect(presetColors).toContain(getRandomPresetColor())
+  })
+})
+
+describe('showDateSelector', () => {
+  it('sets the due date from a day of the calendar and completes with it on "Done"', async () => {
+    const picked = await openFromApp((context) => showDateSelector(context, undefined, { withTime: false }))
+    const fifteenth = screen.getAllByRole('button', { name: / 15, / })[0]!
+    fireEvent.click(fifteenth)
+    fireEvent.click(screen.getByRole('button', { name: 'Done' }))
+    await picked.app.flush()
+    const period = await picked.pending
+    expect(period?.end?.getDate()).toBe(15)
+    expect(period?.start).toBeUndefined()
+  })
+
+  it('completes with nothing on "Cancel"', async () => {
+    const picked = await openFromApp((context) => showDateSelector(context, undefined))
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }))
+    await picked.app.flush()
+    expect(await picked.pending).toBeUndefined()
+  })
+})
+
+describe('showRecurSelector', () => {
+  it('completes with a weekly rule, or a removal when a recurrence is set', async () => {
+    const weekly = await openFromApp((context) => showRecurSelector(context, undefined, undefined))
+    expect(screen.queryByRole('button', { name: 'Remove recurrence' })).toBeNull()
+    fireEvent.click(screen.getByRole('button', { name: 'Weekly' }))
+    await weekly.app.flush()
+    expect((await weekly.pending)?.rrule?.toString()).toContain('FREQ=WEEKLY')
+  })
+
+  it('removes a set recurrence', async () => {
+    const removal = await openFromApp((context) => showRecurSelector(context, undefined, new RecurringSettings({ periodically: true, periodicallyDays: 2 })))
+    fireEvent.click(screen.getByRole('button', { name: 'Remove recurrence' }))
+    await removal.app.flush()
+    expect((await removal.pending)?.remove).toBe(true)
+  })
+})

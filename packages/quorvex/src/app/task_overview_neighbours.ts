@@ -1,0 +1,32 @@
+import {
+  getRandomPresetColor,
+  showDateSelector,
+  showPrioritySelector,
+  showRecurSelector,
+  showStatusPicker,
+  showUsersAndGroupsStreamSelector,
+  TagsSelector,
+} from '@quorvex/pickers'
+import { deltaIsEmpty, QuillDeltaContent, RichEditorScreen } from '@quorvex/rich_editor'
+import { ShowcaseItem, ShowcaseWidget, TutorialHighlight } from '@quorvex/showcase'
+import type { TaskOverviewNeighbours } from '@quorvex/task_detail'
+import { showTimeTrackingModal, TaskTimeTrackingButton } from '@quorvex/time_tracking'
+
+/** The pickers, rich text, time tracker and hint hosts the task overview opens. */
+export const taskOverviewNeighbours: TaskOverviewNeighbours = {
+  showStatusPicker,
+  showPrioritySelector: (context) => showPrioritySelector(context),
+  showDateSelector,
+  showRecurSelector,
+  showUsersAndGroupsStreamSelector,
+  TagsSelector,
+  getRandomPresetColor: () => getRandomPresetColor(),
+  TaskTimeTrackingButton,
+  showTimeTrackingModal,
+  ShowcaseWidget,
+  ShowcaseItem,
+  TutorialHighlight,
+  QuillDeltaContent,
+  RichEditorScreen,
+  deltaIsEmpty,
+}

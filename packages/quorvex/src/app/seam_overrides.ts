@@ -29,6 +29,7 @@ import { isOnlinePod } from '@quorvex/offline'
 import { voiceCommandPermissionPod } from '@quorvex/permission'
 import type { RouteMap, RouterDelegate } from '@quorvex/platform/navigation'
 import type { PodCreateRef, PodOverride } from '@quorvex/platform/pods'
+import { taskTodoNeighboursPod } from '@quorvex/task_detail'
 import { TeamCubit, teamNavigationPod } from '@quorvex/team'
 import { userPod } from '@quorvex/user'
 import { placeStateHoldersPod, type PlaceStateHolders } from '@quorvex/views'
@@ -40,6 +41,7 @@ import { appRouteMapsPod, appRouterDelegatePod } from '../router/app_router_pods
 import { CommentThreadPlaceholder, DocPagesViewPlaceholder, TaskCalendarViewPlaceholder } from '../router/screen_placeholders.tsx'
 import { createFlowsNotOfferedText, createFlowsOffered, createFlowsWaitingOn, createTaskNotAvailableText } from './create_flows.ts'
 import { customFieldNeighbours } from './custom_field_neighbours.ts'
+import { taskTodoNeighbours } from './task_todo_neighbours.ts'
 import { viewAppBarFlows } from './view_app_bar_flows.ts'
 
 /** A push that nobody waits for: a navigation that cannot end is reported. */
@@ -130,6 +132,8 @@ export function seamOverrides(): PodOverride[] {
     }),
     // The file menu, attachment viewer and task mention chip of the custom-field values, until their subsystems are built.
     customFieldNeighboursPod.overrideWithValue(customFieldNeighbours),
+    // The to-do panel's subtask and checklist lists, comment body and comment thread.
+    taskTodoNeighboursPod.overrideWithValue(taskTodoNeighbours),
     // The view app bar's sharing, item settings and filters, until their subsystems are built.
     viewAppBarNeighboursPod.overrideWithValue(viewAppBarFlows()),
     websocketOnlinePod.overrideWith((ref) => ref.watch(isOnlinePod)),

@@ -94,6 +94,7 @@ export function CommentRow({ comment, onResolve, onTap, isLast }: CommentRowProp
   return (
     <div
       data-widget="CommentRow"
+      data-last={isLast ? '' : undefined}
       className={isLast ? styles.commentRow : `${styles.commentRow} ${styles.commentRowLine}`}
       style={{ paddingLeft: left, paddingRight: padding }}
     >

@@ -1,4 +1,5 @@
-import type { Checklist, Comment, Task } from '@quorvex/core_models'
+import type { Comment, Task } from '@quorvex/core_models'
+import { ChecklistExtension } from '@quorvex/task_base'
 
 /** The numbers the to-do panel shows for one task; absent lists count as empty. */
 export interface TodoCounts {
@@ -10,11 +11,6 @@ export interface TodoCounts {
   readonly completedChecklists: number
   readonly openCommentCount: number
   readonly resolvedCommentCount: number
-}
-
-/** Complete once it has items and none of them is open; an empty checklist is still open. */
-export function isChecklistCompleted(checklist: Checklist): boolean {
-  return (checklist.unresolved ?? 0) === 0 && (checklist.resolved ?? 0) !== 0
 }
 
 /** An absent flag counts as not resolved. */
@@ -34,7 +30,7 @@ function completedAtEveryDepth(subtasks: readonly Task[] | undefined): number {
 export function todoCounts(task: Task): TodoCounts {
   const checklists = task.checklists ?? []
   const comments = task.todoComments ?? []
-  const completedChecklists = checklists.filter(isChecklistCompleted).length
+  const completedChecklists = checklists.filter((checklist) => ChecklistExtension.isCompleted(checklist)).length
   const resolvedCommentCount = comments.filter(isCommentResolved).length
   return {
     totalSubtasks: task.subtaskCountRecursive({ all: true }),

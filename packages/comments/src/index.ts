@@ -1,1 +1,23 @@
-export {}
+export { ChangeCommentData, CommentRepository } from './repository/comment_repository.ts'
+export type { CommentEdit, NewComment } from './repository/comment_repository.ts'
+export { CommentDraftsRepository } from './drafts/comment_drafts_repository.ts'
+export {
+  CommentDraftCubit,
+  CommentDraftEmpty,
+  CommentDraftLoaded,
+  CommentDraftLoadedFromExisting,
+  draftWriteDelayMs,
+  isDraftEmpty,
+} from './drafts/comment_draft_cubit.ts'
+export type { CommentDraftState } from './drafts/comment_draft_cubit.ts'
+export { formatMarkupText, getCommentText, getCommentTextAndMention, linkifyComment, mentionEnd, mentionStart, textToCommentBody } from './utils/comment_utils.ts'
+export type { AttachmentCreator } from './utils/comment_utils.ts'
+export { CommentActions, unassignedValue } from './actions/comment_actions.ts'
+export type { BaseCommentState, CommentActionsOptions } from './actions/comment_actions.ts'
+export { CommentView, CommentViewAssignee, CommentViewFailed, CommentViewHeader, CommentViewLikeButton, likeReaction } from './components/comment_view.tsx'
+export type { CommentViewProps } from './components/comment_view.tsx'
+export { CommentsTexts } from './l10n/comments_texts.ts'
+export { SlidingCommentInput } from './input/sliding_comment_input.tsx'
+export type { SlidingCommentInputProps } from './input/sliding_comment_input.tsx'
+export { SlidingCommentInputController } from './input/sliding_comment_input_controller.ts'
+export { useSlidingCommentInput } from './input/use_sliding_comment_input.ts'

@@ -17,6 +17,7 @@ export const ErrorCode = {
   itemNotFound: 'ITEM_001',
   inviteNotFound: 'TEAM_002',
   taskNotFound: 'ITEM_013',
+  notAllowed: 'ACCESS_001',
   notFound: 'ROUTE_001',
   methodNotAllowed: 'ROUTE_002',
   malformedJson: 'INPUT_001',

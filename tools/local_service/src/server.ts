@@ -10,6 +10,7 @@ import { RouteTable } from './route_table.ts'
 import { installRequestJournal } from './request_journal.ts'
 import { authRoutes } from './routes/auth.ts'
 import { checklistRoutes } from './routes/checklists.ts'
+import { commentRoutes } from './routes/comments.ts'
 import { categoryRoutes } from './routes/category.ts'
 import { euConsentControlRoutes } from './routes/eu_consent.ts'
 import { handshakeRoutes } from './routes/handshake.ts'
@@ -66,6 +67,7 @@ const areas: readonly RouteArea[] = [
   taskRoutes,
   taskCreateRoutes,
   checklistRoutes,
+  commentRoutes,
   probeRoutes,
   tagRoutes,
   statusRoutes,

@@ -46,7 +46,8 @@ const COMMENT = recordTable('Comment', {
   draftComment: deviceOnly<string>('draftComment'),
   draftAssignee: deviceOnly<User>('draftAssignee'),
   draftAssignedGroup: deviceOnly<UserGroup>('draftAssignedGroup'),
-  draftMentionsData: deviceOnly<readonly unknown[]>('draftMentionsData'),
+  /** The mentions map of the draft, by mention id. */
+  draftMentionsData: deviceOnly<Readonly<Record<string, unknown>>>('draftMentionsData'),
 })
 
 const writeComment = withoutDeviceOnly(COMMENT)

@@ -12,6 +12,7 @@ import {
   showTimeTrackingModalPod,
 } from '@quorvex/floating_action_buttons'
 import { homeScreenWidgetsPod } from '@quorvex/home_screen_widgets'
+import { historyNeighboursPod } from '@quorvex/task_history'
 import { customFieldEditorNeighboursPod } from '@quorvex/custom_field'
 import {
   CustomFieldsRepository,
@@ -42,6 +43,7 @@ import { CommentThreadPlaceholder, DocPagesViewPlaceholder, TaskCalendarViewPlac
 import { createFlowsNotOfferedText, createFlowsOffered, createFlowsWaitingOn, createTaskNotAvailableText } from './create_flows.ts'
 import { customFieldNeighbours } from './custom_field_neighbours.ts'
 import { taskTodoNeighbours } from './task_todo_neighbours.ts'
+import { taskHistoryNeighbours } from './task_history_neighbours.ts'
 import { viewAppBarFlows } from './view_app_bar_flows.ts'
 
 /** A push that nobody waits for: a navigation that cannot end is reported. */
@@ -134,6 +136,8 @@ export function seamOverrides(): PodOverride[] {
     customFieldNeighboursPod.overrideWithValue(customFieldNeighbours),
     // The to-do panel's subtask and checklist lists, comment body and comment thread.
     taskTodoNeighboursPod.overrideWithValue(taskTodoNeighbours),
+    // The comment view, rich text, attachment viewer and relative times of the activity rows.
+    historyNeighboursPod.overrideWith(taskHistoryNeighbours),
     // The view app bar's sharing, item settings and filters, until their subsystems are built.
     viewAppBarNeighboursPod.overrideWithValue(viewAppBarFlows()),
     websocketOnlinePod.overrideWith((ref) => ref.watch(isOnlinePod)),

@@ -5,6 +5,7 @@ import { customFieldL10nDelegate } from '@quorvex/custom_field'
 import { floatingActionButtonsL10nDelegate } from '@quorvex/floating_action_buttons'
 import { loginL10nDelegate } from '@quorvex/login'
 import { sidebarL10nDelegate } from '@quorvex/sidebar'
+import { taskHistoryL10nDelegate } from '@quorvex/task_history'
 import { listViewL10nDelegate } from '@quorvex/view_list2'
 
 /**
@@ -22,4 +23,5 @@ export const appTextDelegates: readonly CommonDelegate<unknown>[] = Object.freez
   loginL10nDelegate,
   listViewL10nDelegate,
   customFieldL10nDelegate,
+  taskHistoryL10nDelegate,
 ] as CommonDelegate<unknown>[])

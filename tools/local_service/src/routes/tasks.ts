@@ -252,7 +252,7 @@ function visibleTask(state: ServiceState, request: FastifyRequest): { task: Task
   return { task: taskOf(state, user, id), user }
 }
 
-function taskOf(state: ServiceState, user: UserRecord, id: string): TaskJson {
+export function taskOf(state: ServiceState, user: UserRecord, id: string): TaskJson {
   const task = state.tasks.get(id)
   if (!task || !canSee(state, user, task)) throw new ServiceError(404, ErrorCode.taskNotFound, 'Task not found')
   return task

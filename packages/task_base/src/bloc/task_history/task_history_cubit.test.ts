@@ -233,9 +233,9 @@ describe('comments in the feed', () => {
     seed([entry('h1')])
     const history = await openLoaded()
     history.addCommentOptimisticState(draft('o1'))
-    history.addCommentFailedState(draft('o1'), 'Ship it', undefined, undefined, [{ id: 'm1' }])
+    history.addCommentFailedState(draft('o1'), 'Ship it', undefined, undefined, { m1: { id: 'm1' } })
     const failed = loaded(history).history[0]!.comment!
-    expect(failed).toMatchObject({ failedToPost: true, draftComment: 'Ship it', draftMentionsData: [{ id: 'm1' }], historyOptimisticId: 'o1' })
+    expect(failed).toMatchObject({ failedToPost: true, draftComment: 'Ship it', draftMentionsData: { m1: { id: 'm1' } }, historyOptimisticId: 'o1' })
     expect(shown(history)).toEqual(['o1', 'h1'])
 
     // Sent again under its optimistic id, the same entry is confirmed rather than a second one added.

@@ -1,0 +1,32 @@
+import { logger } from '@quorvex/debug'
+import { CommentDraft } from '@quorvex/emoji'
+import type { Box } from '@quorvex/platform/box_store'
+
+/**
+ * The unsent comments of every comment input, one entry per input's key in the box
+ * "commentDrafts". An edit of an existing comment is never stored.
+ */
+export class CommentDraftsRepository {
+  constructor(private readonly _commentDrafts: Box<unknown>) {}
+
+  /** The stored draft, or undefined; an entry of another kind reads as none. */
+  async getCommentDraft(key: string): Promise<CommentDraft | undefined> {
+    const stored = this._commentDrafts.get(key)
+    if (!(stored instanceof CommentDraft)) return undefined
+    logger.d(`retrieved on id:${key}, comment: ${String(stored.text)}`)
+    return stored
+  }
+
+  /** Stores the draft unless it edits an existing comment; does not wait for the write. */
+  setCommentDraft(key: string, draft: CommentDraft): void {
+    if (draft.id !== undefined) return
+    logger.d(`setting on key:${key}, comment: ${String(draft.text)} `)
+    void this._commentDrafts.put(key, draft)
+  }
+
+  /** Removes the entry; does not wait for the removal. */
+  deleteCommentDraft(key: string): void {
+    logger.d(`deleting on key:${key},`)
+    void this._commentDrafts.delete(key)
+  }
+}

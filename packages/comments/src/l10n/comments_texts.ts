@@ -1,0 +1,50 @@
+/** The texts of the comments package. */
+export const CommentsTexts = {
+  commented: 'commented',
+  assignedTo: 'Assigned to',
+  me: 'me',
+  resolve: 'Resolve',
+  resolved: 'Resolved',
+  couldNotSend: "Couldn't send",
+  retry: 'Retry',
+  reply: 'Reply',
+  edit: 'Edit',
+  delete: 'Delete',
+  copyText: 'Copy text',
+  copied: 'Copied to Clipboard',
+  /** The name of the control that opens a comment's actions. */
+  commentActions: 'Comment actions',
+  /** The name of the like button, with the count of likes. */
+  like(count: number, liked: boolean): string {
+    return `${liked ? 'Unlike' : 'Like'} (${count})`
+  },
+  editingNotSupported: 'Editing this comment is not supported in the mobile app currently',
+  send: 'Send',
+  threadNote: 'Replies to this comment open here once threads are offered.',
+  /** "1 Reply", "3 Replies". */
+  replies(count: number): string {
+    return count === 1 ? '1 Reply' : `${count} Replies`
+  },
+} as const
+
+/** How long ago a comment was written, from its date in milliseconds since the epoch as text. */
+export function commentTimeAgo(date: string | undefined, now = new Date()): string | undefined {
+  const millis = date === undefined ? NaN : Number(date)
+  if (!Number.isFinite(millis)) return undefined
+  const seconds = Math.round((millis - now.getTime()) / 1000)
+  const format = new Intl.RelativeTimeFormat('en', { numeric: 'auto', style: 'narrow' })
+  const steps: [Intl.RelativeTimeFormatUnit, number][] = [
+    ['second', 60],
+    ['minute', 60],
+    ['hour', 24],
+    ['day', 30],
+    ['month', 12],
+    ['year', Infinity],
+  ]
+  let value = seconds
+  for (const [unit, size] of steps) {
+    if (Math.abs(value) < size) return unit === 'second' ? format.format(0, 'second') : format.format(value, unit)
+    value = Math.round(value / size)
+  }
+  return undefined
+}

@@ -106,6 +106,11 @@ const exclusions: readonly Exclusion[] = [
   { rule: 'color-contrast', selector: '[data-widget="CustomFieldInputSheet"] [role="alert"]', colours: ['#e04f44', '#202020'] },
   // A list's header cells scroll sideways under the pinned title column, which covers them in part meanwhile.
   { rule: 'target-size', selector: '[data-widget="GroupHeader"] [data-header]' },
+  // A pinned tab bar's labels: the selected tab in primary, the others in hint, on the card colour.
+  { rule: 'color-contrast', selector: '[data-widget="SliverTabs"] span', colours: [primary, '#ffffff'] },
+  { rule: 'color-contrast', selector: '[data-widget="SliverTabs"] span', colours: [hint, '#ffffff'] },
+  { rule: 'color-contrast', selector: '[data-widget="SliverTabs"] span', colours: [primary, '#202020'] },
+  { rule: 'color-contrast', selector: '[data-widget="SliverTabs"] span', colours: [hint, '#202020'] },
   // A status label is the status's own colour with the contrasting text the design picks for it.
   { rule: 'color-contrast', selector: '[data-widget="StatusLabel"] span', text: 'TO DO', colours: ['#ffffff', '#87909e'] },
 ]

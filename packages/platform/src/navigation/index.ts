@@ -36,3 +36,4 @@ export type {
 export { RouterView } from './router_view.tsx'
 export { useRouteAnimation } from './use_route_animation.ts'
 export { useRouteTransition } from './use_route_transition.ts'
+export { useFocusDetector } from './focus_detector.ts'

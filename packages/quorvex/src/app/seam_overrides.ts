@@ -31,6 +31,7 @@ import { voiceCommandPermissionPod } from '@quorvex/permission'
 import type { RouteMap, RouterDelegate } from '@quorvex/platform/navigation'
 import type { PodCreateRef, PodOverride } from '@quorvex/platform/pods'
 import { taskTodoNeighboursPod } from '@quorvex/task_detail'
+import { taskScreenServicesPod } from '@quorvex/task_detail'
 import { TeamCubit, teamNavigationPod } from '@quorvex/team'
 import { userPod } from '@quorvex/user'
 import { placeStateHoldersPod, type PlaceStateHolders } from '@quorvex/views'
@@ -44,6 +45,7 @@ import { createFlowsNotOfferedText, createFlowsOffered, createFlowsWaitingOn, cr
 import { customFieldNeighbours } from './custom_field_neighbours.ts'
 import { taskTodoNeighbours } from './task_todo_neighbours.ts'
 import { taskHistoryNeighbours } from './task_history_neighbours.ts'
+import { taskScreenServices } from './task_screen_services.ts'
 import { viewAppBarFlows } from './view_app_bar_flows.ts'
 
 /** A push that nobody waits for: a navigation that cannot end is reported. */
@@ -138,6 +140,8 @@ export function seamOverrides(): PodOverride[] {
     taskTodoNeighboursPod.overrideWithValue(taskTodoNeighbours),
     // The comment view, rich text, attachment viewer and relative times of the activity rows.
     historyNeighboursPod.overrideWith(taskHistoryNeighbours),
+    // The comment, attachment and notification services of the task screen.
+    taskScreenServicesPod.overrideWithValue(taskScreenServices),
     // The view app bar's sharing, item settings and filters, until their subsystems are built.
     viewAppBarNeighboursPod.overrideWithValue(viewAppBarFlows()),
     websocketOnlinePod.overrideWith((ref) => ref.watch(isOnlinePod)),

@@ -1,4 +1,5 @@
 import type { ApiEnvironment } from '@quorvex/api'
+import { TaskScreen } from '@quorvex/task_detail'
 import { AcceptInviteScreenArguments, SSO } from '@quorvex/core_models'
 import { logger } from '@quorvex/debug'
 import { AdvancedRouteMap, type RouteStates } from '@quorvex/navigation'
@@ -37,7 +38,6 @@ import {
   LoadingPage,
   LoggingOutPage,
   ScreenPlaceholder,
-  TaskScreenPlaceholder,
 } from './screen_placeholders.tsx'
 
 /** Where a route of the signed-out flow sends a person whose sign-in data is missing. */
@@ -260,7 +260,7 @@ export const taskRouteMapEntry: PageBuilder = (route) => {
   const { teamId = '', taskId = '' } = route.pathParameters
   return new AdaptiveDialogPage({
     name: 'task',
-    child: <TaskScreenPlaceholder taskId={taskId} teamId={teamId} fromNotification={flag(route, 'fromNotification')} />,
+    child: <TaskScreen taskId={taskId} teamId={teamId} fromNotification={flag(route, 'fromNotification')} />,
   })
 }
 

@@ -92,15 +92,6 @@ export function HomeViewPlaceholder() {
   )
 }
 
-/** Stands in for `TaskScreen` (task detail screen, subsystem 14), with the way back. */
-export function TaskScreenPlaceholder({ taskId, teamId, fromNotification }: { taskId: string; teamId: string; fromNotification: boolean }) {
-  return (
-    <ScreenPlaceholder name="Task" details={{ 'task id': taskId, 'workspace id': teamId, 'from a notification': fromNotification }}>
-      <RouterButton label="Close" go={(router) => router.pop()} />
-    </ScreenPlaceholder>
-  )
-}
-
 /** Stands in for `DocEditorScreen` (docs and notepad, subsystem 24), with the way back. */
 export function DocEditorScreenPlaceholder({ viewId, pageId, initialTitle }: { viewId: string; pageId?: string; initialTitle?: string }) {
   return (

@@ -106,7 +106,7 @@ describe('loadData', () => {
     expect(cubit.getTask()?.name).toBe('Sort the backlog')
   })
 
-  it('turns the service’s error body into the error state; a failure without one leaves it initial', async () => {
+  it('turns the service’s error body into the error state; a failure without one fails too, and a retry loads', async () => {
     const refused = open('9999')
     await until(() => refused.cubit.state instanceof TaskDetailError, 'the error state')
     expect(refused.cubit.state).toEqual(new TaskDetailError('Task not found', 'ITEM_013'))
@@ -115,8 +115,14 @@ describe('loadData', () => {
     await injectFault(service, { method: 'GET', path: '/v1/task/5004', drop: true, times: 2 })
     const dropped = open()
     await until(() => scope.requests().filter((entry) => entry.path === '/v1/task/5004').length === 2, 'the retried request')
-    await dropped.cubit.stream.flush()
+    // Nothing was shown, so the screen must not wait for ever: an error without a code.
+    await until(() => dropped.cubit.state instanceof TaskDetailError, 'the failure')
+    expect((dropped.cubit.state as TaskDetailError).code).toBeUndefined()
+    const retried = dropped.cubit.retry()
     expect(dropped.cubit.state).toBeInstanceOf(TaskDetailInitial)
+    await retried
+    expect(dropped.cubit.getTask()?.id).toBe('5004')
+    await dropped.cubit.close()
   })
 })
 

@@ -196,10 +196,21 @@ export class TaskDetailCubit extends Cubit<TaskDetailState> {
       this.loadNotification()
     } catch (error) {
       const apiError = error instanceof ApiClientError ? error.apiError : undefined
-      if (apiError) this.emit(new TaskDetailError(apiError.message, apiError.code))
-      // Without the service's error body there is nothing to show beyond what the client showed.
-      else logger.e(`The task ${this.openedId} could not be loaded: ${String(error)}`)
+      if (apiError) {
+        this.emit(new TaskDetailError(apiError.message, apiError.code))
+        return
+      }
+      logger.e(`The task ${this.openedId} could not be loaded: ${String(error)}`)
+      // With nothing on screen yet, an endless loader would hide that the load failed.
+      if (!(this.state instanceof TaskDetailLoaded)) this.emit(new TaskDetailError(taskDetailTexts.loadFailed, undefined))
     }
+  }
+
+  /** Loads the task again after a failed load, showing the loader meanwhile. */
+  async retry(): Promise<void> {
+    if (this.state instanceof TaskDetailLoaded) return
+    this.emit(new TaskDetailInitial())
+    await this.loadData()
   }
 
   /** The task's workspace from the cached list, else from the service. */

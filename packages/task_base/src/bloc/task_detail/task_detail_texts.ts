@@ -14,6 +14,7 @@ const fieldNames = Object.freeze({
 export const taskDetailTexts = Object.freeze({
   moveConflict: 'Task move conflict!',
   workspaceUnknown: "The task's workspace is not available",
+  loadFailed: 'Check the connection and try again.',
   fieldNames,
   /** What an edit's changed-field name is called in a message. */
   fieldName(updateField: string): string {

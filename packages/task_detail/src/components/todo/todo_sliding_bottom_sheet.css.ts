@@ -1,8 +1,9 @@
 import { sprinkles, vars } from '@quorvex/custom_theme/styles'
 import { style } from '@vanilla-extract/css'
 
-// The whole area the sheet may cover; only the backdrop and the sheet take pointers.
-export const area = style({ position: 'absolute', inset: 0, pointerEvents: 'none', overflow: 'hidden' })
+// The whole screen the sheet may cover, whatever box its host gives it; only the backdrop and the
+// sheet take pointers.
+export const area = style({ position: 'fixed', inset: 0, pointerEvents: 'none', overflow: 'hidden' })
 
 // Its colour, opacity and whether it takes taps follow the sheet's position (inline).
 export const backdrop = style({

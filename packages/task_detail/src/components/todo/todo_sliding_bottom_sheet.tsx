@@ -3,9 +3,9 @@ import { VerticalDragRecognizer } from '@quorvex/card_modals'
 import { TransluentCardController, TranslucentCard } from '@quorvex/common_widgets'
 import { CustomTheme } from '@quorvex/custom_theme'
 import { Curves, useAnimationController, type AnimationController } from '@quorvex/platform/animation'
-import { useRead } from '@quorvex/platform/provide'
+import { Provide, useRead, value } from '@quorvex/platform/provide'
 import { WindowMetrics } from '@quorvex/platform/window'
-import { useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode, type RefCallback } from 'react'
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefCallback } from 'react'
 import { todoSheetFrame } from './todo_header_frame.ts'
 import { todoSheetRestingPosition } from './todo_sheet_settle.ts'
 import { TodoTexts } from './todo_texts.ts'
@@ -15,12 +15,18 @@ import * as styles from './todo_sliding_bottom_sheet.css.ts'
 const settleMs = 300
 
 // The controllers are outside objects kept for their identity; setting them is not a state change.
-function setValue(controller: AnimationController, value: number): void {
-  controller.value = value
+function setValue(controller: AnimationController, to: number): void {
+  controller.value = to
 }
 
-function setTopRadius(card: TransluentCardController, value: number): void {
-  card.topRadius = value
+function setTopRadius(card: TransluentCardController, radius: number): void {
+  card.topRadius = radius
+}
+
+function opaqueCard(): TransluentCardController {
+  const card = new TransluentCardController()
+  card.opacity = 1
+  return card
 }
 
 /** The scrolling elements of the lists in the sheet. */
@@ -72,7 +78,11 @@ export interface TodoSlidingBottomSheetProps {
 export function TodoSlidingBottomSheet({ minHeight, maxHeightFactor, snapPoint, controller: given, builder, onPanelSlide }: TodoSlidingBottomSheetProps) {
   const tokens = CustomTheme.use()
   const metrics = WindowMetrics.use()
+  // The host's card fades the whole panel; the sheet's own card stays opaque inside it and only
+  // rounds its top as the shared one is told to.
   const cardController = useRead(TransluentCardController)
+  const [sheetCard] = useState(() => opaqueCard())
+  const sheetCardEntries = useMemo(() => [value(TransluentCardController, sheetCard)], [sheetCard])
   const [controller] = useState(given)
   const position = useAnimationController({ duration: settleMs })
   useLayoutEffect(() => controller._attach(position), [controller, position])
@@ -117,10 +127,11 @@ export function TodoSlidingBottomSheet({ minHeight, maxHeightFactor, snapPoint, 
       scrollers.leavePansToLists(t === 1)
       slide.current?.(t)
       setTopRadius(cardController, frame.collapsedToSnapPoint)
+      setTopRadius(sheetCard, frame.collapsedToSnapPoint)
     }
     apply()
     return position.addListener(apply)
-  }, [position, cardController, scrollers, minHeight, maxHeight, snapPoint, dragHandleVerticalPadding, dragHandleSize.height])
+  }, [position, cardController, sheetCard, scrollers, minHeight, maxHeight, snapPoint, dragHandleVerticalPadding, dragHandleSize.height])
 
   useLayoutEffect(() => {
     const element = panel.current
@@ -153,11 +164,6 @@ export function TodoSlidingBottomSheet({ minHeight, maxHeightFactor, snapPoint, 
     void (position.value === 0 ? controller.animatePanelToPosition(snapPoint, { duration: settleMs, curve: Curves.ease }) : controller.close())
   }
   const handleBar = dragHandleSize
-  const { opacity } = useSyncExternalStore(
-    (listener) => cardController.addListener(listener),
-    () => cardController.snapshot,
-    () => cardController.snapshot,
-  )
   return (
     <div ref={area} data-widget="TodoSlidingBottomSheet" className={styles.area}>
       <button
@@ -172,9 +178,11 @@ export function TodoSlidingBottomSheet({ minHeight, maxHeightFactor, snapPoint, 
       />
       <div ref={panel} data-todo-sheet="" className={styles.panel} style={{ height: minHeight }}>
         <div ref={cardLayer} className={styles.cardLayer}>
-          <TranslucentCard>
-            <div className={styles.content}>{builder(scrollController)}</div>
-          </TranslucentCard>
+          <Provide entries={sheetCardEntries}>
+            <TranslucentCard>
+              <div className={styles.content}>{builder(scrollController)}</div>
+            </TranslucentCard>
+          </Provide>
         </div>
         <button
           ref={handle}
@@ -182,7 +190,7 @@ export function TodoSlidingBottomSheet({ minHeight, maxHeightFactor, snapPoint, 
           aria-label={TodoTexts.dragHandle}
           data-todo-handle=""
           className={styles.handleStrip}
-          style={{ paddingBottom: dragHandleVerticalPadding, opacity }}
+          style={{ paddingBottom: dragHandleVerticalPadding }}
           onClick={onHandleTap}
         >
           <span

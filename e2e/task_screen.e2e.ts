@@ -1,0 +1,73 @@
+import type { Page } from '@playwright/test'
+import { ada } from '../tools/local_service/src/index.ts'
+import { pushInApp, signIn } from './app_automation.ts'
+import { expect, test, type StandIn } from './fixtures.ts'
+
+/** Signs ada in and opens the task `taskId` of workspace 1001 as a task link does. */
+async function openTask(page: Page, taskId: string): Promise<void> {
+  await page.goto('/')
+  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
+  await signIn(page, ada)
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+  await pushInApp(page, `/t/1001/${taskId}`)
+}
+
+function injectFault(standIn: StandIn, fault: Record<string, unknown>) {
+  return standIn.control('faults', fault)
+}
+
+/** The console lines of the app itself, without the browser's own line for each failed request. */
+const appLines = (lines: readonly string[]) => lines.filter((line) => !line.startsWith('Failed to load resource'))
+
+const screen = (page: Page) => page.locator('[data-task-screen]')
+
+test('a task link opens the task screen, whose tabs move between its pages', async ({ page }) => {
+  await openTask(page, '5001')
+  await expect(screen(page)).toBeVisible()
+  await expect(page.locator('[data-task-screen] [data-header-title]')).toHaveText('Write the release notes')
+  const tabs = page.getByRole('tab')
+  await expect(tabs).toHaveText(['Overview', 'Comments', 'Attachments'])
+
+  await page.getByRole('tab', { name: 'Comments' }).click()
+  await expect(page.getByRole('tab', { name: 'Comments' })).toHaveAttribute('aria-selected', 'true')
+  // The header folds away off the Overview tab, and the title in the bar shows whole.
+  await expect(page.locator('[data-task-header]')).toHaveCSS('visibility', 'hidden')
+  await expect(page.locator('[data-task-screen] [data-header-title] span').first()).toHaveCSS('opacity', '1')
+
+  await page.getByRole('tab', { name: 'Overview' }).click()
+  await expect(page.locator('[data-task-header]')).toHaveCSS('visibility', 'visible')
+  await expect(page.locator('[data-task-page="0"]')).not.toHaveAttribute('inert')
+
+  await page.getByRole('button', { name: 'Back' }).click()
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+  await expect(screen(page)).toHaveCount(0)
+})
+
+test('a task out of reach closes its screen and says so', async ({ page, consoleErrors }) => {
+  await openTask(page, '9999')
+  await expect(page.getByRole('alert').filter({ hasText: "You don't have access or this link no longer exists" })).toBeVisible()
+  await expect(screen(page)).toHaveCount(0)
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+  // The refused load is reported, as every failed request is.
+  expect(appLines(consoleErrors)).toEqual([expect.stringContaining('GET v1/task/9999 failed with status 404 (ITEM_013)')])
+  consoleErrors.splice(0)
+})
+
+test('a task that could not be loaded offers a retry instead of loading for ever', async ({ page, standIn, consoleErrors }) => {
+  await page.goto('/')
+  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
+  await signIn(page, ada)
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+  await injectFault(standIn, { method: 'GET', path: 'v1/task/5001', drop: true, times: 20 })
+  await pushInApp(page, '/t/1001/5001')
+  await expect(page.getByRole('alert').filter({ hasText: 'The task could not be loaded.' })).toBeVisible()
+
+  await fetch(new URL('__test/faults', standIn.url), { method: 'DELETE' })
+  await page.getByRole('button', { name: 'Retry' }).click()
+  await expect(page.locator('[data-task-screen] [data-header-title]')).toHaveText('Write the release notes')
+  expect(appLines(consoleErrors)).toEqual([
+    expect.stringContaining('GET v1/task/5001 failed: no answer from the service'),
+    expect.stringContaining('The task 5001 could not be loaded'),
+  ])
+  consoleErrors.splice(0)
+})

@@ -1,0 +1,35 @@
+import { useEffect, useEffectEvent } from 'react'
+import { useCarrierReader } from '../carrier/index.ts'
+import { AppLifecycleCarrier, AppLifecycleState } from '../window/app_lifecycle.ts'
+import { RouteCarrier } from './carriers.ts'
+
+/**
+ * Calls `onFocusGained` each time the content becomes fully visible with the app in front: when
+ * its route becomes the top one again (the route above it went) or the app comes back to the
+ * foreground with the route on top, and once when it first shows that way. Losing focus calls
+ * nothing. Content outside a route counts as on top.
+ */
+export function useFocusDetector(onFocusGained: () => void): void {
+  const reader = useCarrierReader()
+  const gained = useEffectEvent(onFocusGained)
+  useEffect(() => {
+    const route = reader.lookup(RouteCarrier)?.value
+    const lifecycle = reader.lookup(AppLifecycleCarrier)
+    const layers = route?.navigator?.layers
+    let focused = false
+    const check = () => {
+      const inFront = (lifecycle?.value ?? AppLifecycleState.resumed) === AppLifecycleState.resumed
+      const visible = typeof document === 'undefined' || document.visibilityState !== 'hidden'
+      const now = inFront && visible && (route === undefined || route.isCurrent)
+      if (now && !focused) gained()
+      focused = now
+    }
+    check()
+    const removers = [lifecycle?.subscribe(check), layers?.subscribe(check)]
+    if (typeof document !== 'undefined') document.addEventListener('visibilitychange', check)
+    return () => {
+      for (const remove of removers) remove?.()
+      if (typeof document !== 'undefined') document.removeEventListener('visibilitychange', check)
+    }
+  }, [reader])
+}

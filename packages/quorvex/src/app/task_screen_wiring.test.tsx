@@ -1,0 +1,90 @@
+import { ApiEnvironment, login } from '@quorvex/api'
+import { User } from '@quorvex/core_models'
+import { resetAppErrorReporterForTests } from '@quorvex/error'
+import { ada, grace, type RunningService } from '@quorvex/local_service'
+import { navigationPod } from '@quorvex/navigation'
+import { cleanupApps } from '@quorvex/platform/test_support'
+import { nodeSocketFactory } from '@quorvex/platform/websocket'
+import { selectedTeamPod } from '@quorvex/team'
+import { UserRepository } from '@quorvex/user'
+import { websocketSocketFactoryPod } from '@quorvex/websocket'
+import { act, screen } from '@testing-library/react'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { renderShell, shellStores, startStandIn, until, type RenderedShell } from '../test_support/shell_harness.tsx'
+
+let service: RunningService
+beforeAll(async () => {
+  service = await startStandIn()
+})
+afterAll(() => service.close())
+beforeEach(() => {
+  service.state.reset()
+  resetAppErrorReporterForTests({ log: { e: () => {} } })
+})
+afterEach(() => {
+  cleanupApps()
+  resetAppErrorReporterForTests()
+})
+
+async function signedIn(): Promise<RenderedShell> {
+  // jsdom's own WebSocket cannot speak to the stand-in; the platform's Node sockets can.
+  const shell = renderShell(service, await shellStores(), { overrides: [websocketSocketFactoryPod.overrideWithValue(nodeSocketFactory)] })
+  const answer = (await (
+    await fetch(new URL('v1/login', service.url), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email: ada.email, password: ada.password }),
+    })
+  ).json()) as { token: string; refresh_token: string; user: unknown }
+  await until(() => shell.navigatorKey.current !== null)
+  await new UserRepository(shell.ref).storeUser(User.fromJson(answer.user))
+  await login(shell.ref, ApiEnvironment.Prod, answer.refresh_token, answer.token)
+  await until(() => screen.queryByRole('heading', { name: 'Home' }) !== null)
+  await until(() => shell.ref.read(selectedTeamPod) !== undefined)
+  return shell
+}
+
+async function open(shell: RenderedShell, path: string): Promise<void> {
+  await act(async () => {
+    void shell.ref.read(navigationPod).push(path)
+  })
+}
+
+const title = () => document.querySelector('[data-task-screen] [data-header-title]')?.textContent ?? ''
+const selectedTab = (): string | null | undefined => screen.queryAllByRole('tab').find((tab) => tab.getAttribute('aria-selected') === 'true')?.textContent
+
+/** An edit made by another person on another device: its own token and client session. */
+async function renameAsGrace(taskId: string, name: string): Promise<void> {
+  const signedIn = await fetch(new URL('v1/login', service.url), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: grace.email, password: grace.password }),
+  })
+  const { token } = (await signedIn.json()) as { token: string }
+  const answer = await fetch(new URL(`v1/task/${taskId}`, service.url), {
+    method: 'PUT',
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json', 'x-quorvex-session-id': 'grace-tablet' },
+    body: JSON.stringify({ name }),
+  })
+  expect(answer.status).toBe(200)
+}
+
+describe('the task route of the signed-in app', () => {
+  it('opens the task screen with the service’s task, which follows another session’s edit live', async () => {
+    const shell = await signedIn()
+    await until(() => [...service.state.sessions.values()].some((session) => session.auth?.teamId === '1001'))
+    await open(shell, '/t/1001/5001')
+    await until(() => title() === 'Write the release notes', 8000)
+    expect(selectedTab()).toBe('Overview')
+    // Another person's rename arrives over the realtime connection.
+    await renameAsGrace('5001', 'Renamed by Grace')
+    await until(() => title() === 'Renamed by Grace', 8000)
+  })
+
+  it('a task out of reach closes the screen with its message', async () => {
+    const shell = await signedIn()
+    await open(shell, '/t/1001/9999')
+    await until(() => document.querySelector('[data-platform-toast]')?.textContent?.includes("You don't have access or this link no longer exists") === true, 8000)
+    await until(() => document.querySelector('[data-task-screen]') === null && screen.queryByRole('heading', { name: 'Home' }) !== null)
+  })
+})

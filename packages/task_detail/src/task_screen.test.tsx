@@ -1,0 +1,123 @@
+import { AppNotification, NotificationItem, Task } from '@quorvex/core_models'
+import { injectFault, startStandIn } from '@quorvex/api/test_support'
+import type { RunningService } from '@quorvex/local_service'
+import { AppLifecycleState } from '@quorvex/platform/window'
+import { act, fireEvent, screen } from '@testing-library/react'
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { until } from '@quorvex/task_base/test_support'
+import { headerTitleValue } from './task_detail_layout.tsx'
+import { commentOpacity, TaskViewBottomController, todoOpacity } from './task_view_bottom_controller.ts'
+import { renderTaskScreen, type TaskScreenHarness } from './test_support/task_screen_harness.tsx'
+
+let service: RunningService
+beforeAll(async () => {
+  service = await startStandIn()
+})
+afterAll(() => service.close())
+beforeEach(() => service.state.reset())
+
+const selectedTab = () => screen.queryAllByRole('tab').find((tab) => tab.getAttribute('aria-selected') === 'true')?.textContent
+const title = () => document.querySelector('[data-task-screen] [data-header-title]')?.textContent ?? ''
+
+async function loaded(harness: TaskScreenHarness): Promise<void> {
+  await until(async () => {
+    await harness.flush()
+    return title() !== ''
+  }, 'the loaded task', 5000)
+}
+
+function notificationsOf(taskId: string): AppNotification[] {
+  return [new AppNotification({ task: new Task({ id: taskId }), notifs: [new NotificationItem({ id: 'n1', field: 'status' })] })]
+}
+
+describe('the bottom panel and the header follow the strip', () => {
+  it.each<{ position: number; todo: boolean; comment: boolean; opacity?: number }>([
+    { position: 0, todo: true, comment: false, opacity: 1 },
+    { position: 0.25, todo: true, comment: false, opacity: 0.5 },
+    { position: 0.5, todo: false, comment: false },
+    { position: 0.75, todo: false, comment: true, opacity: 0.5 },
+    { position: 1, todo: false, comment: true, opacity: 1 },
+    { position: 1.25, todo: false, comment: true, opacity: 0.5 },
+    { position: 2, todo: false, comment: false },
+  ])('at $position', ({ position, todo, comment, opacity }) => {
+    const bottom = new TaskViewBottomController(0)
+    bottom.dragPosition = position
+    expect([bottom.showTodo, bottom.showComment]).toEqual([todo, comment])
+    // The panel shown fades as it nears the half-way point.
+    if (opacity !== undefined) expect((todo ? todoOpacity : commentOpacity)(position)).toBeCloseTo(opacity)
+  })
+
+  it('notifies only when the position moved', () => {
+    const bottom = new TaskViewBottomController(1)
+    let heard = 0
+    bottom.addListener(() => heard++)
+    bottom.dragPosition = 1
+    bottom.dragPosition = 1.5
+    expect(heard).toBe(1)
+  })
+
+  it.each([
+    [0, 1],
+    [8, 1],
+    [39, 0.5],
+    [70, 0],
+  ])('the title is hidden by %d px of scroll to %d', (offset, hidden) => {
+    expect(Math.min(1, Math.max(0, headerTitleValue(offset)))).toBeCloseTo(hidden)
+  })
+})
+
+describe('the task screen', () => {
+  it('shows the service’s task under its three tabs and subscribes to it whenever it regains focus', async () => {
+    const harness = await renderTaskScreen(service, { taskId: '5001' })
+    await loaded(harness)
+    expect(title()).toBe('Write the release notes')
+    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['Overview', 'Comments', 'Attachments'])
+    const followed = harness.webSocket.followed.length
+    expect(followed).toBeGreaterThan(0)
+
+    // Paused and back: the task is subscribed again.
+    act(() => harness.lifecycle.set(AppLifecycleState.paused))
+    act(() => harness.lifecycle.set(AppLifecycleState.resumed))
+    expect(harness.webSocket.followed.slice(followed)).toEqual(['5001'])
+  })
+
+  it('opened from a notification, switches to Comments once, when the task’s notifications arrive', async () => {
+    const harness = await renderTaskScreen(service, { taskId: '5001', fromNotification: true })
+    await loaded(harness)
+    expect(selectedTab()).toBe('Overview')
+
+    harness.notifications.list = { showArchived: false, notifications: notificationsOf('5001') }
+    harness.notifications.states.fire('loaded')
+    await until(async () => {
+      await harness.flush()
+      return selectedTab() === 'Comments'
+    }, 'the Comments tab')
+
+    fireEvent.click(screen.getByRole('tab', { name: 'Overview' }))
+    harness.notifications.states.fire('loaded again')
+    await harness.flush()
+    expect(selectedTab()).toBe('Overview')
+  })
+
+  it('opened otherwise, stays on Overview when notifications load', async () => {
+    const harness = await renderTaskScreen(service, { taskId: '5001' })
+    await loaded(harness)
+    harness.notifications.list = { showArchived: false, notifications: notificationsOf('5001') }
+    harness.notifications.states.fire('loaded')
+    await harness.flush()
+    expect(selectedTab()).toBe('Overview')
+  })
+
+  it('a failed load without the service’s answer offers a retry that loads the task', async () => {
+    await injectFault(service, { method: 'GET', path: '/v1/task/5001', drop: true, times: 2 })
+    const harness = await renderTaskScreen(service, { taskId: '5001' })
+    await until(async () => {
+      await harness.flush()
+      return screen.queryByRole('button', { name: 'Retry' }) !== null
+    }, 'the retry', 5000)
+    expect(screen.getByRole('alert').textContent).toContain('The task could not be loaded.')
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }))
+    await loaded(harness)
+    expect(title()).toBe('Write the release notes')
+  })
+})

@@ -1,0 +1,106 @@
+import type { TabController } from '@quorvex/common_widgets'
+import { Children, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react'
+import { taskScreenTexts } from './task_screen_texts.ts'
+import * as styles from './task_screen.css.ts'
+
+export interface TaskScreenPagerProps {
+  readonly tabs: TabController
+  /** The tab the screen last settled on; the pager takes that page's height. */
+  readonly currentTab: number
+  /** Where the strip stands on every scroll: the index plus the fraction towards the next page. */
+  readonly onPosition: (position: number) => void
+  readonly children: ReactNode
+}
+
+/**
+ * The tab pages side by side, swiped with the finger and snapping to a page. A page settled on
+ * selects its tab; a tab selected elsewhere scrolls to its page. The pager is as high as the
+ * settled page, so the outer scroll ends where that page does.
+ */
+export function TaskScreenPager({ tabs, currentTab, onPosition, children }: TaskScreenPagerProps) {
+  const pagerRef = useRef<HTMLDivElement | null>(null)
+  const pageRefs = useRef<(HTMLDivElement | null)[]>([])
+  const target = useRef<number | undefined>(undefined)
+  const latest = useRef(onPosition)
+  useLayoutEffect(() => {
+    latest.current = onPosition
+  })
+
+  useEffect(() => {
+    const pager = pagerRef.current
+    if (!pager) return
+    return tabs.addListener(() => {
+      const width = pager.clientWidth
+      if (width === 0) {
+        latest.current(tabs.index)
+        return
+      }
+      if (Math.round(pager.scrollLeft / width) === tabs.index && pager.scrollLeft % width === 0) return
+      target.current = tabs.index
+      pager.scrollTo({ left: tabs.index * width, behavior: 'smooth' })
+    })
+  }, [tabs])
+
+  useEffect(() => {
+    const pager = pagerRef.current
+    if (!pager) return
+    const settle = () => {
+      const width = pager.clientWidth
+      if (width === 0) return
+      const index = Math.round(pager.scrollLeft / width)
+      // A scroll the tab bar started is over only at its page.
+      if (target.current !== undefined && index !== target.current) return
+      target.current = undefined
+      if (index !== tabs.index && index >= 0 && index < tabs.length) tabs.animateTo(index)
+    }
+    const onScroll = () => {
+      const width = pager.clientWidth
+      if (width === 0) return
+      const position = pager.scrollLeft / width
+      latest.current(position)
+      // Where the scroll-end event is missing, an exact page counts as settled.
+      if (!('onscrollend' in window) && Number.isInteger(position)) settle()
+    }
+    pager.addEventListener('scroll', onScroll, { passive: true })
+    pager.addEventListener('scrollend', settle)
+    return () => {
+      pager.removeEventListener('scroll', onScroll)
+      pager.removeEventListener('scrollend', settle)
+    }
+  }, [tabs])
+
+  // The pager's height follows the settled page.
+  useEffect(() => {
+    const pager = pagerRef.current
+    const page = pageRefs.current[currentTab]
+    if (!pager || !page) return
+    const fit = () => {
+      pager.style.height = `${page.offsetHeight}px`
+    }
+    fit()
+    if (typeof ResizeObserver === 'undefined') return
+    const observer = new ResizeObserver(fit)
+    observer.observe(page)
+    return () => observer.disconnect()
+  }, [currentTab])
+
+  return (
+    <div ref={pagerRef} className={styles.pager} data-task-pager="">
+      {Children.toArray(children).map((child, index) => (
+        <div
+          key={index}
+          ref={(element) => {
+            pageRefs.current[index] = element
+          }}
+          className={styles.page}
+          role="tabpanel"
+          aria-label={taskScreenTexts.tabs[index]}
+          inert={index !== currentTab}
+          data-task-page={index}
+        >
+          {child}
+        </div>
+      ))}
+    </div>
+  )
+}

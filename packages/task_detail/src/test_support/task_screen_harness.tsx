@@ -1,0 +1,95 @@
+import { apiClientPod, authPod } from '@quorvex/api'
+import { RecordingErrorEffects, signInAs, standInOverrides } from '@quorvex/api/test_support'
+import { CustomTheme, CustomThemeData } from '@quorvex/custom_theme'
+import { RecentEmojisCubit } from '@quorvex/emoji'
+import { tagsCacheBox, TagRepository } from '@quorvex/hierarchy'
+import { ada, type FixtureAccount, type RunningService } from '@quorvex/local_service'
+import { BoxStore, boxStorePod } from '@quorvex/platform/box_store'
+import { PodRef, type PodOverride } from '@quorvex/platform/pods'
+import { usePod } from '@quorvex/platform/pods_react'
+import { prefsPod } from '@quorvex/prefs'
+import { lazy, value } from '@quorvex/platform/provide'
+import { renderWithApp, type AppHarness } from '@quorvex/platform/test_support'
+import { Size } from '@quorvex/platform/window'
+import { ChecklistRepository, newTasksBox, TaskRepository, tasksCacheBox, trendingTasksBox } from '@quorvex/task_base'
+import { FakeAttachments, FakeComments, FakeNotifications, FakeWebSocket } from '@quorvex/task_base/test_support'
+import { hierarchyCacheBox } from '@quorvex/team'
+import { WebSocketCubit } from '@quorvex/websocket'
+import { IDBFactory } from 'fake-indexeddb'
+import type { ReactNode } from 'react'
+import { TaskScreen } from '../task_screen.tsx'
+import { taskScreenServicesPod, type TaskScreenServices } from '../task_screen_services.ts'
+
+export interface TaskScreenHarness extends AppHarness {
+  readonly ref: PodRef
+  readonly webSocket: FakeWebSocket
+  readonly comments: FakeComments
+  readonly attachments: FakeAttachments
+  readonly notifications: FakeNotifications
+  readonly effects: RecordingErrorEffects
+}
+
+export interface TaskScreenOptions {
+  readonly taskId: string
+  readonly fromNotification?: boolean
+  readonly account?: FixtureAccount
+  /** Replaces some of the fake services of the subsystems above the screen. */
+  readonly services?: Partial<TaskScreenServices>
+  readonly overrides?: readonly PodOverride[]
+}
+
+const theme = CustomThemeData.fallback(() => false)
+
+// The screen mounts once the session is in place, as it does in the signed-in app.
+function WhenSignedIn({ children }: { children: ReactNode }) {
+  return usePod(authPod) === undefined ? null : <>{children}</>
+}
+
+/**
+ * The task screen over the stand-in: the real task and checklist repositories and REST client,
+ * fakes for the websocket and for the comment, attachment and notification services, and the
+ * screen's own providers. Signs `account` in before the screen mounts.
+ */
+export async function renderTaskScreen(service: RunningService, options: TaskScreenOptions): Promise<TaskScreenHarness> {
+  const boxes = new BoxStore({ indexedDB: new IDBFactory() })
+  await boxes.openLazyBox(tasksCacheBox, { values: 'text' })
+  await boxes.openBox(newTasksBox)
+  await boxes.openBox(trendingTasksBox)
+  await boxes.openBox(hierarchyCacheBox, { values: 'text' })
+  await boxes.openBox(tagsCacheBox, { values: 'text' })
+  const effects = new RecordingErrorEffects()
+  const webSocket = new FakeWebSocket()
+  const comments = new FakeComments()
+  const attachments = new FakeAttachments()
+  const notifications = new FakeNotifications()
+  const services: TaskScreenServices = {
+    comments: () => comments,
+    attachments: () => attachments,
+    notifications: () => notifications,
+    taskEntries: () => [],
+    ...options.services,
+  }
+  const app = renderWithApp(
+    <WhenSignedIn>
+      <TaskScreen taskId={options.taskId} teamId="1001" fromNotification={options.fromNotification ?? false} />
+    </WhenSignedIn>,
+    {
+      window: { size: new Size(375, 800) },
+      overrides: standInOverrides(service, effects, {
+        overrides: [boxStorePod.overrideWithValue(boxes), taskScreenServicesPod.overrideWithValue(services), ...(options.overrides ?? [])],
+      }),
+      entries: [
+        lazy(TaskRepository, (c) => new TaskRepository(c.ref)),
+        lazy(ChecklistRepository, (c) => new ChecklistRepository(c.ref.read(apiClientPod))),
+        value(WebSocketCubit, webSocket as unknown as WebSocketCubit),
+        lazy(RecentEmojisCubit, (c) => new RecentEmojisCubit(c.ref.read(prefsPod))),
+        lazy(TagRepository, (c) => new TagRepository(c.ref)),
+      ],
+      wrap: (children) => <CustomTheme data={theme}>{children}</CustomTheme>,
+    },
+  )
+  const ref = new PodRef(app.pods)
+  await signInAs(service, ref, options.account ?? ada)
+  await app.flush()
+  return Object.assign(app, { ref, webSocket, comments, attachments, notifications, effects })
+}

@@ -18,7 +18,9 @@ import { WebSocketCubit } from '@quorvex/websocket'
 import { IDBFactory } from 'fake-indexeddb'
 import type { ReactNode } from 'react'
 import { TaskScreen } from '../task_screen.tsx'
+import { taskTodoNeighboursPod } from '../components/todo/todo_neighbours.ts'
 import { taskScreenServicesPod, type TaskScreenServices } from '../task_screen_services.ts'
+import { quietTodoNeighbours } from './todo_neighbours_fake.tsx'
 
 export interface TaskScreenHarness extends AppHarness {
   readonly ref: PodRef
@@ -76,7 +78,12 @@ export async function renderTaskScreen(service: RunningService, options: TaskScr
     {
       window: { size: new Size(375, 800) },
       overrides: standInOverrides(service, effects, {
-        overrides: [boxStorePod.overrideWithValue(boxes), taskScreenServicesPod.overrideWithValue(services), ...(options.overrides ?? [])],
+        overrides: [
+          boxStorePod.overrideWithValue(boxes),
+          taskScreenServicesPod.overrideWithValue(services),
+          taskTodoNeighboursPod.overrideWithValue(quietTodoNeighbours),
+          ...(options.overrides ?? []),
+        ],
       }),
       entries: [
         lazy(TaskRepository, (c) => new TaskRepository(c.ref)),

@@ -115,6 +115,13 @@ const exclusions: readonly Exclusion[] = [
   { rule: 'color-contrast', selector: '[data-widget="SliverTabs"] span', colours: [hint, '#ffffff'] },
   { rule: 'color-contrast', selector: '[data-widget="SliverTabs"] span', colours: [primary, '#202020'] },
   { rule: 'color-contrast', selector: '[data-widget="SliverTabs"] span', colours: [hint, '#202020'] },
+  // The to-do panel's "To Do" numbers and its selected tab's label are primary text, as designed,
+  // on the card colour and (collapsed) on the title chip's tint.
+  { rule: 'color-contrast', selector: '[data-todo-title] span', colours: [primary, '#ffffff'] },
+  { rule: 'color-contrast', selector: '[data-todo-title] span', colours: [primary, '#f7f8fb'] },
+  { rule: 'color-contrast', selector: '[data-todo-title] span', colours: [primary, '#202020'] },
+  { rule: 'color-contrast', selector: '[data-todo-chip] span', colours: [primary, '#ffffff'] },
+  { rule: 'color-contrast', selector: '[data-todo-chip] span', colours: [primary, '#202020'] },
   // A status label is the status's own colour with the contrasting text the design picks for it.
   { rule: 'color-contrast', selector: '[data-widget="StatusLabel"] span', text: 'TO DO', colours: ['#ffffff', '#87909e'] },
 ]

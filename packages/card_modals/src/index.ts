@@ -28,3 +28,5 @@ export { CardModalTheme, CardModalThemeCarrier, CardModalThemeData } from './uti
 export type { CardModalThemeProps } from './utils/card_modal_theme.tsx'
 export { MeasureSize, MeasureWidget } from './utils/measure_size.tsx'
 export type { MeasureElement, MeasureSizeProps } from './utils/measure_size.tsx'
+export { VerticalDragRecognizer } from './utils/vertical_drag_recognizer.ts'
+export type { VerticalDragHandlers, VerticalDragOptions } from './utils/vertical_drag_recognizer.ts'

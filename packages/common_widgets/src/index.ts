@@ -167,3 +167,4 @@ export { LatestValueStream, showUsersAndGroupsStreamSelectorPod, UsersAndGroupsS
 export type { ShowUsersAndGroupsStreamSelector, UsersAndGroupsSelectorDataFields, UsersAndGroupsSelectorOptions } from './user/users_and_groups_selector.ts'
 export { ReorderableList } from './reorderable_list.tsx'
 export type { ReorderableListProps, ReorderHandleProps } from './reorderable_list.tsx'
+export { lerpColor } from './internal/colors.ts'

@@ -3,6 +3,16 @@ export type { ActivityCommentActions, ActivityCommentInputProps, ActivityNeighbo
 export { ActivitySlidingCommentInput } from './components/activity/activity_sliding_comment_input.tsx'
 export { TaskHistory } from './components/activity/task_history.tsx'
 export type { TaskHistoryProps } from './components/activity/task_history.tsx'
+export { taskTodoNeighboursPod } from './components/todo/todo_neighbours.ts'
+export type {
+  TaskTodoNeighbours,
+  TodoChecklistsListProps,
+  TodoCommentContentProps,
+  TodoCommentThreadOptions,
+  TodoNewChecklistItem,
+  TodoScrollController,
+  TodoSubtasksListProps,
+} from './components/todo/todo_neighbours.ts'
 export { TaskScreen, TaskDetail } from './task_screen.tsx'
 export type { TaskScreenProps } from './task_screen.tsx'
 export { TaskDetailLayout, headerTitleValue } from './task_detail_layout.tsx'

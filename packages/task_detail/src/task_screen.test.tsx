@@ -16,7 +16,9 @@ beforeAll(async () => {
 afterAll(() => service.close())
 beforeEach(() => service.state.reset())
 
-const selectedTab = () => screen.queryAllByRole('tab').find((tab) => tab.getAttribute('aria-selected') === 'true')?.textContent
+// The screen's own tab bar; the to-do panel over the bottom has tabs of its own.
+const screenTabs = () => screen.queryAllByRole('tab').filter((tab) => tab.closest('[data-todo-header]') === null)
+const selectedTab = () => screenTabs().find((tab) => tab.getAttribute('aria-selected') === 'true')?.textContent
 const title = () => document.querySelector('[data-task-screen] [data-header-title]')?.textContent ?? ''
 
 async function loaded(harness: TaskScreenHarness): Promise<void> {
@@ -71,7 +73,7 @@ describe('the task screen', () => {
     const harness = await renderTaskScreen(service, { taskId: '5001' })
     await loaded(harness)
     expect(title()).toBe('Write the release notes')
-    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['Overview', 'Comments', 'Attachments'])
+    expect(screenTabs().map((tab) => tab.textContent)).toEqual(['Overview', 'Comments', 'Attachments'])
     const followed = harness.webSocket.followed.length
     expect(followed).toBeGreaterThan(0)
 

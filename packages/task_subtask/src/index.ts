@@ -1,1 +1,2 @@
-export {}
+export { SubtasksList, SubtasksTexts } from './subtasks_list.tsx'
+export type { SubtasksListProps } from './subtasks_list.tsx'

@@ -4,6 +4,7 @@ import { faultJson, parseFault } from './faults.ts'
 import { objectBody, optionalBoolean, optionalString, rejectUnknownKeys, requiredString } from './request_checks.ts'
 import type { RouteArea } from './route_area.ts'
 import { normaliseEmail } from './state.ts'
+import { seedChecklist } from './routes/checklists.ts'
 import { seedTasks } from './task_seed.ts'
 import { WsCloseCode } from './ws_session.ts'
 
@@ -63,6 +64,9 @@ export const testControlRoutes: RouteArea = (root, state) => {
 
     // Many tasks in one list at once, for tests of long lists: {"listId", "count", "status"?, "prefix"?}.
     app.post('/__test/tasks/seed', async (request) => ({ ids: seedTasks(state, objectBody(request.body)) }))
+
+    // A checklist with open items on one task: {"taskId", "name", "items"?: [names]}.
+    app.post('/__test/checklists/seed', async (request) => ({ checklist: seedChecklist(state, objectBody(request.body)) }))
 
     // A scripted server frame for the signed-in sockets (of one workspace with "teamId"): a
     // "message" object as JSON, or a "text" sent as it is, for frames a real service would not send.

@@ -1,4 +1,4 @@
-import type { AnimationController } from '@quorvex/platform/animation'
+import type { AnimateToOptions, AnimationController } from '@quorvex/platform/animation'
 
 /**
  * Opens and closes the panel of a `SlidingBottomSheet` and tells where it stands (0 closed, 1 open).
@@ -28,6 +28,11 @@ export class BottomSheetController {
   /** Slides the panel closed; completes when it is. */
   async close(): Promise<void> {
     await this.attached('close').animateTo(0)
+  }
+
+  /** Slides the panel to `position` (0 to 1) over the given duration and curve; completes when there. */
+  async animatePanelToPosition(position: number, options: AnimateToOptions = {}): Promise<void> {
+    await this.attached('animatePanelToPosition').animateTo(position, options)
   }
 
   get isPanelOpen(): boolean {

@@ -33,7 +33,7 @@ import { isOnlinePod } from '@quorvex/offline'
 import { voiceCommandPermissionPod } from '@quorvex/permission'
 import type { RouteMap, RouterDelegate } from '@quorvex/platform/navigation'
 import type { PodCreateRef, PodOverride } from '@quorvex/platform/pods'
-import { activityNeighboursPod, taskHeaderNeighboursPod, taskOverviewNeighboursPod, taskScreenServicesPod } from '@quorvex/task_detail'
+import { activityNeighboursPod, taskHeaderNeighboursPod, taskOverviewNeighboursPod, taskScreenServicesPod, taskTodoNeighboursPod } from '@quorvex/task_detail'
 import { TeamCubit, teamNavigationPod } from '@quorvex/team'
 import { userPod } from '@quorvex/user'
 import { placeStateHoldersPod, type PlaceStateHolders } from '@quorvex/views'
@@ -49,6 +49,7 @@ import { taskHeaderNeighbours } from './task_header_neighbours.ts'
 import { taskHistoryNeighbours } from './task_history_neighbours.ts'
 import { taskActivityNeighbours } from './task_activity_neighbours.ts'
 import { taskOverviewNeighbours } from './task_overview_neighbours.ts'
+import { taskTodoNeighbours } from './task_todo_neighbours.ts'
 import { taskScreenServices } from './task_screen_services.ts'
 import { viewAppBarFlows } from './view_app_bar_flows.ts'
 
@@ -149,6 +150,8 @@ export function seamOverrides(): PodOverride[] {
     taskOverviewNeighboursPod.overrideWithValue(taskOverviewNeighbours),
     // The assignee buttons of lists and forms open the people picker.
     showUsersAndGroupsStreamSelectorPod.overrideWithValue(showUsersAndGroupsStreamSelector),
+    // The to-do panel's subtask and checklist lists, comment body and comment thread.
+    taskTodoNeighboursPod.overrideWithValue(taskTodoNeighbours),
     // The comment, attachment and notification services of the task screen.
     taskScreenServicesPod.overrideWithValue(taskScreenServices),
     // The view app bar's sharing, item settings and filters, until their subsystems are built.

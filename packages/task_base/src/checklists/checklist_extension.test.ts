@@ -1,4 +1,4 @@
-import { ChecklistItem } from '@quorvex/core_models'
+import { Checklist, ChecklistItem } from '@quorvex/core_models'
 import { describe, expect, it } from 'vitest'
 import { aChecklist, anItem } from '../test_support/checklist_builders.ts'
 import { ChecklisItemsExtension, ChecklistExtension, ChecklistItemX } from './checklist_extension.ts'
@@ -165,5 +165,18 @@ describe('removeItem', () => {
 
   it('fails when an item it compares has no id', () => {
     expect(() => ChecklistExtension.removeItem(aChecklist([anItem(undefined)]), anItem('a'))).toThrow(TypeError)
+  })
+})
+
+describe('isCompleted', () => {
+  type Row = [resolved: number | undefined, unresolved: number | undefined, completed: boolean]
+  it.each<Row>([
+    [0, 0, false],
+    [undefined, undefined, false],
+    [2, 0, true],
+    [1, 1, false],
+    [0, 3, false],
+  ])('resolved %s, unresolved %s: %s', (resolved, unresolved, completed) => {
+    expect(ChecklistExtension.isCompleted(new Checklist({ id: 'cl', resolved, unresolved }))).toBe(completed)
   })
 })

@@ -82,6 +82,11 @@ const removeAt: ChecklistItemChange = (items, index) => items.filter((_, i) => i
 
 /** Operations on a whole checklist. */
 export const ChecklistExtension = {
+  /** Complete once it has items and none of them is open, by its stored counts; an empty checklist is not. */
+  isCompleted(checklist: Checklist): boolean {
+    return (checklist.unresolved ?? 0) === 0 && (checklist.resolved ?? 0) !== 0
+  },
+
   /** A copy whose counts are recounted from its items. */
   processCount(checklist: Checklist): Checklist {
     const items = itemsOf(checklist)

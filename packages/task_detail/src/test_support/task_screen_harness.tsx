@@ -18,6 +18,7 @@ import { WebSocketCubit } from '@quorvex/websocket'
 import { IDBFactory } from 'fake-indexeddb'
 import type { ReactNode } from 'react'
 import { TaskScreen } from '../task_screen.tsx'
+import { taskTodoNeighboursPod } from '../components/todo/todo_neighbours.ts'
 import { taskScreenServicesPod, type TaskScreenServices } from '../task_screen_services.ts'
 import { activityNeighboursPod, type ActivityNeighbours } from '../components/activity/activity_neighbours.ts'
 import { taskHeaderNeighboursPod } from '../components/header/header_neighbours.ts'
@@ -25,6 +26,7 @@ import { historyNeighboursPod, type HistoryNeighbours } from '@quorvex/task_hist
 import { RecordingNeighbours } from './header_fakes.tsx'
 import { taskOverviewNeighboursPod } from '../components/overview/overview_neighbours.ts'
 import { RecordingOverviewNeighbours } from './overview_fakes.tsx'
+import { quietTodoNeighbours } from './todo_neighbours_fake.tsx'
 
 export interface TaskScreenHarness extends AppHarness {
   readonly ref: PodRef
@@ -113,6 +115,7 @@ export async function renderTaskScreen(service: RunningService, options: TaskScr
           historyNeighboursPod.overrideWithValue(historyNeighbours),
           taskHeaderNeighboursPod.overrideWithValue(new RecordingNeighbours()),
           taskOverviewNeighboursPod.overrideWithValue(new RecordingOverviewNeighbours()),
+          taskTodoNeighboursPod.overrideWithValue(quietTodoNeighbours),
           ...(options.overrides ?? []),
         ],
       }),

@@ -1,6 +1,6 @@
 import { authenticate } from '../auth.ts'
 import { badInput, ErrorCode, ServiceError } from '../errors.ts'
-import { objectBody, optionalString, queryFlag, requiredString } from '../request_checks.ts'
+import { objectBody, optionalString, queryFlag, rejectUnknownKeys, requiredString } from '../request_checks.ts'
 import type { RouteArea } from '../route_area.ts'
 import type { ServiceState, UserRecord } from '../state.ts'
 import type { Json, JsonObject, UserJson } from '../wire.ts'
@@ -103,6 +103,24 @@ function recount(checklist: ChecklistJson): void {
   const all = everyItem(checklist.items)
   checklist.resolved = all.filter((item) => item.resolved).length
   checklist.unresolved = all.length - checklist.resolved
+}
+
+/**
+ * A checklist {"name"} on the task {"taskId"} with one open top-level item per name of {"items"},
+ * for tests that open a task with a checklist. Answers the checklist as the service sends it.
+ */
+export function seedChecklist(state: ServiceState, body: JsonObject): ChecklistJson {
+  rejectUnknownKeys(body, ['taskId', 'name', 'items'])
+  const taskId = requiredString(body, 'taskId')
+  if (!state.tasks.has(taskId)) throw badInput(`No task has the id "${taskId}"`)
+  const items = body['items'] ?? []
+  if (!Array.isArray(items) || items.some((name) => typeof name !== 'string' || name.trim() === '')) {
+    throw badInput('"items" must be a list of item names')
+  }
+  const store = checklistsOf(state)
+  const checklist = store.create(taskId, nameOf(body))
+  ;(items as string[]).forEach((name, orderindex) => store.addItem(checklist, { name, orderindex, resolved: false, parent: null, assignee: null }))
+  return checklist
 }
 
 const storesByState = new WeakMap<ServiceState, ChecklistStore>()

@@ -1,0 +1,45 @@
+import { ada } from '../tools/local_service/src/index.ts'
+import { pushInApp, signIn } from './app_automation.ts'
+import { expect, test } from './fixtures.ts'
+
+// The to-do panel of the task screen, over the stand-in: a seeded checklist checked through the
+// panel, its count following at once and still there after a reload.
+test.describe('the to-do panel', () => {
+  test('checks a checklist item: the counts follow, and the service keeps it across a reload', async ({ page, standIn }) => {
+    const seeded = await standIn.control('checklists/seed', { taskId: '5001', name: 'RELEASE', items: ['Draft the notes', 'Review the notes'] })
+    expect(seeded.status, await seeded.clone().text()).toBe(200)
+
+    await page.goto('/')
+    await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
+    await signIn(page, ada)
+    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+    await pushInApp(page, '/t/1001/5001')
+
+    const title = page.locator('[data-todo-title]')
+    const tile = page.locator('[data-widget="CheckListTile"]')
+    const checklistsTab = page.getByRole('tab', { name: /Checklists/ })
+    await expect(title).toHaveText('To Do 0/1')
+    await expect(checklistsTab.locator('[data-todo-count]')).toHaveText('1')
+
+    // Collapsed, the chip opens the panel on its tab.
+    await checklistsTab.click()
+    await expect(checklistsTab).toHaveAttribute('aria-selected', 'true')
+    await expect(page.getByRole('button', { name: 'Done' })).toBeVisible()
+    await tile.getByText(/^RELEASE/).click()
+    const draft = page.getByRole('checkbox', { name: 'Draft the notes' })
+    await draft.click()
+    await expect(draft).toHaveAttribute('aria-checked', 'true')
+    await expect(tile.getByText('(1/2)')).toBeVisible()
+    await page.getByRole('checkbox', { name: 'Review the notes' }).click()
+    await expect(tile.getByText('(2/2)')).toBeVisible()
+    await expect(title).toHaveText('To Do 1/1')
+    await expect(checklistsTab.locator('[data-todo-count]')).toHaveText('0')
+
+    await page.reload()
+    await expect(title).toHaveText('To Do 1/1')
+    await checklistsTab.click()
+    await tile.getByText(/^RELEASE/).click()
+    await expect(page.getByRole('checkbox', { name: 'Draft the notes' })).toHaveAttribute('aria-checked', 'true')
+    await expect(page.getByRole('checkbox', { name: 'Review the notes' })).toHaveAttribute('aria-checked', 'true')
+  })
+})

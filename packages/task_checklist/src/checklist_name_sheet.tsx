@@ -1,0 +1,22 @@
+import { DeprecatedSimpleTextModal, TextCapitalization, showCustomBottomSheet } from '@quorvex/bottom_sheet'
+import type { BuildContext } from '@quorvex/platform/build_context'
+import { ChecklistTexts, upperCaseTextFormatter } from './checklist_texts.ts'
+
+const formatters = [upperCaseTextFormatter]
+
+/** The name sheet of a new or renamed checklist, in capitals; completes with the text, or nothing when dismissed. */
+export function showChecklistNameSheet(context: BuildContext, title: string, initialValue?: string): Promise<string | undefined> {
+  return showCustomBottomSheet<string>(
+    () => (
+      <DeprecatedSimpleTextModal
+        title={title}
+        hintText={ChecklistTexts.checklistName}
+        initialValue={initialValue}
+        textCapitalization={TextCapitalization.characters}
+        inputFormatters={formatters}
+      />
+    ),
+    context,
+    { aboveKeyboard: true },
+  )
+}

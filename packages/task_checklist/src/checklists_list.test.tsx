@@ -1,0 +1,136 @@
+import { Checklist, ChecklistItem, User } from '@quorvex/core_models'
+import { CustomTheme, CustomThemeData } from '@quorvex/custom_theme'
+import { renderWithApp } from '@quorvex/platform/test_support'
+import { act, fireEvent, screen, within } from '@testing-library/react'
+import { describe, expect, it, vi } from 'vitest'
+import { ChecklistMenuAction, checklistMenuActions } from './checklist_menu_action.ts'
+import { ChecklistsList, type ChecklistsListProps } from './checklists_list.tsx'
+
+const theme = CustomThemeData.fallback(() => false)
+const item = (id: string, fields: Partial<ConstructorParameters<typeof ChecklistItem>[0]> = {}) =>
+  new ChecklistItem({ id, name: id, resolved: false, children: [], ...fields })
+const groceries = new Checklist({
+  id: 'cl-1',
+  name: 'Groceries',
+  resolved: 2,
+  unresolved: 3,
+  items: [item('Milk', { resolved: true }), item('Bread', { assignee: new User({ id: '7', name: 'Grace' }) }), item('Eggs', { children: [item('Brown')] })],
+})
+
+function renderList(checklists: readonly Checklist[]) {
+  const actions = {
+    onResolveItem: vi.fn(),
+    onResolveAll: vi.fn(),
+    onCreateChecklist: vi.fn(),
+    onAddItem: vi.fn(),
+    onRenameItem: vi.fn(),
+    onRemoveItem: vi.fn(),
+    onAssignItem: vi.fn(),
+    onDeleteChecklist: vi.fn(),
+    onRenameChecklist: vi.fn(),
+  } satisfies Omit<ChecklistsListProps, 'checklists'>
+  const app = renderWithApp(<ChecklistsList checklists={checklists} {...actions} />, {
+    wrap: (children) => <CustomTheme data={theme}>{children}</CustomTheme>,
+  })
+  return { app, actions }
+}
+
+/** Unfolds the tile of `name` by its header. */
+async function unfold(app: ReturnType<typeof renderList>['app'], name: RegExp) {
+  fireEvent.click(screen.getByText(name))
+  app.tick(300)
+  await app.flush()
+}
+
+describe('checklistMenuActions', () => {
+  type Row = [resolved: number, unresolved: number, actions: ChecklistMenuAction[]]
+  const { Delete, Rename, CheckAll, UncheckAll } = ChecklistMenuAction
+  it.each<Row>([
+    [0, 0, [Delete, Rename, CheckAll]],
+    [0, 3, [Delete, Rename, CheckAll]],
+    [3, 0, [Delete, Rename, UncheckAll]],
+    [1, 2, [Delete, Rename, CheckAll, UncheckAll]],
+  ])('resolved %i, unresolved %i', (resolved, unresolved, actions) => {
+    expect(checklistMenuActions(new Checklist({ id: 'c', resolved, unresolved }))).toEqual(actions)
+  })
+})
+
+describe('ChecklistsList', () => {
+  it('shows the empty state and creates a checklist whose name arrives in capitals; a dismissed sheet creates nothing', async () => {
+    const { app, actions } = renderList([])
+    expect(screen.getByText('No Checklists')).toBeTruthy()
+    expect(screen.getByText("Create a Checklist to organize to-do's.")).toBeTruthy()
+
+    fireEvent.click(screen.getByRole('button', { name: 'New checklist' }))
+    await app.flush()
+    const field = await screen.findByPlaceholderText('Checklist name')
+    fireEvent.change(field, { target: { value: 'launch day' } })
+    fireEvent.click(screen.getByRole('button', { name: 'Done' }))
+    await app.flush()
+    expect(actions.onCreateChecklist).toHaveBeenCalledWith('LAUNCH DAY')
+  })
+
+  it('heads a tile with the name in capitals and its progress, and reports a checked item', async () => {
+    const { app, actions } = renderList([groceries])
+    expect(screen.getByText('GROCERIES')).toBeTruthy()
+    expect(screen.getByText('(2/5)')).toBeTruthy()
+    await unfold(app, /GROCERIES/)
+
+    fireEvent.click(screen.getByRole('checkbox', { name: 'Bread' }))
+    expect(actions.onResolveItem).toHaveBeenCalledWith(groceries, groceries.items![1], true)
+    // The row does not tick itself: the new state comes back through the checklists.
+    expect(screen.getByRole('checkbox', { name: 'Bread' }).getAttribute('aria-checked')).toBe('false')
+    expect(screen.getByRole('checkbox', { name: 'Brown' })).toBeTruthy()
+  })
+
+  it('renames an item on done, restores a cleared name, sends nothing for an unchanged one, and removes it from the edit', async () => {
+    const { app, actions } = renderList([groceries])
+    await unfold(app, /GROCERIES/)
+    const edit = (name: string) => {
+      fireEvent.click(screen.getByRole('button', { name }))
+      return screen.getByRole('textbox', { name: 'Item name' })
+    }
+
+    fireEvent.change(edit('Milk'), { target: { value: 'Oat milk' } })
+    fireEvent.keyDown(screen.getByRole('textbox', { name: 'Item name' }), { key: 'Enter' })
+    expect(actions.onRenameItem).toHaveBeenCalledWith(groceries, 'Oat milk', groceries.items![0])
+
+    fireEvent.change(edit('Milk'), { target: { value: '' } })
+    fireEvent.keyDown(screen.getByRole('textbox', { name: 'Item name' }), { key: 'Enter' })
+    fireEvent.keyDown(edit('Milk'), { key: 'Enter' })
+    expect(actions.onRenameItem).toHaveBeenCalledTimes(1)
+    expect(screen.getByRole('button', { name: 'Milk' })).toBeTruthy()
+
+    edit('Eggs')
+    fireEvent.click(screen.getByRole('button', { name: 'Delete the item' }))
+    expect(actions.onRemoveItem).toHaveBeenCalledWith(groceries, groceries.items![2])
+  })
+
+  it('adds a top-level item from "Add an item" and leaves the field empty for the next one', async () => {
+    const { app, actions } = renderList([groceries])
+    await unfold(app, /GROCERIES/)
+    const field = screen.getByRole('textbox', { name: 'Add an item' })
+    fireEvent.keyDown(field, { key: 'Enter' })
+    expect(actions.onAddItem).not.toHaveBeenCalled()
+    fireEvent.change(field, { target: { value: 'Butter' } })
+    fireEvent.keyDown(field, { key: 'Enter' })
+    expect(actions.onAddItem).toHaveBeenCalledWith({ checklist: groceries, name: 'Butter' })
+    expect((field as HTMLInputElement).value).toBe('')
+  })
+
+  it('offers the menu under the stored name and runs its entries', async () => {
+    const { app, actions } = renderList([groceries])
+    const openMenu = async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Checklist options' }))
+      await app.flush()
+      return screen.findByRole('dialog')
+    }
+    const menu = await openMenu()
+    expect(within(menu).getByText('Groceries')).toBeTruthy()
+    for (const entry of ['Delete', 'Rename', 'Check all', 'Uncheck all']) expect(within(menu).getByText(entry)).toBeTruthy()
+    await act(async () => fireEvent.click(within(menu).getByText('Uncheck all')))
+    app.tick(400)
+    await app.flush()
+    expect(actions.onResolveAll).toHaveBeenCalledWith(groceries, false)
+  })
+})

@@ -110,6 +110,14 @@ const exclusions: readonly Exclusion[] = [
   { rule: 'color-contrast', selector: '[data-widget="CustomFieldInputSheet"] [role="alert"]', colours: ['#e04f44', '#202020'] },
   // A list's header cells scroll sideways under the pinned title column, which covers them in part meanwhile.
   { rule: 'target-size', selector: '[data-widget="GroupHeader"] [data-header]' },
+  // The destructive entry of a menu is the design's delete red; a file tab's upload button is primary text.
+  { rule: 'color-contrast', selector: '[data-menu-row] span', text: 'Delete', colours: ['#e04f44', '#ffffff'] },
+  { rule: 'color-contrast', selector: '[data-menu-row] span', text: 'Delete', colours: ['#e04f44', '#202020'] },
+  { rule: 'color-contrast', selector: '[data-widget="CustomFlatButton"] span', text: 'Upload file', colours: [primary, '#ffffff'] },
+  { rule: 'color-contrast', selector: '[data-widget="CustomFlatButton"] span', text: 'Upload file', colours: [primary, '#202020'] },
+  // A section's heading on a task's tab is hint text, as designed.
+  { rule: 'color-contrast', selector: '[data-widget="SectionHeader"] h2', colours: [hint, '#ffffff'] },
+  { rule: 'color-contrast', selector: '[data-widget="SectionHeader"] h2', colours: [hint, '#202020'] },
   // A pinned tab bar's labels: the selected tab in primary, the others in hint, on the card colour.
   { rule: 'color-contrast', selector: '[data-widget="SliverTabs"] span', colours: [primary, '#ffffff'] },
   { rule: 'color-contrast', selector: '[data-widget="SliverTabs"] span', colours: [hint, '#ffffff'] },

@@ -25,16 +25,16 @@ test('a task link opens the task screen, whose tabs move between its pages', asy
   await openTask(page, '5001')
   await expect(screen(page)).toBeVisible()
   await expect(page.locator('[data-task-screen] [data-header-title]')).toHaveText('Write the release notes')
-  const tabs = page.getByRole('tab')
+  const tabs = page.locator('[data-widget="SliverTabs"]').getByRole('tab')
   await expect(tabs).toHaveText(['Overview', 'Comments', 'Attachments'])
 
-  await page.getByRole('tab', { name: 'Comments' }).click()
-  await expect(page.getByRole('tab', { name: 'Comments' })).toHaveAttribute('aria-selected', 'true')
+  await page.locator('[data-widget="SliverTabs"]').getByRole('tab', { name: 'Comments' }).click()
+  await expect(page.locator('[data-widget="SliverTabs"]').getByRole('tab', { name: 'Comments' })).toHaveAttribute('aria-selected', 'true')
   // The header folds away off the Overview tab, and the title in the bar shows whole.
   await expect(page.locator('[data-task-header]')).toHaveCSS('visibility', 'hidden')
   await expect(page.locator('[data-task-screen] [data-header-title] span').first()).toHaveCSS('opacity', '1')
 
-  await page.getByRole('tab', { name: 'Overview' }).click()
+  await page.locator('[data-widget="SliverTabs"]').getByRole('tab', { name: 'Overview' }).click()
   await expect(page.locator('[data-task-header]')).toHaveCSS('visibility', 'visible')
   await expect(page.locator('[data-task-page="0"]')).not.toHaveAttribute('inert')
 

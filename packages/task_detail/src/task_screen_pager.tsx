@@ -85,7 +85,8 @@ export function TaskScreenPager({ tabs, currentTab, onPosition, children }: Task
   }, [currentTab])
 
   return (
-    <div ref={pagerRef} className={styles.pager} data-task-pager="">
+    // Focusable, as every scrolling region is, so the keyboard can reach what it scrolls.
+    <div ref={pagerRef} className={styles.pager} data-task-pager="" tabIndex={0}>
       {Children.toArray(children).map((child, index) => (
         <div
           key={index}

@@ -2,7 +2,7 @@ import { apiClientPod, authPod } from '@quorvex/api'
 import { RecordingErrorEffects, signInAs, standInOverrides } from '@quorvex/api/test_support'
 import { CustomTheme, CustomThemeData } from '@quorvex/custom_theme'
 import { RecentEmojisCubit } from '@quorvex/emoji'
-import { tagsCacheBox, TagRepository } from '@quorvex/hierarchy'
+import { tagsCacheBox, TagRepository, UserGroupCubit, UserWeightsCubit } from '@quorvex/hierarchy'
 import { ada, type FixtureAccount, type RunningService } from '@quorvex/local_service'
 import { BoxStore, boxStorePod } from '@quorvex/platform/box_store'
 import { PodRef, type PodOverride } from '@quorvex/platform/pods'
@@ -13,7 +13,7 @@ import { renderWithApp, type AppHarness } from '@quorvex/platform/test_support'
 import { Size } from '@quorvex/platform/window'
 import { ChecklistRepository, newTasksBox, TaskRepository, tasksCacheBox, trendingTasksBox } from '@quorvex/task_base'
 import { FakeAttachments, FakeComments, FakeNotifications, FakeWebSocket } from '@quorvex/task_base/test_support'
-import { hierarchyCacheBox } from '@quorvex/team'
+import { hierarchyCacheBox, TeamCubit } from '@quorvex/team'
 import { WebSocketCubit } from '@quorvex/websocket'
 import { IDBFactory } from 'fake-indexeddb'
 import type { ReactNode } from 'react'
@@ -125,6 +125,9 @@ export async function renderTaskScreen(service: RunningService, options: TaskScr
         value(WebSocketCubit, webSocket as unknown as WebSocketCubit),
         lazy(RecentEmojisCubit, (c) => new RecentEmojisCubit(c.ref.read(prefsPod))),
         lazy(TagRepository, (c) => new TagRepository(c.ref)),
+        lazy(TeamCubit, (c) => new TeamCubit(c.ref)),
+        lazy(UserGroupCubit, (c) => new UserGroupCubit(c.ref, c.read(TeamCubit))),
+        lazy(UserWeightsCubit, (c) => new UserWeightsCubit(c.ref, c.read(TeamCubit))),
       ],
       wrap: (children) => <CustomTheme data={theme}>{children}</CustomTheme>,
     },

@@ -27,7 +27,7 @@ export const content = style([sprinkles({ display: 'flex', flexDirection: 'colum
 // Its top inset follows the sheet's position (inline).
 export const handleStrip = style([
   sprinkles({ display: 'flex', justifyContent: 'center' }),
-  { position: 'absolute', top: 0, left: '50%', transform: 'translateX(-50%)', padding: '0 24px', border: 'none', background: 'transparent', cursor: 'pointer' },
+  { position: 'absolute', top: 0, left: '50%', transform: 'translateX(-50%)', padding: '0 24px', minHeight: 24, boxSizing: 'border-box', border: 'none', background: 'transparent', cursor: 'pointer' },
 ])
 
 export const handleBar = style({ display: 'block', backgroundColor: vars.color.dragHandle })

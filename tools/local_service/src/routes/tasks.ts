@@ -38,8 +38,7 @@ const editKeys = [
 export const taskRoutes: RouteArea = (app, state) => {
   app.get('/v1/task/:taskId', async (request) => {
     const { task, user } = visibleTask(state, request)
-    // The checklists live in their own store; the detail answer carries them as they are now.
-    return { ...task, checklists: checklistsOf(state).ofTask(task.id), ...taskPermissions(state, task, user.json.id) }
+    return taskDetail(state, task, user.json.id)
   })
 
   app.put('/v1/task/:taskId', async (request) => {
@@ -59,7 +58,7 @@ export const taskRoutes: RouteArea = (app, state) => {
     recordHistory(state, task.id, Object.keys(body))
     state.taskActivity.push({ userId: user.json.id, taskId: task.id, at: Date.now() })
     changed(state, request, task)
-    return { task }
+    return { task: taskDetail(state, task, user.json.id) }
   })
 
   app.delete('/v1/task/:taskId', async (request) => {
@@ -251,6 +250,14 @@ function visibleTask(state: ServiceState, request: FastifyRequest): { task: Task
   const user = authenticate(request, state)
   const id = (request.params as { taskId: string }).taskId
   return { task: taskOf(state, user, id), user }
+}
+
+/**
+ * A task as its detail answers give it: with its list's statuses (unless it has its own), its
+ * checklists as they are now (they live in their own store) and the asker's rights on it.
+ */
+function taskDetail(state: ServiceState, task: TaskJson, userId: string) {
+  return { statuses: statusesOf(state, task), ...task, checklists: checklistsOf(state).ofTask(task.id), ...taskPermissions(state, task, userId) }
 }
 
 export function taskOf(state: ServiceState, user: UserRecord, id: string): TaskJson {

@@ -14,12 +14,11 @@ test.describe('links into the signed-in area', () => {
   test('a task link shows home with the task over it, and back closes the task', async ({ page }, testInfo) => {
     await signedIn(page)
 
-    await page.goto('/t/7/9')
+    await page.goto('/t/1001/5001')
 
-    await expect(page).toHaveURL(/\/home\/t\/7\/9$/)
-    const task = page.getByRole('heading', { name: 'Task' })
-    await expect(task).toBeVisible()
-    await expect(page.getByText('task id')).toBeVisible()
+    await expect(page).toHaveURL(/\/home\/t\/1001\/5001$/)
+    const task = page.locator('[data-task-screen]')
+    await expect(task.locator('[data-header-title]')).toHaveText('Write the release notes')
     if (testInfo.project.name === 'tablet') {
       // A card over the dimmed home page, clear of every window edge.
       const card = page.locator('[data-adaptive-dialog="tablet"]')
@@ -48,20 +47,22 @@ test.describe('links into the signed-in area', () => {
 
   type Shown = [address: string, below: string, over: string]
   const shownOverAPage: Shown[] = [
-    ['/home/t/7/9', 'Home', 'Task'],
-    ['/notifications/t/7/9', 'Notifications', 'Task'],
+    ['/home/t/1001/5001', 'Home', 'Task'],
+    ['/notifications/t/1001/5001', 'Notifications', 'Task'],
     ['/docs/all/7/v/dc/42', 'Docs', 'Doc'],
   ]
   for (const [address, below, over] of shownOverAPage) {
     test(`opening or reloading ${address} shows the ${over.toLowerCase()} over ${below} again`, async ({ page }) => {
       await signedIn(page)
 
+      // The task screen is named by its task's title; the others by their heading.
+      const shown = over === 'Task' ? page.locator('[data-task-screen] [data-header-title]', { hasText: 'Write the release notes' }) : page.getByRole('heading', { name: over, exact: true })
       await page.goto(address)
-      await expect(page.getByRole('heading', { name: over, exact: true })).toBeVisible()
+      await expect(shown).toBeVisible()
       await expect(page).toHaveURL(new RegExp(`${address}$`))
 
       await page.reload()
-      await expect(page.getByRole('heading', { name: over, exact: true })).toBeVisible()
+      await expect(shown).toBeVisible()
       await expect(page).toHaveURL(new RegExp(`${address}$`))
       // The page below is there too, under the one shown over it.
       await expect(page.getByRole('heading', { name: below, exact: true, includeHidden: true })).toHaveCount(1)
@@ -82,13 +83,14 @@ test.describe('links into the signed-in area', () => {
 
   test('the task page closes with its own button too', async ({ page }) => {
     await signedIn(page)
-    await page.goto('/t/7/9')
-    await expect(page.getByRole('heading', { name: 'Task' })).toBeVisible()
+    await page.goto('/t/1001/5001')
+    const task = page.locator('[data-task-screen]')
+    await expect(task.locator('[data-header-title]')).toHaveText('Write the release notes')
 
-    await page.getByRole('button', { name: 'Close' }).click()
+    await task.getByRole('button', { name: 'Back' }).click()
 
     await expect(page).toHaveURL(/\/home$/)
-    await expect(page.getByRole('heading', { name: 'Task' })).toHaveCount(0)
+    await expect(task).toHaveCount(0)
   })
 
   test('back on a lone notifications page goes home', async ({ page }) => {

@@ -19,7 +19,8 @@ const placeKeys = ['task_id', 'subcategoryId', 'category', 'project'] as const
 export const favoriteRoutes: RouteArea = (app, state) => {
   app.get<{ Params: { teamId: string } }>('/v2/team/:teamId/favorite', async (request) => {
     const userId = authenticate(request, state).json.id
-    placeChain(state, 'team', request.params.teamId, userId)
+    // Any workspace the person belongs to has a list, empty until they add to it.
+    if (state.roleIn(request.params.teamId, userId) === undefined) throw new ServiceError(404, ErrorCode.notFound, 'Workspace not found')
     const mine = [...state.favorites.values()].filter((each) => each.userId === userId && each.teamId === request.params.teamId)
     return { favorites: mine.map((each) => each.json) }
   })

@@ -1,11 +1,10 @@
 import { apiBaseUrlPod, apiClientPod, authPod, restSegment, type ApiClient } from '@quorvex/api'
-import { Attachment, type CustomField } from '@quorvex/core_models'
+import { AttachType, Attachment, type CustomField } from '@quorvex/core_models'
 import { logger } from '@quorvex/debug'
 import type { PodReader } from '@quorvex/platform/pods'
 import type { Subscription } from '@quorvex/platform/streams'
 import type { AttachmentUploaded, CustomFieldAttachmentUploaded, Listenable, TaskDetailAttachments } from '@quorvex/task_base'
 import { EventBus, isImageExt, isJsonObject, StringUtils, type JsonObject } from '@quorvex/utilities'
-import { AttachType } from './attach_type.ts'
 import { AttachmentUploadProgress, AttachmentUrlData, CustomFieldAttachmentData } from './attachment_events.ts'
 import { downloadFileName, saveBlob } from './file_download.ts'
 import { pickedFilesPod, type PickedFiles } from './picked_files.ts'
@@ -58,7 +57,7 @@ export class AttachmentRepository extends EventBus implements TaskDetailAttachme
 
   /** Registers a file on the service; completes with the new attachment's id. */
   async createAttachmentId(teamId: string, title: string, extension: string, type: AttachType): Promise<string> {
-    const { data } = await this.client.put(`v1/team/${restSegment(teamId)}/attachment`, { title, extension, type })
+    const { data } = await this.client.put(`v1/team/${restSegment(teamId)}/attachment`, { title, extension, type: type.value })
     const id = isJsonObject(data) ? data.id : undefined
     if (typeof id !== 'string') throw new Error('The service gave the new attachment no id')
     return id
@@ -85,7 +84,7 @@ export class AttachmentRepository extends EventBus implements TaskDetailAttachme
   /** Registers, links and uploads a task file; completes with its local record once the upload is on its way. */
   async createAndUploadTaskAttachment(path: string, teamId: string, taskId: string): Promise<Attachment> {
     const attachment = await this.createAttachment(path, teamId, AttachType.Task)
-    await this.client.put('v1/attachment', { attachments: [attachment.id], parent_id: taskId, type: Number(AttachType.Task) })
+    await this.client.put('v1/attachment', { attachments: [attachment.id], parent_id: taskId, type: Number(AttachType.Task.value) })
     await this.uploadFile(taskId, path, AttachType.Task, { attachmentId: attachment.id })
     return attachment
   }
@@ -95,7 +94,7 @@ export class AttachmentRepository extends EventBus implements TaskDetailAttachme
     const fields: Record<string, string> = {}
     if (attachmentId !== undefined) fields.attachment_id = attachmentId
     fields.parent = parentId
-    fields.type = type
+    fields.type = type.value
     if (permanent !== undefined) fields.permanent = String(permanent)
     logger.d(`upload fields: ${JSON.stringify(fields)}`)
     const session = this.ref.read(authPod)
@@ -121,7 +120,7 @@ export class AttachmentRepository extends EventBus implements TaskDetailAttachme
   }
 
   async uploadReminderAttachment(path: string, reminderId: string, attachmentId: string): Promise<void> {
-    await this.client.put('v1/attachment', { attachments: [attachmentId], parent_id: reminderId, type: Number(AttachType.Reminder) })
+    await this.client.put('v1/attachment', { attachments: [attachmentId], parent_id: reminderId, type: Number(AttachType.Reminder.value) })
     await this.uploadFile(reminderId, path, AttachType.Reminder, { attachmentId, permanent: true })
   }
 

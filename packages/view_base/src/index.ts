@@ -1,1 +1,9 @@
-export {}
+export { ViewsTaskRow, featureOn, showStatusModal, statusesOf } from './components/views_task_row.tsx'
+export type { ViewsTaskRowProps } from './components/views_task_row.tsx'
+export { footerItemsOf } from './components/views_task_row_footer.ts'
+export type { ViewsTaskRowFooterItem } from './components/views_task_row_footer.ts'
+export { viewsTaskRowNeighboursPod } from './components/views_task_row_neighbours.ts'
+export type { TaskRowDateSelectorOptions, ViewsTaskRowNeighbours } from './components/views_task_row_neighbours.ts'
+export { ViewTaskRowSwipingItem } from './components/views_task_row_swiping_item.tsx'
+export type { ViewTaskRowSwipingItemProps } from './components/views_task_row_swiping_item.tsx'
+export { ShimmerDivisionHeader, ShimmerStatusHeader, ShimmerViewsTaskList, ShimmerViewsTaskRow } from './components/shimmer_listview.tsx'

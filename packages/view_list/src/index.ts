@@ -1,1 +1,12 @@
-export {}
+export { TaskListHeader, taskListHeaderDueDate } from './views_list_base_header.tsx'
+export type { TaskListHeaderProps } from './views_list_base_header.tsx'
+export { ViewsListHeaderContainer } from './views_list_header_container.tsx'
+export type { ViewsListGroupHeaderProps, ViewsListHeaderContainerProps } from './views_list_header_container.tsx'
+export { ViewsListStatusHeader } from './views_list_status_header.tsx'
+export { ViewsListAssigneeHeader } from './views_list_assignee_header.tsx'
+export { ViewsListPriorityHeader } from './views_list_priority_header.tsx'
+export { ViewsListTagHeader } from './views_list_tag_header.tsx'
+export { ViewsListDueDateHeader } from './views_list_due_date_header.tsx'
+export { ViewsListCustomFieldHeader, getCustomFieldValue } from './views_list_custom_field_header.tsx'
+export type { ViewsListCustomFieldHeaderProps } from './views_list_custom_field_header.tsx'
+export { ViewsListDivisionHeader } from './views_list_division_header.tsx'

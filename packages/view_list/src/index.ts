@@ -1,1 +1,2 @@
-export {}
+export { ListViewFailure, ListViewInitial, ListViewLoaded, ListViewLoading } from './bloc/list_view_state.ts'
+export type { ListViewLoadedFields, ListViewState } from './bloc/list_view_state.ts'

@@ -28,4 +28,6 @@ export { viewsTaskRowNeighboursPod } from './components/views_task_row_neighbour
 export type { TaskRowDateSelectorOptions, ViewsTaskRowNeighbours } from './components/views_task_row_neighbours.ts'
 export { ViewTaskRowSwipingItem } from './components/views_task_row_swiping_item.tsx'
 export type { ViewTaskRowSwipingItemProps } from './components/views_task_row_swiping_item.tsx'
+export { EmptyPlaceHolder, withoutFilterConditions } from './components/empty_place_holder.tsx'
+export type { EmptyPlaceHolderProps } from './components/empty_place_holder.tsx'
 export { ShimmerDivisionHeader, ShimmerStatusHeader, ShimmerViewsTaskList, ShimmerViewsTaskRow } from './components/shimmer_listview.tsx'

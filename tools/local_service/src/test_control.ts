@@ -62,7 +62,7 @@ export const testControlRoutes: RouteArea = (root, state) => {
 
     app.post('/__test/ws/drop', async () => ({ dropped: state.dropSessions() }))
 
-    // Many tasks in one list at once, for tests of long lists: {"listId", "count", "status"?, "prefix"?}.
+    // Many tasks in one list at once, for tests of long lists: {"listId", "count", "status"?, "prefix"?, "parentId"?}.
     app.post('/__test/tasks/seed', async (request) => ({ ids: seedTasks(state, objectBody(request.body)) }))
 
     // A checklist with open items on one task: {"taskId", "name", "items"?: [names]}.

@@ -126,4 +126,19 @@ describe('addOrReplace', () => {
   it('adds a task with no parent nowhere', () => {
     expect(ids(addOrReplace(tree(), aTask('loose')))).toEqual(['a', 'tmp'])
   })
+
+  const twoOffline = () =>
+    aTask('p', { subtasks: [aTask(undefined, { tempId: 'tmp1', name: 'Draft' }), aTask('a', { subtasks: [aTask(undefined, { tempId: 'tmp2', name: 'Draft' })] })] })
+  it.each<{ what: string; added: Task; expected: unknown[] }>([
+    { what: 'an answer takes one placeholder of its name, the first', added: aTask('c1', { name: 'Draft', subtaskParentId: 'p' }), expected: ['c1', 'a', ['tmp2']] },
+    { what: 'a second placeholder of the name is a row of its own', added: aTask(undefined, { tempId: 'tmp3', name: 'Draft', subtaskParentId: 'p' }), expected: ['tmp1', 'a', ['tmp2'], 'tmp3'] },
+  ])('$what', ({ added, expected }) => {
+    const result = addOrReplace(twoOffline(), added)
+    expect(result.flatMap((task) => [task.id ?? task.tempId, ...(task.subtasks?.length ? [ids(task.subtasks)] : [])])).toEqual(expected)
+  })
+
+  it('an answer already in the tree by its id takes no placeholder', () => {
+    const tree = aTask('p', { subtasks: [aTask('c1', { name: 'Draft' }), aTask(undefined, { tempId: 'tmp1', name: 'Draft' })] })
+    expect(ids(addOrReplace(tree, aTask('c1', { name: 'Draft', subtaskParentId: 'p' })))).toEqual(['c1', 'tmp1'])
+  })
 })

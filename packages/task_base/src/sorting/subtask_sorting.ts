@@ -85,18 +85,35 @@ export function deleteSubtask(parent: Task, task: Task): Task[] {
 
 /**
  * The parent's subtask tree with `task` in it: it replaces its node wherever it is (keeping that
- * node's subtasks), or a placeholder made on this device with its name; otherwise it is added
- * last under its own parent, wherever that parent is.
+ * node's subtasks), or else one placeholder made on this device with its name; otherwise it is
+ * added last under its own parent, wherever that parent is.
  */
 export function addOrReplace(parent: Task, task: Task): Task[] {
+  // Two offline subtasks of one name are two rows: each answer takes the place of one of them.
+  const takesPlaceholder = task.id !== undefined && !containsId(parent, task.id)
+  return placeIn(parent, task, { placeholderLeft: takesPlaceholder })
+}
+
+/** Whether a placeholder of `task`'s name is the one it takes: the first one seen, and only a real task. */
+export function isPlaceholderOf(subtask: Task, task: Task): boolean {
+  return task.id !== undefined && subtask.id === undefined && subtask.tempId !== undefined && subtask.name === task.name
+}
+
+function containsId(parent: Task, id: string): boolean {
+  return (parent.subtasks ?? []).some((subtask) => subtask.id === id || containsId(subtask, id))
+}
+
+function placeIn(parent: Task, task: Task, search: { placeholderLeft: boolean }): Task[] {
   let found = false
   const result = (parent.subtasks ?? []).map((subtask) => {
-    const matches = subtask.id === task.id || (subtask.id === undefined && subtask.tempId !== undefined && subtask.name === task.name)
-    if (matches) {
+    const sameTask = task.id !== undefined && subtask.id === task.id
+    const placeholder = !sameTask && search.placeholderLeft && isPlaceholderOf(subtask, task)
+    if (sameTask || placeholder) {
       found = true
+      if (placeholder) search.placeholderLeft = false
       return task.copyWith({ subtasks: subtask.subtasks ?? [] })
     }
-    return subtask.copyWith({ subtasks: addOrReplace(subtask, task) })
+    return subtask.copyWith({ subtasks: placeIn(subtask, task, search) })
   })
   const belongs = parent.id !== undefined && (task.subtaskParentTask?.id === parent.id || task.subtaskParentId === parent.id)
   if (!found && belongs) result.push(task)

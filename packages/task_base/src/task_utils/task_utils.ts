@@ -8,7 +8,7 @@ import {
   type RecurrenceRule,
   type Task,
 } from '@quorvex/core_models'
-import { addOrReplace, deleteSubtask, sortByFunction, sortSubtasks, sortSubtasksAsync, type TaskComparison } from '../sorting/subtask_sorting.ts'
+import { addOrReplace, deleteSubtask, isPlaceholderOf, sortByFunction, sortSubtasks, sortSubtasksAsync, type TaskComparison } from '../sorting/subtask_sorting.ts'
 import type { TaskSortBy } from '../sorting/task_sort_by.ts'
 import { getTaskIdFromUrl, type TaskUrlData } from './task_url.ts'
 
@@ -39,6 +39,11 @@ export class TaskUtils {
 
   static addOrReplace(parent: Task, task: Task): Task[] {
     return addOrReplace(parent, task)
+  }
+
+  /** Whether `subtask` is a placeholder made on this device that the answered `task` may take the place of. */
+  static isPlaceholderOf(subtask: Task, task: Task): boolean {
+    return isPlaceholderOf(subtask, task)
   }
 
   /** The task and workspace of a task link on the service's web domain; nothing for another text. */

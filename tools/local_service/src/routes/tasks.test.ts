@@ -139,3 +139,37 @@ describe('additional lists, recurrence and history', () => {
     expect(history.last_page).toBe(true)
   })
 })
+
+describe('subtasks', () => {
+  const seedSubtasks = async (prefix: string, count = 2) => {
+    const seeded = await control(service, 'tasks/seed', { listId: '4001', count, prefix, parentId: '5001' })
+    return (seeded as { ids: string[] }).ids
+  }
+  const subtasksOf = async () => ((await as(ada, 'v1/task/5001')).body as { subtasks: TaskJson[] }).subtasks
+
+  it('shows the parent its subtasks as they are now: edited, and gone once deleted, the other sessions told', async () => {
+    const [first, second] = await seedSubtasks('Step')
+    const socket = await socketOf(grace, '1001', 'grace-phone')
+    await as(ada, `v1/task/${first}`, { method: 'PUT', body: { assignees: { add: [grace.user.id], rem: [] } } })
+    expect(await socket.next()).toMatchObject({ method: 'taskUpdate', task: { id: first } })
+    expect(await subtasksOf()).toMatchObject([{ id: first, assignees: [{ id: grace.user.id }], subtasks: [] }, { id: second }])
+
+    expect((await as(ada, `v1/task/${first}`, { method: 'DELETE', headers: { 'x-quorvex-session-id': 'ada-phone' } })).status).toBe(200)
+    expect(await socket.next()).toMatchObject({ method: 'taskUpdate', task: { id: '5001', subtasks: [{ id: second }] }, ws_key: 'ada-phone' })
+    expect((await subtasksOf()).map((each) => each.id)).toEqual([second])
+  })
+
+  it('stores the subtask sort, answers the task as GET does and tells the other sessions', async () => {
+    await seedSubtasks('Step')
+    const socket = await socketOf(grace, '1001', 'grace-phone')
+    const answer = await as(ada, 'v1/task/5001', { method: 'PUT', body: { subtask_sort: 'name', subtask_sort_dir: 'desc' } })
+    expect(answer.status).toBe(200)
+    expect((answer.body as { task: TaskJson }).task).toMatchObject({ subtask_sort: 'name', subtask_sort_dir: 'desc', subtasks: [{ name: 'Step 1' }, { name: 'Step 2' }] })
+    expect(await socket.next()).toMatchObject({ method: 'taskUpdate', task: { id: '5001', subtask_sort: 'name' } })
+    expect((await as(ada, 'v1/task/5001')).body).toMatchObject({ subtask_sort: 'name', subtask_sort_dir: 'desc' })
+  })
+
+  it('refuses to seed subtasks under a task it does not have', async () => {
+    await expect(control(service, 'tasks/seed', { listId: '4001', count: 1, parentId: '9999' })).rejects.toThrow(/answered 400/)
+  })
+})

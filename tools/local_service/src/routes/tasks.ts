@@ -12,6 +12,7 @@ import { viewTaskBody } from './tasks_by_ids.ts'
 import { applyViewPosition } from './view_position.ts'
 import { priorities } from './priorities.ts'
 import { taskPermissions } from './task_permissions.ts'
+import { subtasksOf } from './task_order.ts'
 
 
 const editKeys = [
@@ -47,7 +48,8 @@ export const taskRoutes: RouteArea = (app, state) => {
     if ('subtask_sort' in body) {
       task.subtask_sort = textOrNull(body.subtask_sort, 'subtask_sort')
       task.subtask_sort_dir = textOrNull(body.subtask_sort_dir ?? null, 'subtask_sort_dir')
-      return { task }
+      changed(state, request, task)
+      return { task: taskDetail(state, task, user.json.id) }
     }
     const unknown = Object.keys(body).filter((key) => !(editKeys as readonly string[]).includes(key))
     if (unknown.length > 0) throw badInput(`Unknown field ${unknown.map((key) => `"${key}"`).join(', ')}`)
@@ -65,6 +67,9 @@ export const taskRoutes: RouteArea = (app, state) => {
     const { task } = visibleTask(state, request)
     state.tasks.delete(task.id)
     state.deletedTasks.set(task.id, task)
+    // The parent's subtask tree changed: its other sessions hear it.
+    const parent = task.subtask_parent ? state.tasks.get(task.subtask_parent) : undefined
+    if (parent) changed(state, request, parent)
     return {}
   })
 
@@ -257,7 +262,18 @@ function visibleTask(state: ServiceState, request: FastifyRequest): { task: Task
  * checklists as they are now (they live in their own store) and the asker's rights on it.
  */
 function taskDetail(state: ServiceState, task: TaskJson, userId: string) {
-  return { statuses: statusesOf(state, task), ...task, checklists: checklistsOf(state).ofTask(task.id), ...taskPermissions(state, task, userId) }
+  return {
+    statuses: statusesOf(state, task),
+    ...task,
+    subtasks: subtaskTree(state, task.id),
+    checklists: checklistsOf(state).ofTask(task.id),
+    ...taskPermissions(state, task, userId),
+  }
+}
+
+// Read from the tasks themselves, so an edited or deleted subtask shows as it is now.
+function subtaskTree(state: ServiceState, parentId: string): TaskJson[] {
+  return subtasksOf(state, parentId, false).map((subtask) => ({ ...subtask, subtasks: subtaskTree(state, subtask.id) }))
 }
 
 export function taskOf(state: ServiceState, user: UserRecord, id: string): TaskJson {
@@ -278,7 +294,7 @@ function listOf(state: ServiceState, request: FastifyRequest) {
 
 function changed(state: ServiceState, request: FastifyRequest, task: TaskJson): void {
   if (task.team === undefined) return
-  state.broadcastChange(taskUpdateMessage(task), { sessionId: sessionIdOf(request), teamId: task.team })
+  state.broadcastChange(taskUpdateMessage({ ...task, subtasks: subtaskTree(state, task.id) }), { sessionId: sessionIdOf(request), teamId: task.team })
 }
 
 function recordHistory(state: ServiceState, taskId: string, fields: readonly string[]): void {

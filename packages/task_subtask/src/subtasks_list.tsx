@@ -1,10 +1,23 @@
-import { PlaceHolderCard, PlaceHolderCardTheme, StatusBadge } from '@quorvex/common_widgets'
 import type { Task } from '@quorvex/core_models'
 import { CustomTheme } from '@quorvex/custom_theme'
-import { ContextNavX, NavX } from '@quorvex/navigation_extensions'
+import { homeScreenWidgetsPod } from '@quorvex/home_screen_widgets'
+import { useBlocListener } from '@quorvex/platform/bloc'
 import { useBuildContext } from '@quorvex/platform/build_context'
-import type { PointerEvent, RefCallback } from 'react'
+import { usePod } from '@quorvex/platform/pods_react'
+import { Provide, lazy, useRead } from '@quorvex/platform/provide'
+import { TaskDetailCubit, TaskRepository, TaskSortByUtils, TaskUndoCubit, TaskUtils, UndoDelete } from '@quorvex/task_base'
+import { useLayoutEffect, useMemo, useRef, useState, type RefCallback } from 'react'
+import { SubtaskCubit } from './bloc/subtask_cubit.ts'
+import { SubtaskAdded, SubtaskCreated, SubtaskReloaded, SubtasksSorted, type SubtaskState } from './bloc/subtask_state.ts'
+import { SubtaskCompletedToggle } from './subtask_completed_toggle.tsx'
+import { SubtaskFoldableItem } from './subtask_foldable_item.tsx'
+import { inheritFrom, listMayAdd, maxNestingLevelOf, subtaskTeam } from './subtask_rules.ts'
+import { SubtasksCreateButton } from './subtasks_create_button.tsx'
+import { SubtasksHeader } from './subtasks_header.tsx'
+import { AddSubtaskPlaceholder } from './subtasks_placeholder.tsx'
 import * as styles from './subtasks_list.css.ts'
+
+export { SubtasksTexts } from './subtask_texts.ts'
 
 export interface SubtasksListProps {
   /** The subtasks as the task screen holds them. */
@@ -15,76 +28,123 @@ export interface SubtasksListProps {
   readonly scrollController?: RefCallback<HTMLElement>
 }
 
-export const SubtasksTexts = Object.freeze({
-  noSubtasks: 'No Subtasks',
-  noSubtasksText: 'No subtasks have been created here.',
-  /** There is no singular form: "1 subtasks" as "2 subtasks". */
-  count: (count: number) => `${count} subtasks`,
-})
-
-// Vertical drags on the empty state are its own: neither the sheet nor a list takes them.
-const claimDrag = (event: PointerEvent) => event.stopPropagation()
-
 /**
- * The subtasks tab of the to-do panel: the count of subtasks at every depth, then the subtask
- * tree, each row its status and name; a tap opens the subtask's own task screen.
+ * The subtasks tab of the to-do panel: the count and the sort, the subtask tree as foldable rows,
+ * "Show N completed" and "Create Subtask"; "No Subtasks" without any. Each change of the tree is
+ * handed back to the open task's state holder, so the rest of the screen sees the same tree.
  */
-export function SubtasksList({ subtasks, task, scrollController }: SubtasksListProps) {
+export function SubtasksList(props: SubtasksListProps) {
+  const repository = useRead(TaskRepository)
+  const widgets = usePod(homeScreenWidgetsPod)
+  // One holder for the list's life, also when it is later given another task.
+  const [entries] = useState(() => [lazy(SubtaskCubit, () => new SubtaskCubit(props.task, repository, widgets))])
+  return (
+    <Provide entries={entries}>
+      <SubtasksListBody {...props} />
+    </Provide>
+  )
+}
+
+/** The parent with its tree sorted by its own sort settings. */
+function sorted(parent: Task): Task {
+  const sortBy = TaskSortByUtils.taskSortByFromString(parent.subtaskSort)
+  return parent.copyWith({ subtasks: TaskUtils.sortSubtasks(parent, sortBy, parent.subtaskSortDir ?? 'asc') })
+}
+
+function loaded(task: Task, subtasks: readonly Task[]): Task {
+  const own = task.subtasks
+  return sorted(own === undefined || own.length > 0 ? task.copyWith({ subtasks: [...subtasks] }) : task)
+}
+
+function SubtasksListBody({ subtasks, task, scrollController }: SubtasksListProps) {
+  const context = useBuildContext()
   const tokens = CustomTheme.use()
-  const cardTheme = PlaceHolderCardTheme.use()
-  if (subtasks.length === 0) {
+  const detail = useRead(TaskDetailCubit)
+  const cubit = useRead(SubtaskCubit)
+  const [showResolved, setShowResolved] = useState(false)
+  const [maxNestingLevel] = useState(() => maxNestingLevelOf(subtaskTeam(context)))
+  // The working copy: rebuilt from new inputs, changed by the holder's states in between.
+  const [inputs, setInputs] = useState({ task, subtasks })
+  const [copy, setCopy] = useState(() => loaded(task, subtasks))
+  const latest = useRef(copy)
+  if (inputs.task !== task || inputs.subtasks !== subtasks) {
+    setInputs({ task, subtasks })
+    setCopy(loaded(task, subtasks))
+  }
+  useLayoutEffect(() => {
+    latest.current = copy
+  }, [copy])
+
+  const updateTasks = (changed: Task, { isDeleting = false, preventReload = false } = {}) => {
+    const base = latest.current
+    let next: Task
+    if (changed.id === task.id) next = changed
+    else if (isDeleting) next = base.copyWith({ subtasks: TaskUtils.deleteSubtask(base, changed) })
+    else next = base.copyWith({ subtasks: TaskUtils.addOrReplace(base, changed) })
+    next = sorted(next)
+    latest.current = next
+    setCopy(next)
+    if (!preventReload) void detail.updateTaskState(next)
+  }
+
+  useBlocListener(cubit, (state: SubtaskState) => {
+    if (state instanceof SubtaskCreated || state instanceof SubtasksSorted) updateTasks(state.task)
+    else if (state instanceof SubtaskReloaded) updateTasks(state.task, { preventReload: state.preventReload })
+    else if (state instanceof SubtaskAdded) {
+      const added = state.task
+      const namesParent = added.parentTask !== undefined || added.subtaskParentId !== undefined || added.subtaskParentTask !== undefined
+      if (namesParent) cubit.addSubtaskState(latest.current, added)
+      else updateTasks(added)
+    }
+  })
+  useBlocListener(TaskUndoCubit, (state) => {
+    if (state instanceof UndoDelete) updateTasks(state.task, { isDeleting: true })
+  })
+
+  const toggleResolved = (value: boolean) => {
+    setShowResolved(value)
+    updateTasks(latest.current)
+  }
+
+  const { all, unresolved, resolvedCount } = useMemo(
+    () => ({
+      all: copy.filteredSubtasks({ all: true }),
+      unresolved: copy.filteredSubtasks({ completed: false }),
+      resolvedCount: copy.subtaskCountRecursive({ completed: true }),
+    }),
+    [copy],
+  )
+  const canAdd = listMayAdd(task, maxNestingLevel)
+  if ((copy.subtasks ?? []).length === 0) {
     return (
-      <div ref={scrollController} className={styles.scroller} style={{ padding: tokens.layout.sheetHorizontalPadding }} onPointerDown={claimDrag}>
-        <PlaceHolderCard
-          themeData={cardTheme.copyWith({ backgroundColor: tokens.color.checklistBackground })}
-          iconAsset="packages/custom_theme/assets/svg/subtask.svg"
-          title={SubtasksTexts.noSubtasks}
-          description={SubtasksTexts.noSubtasksText}
-        />
+      <div ref={scrollController} data-widget="SubtasksList" className={styles.scroller} style={{ padding: tokens.layout.sheetHorizontalPadding }}>
+        <AddSubtaskPlaceholder task={task} canAdd={canAdd} />
       </div>
     )
   }
-  const parent = task.copyWith({ subtasks })
+  const shown = showResolved ? all : unresolved
+  const startLevel = (copy.nestedLevel ?? 1) + 1
+  const last = shown[shown.length - 1]
   return (
     <div ref={scrollController} data-widget="SubtasksList" className={styles.scroller}>
-      <div className={styles.header} style={{ paddingLeft: tokens.layout.sheetHorizontalPadding }}>
-        {SubtasksTexts.count(parent.subtaskCountRecursive({ all: true }))}
-      </div>
-      <SubtaskRows subtasks={subtasks} parent={task} depth={0} />
+      <SubtasksHeader task={task} />
+      <ul className={styles.rows}>
+        {shown.map((entry) => (
+          <li key={entry.id ?? entry.tempId}>
+            <SubtaskFoldableItem
+              task={inheritFrom(entry, copy, { features: true })}
+              project={copy.project}
+              indent={0}
+              fallbackLevel={entry.nestedLevel ?? 1}
+              startLevel={startLevel}
+              limit={maxNestingLevel}
+              separator={entry.id !== last?.id}
+            />
+          </li>
+        ))}
+      </ul>
+      {resolvedCount >= 1 && <SubtaskCompletedToggle task={task} value={showResolved} onChanged={toggleResolved} />}
+      {canAdd && <SubtasksCreateButton task={task} topGap={resolvedCount >= 1} />}
     </div>
-  )
-}
-
-function SubtaskRows({ subtasks, parent, depth }: { subtasks: readonly Task[]; parent: Task; depth: number }) {
-  return (
-    <ul className={styles.rows}>
-      {subtasks.map((subtask) => (
-        <li key={subtask.id ?? subtask.tempId}>
-          <SubtaskRow subtask={subtask} parent={parent} depth={depth} />
-          {(subtask.subtasks?.length ?? 0) > 0 && <SubtaskRows subtasks={subtask.subtasks ?? []} parent={subtask} depth={depth + 1} />}
-        </li>
-      ))}
-    </ul>
-  )
-}
-
-function SubtaskRow({ subtask, parent, depth }: { subtask: Task; parent: Task; depth: number }) {
-  const context = useBuildContext()
-  const tokens = CustomTheme.use()
-  const padding = tokens.layout.sheetHorizontalPadding
-  // A subtask fresh from its parent's answer may not name its workspace: it is the parent's.
-  const open = () => NavX.goToTask(ContextNavX.nav(context), subtask.teamId === undefined ? subtask.copyWith({ teamId: parent.teamId }) : subtask, { fromParentTask: true })
-  return (
-    <button
-      type="button"
-      data-widget="SubtaskRow"
-      className={styles.row}
-      style={{ paddingLeft: padding * (depth + 1), paddingRight: padding }}
-      disabled={subtask.id === undefined}
-      onClick={open}
-    >
-      <StatusBadge status={subtask.status} />
-      <span className={styles.name}>{subtask.name}</span>
-    </button>
   )
 }

@@ -50,7 +50,7 @@ const onService = async (id: string) => tasks._loadTask(id)
 const kinds = () => states.map((state) => state.constructor.name)
 
 describe('SubtaskCubit edits', () => {
-  const graceUser = new User({ id: grace.user.id, username: 'grace' })
+  const graceUser = new User({ id: grace.user.id, name: 'Grace' })
 
   it.each<{ what: string; refused: boolean; expected: string[] }>([
     { what: 'stored, it stays', refused: false, expected: [grace.user.id] },

@@ -94,6 +94,11 @@ const exclusions: readonly Exclusion[] = [
   { rule: 'color-contrast', selector: '[data-widget="GroupByModal"] [data-picker-header] button', text: 'Clear', colours: [primary, '#202020'] },
   // The sheets gallery's sample of a destructive menu entry, in a red of its own.
   { rule: 'color-contrast', selector: '[data-menu-row] span', text: 'Delete', colours: ['#f25f5c', '#ffffff'] },
+  // The subtask tab's "Create Subtask" and its chosen sort are primary text on the card colour.
+  { rule: 'color-contrast', selector: '[data-widget="SubtasksList"] :is([data-widget="SubtasksCreateButton"], [data-widget="SubtasksHeader"] button) span', colours: [primary, '#ffffff'] },
+  { rule: 'color-contrast', selector: '[data-widget="SubtasksList"] :is([data-widget="SubtasksCreateButton"], [data-widget="SubtasksHeader"] button) span', colours: [primary, '#202020'] },
+  // A group's avatar is its initials in white on the design's primary.
+  { rule: 'color-contrast', selector: '[data-widget="UserListAvatar"] [data-widget="CircleAvatar"] span', colours: ['#ffffff', primary] },
   // A board card's footer (its due date) is hint text on the card.
   { rule: 'color-contrast', selector: '[data-widget="ViewsTaskRowFooter"] span', colours: [hint, '#ffffff'] },
   // A due date is the overdue red of the design.

@@ -15,7 +15,7 @@ export function createSubtaskOf(context: BuildContext, parent: Task): void {
 export function SubtasksCreateButton({ task, topGap }: { task: Task; topGap: boolean }) {
   const context = useBuildContext()
   return (
-    <button type="button" className={styles.createButton} style={{ marginTop: topGap ? 16 : 0 }} onClick={() => createSubtaskOf(context, task)}>
+    <button type="button" data-widget="SubtasksCreateButton" className={styles.createButton} style={{ marginTop: topGap ? 16 : 0 }} onClick={() => createSubtaskOf(context, task)}>
       <SvgIcon asset="packages/custom_theme/assets/svg/add3.svg" size={20} color={vars.color.primary} />
       <span>{SubtasksTexts.createSubtask}</span>
     </button>

@@ -139,7 +139,7 @@ export interface TaskJson {
   project?: { id: string; name?: string | null }
   category?: { id: string; name?: string | null }
   priority?: { id: string; priority?: string | null; color?: string | null; orderindex?: string | null } | null
-  group_assignees?: { id: string }[]
+  group_assignees?: { id: string; name?: string; handle?: string | null; initials?: string | null }[]
   group_followers?: { id: string }[]
   due_date_time?: boolean | null
   start_date_time?: boolean | null

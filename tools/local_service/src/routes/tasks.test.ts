@@ -4,7 +4,7 @@ import { ErrorCode } from '../errors.ts'
 import type { RunningService } from '../server.ts'
 import { call, control, signIn, startTestService, type CallOptions } from '../test_support/service_client.ts'
 import { SocketClient } from '../test_support/socket_client.ts'
-import type { TaskJson } from '../wire.ts'
+import type { JsonObject, TaskJson } from '../wire.ts'
 import { checklistsOf } from './checklists.ts'
 
 let service: RunningService
@@ -71,6 +71,13 @@ describe('PUT v1/task/:id', () => {
       due_date: '1767830400000',
     })
     expect(await socket.next()).toMatchObject({ method: 'taskUpdate', task: { id: '5004', name: 'Sorted' }, ws_key: 'ada-phone' })
+  })
+
+  it('keeps an assigned group with its name and initials, and lets a member change assignees', async () => {
+    const answer = await as(ada, 'v1/task/5004', { method: 'PUT', body: { group_assignees: { add: ['g-1'], rem: [] } } })
+    const { task: answered } = answer.body as { task: TaskJson & { permissions: JsonObject } }
+    expect(answered.group_assignees).toEqual([{ id: 'g-1', name: 'Engineers', handle: 'engineers', initials: 'EN' }])
+    expect(answered.permissions).toMatchObject({ change_assignee: 2 })
   })
 
   it('refuses an unknown status whole, leaving the task as it was', async () => {

@@ -69,7 +69,10 @@ export const taskRoutes: RouteArea = (app, state) => {
     state.deletedTasks.set(task.id, task)
     // The parent's subtask tree changed: its other sessions hear it.
     const parent = task.subtask_parent ? state.tasks.get(task.subtask_parent) : undefined
-    if (parent) changed(state, request, parent)
+    if (parent) {
+      if (parent.subtasks) parent.subtasks = parent.subtasks.filter((subtask) => subtask.id !== task.id)
+      changed(state, request, parent)
+    }
     return {}
   })
 
@@ -265,15 +268,18 @@ function taskDetail(state: ServiceState, task: TaskJson, userId: string) {
   return {
     statuses: statusesOf(state, task),
     ...task,
-    subtasks: subtaskTree(state, task.id),
+    subtasks: subtaskTree(state, task),
     checklists: checklistsOf(state).ofTask(task.id),
     ...taskPermissions(state, task, userId),
   }
 }
 
-// Read from the tasks themselves, so an edited or deleted subtask shows as it is now.
-function subtaskTree(state: ServiceState, parentId: string): TaskJson[] {
-  return subtasksOf(state, parentId, false).map((subtask) => ({ ...subtask, subtasks: subtaskTree(state, subtask.id) }))
+// Read from the tasks that name it as their parent, so an edited or deleted subtask shows as it
+// is now; a task none names keeps the subtasks stored on it.
+function subtaskTree(state: ServiceState, parent: TaskJson): TaskJson[] {
+  const linked = subtasksOf(state, parent.id, false)
+  if (linked.length === 0) return parent.subtasks ?? []
+  return linked.map((subtask) => ({ ...subtask, subtasks: subtaskTree(state, subtask) }))
 }
 
 export function taskOf(state: ServiceState, user: UserRecord, id: string): TaskJson {
@@ -294,7 +300,7 @@ function listOf(state: ServiceState, request: FastifyRequest) {
 
 function changed(state: ServiceState, request: FastifyRequest, task: TaskJson): void {
   if (task.team === undefined) return
-  state.broadcastChange(taskUpdateMessage({ ...task, subtasks: subtaskTree(state, task.id) }), { sessionId: sessionIdOf(request), teamId: task.team })
+  state.broadcastChange(taskUpdateMessage({ ...task, subtasks: subtaskTree(state, task) }), { sessionId: sessionIdOf(request), teamId: task.team })
 }
 
 function recordHistory(state: ServiceState, taskId: string, fields: readonly string[]): void {
@@ -336,7 +342,7 @@ function applyEdit(state: ServiceState, task: TaskJson, body: JsonObject): void 
   }
   if ('assignees' in body) task.assignees = applyPeople(state, task, task.assignees ?? [], diffOf(body.assignees, 'assignees'))
   if ('followers' in body) task.followers = applyPeople(state, task, task.followers ?? [], diffOf(body.followers, 'followers'))
-  if ('group_assignees' in body) task.group_assignees = applyIds(task.group_assignees ?? [], diffOf(body.group_assignees, 'group_assignees'))
+  if ('group_assignees' in body) task.group_assignees = applyGroups(state, task, diffOf(body.group_assignees, 'group_assignees'))
   if ('group_followers' in body) task.group_followers = applyIds(task.group_followers ?? [], diffOf(body.group_followers, 'group_followers'))
   if ('due_date' in body) task.due_date = dateOf(body.due_date, 'due_date')
   if ('start_date' in body) task.start_date = dateOf(body.start_date, 'start_date')
@@ -389,6 +395,15 @@ function applyPeople(state: ServiceState, task: TaskJson, people: UserJson[], di
     kept.push({ id: userId, username, email, color, initials, profilePicture })
   }
   return kept
+}
+
+// An assigned group of the workspace carries its name and initials, as its avatar shows them.
+function applyGroups(state: ServiceState, task: TaskJson, diff: Diff): NonNullable<TaskJson['group_assignees']> {
+  const groups = state.placeFacts.userGroups[task.team ?? ''] ?? []
+  return applyIds(task.group_assignees ?? [], diff).map((entry) => {
+    const group = groups.find((each) => each.id === entry.id)
+    return group ? { id: group.id, name: group.name, handle: group.handle ?? null, initials: group.initials ?? null } : entry
+  })
 }
 
 function applyIds(entries: { id: string }[], diff: Diff): { id: string }[] {

@@ -1,0 +1,67 @@
+import { ada } from '../tools/local_service/src/index.ts'
+import { pushInApp, signIn } from './app_automation.ts'
+import { expect, test, type StandIn } from './fixtures.ts'
+
+// The subtask tab of the task screen's to-do panel, over the stand-in: two subtasks seeded on the
+// service, one completed, the other given a group through its options sheet, the tab sorted by
+// name, and all of it still there after a reload.
+async function seedSubtask(standIn: StandIn, name: string): Promise<void> {
+  const seeded = await standIn.control('tasks/seed', { listId: '4001', count: 1, prefix: name, parentId: '5001' })
+  expect(seeded.status, await seeded.clone().text()).toBe(200)
+}
+
+test.describe('the subtask tab', () => {
+  test('completes, assigns and sorts subtasks, and the service keeps it across a reload', async ({ page, standIn }) => {
+    await seedSubtask(standIn, 'Write')
+    await seedSubtask(standIn, 'Announce')
+
+    await page.goto('/')
+    await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
+    await signIn(page, ada)
+    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+    await pushInApp(page, '/t/1001/5001')
+
+    const tab = page.getByRole('tab', { name: /Subtasks/ })
+    const list = page.locator('[data-widget="SubtasksList"]')
+    const rows = list.locator('[data-widget="SubtaskFoldableItem"]')
+    const row = (name: string) => rows.filter({ hasText: name })
+    await tab.click()
+    await expect(tab).toHaveAttribute('aria-selected', 'true')
+    await expect(list.getByText('2 subtasks')).toBeVisible()
+    await expect(rows).toHaveText([/Write 1/, /Announce 1/])
+
+    // Completing one hides it behind the switch.
+    await row('Write 1').getByRole('button', { name: 'Status' }).click()
+    await page.getByRole('button', { name: 'complete' }).click()
+    await expect(list.getByRole('switch', { name: 'Show 1 completed' })).toBeVisible()
+    await expect(rows).toHaveText([/Announce 1/])
+
+    // A long press opens the options; Assign opens the people picker on the subtask.
+    await row('Announce 1').getByRole('button', { name: 'Announce 1' }).click({ button: 'right' })
+    await expect(page.getByText('Subtask options')).toBeVisible()
+    await page.getByText('Assign', { exact: true }).click()
+    const engineers = page.getByRole('button', { name: 'Engineers' })
+    await engineers.click()
+    await expect(engineers).toHaveAttribute('aria-pressed', 'true')
+    await page.keyboard.press('Escape')
+    await page.keyboard.press('Escape')
+    await expect(page.getByText('Subtask options')).toBeHidden()
+
+    await list.getByRole('switch', { name: 'Show 1 completed' }).click()
+    await expect(rows).toHaveText([/Write 1/, /Announce 1/])
+    await list.getByRole('button', { name: 'Sort by' }).click()
+    await page.getByRole('button', { name: 'Name', exact: true }).click()
+    await expect(list.getByRole('button', { name: 'Name' })).toBeVisible()
+    await expect(rows).toHaveText([/Announce 1/, /Write 1/])
+
+    await page.reload()
+    await tab.click()
+    await expect(list.getByText('2 subtasks')).toBeVisible()
+    await expect(list.getByRole('button', { name: 'Name' })).toBeVisible()
+    await expect(list.getByRole('switch', { name: 'Show 1 completed' })).toBeVisible()
+    await expect(rows).toHaveText([/Announce 1/])
+    await row('Announce 1').getByRole('button', { name: 'Announce 1' }).click({ button: 'right' })
+    await page.getByText('Assign', { exact: true }).click()
+    await expect(page.getByRole('button', { name: 'Engineers' })).toHaveAttribute('aria-pressed', 'true')
+  })
+})

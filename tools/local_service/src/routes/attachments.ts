@@ -1,15 +1,14 @@
 import { randomUUID } from 'node:crypto'
 import type { FastifyInstance, FastifyRequest } from 'fastify'
 import { authenticate } from '../auth.ts'
-import { sessionIdOf } from '../client_headers.ts'
 import { badInput, ErrorCode, ServiceError } from '../errors.ts'
 import { objectBody, optionalString, requiredString } from '../request_checks.ts'
 import type { RouteArea } from '../route_area.ts'
 import type { ServiceState, UserRecord } from '../state.ts'
 import type { JsonObject, TaskJson } from '../wire.ts'
-import { taskUpdateMessage } from '../ws_changes.ts'
 import { placeChain } from './place_access.ts'
 import { parseMultipart, type MultipartBody } from './multipart_body.ts'
+import { broadcastTaskChange } from './tasks.ts'
 
 /** One registered file: its record as the service answers it, its bytes once uploaded, and the task it is on. */
 export interface StoredAttachment {
@@ -166,6 +165,5 @@ function storedOf(state: ServiceState, value: unknown): StoredAttachment[] {
 }
 
 function changed(state: ServiceState, request: FastifyRequest, task: TaskJson): void {
-  if (task.team === undefined) return
-  state.broadcastChange(taskUpdateMessage(task), { sessionId: sessionIdOf(request), teamId: task.team })
+  broadcastTaskChange(state, request, task)
 }

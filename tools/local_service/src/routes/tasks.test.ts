@@ -73,6 +73,18 @@ describe('PUT v1/task/:id', () => {
     expect(await socket.next()).toMatchObject({ method: 'taskUpdate', task: { id: '5004', name: 'Sorted' }, ws_key: 'ada-phone' })
   })
 
+  it('sends every hearer the task as its detail answer gives it to them, statuses, features and rights included', async () => {
+    const graces = await socketOf(grace, '1001', 'grace-phone')
+    const adas = await socketOf(ada, '1001', 'ada-tablet')
+    const detail = (await as(grace, 'v1/task/5004')).body as TaskJson
+    await as(ada, 'v1/task/5004', { method: 'PUT', body: { name: 'Sorted' }, headers: { 'x-quorvex-session-id': 'ada-phone' } })
+    const heard = (await graces.next()) as { task: TaskJson }
+    const { name: _before, ...unchanged } = detail
+    expect(heard.task).toEqual({ ...unchanged, name: 'Sorted' })
+    expect(heard.task).toMatchObject({ features: { priorities: { enabled: true } }, statuses: expect.arrayContaining([expect.objectContaining({ status: 'to do' })]) })
+    expect(await adas.next()).toMatchObject({ method: 'taskUpdate', task: { name: 'Sorted', permissions: { change_status: true } } })
+  })
+
   it('refuses an unknown status whole, leaving the task as it was', async () => {
     const answer = await as(ada, 'v1/task/5004', { method: 'PUT', body: { name: 'Renamed', status: 'no such status' } })
     expect(answer.status).toBe(400)

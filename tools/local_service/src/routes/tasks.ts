@@ -4,9 +4,10 @@ import { sessionIdOf } from '../client_headers.ts'
 import { badInput, ErrorCode, ServiceError } from '../errors.ts'
 import { objectBody } from '../request_checks.ts'
 import type { RouteArea } from '../route_area.ts'
+import { spaceFeatures } from '../space_features.ts'
 import type { ServiceState, UserRecord } from '../state.ts'
 import type { Json, JsonObject, StatusJson, TaskJson, UserJson } from '../wire.ts'
-import { fieldValueUpdatedMessage, taskUpdateMessage } from '../ws_changes.ts'
+import { fieldValueUpdatedMessage, taskUpdateMessage, type TaskUpdateOptions } from '../ws_changes.ts'
 import { checklistsOf } from './checklists.ts'
 import { viewTaskBody } from './tasks_by_ids.ts'
 import { applyViewPosition } from './view_position.ts'
@@ -254,10 +255,17 @@ function visibleTask(state: ServiceState, request: FastifyRequest): { task: Task
 
 /**
  * A task as its detail answers give it: with its list's statuses (unless it has its own), its
- * checklists as they are now (they live in their own store) and the asker's rights on it.
+ * space's features, its checklists as they are now (they live in their own store) and the asker's
+ * rights on it.
  */
 function taskDetail(state: ServiceState, task: TaskJson, userId: string) {
-  return { statuses: statusesOf(state, task), ...task, checklists: checklistsOf(state).ofTask(task.id), ...taskPermissions(state, task, userId) }
+  return {
+    statuses: statusesOf(state, task),
+    features: spaceFeatures(),
+    ...task,
+    checklists: checklistsOf(state).ofTask(task.id),
+    ...taskPermissions(state, task, userId),
+  }
 }
 
 export function taskOf(state: ServiceState, user: UserRecord, id: string): TaskJson {
@@ -277,8 +285,17 @@ function listOf(state: ServiceState, request: FastifyRequest) {
 }
 
 function changed(state: ServiceState, request: FastifyRequest, task: TaskJson): void {
+  broadcastTaskChange(state, request, task)
+}
+
+/**
+ * Tells the workspace's sockets that `task` changed, each with the task as its detail answer gives
+ * it to that person: the screens that show it take the copy whole, so a bare stored task would take
+ * the list's statuses, the space's features and the person's rights away from them.
+ */
+export function broadcastTaskChange(state: ServiceState, request: FastifyRequest, task: TaskJson, options: TaskUpdateOptions = {}): void {
   if (task.team === undefined) return
-  state.broadcastChange(taskUpdateMessage(task), { sessionId: sessionIdOf(request), teamId: task.team })
+  state.broadcastChangeFor((userId) => taskUpdateMessage(taskDetail(state, task, userId), options), { sessionId: sessionIdOf(request), teamId: task.team })
 }
 
 function recordHistory(state: ServiceState, taskId: string, fields: readonly string[]): void {

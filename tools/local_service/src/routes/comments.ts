@@ -15,7 +15,7 @@ const taskCommentType = 1
 const unassigned = 'unassigned'
 
 /** A comment found in a task's history, with the entry that carries it. */
-interface FoundComment {
+export interface FoundComment {
   readonly task: TaskJson
   readonly entry: JsonObject
   readonly comment: JsonObject
@@ -113,7 +113,7 @@ export const commentRoutes: RouteArea = (app, state) => {
   })
 }
 
-function findComment(state: ServiceState, user: UserRecord, commentId: string): FoundComment {
+export function findComment(state: ServiceState, user: UserRecord, commentId: string): FoundComment {
   for (const [taskId, items] of state.taskHistory) {
     for (const entry of items) {
       const comment = entry.comment

@@ -191,7 +191,7 @@ export const taskRoutes: RouteArea = (app, state) => {
     const index = fields.findIndex((candidate) => candidate.id === fieldId)
     if (index === -1) throw new ServiceError(404, ErrorCode.notFound, 'Custom field not found on this task')
     const field = fields[index] as JsonObject
-    const next: JsonObject = { ...field, value: nextFieldValue(field, value) }
+    const next: JsonObject = { ...field, value: nextFieldValue(state, field, value) }
     task.customFields = fields.map((candidate, at) => (at === index ? next : candidate))
     recordHistory(state, task.id, ['custom_fields'])
     if (task.team !== undefined) {
@@ -399,8 +399,20 @@ function applyIds(entries: { id: string }[], diff: Diff): { id: string }[] {
 }
 
 /** Users and tasks fields take {"add", "rem"} lists of ids; others their value as sent. */
-function nextFieldValue(field: JsonObject, value: Json | undefined): Json {
+function nextFieldValue(state: ServiceState, field: JsonObject, value: Json | undefined): Json {
   if (value === undefined) return null
+  if (field.type === 'attachment' && isObject(value)) {
+    // Files are linked by id; the field keeps each file's record, newest first.
+    const current = Array.isArray(field.value) ? field.value.filter(isObject) : []
+    const diff = diffOf(value, 'value')
+    const kept = current.filter((entry) => !diff.rem.includes(String(entry.id)))
+    for (const id of diff.add) {
+      const stored = state.attachments.get(id)
+      if (!stored) throw new ServiceError(404, ErrorCode.itemNotFound, 'Attachment not found')
+      if (!kept.some((entry) => String(entry.id) === id)) kept.unshift({ ...stored.json, parent_id: field.id ?? null })
+    }
+    return kept
+  }
   if ((field.type === 'users' || field.type === 'tasks') && isObject(value)) {
     const current = Array.isArray(field.value) ? field.value.filter(isObject) : []
     const diff = diffOf(value, 'value')

@@ -23,6 +23,7 @@ export {
   appLinkScheme,
   dynamicLinkDomainSettingName,
   isAppLinkAddress,
+  isUnderDomain,
   linkSettingsPod,
   readLinkSettings,
   webDomainSettingName,

@@ -101,6 +101,8 @@ export class ServiceState {
   readonly sidebarViews: SidebarViewJson[] = []
   /** The saved views of places, each the view's JSON as the service keeps it, in creation order. */
   readonly savedViews: JsonObject[] = []
+  /** Deleted saved views by id, until an undo puts them back. */
+  readonly deletedViews = new Map<string, JsonObject>()
   /** Deleted spaces, folders and lists by id, with what went with them, until an undo puts them back. */
   readonly deletedItems = new Map<string, DeletedItem>()
   readonly outbox: SentEmail[] = []
@@ -180,6 +182,7 @@ export class ServiceState {
     this.taskActivity.length = 0
     this.sidebarViews.splice(0, this.sidebarViews.length, ...(fresh.sidebarViews ?? []))
     this.savedViews.splice(0, this.savedViews.length, ...(fresh.savedViews ?? []))
+    this.deletedViews.clear()
     this.deletedItems.clear()
     this.outbox.length = 0
     this.texts.length = 0

@@ -2,6 +2,7 @@ import { closureContains, dependencyClosure } from './dependency_closure.ts'
 import { originOf, type PodBase, type Watchable } from './pod_base.ts'
 import type { ListenOptions, PodListener, PodSubscription } from './pod_container.ts'
 import type { PodEntry } from './pod_entry.ts'
+import { PodRef } from './pod_ref.ts'
 import { readFrom } from './read_from.ts'
 
 interface Build {
@@ -66,6 +67,15 @@ export class PodCreateRef {
   /** Rebuilds this pod (now if it is in use, else when next read); ignored once unmounted. */
   invalidateSelf(): void {
     if (this.mounted) this.entry.scheduler.invalidate(this.entry)
+  }
+
+  /**
+   * A `PodRef` on the container this pod lives in, for an object made here that reads pods for
+   * as long as the container lives (a repository), not only during this build.
+   */
+  containerRef(): PodRef {
+    this.assertMounted()
+    return new PodRef(this.entry.container)
   }
 
   /** Rebuilds another pod at once and gives its new value. */

@@ -98,3 +98,13 @@ describe('PodRef.read and refresh', () => {
     await expect(ref.read(stamp.future)).resolves.toBe(2)
   })
 })
+
+describe('PodCreateRef.containerRef', () => {
+  it('reads the pods of the container the pod lives in, after its build too', () => {
+    const { countPod, set } = setup()
+    const readerPod = pod((ref) => ref.containerRef(), { name: 'readerPod' })
+    const ref = container.read(readerPod)
+    set(5)
+    expect(ref.read(countPod)).toBe(5)
+  })
+})

@@ -19,11 +19,12 @@ import { renderWithApp } from '@quorvex/platform/test_support'
 import { DrawerNotifier } from '@quorvex/sidebar'
 import { TeamCubit, TeamLoaded, type TeamState } from '@quorvex/team'
 import { AppLayoutData, AppLayoutNotifier, ScreenType, webOrientationLock } from '@quorvex/utilities'
+import { ViewRepository } from '@quorvex/view_base'
 import { placeStateHoldersPod, ViewsScreenBase } from '@quorvex/views'
 import { WebSocketCubit } from '@quorvex/websocket'
 import { useLayoutEffect } from 'react'
 import { describe, expect, it } from 'vitest'
-import { DataViewCubitPlaceholder, ViewRepositoryPlaceholder } from '../placeholders/placeholders.ts'
+import { DataViewCubitPlaceholder } from '../placeholders/placeholders.ts'
 import { createBrowserPlatform } from '../startup/browser_platform.ts'
 import { platformOverrides } from '../startup/shell_platform.ts'
 import { rootOverrides } from './root_overrides.ts'
@@ -86,7 +87,7 @@ describe('the place state holders of the views base screen', () => {
         value(MembersRepository, members as unknown as PublicOf<MembersRepository>),
         value(TagRepository, tags as unknown as PublicOf<TagRepository>),
         value(CustomFieldsRepository, provided.customFields as PublicOf<CustomFieldsRepository>),
-        value(ViewRepositoryPlaceholder, provided.views as ViewRepositoryPlaceholder),
+        value(ViewRepository, provided.views as PublicOf<ViewRepository>),
         value(WebSocketCubit, provided.webSocket as PublicOf<WebSocketCubit>),
       ],
     })

@@ -32,6 +32,7 @@ import { RecentEmojisCubit } from '@quorvex/emoji'
 import { TeamCubit } from '@quorvex/team'
 import { AppLayoutNotifier, defaultAppLayoutData } from '@quorvex/utilities'
 import { TaskRepository } from '@quorvex/task_base'
+import { ViewRepository } from '@quorvex/view_base'
 import { sessionCachesPod } from '../auth_gate/session_caches.ts'
 import {
   CalendarRepositoryPlaceholder,
@@ -44,7 +45,6 @@ import {
   RateAppCubitPlaceholder,
   ReminderRepositoryPlaceholder,
   TemplatesRepositoryPlaceholder,
-  ViewRepositoryPlaceholder,
 } from '../placeholders/placeholders.ts'
 import { orientationLockPod } from '../startup/orientation_lock_pod.ts'
 
@@ -69,7 +69,7 @@ export const rootProviderEntries: readonly ProvideEntry[] = Object.freeze([
   }),
   lazy(DrawerNotifier, (c) => new DrawerNotifier(c.read(AppLayoutNotifier))),
   // The nineteen repositories.
-  lazy(ViewRepositoryPlaceholder, (c) => repository(c, new ViewRepositoryPlaceholder(c.ref))),
+  lazy(ViewRepository, (c) => repository(c, new ViewRepository(c.ref))),
   lazy(TaskRepository, (c) => repository(c, new TaskRepository(c.ref))),
   lazy(CommentRepository, (c) => repository(c, new CommentRepository(c.ref))),
   lazy(NotificationRepository, (c) => repository(c, new NotificationRepository(c.ref))),

@@ -36,11 +36,12 @@ import type { PodCreateRef, PodOverride } from '@quorvex/platform/pods'
 import { activityNeighboursPod, taskHeaderNeighboursPod, taskOverviewNeighboursPod, taskScreenServicesPod, taskTodoNeighboursPod } from '@quorvex/task_detail'
 import { TeamCubit, teamNavigationPod } from '@quorvex/team'
 import { userPod } from '@quorvex/user'
+import { ViewRepository } from '@quorvex/view_base'
 import { placeStateHoldersPod, type PlaceStateHolders } from '@quorvex/views'
 import { viewAppBarNeighboursPod, viewsScreenNeighbourScreensPod } from '@quorvex/views2'
 import { quickCreateFlowsPod, voiceCommandActionsPod } from '@quorvex/voice_command'
 import { WebSocketCubit, websocketAnalyticsPod, websocketOnlinePod } from '@quorvex/websocket'
-import { DataViewCubitPlaceholder, ViewRepositoryPlaceholder } from '../placeholders/placeholders.ts'
+import { DataViewCubitPlaceholder } from '../placeholders/placeholders.ts'
 import { appRouteMapsPod, appRouterDelegatePod } from '../router/app_router_pods.ts'
 import { CommentThreadPlaceholder, DocPagesViewPlaceholder, TaskCalendarViewPlaceholder } from '../router/screen_placeholders.tsx'
 import { createFlowsNotOfferedText, createFlowsOffered, createFlowsWaitingOn, createTaskNotAvailableText } from './create_flows.ts'
@@ -86,7 +87,7 @@ export const placeStateHolders: PlaceStateHolders = {
   views: {
     token: DataViewCubitPlaceholder,
     create: (c) =>
-      new DataViewCubitPlaceholder(c.read(ViewRepositoryPlaceholder), c.read(CustomFieldsRepository), c.read(WebSocketCubit), c.read(LocationCubit), c.ref),
+      new DataViewCubitPlaceholder(c.read(ViewRepository), c.read(CustomFieldsRepository), c.read(WebSocketCubit), c.read(LocationCubit), c.ref),
   },
   tags: { token: LocationTagsCubit, create: (c) => new LocationTagsCubit(c.read(TagRepository), c.read(LocationCubit)) },
 }

@@ -12,6 +12,7 @@ import type { RecentEmojisCubit } from '@quorvex/emoji'
 import type { OfflineActionHandler } from '@quorvex/offline'
 import type { TaskRepository } from '@quorvex/task_base'
 import type { TeamCubit } from '@quorvex/team'
+import type { ViewRepository } from '@quorvex/view_base'
 import type { WebSocketCubit } from '@quorvex/websocket'
 import type { ReactNode } from 'react'
 import { createFlowsNotOfferedText, createFlowsOffered } from '../app/create_flows.ts'
@@ -26,11 +27,6 @@ interface ChildProps {
 
 // ─── App-wide notifiers and repositories ───────────────────────────────────────────────────────
 
-/** Stands in for the first-generation `ViewRepository` (view services, subsystem 13). */
-export class ViewRepositoryPlaceholder {
-  constructor(readonly ref: PodRef) {}
-}
-
 /**
  * Stands in for the first-generation `DataViewCubit` (view services, subsystem 13): a place's saved
  * views, made for a place of the views base screen. The real one starts loading when made.
@@ -39,7 +35,7 @@ export class DataViewCubitPlaceholder {
   private closed = false
 
   constructor(
-    readonly views: ViewRepositoryPlaceholder,
+    readonly views: ViewRepository,
     readonly customFields: CustomFieldsRepository,
     readonly webSocket: WebSocketCubit,
     readonly location: LocationCubit,

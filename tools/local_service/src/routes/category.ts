@@ -16,7 +16,7 @@ export const categoryRoutes: RouteArea = (app, state) => {
   app.get<FolderParams>('/v1/category/:folderId/', async (request) => {
     const user = authenticate(request, state)
     const { folder } = folderAt(state, request.params.folderId, user.json.id)
-    return withViews(nestedFolder(state, folder), request.query)
+    return withViews(state, nestedFolder(state, folder), 5, request.query)
   })
 
   app.post<{ Params: { spaceId: string } }>('/v1/project/:spaceId/category/', async (request) => {

@@ -39,7 +39,7 @@ export const projectRoutes: RouteArea = (app, state) => {
     const user = authenticate(request, state)
     const { space } = spaceAt(state, request.params.spaceId, user.json.id)
     // A space read alone also lists the statuses of everything under it; the stand-in has only its own.
-    return withViews({ ...nestedSpace(state, space), all_statuses: space.statuses ?? [] } as unknown as JsonObject, request.query)
+    return withViews(state, { ...nestedSpace(state, space), all_statuses: space.statuses ?? [] } as unknown as JsonObject, 4, request.query)
   })
 
   app.post('/v1/project/', async (request) => {

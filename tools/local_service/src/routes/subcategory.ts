@@ -18,7 +18,7 @@ export const subcategoryRoutes: RouteArea = (app, state) => {
   app.get<ListParams>('/v1/subcategory/:listId/', async (request) => {
     const user = authenticate(request, state)
     const { list } = listAt(state, request.params.listId, user.json.id)
-    return withViews({ ...list, statuses: listStatuses(state, list.id) } as unknown as JsonObject, request.query)
+    return withViews(state, { ...list, statuses: listStatuses(state, list.id) } as unknown as JsonObject, 6, request.query)
   })
 
   app.post<{ Params: { folderId: string } }>('/v1/category/:folderId/subcategory/', async (request) => {

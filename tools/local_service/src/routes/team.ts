@@ -2,11 +2,12 @@ import type { FastifyRequest } from 'fastify'
 import { authenticate } from '../auth.ts'
 import { sessionIdOf } from '../client_headers.ts'
 import { badInput, ErrorCode, ServiceError } from '../errors.ts'
-import { objectBody, optionalBoolean, queryFlag, requiredString } from '../request_checks.ts'
+import { objectBody, optionalBoolean, requiredString } from '../request_checks.ts'
 import type { RouteArea } from '../route_area.ts'
 import type { ServiceState, TeamRecord } from '../state.ts'
 import { teamJson } from '../team_json.ts'
-import type { TeamJson, UserRoleValue } from '../wire.ts'
+import type { JsonObject, TeamJson, UserRoleValue } from '../wire.ts'
+import { withViews } from './include_views.ts'
 
 /**
  * A member entry of a workspace. A person invited and not yet answering has `invitedAt` (ms since
@@ -42,8 +43,7 @@ export const teamRoutes: RouteArea = (app, state) => {
     const user = authenticate(request, state)
     const team = teamOf(state, request.params.teamId, user.json.id)
     const json = viewedTeam(state, team, user.json.id)
-    // The stand-in keeps no views yet: asked for them, a workspace has none.
-    return queryFlag(request.query, 'include_views') ? { ...json, views: [] } : json
+    return withViews(state, json as unknown as JsonObject, 7, request.query)
   })
 
   app.post('/v1/team/', async (request) => {

@@ -69,6 +69,14 @@ describe('GET v1/view', () => {
     expect(body.standard_views.list).toMatchObject({ type: 1, parent: { id: '4001', type: 6 }, grouping: { field: 'status', ignore: false } })
   })
 
+  it('joins the same views into a list, folder, space or workspace read with "include_views"', async () => {
+    const list = (await as(ada, 'v1/subcategory/4001/?include_views=true')).body as { views: JsonObject[]; standard_views: Record<string, JsonObject> }
+    expect([list.views.map((view) => view.id), Object.keys(list.standard_views)]).toEqual([['7003', '7004'], ['list', 'board']])
+    await as(ada, 'v1/view', { method: 'POST', body: { name: 'Team list', type: 1, parent: { id: '1001', type: 7 } } })
+    expect((await as(ada, 'v1/team/1001/?include_views=true')).body).toMatchObject({ views: [{ id: '7005', name: 'Team list' }], standard_views: {} })
+    expect((await as(ada, 'v1/subcategory/4001/')).body).not.toHaveProperty('views')
+  })
+
   it('answers a place without views with none', async () => {
     expect((await as(ada, 'v1/view?parent_id=4002&parent_type=6')).body).toEqual({ views: [], standard_views: {} })
   })
@@ -307,5 +315,107 @@ describe('POST __test/tasks/seed', () => {
   ])('refuses %s', async (_what, body) => {
     const answer = await call(service, '__test/tasks/seed', { method: 'POST', body })
     expect(answer.status).toBe(400)
+  })
+})
+
+describe('the first generation of the view paths', () => {
+  const docView = { name: 'Notes', type: 9, parent: { id: '1001', type: 7 }, visibility: 1, virtual: true, create_page: true, page_name: 'First page' }
+
+  it('creates a view as POST hierarchy/v1/view does, no longer made on the device, with the first page asked for', async () => {
+    const theirs = await socketOf(grace, '1001', 'grace-phone')
+
+    const answer = await as(ada, 'v1/view', { method: 'POST', body: { ...docView, id: 'null' } })
+
+    expect(answer.status).toBe(200)
+    const view = (answer.body as { view: JsonObject }).view
+    expect(view).toEqual({ name: 'Notes', type: 9, parent: docView.parent, visibility: 1, id: '7005', pages: [{ id: '7005-1', name: 'First page', view_id: '7005' }] })
+    expect(await theirs.next()).toEqual({ msg: 'viewCreated', view_id: '7005', parent: docView.parent, view, ws_key: '101-session' })
+    expect((await as(grace, 'v1/view/7005')).body).toEqual({ view })
+  })
+
+  it('saves a view under PUT v1/view/:id and tells the other sessions', async () => {
+    const theirs = await socketOf(grace, '1001', 'grace-phone')
+    const edited = backlogView({ name: 'Status list', virtual: false })
+
+    const answer = await as(ada, 'v1/view/7001', { method: 'PUT', body: edited })
+
+    const { virtual: _virtual, ...saved } = edited
+    expect(answer.body).toEqual({ view: saved })
+    expect(await theirs.next()).toMatchObject({ msg: 'viewUpdated', view_id: '7001', view: { name: 'Status list' } })
+  })
+
+  it('copies a view under a new name and id, answering the copy itself, and tells the other sessions', async () => {
+    const theirs = await socketOf(grace, '1001', 'grace-phone')
+
+    const answer = await as(ada, 'v1/view/7001/copy', { method: 'POST', body: { name: 'Copy of List' } })
+
+    expect(answer.status).toBe(200)
+    expect(answer.body).toMatchObject({ id: '7005', name: 'Copy of List', type: 1, parent: { id: '4001', type: 6 }, standard: false })
+    expect(await theirs.next()).toMatchObject({ msg: 'viewCreated', view_id: '7005' })
+    const listed = (await as(grace, 'v1/view?parent_id=4001&parent_type=6')).body as { views: JsonObject[] }
+    expect(listed.views.map((each) => each.id)).toEqual(['7003', '7004', '7005'])
+  })
+
+  it('moves a view to another place of its workspace: the old place hears it go, the new one hears it come', async () => {
+    const theirs = await socketOf(grace, '1001', 'grace-phone')
+
+    const answer = await as(ada, 'v1/view/7003/parent', { method: 'PUT', body: { keep_creator: true, parent: { id: '4002', type: 6 }, sidebar_view: true } })
+
+    expect(answer.body).toMatchObject({ view: { id: '7003', parent: { id: '4002', type: 6 }, sidebar_view: true } })
+    expect(await theirs.next()).toEqual({ msg: 'viewDeleted', view_id: '7003', parent: { id: '4001', type: 6 }, ws_key: '101-session' })
+    expect(await theirs.next()).toMatchObject({ msg: 'viewUpdated', view_id: '7003', parent: { id: '4002', type: 6 } })
+    const listed = (await as(grace, 'v1/view?parent_id=4002&parent_type=6')).body as { views: JsonObject[] }
+    expect(listed.views.map((each) => each.id)).toEqual(['7003'])
+  })
+
+  it('deletes views, tells the other sessions, and puts one back with its undo', async () => {
+    const theirs = await socketOf(grace, '1001', 'grace-phone')
+
+    const deleted = await as(ada, 'v1/view/', { method: 'DELETE', body: { viewIds: ['7003', '7004'] } })
+
+    expect(deleted.status).toBe(200)
+    expect(await theirs.next()).toEqual({ msg: 'viewDeleted', view_id: '7003', parent: { id: '4001', type: 6 }, ws_key: '101-session' })
+    expect(await theirs.next()).toMatchObject({ msg: 'viewDeleted', view_id: '7004' })
+    expect((await as(grace, 'v1/view/7003')).status).toBe(404)
+
+    const undone = await as(ada, 'v1/view/7003/undo', { method: 'POST' })
+
+    expect(undone.status).toBe(200)
+    expect(await theirs.next()).toMatchObject({ msg: 'viewCreated', view_id: '7003', view: { name: 'By priority' } })
+    expect((await as(grace, 'v1/view/7003')).body).toMatchObject({ view: { id: '7003', name: 'By priority' } })
+    expect((await as(ada, 'v1/view/7003/undo', { method: 'POST' })).status).toBe(404)
+  })
+
+  it("answers the mentioned views the caller may see, leaving out unknown ones and other workspaces' ones", async () => {
+    await as(ada, 'v1/view', { method: 'POST', body: { name: 'Elsewhere', type: 1, parent: { id: '4005', type: 6 } } })
+
+    const answer = await as(ada, 'v1/1001/viewMentions', {
+      method: 'POST',
+      body: { view_ids: ['7002', '9999', '7005'], parent_views: [{ parent_id: '4001', view_location_id: '7002' }] },
+    })
+
+    expect(answer.status).toBe(200)
+    expect((answer.body as { views: JsonObject[] }).views.map((view) => view.id)).toEqual(['7002'])
+    // Nor can a view of a workspace the caller is not in be deleted.
+    const refused = await as(grace, 'v1/view/', { method: 'DELETE', body: { viewIds: ['7005'] } })
+    expect([refused.status, (refused.body as { ECODE: string }).ECODE]).toEqual([404, ErrorCode.itemNotFound])
+    expect(service.state.savedViews.map((view) => view.id)).toContain('7005')
+  })
+
+  type Refusal = [what: string, method: string, path: string, body: unknown, account: typeof ada, status: number, code: string]
+  it.each<Refusal>([
+    ['a copy without a name', 'POST', 'v1/view/7001/copy', { name: '' }, ada, 400, ErrorCode.badInput],
+    ['a copy of an unknown view', 'POST', 'v1/view/9999/copy', { name: 'Copy' }, ada, 404, ErrorCode.itemNotFound],
+    ['a move to another workspace', 'PUT', 'v1/view/7003/parent', { keep_creator: true, parent: { id: '4005', type: 6 }, sidebar_view: false }, ada, 400, ErrorCode.badInput],
+    ['a move without a parent', 'PUT', 'v1/view/7003/parent', { keep_creator: true, parent: null }, ada, 400, ErrorCode.badInput],
+    ['a delete of one unknown view among known ones', 'DELETE', 'v1/view/', { viewIds: ['7003', '9999'] }, ada, 404, ErrorCode.itemNotFound],
+    ['a delete without ids', 'DELETE', 'v1/view/', { viewIds: [] }, ada, 400, ErrorCode.badInput],
+    ['mentions in a workspace the caller is not in', 'POST', 'v1/1002/viewMentions', { view_ids: [], parent_views: [] }, grace, 404, ErrorCode.teamNotFound],
+    ['mentions without a list of ids', 'POST', 'v1/1001/viewMentions', { view_ids: '7001', parent_views: [] }, ada, 400, ErrorCode.badInput],
+  ])('refuses %s and keeps the views as they were', async (_what, method, path, body, account, status, code) => {
+    const before = structuredClone(service.state.savedViews)
+    const answer = await as(account, path, { method, body })
+    expect([answer.status, (answer.body as { ECODE: string }).ECODE]).toEqual([status, code])
+    expect(service.state.savedViews).toEqual(before)
   })
 })

@@ -4,11 +4,12 @@ import { sessionIdOf } from '../client_headers.ts'
 import { badInput, ErrorCode, ServiceError } from '../errors.ts'
 import { objectBody, requiredQueryText } from '../request_checks.ts'
 import type { RouteArea } from '../route_area.ts'
+import type { PlaceChain } from './place_access.ts'
 import type { ServiceState } from '../state.ts'
 import { nextId } from '../tree_store.ts'
 import type { JsonObject } from '../wire.ts'
 import type { WsMessage } from '../ws_session.ts'
-import { parentType, placeOfParent, viewParentOf, type ViewParent } from './view_places.ts'
+import { isObject, parentType, placeOfParent, viewParentOf, type ViewParent } from './view_places.ts'
 
 /** The view kinds a place has one standard view of, by the key the views answer uses. */
 const standardKinds: readonly [key: string, type: number][] = [
@@ -18,12 +19,20 @@ const standardKinds: readonly [key: string, type: number][] = [
 ]
 
 /** The "msg" of the view change messages. */
-export const ViewChange = { created: 'viewCreated', updated: 'viewUpdated' } as const
+export const ViewChange = { created: 'viewCreated', updated: 'viewUpdated', deleted: 'viewDeleted' } as const
 
 /** A view changed: {"msg", "view_id", "parent", "view"}; `broadcastChange` adds the sender's "ws_key". */
 export function viewChangeMessage(msg: string, view: JsonObject): WsMessage {
   return { msg, view_id: view.id ?? null, parent: view.parent ?? null, view }
 }
+
+/** A view was deleted: {"msg", "view_id", "parent"}, without the view. */
+export function viewDeletedMessage(view: JsonObject): WsMessage {
+  return { msg: ViewChange.deleted, view_id: view.id ?? null, parent: view.parent ?? null }
+}
+
+/** What a creation asks of the service rather than states of the view; never stored. */
+const creationInstructions = ['create_page', 'page_name'] as const
 
 const viewNotFound = () => new ServiceError(404, ErrorCode.itemNotFound, 'View not found')
 
@@ -41,42 +50,143 @@ export const viewRoutes: RouteArea = (app, state) => {
       type: parentType((request.query as Record<string, unknown>).parent_type, 'parent_type'),
     }
     placeOfParent(state, parent, user.json.id)
-    const views = state.savedViews.filter((view) => sameParent(view, parent))
-    const standard: JsonObject = {}
-    for (const [key, type] of standardKinds) {
-      const found = views.find((view) => view.standard === true && view.type === type)
-      if (found) standard[key] = found
-    }
-    return { views: views.filter((view) => !Object.values(standard).includes(view)), standard_views: standard }
+    return savedViewsOf(state, parent)
   })
 
   app.get<{ Params: { viewId: string } }>('/v1/view/:viewId', async (request) => ({
     view: visibleView(state, request, request.params.viewId),
   }))
 
-  app.post('/hierarchy/v1/view', async (request) => {
+  app.post('/hierarchy/v1/view', async (request) => ({ view: createView(state, request, objectBody(request.body)) }))
+  app.put<{ Params: { viewId: string } }>('/hierarchy/v1/view/:viewId', async (request) => ({
+    view: updateView(state, request, request.params.viewId),
+  }))
+
+  // The first generation's paths: the same views, and the operations docs need.
+  app.post('/v1/view', async (request) => ({ view: createView(state, request, objectBody(request.body)) }))
+  app.put<{ Params: { viewId: string } }>('/v1/view/:viewId', async (request) => ({
+    view: updateView(state, request, request.params.viewId),
+  }))
+
+  app.post<{ Params: { viewId: string } }>('/v1/view/:viewId/copy', async (request) => {
+    const stored = visibleView(state, request, request.params.viewId)
+    const name = objectBody(request.body).name
+    if (typeof name !== 'string' || name.trim() === '') throw badInput('"name" must be a text that is not blank')
+    const { id: _stored, ...fields } = structuredClone(stored)
+    // The copy is the view itself, not wrapped in "view".
+    return createView(state, request, { ...fields, name, standard: false })
+  })
+
+  app.put<{ Params: { viewId: string } }>('/v1/view/:viewId/parent', async (request) => {
     const user = authenticate(request, state)
-    const body = checkedView(objectBody(request.body))
-    const place = placeOfParent(state, viewParentOf(body), user.json.id)
-    // The service names the view; an id the client sent is not its to choose.
-    const { id: _sent, ...fields } = body
-    const view: JsonObject = { ...fields, id: nextId(state.savedViews.map((each) => String(each.id)), 7000) }
-    state.savedViews.push(view)
-    tell(state, request, place.team.json.id, viewChangeMessage(ViewChange.created, view))
+    const stored = visibleView(state, request, request.params.viewId)
+    const body = objectBody(request.body)
+    if (body.sidebar_view !== undefined && typeof body.sidebar_view !== 'boolean') throw badInput('"sidebar_view" must be true or false')
+    const parent = viewParentOf(body)
+    const from = placeOfParent(state, viewParentOf(stored), user.json.id)
+    const to = placeOfParent(state, parent, user.json.id)
+    if (to.team.json.id !== from.team.json.id) throw badInput('"parent" must be a place of the view\'s own workspace')
+    const view: JsonObject = { ...stored, parent: { id: parent.id, type: parent.type }, sidebar_view: body.sidebar_view ?? false }
+    state.savedViews.splice(state.savedViews.indexOf(stored), 1, view)
+    // Sessions showing the old place drop it; those showing the new one get it.
+    if (!sameParent(view, viewParentOf(stored))) tell(state, request, from.team.json.id, viewDeletedMessage(stored))
+    tell(state, request, to.team.json.id, viewChangeMessage(ViewChange.updated, view))
     return { view }
   })
 
-  app.put<{ Params: { viewId: string } }>('/hierarchy/v1/view/:viewId', async (request) => {
-    const stored = visibleView(state, request, request.params.viewId)
-    const body = checkedView(objectBody(request.body))
-    const parent = viewParentOf(stored)
-    if (!sameParent(body, parent)) throw badInput('"parent" cannot change: a view stays with its place')
-    const view: JsonObject = { ...body, id: stored.id ?? null, parent: stored.parent ?? null }
-    state.savedViews.splice(state.savedViews.indexOf(stored), 1, view)
-    const place = placeOfParent(state, parent, authenticate(request, state).json.id)
-    tell(state, request, place.team.json.id, viewChangeMessage(ViewChange.updated, view))
-    return { view }
+  app.delete('/v1/view/', async (request) => {
+    const ids = objectBody(request.body).viewIds
+    if (!Array.isArray(ids) || ids.length === 0 || !ids.every((id) => typeof id === 'string' && id !== '')) {
+      throw badInput('"viewIds" must be a list of view ids')
+    }
+    // Every id is checked before anything goes: a refused delete deletes nothing.
+    const views = [...new Set(ids as string[])].map((id) => visibleView(state, request, id))
+    const userId = authenticate(request, state).json.id
+    for (const view of views) {
+      const place = placeOfParent(state, viewParentOf(view), userId)
+      state.savedViews.splice(state.savedViews.indexOf(view), 1)
+      state.deletedViews.set(String(view.id), view)
+      tell(state, request, place.team.json.id, viewDeletedMessage(view))
+    }
+    return {}
   })
+
+  app.post<{ Params: { viewId: string } }>('/v1/view/:viewId/undo', async (request) => {
+    const user = authenticate(request, state)
+    const view = state.deletedViews.get(request.params.viewId)
+    if (!view) throw viewNotFound()
+    const place = placeOrNotFound(state, view, user.json.id)
+    state.deletedViews.delete(request.params.viewId)
+    state.savedViews.push(view)
+    tell(state, request, place.team.json.id, viewChangeMessage(ViewChange.created, view))
+    return {}
+  })
+
+  app.post<{ Params: { teamId: string } }>('/v1/:teamId/viewMentions', async (request) => {
+    const user = authenticate(request, state)
+    const teamId = request.params.teamId
+    if (state.roleIn(teamId, user.json.id) === undefined) throw new ServiceError(404, ErrorCode.teamNotFound, 'Workspace not found')
+    const body = objectBody(request.body)
+    const ids = body.view_ids
+    if (!Array.isArray(ids) || !ids.every((id) => typeof id === 'string')) throw badInput('"view_ids" must be a list of view ids')
+    const parents = body.parent_views
+    if (!Array.isArray(parents) || !parents.every(isObject)) throw badInput('"parent_views" must be a list of {"parent_id", "view_location_id"}')
+    // Views of the workspace the caller may see; others are left out as if they did not exist.
+    const views = ids.flatMap((id) => {
+      const view = state.savedViews.find((each) => each.id === id)
+      if (!view) return []
+      try {
+        return placeOfParent(state, viewParentOf(view), user.json.id).team.json.id === teamId ? [view] : []
+      } catch {
+        return []
+      }
+    })
+    return { views }
+  })
+}
+
+/** The saved views of a place: its standard ones by kind under "standard_views", the others under "views". */
+export function savedViewsOf(state: ServiceState, parent: ViewParent): { views: JsonObject[]; standard_views: JsonObject } {
+  const views = state.savedViews.filter((view) => sameParent(view, parent))
+  const standard: JsonObject = {}
+  for (const [key, type] of standardKinds) {
+    const found = views.find((view) => view.standard === true && view.type === type)
+    if (found) standard[key] = found
+  }
+  return { views: views.filter((view) => !Object.values(standard).includes(view)), standard_views: standard }
+}
+
+/** Stores a new view from `body` and tells the workspace; the service names it. */
+function createView(state: ServiceState, request: FastifyRequest, body: JsonObject): JsonObject {
+  const user = authenticate(request, state)
+  const checked = checkedView(body)
+  const place = placeOfParent(state, viewParentOf(checked), user.json.id)
+  // The service names the view; an id the client sent is not its to choose, and a view it
+  // stores is no longer one made on the device.
+  const { id: _sent, virtual: _virtual, create_page: createPage, page_name: pageName, ...fields } = checked
+  const id = nextId([...state.savedViews, ...state.deletedViews.values()].map((each) => String(each.id)), 7000)
+  const view: JsonObject = { ...fields, id }
+  if (createPage === true) {
+    view.pages = [{ id: `${id}-1`, name: typeof pageName === 'string' && pageName !== '' ? pageName : 'Untitled', view_id: id }]
+  }
+  state.savedViews.push(view)
+  tell(state, request, place.team.json.id, viewChangeMessage(ViewChange.created, view))
+  return view
+}
+
+/** Replaces the stored view `viewId` with the body; its id and place stay. */
+function updateView(state: ServiceState, request: FastifyRequest, viewId: string): JsonObject {
+  const stored = visibleView(state, request, viewId)
+  const body = checkedView(objectBody(request.body))
+  const parent = viewParentOf(stored)
+  if (!sameParent(body, parent)) throw badInput('"parent" cannot change: a view stays with its place')
+  const { virtual: _virtual, ...fields } = body
+  const view: JsonObject = { ...fields, id: stored.id ?? null, parent: stored.parent ?? null }
+  for (const key of creationInstructions) delete view[key]
+  state.savedViews.splice(state.savedViews.indexOf(stored), 1, view)
+  const place = placeOfParent(state, parent, authenticate(request, state).json.id)
+  tell(state, request, place.team.json.id, viewChangeMessage(ViewChange.updated, view))
+  return view
 }
 
 /** The stored view `viewId` when its place is in one of the caller's workspaces. */
@@ -84,13 +194,17 @@ function visibleView(state: ServiceState, request: FastifyRequest, viewId: strin
   const user = authenticate(request, state)
   const view = state.savedViews.find((each) => each.id === viewId)
   if (!view) throw viewNotFound()
+  placeOrNotFound(state, view, user.json.id)
+  return view
+}
+
+function placeOrNotFound(state: ServiceState, view: JsonObject, userId: string): PlaceChain {
   try {
-    placeOfParent(state, viewParentOf(view), user.json.id)
+    return placeOfParent(state, viewParentOf(view), userId)
   } catch {
     // Someone else's view is answered as if it did not exist.
     throw viewNotFound()
   }
-  return view
 }
 
 /** What every view must carry to be read again: a name, a known kind and a parent. */

@@ -1,0 +1,14 @@
+export { DataViewTypeX } from '@quorvex/view_base2'
+export { defaultDataView, getDefaultView, getNewView } from './utils/view/default_views.ts'
+export {
+  DataViewX,
+  FilterX,
+  determineSelectedView,
+  equalsIgnoringSearch,
+  needReloadViewData,
+  needUpdateFromRemote,
+} from './utils/view/view_comparison.ts'
+export { DocUrlData, ViewUtils, docUrlExp, inviteExp } from './utils/view/view_links.ts'
+export { ViewRepository, fillStandardViews } from './view_repository/view_repository.ts'
+export type { CreateNewViewOptions, ViewMentionParent } from './view_repository/view_repository.ts'
+export { viewRepositoryPod } from './view_repository/view_repository_pod.ts'

@@ -12,3 +12,7 @@ export { DocUrlData, ViewUtils, docUrlExp, inviteExp } from './utils/view/view_l
 export { ViewRepository, fillStandardViews } from './view_repository/view_repository.ts'
 export type { CreateNewViewOptions, ViewMentionParent } from './view_repository/view_repository.ts'
 export { viewRepositoryPod } from './view_repository/view_repository_pod.ts'
+export { DataViewCubit, dataViewSearchDebounceMs } from './bloc/data_view/data_view_cubit.ts'
+export type { DataViewCubitDeps } from './bloc/data_view/data_view_cubit.ts'
+export { DataViewFailure, DataViewLoaded, DataViewLoading } from './bloc/data_view/data_view_state.ts'
+export type { DataViewLoadedFields, DataViewState } from './bloc/data_view/data_view_state.ts'

@@ -6,6 +6,7 @@ import { successHapticPod } from '@quorvex/floating_action_buttons'
 import type { BuildContext } from '@quorvex/platform/build_context'
 import { PickersTexts } from '../l10n/pickers_texts.ts'
 import { StatusList } from './status_list.tsx'
+import * as styles from './status_list.css.ts'
 
 export interface StatusPickerOptions {
   readonly selectedStatus?: Status
@@ -31,7 +32,11 @@ export function showStatusPicker(
     openingDuration,
     useRootNavigator,
     modalController: controller,
-    header: <CloseModalHeader options={{ title: PickersTexts.chooseStatus, onClose: () => controller.close() }} />,
+    header: (
+      <div className={styles.header}>
+        <CloseModalHeader options={{ title: PickersTexts.chooseStatus, onClose: () => controller.close() }} />
+      </div>
+    ),
     scrollableBuilder: (card, scroll) => (
       <div ref={scroll.attach}>
         <StatusList

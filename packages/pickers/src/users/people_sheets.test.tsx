@@ -6,7 +6,7 @@ import { cleanupApps } from '@quorvex/platform/test_support'
 import { UserWeight } from '@quorvex/team'
 import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
-import { openFromApp } from '../test_support/sheet_harness.tsx'
+import { accessibleText, openFromApp } from '../test_support/sheet_harness.tsx'
 import { showUsersAndGroupsSelector } from './show_users_and_groups_selector.tsx'
 import { showUsersAndGroupsStreamSelector, showUsersAndGroupsStreamSelectorForTaskId } from './show_users_and_groups_stream_selector.tsx'
 import { showUsersSelector } from './users_list.tsx'
@@ -16,8 +16,8 @@ const grace = new User({ id: '2', name: 'Grace' })
 const bob = new User({ id: '3', name: 'Bob' })
 const ops = new UserGroup({ id: 'g1', name: 'Ops' })
 const row = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}$`) })
-const rowNames = () => screen.queryAllByRole('listitem').map((item) => item.querySelector('button')?.getAttribute('aria-label'))
-const chosen = () => screen.queryAllByRole('button', { pressed: true }).map((button) => button.getAttribute('aria-label'))
+const rowNames = () => screen.queryAllByRole('listitem').map((item) => accessibleText(item.querySelector('button')))
+const chosen = () => screen.queryAllByRole('button', { pressed: true }).map((button) => accessibleText(button))
 
 /** A holder the sheets follow: its state, and no changes. */
 const holder = <S,>(state: S) => ({ state, subscribeSync: () => () => {} })

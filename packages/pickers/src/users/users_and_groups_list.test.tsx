@@ -8,6 +8,7 @@ import { userPod } from '@quorvex/user'
 import { useState, type ReactElement } from 'react'
 import { separated as separatedClass } from './users_and_groups_list.css.ts'
 import { describe, expect, it, vi } from 'vitest'
+import { accessibleText } from '../test_support/sheet_harness.tsx'
 import { showUsersAndGroupsStreamSelector } from './show_users_and_groups_stream_selector.tsx'
 import { UsersAndGroupsList, type UsersAndGroupsListProps } from './users_and_groups_list.tsx'
 
@@ -18,7 +19,7 @@ const ada = new User({ id: '1', name: 'Ada' })
 const grace = new User({ id: '2', name: 'Grace' })
 const ops = new UserGroup({ id: 'g1', name: 'Ops' })
 const row = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}$`) })
-const rowNames = () => screen.queryAllByRole('listitem').map((item) => item.querySelector('button')?.getAttribute('aria-label') ?? item.textContent)
+const rowNames = () => screen.queryAllByRole('listitem').map((item) => accessibleText(item.querySelector('button')))
 
 function list(props: Partial<UsersAndGroupsListProps> = {}) {
   const onUser = vi.fn<(user: User) => void>()
@@ -95,7 +96,7 @@ describe('showUsersAndGroupsStreamSelector', () => {
 
 describe('UsersAndGroupsList rows and actions', () => {
   const amy = new User({ id: '3', name: 'amy' })
-  const separated = () => [...document.querySelectorAll('[role="listitem"] button')].filter((b) => b.className.includes(separatedClass)).map((b) => b.getAttribute('aria-label'))
+  const separated = () => [...document.querySelectorAll('[role="listitem"] button')].filter((b) => b.className.includes(separatedClass)).map((b) => accessibleText(b))
 
   it('puts the signed-in person first in both blocks and orders the rest by code unit', () => {
     const zed = new User({ id: '4', name: 'Zed' })

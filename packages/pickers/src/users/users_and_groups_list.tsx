@@ -114,10 +114,10 @@ export function UsersAndGroupsList(props: UsersAndGroupsListProps) {
             onTap={onGroup ? closeAfter(() => onGroup(group)) : () => {}}
           />
         ))}
-        {rows.unselectedUsers.length > 0 ? <h3 className={styles.header}>{PickersTexts.people}</h3> : null}
-        {rows.unselectedUsers.map((user) => (
+        {rows.unselectedUsers.map((user, index) => (
           <ListRow
             key={`u-${user.id}`}
+            header={index === 0 ? PickersTexts.people : undefined}
             label={user.displayName}
             avatar={<UserAvatar user={user} size={32} />}
             badges={<UserBadges user={user} />}
@@ -125,10 +125,10 @@ export function UsersAndGroupsList(props: UsersAndGroupsListProps) {
             onTap={closeAfter(() => onUser(user))}
           />
         ))}
-        {rows.unselectedGroups.length > 0 ? <h3 className={styles.header}>{PickersTexts.teams}</h3> : null}
-        {rows.unselectedGroups.map((group) => (
+        {rows.unselectedGroups.map((group, index) => (
           <ListRow
             key={`g-${group.id}`}
+            header={index === 0 ? PickersTexts.teams : undefined}
             label={group.name ?? ''}
             avatar={<UserGroupAvatar group={group} size={32} />}
             separated={lastOf(rows.unselectedGroups, group)}
@@ -150,6 +150,8 @@ export function UsersAndGroupsList(props: UsersAndGroupsListProps) {
 }
 
 interface ListRowProps {
+  /** The block's heading, drawn above its first row (a list holds only its items). */
+  readonly header?: string
   readonly label: string
   readonly avatar: ReactNode
   /** Shown right after the name. */
@@ -159,16 +161,16 @@ interface ListRowProps {
   readonly onTap: () => void
 }
 
-/** One row: the avatar, the name, and a tick when chosen; the whole row is its action. */
-function ListRow({ label, avatar, badges, selected = false, separated = false, onTap }: ListRowProps) {
+/** One row: the avatar, the name, and a tick when chosen; the whole row is its action, named by its text. */
+function ListRow({ header, label, avatar, badges, selected = false, separated = false, onTap }: ListRowProps) {
   const { color } = CustomTheme.use()
   return (
     <div role="listitem">
+      {header === undefined ? null : <h3 className={styles.header}>{header}</h3>}
       <button
         type="button"
         className={separated ? `${styles.row} ${styles.separated}` : styles.row}
         aria-pressed={selected}
-        aria-label={label}
         onClick={onTap}
       >
         <span className={styles.avatar} aria-hidden="true">{avatar}</span>

@@ -1,5 +1,5 @@
 import type { TaskUserGroup, User, UserGroup } from '@quorvex/core_models'
-import { getUserComparer, userGroupsComparer, type UserWeight, type UserWeightType } from '@quorvex/team'
+import { sortUsers, userGroupsComparer, type UserWeight, type UserWeightType } from '@quorvex/team'
 
 export interface UsersAndGroupsFilterInput {
   readonly users: readonly User[]
@@ -49,12 +49,12 @@ const searchable = <T,>(items: readonly T[], textOf: (item: T) => string | undef
  * (the signed-in person first, then weight, then display name by code unit); groups by name.
  */
 export function prepareUsersAndGroups(input: UsersAndGroupsFilterInput): PreparedUsersAndGroups {
-  const byPeopleOrder = getUserComparer(input.currentUser, input.userWeights, input.userWeightType)
   const chosen = input.selectedUsers ?? []
   const chosenIds = new Set(chosen.map((user) => user.id))
   const chosenGroups = input.selectedGroups ?? []
   const chosenGroupIds = new Set(chosenGroups.map((group) => group.id))
-  const people = (users: readonly User[]) => searchable([...users].sort(byPeopleOrder), (user) => user.displayName)
+  const { currentUser, userWeights, userWeightType } = input
+  const people = (users: readonly User[]) => searchable(sortUsers(users, currentUser, userWeights, userWeightType), (user) => user.displayName)
   const groups = (list: readonly UserGroup[]) => searchable([...list].sort(userGroupsComparer), (group) => group.name)
   return {
     selectedUsers: people(chosen),

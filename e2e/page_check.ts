@@ -130,6 +130,9 @@ const exclusions: readonly Exclusion[] = [
   { rule: 'color-contrast', selector: '[data-todo-title] span', colours: [primary, '#202020'] },
   { rule: 'color-contrast', selector: '[data-todo-chip] span', colours: [primary, '#ffffff'] },
   { rule: 'color-contrast', selector: '[data-todo-chip] span', colours: [primary, '#202020'] },
+  // A person's or team's initials in the people picker are white on their own colour (primary, or the person's), as designed.
+  { rule: 'color-contrast', selector: '[data-widget="UsersAndGroupsList"] [data-widget="CircleAvatar"] span', colours: ['#ffffff', primary] },
+  { rule: 'color-contrast', selector: '[data-widget="UsersAndGroupsList"] [data-widget="CircleAvatar"] span', colours: ['#ffffff', '#f9a825'] },
   // A status label is the status's own colour with the contrasting text the design picks for it.
   { rule: 'color-contrast', selector: '[data-widget="StatusLabel"] span', text: 'TO DO', colours: ['#ffffff', '#87909e'] },
 ]

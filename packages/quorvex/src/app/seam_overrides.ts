@@ -14,7 +14,7 @@ import {
 } from '@quorvex/floating_action_buttons'
 import { homeScreenWidgetsPod } from '@quorvex/home_screen_widgets'
 import { historyNeighboursPod } from '@quorvex/task_history'
-import { showDateSelector, showUsersAndGroupsStreamSelector } from '@quorvex/pickers'
+import { showDateSelector, showUsersAndGroupsStreamSelector, showUsersSelector } from '@quorvex/pickers'
 import { showUsersAndGroupsStreamSelectorPod } from '@quorvex/common_widgets'
 import { customFieldEditorNeighboursPod } from '@quorvex/custom_field'
 import {
@@ -182,7 +182,7 @@ export function seamOverrides(): PodOverride[] {
     showTimeTrackingModalPod.overrideWithValue(waitingOn('time tracking', 'The time-tracking modal')),
     customFieldEditorNeighboursPod.overrideWithValue({
       showDateSelector: (context, period, options) => showDateSelector(context, period, options),
-      showUsersSelector: async () => waitingOn('pickers', 'The people picker')(),
+      showUsersSelector: (context, users, selected, title, options) => showUsersSelector(context, users, selected, { ...options, title }),
       deprecatedShowTaskPicker: async () => waitingOn('pickers', 'The task picker')(),
       showFilePicker,
     }),

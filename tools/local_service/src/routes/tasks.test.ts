@@ -52,6 +52,14 @@ describe('GET v1/task/:id', () => {
     const answer = await as(ada, 'v1/task/5004')
     expect((answer.body as { checklists: unknown }).checklists).toEqual([])
   })
+
+  it('names who may be assigned, and gives a member the right to change assignees as a level', async () => {
+    const answer = await as(ada, 'v1/task/5001')
+    const body = answer.body as { members: { team: { user: { id: string } }[] }; permissions: { change_assignee: unknown } }
+    expect(body.members.team.map((member) => member.user.id)).toEqual(expect.arrayContaining([ada.user.id, grace.user.id]))
+    expect(body.permissions.change_assignee).toBe(2)
+    expect(task('5001')).not.toHaveProperty('members')
+  })
 })
 
 describe('PUT v1/task/:id', () => {

@@ -13,6 +13,7 @@ import { viewTaskBody } from './tasks_by_ids.ts'
 import { applyViewPosition } from './view_position.ts'
 import { priorities } from './priorities.ts'
 import { taskPermissions } from './task_permissions.ts'
+import { placeMembers } from './member_hierarchy.ts'
 
 
 const editKeys = [
@@ -262,6 +263,8 @@ function taskDetail(state: ServiceState, task: TaskJson, userId: string) {
   return {
     statuses: statusesOf(state, task),
     features: spaceFeatures(),
+    // Who may be assigned or watch it, for the assignee and watcher pickers; a task outside any known list has none to give.
+    ...(state.lists.has(task.subcategory?.id ?? '') ? { members: placeMembers(state, 'task', task.id, userId, false) } : {}),
     ...task,
     checklists: checklistsOf(state).ofTask(task.id),
     ...taskPermissions(state, task, userId),

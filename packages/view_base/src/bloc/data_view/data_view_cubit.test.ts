@@ -100,11 +100,15 @@ function treeGiving(full: LocationPath): LocationTree {
   return { stateIsLoaded: () => true, adjustLocation: () => Promise.resolve(full) } as unknown as LocationTree
 }
 
-/** The Backlog answers once with `views` as its saved views (the stand-in lists none of its own). */
-async function backlogListing(views: readonly DataView[]): Promise<void> {
-  const { data } = await ref.read(apiClientPod).get('v1/subcategory/4001/')
-  await injectFault(service, { method: 'GET', path: '/v1/subcategory/4001/', status: 200, body: { ...(data as JsonObject), views: views.map((view) => view.toJson()) } })
+/** The Backlog's saved views become `views`, in place of the fixture's. */
+function backlogListing(views: readonly DataView[]): void {
+  const saved = service.state.savedViews
+  const elsewhere = saved.filter((view) => (view.parent as JsonObject | undefined)?.id !== '4001')
+  saved.splice(0, saved.length, ...elsewhere, ...views.map((view) => structuredClone(view.original!)))
 }
+
+/** The fixture's Backlog: its stored standard list view first, then its other list views. */
+const fixtureViews = ['7001', '7003', '7004']
 
 function make(place: LocationPath = backlog, given: LocationPath = place): DataViewCubit {
   const cubit = new DataViewCubit({
@@ -138,7 +142,7 @@ const viewRequests = () => service.state.journal.entries.filter((entry) => entry
 
 describe('loading', () => {
   it('loads the views and selects the first, then the fields and choices, then the list’s record; and subscribes to the place', async () => {
-    await backlogListing([savedView('7101', 'Mine'), savedView('7102', 'Theirs')])
+    backlogListing([savedView('7101', 'Mine'), savedView('7102', 'Theirs')])
     const cubit = make()
     const state = await loaded(cubit)
     expect(ids(state)).toEqual(['list-4001', '7101', '7102'])
@@ -174,7 +178,7 @@ describe('loading', () => {
     cubit.stream.listen((state) => states.push(state))
     await cubit.loadData()
     expect(states[0]).toBeInstanceOf(DataViewLoading)
-    expect(ids(cubit.state)).toEqual(['list-4001'])
+    expect(ids(cubit.state)).toEqual(fixtureViews)
   })
 
   it('reports a place record that cannot be had and leaves the three record fields unset', async () => {
@@ -183,7 +187,7 @@ describe('loading', () => {
     await injectFault(service, { method: 'GET', path: '/v1/subcategory/4001/', status: 500, times: 2 })
     await cubit.loadItemSettings()
     const state = cubit.state as DataViewLoaded
-    expect([state.subcategory, state.category, state.project, ids(state)]).toEqual([undefined, undefined, undefined, ['list-4001']])
+    expect([state.subcategory, state.category, state.project, ids(state)]).toEqual([undefined, undefined, undefined, fixtureViews])
     expect(errors.filter((line) => line.startsWith('Failed to load explore item for settings.'))).toHaveLength(1)
   })
 })
@@ -210,7 +214,7 @@ describe('view events', () => {
     ['a deletion under another parent changes nothing', () => deleted('7102', other), ['list-4001', '7101', '7102'], 'list-4001'],
     ['an event of no kind changes nothing', () => new WsViewChanged({ viewId: '7101', view: regrouped }), ['list-4001', '7101', '7102'], 'list-4001'],
   ])('%s', async (_what, event, views, selected) => {
-    await backlogListing([mine, savedView('7102', 'Theirs')])
+    backlogListing([mine, savedView('7102', 'Theirs')])
     const cubit = make()
     await loaded(cubit)
     await webSocket.push(event())
@@ -218,7 +222,7 @@ describe('view events', () => {
   })
 
   it('replaces a listed view that changed what it shows, and ignores one that changed only its name', async () => {
-    await backlogListing([mine])
+    backlogListing([mine])
     const cubit = make()
     const before = await loaded(cubit)
     await webSocket.push(updated(savedView('7101', 'Renamed')))
@@ -233,7 +237,7 @@ describe('view events', () => {
     expect(cubit.state).toBeInstanceOf(DataViewLoading)
     await webSocket.push(created(savedView('7200', 'New')))
     await loaded(cubit)
-    expect(ids(cubit.state)).toEqual(['list-4001', '7200'])
+    expect(ids(cubit.state)).toEqual([...fixtureViews, '7200'])
 
     await injectFault(service, { method: 'GET', path: '/v1/subcategory/4001/', status: 500, delayMs: 100, times: 2 })
     const reload = cubit.loadData().catch(() => undefined)
@@ -241,7 +245,7 @@ describe('view events', () => {
     await reload
     expect(cubit.state).toBeInstanceOf(DataViewFailure)
     await cubit.loadData()
-    expect(ids(cubit.state)).toEqual(['list-4001'])
+    expect(ids(cubit.state)).toEqual(fixtureViews)
   })
 })
 
@@ -284,7 +288,7 @@ describe('edits of the selected view', () => {
   const autoSaving = savedView('7101', 'Mine', { auto_save: true })
 
   it('applies only the last of three search texts sent less than 300 ms apart, 300 ms after it, and never saves for a search', async () => {
-    await backlogListing([autoSaving])
+    backlogListing([autoSaving])
     const cubit = make()
     await loaded(cubit)
     await webSocket.push(new WsViewChanged({ type: ViewActionType.deleted, viewId: 'list-4001', parent: autoSaving.parent }))
@@ -302,7 +306,7 @@ describe('edits of the selected view', () => {
   })
 
   it('writes a search into a view without filters as filters with no conditions', async () => {
-    await backlogListing([savedView('7101', 'Mine', { filters: null })])
+    backlogListing([savedView('7101', 'Mine', { filters: null })])
     const cubit = make()
     await loaded(cubit)
     await webSocket.push(new WsViewChanged({ type: ViewActionType.deleted, viewId: 'list-4001', parent: autoSaving.parent }))
@@ -339,7 +343,7 @@ describe('edits of the selected view', () => {
     ['a view that exists only on the device is created', selectStandard, 'list-4001', ['POST', '/v1/view']],
     ['a saved view sends its changes', selectSaved, '7101', ['PUT', '/v1/view/7101']],
   ])('collapsing a group of an auto-saving view saves it: %s', async (_what, select, id, [method, path]) => {
-    await backlogListing([autoSaving])
+    backlogListing([autoSaving])
     const cubit = make()
     await select(cubit)
     expect([selectedId(cubit.state), cubit.getSelectedView()?.autoSave, viewRequests()]).toEqual([id, true, []])
@@ -356,7 +360,7 @@ describe('edits of the selected view', () => {
 
   it('keeps the edit unsaved in a guest workspace', async () => {
     ref.read(selectedTeamPod.notifier).state = engineWorks.copyWith({ role: UserRole.Guest })
-    await backlogListing([autoSaving])
+    backlogListing([autoSaving])
     const cubit = make()
     await loaded(cubit)
     await webSocket.push(new WsViewChanged({ type: ViewActionType.deleted, viewId: 'list-4001', parent: autoSaving.parent }))
@@ -376,19 +380,17 @@ describe('edits of the selected view', () => {
 
 describe('reloadSelectedView', () => {
   it('fetches the selected view and applies it, keeping its unsaved edits; a failed fetch changes nothing', async () => {
-    const stored = service.state.savedViews.find((view) => view.id === '7003')!
-    await backlogListing([DataView.fromJson(stored)])
     const cubit = make()
     await loaded(cubit)
-    await webSocket.push(new WsViewChanged({ type: ViewActionType.deleted, viewId: 'list-4001', parent: DataView.fromJson(stored).parent }))
+    expect(selectedId(cubit.state)).toBe('7001')
     cubit.collapseGroup('urgent', true)
-    stored.name = 'Renamed elsewhere'
+    service.state.savedViews.find((view) => view.id === '7001')!.name = 'Renamed elsewhere'
     const fresh = await cubit.reloadSelectedView()
     expect([fresh?.name, fresh?.grouping?.collapsed]).toEqual(['Renamed elsewhere', ['urgent']])
     expect(cubit.getSelectedView()).toBe(fresh)
 
     const before = cubit.state
-    await injectFault(service, { method: 'GET', path: '/v1/view/7003', status: 500, times: 2 })
+    await injectFault(service, { method: 'GET', path: '/v1/view/7001', status: 500, times: 2 })
     await expect(cubit.reloadSelectedView()).rejects.toThrow()
     expect(cubit.state).toBe(before)
   })
@@ -402,7 +404,7 @@ describe('close', () => {
     await cubit.close()
     await webSocket.push(new WsViewChanged({ type: ViewActionType.created, viewId: '7200', parent: savedView('7200', 'x').parent, view: savedView('7200', 'New') }))
     await new Promise((resolve) => setTimeout(resolve, 350))
-    expect(ids(cubit.state)).toEqual(['list-4001'])
+    expect(ids(cubit.state)).toEqual(fixtureViews)
     expect(cubit.getSelectedView()?.filters?.search).toBeFalsy()
   })
 })

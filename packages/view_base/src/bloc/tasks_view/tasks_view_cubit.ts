@@ -92,7 +92,10 @@ export abstract class TasksView<S> extends DataViewBasedCubit<S> {
     this._createTaskSubscription = taskRepository.on(CreateTaskData, TaskChangeSource.list).listen(() => void this.loadTaskIds({ silent: true }))
     this._deleteTaskSubscription = taskRepository.on(DeleteTaskData, TaskChangeSource.list).listen(() => void this.loadTaskIds({ silent: true }))
     this._dataViewSubscription = this.selectedViewStream.listen((view) => {
-      this.viewHandling = this.viewHandling.then(() => this.handleTakenView(view))
+      // A failed handling must not stop the views after it.
+      this.viewHandling = this.viewHandling
+        .then(() => this.handleTakenView(view))
+        .catch((error: unknown) => logError(error, { message: `Tasks: the view ${String(view.id)} could not be taken` }))
     })
     this._taskUpdateSubscription = webSocketCubit.on(WsTaskChanged).listen((event) => this.taskChangedLive(event))
   }

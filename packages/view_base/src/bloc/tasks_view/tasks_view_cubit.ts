@@ -118,7 +118,7 @@ export abstract class TasksView<S> extends DataViewBasedCubit<S> {
       }
       const answer = await this.viewRepository.genericView(DataViewX.ignoreEmptyFilters(view), view.type === DataViewType.List)
       if (!isCurrent()) {
-        logger.d(`Tasks: the ids of view ${String(view.id)} were overtaken by a newer load`)
+        logger.d(`Tasks: the ids of view ${String(view.id)} came after a newer load or the close`)
         return
       }
       if (!isJsonObject(answer)) throw new TypeError('The generic-view answer is not an object')
@@ -129,7 +129,7 @@ export abstract class TasksView<S> extends DataViewBasedCubit<S> {
       this.updateState(view, divisions, groupByCustomField, tasksMap)
     } catch (error) {
       if (isCurrent()) this.error(error, { s: stackOf(error) })
-      else logger.d(`Tasks: an overtaken load of task ids failed: ${String(error)}`)
+      else logger.d(`Tasks: a load of task ids overtaken by a newer one or the close failed: ${String(error)}`)
     }
   }
 

@@ -1,0 +1,126 @@
+import type { DateTimePeriod, Status, Task, User, UserGroup } from '@quorvex/core_models'
+import { logger } from '@quorvex/debug'
+import type { HomeScreenWidgets } from '@quorvex/home_screen_widgets'
+import { UpdateDiffData, type EditTaskFields, type TaskRepository } from '@quorvex/task_base'
+
+/** Applies a changed task to the owner's state; the flag is always true here. */
+export type OnTaskUpdated = (task: Task, flag: boolean) => void
+
+export interface TaskActionsArgs {
+  readonly taskRepository: TaskRepository
+  readonly onTaskUpdated: OnTaskUpdated
+  /** The `source` of every change record fired, so the owner can tell its own. */
+  readonly sourceTag: string
+  /** Refreshed after each announced change. */
+  readonly widgets: Pick<HomeScreenWidgets, 'update'>
+}
+
+export interface UpdateTaskStatusOptions {
+  /** Apply and announce a status that is already on the service (from the websocket): nothing is sent. */
+  readonly onlyUpdateLocally?: boolean
+}
+
+/**
+ * The quick edits of a task row: assignees, assignee groups, dates, status and completion. Each
+ * hands the changed task to the owner at once, sends the edit, and once the service took it
+ * announces the change on the task repository's bus under the owner's tag. Failures are logged,
+ * never thrown.
+ *
+ * ```ts
+ * const actions = new TaskActions({ taskRepository, onTaskUpdated: (task) => show(task), sourceTag: 'list', widgets })
+ * await actions.toggleAssignee(ada, task)
+ * ```
+ */
+export class TaskActions {
+  readonly taskRepository: TaskRepository
+  readonly onTaskUpdated: OnTaskUpdated
+  readonly sourceTag: string
+  private readonly widgets: Pick<HomeScreenWidgets, 'update'>
+
+  constructor({ taskRepository, onTaskUpdated, sourceTag, widgets }: TaskActionsArgs) {
+    this.taskRepository = taskRepository
+    this.onTaskUpdated = onTaskUpdated
+    this.sourceTag = sourceTag
+    this.widgets = widgets
+  }
+
+  async toggleAssignee(user: User, task: Task | undefined): Promise<void> {
+    if (!task) return
+    const assignees = task.assignees ?? []
+    const assigned = assignees.some((assignee) => assignee.id === user.id)
+    const changed = task.copyWith({ assignees: assigned ? assignees.filter((assignee) => assignee.id !== user.id) : [...assignees, user] })
+    await this.edit(changed, 'assignee', { assignees: oneIdDiff(user.id, assigned) })
+  }
+
+  async toggleAssigneeGroup(group: UserGroup, task: Task | undefined): Promise<void> {
+    if (!task) return
+    const groups = task.groupAssignees ?? []
+    const assigned = groups.some((assignee) => assignee.id === group.id)
+    const changed = task.copyWith({ groupAssignees: assigned ? groups.filter((assignee) => assignee.id !== group.id) : [...groups, group] })
+    await this.edit(changed, 'assignee', { groupAssignees: oneIdDiff(group.id, assigned) })
+  }
+
+  async updateDates(task: Task, period: DateTimePeriod): Promise<void> {
+    await this.edit(task.copyWithDates(period), 'dueDate', {
+      startDate: period.start?.getTime() ?? 'none',
+      startDateTime: period.hasStartTime,
+      dueDate: period.end?.getTime() ?? 'none',
+      dueDateTime: period.hasEndTime,
+    })
+  }
+
+  /** Starts setting the task's completed status (closed, else done) and returns at once. */
+  completeTask(task: Task): void {
+    const status = task.getCompletedStatus()
+    if (status) void this.updateTaskStatus(task, status)
+  }
+
+  /**
+   * Shows the status at once and sends it. A refused status is put back and not announced, so no
+   * list or cache shows a status the service does not have.
+   */
+  async updateTaskStatus(task: Task, status: Status | undefined, { onlyUpdateLocally = false }: UpdateTaskStatusOptions = {}): Promise<void> {
+    if (!status) return
+    const changed = task.copyWith({ status })
+    this.onTaskUpdated(changed, true)
+    if (!onlyUpdateLocally) {
+      try {
+        await this.taskRepository.editTask(idOf(task), { status: status.status })
+      } catch (error) {
+        logger.e(`The status of task ${String(task.id)} could not be set: ${String(error)}`)
+        this.onTaskUpdated(task, true)
+        return
+      }
+    }
+    this.announce(changed, 'status')
+  }
+
+  /** Shows `changed` at once, sends `fields`, and announces `changed` once the service took them. */
+  private async edit(changed: Task, updateField: string, fields: EditTaskFields): Promise<void> {
+    this.onTaskUpdated(changed, true)
+    try {
+      await this.taskRepository.editTask(idOf(changed), fields)
+    } catch (error) {
+      // Kept as shown until the owner's next reload; the REST client's policy tells the person.
+      logger.e(`The ${updateField} of task ${String(changed.id)} could not be changed: ${String(error)}`)
+      return
+    }
+    this.announce(changed, updateField)
+  }
+
+  /** The locally changed copy is announced, not the service's answer. */
+  private announce(changed: Task, updateField: string): void {
+    this.taskRepository.notifyTasksChange(this.sourceTag, [changed], true, { updateField })
+    this.widgets.update()
+  }
+}
+
+function oneIdDiff(id: string | undefined, removing: boolean): UpdateDiffData {
+  const ids = id === undefined ? [] : [id]
+  return removing ? new UpdateDiffData(undefined, ids) : new UpdateDiffData(ids, undefined)
+}
+
+function idOf(task: Task): string {
+  if (task.id === undefined) throw new TypeError('The task is not on the service yet: it has no id')
+  return task.id
+}

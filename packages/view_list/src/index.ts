@@ -1,5 +1,6 @@
 export { ListViewFailure, ListViewInitial, ListViewLoaded, ListViewLoading } from './bloc/list_view_state.ts'
 export type { ListViewLoadedFields, ListViewState } from './bloc/list_view_state.ts'
+export { ListViewCubit } from './bloc/list_view_cubit.ts'
 export { TaskListHeader, taskListHeaderDueDate } from './views_list_base_header.tsx'
 export type { TaskListHeaderProps } from './views_list_base_header.tsx'
 export { ViewsListHeaderContainer } from './views_list_header_container.tsx'

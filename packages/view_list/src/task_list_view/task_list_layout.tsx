@@ -167,14 +167,14 @@ function GroupRows(props: GroupSectionProps & { readonly ids: readonly string[] 
   const rowsBox = useRef<HTMLDivElement>(null)
   const size = WindowMetrics.use().size
   const [margin, setMargin] = useState(0)
+  // After every render: what is drawn above the group moves it; the check below ends the chain.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
   useLayoutEffect(() => {
     // Where the group's rows start in the scroll, so each group's rows are placed within the one scroller.
     const box = rowsBox.current
     if (box === null || scroller === null) return
     const top = box.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop
     if (top !== margin) setMargin(top)
-    // After every render: what is drawn above the group moves it; the check above ends the chain.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   })
   // The virtualizer is read where it renders; the compiler leaves this component alone.
   // eslint-disable-next-line react-hooks/incompatible-library

@@ -34,20 +34,21 @@ afterEach(() => {
 
 const backlog = new LocationPath({ team: new Team({ id: '1001' }), subcategory: new Subcategory({ id: '4001', name: 'Backlog' }) })
 
-/** A view made on another device by another person, through the first-generation view service. */
-async function createAsGrace(name: string, listId: string): Promise<void> {
-  // Its own device: its own local stores and client session.
+/** Grace on another device (its own local stores and client session), through the first-generation view service. */
+async function asGrace(act: (views: ViewRepository) => Promise<unknown>): Promise<void> {
   const other = standInScope(service, { overrides: [boxStorePod.overrideWithValue((await shellStores()).boxStore)] })
   try {
     await signInAs(service, other.ref, grace)
-    await new ViewRepository(other.ref).createView(DataView.fromJson({ name, type: 1, parent: { id: listId, type: 6 } }))
+    await act(new ViewRepository(other.ref))
   } finally {
     other.container.dispose()
   }
 }
 
+const listView = (name: string, listId: string) => DataView.fromJson({ name, type: 1, parent: { id: listId, type: 6 } })
+
 describe('the view state holder of a place in the running app', () => {
-  it('lists the place’s views and follows a view another session creates there, not one created in another list', async () => {
+  it('lists the place’s views and follows views another session creates there (not in another list) and deletes', async () => {
     // jsdom's own WebSocket cannot speak to the stand-in; the platform's Node sockets can.
     const shell = renderShell(service, await shellStores(), { overrides: [websocketSocketFactoryPod.overrideWithValue(nodeSocketFactory)] })
     await signInForTest(shell.navigatorKey, ada.email, ada.password)
@@ -65,11 +66,15 @@ describe('the view state holder of a place in the running app', () => {
     await until(() => names().length > 0)
     expect(names()).toEqual(['List', 'By priority', 'By stage'])
 
-    await createAsGrace('Elsewhere', '4002')
-    await createAsGrace('Grace’s triage', '4001')
+    await asGrace((views) => views.createView(listView('Elsewhere', '4002')))
+    await asGrace((views) => views.createView(listView('Grace’s triage', '4001')))
     await until(() => names().includes('Grace’s triage'))
     expect(names()).toEqual(['List', 'By priority', 'By stage', 'Grace’s triage'])
     expect(held?.getSelectedView()?.name).toBe('List')
+
+    await asGrace((views) => views.deleteViews(['7004']))
+    await until(() => !names().includes('By stage'))
+    expect(names()).toEqual(['List', 'By priority', 'Grace’s triage'])
 
     const cubit = held!
     act(() => void shell.navigatorKey.current?.overlay.remove(entry))

@@ -92,7 +92,10 @@ export abstract class TasksView<S> extends DataViewBasedCubit<S> {
     this._createTaskSubscription = taskRepository.on(CreateTaskData, TaskChangeSource.list).listen(() => void this.loadTaskIds({ silent: true }))
     this._deleteTaskSubscription = taskRepository.on(DeleteTaskData, TaskChangeSource.list).listen(() => void this.loadTaskIds({ silent: true }))
     this._dataViewSubscription = this.selectedViewStream.listen((view) => {
-      this.viewHandling = this.viewHandling.then(() => this.handleTakenView(view))
+      // A failed handling must not stop the views after it.
+      this.viewHandling = this.viewHandling
+        .then(() => this.handleTakenView(view))
+        .catch((error: unknown) => logError(error, { message: `Tasks: the view ${String(view.id)} could not be taken` }))
     })
     this._taskUpdateSubscription = webSocketCubit.on(WsTaskChanged).listen((event) => this.taskChangedLive(event))
   }
@@ -115,7 +118,7 @@ export abstract class TasksView<S> extends DataViewBasedCubit<S> {
       }
       const answer = await this.viewRepository.genericView(DataViewX.ignoreEmptyFilters(view), view.type === DataViewType.List)
       if (!isCurrent()) {
-        logger.d(`Tasks: the ids of view ${String(view.id)} were overtaken by a newer load`)
+        logger.d(`Tasks: the ids of view ${String(view.id)} came after a newer load or the close`)
         return
       }
       if (!isJsonObject(answer)) throw new TypeError('The generic-view answer is not an object')
@@ -126,7 +129,7 @@ export abstract class TasksView<S> extends DataViewBasedCubit<S> {
       this.updateState(view, divisions, groupByCustomField, tasksMap)
     } catch (error) {
       if (isCurrent()) this.error(error, { s: stackOf(error) })
-      else logger.d(`Tasks: an overtaken load of task ids failed: ${String(error)}`)
+      else logger.d(`Tasks: a load of task ids overtaken by a newer one or the close failed: ${String(error)}`)
     }
   }
 

@@ -168,3 +168,4 @@ export type { ShowUsersAndGroupsStreamSelector, UsersAndGroupsSelectorDataFields
 export { ReorderableList } from './reorderable_list.tsx'
 export type { ReorderableListProps, ReorderHandleProps } from './reorderable_list.tsx'
 export { lerpColor } from './internal/colors.ts'
+export { insetsCss } from './internal/insets.ts'

@@ -1,4 +1,4 @@
-import type { DateTimePeriod, LocationPath, Priority, Status, Tag, User } from '@quorvex/core_models'
+import type { DateTimePeriod, LocationPath, Priority, Status, Tag, Task, User } from '@quorvex/core_models'
 import type { BuildContext } from '@quorvex/platform/build_context'
 import { pod, seam } from '@quorvex/platform/pods'
 import type { ReactNode } from 'react'
@@ -21,6 +21,8 @@ export interface CreateTaskPresets {
 export interface CreateTaskOptions extends CreateTaskPresets {
   readonly via: string
   readonly location?: LocationPath
+  /** Makes the new task a subtask of this one. */
+  readonly parentTask?: Task
 }
 
 /** Opens the create-task modal. */

@@ -36,7 +36,7 @@ import type { PodCreateRef, PodOverride } from '@quorvex/platform/pods'
 import { activityNeighboursPod, taskHeaderNeighboursPod, taskOverviewNeighboursPod, taskScreenServicesPod, taskTodoNeighboursPod } from '@quorvex/task_detail'
 import { TeamCubit, teamNavigationPod } from '@quorvex/team'
 import { userPod } from '@quorvex/user'
-import { DataViewCubit, ViewRepository } from '@quorvex/view_base'
+import { DataViewCubit, ViewRepository, viewsTaskRowNeighboursPod } from '@quorvex/view_base'
 import { placeStateHoldersPod, type PlaceStateHolders } from '@quorvex/views'
 import { viewAppBarNeighboursPod, viewsScreenNeighbourScreensPod } from '@quorvex/views2'
 import { quickCreateFlowsPod, voiceCommandActionsPod } from '@quorvex/voice_command'
@@ -52,6 +52,7 @@ import { taskOverviewNeighbours } from './task_overview_neighbours.ts'
 import { taskTodoNeighbours } from './task_todo_neighbours.ts'
 import { taskScreenServices } from './task_screen_services.ts'
 import { viewAppBarFlows } from './view_app_bar_flows.ts'
+import { viewsTaskRowNeighbours } from './views_task_row_neighbours.ts'
 
 /** A push that nobody waits for: a navigation that cannot end is reported. */
 function pushOn(nav: Nav, path: string, queryParameters?: Readonly<Record<string, string>>, state?: unknown): void {
@@ -160,6 +161,8 @@ export function seamOverrides(): PodOverride[] {
     taskTodoNeighboursPod.overrideWithValue(taskTodoNeighbours),
     // The comment, attachment and notification services of the task screen.
     taskScreenServicesPod.overrideWithValue(taskScreenServices),
+    // The pickers the first-generation task row opens.
+    viewsTaskRowNeighboursPod.overrideWithValue(viewsTaskRowNeighbours),
     // The view app bar's sharing, item settings and filters, until their subsystems are built.
     viewAppBarNeighboursPod.overrideWithValue(viewAppBarFlows()),
     websocketOnlinePod.overrideWith((ref) => ref.watch(isOnlinePod)),

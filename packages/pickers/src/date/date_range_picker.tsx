@@ -6,7 +6,7 @@ import { userPod } from '@quorvex/user'
 import { DateX, type TimeOfDay } from '@quorvex/utilities'
 import { useState } from 'react'
 import { PickersTexts } from '../l10n/pickers_texts.ts'
-import { dateRangeResult, openDateRange, pickDay, quickChoices, type DateRangeState } from './date_range_state.ts'
+import { dateRangeResult, openDateRange, setDate, quickChoices, type DateRangeState } from './date_range_state.ts'
 import { MonthCalendar } from './month_calendar.tsx'
 import * as styles from './date_range_picker.css.ts'
 
@@ -91,7 +91,7 @@ export function DateRangePicker({ period, singleDate = false, withTime = true, s
             type="button"
             className={styles.chip}
             onClick={() => {
-              setState((s) => pickDay(s, date))
+              setState((s) => setDate(s, date))
               setFocus(date)
             }}
           >
@@ -106,7 +106,7 @@ export function DateRangePicker({ period, singleDate = false, withTime = true, s
         due={state.due}
         focusDate={focus}
         weekStartDay={user?.weekStartDay}
-        onDayTap={(day) => setState((s) => pickDay(s, day))}
+        onDayTap={(day) => setState((s) => setDate(s, day))}
       />
       <ListSeparator thickness={0.5} />
       {withTime ? (

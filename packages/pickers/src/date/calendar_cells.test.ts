@@ -1,6 +1,6 @@
 import { TZDate } from '@date-fns/tz'
 import { describe, expect, it } from 'vitest'
-import { addMonths, calendarSelection, dayCell, monthWeeks, type CalendarCell, type CalendarMonth } from './calendar_cells.ts'
+import { addMonths, calendarSelection, dayCell, monthRowCount, monthWeeks, type CalendarCell, type CalendarMonth } from './calendar_cells.ts'
 
 const monday = { weekStartDay: 1 }
 const sunday = { weekStartDay: 0 }
@@ -24,6 +24,11 @@ describe('monthWeeks', () => {
     ['and six with Sunday-first weeks', month(2021, 5), sunday, ['2021-04-25', '2021-05-02', '2021-05-09', '2021-05-16', '2021-05-23', '2021-05-30']],
   ])('%s', (_what, shown, user, firstDays) => {
     expect(monthWeeks(shown, user).map(ymd)).toEqual(firstDays)
+  })
+
+  it('counts the same rows without building the days, for both week starts', () => {
+    const months = Array.from({ length: 48 }, (_, i) => addMonths(month(2024, 1), i))
+    for (const user of [monday, sunday]) expect(months.map((m) => monthRowCount(m, user))).toEqual(months.map((m) => monthWeeks(m, user).length))
   })
 
   it('counts months across years both ways', () => {

@@ -148,3 +148,11 @@ export const CalendarGeometry = Object.freeze({
     return g.titleTop + g.titleLine + g.titleBottom + weeks * g.cellSize(width) + g.footer
   },
 })
+
+/** How many week rows `monthWeeks` gives the month, counted without building the days. */
+export function monthRowCount(month: CalendarMonth, user: WeekStartUser | null | undefined): number {
+  const firstWeekday = new Date(Date.UTC(month.year, month.month, 1)).getUTCDay()
+  const lead = (firstWeekday - (user?.weekStartDay === 0 ? 0 : 1) + 7) % 7
+  const days = new Date(Date.UTC(month.year, month.month + 1, 0)).getUTCDate()
+  return Math.ceil((lead + days) / 7)
+}

@@ -15,9 +15,11 @@ export const content = style({ position: 'relative', width: '100%' })
 
 export const month = style([sprinkles({ background: 'surface2' }), { position: 'absolute', left: 0, right: 0, padding: `0 ${g.sidePadding}px`, boxSizing: 'border-box' }])
 
+// The design's gray0 and gray1 are surface greys in this theme, unreadable on surface2: the
+// numbers and titles take the text colours instead.
 export const title = style([
   textStyle.headingS,
-  sprinkles({ color: 'gray1' }),
+  sprinkles({ color: 'text2' }),
   { margin: 0, paddingTop: g.titleTop, paddingBottom: g.titleBottom, lineHeight: `${g.titleLine}px`, height: g.titleLine },
 ])
 
@@ -55,5 +57,5 @@ export const mark = recipe({
 
 export const number = recipe({
   base: [textStyle.headingS, { position: 'relative' }],
-  variants: { onMark: { true: { color: '#ffffff' }, false: sprinkles({ color: 'gray0' }) } },
+  variants: { onMark: { true: { color: '#ffffff' }, false: sprinkles({ color: 'text1' }) } },
 })

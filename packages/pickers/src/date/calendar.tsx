@@ -24,6 +24,43 @@ const reach = 6000
 
 const monthKey = (m: CalendarMonth) => `${m.year}-${m.month}`
 
+interface MonthLayout {
+  readonly count: number
+  heightOf(index: number): number
+  startOf(index: number): number
+  /** The month index at `offset` and how far into it, as a fraction. */
+  positionAt(offset: number): number
+  offsetAt(position: number): number
+}
+
+/** Where each month block of the list stands for a calendar `width` wide. */
+function monthLayout(anchor: CalendarMonth, user: { weekStartDay: number | null | undefined }, width: number): MonthLayout {
+  const count = 2 * reach
+  const starts = new Float64Array(count + 1)
+  for (let i = 0; i < count; i++) starts[i + 1] = starts[i]! + CalendarGeometry.monthHeight(monthRowCount(addMonths(anchor, i - reach), user), width)
+  const startOf = (index: number) => starts[Math.max(0, Math.min(count, index))]!
+  return {
+    count,
+    heightOf: (index) => startOf(index + 1) - startOf(index),
+    startOf,
+    positionAt(offset) {
+      let low = 0
+      let high = count - 1
+      while (low < high) {
+        const mid = (low + high + 1) >> 1
+        if (starts[mid]! <= offset) low = mid
+        else high = mid - 1
+      }
+      const height = startOf(low + 1) - startOf(low)
+      return low + (height > 0 ? (offset - startOf(low)) / height : 0)
+    },
+    offsetAt(position) {
+      const index = Math.floor(position)
+      return startOf(index) + (position - index) * (startOf(index + 1) - startOf(index))
+    },
+  }
+}
+
 // The calendar's size comes from its own measurement; the virtualiser takes it from here.
 function fixedRect(width: number, height: number) {
   return (_instance: Virtualizer<HTMLDivElement, Element>, cb: (rect: Rect) => void) => {
@@ -54,21 +91,27 @@ export function Calendar({ controller, selectionStart, selectionEnd, focusDate, 
   const width = measured.width > 0 ? measured.width : Math.min(metrics.size.width, 480)
   const height = measured.height > 0 ? measured.height : metrics.size.height / 2
   const weekStartDay = user?.weekStartDay
-  const heights = useMemo(
-    () => Array.from({ length: 2 * reach }, (_, i) => CalendarGeometry.monthHeight(monthRowCount(addMonths(anchor, i - reach), { weekStartDay }), width)),
-    [anchor, weekStartDay, width],
-  )
-  const anchorTop = useMemo(() => heights.slice(0, reach).reduce((sum, h) => sum + h, 0), [heights])
+  const layout = useMemo(() => monthLayout(anchor, { weekStartDay }, width), [anchor, weekStartDay, width])
+
+  // A new width changes every month's height: the month at the top stays at the top.
+  const shownLayout = useRef<MonthLayout | undefined>(undefined)
+  useLayoutEffect(() => {
+    const element = scroller.current
+    const before = shownLayout.current
+    shownLayout.current = layout
+    if (!element || before === undefined || before === layout) return
+    element.scrollTop = layout.offsetAt(before.positionAt(element.scrollTop))
+  }, [layout])
 
   // The virtualizer is read where it renders; the compiler leaves this component alone.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
-    count: heights.length,
+    count: layout.count,
     getScrollElement: () => scroller.current,
-    estimateSize: (i) => heights[i] ?? 0,
+    estimateSize: (i) => layout.heightOf(i),
     getItemKey: (i) => `${monthKey(addMonths(anchor, i - reach))}@${width}`,
     overscan: 2,
-    initialOffset: anchorTop,
+    initialOffset: () => layout.startOf(reach),
     initialRect: { width, height },
     observeElementRect: fixedRect(width, height),
   })
@@ -76,12 +119,8 @@ export function Calendar({ controller, selectionStart, selectionEnd, focusDate, 
   useLayoutEffect(() => {
     const element = scroller.current
     if (!element) return
-    const topOf = (m: CalendarMonth) => {
-      const index = (m.year - anchor.year) * 12 + (m.month - anchor.month) + reach
-      return virtualizer.measurementsCache[index]?.start ?? anchorTop
-    }
-    return controller.attach(element, topOf)
-  }, [controller, anchor, anchorTop, virtualizer])
+    return controller.attach(element, (m) => layout.startOf((m.year - anchor.year) * 12 + (m.month - anchor.month) + reach))
+  }, [controller, anchor, layout])
 
   const selection = calendarSelection(selectionStart, selectionEnd)
   const today = DateX.startOfDay(new Date()).getTime()

@@ -114,7 +114,7 @@ export function DateRangePicker({
               </button>
             ))}
           </div>
-          <div className={styles.weekdays} aria-hidden>
+          <div data-weekdays="" className={styles.weekdays} aria-hidden>
             {(sundayFirst ? ['SU', ...weekdayLabels.slice(0, 6)] : weekdayLabels).map((label) => (
               <span key={label} className={styles.weekday}>
                 {label}

@@ -105,6 +105,12 @@ const exclusions: readonly Exclusion[] = [
   { rule: 'color-contrast', selector: '[data-widget="TaskPriorityValue"] span', colours: ['#fd7171', '#ffffff'] },
   // A custom field's text, date, link, currency and address values are primary text, as designed.
   { rule: 'color-contrast', selector: primaryFieldValues, colours: [primary, '#f5f6f9'] },
+  // The date dialog: the field being edited is labelled in primary, an empty field reads "Set date" in
+  // hint, a chosen date is primary, and a chosen day's number is white on its primary mark.
+  { rule: 'color-contrast', selector: '[data-widget="DateRangePicker"] span', colours: [primary, '#ffffff'] },
+  { rule: 'color-contrast', selector: '[data-widget="DateRangePicker"] span', colours: [primary, '#202020'] },
+  { rule: 'color-contrast', selector: '[data-widget="DatePickerSetDateButton"] span', text: 'Set date', colours: [hint, '#ffffff'] },
+  { rule: 'color-contrast', selector: '[data-widget="Calendar"] button span', colours: ['#ffffff', primary] },
   // A custom-field editor's refusal of a text is written in the design's error red (blocker).
   { rule: 'color-contrast', selector: '[data-widget="CustomFieldInputSheet"] [role="alert"]', colours: ['#e04f44', '#ffffff'] },
   { rule: 'color-contrast', selector: '[data-widget="CustomFieldInputSheet"] [role="alert"]', colours: ['#e04f44', '#202020'] },

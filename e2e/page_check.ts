@@ -110,6 +110,12 @@ const exclusions: readonly Exclusion[] = [
   { rule: 'color-contrast', selector: '[data-widget="TaskPriorityValue"] span', colours: ['#fd7171', '#ffffff'] },
   // A custom field's text, date, link, currency and address values are primary text, as designed.
   { rule: 'color-contrast', selector: primaryFieldValues, colours: [primary, '#f5f6f9'] },
+  // The date dialog: the field being edited is labelled in primary, an empty field reads "Set date" in
+  // hint, a chosen date is primary, and a chosen day's number is white on its primary mark.
+  { rule: 'color-contrast', selector: '[data-widget="DateRangePicker"] span', colours: [primary, '#ffffff'] },
+  { rule: 'color-contrast', selector: '[data-widget="DateRangePicker"] span', colours: [primary, '#202020'] },
+  { rule: 'color-contrast', selector: '[data-widget="DatePickerSetDateButton"] span', text: 'Set date', colours: [hint, '#ffffff'] },
+  { rule: 'color-contrast', selector: '[data-widget="Calendar"] button span', colours: ['#ffffff', primary] },
   // A custom-field editor's refusal of a text is written in the design's error red (blocker).
   { rule: 'color-contrast', selector: '[data-widget="CustomFieldInputSheet"] [role="alert"]', colours: ['#e04f44', '#ffffff'] },
   { rule: 'color-contrast', selector: '[data-widget="CustomFieldInputSheet"] [role="alert"]', colours: ['#e04f44', '#202020'] },
@@ -135,6 +141,9 @@ const exclusions: readonly Exclusion[] = [
   { rule: 'color-contrast', selector: '[data-todo-title] span', colours: [primary, '#202020'] },
   { rule: 'color-contrast', selector: '[data-todo-chip] span', colours: [primary, '#ffffff'] },
   { rule: 'color-contrast', selector: '[data-todo-chip] span', colours: [primary, '#202020'] },
+  // A person's or team's initials in the people picker are white on their own colour (primary, or the person's), as designed.
+  { rule: 'color-contrast', selector: '[data-widget="UsersAndGroupsList"] [data-widget="CircleAvatar"] span', colours: ['#ffffff', primary] },
+  { rule: 'color-contrast', selector: '[data-widget="UsersAndGroupsList"] [data-widget="CircleAvatar"] span', colours: ['#ffffff', '#f9a825'] },
   // A status label is the status's own colour with the contrasting text the design picks for it.
   { rule: 'color-contrast', selector: '[data-widget="StatusLabel"] span', text: 'TO DO', colours: ['#ffffff', '#87909e'] },
 ]

@@ -28,3 +28,17 @@ export class AttachmentUploadProgress implements EventBusData {
     readonly total: number,
   ) {}
 }
+
+/**
+ * An upload ended without an attachment (refused, cut off, or answered with something else):
+ * `id` is the attachment whose file did not arrive, unset for a custom field's file, which has
+ * none yet; `customField` is the field the file was for.
+ */
+export class AttachmentUploadFailed implements EventBusData {
+  readonly source = 'attachment'
+  constructor(
+    readonly id: string | undefined,
+    readonly reason: string,
+    readonly customField?: CustomField,
+  ) {}
+}

@@ -1,8 +1,11 @@
 import { authPod } from '@quorvex/api'
-import { requestsSince, signInAs, standInScope, startStandIn, type StandInScope } from '@quorvex/api/test_support'
+import { injectFault, requestsSince, signInAs, standInScope, startStandIn, type StandInScope } from '@quorvex/api/test_support'
+import { AttachType, CustomField } from '@quorvex/core_models'
+import { ada, remindersOf } from '@quorvex/local_service'
+import { until } from '@quorvex/task_base/test_support'
 import type { RunningService } from '@quorvex/local_service'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { AttachmentUrlData } from './attachment_events.ts'
+import { AttachmentUploadFailed, AttachmentUrlData, CustomFieldAttachmentData } from './attachment_events.ts'
 import { AttachmentRepository, titleAndExtension } from './attachment_repository.ts'
 import { downloadFileName } from './file_download.ts'
 import { pickedFilesPod } from './picked_files.ts'
@@ -32,14 +35,16 @@ function pick(text: string, name: string): string {
   return scope.ref.read(pickedFilesPod).add(new Blob([text], { type: 'text/plain' }), name)
 }
 
-function uploaded(): Promise<AttachmentUrlData> {
+function next<T extends AttachmentUrlData | AttachmentUploadFailed | CustomFieldAttachmentData>(type: new (...args: never[]) => T): Promise<T> {
   return new Promise((resolve) => {
-    const subscription = attachments.on(AttachmentUrlData).listen((record) => {
+    const subscription = attachments.on(type).listen((record) => {
       subscription.cancel()
       resolve(record)
     })
   })
 }
+
+const uploaded = () => next(AttachmentUrlData)
 
 const taskAttachments = () => service.state.tasks.get(task)?.attachments ?? []
 
@@ -71,6 +76,98 @@ describe('createAndUploadTaskAttachment', () => {
     scope.ref.read(authPod.notifier).state = undefined
     await expect(attachments.createAndUploadTaskAttachment(path, team, task)).rejects.toThrow()
     expect(taskAttachments()).toEqual([])
+  })
+})
+
+describe('a failed upload', () => {
+  type FailRow = [what: string, fault: Record<string, unknown>, reason: string]
+  it.each<FailRow>([
+    ['refused with the error body', { status: 500 }, 'Injected failure 500'],
+    ['cut off without an answer', { drop: true }, 'the service could not be reached'],
+    ['answered with no attachment', { status: 200, body: { ok: true } }, 'the answer holds no attachment'],
+  ])('is announced for its attachment when %s, and the file can be removed', async (_what, fault, reason) => {
+    await injectFault(service, { method: 'POST', path: 'v1/attachment', ...fault })
+    const failed = next(AttachmentUploadFailed)
+    const heard: AttachmentUrlData[] = []
+    attachments.on(AttachmentUrlData).listen((record) => heard.push(record))
+    const local = await attachments.createAndUploadTaskAttachment(pick('x', 'notes.txt'), team, task)
+    expect(await failed).toMatchObject({ id: local.id, reason, customField: undefined })
+    expect(heard).toEqual([])
+    expect(taskAttachments().map((each) => [each.id, each.url])).toEqual([[local.id, undefined]])
+    await attachments.deleteAttachment(local.id!)
+    expect(taskAttachments()).toEqual([])
+  })
+  it('is announced under its field for a field file, which has no attachment yet', async () => {
+    await injectFault(service, { method: 'POST', path: 'v1/attachment', status: 500 })
+    const field = CustomField.fromJson({ id: 'cf-files', name: 'Contract', type: 'attachment' })
+    const failed = next(AttachmentUploadFailed)
+    await attachments.uploadCustomFieldsAttachments([pick('x', 'scan.png')], task, field)
+    expect(await failed).toMatchObject({ id: undefined, reason: 'Injected failure 500', customField: field })
+  })
+})
+
+describe('reminder and custom field files', () => {
+  it('links a reminder file with the number 9 and uploads it as "9", marked permanent', async () => {
+    const reminder = remindersOf(service.state).add({ teamId: team, userId: ada.user.id, title: 'Call Grace' })
+    const path = pick('x', 'plan.txt')
+    const local = await attachments.createAttachment(path, team, AttachType.Reminder)
+    const since = service.state.journal.entries.length
+    const done = uploaded()
+    await attachments.uploadReminderAttachment(path, reminder.id, local.id!)
+    expect((await done).id).toBe(local.id)
+    const [link, form] = requestsSince(service, since)
+    expect(link?.body).toEqual({ attachments: [local.id], parent_id: reminder.id, type: 9 })
+    expect((form?.body as { fields: unknown }).fields).toEqual({ attachment_id: local.id, parent: reminder.id, type: '9', permanent: 'true' })
+  })
+
+  it('uploads a field file, links it to the field and announces the stored file with its field', async () => {
+    service.state.tasks.get(task)!.customFields = [{ id: 'cf-files', name: 'Contract', type: 'attachment', value: null }]
+    const field = CustomField.fromJson({ id: 'cf-files', name: 'Contract', type: 'attachment' })
+    const done = next(CustomFieldAttachmentData)
+    await attachments.uploadCustomFieldsAttachments([pick('png', 'scan.png')], task, field)
+    const record = await done
+    expect([record.customField, record.data.title, record.data.version]).toEqual([field, 'scan.png', '1'])
+    const value = service.state.tasks.get(task)!.customFields![0]!.value as { id: string }[]
+    expect(value.map((each) => each.id)).toEqual([record.data.id])
+  })
+
+  it('uploads the files of a field without an id with the parent ""', async () => {
+    const since = service.state.journal.entries.length
+    await attachments.uploadCustomFieldsAttachments([pick('x', 'a.txt')], task, CustomField.fromJson({ name: 'Unsaved', type: 'attachment' }))
+    const form = () => requestsSince(service, since).find((entry) => entry.method === 'POST')
+    await until(() => form() !== undefined, 'the upload')
+    expect((form()?.body as { fields: unknown }).fields).toEqual({ parent: '', type: '11' })
+  })
+})
+
+describe('picked files', () => {
+  it('shows a picked file by one object address until it is released', () => {
+    const files = scope.ref.read(pickedFilesPod)
+    const path = pick('x', 'photo.png')
+    const address = files.objectUrl(`file://${path}`)
+    expect([address?.startsWith('blob:'), files.objectUrl(path)]).toEqual([true, address])
+    files.release(path)
+    expect([files.objectUrl(path), files.objectUrl('file:///picked/none.png')]).toEqual([undefined, undefined])
+  })
+})
+
+describe('paths', () => {
+  it('sends an empty object as the rename of no title', async () => {
+    const local = await attachments.createAttachment(pick('x', 'a.txt'), team, AttachType.Task)
+    const since = service.state.journal.entries.length
+    await attachments.editAttachment(local.id!, undefined)
+    expect(requestsSince(service, since).map((entry) => entry.body)).toEqual([{}])
+  })
+
+  type PathRow = [what: string, call: () => Promise<unknown>, path: string]
+  it.each<PathRow>([
+    ['a rename', () => attachments.editAttachment('a/../b', 'x'), '/v1/attachment/a%2F..%2Fb'],
+    ['a registration', () => attachments.createAttachmentId('1001/x', 't', 'txt', AttachType.Task), '/v1/team/1001%2Fx/attachment'],
+    ['a field link', () => attachments.linkCustomFieldAttachment('5001?x', 'cf/1', 'a', false), '/v1/task/5001%3Fx/field/cf%2F1'],
+  ])('keeps the ids of %s inside their own path segment', async (_what, send, path) => {
+    const since = service.state.journal.entries.length
+    await expect(send()).rejects.toThrow()
+    expect(requestsSince(service, since).map((entry) => entry.path)).toEqual([path])
   })
 })
 
@@ -114,4 +211,16 @@ it.each<TitleRow>([
   ['/picked/1/README', 'README', 'raw'],
   ['/picked/1/photo.JPG', 'photo.JPG', 'JPG'],
   ['/picked/1/trim.Movie.mov', 'Movie.mov', 'mov'],
+  // Only a name with exactly two dots loses "trim.".
+  ['/picked/1/trim.a.b.mov', 'trim.a.b.mov', 'mov'],
+  ['/picked/1/archive.tar.gz', 'archive.tar.gz', 'gz'],
+  ['/picked/1/.env', '.env', 'raw'],
 ])('titleAndExtension(%j) is %j, %j', (path, title, extension) => expect(titleAndExtension(path)).toEqual({ title, extension }))
+
+it.each<[path: string, thumbnail: boolean]>([
+  ['/picked/1/photo.JPG', true],
+  ['/picked/1/notes.txt', false],
+])('createAttachment(%j) gives a local thumbnail: %j', async (path, thumbnail) => {
+  const local = await attachments.createAttachment(path, team, AttachType.Task)
+  expect([local.url, local.thumbnailLarge]).toEqual([`file://${path}`, thumbnail ? `file://${path}` : undefined])
+})

@@ -1,14 +1,15 @@
-import { apiBaseUrlPod, apiClientPod, authPod, restSegment, type ApiClient } from '@quorvex/api'
+import { ApiError, apiBaseUrlPod, apiClientPod, authPod, restSegment, type ApiClient } from '@quorvex/api'
 import { AttachType, Attachment, type CustomField } from '@quorvex/core_models'
 import { logger } from '@quorvex/debug'
+import { logError } from '@quorvex/error'
 import type { PodReader } from '@quorvex/platform/pods'
 import type { Subscription } from '@quorvex/platform/streams'
-import type { AttachmentUploaded, CustomFieldAttachmentUploaded, Listenable, TaskDetailAttachments } from '@quorvex/task_base'
+import type { AttachmentUploaded, AttachmentUploadFailure, CustomFieldAttachmentUploaded, Listenable, TaskDetailAttachments } from '@quorvex/task_base'
 import { EventBus, isImageExt, isJsonObject, StringUtils, type JsonObject } from '@quorvex/utilities'
-import { AttachmentUploadProgress, AttachmentUrlData, CustomFieldAttachmentData } from './attachment_events.ts'
+import { AttachmentUploadFailed, AttachmentUploadProgress, AttachmentUrlData, CustomFieldAttachmentData } from './attachment_events.ts'
 import { downloadFileName, saveBlob } from './file_download.ts'
 import { pickedFilesPod, type PickedFiles } from './picked_files.ts'
-import { FileUploader, type UploadResult } from './uploader/file_uploader.ts'
+import { Uploader, type UploadResult } from './uploader/uploader.ts'
 
 export interface AttachmentRepositoryOptions {
   /** Where a downloaded file goes; the browser's download by default. */
@@ -27,11 +28,10 @@ export interface AttachmentRepositoryOptions {
  */
 export class AttachmentRepository extends EventBus implements TaskDetailAttachments {
   private readonly client: ApiClient
-  private readonly uploader = new FileUploader()
+  private readonly uploader = new Uploader()
   private readonly files: PickedFiles
   private readonly pendingFieldUploads = new Map<string, { readonly taskId: string; readonly field: CustomField }>()
   private readonly paths = new Map<string, string>()
-  private readonly uploadTags = new Map<string, string>()
   private readonly save: (data: Blob, fileName: string) => void
   private readonly subscriptions: Subscription[] = []
 
@@ -53,6 +53,10 @@ export class AttachmentRepository extends EventBus implements TaskDetailAttachme
   uploadedFieldFiles(tag: string): Listenable<CustomFieldAttachmentUploaded> {
     const records = this.on(CustomFieldAttachmentData, tag)
     return { listen: (onData) => records.listen((record) => onData({ data: record.data, field: record.customField })) }
+  }
+
+  failedUploads(tag: string): Listenable<AttachmentUploadFailure> {
+    return this.on(AttachmentUploadFailed, tag)
   }
 
   /** Registers a file on the service; completes with the new attachment's id. */
@@ -111,7 +115,6 @@ export class AttachmentRepository extends EventBus implements TaskDetailAttachme
       tag: attachmentId,
     })
     this.paths.set(taskId, path)
-    if (attachmentId !== undefined) this.uploadTags.set(taskId, attachmentId)
     return taskId
   }
 
@@ -165,25 +168,32 @@ export class AttachmentRepository extends EventBus implements TaskDetailAttachme
   private async onUploadResult(result: UploadResult): Promise<void> {
     const path = this.paths.get(result.taskId)
     this.paths.delete(result.taskId)
-    this.uploadTags.delete(result.taskId)
     if (path !== undefined) this.files.release(path)
-    if (result.body === undefined || result.body === '') return
     const pending = this.pendingFieldUploads.get(result.taskId)
-    const body = parseObject(result.body)
-    if (pending) {
-      const id = body?.id
-      if (typeof id !== 'string') {
-        logger.e(`A custom field upload ended without an attachment (status ${result.status})`)
+    // Only a successful answer carries the stored attachment; an error body is no attachment.
+    const body = isSuccess(result.status) && result.body !== undefined ? parseObject(result.body) : undefined
+    if (pending && typeof body?.id === 'string') {
+      try {
+        await this.linkCustomFieldAttachment(pending.taskId, pending.field.id ?? '', body.id, false)
+      } catch (error) {
+        // The entry stays and nothing is announced: the file is stored but not on the field.
+        logError(error, { message: `the uploaded file ${body.id} could not be linked to its custom field` })
         return
       }
-      await this.linkCustomFieldAttachment(pending.taskId, pending.field.id ?? '', id, false)
       this.pendingFieldUploads.delete(result.taskId)
-      this.fire(new CustomFieldAttachmentData(body!, pending.field))
+      this.fire(new CustomFieldAttachmentData(body, pending.field))
       return
     }
-    if (typeof body?.url !== 'string' || typeof body.id !== 'string') return
-    logger.d(`Uploader result: ${result.taskId} ${result.status}`)
-    this.fire(new AttachmentUrlData(body.url, body.id))
+    if (!pending && typeof body?.url === 'string' && typeof body.id === 'string') {
+      logger.d(`Uploader result: ${result.taskId} ${result.status}`)
+      this.fire(new AttachmentUrlData(body.url, body.id))
+      return
+    }
+    // No second result comes for this upload: the file did not arrive, and the caller is told.
+    this.pendingFieldUploads.delete(result.taskId)
+    const reason = failureReason(result)
+    logger.e(`The upload ${result.taskId} of ${result.tag ?? 'a custom field file'} failed: ${reason}`)
+    this.fire(new AttachmentUploadFailed(result.tag, reason, pending?.field))
   }
 
   override close(): void {
@@ -191,6 +201,18 @@ export class AttachmentRepository extends EventBus implements TaskDetailAttachme
     this.uploader.close()
     super.close()
   }
+}
+
+function isSuccess(status: number): boolean {
+  return status >= 200 && status < 300
+}
+
+/** Why an upload brought no attachment: the service's error text, else what came back. */
+function failureReason(result: UploadResult): string {
+  if (result.status === 0) return 'the service could not be reached'
+  const error = result.body === undefined ? undefined : ApiError.fromBody(parseObject(result.body))
+  if (error?.message !== undefined) return error.message
+  return isSuccess(result.status) ? 'the answer holds no attachment' : `the service answered ${result.status}`
 }
 
 function parseObject(text: string): JsonObject | undefined {

@@ -1,6 +1,6 @@
 export { AttachmentRepository, titleAndExtension } from './attachment_repository.ts'
 export type { AttachmentRepositoryOptions } from './attachment_repository.ts'
-export { AttachmentUploadProgress, AttachmentUrlData, CustomFieldAttachmentData } from './attachment_events.ts'
+export { AttachmentUploadFailed, AttachmentUploadProgress, AttachmentUrlData, CustomFieldAttachmentData } from './attachment_events.ts'
 export { downloadFileName } from './file_download.ts'
 export { PickedFiles, pickedFilesPod } from './picked_files.ts'
 export { AttachmentViewer } from './components/attachment_viewer.tsx'

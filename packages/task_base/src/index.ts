@@ -24,6 +24,7 @@ export { TaskDetailError, TaskDetailInitial, TaskDetailLoaded } from './bloc/tas
 export type { TaskDetailLoadedFields, TaskDetailState } from './bloc/task_detail/task_detail_state.ts'
 export type {
   AttachmentUploaded,
+  AttachmentUploadFailure,
   CustomFieldAttachmentUploaded,
   Listenable,
   NotificationListView,

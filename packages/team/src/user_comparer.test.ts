@@ -1,7 +1,7 @@
 import type { User } from '@quorvex/core_models'
 import { describe, expect, it } from 'vitest'
 import { aGroup, aUser } from './test_support/builders.ts'
-import { getUserComparer } from './user_comparer.ts'
+import { getUserComparer, sortUsers } from './user_comparer.ts'
 import { userGroupsComparer } from './user_groups_comparer.ts'
 import { UserWeight, UserWeightType } from './user_weight.ts'
 
@@ -18,29 +18,31 @@ const weights = new Map([
 
 const names = (users: User[]) => users.map((user) => user.displayName)
 
+type Row = [
+  name: string,
+  args: Parameters<typeof getUserComparer>,
+  users: User[],
+  expected: string[],
+]
+const orderRows: Row[] = [
+  ['names alone, by code units (upper case first)', [], [alan, grace, ada], ['Ada Lovelace', 'Grace Hopper', 'alan turing']],
+  ['the current user first', [alan], [ada, grace, alan], ['alan turing', 'Ada Lovelace', 'Grace Hopper']],
+  ['the greater weight of the type', [undefined, weights, UserWeightType.Assign], [ada, alan, grace], ['Grace Hopper', 'alan turing', 'Ada Lovelace']],
+  ['another type, another order', [undefined, weights, UserWeightType.Mention], [ada, grace, alan], ['alan turing', 'Ada Lovelace', 'Grace Hopper']],
+  ['comment weights for AssignedComment', [undefined, weights, UserWeightType.AssignedComment], [alan, ada, grace], ['Grace Hopper', 'Ada Lovelace', 'alan turing']],
+  ['no weights without a type', [undefined, weights, undefined], [grace, alan, ada], ['Ada Lovelace', 'Grace Hopper', 'alan turing']],
+  ['no weights without a map', [undefined, undefined, UserWeightType.Assign], [grace, alan, ada], ['Ada Lovelace', 'Grace Hopper', 'alan turing']],
+  ['the current user before a heavier one', [ada, weights, UserWeightType.Assign], [grace, ada], ['Ada Lovelace', 'Grace Hopper']],
+  ['matches of the search before the rest', [undefined, undefined, undefined, 'ho'], [ada, alan, grace], ['Grace Hopper', 'Ada Lovelace', 'alan turing']],
+  ['an earlier match first', [undefined, undefined, undefined, 'a'], [grace, alan, ada], ['Ada Lovelace', 'alan turing', 'Grace Hopper']],
+  ['a search in capitals still matches', [undefined, undefined, undefined, 'TUR'], [ada, alan], ['alan turing', 'Ada Lovelace']],
+  ['a blank search is no search', [undefined, undefined, undefined, '  '], [grace, alan, ada], ['Ada Lovelace', 'Grace Hopper', 'alan turing']],
+  ['weight before the search', [undefined, weights, UserWeightType.Assign, 'ada'], [ada, grace], ['Grace Hopper', 'Ada Lovelace']],
+  ['the e-mail, then the empty text, as the name', [], [mailOnly, ada, nobody], ['', 'Ada Lovelace', 'zuse@example.com']],
+]
+
 describe('getUserComparer', () => {
-  type Row = [
-    name: string,
-    args: Parameters<typeof getUserComparer>,
-    users: User[],
-    expected: string[],
-  ]
-  it.each<Row>([
-    ['names alone, by code units (upper case first)', [], [alan, grace, ada], ['Ada Lovelace', 'Grace Hopper', 'alan turing']],
-    ['the current user first', [alan], [ada, grace, alan], ['alan turing', 'Ada Lovelace', 'Grace Hopper']],
-    ['the greater weight of the type', [undefined, weights, UserWeightType.Assign], [ada, alan, grace], ['Grace Hopper', 'alan turing', 'Ada Lovelace']],
-    ['another type, another order', [undefined, weights, UserWeightType.Mention], [ada, grace, alan], ['alan turing', 'Ada Lovelace', 'Grace Hopper']],
-    ['comment weights for AssignedComment', [undefined, weights, UserWeightType.AssignedComment], [alan, ada, grace], ['Grace Hopper', 'Ada Lovelace', 'alan turing']],
-    ['no weights without a type', [undefined, weights, undefined], [grace, alan, ada], ['Ada Lovelace', 'Grace Hopper', 'alan turing']],
-    ['no weights without a map', [undefined, undefined, UserWeightType.Assign], [grace, alan, ada], ['Ada Lovelace', 'Grace Hopper', 'alan turing']],
-    ['the current user before a heavier one', [ada, weights, UserWeightType.Assign], [grace, ada], ['Ada Lovelace', 'Grace Hopper']],
-    ['matches of the search before the rest', [undefined, undefined, undefined, 'ho'], [ada, alan, grace], ['Grace Hopper', 'Ada Lovelace', 'alan turing']],
-    ['an earlier match first', [undefined, undefined, undefined, 'a'], [grace, alan, ada], ['Ada Lovelace', 'alan turing', 'Grace Hopper']],
-    ['a search in capitals still matches', [undefined, undefined, undefined, 'TUR'], [ada, alan], ['alan turing', 'Ada Lovelace']],
-    ['a blank search is no search', [undefined, undefined, undefined, '  '], [grace, alan, ada], ['Ada Lovelace', 'Grace Hopper', 'alan turing']],
-    ['weight before the search', [undefined, weights, UserWeightType.Assign, 'ada'], [ada, grace], ['Grace Hopper', 'Ada Lovelace']],
-    ['the e-mail, then the empty text, as the name', [], [mailOnly, ada, nobody], ['', 'Ada Lovelace', 'zuse@example.com']],
-  ])('%s', (_name, args, users, expected) => {
+  it.each<Row>(orderRows)('%s', (_name, args, users, expected) => {
     expect(names([...users].sort(getUserComparer(...args)))).toEqual(expected)
   })
 
@@ -51,6 +53,12 @@ describe('getUserComparer', () => {
 
   it('gives 0 for two users of the same name and weight', () => {
     expect(getUserComparer(undefined, weights, UserWeightType.Assign)(aUser({ id: '8', name: 'Ada' }), aUser({ id: '9', name: 'Ada' }))).toBe(0)
+  })
+})
+
+describe('sortUsers', () => {
+  it.each<Row>(orderRows)('the same order: %s', (_name, args, users, expected) => {
+    expect(names(sortUsers(users, ...args))).toEqual(expected)
   })
 })
 

@@ -249,6 +249,29 @@ export class ServiceState {
     return this.broadcast(message, { teamId })
   }
 
+  /**
+   * `broadcastChange` for a change whose message depends on who hears it (a task with the hearer's
+   * rights on it): `make` is asked once per signed-in person of the workspace.
+   */
+  broadcastChangeFor(make: (userId: string) => WsMessage, options: ChangeOptions): number {
+    const { sessionId, teamId } = options
+    const messages = new Map<string, string>()
+    let reached = 0
+    for (const session of this.sessions.values()) {
+      const auth = session.auth
+      if (!auth || auth.teamId !== teamId) continue
+      let text = messages.get(auth.userId)
+      if (text === undefined) {
+        const change = make(auth.userId)
+        text = JSON.stringify(sessionId === undefined ? change : { ...change, ws_key: sessionId })
+        messages.set(auth.userId, text)
+      }
+      session.sendText(text)
+      reached++
+    }
+    return reached
+  }
+
   /** Pushes one text frame as it is (a test's malformed one, say) to the signed-in sockets. */
   broadcastText(text: string, options: BroadcastOptions = {}): number {
     let reached = 0

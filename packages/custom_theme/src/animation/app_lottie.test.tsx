@@ -1,4 +1,5 @@
-import type { ReactElement } from 'react'
+import { useState, type ReactElement } from 'react'
+import { fireEvent } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { renderWithApp } from '@quorvex/platform/test_support'
 import { assetUrl } from '../image/asset_url.ts'
@@ -51,11 +52,29 @@ describe('AppLottie', () => {
     expect([box?.style.width, box?.style.height]).toEqual(['100px', '50px'])
   })
 
-  it('destroys the animation when removed', async () => {
+  it('destroys the animation when removed, also one that sizes itself', async () => {
     const { app, lottie } = setUp(<AppLottie asset={AppLottieAsset.reaction} repeat={false} fit="contain" />)
     await app.flush()
-    app.unmount()
+    expect(() => app.unmount()).not.toThrow()
     expect(lottie.last.destroyed).toBe(true)
+  })
+
+  it('replaces the animation of a box given another asset', async () => {
+    function Switching() {
+      const [asset, setAsset] = useState(AppLottieAsset.reaction)
+      return (
+        <>
+          <button type="button" onClick={() => setAsset(AppLottieAsset.checkCircleWave)}>switch</button>
+          <AppLottie asset={asset} repeat={false} fit="contain" />
+        </>
+      )
+    }
+    const { app, lottie } = setUp(<Switching />)
+    await app.flush()
+    fireEvent.click(app.getByRole('button', { name: 'switch' }))
+    await app.flush()
+    expect(lottie.animations.map((animation) => animation.destroyed)).toEqual([true, false])
+    expect(() => app.unmount()).not.toThrow()
   })
 
   it('shows nothing and does not fail when the player cannot be loaded', async () => {

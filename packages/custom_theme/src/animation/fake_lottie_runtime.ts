@@ -19,7 +19,11 @@ export class FakeLottieAnimation implements LottieAnimation {
 
   addEventListener(_name: 'DOMLoaded', callback: () => void): () => void {
     this.onLoaded.add(callback)
-    return () => this.onLoaded.delete(callback)
+    return () => {
+      // The player drops its listener table when destroyed, and a later removal throws.
+      if (this.destroyed) throw new TypeError("Cannot read properties of null (reading 'DOMLoaded')")
+      this.onLoaded.delete(callback)
+    }
   }
 
   /** What the player does once the file is fetched and drawn. */

@@ -21,6 +21,9 @@ export interface LottieBox {
   animation: LottieAnimation | undefined
 }
 
+// Animations this hook has destroyed: their listeners went with them.
+const destroyed = new WeakSet<LottieAnimation>()
+
 /**
  * Draws an animation file into the element of `host`, loading the Lottie player on first use;
  * a new asset, fit or play mode loads anew.
@@ -59,7 +62,10 @@ export function useLottieAnimation(options: LottieBoxOptions): LottieBox {
     return () => {
       live = false
       left.abort()
-      created?.destroy()
+      if (created) {
+        destroyed.add(created)
+        created.destroy()
+      }
     }
   }, [load, url, fit, loop, autoplay])
 
@@ -75,7 +81,12 @@ export function useLottieAnimation(options: LottieBoxOptions): LottieBox {
       container.style.height = `${height ?? natural.h * scale}px`
     }
     fitBox()
-    return animation.addEventListener('DOMLoaded', fitBox)
+    const remove = animation.addEventListener('DOMLoaded', fitBox)
+    return () => {
+      // The first effect's clean-up may have destroyed it already (it runs first on unmount, and
+      // alone on a new asset); the player throws on a listener removed after that.
+      if (!destroyed.has(animation)) remove()
+    }
   }, [animation, width, height])
 
   return { host, animation }

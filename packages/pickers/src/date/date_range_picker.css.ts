@@ -2,49 +2,76 @@ import { sprinkles, textStyle, vars } from '@quorvex/custom_theme/styles'
 import { style } from '@vanilla-extract/css'
 import { recipe } from '@vanilla-extract/recipes'
 
-export const sheet = style({ display: 'flex', flexDirection: 'column', gap: 12, overflowY: 'auto', minHeight: 0, padding: 16, paddingLeft: vars.layout.sheetHorizontalPadding, paddingRight: vars.layout.sheetHorizontalPadding })
+// The dialog takes the height the screen gives it; the calendar takes what the other rows leave.
+export const sheet = style({
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 10,
+  boxSizing: 'border-box',
+  width: 'min(440px, calc(100vw - 36px))',
+  height: 'calc(100dvh - 48px)',
+  maxHeight: 900,
+  padding: '15px 15px 10px',
+})
 
-export const fields = style({ display: 'grid', gridAutoColumns: '1fr', gridAutoFlow: 'column', gap: 12 })
+export const fields = style({ display: 'grid', gridAutoColumns: '1fr', gridAutoFlow: 'column', gap: 12, flex: 'none' })
 
 export const field = style({ display: 'flex', flexDirection: 'column', gap: 6, minWidth: 0 })
 
 export const label = recipe({
   base: [textStyle.bodyS],
-  variants: { editing: { true: [sprinkles({ color: 'primary' }), { fontWeight: 700 }], false: sprinkles({ color: 'text2' }) } },
+  variants: { editing: { true: [sprinkles({ color: 'primary' }), { fontWeight: 700 }], false: [sprinkles({ color: 'text2' }), { fontWeight: 400 }] } },
 })
 
-export const dateButton = recipe({
-  base: [textStyle.bodyM, {
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 8,
-    minHeight: 44,
-    padding: '0 12px',
-    borderRadius: 8,
-    background: 'transparent',
-    cursor: 'pointer',
-    font: 'inherit',
-    textAlign: 'start',
-  }],
+export const outlined = recipe({
+  base: [textStyle.bodyM, { display: 'flex', alignItems: 'stretch', minHeight: 48, borderRadius: 8, boxSizing: 'border-box' }],
   variants: {
-    highlighted: { true: { border: `1px solid ${vars.color.primary}` }, false: { border: `1px solid ${vars.color.divider}` } },
+    highlighted: { true: { border: `1px solid ${vars.color.primary}` }, false: { border: `1px solid ${vars.color.categoryBorder}` } },
   },
 })
 
+export const press = style([
+  textStyle.bodyM,
+  { flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 8, padding: '4px 0 4px 12px', border: 'none', background: 'transparent', cursor: 'pointer', textAlign: 'start', color: 'inherit' },
+])
+
+export const dateTexts = style({ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' })
+
 export const dateText = recipe({
-  base: { flex: 1, minWidth: 0 },
-  variants: { set: { true: sprinkles({ color: 'primary' }), false: sprinkles({ color: 'text2' }) } },
+  base: { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
+  variants: { set: { true: sprinkles({ color: 'primary' }), false: sprinkles({ color: 'hint' }) } },
 })
 
-export const clear = style({ border: 'none', background: 'transparent', cursor: 'pointer', padding: 4, display: 'inline-flex' })
+export const timeText = style([textStyle.bodyS, sprinkles({ color: 'text2' })])
 
-export const quick = style({ display: 'flex', gap: 8, overflowX: 'auto' })
+export const plusButton = style({ display: 'flex', alignItems: 'center', padding: '0 12px', border: 'none', background: 'transparent', cursor: 'pointer' })
 
-export const chip = style([textStyle.bodyS, sprinkles({ color: 'text1' }), { flex: 'none', border: `1px solid ${vars.color.divider}`, borderRadius: 16, padding: '6px 12px', background: 'transparent', cursor: 'pointer', font: 'inherit' }])
+export const plus = recipe({
+  base: { display: 'inline-flex', flex: 'none', transition: 'transform 300ms', padding: '0 12px 0 0' },
+  variants: { turned: { true: { transform: 'rotate(45deg)', padding: 0 }, false: {} } },
+})
 
-export const time = style([textStyle.bodyM, sprinkles({ color: 'text1' }), { display: 'flex', alignItems: 'center', gap: 8 }])
+export const quick = style({ display: 'flex', gap: 8, overflowX: 'auto', flex: 'none', paddingBottom: 2 })
 
-export const timeInput = style([textStyle.bodyM, { border: `1px solid ${vars.color.divider}`, borderRadius: 8, padding: '6px 8px', background: 'transparent', color: vars.color.text1 }])
+export const chip = style([
+  textStyle.bodyS,
+  sprinkles({ color: 'text1' }),
+  { flex: 'none', border: `1px solid ${vars.color.categoryBorder}`, borderRadius: 8, padding: '6px 12px', background: 'transparent', cursor: 'pointer' },
+])
 
-export const actions = style({ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 12, paddingBottom: 8 })
+export const weekdays = style({ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', padding: '0 10px', flex: 'none' })
+
+export const weekday = style([textStyle.captionSMedium, sprinkles({ color: 'text2' }), { textAlign: 'center' }])
+
+export const divider = style({ flex: 'none' })
+
+export const timeIcon = style({ display: 'inline-flex', flex: 'none' })
+
+export const recur = recipe({
+  base: [textStyle.bodyS, { display: 'flex', alignItems: 'center', gap: 8, flex: 'none' }],
+  variants: { active: { true: sprinkles({ color: 'primary' }), false: [sprinkles({ color: 'exploreListText' }), { opacity: 0.5 }] } },
+})
+
+export const recurText = style({ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' })
+
+export const actions = style({ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 12, flex: 'none' })

@@ -1,128 +1,233 @@
-import { ListSeparator, MainButton } from '@quorvex/common_widgets'
-import type { DateTimePeriod, RecurringSettings } from '@quorvex/core_models'
-import { SvgIcon } from '@quorvex/custom_theme'
+import { CommonDelegate } from '@quorvex/common_l10n'
+import { ListSeparator, MainButton, RoundedDialog } from '@quorvex/common_widgets'
+import type { DateTimePeriod, RecurringSettings, Status } from '@quorvex/core_models'
+import { CustomTheme, SvgIcon } from '@quorvex/custom_theme'
+import { useBuildContext } from '@quorvex/platform/build_context'
+import { TickerSource } from '@quorvex/platform/animation'
 import { usePod } from '@quorvex/platform/pods_react'
+import { EdgeInsets } from '@quorvex/platform/window'
 import { userPod } from '@quorvex/user'
 import { DateX, type TimeOfDay } from '@quorvex/utilities'
-import { useState } from 'react'
+import { useEffect, useState } from 'react'
 import { PickersTexts } from '../l10n/pickers_texts.ts'
-import { dateRangeResult, openDateRange, pickDay, quickChoices, type DateRangeState } from './date_range_state.ts'
-import { MonthCalendar } from './month_calendar.tsx'
+import { Calendar } from './calendar.tsx'
+import { monthOf } from './calendar_cells.ts'
+import { CalendarScrollController } from './calendar_scroll_controller.ts'
+import { clearDate, dateRangeResult, focusDateOf, openDateRange, quickChoices, setDate, setTime, type DateRangeState } from './date_range_state.ts'
+import { formatTimeOfDay } from './time_of_day_format.ts'
+import { showCustomTimePicker } from './time_picker.tsx'
 import * as styles from './date_range_picker.css.ts'
 
-const clearIcon = 'packages/custom_theme/assets/svg/cancel.svg'
+const svg = 'packages/custom_theme/assets/svg/'
+const noPadding = new EdgeInsets(0, 0, 0, 0)
+const weekdayLabels = ['MO', 'TU', 'WE', 'TH', 'FR', 'SA', 'SU']
 
 export interface DateRangePickerProps {
   readonly period?: DateTimePeriod
+  /** One date only: the start column is not shown. */
   readonly singleDate?: boolean
+  /** Times of day are offered and kept. */
   readonly withTime?: boolean
+  /** The start is the field being edited at first. */
   readonly startDateHighlighted?: boolean
   readonly dueDateTitle?: string
   readonly recurringSettings?: RecurringSettings
+  readonly taskStatusList?: readonly Status[]
+  /** The recurrence row is shown while a due date is set. */
+  readonly showRecurrence?: boolean
+  /** Accepted for callers: the row does not open the recurrence editor yet. */
+  readonly editRecurrence?: boolean
+  readonly hasLegacyRecurrence?: boolean
   /** The period on "Done", nothing on "Cancel". */
   readonly onSelect: (period: DateTimePeriod | undefined) => void
 }
 
-const two = (n: number) => String(n).padStart(2, '0')
-const timeText = (time: TimeOfDay | undefined) => (time === undefined ? '' : `${two(time.hour)}:${two(time.minute)}`)
-const parseTime = (text: string): TimeOfDay | undefined => {
-  const [hour, minute] = text.split(':').map(Number)
-  return hour === undefined || minute === undefined || Number.isNaN(hour) || Number.isNaN(minute) ? undefined : { hour, minute }
-}
-
 /**
- * The start and due date sheet: the two fields, quick choices, a month calendar and the time of
- * the field being edited. A picked day goes to the field being edited.
+ * The start and due date dialog: the two fields, quick choices, the weekday header over an
+ * endless calendar, the time of the field being edited and the recurrence. A picked day goes to
+ * the field being edited.
  */
-export function DateRangePicker({ period, singleDate = false, withTime = true, startDateHighlighted = false, dueDateTitle, recurringSettings, onSelect }: DateRangePickerProps) {
+export function DateRangePicker({
+  period,
+  singleDate = false,
+  withTime = true,
+  startDateHighlighted = false,
+  dueDateTitle,
+  recurringSettings,
+  showRecurrence = false,
+  hasLegacyRecurrence = false,
+  onSelect,
+}: DateRangePickerProps) {
+  const context = useBuildContext()
   const user = usePod(userPod)
+  const ticker = TickerSource.use()
   const [state, setState] = useState<DateRangeState>(() => openDateRange(period, { singleDate, withTime, startDateHighlighted, recurringSettings }))
-  const [focus, setFocus] = useState(() => (state.editingStart ? state.start : state.due) ?? state.due ?? state.start)
-  const editingTime = state.editingStart ? state.startTime : state.dueTime
-  const setTime = (time: TimeOfDay | undefined) => setState((s) => (s.editingStart ? { ...s, startTime: time } : { ...s, dueTime: time }))
+  const [focus, setFocus] = useState(() => focusDateOf(state))
+  const [scroll] = useState(() => new CalendarScrollController(ticker))
+  useEffect(() => () => scroll.dispose(), [scroll])
+
+  const pick = (date: Date, scrollToDay: boolean) => {
+    setState((s) => setDate(s, date))
+    if (!scrollToDay) return
+    const day = DateX.startOfDay(date)
+    setFocus(day)
+    queueMicrotask(() => void scroll.animateToMonth(monthOf(day)))
+  }
+  const editTime = async () => {
+    const picked = await showCustomTimePicker(context, state.editingStart ? state.startTime : state.dueTime)
+    // The time goes to the field being edited when the wheel closes.
+    if (picked !== undefined && context.mounted) setState((s) => setTime(s, picked))
+  }
 
   const field = (isStart: boolean) => {
-    const date = isStart ? state.start : state.due
-    const time = isStart ? state.startTime : state.dueTime
-    const editing = state.editingStart === isStart
     const title = isStart ? PickersTexts.startDate : (dueDateTitle ?? PickersTexts.dueDate)
+    const editing = state.editingStart === isStart
     return (
       <div className={styles.field}>
         <span className={styles.label({ editing })}>{title}</span>
-        <div className={styles.dateButton({ highlighted: editing })}>
-          <button
-            type="button"
-            className={styles.clear}
-            style={{ flex: 1, justifyContent: 'flex-start' }}
-            aria-label={`${title}: ${date ? DateX.formatDateShort(date) : PickersTexts.setDate}`}
-            aria-pressed={editing}
-            onClick={() => setState((s) => ({ ...s, editingStart: isStart }))}
-          >
-            <span className={styles.dateText({ set: date !== undefined })}>
-              {date ? DateX.formatDateShort(date) : PickersTexts.setDate}
-              {date && time ? <><br />{timeText(time)}</> : null}
-            </span>
-          </button>
-          {date ? (
-            <button
-              type="button"
-              className={styles.clear}
-              aria-label={`Clear ${title.toLowerCase()}`}
-              onClick={() => setState((s) => (isStart ? { ...s, start: undefined, startTime: undefined, editingStart: true } : { ...s, due: undefined, dueTime: undefined, editingStart: false }))}
-            >
-              <SvgIcon asset={clearIcon} size={16} />
-            </button>
-          ) : null}
-        </div>
+        <DatePickerSetDateButton
+          label={title}
+          date={isStart ? state.start : state.due}
+          time={isStart ? state.startTime : state.dueTime}
+          highlighted={editing}
+          onTap={() => setState((s) => ({ ...s, editingStart: isStart }))}
+          onClear={() => setState((s) => clearDate(s, isStart))}
+        />
       </div>
     )
   }
 
+  const sundayFirst = user?.weekStartDay === 0
   return (
-    <div data-widget="DateRangePicker" className={styles.sheet}>
-      <div className={styles.fields}>
-        {singleDate ? null : field(true)}
-        {field(false)}
-      </div>
-      <div className={styles.quick}>
-        {quickChoices(new Date()).map(([label, date]) => (
-          <button
-            key={label}
-            type="button"
-            className={styles.chip}
-            onClick={() => {
-              setState((s) => pickDay(s, date))
-              setFocus(date)
-            }}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
-      <ListSeparator thickness={0.5} />
-      <MonthCalendar
-        key={focus === undefined ? 'now' : `${focus.getFullYear()}-${focus.getMonth()}`}
-        start={state.start}
-        due={state.due}
-        focusDate={focus}
-        weekStartDay={user?.weekStartDay}
-        onDayTap={(day) => setState((s) => pickDay(s, day))}
-      />
-      <ListSeparator thickness={0.5} />
-      {withTime ? (
-        <label className={styles.time}>
-          {PickersTexts.time}
-          <input type="time" className={styles.timeInput} value={timeText(editingTime)} onChange={(event) => setTime(parseTime(event.target.value))} />
-        </label>
-      ) : null}
-      <div className={styles.actions}>
-        <MainButton height={44} onTap={() => onSelect(undefined)}>
-          {PickersTexts.cancel}
-        </MainButton>
-        <MainButton height={44} isPrimary elevated onTap={() => onSelect(dateRangeResult(state))}>
-          {PickersTexts.done}
-        </MainButton>
-      </div>
+    <RoundedDialog
+      contentPadding={noPadding}
+      child={
+        <div data-widget="DateRangePicker" className={styles.sheet}>
+          <div className={styles.fields}>
+            {singleDate ? null : field(true)}
+            {field(false)}
+          </div>
+          <div className={styles.quick} role="group" aria-label={PickersTexts.quickChoices}>
+            {quickChoices(new Date()).map(([label, date]) => (
+              <button key={label} type="button" className={styles.chip} onClick={() => pick(date, true)}>
+                {label}
+              </button>
+            ))}
+          </div>
+          <div data-weekdays="" className={styles.weekdays} aria-hidden>
+            {(sundayFirst ? ['SU', ...weekdayLabels.slice(0, 6)] : weekdayLabels).map((label) => (
+              <span key={label} className={styles.weekday}>
+                {label}
+              </span>
+            ))}
+          </div>
+          <div className={styles.divider}>
+            <ListSeparator thickness={0.5} />
+          </div>
+          <Calendar controller={scroll} selectionStart={state.start} selectionEnd={state.due} focusDate={focus} onDaySelected={(day) => pick(day, false)} />
+          <div className={styles.divider}>
+            <ListSeparator thickness={0.5} />
+          </div>
+          {withTime ? (
+            <DatePickerSetTimeButton time={state.editingStart ? state.startTime : state.dueTime} onTap={() => void editTime()} onClear={() => setState((s) => setTime(s, undefined))} />
+          ) : null}
+          {showRecurrence && state.due !== undefined ? <RecurrenceRow settings={state.recurrence} hasLegacyRecurrence={hasLegacyRecurrence} /> : null}
+          <div className={styles.actions}>
+            <MainButton height={44} onTap={() => onSelect(undefined)}>
+              {PickersTexts.cancel}
+            </MainButton>
+            <MainButton height={44} isPrimary elevated onTap={() => onSelect(dateRangeResult(state))}>
+              {PickersTexts.done}
+            </MainButton>
+          </div>
+        </div>
+      }
+    />
+  )
+}
+
+export interface DatePickerSetDateButtonProps {
+  /** Names the field for assistive technology. */
+  readonly label: string
+  readonly date?: Date
+  readonly time?: TimeOfDay
+  readonly highlighted: boolean
+  readonly onTap: () => void
+  readonly onClear: () => void
+}
+
+/** One field of the dialog: "Set date" or the date and its time; the turned plus clears a set date. */
+export function DatePickerSetDateButton({ label, date, time, highlighted, onTap, onClear }: DatePickerSetDateButtonProps) {
+  const { color } = CustomTheme.use()
+  const text = date === undefined ? PickersTexts.setDate : DateX.formatDateShort(date)
+  const timeText = date !== undefined && time !== undefined ? formatTimeOfDay(time) : undefined
+  const plus = (
+    <span className={styles.plus({ turned: date !== undefined })}>
+      <SvgIcon asset={`${svg}plus2.svg`} size={16} color={color.icons2} />
+    </span>
+  )
+  return (
+    <div data-widget="DatePickerSetDateButton" className={styles.outlined({ highlighted })}>
+      <button type="button" className={styles.press} aria-label={`${label}: ${text}${timeText ? ` ${timeText}` : ''}`} aria-pressed={highlighted} onClick={onTap}>
+        <span className={styles.dateTexts}>
+          <span className={styles.dateText({ set: date !== undefined })}>{text}</span>
+          {timeText === undefined ? null : <span className={styles.timeText}>{timeText}</span>}
+        </span>
+        {/* While no date is set the plus is part of the button: a tap on it sets one. */}
+        {date === undefined ? plus : null}
+      </button>
+      {date === undefined ? null : (
+        <button type="button" className={styles.plusButton} aria-label={PickersTexts.clearField(label)} onClick={onClear}>
+          {plus}
+        </button>
+      )}
+    </div>
+  )
+}
+
+export interface DatePickerSetTimeButtonProps {
+  readonly time?: TimeOfDay
+  readonly onTap: () => void
+  readonly onClear: () => void
+}
+
+/** "Add Time", or the time of the field being edited; the turned plus clears it. */
+export function DatePickerSetTimeButton({ time, onTap, onClear }: DatePickerSetTimeButtonProps) {
+  const { color } = CustomTheme.use()
+  const plus = (
+    <span className={styles.plus({ turned: time !== undefined })}>
+      <SvgIcon asset={`${svg}plus2.svg`} size={16} color={color.icons2} />
+    </span>
+  )
+  return (
+    <div data-widget="DatePickerSetTimeButton" className={styles.outlined({ highlighted: false })}>
+      <button type="button" className={styles.press} onClick={onTap}>
+        <span className={styles.timeIcon}>
+          <SvgIcon asset={`${svg}${time === undefined ? 'time_plus.svg' : 'time.svg'}`} size={18} color={color.icons2} />
+        </span>
+        <span className={styles.dateTexts}>{time === undefined ? PickersTexts.addTime : formatTimeOfDay(time)}</span>
+        {time === undefined ? plus : null}
+      </button>
+      {time === undefined ? null : (
+        <button type="button" className={styles.plusButton} aria-label={PickersTexts.clearTime} onClick={onClear}>
+          {plus}
+        </button>
+      )}
+    </div>
+  )
+}
+
+/** The sheet's recurrence in one line; opening the recurrence editor from here is not offered yet. */
+function RecurrenceRow({ settings, hasLegacyRecurrence }: { settings: RecurringSettings | undefined; hasLegacyRecurrence: boolean }) {
+  const { color } = CustomTheme.use()
+  const texts = CommonDelegate.current()
+  // Older-format recurrences cannot be shown; the row offers a new one instead.
+  const active = settings !== undefined && settings.remove !== true && !hasLegacyRecurrence
+  const text = !active ? texts.addRecurring : settings.periodically === true ? texts.recurTaskPeriodically(settings.periodicallyDays ?? 0) : texts.recurTaskDisplay(settings.recurText)
+  return (
+    <div data-widget="DateRangePickerRecurrence" className={styles.recur({ active })}>
+      <SvgIcon asset={`${svg}recur.svg`} size={16} color={active ? color.primary : color.exploreListText} />
+      <span className={styles.recurText}>{text}</span>
     </div>
   )
 }

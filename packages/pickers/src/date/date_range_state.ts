@@ -1,7 +1,13 @@
 import { DateTimePeriod, type RecurringSettings } from '@quorvex/core_models'
 import { DateX, type TimeOfDay } from '@quorvex/utilities'
+import { addDays, getISODay } from 'date-fns'
+import { PickersTexts } from '../l10n/pickers_texts.ts'
 
-/** What the date sheet holds so far: the two dates, their times, and which one a pick sets. */
+/**
+ * What the date sheet holds so far: the two dates, their times, and which one a pick sets. A
+ * picked date is a day value (midnight UTC of its calendar date); a date passed in is held as
+ * it came until it is replaced.
+ */
 export interface DateRangeState {
   readonly start?: Date
   readonly startTime?: TimeOfDay
@@ -34,22 +40,41 @@ export function openDateRange(period: DateTimePeriod | undefined, opening: DateR
   }
 }
 
+/** The date whose month the calendar shows first: the field being edited, else whichever is set. */
+export function focusDateOf(state: DateRangeState): Date | undefined {
+  return (state.editingStart ? state.start : state.due) ?? state.due ?? state.start
+}
+
+// A date passed in keeps its time and zone; compared as instants with a UTC midnight it can sit
+// on the wrong side of a day of the same date, so both sides are compared as day values.
+const dayOf = (date: Date) => DateX.startOfDay(date).getTime()
+
 /**
  * Applies a picked day to the field being edited, keeping the start at or before the due date:
  * a start picked after the due date swaps them, a due date picked before the start becomes the
  * start. Times stay with their fields whatever dates move. After a start pick, the due date is
  * edited next.
  */
-export function pickDay(state: DateRangeState, picked: Date): DateRangeState {
+export function setDate(state: DateRangeState, picked: Date): DateRangeState {
   const day = DateX.startOfDay(picked)
   if (state.editingStart) {
-    if (state.due !== undefined && state.due.getTime() < day.getTime()) return { ...state, start: state.due, due: day, editingStart: false }
+    if (state.due !== undefined && dayOf(state.due) < day.getTime()) return { ...state, start: state.due, due: day, editingStart: false }
     return { ...state, start: day, editingStart: false }
   }
-  if (state.start !== undefined && state.start.getTime() > day.getTime()) {
+  if (state.start !== undefined && dayOf(state.start) > day.getTime()) {
     return { ...state, start: day, due: state.due ?? state.start }
   }
   return { ...state, due: day }
+}
+
+/** Clears one field's date and time; editing moves to that field. */
+export function clearDate(state: DateRangeState, start: boolean): DateRangeState {
+  return start ? { ...state, start: undefined, startTime: undefined, editingStart: true } : { ...state, due: undefined, dueTime: undefined, editingStart: false }
+}
+
+/** Sets or clears the time of the field being edited; a field without a date may hold one, which "Done" drops. */
+export function setTime(state: DateRangeState, time: TimeOfDay | undefined): DateRangeState {
+  return state.editingStart ? { ...state, startTime: time } : { ...state, dueTime: time }
 }
 
 const atTime = (date: Date, time: TimeOfDay | undefined): Date => DateX.applyTimeOfDay(date, time ?? { hour: 0, minute: 0 })
@@ -65,15 +90,17 @@ export function dateRangeResult(state: DateRangeState): DateTimePeriod {
   })
 }
 
-const DAY_S = 86_400_000
-
-/** The quick choices from `now`: exact durations ahead, "This weekend" the Saturday of this Monday-to-Sunday week. */
+/**
+ * The quick choices from `now`, counted in local calendar days: a day of 23 or 25 hours at a
+ * clock change still moves one date. "This weekend" is the Saturday of this Monday-to-Sunday week,
+ * or today on a Sunday: the weekend is not over yet.
+ */
 export function quickChoices(now: Date): readonly [label: string, date: Date][] {
-  const weekday = now.getDay() === 0 ? 7 : now.getDay()
+  const weekday = getISODay(now)
   return [
-    ['Today', now],
-    ['Tomorrow', new Date(now.getTime() + DAY_S)],
-    ['Next week', new Date(now.getTime() + 7 * DAY_S)],
-    ['This weekend', new Date(now.getTime() + (6 - weekday) * DAY_S)],
+    [PickersTexts.today, now],
+    [PickersTexts.tomorrow, addDays(now, 1)],
+    [PickersTexts.nextWeek, addDays(now, 7)],
+    [PickersTexts.thisWeekend, weekday === 7 ? now : addDays(now, 6 - weekday)],
   ]
 }

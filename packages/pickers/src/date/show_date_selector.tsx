@@ -1,14 +1,14 @@
-import { popRoute, showCustomBottomSheet } from '@quorvex/bottom_sheet'
 import type { DateTimePeriod, RecurringSettings, Status } from '@quorvex/core_models'
 import type { BuildContext } from '@quorvex/platform/build_context'
 import { DateRangePicker } from './date_range_picker.tsx'
+import { showPickerDialog } from './picker_dialog.tsx'
 
 export interface DateSelectorOptions {
   readonly singleDate?: boolean
   readonly withTime?: boolean
   readonly startDateHighlighted?: boolean
+  /** "Due date" when absent. */
   readonly dueDateTitle?: string
-  /** Accepted for callers; the recurrence is set from its own sheet (`showRecurSelector`). */
   readonly showRecurrence?: boolean
   readonly editRecurrence?: boolean
   readonly recurringSettings?: RecurringSettings
@@ -17,24 +17,24 @@ export interface DateSelectorOptions {
 }
 
 /**
- * Opens the start and due date sheet; completes with the chosen period (its
- * `newRecurrenceSettings` are the recurrence it was opened with), or nothing when cancelled.
+ * Opens the start and due date dialog; completes with the chosen period on "Done" (its
+ * `newRecurrenceSettings` the recurrence of the sheet), or nothing on "Cancel" or when dismissed.
  */
 export function showDateSelector(context: BuildContext, period: DateTimePeriod | undefined, options: DateSelectorOptions = {}): Promise<DateTimePeriod | undefined> {
-  const { singleDate = false, withTime = true, startDateHighlighted = false, dueDateTitle, recurringSettings } = options
-  return showCustomBottomSheet<DateTimePeriod>(
-    (sheet) => (
-      <DateRangePicker
-        period={period}
-        singleDate={singleDate}
-        withTime={withTime}
-        startDateHighlighted={startDateHighlighted}
-        dueDateTitle={dueDateTitle}
-        recurringSettings={recurringSettings}
-        onSelect={(result) => popRoute(sheet, result)}
-      />
-    ),
-    context,
-    { expand: true },
-  )
+  const { singleDate = false, withTime = true, startDateHighlighted = false, showRecurrence = false, editRecurrence = false, hasLegacyRecurrence = false } = options
+  return showPickerDialog<DateTimePeriod>(context, 'dateSelector', (close) => (
+    <DateRangePicker
+      period={period}
+      singleDate={singleDate}
+      withTime={withTime}
+      startDateHighlighted={startDateHighlighted}
+      dueDateTitle={options.dueDateTitle}
+      recurringSettings={options.recurringSettings}
+      taskStatusList={options.taskStatusList}
+      showRecurrence={showRecurrence}
+      editRecurrence={editRecurrence}
+      hasLegacyRecurrence={hasLegacyRecurrence}
+      onSelect={close}
+    />
+  ))
 }

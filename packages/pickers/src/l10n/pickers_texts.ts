@@ -21,6 +21,21 @@ export const PickersTexts = {
   dueDate: 'Due date',
   time: 'Time',
   setDate: 'Set date',
+  today: 'Today',
+  tomorrow: 'Tomorrow',
+  nextWeek: 'Next week',
+  thisWeekend: 'This weekend',
+  addTime: 'Add Time',
+  addDuration: 'Add duration',
+  clearTime: 'Clear time',
+  quickChoices: 'Quick choices',
+  /** The clear cross of a date field. */
+  clearField(title: string): string {
+    return `Clear ${title.toLowerCase()}`
+  },
+  hours: 'Hours',
+  minutes: 'Minutes',
+  halfDay: 'AM or PM',
   cancel: 'Cancel',
   clear: 'Clear',
   recurring: 'Recurring',
@@ -32,6 +47,4 @@ export const PickersTexts = {
   afterCompletion: 'Days after completion',
   setRecurrence: 'Set recurrence',
   days: 'Days',
-  previousMonth: 'Previous month',
-  nextMonth: 'Next month',
 }

@@ -1,12 +1,12 @@
 import { popRoute } from '@quorvex/bottom_sheet'
-import { BoxDecoration, CloseModalHeader, showCardModal } from '@quorvex/card_modals'
+import { BoxDecoration, CloseModalHeader, ModalController, showCardModal } from '@quorvex/card_modals'
 import type { Status } from '@quorvex/core_models'
 import { Corners, CustomTheme, audioPlayerPod } from '@quorvex/custom_theme'
-import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
-import { TeamCubit, TeamLoaded } from '@quorvex/team'
+import { successHapticPod } from '@quorvex/floating_action_buttons'
+import type { BuildContext } from '@quorvex/platform/build_context'
 import { PickersTexts } from '../l10n/pickers_texts.ts'
-import { readOptional } from '../optional_state.ts'
 import { StatusList } from './status_list.tsx'
+import * as styles from './status_list.css.ts'
 
 export interface StatusPickerOptions {
   readonly selectedStatus?: Status
@@ -15,14 +15,10 @@ export interface StatusPickerOptions {
   readonly useRootNavigator?: boolean
 }
 
-function CloseHeader() {
-  const context = useBuildContext()
-  return <CloseModalHeader options={{ title: PickersTexts.chooseStatus, onClose: () => popRoute(context) }} />
-}
-
 /**
  * Opens the status sheet over `statuses` with the present one marked; completes with the chosen
- * status, or nothing when it is closed. A completed status also plays the app's positive sound.
+ * status, or nothing when it is closed. A completed status also gives the success vibration and
+ * plays the app's positive sound.
  */
 export function showStatusPicker(
   context: BuildContext,
@@ -30,21 +26,28 @@ export function showStatusPicker(
   { selectedStatus, initialExtent = 1.0, openingDuration = 600, useRootNavigator = true }: StatusPickerOptions = {},
 ): Promise<Status | undefined> {
   const { color, layout } = CustomTheme.of(context)
-  const teamState = readOptional(context, TeamCubit)?.state
-  const unstartedStatusGroup = (teamState instanceof TeamLoaded ? teamState.selectedTeam?.unstartedStatusGroup : undefined) ?? false
+  const controller = new ModalController<Status>()
   return showCardModal<Status>(context, new BoxDecoration({ color: color.cardBackground, borderRadius: new Corners(16, 16, 16, 16) }), 1, layout.modalPadding, {
     initialExtent,
     openingDuration,
     useRootNavigator,
-    header: <CloseHeader />,
+    modalController: controller,
+    header: (
+      <div className={styles.header}>
+        <CloseModalHeader options={{ title: PickersTexts.chooseStatus, onClose: () => controller.close() }} />
+      </div>
+    ),
     scrollableBuilder: (card, scroll) => (
       <div ref={scroll.attach}>
         <StatusList
           statuses={statuses}
           selectedStatus={selectedStatus}
-          unstartedStatusGroup={unstartedStatusGroup}
           onSelect={(status) => {
-            if (status.isCompleted) void card.ref.read(audioPlayerPod).play()
+            if (status.isCompleted) {
+              card.ref.read(successHapticPod)()
+              // The sheet closes at once; the sound plays on its own.
+              void card.ref.read(audioPlayerPod).play()
+            }
             popRoute(card, status)
           }}
         />

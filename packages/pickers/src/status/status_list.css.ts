@@ -2,7 +2,17 @@ import { sprinkles, textStyle, vars } from '@quorvex/custom_theme/styles'
 import { style } from '@vanilla-extract/css'
 import { recipe } from '@vanilla-extract/recipes'
 
-export const content = style({ overflowY: 'auto', minHeight: 0, overscrollBehavior: 'contain', paddingBottom: 16 })
+// The card's colours are painted here too, so an open sheet follows a change of the system's colours.
+export const content = style({
+  overflowY: 'auto',
+  minHeight: 0,
+  overscrollBehavior: 'contain',
+  paddingBottom: 16,
+  background: vars.color.cardBackground,
+  borderRadius: '0 0 16px 16px',
+})
+
+export const header = style({ background: vars.color.cardBackground, borderRadius: '16px 16px 0 0' })
 
 export const search = style({ position: 'sticky', top: 0, zIndex: 1, background: vars.color.cardBackground, padding: '8px 16px' })
 

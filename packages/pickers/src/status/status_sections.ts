@@ -27,9 +27,12 @@ export function statusSections(statuses: readonly Status[], unstartedStatusGroup
   }
 }
 
-/** The statuses whose display name contains the search text, any case; all for a blank text. */
+/**
+ * The statuses whose display name contains the search text, any case; all for an empty text. The
+ * text is not trimmed: a lone space finds the names with a space in them.
+ */
 export function searchStatuses(statuses: readonly Status[], search: string): readonly Status[] {
   const query = search.toLowerCase()
-  if (query.trim() === '') return statuses
+  if (query === '') return statuses
   return statuses.filter((status) => statusDisplayName(status).toLowerCase().includes(query))
 }

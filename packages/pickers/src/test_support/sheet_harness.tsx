@@ -57,3 +57,11 @@ export function letCardOpen(app: AppHarness): void {
     app.tick(700)
   })
 }
+
+/** The text an element is named by: its own text without the parts hidden from assistive tools. */
+export function accessibleText(element: Element | null | undefined): string | undefined {
+  if (!element) return undefined
+  const copy = element.cloneNode(true) as Element
+  for (const hidden of copy.querySelectorAll('[aria-hidden="true"]')) hidden.remove()
+  return copy.textContent ?? ''
+}

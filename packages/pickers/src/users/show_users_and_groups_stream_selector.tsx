@@ -1,43 +1,15 @@
 import { showCustomBottomSheet } from '@quorvex/bottom_sheet'
 import { LoadingIndicator, LoadingIndicatorMode, type LatestValueStream, type UsersAndGroupsSelectorData, type UsersAndGroupsSelectorOptions } from '@quorvex/common_widgets'
 import { User, type UserGroup } from '@quorvex/core_models'
-import {
-  MembersRepository,
-  TaskAssignablesCubit,
-  UserGroupCubit,
-  UserWeightsCubit,
-  UserWeightsLoaded,
-  type UserGroupState,
-  type UserWeightsState,
-} from '@quorvex/hierarchy'
+import { MembersRepository, TaskAssignablesCubit } from '@quorvex/hierarchy'
 import { useBlocState } from '@quorvex/platform/bloc'
 import type { BuildContext } from '@quorvex/platform/build_context'
 import { Navigator } from '@quorvex/platform/navigation'
 import { UserWeightType } from '@quorvex/team'
-import { useEffect, useState } from 'react'
-import { readOptional, useOptionalState } from '../optional_state.ts'
+import { useEffect, useMemo, useState } from 'react'
+import { peopleSources, usePeople, type PeopleSources } from './people_sources.ts'
 import { UsersAndGroupsList } from './users_and_groups_list.tsx'
 import * as styles from './users_and_groups_list.css.ts'
-
-/** The session's weights and groups as the opening place sees them. */
-interface PeopleSources {
-  readonly weights: UserWeightsCubit | undefined
-  readonly groups: UserGroupCubit | undefined
-}
-
-const peopleSources = (context: BuildContext): PeopleSources => ({
-  weights: readOptional(context, UserWeightsCubit),
-  groups: readOptional(context, UserGroupCubit),
-})
-
-function usePeople(sources: PeopleSources) {
-  const weights = useOptionalState<UserWeightsState>(sources.weights)
-  const groups = useOptionalState<UserGroupState>(sources.groups)
-  return {
-    userWeights: weights instanceof UserWeightsLoaded ? weights.weights : new Map(),
-    userGroups: groups?.groups ?? [],
-  }
-}
 
 function Loading() {
   return (
@@ -64,10 +36,11 @@ function StreamSelector({ stream, sources, onGroup, onUser, options, close }: St
     return () => subscription.cancel()
   }, [stream])
   const people = usePeople(sources)
-  if (data === undefined) return <Loading />
+  const users = useMemo(() => (data === undefined || !options.showMemode ? data?.users : [User.meMode, ...data.users]), [data, options.showMemode])
+  if (data === undefined || users === undefined) return <Loading />
   return (
     <UsersAndGroupsList
-      users={options.showMemode ? [User.meMode, ...data.users] : data.users}
+      users={users}
       selectedUsers={data.selectedUsers}
       selectedGroups={data.selectedGroups}
       userGroups={options.userGroups ?? people.userGroups}
@@ -114,13 +87,16 @@ interface TaskSelectorProps {
   readonly close: () => void
 }
 
+const noUsers: readonly User[] = []
+
 function TaskSelector({ assignables, data, sources, onGroup, onUser, close }: TaskSelectorProps) {
   const members = useBlocState(assignables, (state) => state.members)
+  const users = useMemo(() => members?.getAllUsers() ?? noUsers, [members])
   const people = usePeople(sources)
   useEffect(() => () => void assignables.close(), [assignables])
   return (
     <UsersAndGroupsList
-      users={members?.getAllUsers() ?? []}
+      users={users}
       selectedUsers={data.selectedUsers}
       selectedGroups={data.selectedGroups}
       userGroups={people.userGroups}

@@ -1,11 +1,13 @@
-import type { User, UserGroup } from '@quorvex/core_models'
-import { getUserComparer, userGroupsComparer, type UserWeight, type UserWeightType } from '@quorvex/team'
+import type { TaskUserGroup, User, UserGroup } from '@quorvex/core_models'
+import { sortUsers, userGroupsComparer, type UserWeight, type UserWeightType } from '@quorvex/team'
 
 export interface UsersAndGroupsFilterInput {
   readonly users: readonly User[]
   readonly selectedUsers?: readonly User[]
   readonly userGroups?: readonly UserGroup[]
   readonly selectedGroups?: readonly UserGroup[]
+  /** Offered after the groups, in their order, never as chosen. */
+  readonly taskUserGroups?: readonly TaskUserGroup[]
   readonly currentUser?: User
   readonly userWeights?: ReadonlyMap<string, UserWeight>
   readonly userWeightType?: UserWeightType
@@ -17,31 +19,73 @@ export interface UsersAndGroupsRows {
   readonly unselectedUsers: readonly User[]
   readonly selectedGroups: readonly UserGroup[]
   readonly unselectedGroups: readonly UserGroup[]
+  readonly unselectedTaskUserGroups: readonly TaskUserGroup[]
 }
 
-const matcher = (search: string) => {
-  const query = search.toLowerCase()
-  return (text: string | undefined): boolean => query.trim() === '' || (text ?? '').toLowerCase().includes(query)
+/** An item with its searched text lower-cased; none when it has no text (it matches only an empty search). */
+interface Searchable<T> {
+  readonly item: T
+  readonly lower: string | undefined
 }
 
 /**
- * Splits the offered and chosen people and groups for the search text: the chosen first (a chosen
- * person who is not offered still shows), the others without the chosen ones (by id). People are
- * in people order (the signed-in person first, then weight, then name); groups by name.
+ * The blocks of the list in their final order, each text lower-cased once. The order does not
+ * depend on the search text, so a search only has to drop rows: nothing is sorted per keystroke.
  */
-export function filterUsersAndGroups(input: UsersAndGroupsFilterInput, search: string): UsersAndGroupsRows {
-  const matches = matcher(search)
-  const byPeopleOrder = getUserComparer(input.currentUser, input.userWeights, input.userWeightType)
-  const selectedUsers = (input.selectedUsers ?? []).filter((user) => matches(user.displayName))
-  const chosenIds = new Set((input.selectedUsers ?? []).map((user) => user.id))
-  const unselectedUsers = input.users.filter((user) => !chosenIds.has(user.id) && matches(user.displayName))
-  const selectedGroups = (input.selectedGroups ?? []).filter((group) => matches(group.name))
-  const chosenGroupIds = new Set((input.selectedGroups ?? []).map((group) => group.id))
-  const unselectedGroups = (input.userGroups ?? []).filter((group) => !chosenGroupIds.has(group.id) && matches(group.name))
+export interface PreparedUsersAndGroups {
+  readonly selectedUsers: readonly Searchable<User>[]
+  readonly unselectedUsers: readonly Searchable<User>[]
+  readonly selectedGroups: readonly Searchable<UserGroup>[]
+  readonly unselectedGroups: readonly Searchable<UserGroup>[]
+  readonly taskUserGroups: readonly Searchable<TaskUserGroup>[]
+}
+
+const searchable = <T,>(items: readonly T[], textOf: (item: T) => string | undefined): Searchable<T>[] =>
+  items.map((item) => ({ item, lower: textOf(item)?.toLowerCase() }))
+
+/**
+ * Splits the offered and chosen people and groups: the chosen first (a chosen person who is not
+ * offered still shows), the others without the chosen ones (by id). People are in people order
+ * (the signed-in person first, then weight, then display name by code unit); groups by name.
+ */
+export function prepareUsersAndGroups(input: UsersAndGroupsFilterInput): PreparedUsersAndGroups {
+  const chosen = input.selectedUsers ?? []
+  const chosenIds = new Set(chosen.map((user) => user.id))
+  const chosenGroups = input.selectedGroups ?? []
+  const chosenGroupIds = new Set(chosenGroups.map((group) => group.id))
+  const { currentUser, userWeights, userWeightType } = input
+  const people = (users: readonly User[]) => searchable(sortUsers(users, currentUser, userWeights, userWeightType), (user) => user.displayName)
+  const groups = (list: readonly UserGroup[]) => searchable([...list].sort(userGroupsComparer), (group) => group.name)
   return {
-    selectedUsers: [...selectedUsers].sort(byPeopleOrder),
-    unselectedUsers: [...unselectedUsers].sort(byPeopleOrder),
-    selectedGroups: [...selectedGroups].sort(userGroupsComparer),
-    unselectedGroups: [...unselectedGroups].sort(userGroupsComparer),
+    selectedUsers: people(chosen),
+    unselectedUsers: people(input.users.filter((user) => !chosenIds.has(user.id))),
+    selectedGroups: groups(chosenGroups),
+    unselectedGroups: groups((input.userGroups ?? []).filter((group) => !chosenGroupIds.has(group.id))),
+    taskUserGroups: searchable(input.taskUserGroups ?? [], (group) => group.label),
   }
+}
+
+/**
+ * The rows that match `search`: its text lower-cased, not trimmed, contained in the row's lower-cased
+ * text; an empty search matches every row.
+ */
+export function filterPreparedUsersAndGroups(prepared: PreparedUsersAndGroups, search: string): UsersAndGroupsRows {
+  const query = search.toLowerCase()
+  const keep = <T,>(rows: readonly Searchable<T>[]): T[] => {
+    const kept: T[] = []
+    for (const row of rows) if (query === '' || (row.lower !== undefined && row.lower.includes(query))) kept.push(row.item)
+    return kept
+  }
+  return {
+    selectedUsers: keep(prepared.selectedUsers),
+    unselectedUsers: keep(prepared.unselectedUsers),
+    selectedGroups: keep(prepared.selectedGroups),
+    unselectedGroups: keep(prepared.unselectedGroups),
+    unselectedTaskUserGroups: keep(prepared.taskUserGroups),
+  }
+}
+
+/** `prepareUsersAndGroups` and `filterPreparedUsersAndGroups` in one, for a single search. */
+export function filterUsersAndGroups(input: UsersAndGroupsFilterInput, search: string): UsersAndGroupsRows {
+  return filterPreparedUsersAndGroups(prepareUsersAndGroups(input), search)
 }

@@ -34,9 +34,21 @@ export const row = style({
 
 export const separated = style({ borderBottom: `0.5px solid color-mix(in srgb, ${vars.color.divider} 20%, transparent)`, borderRadius: 0 })
 
-export const name = style([textStyle.bodyM, sprinkles({ color: 'text1' }), { flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }])
+export const name = style([textStyle.bodyM, sprinkles({ color: 'text1' }), { flex: '0 1 auto', minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }])
 
-export const slot = style({ width: 20, height: 20, flex: 'none', display: 'inline-flex' })
+export const slot = style({ width: 20, height: 20, flex: 'none', display: 'inline-flex', marginLeft: 'auto' })
+
+export const badge = style({ flex: 'none' })
+
+export const taskGroupAvatar = style({
+  width: 32,
+  height: 32,
+  borderRadius: '50%',
+  background: vars.color.primary,
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+})
 
 export const avatar = style({ width: 32, height: 32, flex: 'none', display: 'inline-flex', alignItems: 'center', justifyContent: 'center' })
 

@@ -14,7 +14,7 @@ import {
 } from '@quorvex/floating_action_buttons'
 import { homeScreenWidgetsPod } from '@quorvex/home_screen_widgets'
 import { historyNeighboursPod } from '@quorvex/task_history'
-import { showDateSelector, showUsersAndGroupsStreamSelector } from '@quorvex/pickers'
+import { showDateSelector, showUsersAndGroupsStreamSelector, showUsersSelector } from '@quorvex/pickers'
 import { showUsersAndGroupsStreamSelectorPod } from '@quorvex/common_widgets'
 import { customFieldEditorNeighboursPod } from '@quorvex/custom_field'
 import {
@@ -36,12 +36,11 @@ import type { PodCreateRef, PodOverride } from '@quorvex/platform/pods'
 import { activityNeighboursPod, taskHeaderNeighboursPod, taskOverviewNeighboursPod, taskScreenServicesPod, taskTodoNeighboursPod } from '@quorvex/task_detail'
 import { TeamCubit, teamNavigationPod } from '@quorvex/team'
 import { userPod } from '@quorvex/user'
-import { ViewRepository, viewsTaskRowNeighboursPod } from '@quorvex/view_base'
+import { DataViewCubit, ViewRepository, viewsTaskRowNeighboursPod } from '@quorvex/view_base'
 import { placeStateHoldersPod, type PlaceStateHolders } from '@quorvex/views'
 import { viewAppBarNeighboursPod, viewsScreenNeighbourScreensPod } from '@quorvex/views2'
 import { quickCreateFlowsPod, voiceCommandActionsPod } from '@quorvex/voice_command'
 import { WebSocketCubit, websocketAnalyticsPod, websocketOnlinePod } from '@quorvex/websocket'
-import { DataViewCubitPlaceholder } from '../placeholders/placeholders.ts'
 import { appRouteMapsPod, appRouterDelegatePod } from '../router/app_router_pods.ts'
 import { CommentThreadPlaceholder, DocPagesViewPlaceholder, TaskCalendarViewPlaceholder } from '../router/screen_placeholders.tsx'
 import { createFlowsNotOfferedText, createFlowsOffered, createFlowsWaitingOn, createTaskNotAvailableText } from './create_flows.ts'
@@ -81,14 +80,20 @@ function whenShowing(router: RouterDelegate, map: RouteMap, ref: PodCreateRef, g
   stops.push(() => landing.close())
 }
 
-/** The state holders of a place of the views base screen: the workspace hierarchy's, and the views' stand-in. */
+/** The state holders of a place of the views base screen: the workspace hierarchy's and the first-generation views'. */
 export const placeStateHolders: PlaceStateHolders = {
   location: { token: LocationCubit, create: (c, location) => new LocationCubit(location, c.read(ProjectCubit)) },
   users: { token: LocationUsersCubit, create: (c) => new LocationUsersCubit(c.read(LocationCubit), c.read(MembersRepository), c.read(TeamCubit)) },
   views: {
-    token: DataViewCubitPlaceholder,
+    token: DataViewCubit,
     create: (c) =>
-      new DataViewCubitPlaceholder(c.read(ViewRepository), c.read(CustomFieldsRepository), c.read(WebSocketCubit), c.read(LocationCubit), c.ref),
+      new DataViewCubit({
+        customFieldsRepository: c.read(CustomFieldsRepository),
+        locationCubit: c.read(LocationCubit),
+        ref: c.ref,
+        viewRepository: c.read(ViewRepository),
+        webSocketCubit: c.read(WebSocketCubit),
+      }),
   },
   tags: { token: LocationTagsCubit, create: (c) => new LocationTagsCubit(c.read(TagRepository), c.read(LocationCubit)) },
 }
@@ -180,7 +185,7 @@ export function seamOverrides(): PodOverride[] {
     showTimeTrackingModalPod.overrideWithValue(waitingOn('time tracking', 'The time-tracking modal')),
     customFieldEditorNeighboursPod.overrideWithValue({
       showDateSelector: (context, period, options) => showDateSelector(context, period, options),
-      showUsersSelector: async () => waitingOn('pickers', 'The people picker')(),
+      showUsersSelector: (context, users, selected, title, options) => showUsersSelector(context, users, selected, { ...options, title }),
       deprecatedShowTaskPicker: async () => waitingOn('pickers', 'The task picker')(),
       showFilePicker,
     }),

@@ -1,6 +1,6 @@
 import { ApiEnvironment, login, logout } from '@quorvex/api'
 import { resetStandIn } from '@quorvex/api/test_support'
-import { User } from '@quorvex/core_models'
+import { LocationPath, Subcategory, Team, User } from '@quorvex/core_models'
 import { logger, type LogEntry } from '@quorvex/debug'
 import { resetAppErrorReporterForTests } from '@quorvex/error'
 import {
@@ -18,7 +18,9 @@ import {
 import { ada, type RunningService } from '@quorvex/local_service'
 import { readProvided } from '@quorvex/platform/provide'
 import { cleanupApps } from '@quorvex/platform/test_support'
+import { selectedTeamPod } from '@quorvex/team'
 import { UserRepository } from '@quorvex/user'
+import { ViewRepository, viewRepositoryPod } from '@quorvex/view_base'
 import { screen } from '@testing-library/react'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { renderShell, shellStores, startStandIn, until, type RenderedShell } from '../test_support/shell_harness.tsx'
@@ -74,6 +76,9 @@ function provided<T>(shell: RenderedShell, token: abstract new (...args: never[]
   return readProvided(context, token as never) as T
 }
 
+const viewReads = () => service.state.journal.entries.filter((entry) => entry.method === 'GET' && entry.path === '/v1/view/7003').length
+const backlog = new LocationPath({ team: new Team({ id: '1001' }), subcategory: new Subcategory({ id: '4001', name: 'Backlog' }) })
+
 const tagRequests = () => service.state.journal.entries.filter((entry) => entry.method === 'GET' && entry.path === '/v1/tag').length
 
 describe('the workspace repositories of the root providers', () => {
@@ -100,6 +105,33 @@ describe('the workspace repositories of the root providers', () => {
     expect(provided(shell, TagRepository)).toBe(tags)
     await tags.getTags('2001')
     expect(tagRequests()).toBe(2)
+  })
+})
+
+describe('the first-generation view repositories', () => {
+  it("are two real ones, the root providers' and the docs manager's, each forgetting its views at sign-out", async () => {
+    const shell = await signedIn()
+    // Views are remembered for the workspace they were read in: wait until it is chosen.
+    await until(() => shell.ref.read(selectedTeamPod)?.id === '1001')
+    const root = provided(shell, ViewRepository)
+    const docs = shell.ref.read(viewRepositoryPod)
+    expect([root, docs].map((each) => each instanceof ViewRepository)).toEqual([true, true])
+    expect([provided(shell, ViewRepository), shell.ref.read(viewRepositoryPod)]).toEqual([root, docs])
+    expect(docs).not.toBe(root)
+
+    expect((await root.getViews(backlog)).views.map((view) => view.id)).toEqual(['7001', '7003', '7004'])
+    await docs.getViewById('7003')
+    await Promise.all([root.getViewByIdCached('7003'), docs.getViewByIdCached('7003')])
+    expect(viewReads()).toBe(1)
+
+    await logout(shell.ref)
+    await until(() => cleanups() === 2)
+    await signIn(shell)
+    await until(() => shell.ref.read(selectedTeamPod)?.id === '1001')
+    expect(provided(shell, ViewRepository)).toBe(root)
+    await root.getViewByIdCached('7003')
+    await docs.getViewByIdCached('7003')
+    expect(viewReads()).toBe(3)
   })
 })
 

@@ -2,7 +2,7 @@ import type { FavoriteCubit } from '@quorvex/favorite'
 import type { AttachmentRepository } from '@quorvex/attachment'
 import type { ApiClient } from '@quorvex/api'
 import type { CommentRepository } from '@quorvex/comments'
-import type { CustomFieldsRepository, LocationCubit, ProjectCubit, SharedCubit, StatusRepository } from '@quorvex/hierarchy'
+import type { ProjectCubit, SharedCubit, StatusRepository } from '@quorvex/hierarchy'
 import { logger } from '@quorvex/debug'
 import { showPlatformToast } from '@quorvex/error'
 import type { CreateTaskModalOpener, CreateTaskModalRequest } from '@quorvex/navigation_extensions'
@@ -12,7 +12,6 @@ import type { RecentEmojisCubit } from '@quorvex/emoji'
 import type { OfflineActionHandler } from '@quorvex/offline'
 import type { TaskRepository } from '@quorvex/task_base'
 import type { TeamCubit } from '@quorvex/team'
-import type { ViewRepository } from '@quorvex/view_base'
 import type { WebSocketCubit } from '@quorvex/websocket'
 import type { ReactNode } from 'react'
 import { createFlowsNotOfferedText, createFlowsOffered } from '../app/create_flows.ts'
@@ -26,30 +25,6 @@ interface ChildProps {
 }
 
 // ─── App-wide notifiers and repositories ───────────────────────────────────────────────────────
-
-/**
- * Stands in for the first-generation `DataViewCubit` (view services, subsystem 13): a place's saved
- * views, made for a place of the views base screen. The real one starts loading when made.
- */
-export class DataViewCubitPlaceholder {
-  private closed = false
-
-  constructor(
-    readonly views: ViewRepository,
-    readonly customFields: CustomFieldsRepository,
-    readonly webSocket: WebSocketCubit,
-    readonly location: LocationCubit,
-    readonly ref: PodRef,
-  ) {}
-
-  get isClosed(): boolean {
-    return this.closed
-  }
-
-  close(): void {
-    this.closed = true
-  }
-}
 
 /** Stands in for `ReminderRepository` (task creation and reminders, subsystem 17). */
 export class ReminderRepositoryPlaceholder {

@@ -3,6 +3,7 @@ import { AsyncBroadcast } from '@quorvex/platform/streams'
 import type { BaseWsEvent, WsTaskChanged } from '@quorvex/websocket'
 import type {
   AttachmentUploaded,
+  AttachmentUploadFailure,
   CustomFieldAttachmentUploaded,
   Listenable,
   NotificationListView,
@@ -40,6 +41,7 @@ export class FakeComments implements TaskDetailComments {
 export class FakeAttachments implements TaskDetailAttachments {
   readonly uploads = new AsyncBroadcast<{ source: string; value: AttachmentUploaded }>()
   readonly fieldUploads = new AsyncBroadcast<{ source: string; value: CustomFieldAttachmentUploaded }>()
+  readonly failures = new AsyncBroadcast<{ source: string; value: AttachmentUploadFailure }>()
   readonly calls: string[] = []
   /** Set to make the next rename, delete or unlink fail. */
   refuse = false
@@ -51,6 +53,10 @@ export class FakeAttachments implements TaskDetailAttachments {
 
   uploadedFieldFiles(tag: string): Listenable<CustomFieldAttachmentUploaded> {
     return tagged(this.fieldUploads, tag)
+  }
+
+  failedUploads(tag: string): Listenable<AttachmentUploadFailure> {
+    return tagged(this.failures, tag)
   }
 
   async createAndUploadTaskAttachment(path: string, teamId: string, taskId: string): Promise<Attachment> {

@@ -8,6 +8,7 @@ import { DataViewLoaded, type DataViewState } from '../bloc/data_view/data_view_
  */
 export class SelectedViewCubit extends Cubit<DataViewState> {
   readonly applied: DataView[] = []
+  readonly collapsed: [groupId: string, collapsed: boolean][] = []
 
   constructor(view: DataView | undefined) {
     super(new DataViewLoaded({ views: view === undefined ? [] : [view], selectedView: view }))
@@ -15,6 +16,10 @@ export class SelectedViewCubit extends Cubit<DataViewState> {
 
   getSelectedView(): DataView | undefined {
     return this.state instanceof DataViewLoaded ? this.state.selectedView : undefined
+  }
+
+  collapseGroup(groupId: string, collapsed: boolean): void {
+    this.collapsed.push([groupId, collapsed])
   }
 
   updateViewState(view: DataView): DataView | undefined {

@@ -6,15 +6,13 @@ import type { PodOverride } from '@quorvex/platform/pods'
 import { value, type ProvideEntry } from '@quorvex/platform/provide'
 import { renderWithApp, type AppHarness } from '@quorvex/platform/test_support'
 import type { ReactElement } from 'react'
+import { noProjects, noShared } from './recording_list.ts'
 
 const theme = CustomThemeData.fallback(() => false)
 
 /** The lists the hierarchy knows, by id; the rest are found nowhere. */
 export function hierarchyWith(lists: Readonly<Record<string, LocationPath>>, shared: Readonly<Record<string, LocationPath>> = {}): ProvideEntry[] {
-  return [
-    value(ProjectCubit, { findSubcategory: (id: string) => lists[id] } as unknown as ProjectCubit),
-    value(SharedCubit, { findSubcategory: (id: string) => shared[id] } as unknown as SharedCubit),
-  ]
+  return [value(ProjectCubit, noProjects(lists) as unknown as ProjectCubit), value(SharedCubit, noShared(shared) as unknown as SharedCubit)]
 }
 
 /** Renders `ui` with the default theme; task creation is recorded in `created`. */

@@ -3,6 +3,7 @@ import { ada } from '../../fixtures/workspace.ts'
 import { ErrorCode } from '../errors.ts'
 import type { RunningService } from '../server.ts'
 import { call, control, signIn, startTestService } from '../test_support/service_client.ts'
+import { remindersOf } from './reminders.ts'
 
 let service: RunningService
 let token: string
@@ -15,8 +16,8 @@ beforeEach(async () => {
 })
 afterAll(() => service.close())
 
-async function register(title = 'notes.txt'): Promise<string> {
-  const answer = await call(service, 'v1/team/1001/attachment', { method: 'PUT', token, body: { title, extension: 'txt', type: '1' } })
+async function register(title = 'notes.txt', type = '1'): Promise<string> {
+  const answer = await call(service, 'v1/team/1001/attachment', { method: 'PUT', token, body: { title, extension: title.split('.').pop(), type } })
   return (answer.body as { id: string }).id
 }
 
@@ -54,5 +55,62 @@ describe('the task file endpoints', () => {
     const answer = await call(service, `v1/attachment/${id}`, { method: 'PUT', token, body: { title: '  ' } })
     expect([answer.status, (answer.body as { ECODE: string }).ECODE]).toEqual([400, ErrorCode.badInput])
     expect(service.state.attachments.get(id)?.json.title).toBe('report.pdf')
+  })
+
+  it('refuses to register a kind the service does not know, with the error body', async () => {
+    const answer = await call(service, 'v1/team/1001/attachment', { method: 'PUT', token, body: { title: 'a.txt', extension: 'txt', type: '8' } })
+    expect([answer.status, (answer.body as { ECODE: string }).ECODE]).toEqual([400, ErrorCode.badInput])
+  })
+})
+
+describe('files of reminders, comments and custom fields', () => {
+  it('links a reminder file with the number 9 and keeps its permanent upload on the reminder', async () => {
+    const reminder = remindersOf(service.state).add({ teamId: '1001', userId: ada.user.id, title: 'Call Grace' })
+    const id = await register('plan.txt', '9')
+    const linked = await call(service, 'v1/attachment', { method: 'PUT', token, body: { attachments: [id], parent_id: reminder.id, type: 9 } })
+    expect(linked.status).toBe(200)
+    const answer = await upload({ attachment_id: id, parent: reminder.id, type: '9', permanent: 'true' }, { name: 'plan.txt', text: 'x' })
+    const stored = (await answer.json()) as { id: string; url: string }
+    expect([answer.status, stored.id]).toEqual([200, id])
+    expect(reminder.attachments.map((each) => (each as { url?: string }).url)).toEqual([stored.url])
+    expect(service.state.attachments.get(id)?.permanent).toBe(true)
+  })
+
+  it('makes a custom field file at upload, and the field link keeps its record', async () => {
+    service.state.tasks.get('5001')!.customFields = [{ id: 'cf-files', name: 'Contract', type: 'attachment', value: null }]
+    const answer = await upload({ parent: 'cf-files', type: '11' }, { name: 'scan.png', text: 'png' })
+    const file = (await answer.json()) as Record<string, unknown>
+    expect([answer.status, file.title, file.extension, file.version, file.thumbnail_large === file.url, typeof file.url_w_host]).toEqual([
+      200, 'scan.png', 'png', '1', true, 'string',
+    ])
+    const linked = await call(service, 'v1/task/5001/field/cf-files', { method: 'POST', token, body: { value: { add: [file.id], rem: [] } } })
+    expect(linked.status).toBe(200)
+    const value = service.state.tasks.get('5001')!.customFields![0]!.value as { id: string; url: string }[]
+    expect(value.map((each) => [each.id, each.url])).toEqual([[file.id, file.url]])
+  })
+
+  it('keeps a comment file on its comment and takes it off again when the file is deleted', async () => {
+    const created = await call(service, 'v2/comment', { method: 'POST', token, body: { parent: '5001', type: 1, comment: [{ text: 'see file' }] } })
+    const commentId = (created.body as { id: string }).id
+    const id = await register('notes.txt', '2')
+    const answer = await upload({ attachment_id: id, parent: commentId, type: '2' }, { name: 'notes.txt', text: 'x' })
+    expect(answer.status).toBe(200)
+    const comment = () => service.state.taskHistory.get('5001')?.find((entry) => (entry.comment as { id?: string } | undefined)?.id === commentId)?.comment as { attachments?: { id: string }[] }
+    expect(comment().attachments?.map((each) => each.id)).toEqual([id])
+    await call(service, 'v1/attachment', { method: 'DELETE', token, body: { attachments: [id] } })
+    expect(comment().attachments).toEqual([])
+  })
+
+  type RefusedUploadRow = [what: string, fields: Record<string, string>, status: number]
+  it.each<RefusedUploadRow>([
+    ['a kind that takes no uploads', { parent: '5001', type: '4' }, 400],
+    ['a reminder that is not there', { attachment_id: 'x', parent: '9999', type: '9' }, 404],
+    ['a comment that is not there', { attachment_id: 'x', parent: 'c-none', type: '2' }, 404],
+    ['a permanent mark that is no flag', { parent: 'cf', type: '11', permanent: 'yes' }, 400],
+  ])('refuses the upload of %s and keeps nothing', async (_what, fields, status) => {
+    const before = service.state.attachments.size
+    const answer = await upload(fields, { name: 'a.txt', text: 'x' })
+    expect([answer.status, typeof ((await answer.json()) as { ECODE?: unknown }).ECODE]).toEqual([status, 'string'])
+    expect(service.state.attachments.size).toBe(before)
   })
 })

@@ -1,17 +1,18 @@
 import { randomUUID } from 'node:crypto'
 import type { FastifyInstance, FastifyRequest } from 'fastify'
 import { authenticate } from '../auth.ts'
-import { sessionIdOf } from '../client_headers.ts'
 import { badInput, ErrorCode, ServiceError } from '../errors.ts'
 import { objectBody, optionalString, requiredString } from '../request_checks.ts'
 import type { RouteArea } from '../route_area.ts'
 import type { ServiceState, UserRecord } from '../state.ts'
 import type { JsonObject, TaskJson } from '../wire.ts'
-import { taskUpdateMessage } from '../ws_changes.ts'
+import { findComment } from './comments.ts'
 import { placeChain } from './place_access.ts'
+import { remindersOf, type ReminderJson } from './reminders.ts'
 import { parseMultipart, type MultipartBody } from './multipart_body.ts'
+import { broadcastTaskChange } from './tasks.ts'
 
-/** One registered file: its record as the service answers it, its bytes once uploaded, and the task it is on. */
+/** One registered file: its record as the service answers it, its bytes once uploaded, and what it is on. */
 export interface StoredAttachment {
   json: JsonObject
   /** The unguessable segment of the file's address: the address is all a viewer needs. */
@@ -19,16 +20,25 @@ export interface StoredAttachment {
   bytes?: Buffer
   mimetype?: string
   taskId?: string
+  reminderId?: string
+  commentId?: string
+  /** Set by an upload marked permanent (a reminder's file). */
+  permanent?: boolean
 }
 
-/** The attachment code of a task in the link and upload forms. */
-const taskType = '1'
+/** What an attachment belongs to, by its wire code. */
+const kind = { task: '1', comment: '2', reminder: '9', customField: '11' } as const
+const knownKinds = ['1', '2', '3', '4', '5', '6', '7', '9', '11']
+/** The kinds whose files this service takes in an upload. */
+const uploadKinds: readonly string[] = Object.values(kind)
 const maxUploadBytes = 25 * 1024 * 1024
+const imageExtensions = ['bmp', 'gif', 'ico', 'jpeg', 'jpg', 'png', 'svg', 'webp']
 
 /**
- * Task files: registering one, linking it to a task, the multipart upload, renaming, deleting and
- * serving the stored file. The task's "attachments" list follows every change, pushed to the
- * workspace's other sessions as "taskUpdate".
+ * Files: registering one, linking it to a task or a reminder, the multipart upload (of a task's,
+ * a comment's, a reminder's or a custom field's file), renaming, deleting and serving the stored
+ * file. A task's "attachments" list follows every change, pushed to the workspace's other
+ * sessions as "taskUpdate".
  */
 export const attachmentRoutes: RouteArea = (app, state) => {
   acceptMultipart(app)
@@ -41,24 +51,26 @@ export const attachmentRoutes: RouteArea = (app, state) => {
     if (title === '') throw badInput('An attachment must have a title')
     const extension = optionalString(body, 'extension') ?? ''
     const type = requiredString(body, 'type')
+    if (!knownKinds.includes(type)) throw badInput(`"type" must be one of ${knownKinds.join(', ')}`)
     const id = randomUUID()
-    state.attachments.set(id, {
-      json: { id, title, extension, type: Number(type), date: String(Date.now()), total_comments: 0, resolved_comments: 0 },
-      token: randomUUID(),
-    })
+    state.attachments.set(id, { json: newAttachmentJson(id, title, extension, type), token: randomUUID() })
     return { id }
   })
 
   app.put('/v1/attachment', async (request) => {
     const user = authenticate(request, state)
     const body = objectBody(request.body)
-    if (body.type !== Number(taskType)) throw badInput('"type" must be 1 (a task)')
-    const task = visibleTask(state, user, requiredString(body, 'parent_id'))
-    for (const stored of storedOf(state, body.attachments)) {
-      stored.taskId = task.id
-      const list = (task.attachments ??= [])
-      if (!list.some((each) => each.id === stored.json.id)) list.unshift(stored.json)
+    if (body.type === Number(kind.reminder)) {
+      const reminder = ownReminder(state, user, requiredString(body, 'parent_id'))
+      for (const stored of storedOf(state, body.attachments)) {
+        stored.reminderId = reminder.id
+        if (!reminder.attachments.some((each) => isObject(each) && each.id === stored.json.id)) reminder.attachments.unshift(stored.json)
+      }
+      return {}
     }
+    if (body.type !== Number(kind.task)) throw badInput('"type" must be 1 (a task) or 9 (a reminder)')
+    const task = visibleTask(state, user, requiredString(body, 'parent_id'))
+    for (const stored of storedOf(state, body.attachments)) listOnTask(stored, task)
     changed(state, request, task)
     return {}
   })
@@ -69,21 +81,37 @@ export const attachmentRoutes: RouteArea = (app, state) => {
     if (!form || !('fields' in form)) throw new ServiceError(415, ErrorCode.unsupportedMediaType, 'An upload is sent as multipart/form-data')
     const file = form.files.find((each) => each.field === 'attachment')
     if (!file) throw badInput('The form has no file under "attachment"')
-    if (form.fields.type !== taskType) throw badInput('"type" must be 1 (a task)')
-    const task = visibleTask(state, user, form.fields.parent ?? '')
-    const id = form.fields.attachment_id
-    const stored = id === undefined ? undefined : state.attachments.get(id)
-    if (!stored) throw new ServiceError(404, ErrorCode.itemNotFound, 'Attachment not found')
+    const type = form.fields.type ?? ''
+    if (!uploadKinds.includes(type)) throw badInput(`"type" must be one of ${uploadKinds.join(', ')}`)
+    const parent = form.fields.parent ?? ''
+    const permanent = form.fields.permanent
+    if (permanent !== undefined && permanent !== 'true' && permanent !== 'false') throw badInput('"permanent" must be "true" or "false"')
+    // Checked whole before anything is kept, so a refused upload changes nothing.
+    const task = type === kind.task ? visibleTask(state, user, parent) : undefined
+    const comment = type === kind.comment ? findComment(state, user, parent) : undefined
+    const reminder = type === kind.reminder ? ownReminder(state, user, parent) : undefined
+    const stored = type === kind.customField && form.fields.attachment_id === undefined ? fieldFile(state, file.fileName) : registered(state, form.fields.attachment_id)
     stored.bytes = file.bytes
     stored.mimetype = file.contentType
     stored.json.size = file.bytes.length
     stored.json.mimetype = file.contentType
-    stored.json.url = new URL(`attachments/${stored.token}/${encodeURIComponent(String(stored.json.title))}`, originOf(request)).href
-    stored.taskId = task.id
-    const list = (task.attachments ??= [])
-    if (!list.some((each) => each.id === stored.json.id)) list.unshift(stored.json)
-    changed(state, request, task)
-    return stored.json
+    const url = new URL(`attachments/${stored.token}/${encodeURIComponent(String(stored.json.title))}`, originOf(request)).href
+    Object.assign(stored.json, { url, url_w_query: url, url_w_host: url })
+    if (imageExtensions.includes(String(stored.json.extension).toLowerCase())) Object.assign(stored.json, { thumbnail_small: url, thumbnail_large: url })
+    if (permanent !== undefined) stored.permanent = permanent === 'true'
+    if (task) {
+      listOnTask(stored, task)
+      changed(state, request, task)
+    }
+    if (comment) {
+      stored.commentId = String(comment.comment.id)
+      const list = Array.isArray(comment.comment.attachments) ? comment.comment.attachments : (comment.comment.attachments = [])
+      if (!list.some((each) => isObject(each) && each.id === stored.json.id)) list.push(stored.json)
+      changed(state, request, comment.task)
+    }
+    if (reminder) stored.reminderId = reminder.id
+    // A field's file answers its version as text, as the service writes it there.
+    return type === kind.customField ? { ...stored.json, version: String(stored.json.version) } : stored.json
   })
 
   app.put<{ Params: { attachmentId: string } }>('/v1/attachment/:attachmentId', async (request) => {
@@ -104,10 +132,17 @@ export const attachmentRoutes: RouteArea = (app, state) => {
     const body = objectBody(request.body)
     const gone = storedOf(state, body.attachments).map((each) => reachable(state, user, String(each.json.id)))
     for (const stored of gone) {
-      state.attachments.delete(String(stored.json.id))
+      const id = stored.json.id
+      state.attachments.delete(String(id))
+      const reminder = stored.reminderId === undefined ? undefined : remindersOf(state).get(stored.reminderId)?.json
+      if (reminder) reminder.attachments = reminder.attachments.filter((each) => !(isObject(each) && each.id === id))
+      if (stored.commentId !== undefined) {
+        const comment = findComment(state, user, stored.commentId).comment
+        if (Array.isArray(comment.attachments)) comment.attachments = comment.attachments.filter((each) => !(isObject(each) && each.id === id))
+      }
       const task = stored.taskId === undefined ? undefined : state.tasks.get(stored.taskId)
       if (!task) continue
-      task.attachments = (task.attachments ?? []).filter((each) => each.id !== stored.json.id)
+      task.attachments = (task.attachments ?? []).filter((each) => each.id !== id)
       changed(state, request, task)
     }
     return {}
@@ -141,6 +176,40 @@ function originOf(request: FastifyRequest): string {
   return `${request.protocol}://${request.host}/`
 }
 
+function newAttachmentJson(id: string, title: string, extension: string, type: string): JsonObject {
+  return { id, title, extension, type: Number(type), version: 1, date: String(Date.now()), total_comments: 0, resolved_comments: 0 }
+}
+
+/** A custom field's file, which has no registration of its own: the upload makes its record. */
+function fieldFile(state: ServiceState, fileName: string): StoredAttachment {
+  const dot = fileName.lastIndexOf('.')
+  const id = randomUUID()
+  const title = fileName.trim() === '' ? 'file' : fileName
+  const stored: StoredAttachment = { json: newAttachmentJson(id, title, dot > 0 ? fileName.slice(dot + 1) : 'raw', kind.customField), token: randomUUID() }
+  state.attachments.set(id, stored)
+  return stored
+}
+
+function registered(state: ServiceState, id: string | undefined): StoredAttachment {
+  if (id === undefined) throw badInput('"attachment_id" is required')
+  const stored = state.attachments.get(id)
+  if (!stored) throw new ServiceError(404, ErrorCode.itemNotFound, 'Attachment not found')
+  return stored
+}
+
+function listOnTask(stored: StoredAttachment, task: TaskJson): void {
+  stored.taskId = task.id
+  const list = (task.attachments ??= [])
+  if (!list.some((each) => each.id === stored.json.id)) list.unshift(stored.json)
+}
+
+/** A reminder of the caller's; another person's reads as missing. */
+function ownReminder(state: ServiceState, user: UserRecord, id: string): ReminderJson {
+  const record = remindersOf(state).get(id)
+  if (!record || record.userId !== user.json.id) throw new ServiceError(404, ErrorCode.itemNotFound, 'Reminder not found')
+  return record.json
+}
+
 function visibleTask(state: ServiceState, user: UserRecord, id: string): TaskJson {
   return placeChain(state, 'task', id, user.json.id).task!
 }
@@ -150,6 +219,8 @@ function reachable(state: ServiceState, user: UserRecord, id: string): StoredAtt
   const stored = state.attachments.get(id)
   if (!stored) throw new ServiceError(404, ErrorCode.itemNotFound, 'Attachment not found')
   if (stored.taskId !== undefined) visibleTask(state, user, stored.taskId)
+  if (stored.reminderId !== undefined) ownReminder(state, user, stored.reminderId)
+  if (stored.commentId !== undefined) findComment(state, user, stored.commentId)
   return stored
 }
 
@@ -166,6 +237,9 @@ function storedOf(state: ServiceState, value: unknown): StoredAttachment[] {
 }
 
 function changed(state: ServiceState, request: FastifyRequest, task: TaskJson): void {
-  if (task.team === undefined) return
-  state.broadcastChange(taskUpdateMessage(task), { sessionId: sessionIdOf(request), teamId: task.team })
+  broadcastTaskChange(state, request, task)
+}
+
+function isObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
 }

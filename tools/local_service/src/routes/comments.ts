@@ -1,14 +1,12 @@
 import { randomUUID } from 'node:crypto'
 import type { FastifyRequest } from 'fastify'
 import { authenticate } from '../auth.ts'
-import { sessionIdOf } from '../client_headers.ts'
 import { badInput, ErrorCode, ServiceError } from '../errors.ts'
 import { objectBody, optionalBoolean, rejectUnknownKeys, requiredString } from '../request_checks.ts'
 import type { RouteArea } from '../route_area.ts'
 import type { ServiceState, UserRecord } from '../state.ts'
 import type { Json, JsonObject, TaskJson } from '../wire.ts'
-import { taskUpdateMessage } from '../ws_changes.ts'
-import { taskOf } from './tasks.ts'
+import { broadcastTaskChange, taskOf } from './tasks.ts'
 
 /** The wire number of a task's comments; the stand-in keeps no other kind. */
 const taskCommentType = 1
@@ -17,7 +15,7 @@ const taskCommentType = 1
 const unassigned = 'unassigned'
 
 /** A comment found in a task's history, with the entry that carries it. */
-interface FoundComment {
+export interface FoundComment {
   readonly task: TaskJson
   readonly entry: JsonObject
   readonly comment: JsonObject
@@ -115,7 +113,7 @@ export const commentRoutes: RouteArea = (app, state) => {
   })
 }
 
-function findComment(state: ServiceState, user: UserRecord, commentId: string): FoundComment {
+export function findComment(state: ServiceState, user: UserRecord, commentId: string): FoundComment {
   for (const [taskId, items] of state.taskHistory) {
     for (const entry of items) {
       const comment = entry.comment
@@ -129,8 +127,7 @@ function findComment(state: ServiceState, user: UserRecord, commentId: string): 
 }
 
 function changed(state: ServiceState, request: FastifyRequest, task: TaskJson, entry: JsonObject): void {
-  if (task.team === undefined) return
-  state.broadcastChange(taskUpdateMessage(task, { histItem: entry }), { sessionId: sessionIdOf(request), teamId: task.team })
+  broadcastTaskChange(state, request, task, { histItem: entry })
 }
 
 /** A comment body: a list of segment objects. */

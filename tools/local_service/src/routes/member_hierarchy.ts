@@ -21,18 +21,23 @@ export const memberHierarchyRoutes: RouteArea = (app, state) => {
       const userId = authenticate(request, state).json.id
       const query = (request.query ?? {}) as Record<string, unknown>
       if (query.v2 !== 'true') throw badInput('Only the second form is served: send "v2=true"')
-      const chain = placeChain(state, level, request.params.id, userId)
-      const places = placesOf(chain)
-      if (query.include_children === 'true') addChildren(state, level, request.params.id, places)
-      const members: JsonObject = { team: teamMembers(state, chain) }
-      for (const each of levels) {
-        members[each] = state.placeFacts.placeMembers
-          .filter((member) => member.level === each && places.get(each)?.has(member.placeId))
-          .map((member) => memberJson(state, member))
-      }
-      return { members }
+      return { members: placeMembers(state, level, request.params.id, userId, query.include_children === 'true') }
     })
   }
+}
+
+/** The members of a place the user may see, by level; a task's detail answer carries its own. */
+export function placeMembers(state: ServiceState, level: Level, id: string, userId: string, includeChildren: boolean): JsonObject {
+  const chain = placeChain(state, level, id, userId)
+  const places = placesOf(chain)
+  if (includeChildren) addChildren(state, level, id, places)
+  const members: JsonObject = { team: teamMembers(state, chain) }
+  for (const each of levels) {
+    members[each] = state.placeFacts.placeMembers
+      .filter((member) => member.level === each && places.get(each)?.has(member.placeId))
+      .map((member) => memberJson(state, member))
+  }
+  return members
 }
 
 /** The ids of the place and the places above it, by level. */

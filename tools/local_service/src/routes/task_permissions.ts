@@ -2,7 +2,7 @@ import type { ServiceState } from '../state.ts'
 import type { JsonObject, TaskJson } from '../wire.ts'
 
 const memberRights = [
-  'change_title', 'change_status', 'change_priority', 'change_due_date', 'change_description', 'change_assignee', 'add_tags',
+  'change_title', 'change_status', 'change_priority', 'change_due_date', 'change_description', 'add_tags',
   'comment', 'add_followers', 'move_task', 'archive', 'delete', 'can_create_tasks', 'set_custom_field_values', 'add_attachments',
 ] as const
 
@@ -20,5 +20,7 @@ export function taskPermissions(state: ServiceState, task: TaskJson, userId: str
   const guest = role === guestRole
   const permissions: JsonObject = {}
   for (const right of memberRights) permissions[right] = !guest || right === 'comment'
+  // A level, not a flag, as the service sends it: 2 may change the assignees, 1 may not.
+  permissions['change_assignee'] = guest ? 1 : 2
   return { permissions, permission_level: guest ? level.comment : level.create }
 }

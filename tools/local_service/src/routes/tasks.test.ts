@@ -52,6 +52,14 @@ describe('GET v1/task/:id', () => {
     const answer = await as(ada, 'v1/task/5004')
     expect((answer.body as { checklists: unknown }).checklists).toEqual([])
   })
+
+  it('names who may be assigned, and gives a member the right to change assignees as a level', async () => {
+    const answer = await as(ada, 'v1/task/5001')
+    const body = answer.body as { members: { team: { user: { id: string } }[] }; permissions: { change_assignee: unknown } }
+    expect(body.members.team.map((member) => member.user.id)).toEqual(expect.arrayContaining([ada.user.id, grace.user.id]))
+    expect(body.permissions.change_assignee).toBe(2)
+    expect(task('5001')).not.toHaveProperty('members')
+  })
 })
 
 describe('PUT v1/task/:id', () => {
@@ -78,6 +86,18 @@ describe('PUT v1/task/:id', () => {
     const { task: answered } = answer.body as { task: TaskJson & { permissions: JsonObject } }
     expect(answered.group_assignees).toEqual([{ id: 'g-1', name: 'Engineers', handle: 'engineers', initials: 'EN' }])
     expect(answered.permissions).toMatchObject({ change_assignee: 2 })
+  })
+
+  it('sends every hearer the task as its detail answer gives it to them, statuses, features and rights included', async () => {
+    const graces = await socketOf(grace, '1001', 'grace-phone')
+    const adas = await socketOf(ada, '1001', 'ada-tablet')
+    const detail = (await as(grace, 'v1/task/5004')).body as TaskJson
+    await as(ada, 'v1/task/5004', { method: 'PUT', body: { name: 'Sorted' }, headers: { 'x-quorvex-session-id': 'ada-phone' } })
+    const heard = (await graces.next()) as { task: TaskJson }
+    const { name: _before, ...unchanged } = detail
+    expect(heard.task).toEqual({ ...unchanged, name: 'Sorted' })
+    expect(heard.task).toMatchObject({ features: { priorities: { enabled: true } }, statuses: expect.arrayContaining([expect.objectContaining({ status: 'to do' })]) })
+    expect(await adas.next()).toMatchObject({ method: 'taskUpdate', task: { name: 'Sorted', permissions: { change_status: true } } })
   })
 
   it('refuses an unknown status whole, leaving the task as it was', async () => {

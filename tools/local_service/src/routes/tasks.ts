@@ -4,15 +4,17 @@ import { sessionIdOf } from '../client_headers.ts'
 import { badInput, ErrorCode, ServiceError } from '../errors.ts'
 import { objectBody } from '../request_checks.ts'
 import type { RouteArea } from '../route_area.ts'
+import { spaceFeatures } from '../space_features.ts'
 import type { ServiceState, UserRecord } from '../state.ts'
 import type { Json, JsonObject, StatusJson, TaskJson, UserJson } from '../wire.ts'
-import { fieldValueUpdatedMessage, taskUpdateMessage } from '../ws_changes.ts'
+import { fieldValueUpdatedMessage, taskUpdateMessage, type TaskUpdateOptions } from '../ws_changes.ts'
 import { checklistsOf } from './checklists.ts'
 import { viewTaskBody } from './tasks_by_ids.ts'
 import { applyViewPosition } from './view_position.ts'
 import { priorities } from './priorities.ts'
 import { taskPermissions } from './task_permissions.ts'
 import { subtasksOf } from './task_order.ts'
+import { placeMembers } from './member_hierarchy.ts'
 
 
 const editKeys = [
@@ -198,7 +200,7 @@ export const taskRoutes: RouteArea = (app, state) => {
     const index = fields.findIndex((candidate) => candidate.id === fieldId)
     if (index === -1) throw new ServiceError(404, ErrorCode.notFound, 'Custom field not found on this task')
     const field = fields[index] as JsonObject
-    const next: JsonObject = { ...field, value: nextFieldValue(field, value) }
+    const next: JsonObject = { ...field, value: nextFieldValue(state, field, value) }
     task.customFields = fields.map((candidate, at) => (at === index ? next : candidate))
     recordHistory(state, task.id, ['custom_fields'])
     if (task.team !== undefined) {
@@ -262,11 +264,15 @@ function visibleTask(state: ServiceState, request: FastifyRequest): { task: Task
 
 /**
  * A task as its detail answers give it: with its list's statuses (unless it has its own), its
- * checklists as they are now (they live in their own store) and the asker's rights on it.
+ * space's features, its checklists as they are now (they live in their own store) and the asker's
+ * rights on it.
  */
 function taskDetail(state: ServiceState, task: TaskJson, userId: string) {
   return {
     statuses: statusesOf(state, task),
+    features: spaceFeatures(),
+    // Who may be assigned or watch it, for the assignee and watcher pickers; a task outside any known list has none to give.
+    ...(state.lists.has(task.subcategory?.id ?? '') ? { members: placeMembers(state, 'task', task.id, userId, false) } : {}),
     ...task,
     subtasks: subtaskTree(state, task),
     checklists: checklistsOf(state).ofTask(task.id),
@@ -299,8 +305,17 @@ function listOf(state: ServiceState, request: FastifyRequest) {
 }
 
 function changed(state: ServiceState, request: FastifyRequest, task: TaskJson): void {
+  broadcastTaskChange(state, request, task)
+}
+
+/**
+ * Tells the workspace's sockets that `task` changed, each with the task as its detail answer gives
+ * it to that person: the screens that show it take the copy whole, so a bare stored task would take
+ * the list's statuses, the space's features and the person's rights away from them.
+ */
+export function broadcastTaskChange(state: ServiceState, request: FastifyRequest, task: TaskJson, options: TaskUpdateOptions = {}): void {
   if (task.team === undefined) return
-  state.broadcastChange(taskUpdateMessage({ ...task, subtasks: subtaskTree(state, task) }), { sessionId: sessionIdOf(request), teamId: task.team })
+  state.broadcastChangeFor((userId) => taskUpdateMessage(taskDetail(state, task, userId), options), { sessionId: sessionIdOf(request), teamId: task.team })
 }
 
 function recordHistory(state: ServiceState, taskId: string, fields: readonly string[]): void {
@@ -413,8 +428,20 @@ function applyIds(entries: { id: string }[], diff: Diff): { id: string }[] {
 }
 
 /** Users and tasks fields take {"add", "rem"} lists of ids; others their value as sent. */
-function nextFieldValue(field: JsonObject, value: Json | undefined): Json {
+function nextFieldValue(state: ServiceState, field: JsonObject, value: Json | undefined): Json {
   if (value === undefined) return null
+  if (field.type === 'attachment' && isObject(value)) {
+    // Files are linked by id; the field keeps each file's record, newest first.
+    const current = Array.isArray(field.value) ? field.value.filter(isObject) : []
+    const diff = diffOf(value, 'value')
+    const kept = current.filter((entry) => !diff.rem.includes(String(entry.id)))
+    for (const id of diff.add) {
+      const stored = state.attachments.get(id)
+      if (!stored) throw new ServiceError(404, ErrorCode.itemNotFound, 'Attachment not found')
+      if (!kept.some((entry) => String(entry.id) === id)) kept.unshift({ ...stored.json, parent_id: field.id ?? null })
+    }
+    return kept
+  }
   if ((field.type === 'users' || field.type === 'tasks') && isObject(value)) {
     const current = Array.isArray(field.value) ? field.value.filter(isObject) : []
     const diff = diffOf(value, 'value')

@@ -328,6 +328,19 @@ describe('attachments', () => {
     expect(cubit.getTask()?.attachments?.map((a) => a.url)).toEqual(['file:///tmp/c', 'https://files.test/b.pdf', 'file:///tmp/a.png'])
   })
 
+  it('marks a failed upload as no longer uploading and tells the person; a failed field file is told under its field', async () => {
+    const { cubit } = await openLoaded()
+    await cubit.uploadAttachments(['/tmp/a.png', '/tmp/b.pdf'])
+    attachments.failures.fire({ source: 'attachment', value: { id: 'att-1', reason: 'refused' } })
+    attachments.failures.fire({ source: 'attachment', value: { id: undefined, reason: 'cut off', customField: CustomField.fromJson({ id: 'cf', name: 'Contract' }) } })
+    await attachments.failures.flush()
+    expect(cubit.getTask()?.attachments?.map((a) => [a.id, a.url, a.thumbnailLarge])).toEqual([
+      ['att-2', 'file:///tmp/b.pdf', undefined],
+      ['att-1', undefined, undefined],
+    ])
+    expect(toasts).toEqual(['a.png could not be uploaded', "The task's Contract could not be saved"])
+  })
+
   it('shows the service’s record after a rename, and the old title after a refused one or a refused delete', async () => {
     const { cubit } = await openLoaded()
     await cubit.uploadAttachments(['/tmp/a.png'])

@@ -41,6 +41,7 @@ import { TaskDetailChecklists } from './task_detail_checklists.ts'
 import { taskDetailTexts } from './task_detail_texts.ts'
 import type {
   AttachmentUploaded,
+  AttachmentUploadFailure,
   CustomFieldAttachmentUploaded,
   TaskDetailAttachments,
   TaskDetailComments,
@@ -136,6 +137,7 @@ export class TaskDetailCubit extends Cubit<TaskDetailState> {
       this.taskRepository.on(ChangedTasksData, tag).listen((change) => this.mergeChangedTasks(change)),
       this.attachmentRepository.uploadedFiles(tag).listen((event) => this.updateAttachmentState(event)),
       this.attachmentRepository.uploadedFieldFiles(tag).listen((event) => void this.updateCustomFieldAttachmentState(event)),
+      this.attachmentRepository.failedUploads(tag).listen((event) => this.markUploadFailed(event)),
       this.notificationCubit.changes().listen(() => this.loadNotification()),
       args.webSocket.on(WsTaskChanged).listen((event) => this.dispatchWebsocket(event)),
     ]
@@ -562,6 +564,25 @@ export class TaskDetailCubit extends Cubit<TaskDetailState> {
     const task = this.getTask()
     if (!task) return
     this.updateTaskState(task.copyWith({ attachments: (task.attachments ?? []).map((a) => (a.id === id ? a.copyWith({ url }) : a)) }))
+  }
+
+  /**
+   * A file that did not arrive loses its local address, so it no longer shows as uploading: the
+   * list shows it as failed (no url), and the person is told. A custom field's file is only told.
+   */
+  markUploadFailed(event: AttachmentUploadFailure): void {
+    const task = this.getTask()
+    if (!task) return
+    if (event.customField) {
+      this.toast(taskDetailTexts.saveFailed(event.customField.name ?? taskDetailTexts.fieldNames.customField))
+      return
+    }
+    const failed = (task.attachments ?? []).find((a) => a.id === event.id)
+    if (!failed) return
+    this.updateTaskState(
+      task.copyWith({ attachments: (task.attachments ?? []).map((a) => (a === failed ? a.copyWith({ url: undefined, thumbnailLarge: undefined }) : a)) }),
+    )
+    this.toast(taskDetailTexts.uploadFailed(failed.getDisplayName()))
   }
 
   /** Shows the new title at once, then the service's record; a refusal brings the old one back. */

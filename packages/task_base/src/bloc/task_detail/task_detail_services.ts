@@ -32,12 +32,21 @@ export interface CustomFieldAttachmentUploaded {
   readonly field: CustomField
 }
 
+/** An upload that brought no attachment: the attachment whose file did not arrive (none for a field's file) and why. */
+export interface AttachmentUploadFailure {
+  readonly id: string | undefined
+  readonly reason: string
+  readonly customField?: CustomField
+}
+
 /** The attachment repository as the open task uses it. */
 export interface TaskDetailAttachments {
   /** Finished task uploads from sources other than `tag`. */
   uploadedFiles(tag: string): Listenable<AttachmentUploaded>
   /** Finished custom-field uploads from sources other than `tag`. */
   uploadedFieldFiles(tag: string): Listenable<CustomFieldAttachmentUploaded>
+  /** Uploads that ended without an attachment, from sources other than `tag`. */
+  failedUploads(tag: string): Listenable<AttachmentUploadFailure>
   createAndUploadTaskAttachment(path: string, teamId: string, taskId: string): Promise<Attachment>
   uploadCustomFieldsAttachments(paths: readonly string[], taskId: string, field: CustomField): Promise<void>
   linkCustomFieldAttachment(taskId: string, fieldId: string, attachmentId: string, remove: boolean): Promise<unknown>

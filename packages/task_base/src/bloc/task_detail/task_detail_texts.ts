@@ -20,6 +20,9 @@ export const taskDetailTexts = Object.freeze({
   fieldName(updateField: string): string {
     return (fieldNames as Readonly<Record<string, string>>)[updateField] ?? updateField
   },
+  uploadFailed(fileName: string): string {
+    return `${fileName} could not be uploaded`
+  },
   saveFailed(what: string): string {
     return `The task's ${what} could not be saved`
   },

@@ -36,6 +36,8 @@ describe('TaskViewHeaderDates', () => {
     expect(screen.getByRole('button', { name: 'Start date: Mar 4' })).toBeTruthy()
     expect(screen.getByRole('button', { name: `Due date: Jan 5, ${thisYear + 1} 15:07` })).toBeTruthy()
     expect(screen.getByText('15:07')).toBeTruthy()
+    // The visible text reads as the name does, with a blank between the date and the time.
+    expect(screen.getByRole('button', { name: `Due date: Jan 5, ${thisYear + 1} 15:07` }).textContent).toBe(`Jan 5, ${thisYear + 1} 15:07`)
   })
 })
 

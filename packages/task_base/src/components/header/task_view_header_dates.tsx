@@ -58,7 +58,8 @@ function DateRow({ date, hasTime, onTap, icon, hideIcon = false, label }: DateRo
       {hideIcon ? null : <SvgIcon asset={icon} size={18} />}
       <span className={styles.dateTexts}>
         <span className={styles.dateText}>{day}</span>
-        {time ? <span className={styles.timeText}>{time}</span> : null}
+        {/* The lines stack; the blank keeps "Dec 15 3:30 PM" readable as the button's text. */}
+        {time ? <>{' '}<span className={styles.timeText}>{time}</span></> : null}
       </span>
     </button>
   )

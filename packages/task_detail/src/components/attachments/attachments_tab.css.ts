@@ -34,6 +34,7 @@ export const rowMain = style({
 })
 export const viewRow = style([rowMain, { minHeight: 54 }])
 export const name = style([textStyle.medium, { fontSize: 13, padding: '11px 0', flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }])
+export const failed = style([textStyle.medium, { fontSize: 12, flex: 'none', paddingRight: 4, color: vars.color.defaultTextColor }])
 export const docIcon = style({ width: 32, height: 32, borderRadius: 8, overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center' })
 export const menuButton = style({ border: 'none', background: 'transparent', cursor: 'pointer', padding: '17px 16px', display: 'inline-flex' })
 export const commentCount = style([

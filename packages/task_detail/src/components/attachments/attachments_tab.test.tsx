@@ -88,6 +88,17 @@ describe('AttachmentsTab', () => {
     await waitFor(() => expect(cubit.calls).toEqual(['download http://files.test/a1/report.pdf']))
   })
 
+  it('shows a file whose upload failed as such and offers only its removal', async () => {
+    const { cubit } = render(aTask([{ id: 'a3', title: 'lost.txt', extension: 'txt' }, report], true))
+    expect(screen.getAllByText('Upload failed')).toHaveLength(1)
+    fireEvent.click(screen.getByRole('button', { name: 'Options of lost.txt' }))
+    await screen.findByRole('menuitem', { name: 'Remove' })
+    expect(screen.getAllByRole('menuitem').map((item) => item.textContent)).toEqual(['Remove'])
+    fireEvent.click(screen.getByRole('menuitem', { name: 'Remove' }))
+    fireEvent.click(await screen.findByRole('button', { name: 'Remove' }))
+    await waitFor(() => expect(cubit.calls).toEqual(['delete a3']))
+  })
+
   it('opens the viewer on the tapped file with all of the task\'s files', async () => {
     render(aTask([uploading, report], true))
     await act(async () => fireEvent.click(screen.getByText('report.pdf')))

@@ -116,22 +116,31 @@ function CommentCount({ count }: { count: number }) {
   )
 }
 
+/** A file whose upload ended without it: it has no address, neither local nor stored. */
+export function isFailedUpload(attachment: Attachment): boolean {
+  return attachment.isFolder !== true && (attachment.url === undefined || attachment.url === '')
+}
+
 function AttachmentRow({ attachment, onTap }: { attachment: Attachment; onTap: () => void }) {
   const context = useBuildContext()
   const { color } = CustomTheme.use()
   const name = attachment.getDisplayName()
+  const failed = isFailedUpload(attachment)
   const showMenu = async () => {
-    const items = [AttachmentAction.Delete, AttachmentAction.Download, AttachmentAction.Rename].map((action) => AttachmentActionExtension.getMenuItem(action))
+    // A file that never arrived can only be removed: there is nothing to download or rename.
+    const actions = failed ? [AttachmentAction.Delete] : [AttachmentAction.Delete, AttachmentAction.Download, AttachmentAction.Rename]
+    const items = actions.map((action) => AttachmentActionExtension.getMenuItem(action))
     const chosen = await showCustomBottomSheetMenu(context, items)
     if (chosen?.value !== undefined) await onSelected(chosen.value, attachment, context)
   }
   return (
-    <li className={styles.row} data-attachment={attachment.id}>
+    <li className={styles.row} data-attachment={attachment.id} data-upload-failed={failed || undefined}>
       <button type="button" className={styles.rowMain} onClick={onTap}>
         <AttachmentThumbnail attachment={attachment} size={{ width: 32, height: 32 }} />
         <span className={styles.name} title={name}>
           {name}
         </span>
+        {failed && <span className={styles.failed}>Upload failed</span>}
       </button>
       {(attachment.totalComments ?? 0) > 0 && <CommentCount count={attachment.totalComments ?? 0} />}
       <button type="button" className={styles.menuButton} aria-label={`Options of ${name}`} onClick={() => void showMenu()}>

@@ -104,7 +104,7 @@ function treeGiving(full: LocationPath): LocationTree {
 function backlogListing(views: readonly DataView[]): void {
   const saved = service.state.savedViews
   const elsewhere = saved.filter((view) => (view.parent as JsonObject | undefined)?.id !== '4001')
-  saved.splice(0, saved.length, ...elsewhere, ...views.map((view) => structuredClone(view.original!)))
+  saved.splice(0, saved.length, ...elsewhere, ...views.map((view) => structuredClone(view.original!) as (typeof saved)[number]))
 }
 
 /** The fixture's Backlog: its stored standard list view first, then its other list views. */

@@ -6,13 +6,17 @@ export interface UploadRequest {
   readonly headers: Readonly<Record<string, string>>
   readonly fields: Readonly<Record<string, string>>
   readonly file: { readonly field: string; readonly name: string; readonly data: Blob }
-  /** Given back with the progress of the upload. */
+  /** Given back with the progress and the result of the upload. */
   readonly tag?: string
 }
 
-/** The end of an upload: the uploader's task id, the status and the body text (absent when none came). */
+/**
+ * The end of an upload: the uploader's task id, the request's tag, the status (0 when no answer
+ * came) and the body text (absent when none came).
+ */
 export interface UploadResult {
   readonly taskId: string
+  readonly tag?: string
   readonly status: number
   readonly body?: string
 }
@@ -27,9 +31,9 @@ export interface UploadProgress {
 /**
  * Sends multipart uploads in the background: `enqueue` gives a task id at once and the transfer
  * goes on; its end arrives on `results`, its progress on `progress`. XMLHttpRequest where the
- * platform has it (it reports upload progress), fetch otherwise.
+ * platform has it (it reports upload progress), fetch otherwise. Made once for the page's life.
  */
-export class FileUploader {
+export class Uploader {
   readonly results = new AsyncBroadcast<UploadResult>()
   readonly progress = new AsyncBroadcast<UploadProgress>()
   private next = 0
@@ -41,10 +45,11 @@ export class FileUploader {
     for (const [key, value] of Object.entries(request.fields)) form.append(key, value)
     form.append(request.file.field, request.file.data, request.file.name)
     const send = typeof XMLHttpRequest === 'function' ? this.sendWithXhr(taskId, request, form) : this.sendWithFetch(request, form)
+    const tag = request.tag
     send.then(
-      ({ status, body }) => this.results.fire({ taskId, status, body }),
-      // A transfer that never reached the service ends without a body.
-      () => this.results.fire({ taskId, status: 0 }),
+      ({ status, body }) => this.results.fire({ taskId, tag, status, body }),
+      // A transfer that never reached the service ends without an answer.
+      () => this.results.fire({ taskId, tag, status: 0 }),
     )
     return taskId
   }

@@ -3,8 +3,8 @@ import { pushInApp, signIn } from './app_automation.ts'
 import { expect, test, type StandIn } from './fixtures.ts'
 
 // The subtask tab of the task screen's to-do panel, over the stand-in: two subtasks seeded on the
-// service, one completed, the other given a group through its options sheet, the tab sorted by
-// name, and all of it still there after a reload.
+// service, one completed, the other assigned through its options sheet, the tab sorted by name,
+// and all of it still there after a reload.
 async function seedSubtask(standIn: StandIn, name: string): Promise<void> {
   const seeded = await standIn.control('tasks/seed', { listId: '4001', count: 1, prefix: name, parentId: '5001' })
   expect(seeded.status, await seeded.clone().text()).toBe(200)
@@ -36,16 +36,18 @@ test.describe('the subtask tab', () => {
     await expect(list.getByRole('switch', { name: 'Show 1 completed' })).toBeVisible()
     await expect(rows).toHaveText([/Announce 1/])
 
-    // A long press opens the options; Assign opens the people picker on the subtask.
+    // A long press opens the options; Assign opens the people picker over them.
+    const options = page.locator('[data-widget="CreateSubtaskModal"]')
     await row('Announce 1').getByRole('button', { name: 'Announce 1' }).click({ button: 'right' })
-    await expect(page.getByText('Subtask options')).toBeVisible()
-    await page.getByText('Assign', { exact: true }).click()
-    const engineers = page.getByRole('button', { name: 'Engineers' })
-    await engineers.click()
-    await expect(engineers).toHaveAttribute('aria-pressed', 'true')
-    await page.keyboard.press('Escape')
-    await page.keyboard.press('Escape')
-    await expect(page.getByText('Subtask options')).toBeHidden()
+    await expect(options.getByText('Subtask options')).toBeVisible()
+    await options.getByText('Assign', { exact: true }).click()
+    await page.getByRole('button', { name: 'Grace Hopper' }).click()
+    await expect(row('Announce 1').getByRole('img', { name: 'Grace Hopper' })).toBeVisible()
+    const picker = page.locator('[data-widget="UsersAndGroupsList"]')
+    await picker.getByRole('button', { name: 'Done' }).click()
+    await expect(picker).toBeHidden()
+    await options.getByRole('button', { name: 'Done' }).click()
+    await expect(options).toBeHidden()
 
     await list.getByRole('switch', { name: 'Show 1 completed' }).click()
     await expect(rows).toHaveText([/Write 1/, /Announce 1/])
@@ -60,8 +62,6 @@ test.describe('the subtask tab', () => {
     await expect(list.getByRole('button', { name: 'Name' })).toBeVisible()
     await expect(list.getByRole('switch', { name: 'Show 1 completed' })).toBeVisible()
     await expect(rows).toHaveText([/Announce 1/])
-    await row('Announce 1').getByRole('button', { name: 'Announce 1' }).click({ button: 'right' })
-    await page.getByText('Assign', { exact: true }).click()
-    await expect(page.getByRole('button', { name: 'Engineers' })).toHaveAttribute('aria-pressed', 'true')
+    await expect(row('Announce 1').getByRole('img', { name: 'Grace Hopper' })).toBeVisible()
   })
 })

@@ -97,8 +97,9 @@ const exclusions: readonly Exclusion[] = [
   // The subtask tab's "Create Subtask" and its chosen sort are primary text on the card colour.
   { rule: 'color-contrast', selector: '[data-widget="SubtasksList"] :is([data-widget="SubtasksCreateButton"], [data-widget="SubtasksHeader"] button) span', colours: [primary, '#ffffff'] },
   { rule: 'color-contrast', selector: '[data-widget="SubtasksList"] :is([data-widget="SubtasksCreateButton"], [data-widget="SubtasksHeader"] button) span', colours: [primary, '#202020'] },
-  // A group's avatar is its initials in white on the design's primary.
+  // A row's assignee avatars are initials in white on their own colour (primary, or the person's), as designed.
   { rule: 'color-contrast', selector: '[data-widget="UserListAvatar"] [data-widget="CircleAvatar"] span', colours: ['#ffffff', primary] },
+  { rule: 'color-contrast', selector: '[data-widget="UserListAvatar"] [data-widget="CircleAvatar"] span', colours: ['#ffffff', '#f9a825'] },
   // A board card's footer (its due date) is hint text on the card.
   { rule: 'color-contrast', selector: '[data-widget="ViewsTaskRowFooter"] span', colours: [hint, '#ffffff'] },
   // A due date is the overdue red of the design.

@@ -107,6 +107,23 @@ describe('createTask', () => {
     expect(entry?.[13]).toEqual(['web'])
     expect(entry?.[14]).toMatchObject({ periodically: true, periodically_days: 3 })
   })
+
+  it.each<[what: string, status: number]>([
+    ['refused as bad input', 400],
+    ['failed on the service', 500],
+  ])('answered but %s: fails, announces nothing and removes the entry, so a retry is the only copy', async (_what, status) => {
+    await injectFault(service, { method: 'POST', path: '/v1/subcategory/*', status })
+    const heard = heardCreations(repository)
+    await expect(repository.createTask('Plan', '4001')).rejects.toThrow()
+    expect(queue().length).toBe(0)
+    await repository.createTask('Plan', '4001')
+    scope.mark()
+    await restart()
+    expect(creations()).toEqual([])
+    expect(storedTask('Plan')).toBeDefined()
+    expect([...service.state.tasks.values()].filter((task) => task.name === 'Plan')).toHaveLength(1)
+    expect(heard).toHaveLength(1)
+  })
 })
 
 describe('the replay at start', () => {

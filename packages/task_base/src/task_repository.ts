@@ -1,4 +1,4 @@
-import { type ApiClient, apiClientPod, restSegment } from '@quorvex/api'
+import { type ApiClient, ApiClientError, apiClientPod, restSegment } from '@quorvex/api'
 import { Task, withoutEditorTokens, type RecurringSettings } from '@quorvex/core_models'
 import { logError } from '@quorvex/error'
 import { boxStorePod, type Box, type BoxEventStream, type BoxKey, type LazyBox } from '@quorvex/platform/box_store'
@@ -269,12 +269,21 @@ export class TaskRepository extends EventBus {
 
   /**
    * Queues the creation in "newTasks", sends it, announces the new task as "createTask" and
-   * removes the entry. A failed request fails the call and leaves the entry for the next start.
+   * removes the entry. A request that got no answer fails the call and leaves the entry for the
+   * next start; one the service refused fails the call and removes the entry.
    */
   async createTask(name: string, listId: string, options: CreateTaskOptions = {}): Promise<Task> {
     const entry = newTaskEntry(name, listId, options)
     const key = await this._newTasks.add(toQueueItems(entry))
-    const task = await this.sendCreation(entry)
+    let task: Task
+    try {
+      task = await this.sendCreation(entry)
+    } catch (error) {
+      // The caller holds the refusal and what was given; a replay at the next start would repeat
+      // the refusal, or create the task a second time after the caller's own retry.
+      if (error instanceof ApiClientError && error.status !== undefined) await this._newTasks.delete(key)
+      throw error
+    }
     this.notifyTaskCreate(TaskChangeSource.createTask, task)
     void this._newTasks.delete(key)
     return task

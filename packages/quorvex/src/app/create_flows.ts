@@ -15,6 +15,3 @@ export const createFlowsOffered: boolean = Object.keys(createFlowsWaitingOn).len
 
 /** What a person is told who reaches a create flow that is not built yet (an old shortcut, a link). */
 export const createFlowsNotOfferedText = 'Creating tasks and reminders from a shortcut or a link is not available yet.'
-
-/** What a person is told who opens task creation inside the app before it is built. */
-export const createTaskNotAvailableText = 'Creating tasks is not available yet.'

@@ -1,6 +1,6 @@
 import { Analytics } from '@quorvex/analytics'
+import { showCreateTask } from '@quorvex/create_task'
 import { showCreateTaskPod } from '@quorvex/floating_action_buttons'
-import type { BuildContext } from '@quorvex/platform/build_context'
 import { isOnlinePod } from '@quorvex/offline'
 import { declaredSeams, PodContainer, statePod, unsetSeams } from '@quorvex/platform/pods'
 import { quickCreateFlowsPod, VoiceCommandActions } from '@quorvex/voice_command'
@@ -10,7 +10,7 @@ import { beforeAll, describe, expect, it } from 'vitest'
 import { createBrowserPlatform } from '../startup/browser_platform.ts'
 import { platformOverrides } from '../startup/shell_platform.ts'
 import manifest from '../../package.json'
-import { createFlowsNotOfferedText, createTaskNotAvailableText } from './create_flows.ts'
+import { createFlowsNotOfferedText } from './create_flows.ts'
 import { rootOverrides } from './root_overrides.ts'
 
 // The app's root overrides exactly as the start-up builds them (the browser platform's, then the
@@ -44,11 +44,9 @@ describe("the app's root overrides", () => {
     container.dispose()
   })
 
-  it('tell a person who opens task creation in the app that it is not available yet', () => {
+  it('open the create-task sheet for task creation in the app', () => {
     const container = new PodContainer({ overrides: realRootOverrides() })
-    container.read(showCreateTaskPod)({} as BuildContext, { via: 'list' })
-    expect(document.querySelector('[data-platform-toast]')?.textContent).toBe(createTaskNotAvailableText)
-    document.querySelector('[data-platform-toast]')?.remove()
+    expect(container.read(showCreateTaskPod)).toBe(showCreateTask)
     container.dispose()
   })
 

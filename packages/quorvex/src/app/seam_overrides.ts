@@ -2,6 +2,7 @@ import { showFilePicker } from '@quorvex/attachment'
 import { AnalyticRefX, analyticsEnvironmentPod, analyticsUserIdPod } from '@quorvex/analytics'
 import { envPod, homeWidgetSessionPod, sessionNavigationPod } from '@quorvex/api'
 import { customFieldNeighboursPod } from '@quorvex/custom_field'
+import { showCreateTask } from '@quorvex/create_task'
 import { logger } from '@quorvex/debug'
 import { logError, showPlatformToast } from '@quorvex/error'
 import { pushNavigationPod } from '@quorvex/firebase_package'
@@ -43,7 +44,7 @@ import { quickCreateFlowsPod, voiceCommandActionsPod } from '@quorvex/voice_comm
 import { WebSocketCubit, websocketAnalyticsPod, websocketOnlinePod } from '@quorvex/websocket'
 import { appRouteMapsPod, appRouterDelegatePod } from '../router/app_router_pods.ts'
 import { CommentThreadPlaceholder, DocPagesViewPlaceholder, TaskCalendarViewPlaceholder } from '../router/screen_placeholders.tsx'
-import { createFlowsNotOfferedText, createFlowsOffered, createFlowsWaitingOn, createTaskNotAvailableText } from './create_flows.ts'
+import { createFlowsNotOfferedText, createFlowsOffered, createFlowsWaitingOn } from './create_flows.ts'
 import { customFieldNeighbours } from './custom_field_neighbours.ts'
 import { taskHeaderNeighbours } from './task_header_neighbours.ts'
 import { taskHistoryNeighbours } from './task_history_neighbours.ts'
@@ -174,12 +175,10 @@ export function seamOverrides(): PodOverride[] {
     }),
     voiceCommandPermissionPod.overrideWith((ref) => ref.watch(voiceCommandActionsPod)),
 
+    // The create buttons, list headers, task rows and subtask lists open the create-task sheet.
+    showCreateTaskPod.overrideWithValue(showCreateTask),
+
     // Waiting on their subsystems.
-    // In the app (the create button, a list's new-task row) the person is told, not left with a dead tap.
-    showCreateTaskPod.overrideWithValue(() => {
-      showPlatformToast(createTaskNotAvailableText)
-      return createTask()
-    }),
     showEditReminderPod.overrideWithValue(editReminder),
     showCreateDocWithNamePod.overrideWithValue(waitingOn('docs', 'Creating a doc')),
     showTimeTrackingModalPod.overrideWithValue(waitingOn('time tracking', 'The time-tracking modal')),

@@ -1,0 +1,64 @@
+import { logger } from '@quorvex/debug'
+import { resetAppErrorReporterForTests } from '@quorvex/error'
+import { ada, type RunningService } from '@quorvex/local_service'
+import { navigationPod } from '@quorvex/navigation'
+import { cleanupApps } from '@quorvex/platform/test_support'
+import { act, fireEvent, screen, within } from '@testing-library/react'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { signInForTest } from '../automation/session_test_hooks.ts'
+import { renderShell, shellStores, startStandIn, until, type RenderedShell } from '../test_support/shell_harness.tsx'
+
+// The create-task sheet as the app opens it: the shell's seam, the session's task repository and
+// the task screen's subtask list, over the stand-in.
+
+let service: RunningService
+beforeAll(async () => {
+  service = await startStandIn()
+})
+afterAll(() => service.close())
+beforeEach(() => {
+  service.state.reset()
+  logger.setSink(() => {})
+  resetAppErrorReporterForTests({ log: { e: () => {} } })
+  // The live connection goes through Node's own client: jsdom's events do not fit the global one.
+  vi.stubGlobal('WebSocket', undefined)
+})
+afterEach(() => {
+  cleanupApps()
+  logger.resetSink()
+  resetAppErrorReporterForTests()
+  vi.unstubAllGlobals()
+})
+
+async function signedIn(): Promise<RenderedShell> {
+  const shell = renderShell(service, await shellStores())
+  await signInForTest(shell.navigatorKey, ada.email, ada.password)
+  await until(() => screen.queryByRole('heading', { name: 'Home' }) !== null)
+  return shell
+}
+
+const subtasksOf = (id: string) => [...service.state.tasks.values()].filter((task) => task.subtask_parent === id)
+
+describe('the create-task sheet in the app', () => {
+  it("opens from the to-do panel's create button and creates a subtask of the open task", async () => {
+    const shell = await signedIn()
+    await act(async () => {
+      void shell.ref.read(navigationPod).push('/t/1001/5001')
+    })
+    await until(() => screen.queryByRole('tab', { name: /Subtasks/ }) !== null, 8000)
+    fireEvent.click(screen.getByRole('tab', { name: /Subtasks/ }))
+    await until(() => screen.queryByRole('button', { name: 'Create Subtask' }) !== null)
+    fireEvent.click(screen.getByRole('button', { name: 'Create Subtask' }))
+
+    const sheet = () => document.querySelector<HTMLElement>('[data-widget="CreateTaskSheet"]')
+    await until(() => sheet() !== null)
+    const inSheet = within(sheet()!)
+    expect(inSheet.getByText('Subtask of Write the release notes')).toBeTruthy()
+    fireEvent.change(inSheet.getByRole('textbox', { name: 'Task name' }), { target: { value: 'Proofread the notes' } })
+    fireEvent.click(inSheet.getByRole('button', { name: 'Create' }))
+
+    await until(() => subtasksOf('5001').length === 1)
+    expect(subtasksOf('5001').map((task) => [task.name, task.subcategory?.id])).toEqual([['Proofread the notes', '4003']])
+    await until(() => document.querySelector('[data-widget="SubtasksList"]')?.textContent?.includes('1 subtasks') === true)
+  })
+})

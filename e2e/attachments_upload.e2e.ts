@@ -1,15 +1,10 @@
 import type { Page } from '@playwright/test'
-import { ada } from '../tools/local_service/src/index.ts'
-import { pushInApp, signIn } from './app_automation.ts'
+import { openTask } from './task_automation.ts'
 import { expect, test } from './fixtures.ts'
 
 test.describe('uploads in "Attachments"', () => {
   test.beforeEach(async ({ page }) => {
-    await page.goto('/')
-    await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
-    await signIn(page, ada)
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
-    await pushInApp(page, '/t/1001/5001')
+    await openTask(page)
     await page.locator('[data-widget="SliverTabs"]').getByRole('tab', { name: 'Attachments' }).click()
     await expect(page.getByText('No Attachments')).toBeVisible()
   })

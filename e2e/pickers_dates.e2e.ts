@@ -1,23 +1,9 @@
 import type { Page } from '@playwright/test'
-import { ada } from '../tools/local_service/src/index.ts'
-import { pushInApp, signIn } from './app_automation.ts'
+import { openTask, taskSaved } from './task_automation.ts'
 import { expect, test } from './fixtures.ts'
 
 // The device's clock form decides the wheels: en-US reads hours in 12-hour form.
 test.use({ locale: 'en-US' })
-
-async function openTask(page: Page): Promise<void> {
-  await page.goto('/')
-  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
-  await signIn(page, ada)
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
-  await pushInApp(page, '/t/1001/5001')
-  await expect(page.locator('[data-task-screen] [data-header-title]')).toHaveText('Write the release notes')
-  await expect(page.locator('[data-widget="SliverTabs"]').getByRole('tab', { name: 'Overview' })).toHaveAttribute('aria-selected', 'true')
-}
-
-const taskSaved = (page: Page) =>
-  page.waitForResponse((response) => response.request().method() === 'PUT' && /\/v1\/task\/5001(\?|$)/.test(response.url()))
 
 const dueField = (page: Page) => page.locator('[data-task-screen] [data-widget="TaskViewHeaderDates"]').getByRole('button', { name: /^Due date/ })
 
@@ -59,6 +45,7 @@ async function turnWheel(page: Page, wheel: string, item: string): Promise<void>
 test.describe('the date dialog of a task', () => {
   test('a due date set with a quick choice is kept after a reload', async ({ page }) => {
     await openTask(page)
+    await expect(page.locator('[data-widget="SliverTabs"]').getByRole('tab', { name: 'Overview' })).toHaveAttribute('aria-selected', 'true')
     await dueField(page).click()
     const dialog = dateDialog(page)
     await expect(dialog.getByRole('button', { name: 'Tomorrow' })).toBeVisible()
@@ -80,6 +67,7 @@ test.describe('the date dialog of a task', () => {
 
   test('a due date picked in the calendar with a time is kept after a reload', async ({ page }) => {
     await openTask(page)
+    await expect(page.locator('[data-widget="SliverTabs"]').getByRole('tab', { name: 'Overview' })).toHaveAttribute('aria-selected', 'true')
     await dueField(page).click()
     const dialog = dateDialog(page)
     const fifteenth = await shortDateIn(page, 0, 15)

@@ -1,19 +1,6 @@
 import type { Page } from '@playwright/test'
-import { ada } from '../tools/local_service/src/index.ts'
-import { pushInApp, signIn } from './app_automation.ts'
+import { openTask, taskSaved } from './task_automation.ts'
 import { expect, test } from './fixtures.ts'
-
-async function openTask(page: Page): Promise<void> {
-  await page.goto('/')
-  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
-  await signIn(page, ada)
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
-  await pushInApp(page, '/t/1001/5001')
-  await expect(page.locator('[data-task-screen] [data-header-title]')).toHaveText('Write the release notes')
-}
-
-const taskSaved = (page: Page) =>
-  page.waitForResponse((response) => response.request().method() === 'PUT' && /\/v1\/task\/5001(\?|$)/.test(response.url()))
 
 const field = (page: Page, label: string) => page.locator(`[data-task-screen] button[data-field="${label}"]`)
 const statusSheet = (page: Page) => page.locator('[data-widget="StatusList"]')

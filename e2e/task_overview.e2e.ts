@@ -1,19 +1,7 @@
 import type { Page } from '@playwright/test'
-import { ada, grace, type FixtureAccount } from '../tools/local_service/src/index.ts'
-import { pushInApp, signIn } from './app_automation.ts'
+import { grace, type FixtureAccount } from '../tools/local_service/src/index.ts'
+import { openTask, taskSaved } from './task_automation.ts'
 import { expect, test, type StandIn } from './fixtures.ts'
-
-async function openTask(page: Page): Promise<void> {
-  await page.goto('/')
-  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
-  await signIn(page, ada)
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
-  await pushInApp(page, '/t/1001/5001')
-  await expect(page.locator('[data-task-screen] [data-header-title]')).toHaveText('Write the release notes')
-}
-
-const taskSaved = (page: Page) =>
-  page.waitForResponse((response) => response.request().method() === 'PUT' && /\/v1\/task\/5001(\?|$)/.test(response.url()))
 
 /** Changes the task as a session of its own (`account` on another device), through the service. */
 async function changeElsewhere(standIn: StandIn, account: FixtureAccount, change: Record<string, unknown>): Promise<void> {

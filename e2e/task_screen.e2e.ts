@@ -1,16 +1,8 @@
 import type { Page } from '@playwright/test'
 import { ada } from '../tools/local_service/src/index.ts'
 import { pushInApp, signIn } from './app_automation.ts'
+import { openTask } from './task_automation.ts'
 import { expect, test, type StandIn } from './fixtures.ts'
-
-/** Signs ada in and opens the task `taskId` of workspace 1001 as a task link does. */
-async function openTask(page: Page, taskId: string): Promise<void> {
-  await page.goto('/')
-  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
-  await signIn(page, ada)
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
-  await pushInApp(page, `/t/1001/${taskId}`)
-}
 
 function injectFault(standIn: StandIn, fault: Record<string, unknown>) {
   return standIn.control('faults', fault)
@@ -22,7 +14,7 @@ const appLines = (lines: readonly string[]) => lines.filter((line) => !line.star
 const screen = (page: Page) => page.locator('[data-task-screen]')
 
 test('a task link opens the task screen, whose tabs move between its pages', async ({ page }) => {
-  await openTask(page, '5001')
+  await openTask(page)
   await expect(screen(page)).toBeVisible()
   await expect(page.locator('[data-task-screen] [data-header-title]')).toHaveText('Write the release notes')
   const tabs = page.locator('[data-widget="SliverTabs"]').getByRole('tab')
@@ -44,7 +36,7 @@ test('a task link opens the task screen, whose tabs move between its pages', asy
 })
 
 test('a task out of reach closes its screen and says so', async ({ page, consoleErrors }) => {
-  await openTask(page, '9999')
+  await openTask(page, { taskId: '9999', title: null })
   await expect(page.getByRole('alert').filter({ hasText: "You don't have access or this link no longer exists" })).toBeVisible()
   await expect(screen(page)).toHaveCount(0)
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Browser, BrowserContext, Page } from '@playwright/test'
 import type { FixtureAccount } from '../tools/local_service/src/index.ts'
 
 // The app's automation hooks as the browser tests use them (a test build carries them on
@@ -39,6 +39,16 @@ export const boxNames = [
 
 async function automation(page: Page): Promise<void> {
   await page.waitForFunction(() => window.quorvexAutomation !== undefined)
+}
+
+/** A page of its own context, with the viewport and touch of the test's device. */
+export async function secondPage(
+  browser: Browser,
+  use: { viewport: { width: number; height: number } | null; isMobile?: boolean; hasTouch?: boolean },
+  baseURL: string,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: use.viewport, isMobile: use.isMobile, hasTouch: use.hasTouch, baseURL, serviceWorkers: 'block' })
+  return { context, page: await context.newPage() }
 }
 
 /** Signs `account` in at the stand-in through the app, as a finished sign-in would. */

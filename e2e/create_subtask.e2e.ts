@@ -1,21 +1,16 @@
-import { ada } from '../tools/local_service/src/index.ts'
-import { pushInApp, signIn } from './app_automation.ts'
 import { expect, test } from './fixtures.ts'
+import { openTask } from './task_automation.ts'
 
 // A subtask created from the to-do panel through the create-task sheet, over the stand-in: the
 // blank name is refused, the created subtask is counted at once and still there after a reload.
 test.describe('the create-task sheet', () => {
   test('creates a subtask from the to-do panel, and the service keeps it across a reload', async ({ page }) => {
-    await page.goto('/')
-    await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
-    await signIn(page, ada)
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
-    await pushInApp(page, '/t/1001/5001')
-
+    await openTask(page)
     const tab = page.getByRole('tab', { name: /Subtasks/ })
     const list = page.locator('[data-widget="SubtasksList"]')
     await tab.click()
     await expect(tab).toHaveAttribute('aria-selected', 'true')
+    await expect(list.getByRole('heading', { name: 'No Subtasks' })).toBeVisible()
     await list.getByRole('button', { name: 'Create Subtask' }).click()
 
     const sheet = page.locator('[data-widget="CreateTaskSheet"]')

@@ -1,6 +1,6 @@
-import type { Browser, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { ada, grace, type FixtureAccount } from '../tools/local_service/src/index.ts'
-import { pushInApp, signIn } from './app_automation.ts'
+import { pushInApp, secondPage, signIn } from './app_automation.ts'
 import { expect, test, type StandIn } from './fixtures.ts'
 
 const backlog = '/1001/v/li/4001'
@@ -19,12 +19,6 @@ function toDoGroup(page: Page) {
   return page
     .locator('[data-widget="ListViewContent"] [data-widget="GroupSliver"]')
     .filter({ has: page.locator('[data-widget="GroupTitleCell"]', { hasText: /to do/i }) })
-}
-
-/** A page of its own context, with the viewport and touch of the test's device. */
-async function secondPage(browser: Browser, use: { viewport: { width: number; height: number } | null; isMobile?: boolean; hasTouch?: boolean }, baseURL: string) {
-  const context = await browser.newContext({ viewport: use.viewport, isMobile: use.isMobile, hasTouch: use.hasTouch, baseURL, serviceWorkers: 'block' })
-  return { context, page: await context.newPage() }
 }
 
 /** Creates a task in the Backlog as a session of its own (another device of `account`), through the service. */

@@ -94,7 +94,9 @@ const exclusions: readonly Exclusion[] = [
   { rule: 'color-contrast', selector: '[data-widget="GroupByModal"] [data-picker-header] button', text: 'Clear', colours: [primary, '#202020'] },
   // The sheets gallery's sample of a destructive menu entry, in a red of its own.
   { rule: 'color-contrast', selector: '[data-menu-row] span', text: 'Delete', colours: ['#f25f5c', '#ffffff'] },
-  // The subtask tab's "Create Subtask" and its chosen sort are primary text on the card colour.
+  // The subtask tab's "Create Subtask" (in its header, and under "No Subtasks") and its chosen sort are primary text on the card colour.
+  { rule: 'color-contrast', selector: '[data-widget="AddSubtaskPlaceholder"] [data-widget="CustomFlatButton"] span', colours: [primary, '#ffffff'] },
+  { rule: 'color-contrast', selector: '[data-widget="AddSubtaskPlaceholder"] [data-widget="CustomFlatButton"] span', colours: [primary, '#202020'] },
   { rule: 'color-contrast', selector: '[data-widget="SubtasksList"] :is([data-widget="SubtasksCreateButton"], [data-widget="SubtasksHeader"] button) span', colours: [primary, '#ffffff'] },
   { rule: 'color-contrast', selector: '[data-widget="SubtasksList"] :is([data-widget="SubtasksCreateButton"], [data-widget="SubtasksHeader"] button) span', colours: [primary, '#202020'] },
   // A row's assignee avatars are initials in white on their own colour (primary, or the person's), as designed.

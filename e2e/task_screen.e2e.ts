@@ -35,6 +35,25 @@ test('a task link opens the task screen, whose tabs move between its pages', asy
   await expect(screen(page)).toHaveCount(0)
 })
 
+test('the pages turn with a swipe, not when something scrolls the pager by itself', async ({ page }) => {
+  await openTask(page)
+  const tab = (name: string) => page.locator('[data-widget="SliverTabs"]').getByRole('tab', { name })
+  const pager = page.locator('[data-task-pager]')
+  await expect(tab('Overview')).toHaveAttribute('aria-selected', 'true')
+
+  // As an element scrolled into view moves it: the selected page comes back and stays usable.
+  await pager.evaluate((element) => element.scrollTo({ left: element.clientWidth }))
+  await expect.poll(() => pager.evaluate((element) => element.scrollLeft)).toBe(0)
+  await expect(tab('Overview')).toHaveAttribute('aria-selected', 'true')
+  await expect(page.locator('[data-task-page="0"]')).not.toHaveAttribute('inert')
+
+  const box = (await pager.boundingBox())!
+  await page.mouse.move(box.x + box.width / 2, box.y + 40)
+  await page.mouse.wheel(box.width, 0)
+  await expect(tab('Comments')).toHaveAttribute('aria-selected', 'true')
+  await expect(page.locator('[data-task-page="1"]')).not.toHaveAttribute('inert')
+})
+
 test('a task out of reach closes its screen and says so', async ({ page, consoleErrors }) => {
   await openTask(page, { taskId: '9999', title: null })
   await expect(page.getByRole('alert').filter({ hasText: "You don't have access or this link no longer exists" })).toBeVisible()

@@ -44,13 +44,33 @@ export function TaskScreenPager({ tabs, currentTab, onPosition, children }: Task
   useEffect(() => {
     const pager = pagerRef.current
     if (!pager) return
+    // Only a person's swipe, wheel or key turns the page. A scroll the page did not ask for (an
+    // element scrolled into view, focus moving) would otherwise land on a neighbour's page and
+    // leave the shown page inert; such a scroll goes back to the selected page.
+    let byPerson = false
+    const personStarts = () => {
+      byPerson = true
+    }
+    const keyStarts = (event: KeyboardEvent) => {
+      if (event.target === pager) byPerson = true
+    }
+    const tapped = () => {
+      byPerson = false
+    }
     const settle = () => {
       const width = pager.clientWidth
       if (width === 0) return
       const index = Math.round(pager.scrollLeft / width)
       // A scroll the tab bar started is over only at its page.
       if (target.current !== undefined && index !== target.current) return
+      const fromTabBar = target.current !== undefined
       target.current = undefined
+      const turned = byPerson
+      byPerson = false
+      if (!fromTabBar && !turned) {
+        if (pager.scrollLeft !== tabs.index * width) pager.scrollTo({ left: tabs.index * width })
+        return
+      }
       if (index !== tabs.index && index >= 0 && index < tabs.length) tabs.animateTo(index)
     }
     const onScroll = () => {
@@ -61,9 +81,17 @@ export function TaskScreenPager({ tabs, currentTab, onPosition, children }: Task
       // Where the scroll-end event is missing, an exact page counts as settled.
       if (!('onscrollend' in window) && Number.isInteger(position)) settle()
     }
+    const starts = ['pointerdown', 'touchstart', 'wheel'] as const
+    for (const type of starts) pager.addEventListener(type, personStarts, { passive: true })
+    pager.addEventListener('keydown', keyStarts)
+    // A tap ends in a click; a swipe never does.
+    pager.addEventListener('click', tapped)
     pager.addEventListener('scroll', onScroll, { passive: true })
     pager.addEventListener('scrollend', settle)
     return () => {
+      for (const type of starts) pager.removeEventListener(type, personStarts)
+      pager.removeEventListener('keydown', keyStarts)
+      pager.removeEventListener('click', tapped)
       pager.removeEventListener('scroll', onScroll)
       pager.removeEventListener('scrollend', settle)
     }

@@ -8,7 +8,7 @@ import { Provide, lazy, useRead } from '@quorvex/platform/provide'
 import { TaskDetailCubit, TaskRepository, TaskSortByUtils, TaskUndoCubit, TaskUtils, UndoDelete } from '@quorvex/task_base'
 import { useLayoutEffect, useMemo, useRef, useState, type RefCallback } from 'react'
 import { SubtaskCubit } from './bloc/subtask_cubit.ts'
-import { SubtaskAdded, SubtaskCreated, SubtaskReloaded, SubtasksSorted, type SubtaskState } from './bloc/subtask_state.ts'
+import { SubtaskAdded, SubtaskCreated, SubtaskDropped, SubtaskReloaded, SubtasksSorted, type SubtaskState } from './bloc/subtask_state.ts'
 import { SubtaskCompletedToggle } from './subtask_completed_toggle.tsx'
 import { SubtaskFoldableItem } from './subtask_foldable_item.tsx'
 import { inheritFrom, listMayAdd, maxNestingLevelOf, subtaskTeam } from './subtask_rules.ts'
@@ -90,6 +90,7 @@ function SubtasksListBody({ subtasks, task, scrollController }: SubtasksListProp
   useBlocListener(cubit, (state: SubtaskState) => {
     if (state instanceof SubtaskCreated || state instanceof SubtasksSorted) updateTasks(state.task)
     else if (state instanceof SubtaskReloaded) updateTasks(state.task, { preventReload: state.preventReload })
+    else if (state instanceof SubtaskDropped) updateTasks(latest.current.copyWith({ subtasks: withoutPlaceholder(latest.current, state.task) }))
     else if (state instanceof SubtaskAdded) {
       const added = state.task
       const namesParent = added.parentTask !== undefined || added.subtaskParentId !== undefined || added.subtaskParentTask !== undefined
@@ -147,4 +148,11 @@ function SubtasksListBody({ subtasks, task, scrollController }: SubtasksListProp
       {canAdd && <SubtasksCreateButton task={task} topGap={resolvedCount >= 1} />}
     </div>
   )
+}
+
+/** The tree of `parent` without the pending `placeholder`, at whatever depth it waits. */
+function withoutPlaceholder(parent: Task, placeholder: Task): Task[] {
+  return (parent.subtasks ?? [])
+    .filter((subtask) => subtask.tempId === undefined || subtask.tempId !== placeholder.tempId)
+    .map((subtask) => (subtask.subtasks === undefined ? subtask : subtask.copyWith({ subtasks: withoutPlaceholder(subtask, placeholder) })))
 }

@@ -8,7 +8,7 @@ import { RequestJournal } from './request_journal.ts'
 import { SignInGrants } from './sign_in_grants.ts'
 import { TokenStore, type TokenLifetimes } from './token_store.ts'
 import type { CategoryJson, JsonObject, ProjectJson, SidebarViewJson, SubcategoryJson, TaskJson, UserJson, UserRoleValue } from './wire.ts'
-import { WsCloseCode, type WsMessage, type WsSession } from './ws_session.ts'
+import { WsCloseCode, type SessionAuth, type WsMessage, type WsSession } from './ws_session.ts'
 
 export interface UserRecord {
   json: UserJson
@@ -256,31 +256,31 @@ export class ServiceState {
   broadcastChangeFor(make: (userId: string) => WsMessage, options: ChangeOptions): number {
     const { sessionId, teamId } = options
     const messages = new Map<string, string>()
-    let reached = 0
-    for (const session of this.sessions.values()) {
-      const auth = session.auth
-      if (!auth || auth.teamId !== teamId) continue
+    return this.sendEach({ teamId }, (auth) => {
       let text = messages.get(auth.userId)
       if (text === undefined) {
         const change = make(auth.userId)
         text = JSON.stringify(sessionId === undefined ? change : { ...change, ws_key: sessionId })
         messages.set(auth.userId, text)
       }
-      session.sendText(text)
-      reached++
-    }
-    return reached
+      return text
+    })
   }
 
   /** Pushes one text frame as it is (a test's malformed one, say) to the signed-in sockets. */
   broadcastText(text: string, options: BroadcastOptions = {}): number {
+    return this.sendEach(options, () => text)
+  }
+
+  /** Sends each signed-in socket that `options` selects its text; answers how many were reached. */
+  private sendEach(options: BroadcastOptions, textFor: (auth: SessionAuth) => string): number {
     let reached = 0
     for (const session of this.sessions.values()) {
       const auth = session.auth
       if (!auth) continue
       if (options.exceptSession !== undefined && auth.clientSessionId === options.exceptSession) continue
       if (options.teamId !== undefined && auth.teamId !== options.teamId) continue
-      session.sendText(text)
+      session.sendText(textFor(auth))
       reached++
     }
     return reached

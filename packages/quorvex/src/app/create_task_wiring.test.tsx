@@ -1,3 +1,4 @@
+import { injectFault } from '@quorvex/api/test_support'
 import { logger } from '@quorvex/debug'
 import { resetAppErrorReporterForTests } from '@quorvex/error'
 import { ada, type RunningService } from '@quorvex/local_service'
@@ -39,26 +40,44 @@ async function signedIn(): Promise<RenderedShell> {
 
 const subtasksOf = (id: string) => [...service.state.tasks.values()].filter((task) => task.subtask_parent === id)
 
+async function openCreateSubtask(): Promise<ReturnType<typeof within>> {
+  const shell = await signedIn()
+  await act(async () => {
+    void shell.ref.read(navigationPod).push('/t/1001/5001')
+  })
+  await until(() => screen.queryByRole('tab', { name: /Subtasks/ }) !== null, 8000)
+  fireEvent.click(screen.getByRole('tab', { name: /Subtasks/ }))
+  await until(() => screen.queryByRole('button', { name: 'Create Subtask' }) !== null)
+  fireEvent.click(screen.getByRole('button', { name: 'Create Subtask' }))
+  await until(() => sheet() !== null)
+  return within(sheet()!)
+}
+
+const sheet = () => document.querySelector<HTMLElement>('[data-widget="CreateTaskSheet"]')
+const subtaskList = () => document.querySelector<HTMLElement>('[data-widget="SubtasksList"]')
+
 describe('the create-task sheet in the app', () => {
   it("opens from the to-do panel's create button and creates a subtask of the open task", async () => {
-    const shell = await signedIn()
-    await act(async () => {
-      void shell.ref.read(navigationPod).push('/t/1001/5001')
-    })
-    await until(() => screen.queryByRole('tab', { name: /Subtasks/ }) !== null, 8000)
-    fireEvent.click(screen.getByRole('tab', { name: /Subtasks/ }))
-    await until(() => screen.queryByRole('button', { name: 'Create Subtask' }) !== null)
-    fireEvent.click(screen.getByRole('button', { name: 'Create Subtask' }))
-
-    const sheet = () => document.querySelector<HTMLElement>('[data-widget="CreateTaskSheet"]')
-    await until(() => sheet() !== null)
-    const inSheet = within(sheet()!)
+    const inSheet = await openCreateSubtask()
     expect(inSheet.getByText('Subtask of Write the release notes')).toBeTruthy()
     fireEvent.change(inSheet.getByRole('textbox', { name: 'Task name' }), { target: { value: 'Proofread the notes' } })
     fireEvent.click(inSheet.getByRole('button', { name: 'Create' }))
 
     await until(() => subtasksOf('5001').length === 1)
     expect(subtasksOf('5001').map((task) => [task.name, task.subcategory?.id])).toEqual([['Proofread the notes', '4003']])
-    await until(() => document.querySelector('[data-widget="SubtasksList"]')?.textContent?.includes('1 subtasks') === true)
+    await until(() => subtaskList()?.textContent?.includes('1 subtasks') === true)
+  })
+
+  it('keeps the name when the service refuses, and the subtask tab keeps no row of it', async () => {
+    const inSheet = await openCreateSubtask()
+    await injectFault(service, { method: 'POST', path: '/v1/subcategory/*', status: 500 })
+    fireEvent.change(inSheet.getByRole('textbox', { name: 'Task name' }), { target: { value: 'Proofread the notes' } })
+    fireEvent.click(inSheet.getByRole('button', { name: 'Create' }))
+
+    await until(() => inSheet.queryByRole('alert') !== null)
+    expect(sheet()).not.toBeNull()
+    expect((inSheet.getByRole('textbox', { name: 'Task name' }) as HTMLInputElement).value).toBe('Proofread the notes')
+    expect(subtasksOf('5001')).toEqual([])
+    expect(subtaskList()?.textContent).not.toContain('Proofread the notes')
   })
 })

@@ -7,7 +7,7 @@ import { ChangedTasksData, TaskRepository, TaskSortBy } from '@quorvex/task_base
 import { signInAs, startStandIn, taskScope, until, type TaskScope } from '@quorvex/task_base/test_support'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { SubtaskCubit } from './subtask_cubit.ts'
-import { SubtaskAdded, SubtaskCreated, SubtaskEmpty, SubtaskReloaded, SubtasksSorted, type SubtaskState } from './subtask_state.ts'
+import { SubtaskAdded, SubtaskCreated, SubtaskDropped, SubtaskEmpty, SubtaskReloaded, SubtasksSorted, type SubtaskState } from './subtask_state.ts'
 
 let service: RunningService
 beforeAll(async () => {
@@ -123,6 +123,15 @@ describe('SubtaskCubit and created subtasks', () => {
     expect(rows.map((t) => t.name)).toEqual(['Step 1', 'Step 2', 'Review', 'Review'])
     expect(new Set(rows.map((t) => t.id)).size).toBe(4)
     expect(states.filter((state) => state instanceof SubtaskAdded && state.task.tempId !== undefined)).toHaveLength(2)
+  })
+
+  it('drops the placeholder of a creation the service refused, and only that one', async () => {
+    await injectFault(service, { method: 'POST', path: '/v1/subcategory/*', status: 400 })
+    await expect(tasks.createTask('Refused', '4001', { parentId: '5001' })).rejects.toThrow()
+    await tasks.createTask('Taken', '4001', { parentId: '5001' })
+    await cubit.stream.flush()
+    const dropped = states.filter((state) => state instanceof SubtaskDropped)
+    expect(dropped.map((state) => [state.task.name, state.task.tempId !== undefined])).toEqual([['Refused', true]])
   })
 
   it('rejects a queue entry it cannot read and shows nothing for it', async () => {

@@ -2,11 +2,12 @@ import { Task, type Status, type User, type UserGroup } from '@quorvex/core_mode
 import { logger } from '@quorvex/debug'
 import { logError } from '@quorvex/error'
 import { Cubit } from '@quorvex/platform/bloc'
+import type { BoxKey } from '@quorvex/platform/box_store'
 import type { Subscription } from '@quorvex/platform/streams'
 import { ChangedTasksData, CreateTaskData, SortByX, TaskUtils, UpdateDiffData, type TaskRepository, type TaskSortBy } from '@quorvex/task_base'
 import { TaskActions } from '@quorvex/view_base'
 import { v1 as uuidV1 } from 'uuid'
-import { SubtaskAdded, SubtaskCreated, SubtaskEmpty, SubtaskReloaded, SubtasksSorted, type SubtaskState } from './subtask_state.ts'
+import { SubtaskAdded, SubtaskCreated, SubtaskDropped, SubtaskEmpty, SubtaskReloaded, SubtasksSorted, type SubtaskState } from './subtask_state.ts'
 
 /** What refreshes the home-screen widgets after an announced change. */
 export interface SubtaskWidgets {
@@ -31,6 +32,8 @@ export class SubtaskCubit extends Cubit<SubtaskState> {
   private boxSubscription?: Subscription
   private createTaskSubscription?: Subscription
   private taskChangeSubscription?: Subscription
+  /** The placeholders shown for queued creations that no created task has taken the place of yet. */
+  private readonly pending = new Map<BoxKey, Task>()
 
   constructor(
     task: Task,
@@ -45,11 +48,29 @@ export class SubtaskCubit extends Cubit<SubtaskState> {
 
   initialize(): void {
     this.boxSubscription = this.taskRepository.watchNewTasks().listen((event) => {
-      if (event.deleted || event.value === undefined) return
+      if (event.deleted) {
+        // A created task is announced before its queue entry goes; an entry that goes with its
+        // placeholder still waiting was refused, and its row would stand for nothing.
+        const refused = this.pending.get(event.key)
+        this.pending.delete(event.key)
+        if (refused) this.emit(new SubtaskDropped(refused))
+        return
+      }
+      if (event.value === undefined) return
       const placeholder = placeholderOf(event.value)
-      if (placeholder) this.emit(new SubtaskAdded(placeholder))
+      if (!placeholder) return
+      this.pending.set(event.key, placeholder)
+      this.emit(new SubtaskAdded(placeholder))
     })
-    this.createTaskSubscription = this.taskRepository.on(CreateTaskData, this.sourceTag).listen((record) => this.emit(new SubtaskAdded(record.task)))
+    this.createTaskSubscription = this.taskRepository.on(CreateTaskData, this.sourceTag).listen((record) => {
+      for (const [key, placeholder] of this.pending) {
+        const otherParent = record.task.subtaskParentId !== undefined && placeholder.subtaskParentId !== record.task.subtaskParentId
+        if (otherParent || !TaskUtils.isPlaceholderOf(placeholder, record.task)) continue
+        this.pending.delete(key)
+        break
+      }
+      this.emit(new SubtaskAdded(record.task))
+    })
     this.taskChangeSubscription = this.taskRepository.on(ChangedTasksData, this.sourceTag).listen((record) => {
       const first = record.tasks[0]
       if (first) this.emit(new SubtaskReloaded(first, record.fromParent ?? false))

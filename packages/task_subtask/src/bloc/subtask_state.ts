@@ -63,4 +63,17 @@ export class SubtasksSorted extends UnionState {
   }
 }
 
-export type SubtaskState = SubtaskEmpty | SubtaskReloaded | SubtaskAdded | SubtaskCreated | SubtasksSorted
+/** A pending placeholder whose creation the service refused: its row goes. */
+export class SubtaskDropped extends UnionState {
+  constructor(readonly task: Task) {
+    super()
+  }
+  copyWith(task: Task): SubtaskDropped {
+    return new SubtaskDropped(task)
+  }
+  override toString(): string {
+    return `SubtaskState.dropped(task: ${String(this.task)})`
+  }
+}
+
+export type SubtaskState = SubtaskEmpty | SubtaskReloaded | SubtaskAdded | SubtaskCreated | SubtasksSorted | SubtaskDropped

@@ -76,6 +76,19 @@ describe('POST v1/subcategory/:id/task', () => {
     expect(await socket.next()).toMatchObject({ method: 'taskCreated', task: { id: task.id }, ws_key: 'ada-phone' })
   })
 
+  it('puts a subtask under its parent and tells the parent’s other sessions', async () => {
+    const socket = await socketOf(grace, '1001', 'grace-phone')
+    const answer = await as(ada, 'v1/subcategory/4001/task', { method: 'POST', body: { name: 'Proofread', parent: '5001' } })
+    expect(answer.status).toBe(200)
+    const task = (answer.body as { task: TaskJson }).task
+    expect(task.subtask_parent).toBe('5001')
+    const heard = [await socket.next(), await socket.next()]
+    expect(heard).toMatchObject([
+      { method: 'taskCreated', task: { id: task.id } },
+      { method: 'taskUpdate', task: { id: '5001', subtasks: [{ id: task.id, name: 'Proofread' }] } },
+    ])
+  })
+
   type Refused = [what: string, listId: string, body: Record<string, unknown>, status: number]
   it.each<Refused>([
     ['an unknown list', '9999', { name: 'Plan' }, 404],

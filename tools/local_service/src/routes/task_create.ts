@@ -9,7 +9,7 @@ import type { Json, JsonObject, SubcategoryJson, TaskJson, UserJson } from '../w
 import { taskCreatedMessage } from '../ws_changes.ts'
 import { remindersOf } from './reminders.ts'
 import { priorities } from './priorities.ts'
-import { statusesOf } from './tasks.ts'
+import { broadcastTaskChange, statusesOf } from './tasks.ts'
 
 const createKeys = [
   'name',
@@ -59,7 +59,11 @@ export const taskCreateRoutes: RouteArea = (app, state) => {
     if (subtasks.length > 0) task.subtasks = subtasks
     store(state, request, task)
     for (const subtask of subtasks) store(state, request, subtask)
-    if (parent) parent.subtasks = [...(parent.subtasks ?? []), task]
+    if (parent) {
+      // The parent's subtask tree changed: its other sessions hear it, as they do of a removal.
+      parent.subtasks = [...(parent.subtasks ?? []), task]
+      broadcastTaskChange(state, request, parent)
+    }
     return { task }
   })
 }

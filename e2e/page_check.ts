@@ -111,6 +111,9 @@ const exclusions: readonly Exclusion[] = [
   { rule: 'color-contrast', selector: '[data-widget="TaskPriorityValue"] span', colours: ['#ff9b12', '#ffffff'] },
   { rule: 'color-contrast', selector: '[data-widget="TaskPriorityValue"] span', colours: ['#49ccf9', '#ffffff'] },
   { rule: 'color-contrast', selector: '[data-widget="TaskPriorityValue"] span', colours: ['#fd7171', '#ffffff'] },
+  // A tag's name sits on the colour the space gave the tag, in black or white by the design's brightness
+  // rule: the seeded "feature" green takes white.
+  { rule: 'color-contrast', selector: '[data-widget="TagsSelector"] [data-widget="OptionRow"] span', colours: ['#ffffff', '#0ab4a0'] },
   // A custom field's text, date, link, currency and address values are primary text, as designed.
   { rule: 'color-contrast', selector: primaryFieldValues, colours: [primary, '#f5f6f9'] },
   // The date dialog: the field being edited is labelled in primary, an empty field reads "Set date" in

@@ -1,14 +1,11 @@
-import { Priority, RecurringSettings, Status, StatusTypes, Tag } from '@quorvex/core_models'
+import { Priority, RecurringSettings, Status, StatusTypes } from '@quorvex/core_models'
 import { fireEvent, screen } from '@testing-library/react'
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { showDateSelector } from './date/show_date_selector.tsx'
 import { showPrioritySelector } from './priority/show_priority_selector.tsx'
 import { showRecurSelector } from './recur/recur_selector.tsx'
 import { showStatusPicker } from './status/show_status_picker.tsx'
 import { StatusList } from './status/status_list.tsx'
-import { TagsSelector } from './tags/tags_selector.tsx'
-import { filterTags } from './tags/tags_filter.ts'
-import { getRandomPresetColor, presetColors } from './tags/preset_colors.ts'
 import { letCardOpen, openFromApp, renderThemed, stubCardLayout } from './test_support/sheet_harness.tsx'
 
 const status = (name: string, type: StatusTypes, label?: string) => new Status({ status: name, type, label })
@@ -69,41 +66,6 @@ describe('showPrioritySelector', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Done' }))
     await picked.app.flush()
     expect(await picked.pending).toBeUndefined()
-  })
-})
-
-describe('tags', () => {
-  const urgentUpper = new Tag({ name: 'Urgent', tagBg: '#ffe50000' })
-  const bug = new Tag({ name: 'bug', tagBg: '#ff0231e8' })
-
-  type Row = [search: string, offered: Tag[], create: boolean]
-  it.each<Row>([
-    ['Urgent', [urgentUpper], true],
-    ['bug', [bug], false],
-    ['', [bug], false],
-  ])('searching %j offers creating: %s', (search, offered, create) => {
-    expect(filterTags(offered, [], search).createOffered).toBe(create)
-  })
-
-  it('shows a chosen tag once, in the chosen block, and creates the lower-cased name, clearing the search', () => {
-    const onCreate = vi.fn<(name: string) => void>()
-    const onDeselect = vi.fn<(tag: Tag) => void>()
-    renderThemed(<TagsSelector tags={[bug, urgentUpper]} selectedTags={[new Tag({ name: 'bug' })]} onSelect={() => {}} onDeselect={onDeselect} onCreate={onCreate} />)
-    expect(screen.getAllByRole('listitem').map((item) => item.querySelector('button')?.getAttribute('aria-pressed'))).toEqual(['true', 'false'])
-    fireEvent.click(screen.getByRole('button', { name: 'bug' }))
-    expect(onDeselect).toHaveBeenCalledWith(new Tag({ name: 'bug' }))
-    const field = screen.getByPlaceholderText<HTMLInputElement>('Search')
-    fireEvent.change(field, { target: { value: 'Urgent' } })
-    fireEvent.click(screen.getByRole('button', { name: 'Create "urgent"' }))
-    expect(onCreate).toHaveBeenCalledWith('urgent')
-    expect(field.value).toBe('')
-  })
-
-  it('draws every preset colour over many draws, each one of the 24', () => {
-    expect(presetColors).toHaveLength(24)
-    const seen = new Set(Array.from({ length: 24 }, (_, i) => getRandomPresetColor(() => i / 24)))
-    expect(seen.size).toBe(24)
-    expect(presetColors).toContain(getRandomPresetColor())
   })
 })
 

@@ -8,8 +8,9 @@ export const PickersTexts = {
   tags: 'Tags',
   /** The row that makes a new tag from the search text. */
   create(name: string): string {
-    return `Create "${name}"`
+    return `${PickersTexts.createWord} "${name}"`
   },
+  createWord: 'Create',
   chooseStatus: 'Choose status',
   notStarted: 'Not Started',
   active: 'Active',
@@ -93,4 +94,13 @@ export const PickersTexts = {
   copyComments: 'Comments',
   copyActivity: 'Activity',
   copyAssignedComments: 'Only Assigned Comments',
+  // Priority, colour and tag pickers.
+  pickColor: 'Pick a color',
+  /** The grid's choice of no colour. */
+  noColor: 'No color',
+  /** A colour of the grid, by its hex text. */
+  color(hex: string): string {
+    return `Color ${hex}`
+  },
+  labels: 'Labels',
 }

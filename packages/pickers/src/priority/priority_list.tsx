@@ -1,15 +1,14 @@
-import { CustomPickerHeader, SliverResponsiveBottomSpacer, popRoute } from '@quorvex/bottom_sheet'
-import { ListSeparator, PriorityIcon, priorityColor } from '@quorvex/common_widgets'
+import { CustomPickerHeader, SliverBottomSheetHeader, SliverResponsiveBottomSpacer, popRoute } from '@quorvex/bottom_sheet'
+import { ListSeparator, OptionRow, PriorityIcon, priorityColor } from '@quorvex/common_widgets'
 import { Priority } from '@quorvex/core_models'
-import { CustomTheme, SvgIcon, cssColor } from '@quorvex/custom_theme'
+import { colorWithOpacity, CustomTheme } from '@quorvex/custom_theme'
 import { useBuildContext } from '@quorvex/platform/build_context'
+import { StringUtils } from '@quorvex/utilities'
 import { PickersTexts } from '../l10n/pickers_texts.ts'
 import * as styles from './priority_list.css.ts'
 
 /** The rows, always these five in this order. */
-const offered: readonly Priority[] = [Priority.urgent, Priority.high, Priority.normal, Priority.low, Priority.none]
-
-const tick = 'packages/custom_theme/assets/svg/tick.svg'
+export const priorityRows: readonly Priority[] = Object.freeze([Priority.urgent, Priority.high, Priority.normal, Priority.low, Priority.none])
 
 export interface PriorityListProps {
   readonly onSelect: (priority: Priority) => void
@@ -24,28 +23,32 @@ export function PriorityList({ onSelect, selectedPriorities }: PriorityListProps
   const ticks = selectedPriorities !== undefined && selectedPriorities.length > 0
   return (
     <div data-widget="PriorityList" className={styles.sheet}>
-      <CustomPickerHeader title={PickersTexts.setPriority} showDone onDone={() => popRoute(context)} />
-      <ListSeparator thickness={0.5} />
+      <SliverBottomSheetHeader
+        child={
+          <>
+            <CustomPickerHeader title={PickersTexts.setPriority} showDone onDone={() => popRoute(context)} />
+            <ListSeparator thickness={0.5} />
+          </>
+        }
+      />
       <div className={styles.rows} role="list">
-        {offered.map((priority) => {
-          const ticked = ticks && selectedPriorities.some((p) => p.id === priority.id)
-          const fill = priority === Priority.none ? tokens.color.cardBackground : (priorityColor(priority, tokens) & 0x00ffffff) | 0x1a000000
-          return (
-            <div role="listitem" key={priority.id}>
-              <button
-                type="button"
-                className={styles.row}
-                style={{ backgroundColor: cssColor(fill >>> 0) }}
-                aria-pressed={ticks ? ticked : undefined}
-                onClick={() => onSelect(priority)}
-              >
-                <PriorityIcon priority={priority} />
-                <span className={styles.label}>{priority.getLabel()}</span>
-                {ticks ? <span className={styles.tick}>{ticked ? <SvgIcon asset={tick} size={20} color={tokens.color.primary} /> : null}</span> : null}
-              </button>
-            </div>
-          )
-        })}
+        {priorityRows.map((priority) => (
+          <div role="listitem" key={priority.id}>
+            <OptionRow
+              color={priority === Priority.none ? tokens.color.cardBackground : colorWithOpacity(priorityColor(priority, tokens), 0.1)}
+              textColor={tokens.color.defaultTextColor}
+              checkable={ticks}
+              selected={ticks && selectedPriorities.some((each) => each.id === priority.id)}
+              onTap={() => onSelect(priority)}
+              customRow={
+                <span className={styles.content}>
+                  <PriorityIcon priority={priority} />
+                  <span className={styles.label}>{StringUtils.capitalize(priority.getLabel())}</span>
+                </span>
+              }
+            />
+          </div>
+        ))}
       </div>
       <SliverResponsiveBottomSpacer />
     </div>

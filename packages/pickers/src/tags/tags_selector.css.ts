@@ -5,7 +5,7 @@ export const sheet = style({ display: 'flex', flexDirection: 'column', minHeight
 
 export const search = style({ paddingLeft: vars.layout.sheetHorizontalPadding, paddingRight: vars.layout.sheetHorizontalPadding, paddingBottom: 8 })
 
-export const list = style({ overflowY: 'auto', minHeight: 0, flex: 1, overscrollBehavior: 'contain', paddingLeft: vars.layout.sheetHorizontalPadding, paddingRight: vars.layout.sheetHorizontalPadding, paddingBottom: 24 })
+export const list = style({ overflowY: 'auto', minHeight: 0, flex: 1, overscrollBehavior: 'contain', paddingBottom: 24 })
 
 export const create = style([textStyle.bodyM, sprinkles({ color: 'hint' }), {
   display: 'flex',
@@ -21,19 +21,8 @@ export const create = style([textStyle.bodyM, sprinkles({ color: 'hint' }), {
   textAlign: 'start',
 }])
 
-export const row = style({
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  width: '100%',
-  minHeight: 44,
-  padding: '4px 0',
-  border: 'none',
-  background: 'transparent',
-  cursor: 'pointer',
-  font: 'inherit',
+// The end of a block (chosen, then offered) is marked by a faint line.
+export const lastRow = style({
+  paddingBottom: 10,
+  borderBottom: `0.5px solid color-mix(in srgb, ${vars.color.divider} 20%, transparent)`,
 })
-
-export const separated = style({ borderBottom: `0.5px solid color-mix(in srgb, ${vars.color.divider} 20%, transparent)` })
-
-export const tick = style({ width: 20, height: 20, display: 'inline-flex' })

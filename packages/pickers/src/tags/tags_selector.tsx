@@ -1,5 +1,5 @@
 import { CustomPickerHeader, popRoute } from '@quorvex/bottom_sheet'
-import { ListSeparator, SearchTextField, TagLabel, TextEditingController } from '@quorvex/common_widgets'
+import { ListSeparator, OptionRow, SearchTextField, TextEditingController } from '@quorvex/common_widgets'
 import type { Tag } from '@quorvex/core_models'
 import { CustomTheme, SvgIcon } from '@quorvex/custom_theme'
 import { useBuildContext } from '@quorvex/platform/build_context'
@@ -9,25 +9,28 @@ import { filterTags } from './tags_filter.ts'
 import * as styles from './tags_selector.css.ts'
 
 const tagIcon = 'packages/custom_theme/assets/svg/tag.svg'
-const tickIcon = 'packages/custom_theme/assets/svg/tick.svg'
 
 export interface TagsSelectorProps {
   readonly tags: readonly Tag[]
   readonly selectedTags: readonly Tag[]
+  /** Gets an unchosen tag that is tapped. */
   readonly onSelect: (tag: Tag) => void
+  /** Gets a chosen tag that is tapped. */
   readonly onDeselect: (tag: Tag) => void
   /** Accepted from callers; no control here calls it. */
   readonly onDelete?: (tag: Tag) => void
   /** Accepted from callers; no control here calls it. */
   readonly onColorChange?: (tag: Tag, color: number) => void
-  /** Gets the lower-cased search text. */
+  /** Gets the typed name, trimmed, in the case typed; without it the create row does nothing. */
   readonly onCreate?: (name: string) => void
+  /** "Tags" when not given. */
   readonly title?: string
 }
 
 /**
  * The tag picker's content: the chosen tags that match the search, then the other offered ones;
- * a new name offers a create row. Every tap is reported; the caller hands in the new lists.
+ * a name no tag has offers a create row. Every tap is reported; the caller hands in the new lists,
+ * and the search text stays while it does.
  */
 export function TagsSelector({ tags, selectedTags, onSelect, onDeselect, onCreate, title }: TagsSelectorProps) {
   const context = useBuildContext()
@@ -36,23 +39,15 @@ export function TagsSelector({ tags, selectedTags, onSelect, onDeselect, onCreat
   const [search, setSearch] = useState('')
   useEffect(() => controller.addListener(() => setSearch(controller.text)), [controller])
   const rows = filterTags(tags, selectedTags, search)
+  const createName = rows.createName
   const create = () => {
-    if (!onCreate) return
-    onCreate(rows.query)
+    if (!onCreate || createName === undefined) return
+    onCreate(createName)
     controller.clear()
   }
   const row = (tag: Tag, chosen: boolean, last: boolean, key: string) => (
-    <div role="listitem" key={key}>
-      <button
-        type="button"
-        className={last ? `${styles.row} ${styles.separated}` : styles.row}
-        aria-label={tag.name ?? ''}
-        aria-pressed={chosen}
-        onClick={() => (chosen ? onDeselect(tag) : onSelect(tag))}
-      >
-        <TagLabel tag={tag} />
-        <span className={styles.tick}>{chosen ? <SvgIcon asset={tickIcon} size={20} color={color.primary} /> : null}</span>
-      </button>
+    <div role="listitem" key={key} className={last ? styles.lastRow : undefined}>
+      <OptionRow text={tag.name ?? ''} color={tag.getColorValue()} selected={chosen} onTap={() => (chosen ? onDeselect(tag) : onSelect(tag))} />
     </div>
   )
   return (
@@ -61,11 +56,11 @@ export function TagsSelector({ tags, selectedTags, onSelect, onDeselect, onCreat
       <div className={styles.search}>
         <SearchTextField controller={controller} />
       </div>
-      {rows.createOffered ? (
-        <button type="button" className={styles.create} aria-label={PickersTexts.create(rows.query)} onClick={create}>
+      {createName !== undefined ? (
+        <button type="button" className={styles.create} aria-label={PickersTexts.create(createName)} onClick={create}>
           <SvgIcon asset={tagIcon} size={20} color={color.hint} />
           <span>
-            Create <b>&quot;{rows.query}&quot;</b>
+            {PickersTexts.createWord} <b>&quot;{createName}&quot;</b>
           </span>
         </button>
       ) : null}

@@ -6,8 +6,12 @@ import type { RouteArea } from '../route_area.ts'
 import type { ServiceState } from '../state.ts'
 import type { Json, JsonObject, TaskJson } from '../wire.ts'
 import { placeChain } from './place_access.ts'
+import { broadcastTaskChange } from './tasks.ts'
 
-/** Tags: the lists of a space or a workspace, creating, recolouring and deleting them, and tagging tasks. */
+/**
+ * Tags: the lists of a space or a workspace, creating, recolouring and deleting them, and tagging
+ * tasks. Every task whose tags change is announced to the workspace's other sessions.
+ */
 export const tagRoutes: RouteArea = (app, state) => {
   app.get('/v1/tag', async (request) => {
     const userId = authenticate(request, state).json.id
@@ -35,9 +39,13 @@ export const tagRoutes: RouteArea = (app, state) => {
     const tag = tagOf(body)
     for (const task of tasksOf(state, body.task_ids, userId)) {
       const spaceTags = tagsOf(state, task.project?.id ?? '')
-      if (!spaceTags.some((each) => each.name === tag.name)) spaceTags.push({ ...tag })
+      // A tag the space has already keeps its colours: the task shows the space's tag.
+      let spaceTag = spaceTags.find((each) => each.name === tag.name)
+      if (!spaceTag) spaceTags.push((spaceTag = { ...tag }))
       const taskTags = (task.tags ??= [])
-      if (!taskTags.some((each) => each.name === tag.name)) taskTags.push({ ...tag })
+      if (taskTags.some((each) => each.name === tag.name)) continue
+      taskTags.push({ ...spaceTag })
+      broadcastTaskChange(state, request, task)
     }
     return {}
   })
@@ -51,7 +59,12 @@ export const tagRoutes: RouteArea = (app, state) => {
     const spaceTags = tagsOf(state, spaceId)
     if (!spaceTags.some((each) => each.name === tag.name)) throw tagNotFound(tag.name)
     replaceTag(spaceTags, tag)
-    for (const task of state.tasks.values()) if (task.project?.id === spaceId && task.tags) replaceTag(task.tags, tag)
+    for (const task of state.tasks.values()) {
+      if (task.project?.id === spaceId && task.tags?.some((each) => each.name === tag.name)) {
+        replaceTag(task.tags, tag)
+        broadcastTaskChange(state, request, task)
+      }
+    }
     return { tag }
   })
 
@@ -59,7 +72,11 @@ export const tagRoutes: RouteArea = (app, state) => {
     const userId = authenticate(request, state).json.id
     const body = objectBody(request.body)
     const name = requiredString(body, 'name')
-    for (const task of tasksOf(state, body.task_ids, userId)) task.tags = (task.tags ?? []).filter((each) => each.name !== name)
+    for (const task of tasksOf(state, body.task_ids, userId)) {
+      if (!task.tags?.some((each) => each.name === name)) continue
+      task.tags = task.tags.filter((each) => each.name !== name)
+      broadcastTaskChange(state, request, task)
+    }
     return {}
   })
 
@@ -85,7 +102,9 @@ export const tagRoutes: RouteArea = (app, state) => {
     if (!spaceTags.some((each) => each.name === name)) throw tagNotFound(name)
     state.placeFacts.tags.set(spaceId, spaceTags.filter((each) => each.name !== name))
     for (const task of state.tasks.values()) {
-      if (task.project?.id === spaceId && task.tags) task.tags = task.tags.filter((each) => each.name !== name)
+      if (task.project?.id !== spaceId || !task.tags?.some((each) => each.name === name)) continue
+      task.tags = task.tags.filter((each) => each.name !== name)
+      broadcastTaskChange(state, request, task)
     }
     return {}
   })

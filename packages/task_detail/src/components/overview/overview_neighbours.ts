@@ -20,7 +20,7 @@ export interface OverviewTagsSelectorProps {
   readonly onDeselect: (tag: Tag) => void
   readonly onDelete?: (tag: Tag) => void
   readonly onColorChange?: (tag: Tag, color: number) => void
-  /** Gets the lower-cased name typed. */
+  /** Gets the name typed, trimmed, in the case typed. */
   readonly onCreate?: (name: string) => void
 }
 

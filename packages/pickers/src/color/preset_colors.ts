@@ -5,7 +5,11 @@ export const presetColors: readonly number[] = Object.freeze([
   0xff2ecd6f, 0xfff9d900, 0xffaf7e2e, 0xffff7800, 0xffe65100, 0xffb5bcc2, 0xff667684, 0xff000000,
 ])
 
-/** One of the preset colours, each equally likely; new tags get their colour from it. */
+/**
+ * One of the preset colours, each equally likely; new tags get their colour from it.
+ * `random` (a number in [0, 1)) is for tests.
+ */
 export function getRandomPresetColor(random: () => number = Math.random): number {
-  return presetColors[Math.floor(random() * presetColors.length)] ?? presetColors[0]!
+  const index = Math.min(presetColors.length - 1, Math.floor(random() * presetColors.length))
+  return presetColors[index]!
 }

@@ -1,44 +1,34 @@
 import { injectFault } from '@quorvex/api/test_support'
 import { logger } from '@quorvex/debug'
-import { resetAppErrorReporterForTests } from '@quorvex/error'
-import { ada, type RunningService } from '@quorvex/local_service'
+import { ada } from '@quorvex/local_service'
 import { navigationPod } from '@quorvex/navigation'
-import { cleanupApps } from '@quorvex/platform/test_support'
 import { act, fireEvent, screen, within } from '@testing-library/react'
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { signInForTest } from '../automation/session_test_hooks.ts'
-import { renderShell, shellStores, startStandIn, until, type RenderedShell } from '../test_support/shell_harness.tsx'
+import { renderShell, shellStores, standInForShell, until, type RenderedShell } from '../test_support/shell_harness.tsx'
 
 // The create-task sheet as the app opens it: the shell's seam, the session's task repository and
 // the task screen's subtask list, over the stand-in.
 
-let service: RunningService
-beforeAll(async () => {
-  service = await startStandIn()
-})
-afterAll(() => service.close())
+const standIn = standInForShell()
 beforeEach(() => {
-  service.state.reset()
   logger.setSink(() => {})
-  resetAppErrorReporterForTests({ log: { e: () => {} } })
   // The live connection goes through Node's own client: jsdom's events do not fit the global one.
   vi.stubGlobal('WebSocket', undefined)
 })
 afterEach(() => {
-  cleanupApps()
   logger.resetSink()
-  resetAppErrorReporterForTests()
   vi.unstubAllGlobals()
 })
 
 async function signedIn(): Promise<RenderedShell> {
-  const shell = renderShell(service, await shellStores())
+  const shell = renderShell(standIn.service, await shellStores())
   await signInForTest(shell.navigatorKey, ada.email, ada.password)
   await until(() => screen.queryByRole('heading', { name: 'Home' }) !== null)
   return shell
 }
 
-const subtasksOf = (id: string) => [...service.state.tasks.values()].filter((task) => task.subtask_parent === id)
+const subtasksOf = (id: string) => [...standIn.service.state.tasks.values()].filter((task) => task.subtask_parent === id)
 
 async function openCreateSubtask(): Promise<ReturnType<typeof within>> {
   const shell = await signedIn()
@@ -68,9 +58,9 @@ describe('the create-task sheet in the app', () => {
     await until(() => subtaskList()?.textContent?.includes('1 subtasks') === true)
   })
 
-  it('keeps the name when the service refuses, and the subtask tab keeps no row of it', async () => {
+  it('keeps the name when the standIn.service refuses, and the subtask tab keeps no row of it', async () => {
     const inSheet = await openCreateSubtask()
-    await injectFault(service, { method: 'POST', path: '/v1/subcategory/*', status: 500 })
+    await injectFault(standIn.service, { method: 'POST', path: '/v1/subcategory/*', status: 500 })
     fireEvent.change(inSheet.getByRole('textbox', { name: 'Task name' }), { target: { value: 'Proofread the notes' } })
     fireEvent.click(inSheet.getByRole('button', { name: 'Create' }))
 

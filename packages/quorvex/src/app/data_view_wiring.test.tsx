@@ -1,44 +1,30 @@
 import { signInAs, standInScope } from '@quorvex/api/test_support'
 import { DataView, LocationPath, Subcategory, Team } from '@quorvex/core_models'
-import { resetAppErrorReporterForTests } from '@quorvex/error'
-import { ada, grace, type RunningService } from '@quorvex/local_service'
+import { ada, grace } from '@quorvex/local_service'
 import { boxStorePod } from '@quorvex/platform/box_store'
 import { OverlayEntry } from '@quorvex/platform/navigation'
 import { useRead } from '@quorvex/platform/provide'
-import { cleanupApps } from '@quorvex/platform/test_support'
 import { nodeSocketFactory } from '@quorvex/platform/websocket'
 import { DataViewCubit, DataViewLoaded, ViewRepository } from '@quorvex/view_base'
 import { ViewsScreenBase } from '@quorvex/views'
 import { websocketSocketFactoryPod } from '@quorvex/websocket'
 import { act, screen } from '@testing-library/react'
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { signInForTest } from '../automation/session_test_hooks.ts'
-import { renderShell, shellStores, startStandIn, until } from '../test_support/shell_harness.tsx'
+import { renderShell, shellStores, standInForShell, until } from '../test_support/shell_harness.tsx'
 
 // The view state holder of a place as the signed-in app makes it: the views base screen's place
 // holders from the shell's seam, over the root view repository and the session's live connection.
 
-let service: RunningService
-beforeAll(async () => {
-  service = await startStandIn()
-})
-afterAll(() => service.close())
-beforeEach(() => {
-  service.state.reset()
-  resetAppErrorReporterForTests({ log: { e: () => {} } })
-})
-afterEach(() => {
-  cleanupApps()
-  resetAppErrorReporterForTests()
-})
+const standIn = standInForShell()
 
 const backlog = new LocationPath({ team: new Team({ id: '1001' }), subcategory: new Subcategory({ id: '4001', name: 'Backlog' }) })
 
-/** Grace on another device (its own local stores and client session), through the first-generation view service. */
+/** Grace on another device (its own local stores and client session), through the first-generation view standIn.service. */
 async function asGrace(act: (views: ViewRepository) => Promise<unknown>): Promise<void> {
-  const other = standInScope(service, { overrides: [boxStorePod.overrideWithValue((await shellStores()).boxStore)] })
+  const other = standInScope(standIn.service, { overrides: [boxStorePod.overrideWithValue((await shellStores()).boxStore)] })
   try {
-    await signInAs(service, other.ref, grace)
+    await signInAs(standIn.service, other.ref, grace)
     await act(new ViewRepository(other.ref))
   } finally {
     other.container.dispose()
@@ -50,10 +36,10 @@ const listView = (name: string, listId: string) => DataView.fromJson({ name, typ
 describe('the view state holder of a place in the running app', () => {
   it('lists the place’s views and follows views another session creates there (not in another list) and deletes', async () => {
     // jsdom's own WebSocket cannot speak to the stand-in; the platform's Node sockets can.
-    const shell = renderShell(service, await shellStores(), { overrides: [websocketSocketFactoryPod.overrideWithValue(nodeSocketFactory)] })
+    const shell = renderShell(standIn.service, await shellStores(), { overrides: [websocketSocketFactoryPod.overrideWithValue(nodeSocketFactory)] })
     await signInForTest(shell.navigatorKey, ada.email, ada.password)
     await until(() => screen.queryByRole('heading', { name: 'Home' }) !== null)
-    await until(() => [...service.state.sessions.values()].some((session) => session.auth?.teamId === '1001'))
+    await until(() => [...standIn.service.state.sessions.values()].some((session) => session.auth?.teamId === '1001'))
 
     let held: DataViewCubit | undefined
     function ReadsViews() {

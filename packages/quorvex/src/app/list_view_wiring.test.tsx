@@ -1,11 +1,9 @@
 import { signInAs, standInScope } from '@quorvex/api/test_support'
 import { LocationPath, Subcategory, Team } from '@quorvex/core_models'
-import { resetAppErrorReporterForTests } from '@quorvex/error'
-import { ada, grace, type RunningService } from '@quorvex/local_service'
+import { ada, grace } from '@quorvex/local_service'
 import { boxStorePod } from '@quorvex/platform/box_store'
 import { useBuildContext } from '@quorvex/platform/build_context'
 import { OverlayEntry } from '@quorvex/platform/navigation'
-import { cleanupApps } from '@quorvex/platform/test_support'
 import { nodeSocketFactory } from '@quorvex/platform/websocket'
 import { TaskRepository } from '@quorvex/task_base'
 import { TeamCubit } from '@quorvex/team'
@@ -14,34 +12,22 @@ import { ListViewCubit, type ListViewLoaded } from '@quorvex/view_list'
 import { ViewsScreenBase } from '@quorvex/views'
 import { WebSocketCubit, websocketSocketFactoryPod } from '@quorvex/websocket'
 import { act, screen } from '@testing-library/react'
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { signInForTest } from '../automation/session_test_hooks.ts'
-import { renderShell, shellStores, startStandIn, until } from '../test_support/shell_harness.tsx'
+import { renderShell, shellStores, standInForShell, until } from '../test_support/shell_harness.tsx'
 
 // The older list's state holder made from what the signed-in app provides inside a place of the
 // views screen: the place's view holder, the session's task repository and live connection.
 
-let service: RunningService
-beforeAll(async () => {
-  service = await startStandIn()
-})
-afterAll(() => service.close())
-beforeEach(() => {
-  service.state.reset()
-  resetAppErrorReporterForTests({ log: { e: () => {} } })
-})
-afterEach(() => {
-  cleanupApps()
-  resetAppErrorReporterForTests()
-})
+const standIn = standInForShell()
 
 const backlog = new LocationPath({ team: new Team({ id: '1001' }), subcategory: new Subcategory({ id: '4001', name: 'Backlog' }) })
 
 /** Renames a task from another device, through its own session. */
 async function renameAsGrace(taskId: string, name: string): Promise<void> {
-  const other = standInScope(service, { overrides: [boxStorePod.overrideWithValue((await shellStores()).boxStore)] })
+  const other = standInScope(standIn.service, { overrides: [boxStorePod.overrideWithValue((await shellStores()).boxStore)] })
   try {
-    await signInAs(service, other.ref, grace)
+    await signInAs(standIn.service, other.ref, grace)
     await new TaskRepository(other.ref).editTask(taskId, { name })
   } finally {
     other.container.dispose()
@@ -50,10 +36,10 @@ async function renameAsGrace(taskId: string, name: string): Promise<void> {
 
 describe('the older list in the running app', () => {
   it('lists the selected view’s task ids, loads a row’s body and follows a rename made in another session', async () => {
-    const shell = renderShell(service, await shellStores(), { overrides: [websocketSocketFactoryPod.overrideWithValue(nodeSocketFactory)] })
+    const shell = renderShell(standIn.service, await shellStores(), { overrides: [websocketSocketFactoryPod.overrideWithValue(nodeSocketFactory)] })
     await signInForTest(shell.navigatorKey, ada.email, ada.password)
     await until(() => screen.queryByRole('heading', { name: 'Home' }) !== null)
-    await until(() => [...service.state.sessions.values()].some((session) => session.auth?.teamId === '1001'))
+    await until(() => [...standIn.service.state.sessions.values()].some((session) => session.auth?.teamId === '1001'))
 
     let list: ListViewCubit | undefined
     function MakesList() {

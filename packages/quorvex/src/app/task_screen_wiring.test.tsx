@@ -1,36 +1,22 @@
 import { ApiEnvironment, login } from '@quorvex/api'
 import { User } from '@quorvex/core_models'
-import { resetAppErrorReporterForTests } from '@quorvex/error'
-import { ada, grace, type RunningService } from '@quorvex/local_service'
+import { ada, grace } from '@quorvex/local_service'
 import { navigationPod } from '@quorvex/navigation'
-import { cleanupApps } from '@quorvex/platform/test_support'
 import { nodeSocketFactory } from '@quorvex/platform/websocket'
 import { selectedTeamPod } from '@quorvex/team'
 import { UserRepository } from '@quorvex/user'
 import { websocketSocketFactoryPod } from '@quorvex/websocket'
 import { act, screen } from '@testing-library/react'
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { renderShell, shellStores, startStandIn, until, type RenderedShell } from '../test_support/shell_harness.tsx'
+import { describe, expect, it } from 'vitest'
+import { renderShell, shellStores, standInForShell, until, type RenderedShell } from '../test_support/shell_harness.tsx'
 
-let service: RunningService
-beforeAll(async () => {
-  service = await startStandIn()
-})
-afterAll(() => service.close())
-beforeEach(() => {
-  service.state.reset()
-  resetAppErrorReporterForTests({ log: { e: () => {} } })
-})
-afterEach(() => {
-  cleanupApps()
-  resetAppErrorReporterForTests()
-})
+const standIn = standInForShell()
 
 async function signedIn(): Promise<RenderedShell> {
   // jsdom's own WebSocket cannot speak to the stand-in; the platform's Node sockets can.
-  const shell = renderShell(service, await shellStores(), { overrides: [websocketSocketFactoryPod.overrideWithValue(nodeSocketFactory)] })
+  const shell = renderShell(standIn.service, await shellStores(), { overrides: [websocketSocketFactoryPod.overrideWithValue(nodeSocketFactory)] })
   const answer = (await (
-    await fetch(new URL('v1/login', service.url), {
+    await fetch(new URL('v1/login', standIn.service.url), {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ email: ada.email, password: ada.password }),
@@ -55,13 +41,13 @@ const selectedTab = (): string | null | undefined => screen.queryAllByRole('tab'
 
 /** An edit made by another person on another device: its own token and client session. */
 async function renameAsGrace(taskId: string, name: string): Promise<void> {
-  const signedIn = await fetch(new URL('v1/login', service.url), {
+  const signedIn = await fetch(new URL('v1/login', standIn.service.url), {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ email: grace.email, password: grace.password }),
   })
   const { token } = (await signedIn.json()) as { token: string }
-  const answer = await fetch(new URL(`v1/task/${taskId}`, service.url), {
+  const answer = await fetch(new URL(`v1/task/${taskId}`, standIn.service.url), {
     method: 'PUT',
     headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json', 'x-quorvex-session-id': 'grace-tablet' },
     body: JSON.stringify({ name }),
@@ -70,9 +56,9 @@ async function renameAsGrace(taskId: string, name: string): Promise<void> {
 }
 
 describe('the task route of the signed-in app', () => {
-  it('opens the task screen with the service’s task, which follows another session’s edit live', async () => {
+  it('opens the task screen with the standIn.service’s task, which follows another session’s edit live', async () => {
     const shell = await signedIn()
-    await until(() => [...service.state.sessions.values()].some((session) => session.auth?.teamId === '1001'))
+    await until(() => [...standIn.service.state.sessions.values()].some((session) => session.auth?.teamId === '1001'))
     await open(shell, '/t/1001/5001')
     await until(() => title() === 'Write the release notes', 8000)
     expect(selectedTab()).toBe('Overview')

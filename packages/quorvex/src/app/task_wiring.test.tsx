@@ -1,39 +1,25 @@
 import { signInAs, standInScope } from '@quorvex/api/test_support'
-import { resetAppErrorReporterForTests } from '@quorvex/error'
-import { ada, grace, type RunningService } from '@quorvex/local_service'
+import { ada, grace } from '@quorvex/local_service'
 import { readProvided } from '@quorvex/platform/provide'
-import { cleanupApps } from '@quorvex/platform/test_support'
 import { HistoryItem, Comment } from '@quorvex/core_models'
 import { RecentEmojisCubit } from '@quorvex/emoji'
 import { TaskDetailCubit, TaskDetailLoaded, TaskHistoryCubit, TaskHistoryLoaded, TaskRepository, TaskUndoCubit, UndoDelete } from '@quorvex/task_base'
 import { nodeSocketFactory } from '@quorvex/platform/websocket'
 import { WebSocketCubit, websocketSocketFactoryPod } from '@quorvex/websocket'
 import { act, fireEvent, screen } from '@testing-library/react'
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { signInForTest } from '../automation/session_test_hooks.ts'
-import { renderShell, shellStores, startStandIn, until } from '../test_support/shell_harness.tsx'
+import { renderShell, shellStores, standInForShell, until } from '../test_support/shell_harness.tsx'
 import { FakeAttachments, FakeComments, FakeNotifications } from '../../../task_base/src/test_support/task_detail_fakes.ts'
 
-let service: RunningService
-beforeAll(async () => {
-  service = await startStandIn()
-})
-afterAll(() => service.close())
-beforeEach(() => {
-  service.state.reset()
-  resetAppErrorReporterForTests({ log: { e: () => {} } })
-})
-afterEach(() => {
-  cleanupApps()
-  resetAppErrorReporterForTests()
-})
+const standIn = standInForShell()
 
 /** An edit made by another person on another device: its own token and client session. */
 async function editAsGrace(taskId: string, body: unknown): Promise<void> {
-  const scratch = standInScope(service)
-  const { token } = await signInAs(service, scratch.ref, grace)
+  const scratch = standInScope(standIn.service)
+  const { token } = await signInAs(standIn.service, scratch.ref, grace)
   scratch.container.dispose()
-  const answer = await fetch(new URL(`v1/task/${taskId}`, service.url), {
+  const answer = await fetch(new URL(`v1/task/${taskId}`, standIn.service.url), {
     method: 'PUT',
     headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json', 'x-quorvex-session-id': 'grace-tablet' },
     body: JSON.stringify(body),
@@ -44,7 +30,7 @@ async function editAsGrace(taskId: string, body: unknown): Promise<void> {
 describe('the task repository in the running app', () => {
   it('is the real one, shared by the session, and the open task follows another session’s edit', async () => {
     // jsdom's own WebSocket cannot speak to the stand-in; the platform's Node sockets can.
-    const shell = renderShell(service, await shellStores(), { overrides: [websocketSocketFactoryPod.overrideWithValue(nodeSocketFactory)] })
+    const shell = renderShell(standIn.service, await shellStores(), { overrides: [websocketSocketFactoryPod.overrideWithValue(nodeSocketFactory)] })
     await signInForTest(shell.navigatorKey, ada.email, ada.password)
     await until(() => screen.queryByRole('heading', { name: 'Home' }) !== null)
     const context = () => shell.navigatorKey.current?.context ?? fail()
@@ -52,9 +38,9 @@ describe('the task repository in the running app', () => {
     expect(tasks).toBeInstanceOf(TaskRepository)
     expect((await tasks.loadTask('5001')).name).toBe('Write the release notes')
 
-    service.state.tasks.get('5002')!.subtasks = [{ id: '5102', name: 'Loaded subtask', team: '1001' }]
+    standIn.service.state.tasks.get('5002')!.subtasks = [{ id: '5102', name: 'Loaded subtask', team: '1001' }]
     const webSocket = readProvided(context(), WebSocketCubit)
-    await until(() => [...service.state.sessions.values()].some((session) => session.auth?.teamId === '1001'))
+    await until(() => [...standIn.service.state.sessions.values()].some((session) => session.auth?.teamId === '1001'))
     const cubit = new TaskDetailCubit({
       tasks,
       comments: new FakeComments(),
@@ -69,7 +55,7 @@ describe('the task repository in the running app', () => {
       await editAsGrace('5002', { name: 'Fixed by Grace' })
       await until(() => cubit.getTask()?.name === 'Fixed by Grace')
       expect(cubit.getTask()?.subtasks?.map((subtask) => subtask.name)).toEqual(['Loaded subtask'])
-      // The announcement of the load wrote the service's copy into the app's task cache.
+      // The announcement of the load wrote the standIn.service's copy into the app's task cache.
       expect((await tasks.getCachedTask('5002'))?.id).toBe('5002')
     } finally {
       await cubit.close()
@@ -79,8 +65,8 @@ describe('the task repository in the running app', () => {
 
 describe('the activity feed of an open task', () => {
   it('reads its pages through the app’s task repository and a new comment hides the open task’s notifications', async () => {
-    service.state.taskHistory.set('5002', [{ id: 'h1', field: 'status' }, { id: 'b2', field: 'collapsed_items', count: 2, folded: [{ id: 'f1', field: 'name' }] }])
-    const shell = renderShell(service, await shellStores(), { overrides: [websocketSocketFactoryPod.overrideWithValue(nodeSocketFactory)] })
+    standIn.service.state.taskHistory.set('5002', [{ id: 'h1', field: 'status' }, { id: 'b2', field: 'collapsed_items', count: 2, folded: [{ id: 'f1', field: 'name' }] }])
+    const shell = renderShell(standIn.service, await shellStores(), { overrides: [websocketSocketFactoryPod.overrideWithValue(nodeSocketFactory)] })
     await signInForTest(shell.navigatorKey, ada.email, ada.password)
     await until(() => screen.queryByRole('heading', { name: 'Home' }) !== null)
     const context = () => shell.navigatorKey.current?.context ?? fail()
@@ -125,7 +111,7 @@ describe('the activity feed of an open task', () => {
 
 describe('the undo of the signed-in session', () => {
   it('two deletes show two toasts, and Undo on the first restores the first task', async () => {
-    const shell = renderShell(service, await shellStores(), { overrides: [websocketSocketFactoryPod.overrideWithValue(nodeSocketFactory)] })
+    const shell = renderShell(standIn.service, await shellStores(), { overrides: [websocketSocketFactoryPod.overrideWithValue(nodeSocketFactory)] })
     await signInForTest(shell.navigatorKey, ada.email, ada.password)
     await until(() => screen.queryByRole('heading', { name: 'Home' }) !== null)
     const context = () => shell.navigatorKey.current?.context ?? fail()
@@ -145,14 +131,14 @@ describe('the undo of the signed-in session', () => {
 
     fireEvent.click(firstToast!)
     shell.app.tick(400)
-    await until(() => service.state.tasks.has('5004'))
-    expect(service.state.tasks.has('5001')).toBe(false)
+    await until(() => standIn.service.state.tasks.has('5004'))
+    expect(standIn.service.state.tasks.has('5001')).toBe(false)
     // The second delete can still be taken back by its own toast.
     expect(undo.state).toEqual(new UndoDelete(second))
   })
 
   it('an archive shows "Task Archived" with its list, and Undo unarchives it', async () => {
-    const shell = renderShell(service, await shellStores(), { overrides: [websocketSocketFactoryPod.overrideWithValue(nodeSocketFactory)] })
+    const shell = renderShell(standIn.service, await shellStores(), { overrides: [websocketSocketFactoryPod.overrideWithValue(nodeSocketFactory)] })
     await signInForTest(shell.navigatorKey, ada.email, ada.password)
     await until(() => screen.queryByRole('heading', { name: 'Home' }) !== null)
     const context = () => shell.navigatorKey.current?.context ?? fail()
@@ -161,12 +147,12 @@ describe('the undo of the signed-in session', () => {
 
     await act(() => readProvided(context(), TaskUndoCubit).archiveTask(task, true))
     await until(() => screen.queryByRole('button', { name: /Task Archived/ }) !== null)
-    expect(service.state.tasks.get('5004')?.archived).toBe(true)
+    expect(standIn.service.state.tasks.get('5004')?.archived).toBe(true)
     const toast = screen.getByRole('button', { name: /Task Archived/ })
     expect(toast.textContent).toContain(`in ${task.subcategory?.name ?? ''}`)
     fireEvent.click(toast)
     shell.app.tick(400)
-    await until(() => service.state.tasks.get('5004')?.archived === false)
+    await until(() => standIn.service.state.tasks.get('5004')?.archived === false)
   })
 })
 

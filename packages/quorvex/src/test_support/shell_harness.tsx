@@ -1,17 +1,19 @@
 import type { ApiAddressTable } from '@quorvex/api'
-import { RecordingErrorEffects, standInOverrides } from '@quorvex/api/test_support'
+import { RecordingErrorEffects, standInOverrides, startStandIn } from '@quorvex/api/test_support'
 import { CommonDelegate } from '@quorvex/common_l10n'
+import { resetAppErrorReporterForTests } from '@quorvex/error'
 import type { RunningService } from '@quorvex/local_service'
 import { navigatorKeyPod } from '@quorvex/navigation'
 import { BoxStore, boxStorePod } from '@quorvex/platform/box_store'
 import { MemoryHistory, NavigatorKey } from '@quorvex/platform/navigation'
 import type { PodOverride, PodRef } from '@quorvex/platform/pods'
 import { MemoryPreferencesBackend, PreferencesStore } from '@quorvex/platform/prefs'
-import { renderWithApp, type AppHarness, type RenderWithAppOptions } from '@quorvex/platform/test_support'
+import { cleanupApps, renderWithApp, type AppHarness, type RenderWithAppOptions } from '@quorvex/platform/test_support'
 import { preferencesStorePod } from '@quorvex/prefs'
 import { MemorySecureFile, sessionFilePod } from '@quorvex/secure_storage'
 import { act } from '@testing-library/react'
 import { IDBFactory } from 'fake-indexeddb'
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
 import { appRoot } from '../app/app_root.tsx'
 import { routerRef } from '../automation/router_ref.ts'
 import { initBoxStore } from '../box_store/init_box_store.ts'
@@ -39,6 +41,32 @@ export async function shellStores(): Promise<ShellStores> {
 }
 
 export { RecordingErrorEffects, startStandIn } from '@quorvex/api/test_support'
+
+/**
+ * One stand-in for a file of shell tests, reset before each test, with the app's error reporter
+ * quiet and the rendered apps unmounted after each. Call it once at the top of the file.
+ */
+export function standInForShell(): { readonly service: RunningService } {
+  let running: RunningService | undefined
+  beforeAll(async () => {
+    running = await startStandIn()
+  })
+  afterAll(() => running?.close())
+  beforeEach(() => {
+    running?.state.reset()
+    resetAppErrorReporterForTests({ log: { e: () => {} } })
+  })
+  afterEach(() => {
+    cleanupApps()
+    resetAppErrorReporterForTests()
+  })
+  return {
+    get service(): RunningService {
+      if (!running) throw new Error('The stand-in starts before the first test')
+      return running
+    },
+  }
+}
 
 export interface RenderedShell {
   readonly app: AppHarness

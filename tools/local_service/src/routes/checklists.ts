@@ -1,3 +1,4 @@
+import type { FastifyRequest } from 'fastify'
 import { authenticate } from '../auth.ts'
 import { badInput, ErrorCode, ServiceError } from '../errors.ts'
 import { objectBody, optionalString, queryFlag, rejectUnknownKeys, requiredString } from '../request_checks.ts'
@@ -5,6 +6,7 @@ import type { RouteArea } from '../route_area.ts'
 import type { ServiceState, UserRecord } from '../state.ts'
 import type { Json, JsonObject, UserJson } from '../wire.ts'
 import { clearOnReset } from './kept_beside_state.ts'
+import { broadcastTaskChange } from './tasks.ts'
 
 /** A checklist item as the service sends it, with its children nested. */
 export interface ChecklistItemJson {
@@ -138,7 +140,8 @@ export function checklistsOf(state: ServiceState): ChecklistStore {
 /**
  * Checklists and their items: creating, renaming and deleting checklists, adding, editing,
  * removing and resolving items. Only people of the task's workspace reach them; anyone else
- * gets the same 404 as for a checklist that does not exist.
+ * gets the same 404 as for a checklist that does not exist. Every change is told to the
+ * workspace's other sessions as a change of the task, whose detail carries its checklists.
  */
 export const checklistRoutes: RouteArea = (app, state) => {
   const store = checklistsOf(state)
@@ -162,6 +165,11 @@ export const checklistRoutes: RouteArea = (app, state) => {
     visibleTask(found.checklist.task_id, user)
     return found
   }
+  /** The workspace's other sessions are sent the task with its checklists as they are now. */
+  const changed = (request: FastifyRequest, taskId: string): void => {
+    const task = state.tasks.get(taskId)
+    if (task) broadcastTaskChange(state, request, task)
+  }
   /** "assignee": a user id of the task's workspace, or null for none. */
   const assigneeOf = (value: Json | undefined, taskId: string): UserJson | null => {
     if (value === null || value === undefined) return null
@@ -179,18 +187,22 @@ export const checklistRoutes: RouteArea = (app, state) => {
     const user = authenticate(request, state)
     visibleTask(request.params.taskId, user)
     const name = nameOf(objectBody(request.body))
-    return { checklist: store.create(request.params.taskId, name) }
+    const checklist = store.create(request.params.taskId, name)
+    changed(request, checklist.task_id)
+    return { checklist }
   })
 
   app.put<{ Params: { id: string } }>('/v1/checklist/:id', async (request) => {
     const checklist = visibleChecklist(request.params.id, authenticate(request, state))
     checklist.name = nameOf(objectBody(request.body))
+    changed(request, checklist.task_id)
     return { checklist }
   })
 
   app.delete<{ Params: { id: string } }>('/v1/checklist/:id', async (request) => {
     const checklist = visibleChecklist(request.params.id, authenticate(request, state))
     store.delete(checklist.id)
+    changed(request, checklist.task_id)
     return {}
   })
 
@@ -211,6 +223,7 @@ export const checklistRoutes: RouteArea = (app, state) => {
         assignee: assigneeOf(item['assignee'], checklist.task_id),
       })
     })
+    changed(request, checklist.task_id)
     // Only a caller that asks for the updated answer is sent the new items.
     return queryFlag(request.query, 'return_updated') ? { checklist, items: made } : { checklist }
   })
@@ -220,6 +233,7 @@ export const checklistRoutes: RouteArea = (app, state) => {
     const body = objectBody(request.body)
     if ('name' in body) item.name = nameOf(body)
     if ('assignee' in body) item.assignee = assigneeOf(body['assignee'], checklist.task_id)
+    changed(request, checklist.task_id)
     return { checklist }
   })
 
@@ -227,6 +241,7 @@ export const checklistRoutes: RouteArea = (app, state) => {
     const { checklist, siblings, item } = visibleItem(request.params.id, authenticate(request, state))
     siblings.splice(siblings.indexOf(item), 1)
     recount(checklist)
+    changed(request, checklist.task_id)
     return {}
   })
 
@@ -244,6 +259,7 @@ export const checklistRoutes: RouteArea = (app, state) => {
     if (found.some((entry) => entry.checklist !== checklist)) throw badInput('"checklist_item_ids" must name items of one checklist')
     for (const { item } of found) item.resolved = resolved
     recount(checklist)
+    changed(request, checklist.task_id)
     return { checklist }
   })
 }

@@ -1,8 +1,10 @@
 import { logger } from '@quorvex/debug'
 import { resetAppErrorReporterForTests } from '@quorvex/error'
-import { ada, checklistsOf, type RunningService } from '@quorvex/local_service'
+import { ada, checklistsOf, grace, type RunningService } from '@quorvex/local_service'
 import { navigationPod } from '@quorvex/navigation'
 import { cleanupApps } from '@quorvex/platform/test_support'
+import { nodeSocketFactory } from '@quorvex/platform/websocket'
+import { websocketSocketFactoryPod } from '@quorvex/websocket'
 import { act, fireEvent, screen, within } from '@testing-library/react'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { signInForTest } from '../automation/session_test_hooks.ts'
@@ -33,10 +35,12 @@ afterEach(async () => {
 })
 
 /** Signs ada in and opens the to-do panel of "Write the release notes" on its checklists. */
-async function openChecklists(): Promise<RenderedShell> {
-  const shell = renderShell(service, await shellStores())
+async function openChecklists({ live = false } = {}): Promise<RenderedShell> {
+  // A live screen speaks to the stand-in through the platform's Node sockets.
+  const shell = renderShell(service, await shellStores(), { overrides: live ? [websocketSocketFactoryPod.overrideWithValue(nodeSocketFactory)] : [] })
   await signInForTest(shell.navigatorKey, ada.email, ada.password)
   await until(() => screen.queryByRole('heading', { name: 'Home' }) !== null)
+  if (live) await until(() => [...service.state.sessions.values()].some((session) => session.auth?.teamId === '1001'), 8000)
   await act(async () => {
     void shell.ref.read(navigationPod).push('/t/1001/5001')
   })
@@ -148,5 +152,31 @@ describe('the checklists of the task screen', () => {
     expect(screen.queryByRole('button', { name: 'Add sub-item' })).toBeNull()
     const toolbar = document.querySelector<HTMLElement>('[data-widget="ChecklistToolbar"]')!
     expect(within(toolbar).getByRole('button', { name: /Assign/ })).toBeTruthy()
+  })
+})
+
+describe('checklists changed elsewhere', () => {
+  it('shows another person’s new checklist and checked item on the open screen as they happen', async () => {
+    const list = checklistsOf(service.state).create('5001', 'GROCERIES')
+    const milk = checklistsOf(service.state).addItem(list, { name: 'Milk', orderindex: 0, resolved: false, parent: null, assignee: null })
+    await openChecklists({ live: true })
+    await until(() => header().startsWith('GROCERIES (0/1)'), 8000)
+    const signedIn = await fetch(new URL('v1/login', service.url), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email: grace.email, password: grace.password }),
+    })
+    const { token } = (await signedIn.json()) as { token: string }
+    const asGrace = (path: string, method: string, body: unknown) =>
+      fetch(new URL(path, service.url), {
+        method,
+        headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json', 'x-quorvex-session-id': 'grace-tablet' },
+        body: JSON.stringify(body),
+      })
+    expect((await asGrace('v1/checklistItem', 'PUT', { checklist_item_ids: [milk.id], resolved: true })).status).toBe(200)
+    await until(() => header().startsWith('GROCERIES (1/1)'), 8000)
+    expect((await asGrace('v1/task/5001/checklist/', 'POST', { name: 'PACKING' })).status).toBe(200)
+    await until(() => document.querySelectorAll('[data-widget="CheckListTile"]').length === 2, 8000)
+    expect(document.querySelectorAll('[data-widget="CheckListTile"]')[1]!.textContent).toContain('PACKING (0/0)')
   })
 })

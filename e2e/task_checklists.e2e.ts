@@ -2,7 +2,7 @@ import { expect, test } from './fixtures.ts'
 import { openTask } from './task_automation.ts'
 
 // The checklists tab of the task screen's to-do panel, over the stand-in: a checklist made, filled,
-// checked and renamed through the panel, still there after a reload, then deleted once the person
+// checked, assigned and renamed through the panel, still there after a reload, then deleted once the person
 // confirms.
 test.describe('the checklists tab', () => {
   test('makes, fills, checks, renames and deletes a checklist, the service keeping each step', async ({ page }) => {
@@ -47,6 +47,18 @@ test.describe('the checklists tab', () => {
     await expect(header).toContainText('(1/2)')
     expect((await checked).status()).toBe(200)
 
+    // The toolbar assigns the item being edited; one choice closes the picker.
+    const breadRow = tile.locator('[data-widget="ChecklistItemRow"]').filter({ hasText: 'Bread' })
+    await tile.getByRole('button', { name: 'Bread' }).click()
+    const toolbar = page.locator('[data-widget="ChecklistToolbar"]')
+    await expect(toolbar.getByRole('button', { name: 'Add sub-item' })).toBeVisible()
+    const assigned = page.waitForResponse((response) => response.request().method() === 'PUT' && /\/v1\/checklistItem\/[^/]+$/.test(response.url()))
+    await toolbar.getByRole('button', { name: /Assign/ }).click()
+    await page.getByRole('button', { name: 'Grace Hopper' }).click()
+    await expect(page.locator('[data-widget="UsersAndGroupsList"]')).toBeHidden()
+    await expect(breadRow.getByRole('img', { name: 'Grace Hopper' })).toBeVisible()
+    expect((await assigned).status()).toBe(200)
+
     await menu('Rename')
     const rename = page.getByPlaceholder('Checklist name')
     await expect(rename).toHaveValue('GROCERIES')
@@ -63,6 +75,7 @@ test.describe('the checklists tab', () => {
     await tile.getByText(/^SHOPPING/).click()
     await expect(tile.getByRole('checkbox', { name: 'Milk' })).toHaveAttribute('aria-checked', 'true')
     await expect(tile.getByRole('checkbox', { name: 'Bread' })).toHaveAttribute('aria-checked', 'false')
+    await expect(breadRow.getByRole('img', { name: 'Grace Hopper' })).toBeVisible()
 
     // Deleting asks first: keeping it changes nothing.
     await menu('Delete')

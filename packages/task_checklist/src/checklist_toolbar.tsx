@@ -3,6 +3,8 @@ import { AddAssigneeButton, type FoldableItemController, type TextEditingControl
 import type { Checklist, ChecklistItem, User } from '@quorvex/core_models'
 import { CustomTheme, SvgIcon } from '@quorvex/custom_theme'
 import { useBlocState } from '@quorvex/platform/bloc'
+import { useBuildContext } from '@quorvex/platform/build_context'
+import { Navigator } from '@quorvex/platform/navigation'
 import { Size, WindowMetrics, type FocusNode } from '@quorvex/platform/window'
 import { TeamCubit, TeamLoaded } from '@quorvex/team'
 import { deepEquals } from '@quorvex/utilities'
@@ -146,6 +148,9 @@ const iconSize = new Size(24, 24)
 
 function ToolbarContent({ showAssign, canAddSubItem, users, assignees, onAssign, onAddSubItem, onCancel, onDone }: ToolbarContentProps) {
   const tokens = CustomTheme.use()
+  // The picker opens over everything; one choice closes it, even once the toolbar has gone with the focus.
+  const navigator = Navigator.of(useBuildContext(), { root: true })
+  const closePicker = () => void navigator.maybePop()
   const hint = tokens.color.hint
   const items: ReactNode[] = []
   if (showAssign) {
@@ -156,9 +161,12 @@ function ToolbarContent({ showAssign, canAddSubItem, users, assignees, onAssign,
         label={ChecklistTexts.assign}
         users={users}
         selectedUsers={assignees}
-        onUserSelected={onAssign}
+        onUserSelected={(user) => {
+          onAssign(user)
+          closePicker()
+        }}
         // An item goes to a person; a group chosen here changes nothing.
-        onGroupSelected={() => {}}
+        onGroupSelected={closePicker}
         outlineColor={0x00000000}
         color={0x00000000}
         textStyle={tokens.text.body.m.medium.copyWith({ fontSize: 13, color: hint })}

@@ -150,6 +150,12 @@ const exclusions: readonly Exclusion[] = [
   // A person's or team's initials in the people picker are white on their own colour (primary, or the person's), as designed.
   { rule: 'color-contrast', selector: '[data-widget="UsersAndGroupsList"] [data-widget="CircleAvatar"] span', colours: ['#ffffff', primary] },
   { rule: 'color-contrast', selector: '[data-widget="UsersAndGroupsList"] [data-widget="CircleAvatar"] span', colours: ['#ffffff', '#f9a825'] },
+  // An assigned checklist item shows the person's initials white on their own colour, as designed.
+  { rule: 'color-contrast', selector: '[data-widget="ChecklistItemRow"] [data-widget="CircleAvatar"] span', colours: ['#ffffff', primary] },
+  { rule: 'color-contrast', selector: '[data-widget="ChecklistItemRow"] [data-widget="CircleAvatar"] span', colours: ['#ffffff', '#f9a825'] },
+  // The checklist item toolbar's "Assign" and "Add sub-item" are hint text on the card, as designed.
+  { rule: 'color-contrast', selector: '[data-widget="ChecklistToolbar"] :is(span, button)', colours: [hint, '#ffffff'] },
+  { rule: 'color-contrast', selector: '[data-widget="ChecklistToolbar"] :is(span, button)', colours: [hint, '#202020'] },
   // A status label is the status's own colour with the contrasting text the design picks for it.
   { rule: 'color-contrast', selector: '[data-widget="StatusLabel"] span', text: 'TO DO', colours: ['#ffffff', '#87909e'] },
 ]

@@ -35,6 +35,14 @@ describe('FoldableItem', () => {
     expect(onToggle.mock.calls).toEqual([[false]])
   })
 
+  it('puts a control of its own in place of the arrow, whose taps do not fold', () => {
+    const onDelete = vi.fn()
+    const { onToggle } = renderItem({ trailing: <button type="button" onClick={onDelete}>Delete</button> })
+    expect(screen.queryByRole('button', { name: /Expand|Collapse/ })).toBeNull()
+    fireEvent.click(screen.getByRole('button', { name: 'Delete' }))
+    expect([onDelete.mock.calls.length, onToggle.mock.calls.length]).toEqual([1, 0])
+  })
+
   it('toggles once from a tap anywhere on the header, the arrow included', () => {
     const { onToggle, arrow } = renderItem()
     fireEvent.click(screen.getByText('Checklist'))

@@ -38,6 +38,11 @@ export interface FoldableItemProps {
   header: ReactNode
   /** Replaces the standard turning arrow. */
   arrow?: ReactNode
+  /**
+   * A control of its own in place of the arrow button (a delete or add button): its taps do not
+   * fold. Wins over `arrow`.
+   */
+  trailing?: ReactNode
   /** Told the new folded state at every toggle by the user. */
   onToggle?: (collapsed: boolean) => void
   collapsedFirst?: boolean
@@ -63,6 +68,7 @@ export function FoldableItem({
   body,
   header,
   arrow,
+  trailing,
   onToggle,
   collapsedFirst = true,
   controller: external,
@@ -117,7 +123,7 @@ export function FoldableItem({
   const row = (
     <div className={styles.row}>
       <div className={styles.header}>{header}</div>
-      {arrowTarget}
+      {trailing === undefined ? arrowTarget : <div className={styles.arrowTarget} onClick={(event) => event.stopPropagation()}>{trailing}</div>}
     </div>
   )
   const headerBox = decoration.css()

@@ -1,8 +1,9 @@
 import { DeprecatedSimpleTextModal, TextCapitalization, showCustomBottomSheet } from '@quorvex/bottom_sheet'
 import type { BuildContext } from '@quorvex/platform/build_context'
-import { ChecklistTexts, upperCaseTextFormatter } from './checklist_texts.ts'
+import { ChecklistTexts } from './checklist_texts.ts'
+import { UpperCaseTextFormatter } from './upper_case_text_formatter.ts'
 
-const formatters = [upperCaseTextFormatter]
+const formatters = [new UpperCaseTextFormatter().format]
 
 /** The name sheet of a new or renamed checklist, in capitals; completes with the text, or nothing when dismissed. */
 export function showChecklistNameSheet(context: BuildContext, title: string, initialValue?: string): Promise<string | undefined> {

@@ -11,7 +11,15 @@ export const ChecklistTexts = Object.freeze({
   uncheckAll: 'Uncheck all',
   checklistMenu: 'Checklist options',
   removeItem: 'Delete the item',
+  addSubItemControl: 'Add a sub-item',
+  subItemName: 'Sub-item name',
+  assign: 'Assign',
+  addSubItem: 'Add sub-item',
+  cancel: 'Cancel',
+  confirm: 'Confirm',
+  noParentId: 'no parent id',
+  deleteChecklistTitle: 'Delete checklist?',
+  deleteChecklistText: (name: string) => `"${name}" and all its items will be deleted.`,
+  keep: 'Cancel',
+  delete: 'Delete',
 })
-
-/** Every checklist name is written in capitals. */
-export const upperCaseTextFormatter = (_old: string, next: string): string => next.toUpperCase()

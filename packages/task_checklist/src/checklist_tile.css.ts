@@ -14,3 +14,9 @@ export const progress = style({ color: vars.color.text2 })
 export const menuButton = style([sprinkles({ display: 'flex', alignItems: 'center', justifyContent: 'center' }), { border: 'none', background: 'transparent', padding: 8, cursor: 'pointer' }])
 
 export const body = style({ backgroundColor: vars.color.surface2 })
+
+export const dialog = style({ display: 'flex', flexDirection: 'column', gap: 16, minWidth: 260 })
+
+export const dialogText = style([textStyle.bodyM, { margin: 0, color: vars.color.defaultTextColor, overflowWrap: 'anywhere' }])
+
+export const dialogActions = style({ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 12 })

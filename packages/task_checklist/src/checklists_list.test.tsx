@@ -5,6 +5,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
 import { ChecklistMenuAction, checklistMenuActions } from './checklist_menu_action.ts'
 import { ChecklistsList, type ChecklistsListProps } from './checklists_list.tsx'
+import { scriptedTeamsEntry } from './test_support/scripted_teams.ts'
 
 const theme = CustomThemeData.fallback(() => false)
 const item = (id: string, fields: Partial<ConstructorParameters<typeof ChecklistItem>[0]> = {}) =>
@@ -30,6 +31,7 @@ function renderList(checklists: readonly Checklist[]) {
     onRenameChecklist: vi.fn(),
   } satisfies Omit<ChecklistsListProps, 'checklists'>
   const app = renderWithApp(<ChecklistsList checklists={checklists} {...actions} />, {
+    entries: [scriptedTeamsEntry()],
     wrap: (children) => <CustomTheme data={theme}>{children}</CustomTheme>,
   })
   return { app, actions }

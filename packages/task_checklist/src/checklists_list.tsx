@@ -2,10 +2,15 @@ import { PlaceHolderButton, PlaceHolderCard, PlaceHolderCardTheme } from '@quorv
 import type { Checklist, ChecklistItem, User } from '@quorvex/core_models'
 import { CustomTheme } from '@quorvex/custom_theme'
 import { useBuildContext } from '@quorvex/platform/build_context'
-import type { PointerEvent, RefCallback } from 'react'
+import { Provide, eager, useRead } from '@quorvex/platform/provide'
+import { WindowMetrics } from '@quorvex/platform/window'
+import { useState, type PointerEvent, type ReactNode, type RefCallback } from 'react'
 import { CheckListTile } from './checklist_tile.tsx'
 import { showChecklistNameSheet } from './checklist_name_sheet.tsx'
 import { ChecklistTexts } from './checklist_texts.ts'
+import { ChecklistToolbar, checklistToolbarHeight } from './checklist_toolbar.tsx'
+import { ChecklistToolbarController } from './checklist_toolbar_controller.ts'
+import { useListenable } from './use_listenable.ts'
 import * as styles from './checklists_list.css.ts'
 
 /** An item to be added: at the end of the checklist's top level, or of `parent`'s children. */
@@ -38,7 +43,7 @@ const claimDrag = (event: PointerEvent) => event.stopPropagation()
 /**
  * The checklists of a task, one foldable tile each, then "New checklist"; or the empty state.
  * It keeps no checklist of its own: every change leaves through a callback and comes back as
- * new checklists.
+ * new checklists. While an item or a new item is being typed, the toolbar lies over its bottom.
  */
 export function ChecklistsList({ checklists, scrollController, onCreateChecklist, ...actions }: ChecklistsListProps) {
   const context = useBuildContext()
@@ -66,22 +71,66 @@ export function ChecklistsList({ checklists, scrollController, onCreateChecklist
     )
   }
   return (
-    <div ref={scrollController} data-widget="ChecklistsList" className={`${styles.scroller} ${styles.list}`}>
-      {checklists.map((checklist, index) => (
-        <CheckListTile
-          key={checklist.id}
-          checklist={checklist}
-          isFirst={index === 0}
-          onResolveItem={(item, value) => actions.onResolveItem(checklist, item, value)}
-          onResolveAll={(value) => actions.onResolveAll(checklist, value)}
-          onAddItem={(name) => actions.onAddItem({ checklist, name })}
-          onRenameItem={(item, name) => actions.onRenameItem(checklist, name, item)}
-          onRemoveItem={(item) => actions.onRemoveItem(checklist, item)}
-          onDeleteChecklist={() => actions.onDeleteChecklist(checklist)}
-          onRenameChecklist={actions.onRenameChecklist}
-        />
-      ))}
-      <div style={{ padding: tokens.layout.sheetHorizontalPadding }}>{newChecklist}</div>
+    <ToolbarScope>
+      <Tiles checklists={checklists} scrollController={scrollController} actions={actions} newChecklist={newChecklist} />
+    </ToolbarScope>
+  )
+}
+
+/** The toolbar's controller, for as long as the list has checklists. */
+function ToolbarScope({ children }: { readonly children: ReactNode }) {
+  const [entries] = useState(() => [eager(ChecklistToolbarController, () => new ChecklistToolbarController())])
+  return <Provide entries={entries}>{children}</Provide>
+}
+
+interface TilesProps {
+  readonly checklists: readonly Checklist[]
+  readonly scrollController?: RefCallback<HTMLElement>
+  readonly actions: Omit<ChecklistsListProps, 'checklists' | 'scrollController' | 'onCreateChecklist'>
+  readonly newChecklist: ReactNode
+}
+
+function Tiles({ checklists, scrollController, actions, newChecklist }: TilesProps) {
+  const tokens = CustomTheme.use()
+  const metrics = WindowMetrics.use()
+  const toolbar = useRead(ChecklistToolbarController)
+  useListenable(toolbar)
+  const keyboard = metrics.viewInsets.bottom
+  // The focused row can be scrolled clear of the toolbar and the keyboard.
+  const bottomInset = toolbar.isVisible === true ? keyboard + checklistToolbarHeight : keyboard
+  return (
+    <div className={styles.frame}>
+      <div ref={scrollController} data-widget="ChecklistsList" className={`${styles.scroller} ${styles.list}`} style={{ paddingBottom: bottomInset }}>
+        {checklists.map((checklist, index) => (
+          <CheckListTile
+            key={checklist.id}
+            checklist={checklist}
+            isFirst={index === 0}
+            onResolveItem={(item, value) => actions.onResolveItem(checklist, item, value)}
+            onResolveAll={(value) => actions.onResolveAll(checklist, value)}
+            onAddItem={({ name, assignee, item }) => actions.onAddItem({ checklist, name, assignee, parent: item })}
+            onRenameItem={(item, name) => actions.onRenameItem(checklist, name, item)}
+            onRemoveItem={(item) => actions.onRemoveItem(checklist, item)}
+            onDeleteChecklist={() => actions.onDeleteChecklist(checklist)}
+            onRenameChecklist={actions.onRenameChecklist}
+            onItemFocused={(list, item, editFocusNode, addFocusNode, foldableItemController, textController) =>
+              toolbar.init({ checklist: list, item, editFocusNode, addFocusNode, foldableItemController, textController })
+            }
+          />
+        ))}
+        <div style={{ padding: tokens.layout.sheetHorizontalPadding }}>{newChecklist}</div>
+      </div>
+      <ChecklistToolbar
+        onAssign={actions.onAssignItem}
+        onRename={actions.onRenameItem}
+        checklist={toolbar.checklist}
+        item={toolbar.item}
+        editFocusNode={toolbar.editFocusNode}
+        addFocusNode={toolbar.addFocusNode}
+        foldableItemController={toolbar.foldableItemController}
+        textController={toolbar.textController}
+        newItemNotifier={toolbar.newItemNotifier}
+      />
     </div>
   )
 }

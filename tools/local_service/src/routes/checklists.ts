@@ -1,144 +1,22 @@
+import type { FastifyRequest } from 'fastify'
 import { authenticate } from '../auth.ts'
 import { badInput, ErrorCode, ServiceError } from '../errors.ts'
-import { objectBody, optionalString, queryFlag, rejectUnknownKeys, requiredString } from '../request_checks.ts'
+import { objectBody, optionalString, queryFlag } from '../request_checks.ts'
 import type { RouteArea } from '../route_area.ts'
-import type { ServiceState, UserRecord } from '../state.ts'
+import type { UserRecord } from '../state.ts'
 import type { Json, JsonObject, UserJson } from '../wire.ts'
+import { checklistsOf, findIn, nameOf, recount, type ChecklistJson } from './checklist_store.ts'
 import { clearOnReset } from './kept_beside_state.ts'
+import { broadcastTaskChange } from './tasks.ts'
 
-/** A checklist item as the service sends it, with its children nested. */
-export interface ChecklistItemJson {
-  id: string
-  name: string
-  orderindex: number
-  resolved: boolean
-  parent: string | null
-  assignee: UserJson | null
-  children: ChecklistItemJson[]
-}
-
-/** A checklist as the service sends it, its counts over every depth. */
-export interface ChecklistJson {
-  id: string
-  task_id: string
-  name: string
-  orderindex: number
-  resolved: number
-  unresolved: number
-  items: ChecklistItemJson[]
-}
-
-const maxNameLength = 2000
-
-/**
- * The checklists of one service's tasks. The fixture has none; tests make them through the
- * routes or `checklistsOf(state).create(…)`, and the control endpoint's reset empties them.
- */
-export class ChecklistStore {
-  private readonly lists = new Map<string, ChecklistJson>()
-  private lastId = 0
-
-  create(taskId: string, name: string): ChecklistJson {
-    const orderindex = this.ofTask(taskId).length
-    const checklist: ChecklistJson = { id: this.nextId('cl'), task_id: taskId, name, orderindex, resolved: 0, unresolved: 0, items: [] }
-    this.lists.set(checklist.id, checklist)
-    return checklist
-  }
-
-  get(id: string): ChecklistJson | undefined {
-    return this.lists.get(id)
-  }
-
-  ofTask(taskId: string): ChecklistJson[] {
-    return [...this.lists.values()].filter((checklist) => checklist.task_id === taskId)
-  }
-
-  delete(id: string): void {
-    this.lists.delete(id)
-  }
-
-  addItem(checklist: ChecklistJson, item: Omit<ChecklistItemJson, 'id' | 'children'>): ChecklistItemJson {
-    const made: ChecklistItemJson = { ...item, id: this.nextId('ci'), children: [] }
-    const siblings = item.parent === null ? checklist.items : findIn(checklist.items, item.parent)?.item.children
-    if (!siblings) throw badInput(`"parent" ${item.parent} is not an item of the checklist`)
-    siblings.push(made)
-    siblings.sort((a, b) => a.orderindex - b.orderindex)
-    recount(checklist)
-    return made
-  }
-
-  /** The item with `id` and the checklist and sibling list it sits in. */
-  findItem(id: string): { checklist: ChecklistJson; siblings: ChecklistItemJson[]; item: ChecklistItemJson } | undefined {
-    for (const checklist of this.lists.values()) {
-      const found = findIn(checklist.items, id)
-      if (found) return { checklist, ...found }
-    }
-    return undefined
-  }
-
-  clear(): void {
-    this.lists.clear()
-    this.lastId = 0
-  }
-
-  private nextId(prefix: string): string {
-    return `${prefix}${++this.lastId}`
-  }
-}
-
-function findIn(items: ChecklistItemJson[], id: string): { siblings: ChecklistItemJson[]; item: ChecklistItemJson } | undefined {
-  for (const item of items) {
-    if (item.id === id) return { siblings: items, item }
-    const below = findIn(item.children, id)
-    if (below) return below
-  }
-  return undefined
-}
-
-function everyItem(items: ChecklistItemJson[]): ChecklistItemJson[] {
-  return items.flatMap((item) => [item, ...everyItem(item.children)])
-}
-
-function recount(checklist: ChecklistJson): void {
-  const all = everyItem(checklist.items)
-  checklist.resolved = all.filter((item) => item.resolved).length
-  checklist.unresolved = all.length - checklist.resolved
-}
-
-/**
- * A checklist {"name"} on the task {"taskId"} with one open top-level item per name of {"items"},
- * for tests that open a task with a checklist. Answers the checklist as the service sends it.
- */
-export function seedChecklist(state: ServiceState, body: JsonObject): ChecklistJson {
-  rejectUnknownKeys(body, ['taskId', 'name', 'items'])
-  const taskId = requiredString(body, 'taskId')
-  if (!state.tasks.has(taskId)) throw badInput(`No task has the id "${taskId}"`)
-  const items = body['items'] ?? []
-  if (!Array.isArray(items) || items.some((name) => typeof name !== 'string' || name.trim() === '')) {
-    throw badInput('"items" must be a list of item names')
-  }
-  const store = checklistsOf(state)
-  const checklist = store.create(taskId, nameOf(body))
-  ;(items as string[]).forEach((name, orderindex) => store.addItem(checklist, { name, orderindex, resolved: false, parent: null, assignee: null }))
-  return checklist
-}
-
-const storesByState = new WeakMap<ServiceState, ChecklistStore>()
-
-/** The checklists a running service keeps. */
-export function checklistsOf(state: ServiceState): ChecklistStore {
-  let store = storesByState.get(state)
-  if (!store) {
-    store = new ChecklistStore()
-    storesByState.set(state, store)
-  }
-  return store
-}
+export { checklistsOf, seedChecklist, ChecklistStore } from './checklist_store.ts'
+export type { ChecklistItemJson, ChecklistJson } from './checklist_store.ts'
 
 /**
  * Checklists and their items: creating, renaming and deleting checklists, adding, editing,
  * removing and resolving items. Only people of the task's workspace reach them; anyone else
- * gets the same 404 as for a checklist that does not exist.
+ * gets the same 404 as for a checklist that does not exist. Every change is told to the
+ * workspace's other sessions as a change of the task, whose detail carries its checklists.
  */
 export const checklistRoutes: RouteArea = (app, state) => {
   const store = checklistsOf(state)
@@ -162,6 +40,11 @@ export const checklistRoutes: RouteArea = (app, state) => {
     visibleTask(found.checklist.task_id, user)
     return found
   }
+  /** The workspace's other sessions are sent the task with its checklists as they are now. */
+  const changed = (request: FastifyRequest, taskId: string): void => {
+    const task = state.tasks.get(taskId)
+    if (task) broadcastTaskChange(state, request, task)
+  }
   /** "assignee": a user id of the task's workspace, or null for none. */
   const assigneeOf = (value: Json | undefined, taskId: string): UserJson | null => {
     if (value === null || value === undefined) return null
@@ -179,18 +62,22 @@ export const checklistRoutes: RouteArea = (app, state) => {
     const user = authenticate(request, state)
     visibleTask(request.params.taskId, user)
     const name = nameOf(objectBody(request.body))
-    return { checklist: store.create(request.params.taskId, name) }
+    const checklist = store.create(request.params.taskId, name)
+    changed(request, checklist.task_id)
+    return { checklist }
   })
 
   app.put<{ Params: { id: string } }>('/v1/checklist/:id', async (request) => {
     const checklist = visibleChecklist(request.params.id, authenticate(request, state))
     checklist.name = nameOf(objectBody(request.body))
+    changed(request, checklist.task_id)
     return { checklist }
   })
 
   app.delete<{ Params: { id: string } }>('/v1/checklist/:id', async (request) => {
     const checklist = visibleChecklist(request.params.id, authenticate(request, state))
     store.delete(checklist.id)
+    changed(request, checklist.task_id)
     return {}
   })
 
@@ -211,6 +98,7 @@ export const checklistRoutes: RouteArea = (app, state) => {
         assignee: assigneeOf(item['assignee'], checklist.task_id),
       })
     })
+    changed(request, checklist.task_id)
     // Only a caller that asks for the updated answer is sent the new items.
     return queryFlag(request.query, 'return_updated') ? { checklist, items: made } : { checklist }
   })
@@ -220,6 +108,7 @@ export const checklistRoutes: RouteArea = (app, state) => {
     const body = objectBody(request.body)
     if ('name' in body) item.name = nameOf(body)
     if ('assignee' in body) item.assignee = assigneeOf(body['assignee'], checklist.task_id)
+    changed(request, checklist.task_id)
     return { checklist }
   })
 
@@ -227,6 +116,7 @@ export const checklistRoutes: RouteArea = (app, state) => {
     const { checklist, siblings, item } = visibleItem(request.params.id, authenticate(request, state))
     siblings.splice(siblings.indexOf(item), 1)
     recount(checklist)
+    changed(request, checklist.task_id)
     return {}
   })
 
@@ -244,16 +134,11 @@ export const checklistRoutes: RouteArea = (app, state) => {
     if (found.some((entry) => entry.checklist !== checklist)) throw badInput('"checklist_item_ids" must name items of one checklist')
     for (const { item } of found) item.resolved = resolved
     recount(checklist)
+    changed(request, checklist.task_id)
     return { checklist }
   })
 }
 
-function nameOf(body: JsonObject): string {
-  const name = requiredString(body, 'name')
-  if (name.trim() === '') throw badInput('"name" must not be blank')
-  if (name.length > maxNameLength) throw badInput(`"name" must be at most ${maxNameLength} characters`)
-  return name
-}
 
 function lastIndexPlusOne(checklist: ChecklistJson, parent: string | null): number {
   const siblings = parent === null ? checklist.items : (findIn(checklist.items, parent)?.item.children ?? [])

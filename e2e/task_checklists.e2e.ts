@@ -1,0 +1,97 @@
+import { expect, test } from './fixtures.ts'
+import { openTask } from './task_automation.ts'
+
+// The checklists tab of the task screen's to-do panel, over the stand-in: a checklist made, filled,
+// checked, assigned and renamed through the panel, still there after a reload, then deleted once the person
+// confirms.
+test.describe('the checklists tab', () => {
+  test('makes, fills, checks, renames and deletes a checklist, the service keeping each step', async ({ page }) => {
+    await openTask(page)
+    const tab = page.getByRole('tab', { name: /Checklists/ })
+    const tile = page.locator('[data-widget="CheckListTile"]')
+    const header = tile.locator('[data-widget="FoldableItem"]').first()
+    const openTab = async () => {
+      await tab.click()
+      await expect(tab).toHaveAttribute('aria-selected', 'true')
+    }
+    const menu = async (entry: string) => {
+      await tile.getByRole('button', { name: 'Checklist options' }).click()
+      await page.getByRole('dialog').getByText(entry, { exact: true }).click()
+    }
+
+    await openTab()
+    await expect(page.getByText('No Checklists')).toBeVisible()
+    await page.getByRole('button', { name: 'New checklist' }).click()
+    const name = page.getByPlaceholder('Checklist name')
+    await name.pressSequentially('groceries')
+    await expect(name).toHaveValue('GROCERIES')
+    await name.press('Enter')
+    await expect(header).toContainText('GROCERIES (0/0)')
+
+    // An empty checklist opens with the cursor in "Add an item", ready for one item after another.
+    await tile.getByText(/^GROCERIES/).click()
+    const add = tile.getByRole('textbox', { name: 'Add an item' })
+    await expect(add).toBeFocused()
+    for (const item of ['Milk', 'Bread']) {
+      await add.fill(item)
+      await add.press('Enter')
+      await expect(tile.getByRole('checkbox', { name: item })).toBeVisible()
+      await expect(add).toBeFocused()
+    }
+    await expect(header).toContainText('GROCERIES (0/2)')
+
+    const milk = tile.getByRole('checkbox', { name: 'Milk' })
+    const checked = page.waitForResponse((response) => response.request().method() === 'PUT' && response.url().endsWith('/v1/checklistItem'))
+    await milk.click()
+    await expect(milk).toHaveAttribute('aria-checked', 'true')
+    await expect(header).toContainText('(1/2)')
+    expect((await checked).status()).toBe(200)
+
+    // The toolbar assigns the item being edited; one choice closes the picker.
+    const breadRow = tile.locator('[data-widget="ChecklistItemRow"]').filter({ hasText: 'Bread' })
+    await tile.getByRole('button', { name: 'Bread' }).click()
+    const toolbar = page.locator('[data-widget="ChecklistToolbar"]')
+    await expect(toolbar.getByRole('button', { name: 'Add sub-item' })).toBeVisible()
+    const assigned = page.waitForResponse((response) => response.request().method() === 'PUT' && /\/v1\/checklistItem\/[^/]+$/.test(response.url()))
+    await toolbar.getByRole('button', { name: /Assign/ }).click()
+    await page.getByRole('button', { name: 'Grace Hopper' }).click()
+    await expect(page.locator('[data-widget="UsersAndGroupsList"]')).toBeHidden()
+    await expect(breadRow.getByRole('img', { name: 'Grace Hopper' })).toBeVisible()
+    expect((await assigned).status()).toBe(200)
+
+    await menu('Rename')
+    const rename = page.getByPlaceholder('Checklist name')
+    await expect(rename).toHaveValue('GROCERIES')
+    const renamed = page.waitForResponse((response) => response.request().method() === 'PUT' && /\/v1\/checklist\/[^/]+$/.test(response.url()))
+    await rename.fill('')
+    await rename.pressSequentially('shopping')
+    await rename.press('Enter')
+    await expect(header).toContainText('SHOPPING (1/2)')
+    expect((await renamed).status()).toBe(200)
+
+    await page.reload()
+    await openTab()
+    await expect(header).toContainText('SHOPPING (1/2)')
+    await tile.getByText(/^SHOPPING/).click()
+    await expect(tile.getByRole('checkbox', { name: 'Milk' })).toHaveAttribute('aria-checked', 'true')
+    await expect(tile.getByRole('checkbox', { name: 'Bread' })).toHaveAttribute('aria-checked', 'false')
+    await expect(breadRow.getByRole('img', { name: 'Grace Hopper' })).toBeVisible()
+
+    // Deleting asks first: keeping it changes nothing.
+    await menu('Delete')
+    const ask = page.getByRole('dialog', { name: 'Delete checklist?' })
+    await expect(ask).toBeVisible()
+    await ask.getByRole('button', { name: 'Cancel' }).click()
+    await expect(ask).toBeHidden()
+    await expect(header).toContainText('SHOPPING (1/2)')
+    await menu('Delete')
+    const deleted = page.waitForResponse((response) => response.request().method() === 'DELETE' && /\/v1\/checklist\//.test(response.url()))
+    await page.getByRole('dialog', { name: 'Delete checklist?' }).getByRole('button', { name: 'Delete' }).click()
+    await expect(page.getByText('No Checklists')).toBeVisible()
+    expect((await deleted).status()).toBe(200)
+
+    await page.reload()
+    await openTab()
+    await expect(page.getByText('No Checklists')).toBeVisible()
+  })
+})

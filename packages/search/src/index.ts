@@ -1,0 +1,2 @@
+// The search of a workspace's tasks.
+export {}

@@ -1,2 +1,11 @@
-// The search of a workspace's tasks.
-export {}
+export { SearchResultList, TaskRow } from './components/search_result_list.tsx'
+export type { RowMargin, SearchResultListProps } from './components/search_result_list.tsx'
+export { SearchScope } from './components/search_scope.tsx'
+export type { SearchScopeProps } from './components/search_scope.tsx'
+export { SearchCategory } from './models/search_category.ts'
+export { SearchPaging, SearchResponse, SearchResponseItem } from './models/search_response.ts'
+export { SearchCubit, searchDebounceMs } from './search_cubit/search_cubit.ts'
+export type { SearchCubitOptions } from './search_cubit/search_cubit.ts'
+export { SearchData, SearchFailure, SearchInitial } from './search_cubit/search_state.ts'
+export type { SearchState } from './search_cubit/search_state.ts'
+export { SearchRepository } from './search_repository.ts'

@@ -47,4 +47,10 @@ export const PickersTexts = {
   afterCompletion: 'Days after completion',
   setRecurrence: 'Set recurrence',
   days: 'Days',
+  // The task pickers.
+  moveToTask: 'Move to Task',
+  moveToTaskSubtitle: 'Pick a task to place a doc into',
+  selectTask: 'Select task',
+  browseTasks: 'Browse tasks',
+  back: 'Back',
 }

@@ -15,7 +15,7 @@ import {
 } from '@quorvex/floating_action_buttons'
 import { homeScreenWidgetsPod } from '@quorvex/home_screen_widgets'
 import { historyNeighboursPod } from '@quorvex/task_history'
-import { showDateSelector, showUsersAndGroupsStreamSelector, showUsersSelector } from '@quorvex/pickers'
+import { DeprecatedShowTaskPicker, showDateSelector, showUsersAndGroupsStreamSelector, showUsersSelector, taskSearchNeighboursPod } from '@quorvex/pickers'
 import { showUsersAndGroupsStreamSelectorPod } from '@quorvex/common_widgets'
 import { customFieldEditorNeighboursPod } from '@quorvex/custom_field'
 import {
@@ -52,6 +52,7 @@ import { taskActivityNeighbours } from './task_activity_neighbours.ts'
 import { taskOverviewNeighbours } from './task_overview_neighbours.ts'
 import { taskTodoNeighbours } from './task_todo_neighbours.ts'
 import { taskScreenServices } from './task_screen_services.ts'
+import { taskSearchNeighbours } from './task_search_neighbours.ts'
 import { viewAppBarFlows } from './view_app_bar_flows.ts'
 import { viewsTaskRowNeighbours } from './views_task_row_neighbours.ts'
 
@@ -162,6 +163,8 @@ export function seamOverrides(): PodOverride[] {
     taskTodoNeighboursPod.overrideWithValue(taskTodoNeighbours),
     // The comment, attachment and notification services of the task screen.
     taskScreenServicesPod.overrideWithValue(taskScreenServices),
+    // The task pickers search the workspace through the search package.
+    taskSearchNeighboursPod.overrideWithValue(taskSearchNeighbours),
     // The pickers the first-generation task row opens.
     viewsTaskRowNeighboursPod.overrideWithValue(viewsTaskRowNeighbours),
     // The view app bar's sharing, item settings and filters, until their subsystems are built.
@@ -185,7 +188,7 @@ export function seamOverrides(): PodOverride[] {
     customFieldEditorNeighboursPod.overrideWithValue({
       showDateSelector: (context, period, options) => showDateSelector(context, period, options),
       showUsersSelector: (context, users, selected, title, options) => showUsersSelector(context, users, selected, { ...options, title }),
-      deprecatedShowTaskPicker: async () => waitingOn('pickers', 'The task picker')(),
+      deprecatedShowTaskPicker: DeprecatedShowTaskPicker,
       showFilePicker,
     }),
     // No page: the notepad's entry leaves the screen as it is until the notepad subsystem exists.

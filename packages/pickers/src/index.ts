@@ -33,3 +33,12 @@ export { getRandomPresetColor, presetColors } from './tags/preset_colors.ts'
 export { showUsersAndGroupsSelector } from './users/show_users_and_groups_selector.tsx'
 export { showUsersSelector, UsersList } from './users/users_list.tsx'
 export type { UsersListProps, UsersSelectorOptions } from './users/users_list.tsx'
+export { projectListNeighboursPod } from './common/project_list_neighbours.ts'
+export type {
+  PickerProjectListProps,
+  PickerProjectListV2Props,
+  PickerSubcategoryListProps,
+  ProjectListNeighbours,
+  TreeAreaData,
+  TreeNewListDraft,
+} from './common/project_list_neighbours.ts'

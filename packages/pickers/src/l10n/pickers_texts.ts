@@ -53,4 +53,13 @@ export const PickersTexts = {
   selectTask: 'Select task',
   browseTasks: 'Browse tasks',
   back: 'Back',
+  // The place pickers.
+  pickALocation: 'Pick a location',
+  noMatchesFound: 'No matches found',
+  subtaskSharing: 'Subtask Sharing',
+  subtaskSharingText: 'Anyone who has access to this subtask will also have access to the parent task.',
+  listNameTaken: 'List name taken',
+  chooseList: 'Choose list',
+  /** The chosen list on its button. */
+  inList: 'in ',
 }

@@ -15,7 +15,7 @@ import {
 } from '@quorvex/floating_action_buttons'
 import { homeScreenWidgetsPod } from '@quorvex/home_screen_widgets'
 import { historyNeighboursPod } from '@quorvex/task_history'
-import { DeprecatedShowTaskPicker, showDateSelector, showUsersAndGroupsStreamSelector, showUsersSelector, taskSearchNeighboursPod } from '@quorvex/pickers'
+import { DeprecatedShowTaskPicker, projectListNeighboursPod, showDateSelector, showUsersAndGroupsStreamSelector, showUsersSelector, taskSearchNeighboursPod } from '@quorvex/pickers'
 import { showUsersAndGroupsStreamSelectorPod } from '@quorvex/common_widgets'
 import { customFieldEditorNeighboursPod } from '@quorvex/custom_field'
 import {
@@ -46,6 +46,7 @@ import { appRouteMapsPod, appRouterDelegatePod } from '../router/app_router_pods
 import { CommentThreadPlaceholder, DocPagesViewPlaceholder, TaskCalendarViewPlaceholder } from '../router/screen_placeholders.tsx'
 import { createFlowsNotOfferedText, createFlowsOffered, createFlowsWaitingOn } from './create_flows.ts'
 import { customFieldNeighbours } from './custom_field_neighbours.ts'
+import { projectListNeighbours } from './project_list_neighbours.ts'
 import { taskHeaderNeighbours } from './task_header_neighbours.ts'
 import { taskHistoryNeighbours } from './task_history_neighbours.ts'
 import { taskActivityNeighbours } from './task_activity_neighbours.ts'
@@ -157,6 +158,8 @@ export function seamOverrides(): PodOverride[] {
     activityNeighboursPod.overrideWithValue(taskActivityNeighbours),
     // The pickers, rich text, time tracker and hint hosts of the task overview.
     taskOverviewNeighboursPod.overrideWithValue(taskOverviewNeighbours),
+    // The workspace trees the place pickers show.
+    projectListNeighboursPod.overrideWithValue(projectListNeighbours),
     // The assignee buttons of lists and forms open the people picker.
     showUsersAndGroupsStreamSelectorPod.overrideWithValue(showUsersAndGroupsStreamSelector),
     // The to-do panel's subtask and checklist lists, comment body and comment thread.

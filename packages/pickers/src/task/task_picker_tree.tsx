@@ -1,7 +1,6 @@
-import { LocationPath, type Category, type Project, type Subcategory } from '@quorvex/core_models'
-import { ProjectCubit, ProjectLoaded } from '@quorvex/hierarchy'
-import { useBlocState } from '@quorvex/platform/bloc'
-import * as styles from './task_pickers.css.ts'
+import type { LocationPath } from '@quorvex/core_models'
+import { usePod } from '@quorvex/platform/pods_react'
+import { projectListNeighboursPod } from '../common/project_list_neighbours.ts'
 
 export interface TaskPickerTreeProps {
   /** Which tree: the second generation's or the older one. */
@@ -9,42 +8,25 @@ export interface TaskPickerTreeProps {
   readonly onTap: (location: LocationPath) => void
 }
 
-const shownFolders = (project: Project): readonly Category[] => project.categories?.filter((category) => category.archived !== true) ?? []
-
-/** The workspace's spaces, folders and lists; a tap names the place. */
-export function TaskPickerTree({ onTap }: TaskPickerTreeProps) {
-  const projects = useBlocState(ProjectCubit, (state) => (state instanceof ProjectLoaded ? state.projects : undefined))
-  if (projects === undefined) return null
-  const listRow = (project: Project, category: Category, list: Subcategory) => (
-    <li key={`list-${list.id}`}>
-      <button type="button" className={styles.treeRow} style={{ paddingLeft: category.hidden === true ? 32 : 48 }} onClick={() => onTap(new LocationPath({ project, category, subcategory: list }))}>
-        {list.name ?? ''}
-      </button>
-    </li>
-  )
+/** The workspace tree of the task pickers, once loaded; a tapped place is handed on. */
+export function TaskPickerTree({ generation, onTap }: TaskPickerTreeProps) {
+  const { ProjectListArea, ProjectList, ProjectListV2 } = usePod(projectListNeighboursPod)
   return (
-    <ul className={styles.treeList}>
-      {projects
-        .filter((project) => project.hidden !== true && project.archived !== true)
-        .flatMap((project) => [
-          <li key={`space-${project.id}`}>
-            <button type="button" className={styles.treeRow} style={{ paddingLeft: 16 }} onClick={() => onTap(new LocationPath({ project }))}>
-              {project.name ?? ''}
-            </button>
-          </li>,
-          ...shownFolders(project).flatMap((category) =>
-            category.hidden === true
-              ? (category.subcategories ?? []).map((list) => listRow(project, category, list))
-              : [
-                  <li key={`folder-${category.id}`}>
-                    <button type="button" className={styles.treeRow} style={{ paddingLeft: 32 }} onClick={() => onTap(new LocationPath({ project, category }))}>
-                      {category.name ?? ''}
-                    </button>
-                  </li>,
-                  ...(category.subcategories ?? []).map((list) => listRow(project, category, list)),
-                ],
-          ),
-        ])}
-    </ul>
+    <ProjectListArea
+      sliver={false}
+      builder={(data) =>
+        generation === 'second' ? (
+          <ProjectListV2
+            teamId={data.teamId}
+            projects={data.projects}
+            sharedCategories={data.sharedCategories}
+            sharedSubcategories={data.sharedSubcategories}
+            onSelect={onTap}
+          />
+        ) : (
+          <ProjectList projects={data.projects} sharedCategories={data.sharedCategories} sharedSubcategories={data.sharedSubcategories} onSelect={onTap} />
+        )
+      }
+    />
   )
 }

@@ -6,21 +6,6 @@ export const picker = style({ display: 'flex', flexDirection: 'column', flex: 1,
 export const searchField = style({ padding: '8px 16px' })
 export const results = style({ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, overflowY: 'auto' })
 export const tree = style({ flex: 1, minHeight: 0, overflowY: 'scroll', overscrollBehavior: 'contain' })
-export const treeList = style({ listStyle: 'none', margin: 0, padding: '0 0 16px' })
-export const treeRow = style([
-  textStyle.bodyMMedium,
-  {
-    display: 'flex',
-    alignItems: 'center',
-    width: '100%',
-    minHeight: 44,
-    border: 'none',
-    background: 'transparent',
-    color: vars.color.defaultTextColor,
-    textAlign: 'left',
-    cursor: 'pointer',
-  },
-])
 export const browseRow = style([
   textStyle.bodyMMedium,
   {

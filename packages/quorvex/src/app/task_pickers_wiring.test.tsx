@@ -47,10 +47,10 @@ describe('the task pickers in the running app', () => {
     act(() => shell.navigatorKey.current?.overlay.insert(entry))
     await until(() => sheetOf('TaskPicker') !== null)
     // The tree shows while the field is empty.
-    await until(() => within(sheetOf('TaskPicker')!).queryByRole('button', { name: /Backlog/ }) !== null)
+    await until(() => within(sheetOf('TaskPicker')!).queryByRole('button', { name: 'Product' }) !== null)
     fireEvent.change(within(sheetOf('TaskPicker')!).getByRole('searchbox'), { target: { value: 'release notes' } })
     await until(() => screen.queryByRole('button', { name: /Write the release notes/ }) !== null)
-    expect(within(sheetOf('TaskPicker')!).queryByRole('button', { name: /Backlog/ })).toBeNull()
+    expect(within(sheetOf('TaskPicker')!).queryByRole('button', { name: 'Product' })).toBeNull()
     fireEvent.click(screen.getByRole('button', { name: /Write the release notes/ }))
     expect(picked.map((task) => task.id)).toEqual(['5001'])
   })

@@ -132,6 +132,9 @@ const exclusions: readonly Exclusion[] = [
   { rule: 'color-contrast', selector: '[data-menu-row] span', text: 'Delete', colours: ['#e04f44', '#202020'] },
   { rule: 'color-contrast', selector: '[data-widget="CustomFlatButton"] span', text: 'Upload file', colours: [primary, '#ffffff'] },
   { rule: 'color-contrast', selector: '[data-widget="CustomFlatButton"] span', text: 'Upload file', colours: [primary, '#202020'] },
+  // The tasks field's "+ Add Task" is primary text on the sheet.
+  { rule: 'color-contrast', selector: '[data-widget="TasksSelector"] button', text: '+ Add Task', colours: [primary, '#ffffff'] },
+  { rule: 'color-contrast', selector: '[data-widget="TasksSelector"] button', text: '+ Add Task', colours: [primary, '#202020'] },
   // A section's heading on a task's tab is hint text, as designed.
   { rule: 'color-contrast', selector: '[data-widget="SectionHeader"] h2', colours: [hint, '#ffffff'] },
   { rule: 'color-contrast', selector: '[data-widget="SectionHeader"] h2', colours: [hint, '#202020'] },

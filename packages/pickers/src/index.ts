@@ -3,8 +3,13 @@ export { UsersAndGroupsList } from './users/users_and_groups_list.tsx'
 export type { UsersAndGroupsListProps } from './users/users_and_groups_list.tsx'
 export { filterPreparedUsersAndGroups, filterUsersAndGroups, prepareUsersAndGroups } from './users/users_and_groups_filter.ts'
 export { showUsersAndGroupsStreamSelector, showUsersAndGroupsStreamSelectorForTaskId } from './users/show_users_and_groups_stream_selector.tsx'
-export { deprecatedShowLocationPicker } from './location/location_picker.tsx'
-export type { DeprecatedLocationPickerOptions, LocationPick, SelectedListsSource } from './location/location_picker.tsx'
+export { deprecatedShowLocationPicker, ListPicker } from './location/list_picker.tsx'
+export type { DeprecatedLocationPickerOptions, ListPickerProps, LocationPick, SelectedListsSource } from './location/list_picker.tsx'
+export { LocationPicker, showLocationPicker } from './location/location_picker.tsx'
+export type { LocationPickerOptions, LocationPickerProps } from './location/location_picker.tsx'
+export { SelectListButton } from './location/select_list_button.tsx'
+export type { SelectListButtonProps } from './location/select_list_button.tsx'
+export { searchLists } from './location/list_search.ts'
 export { StatusList } from './status/status_list.tsx'
 export type { StatusListProps } from './status/status_list.tsx'
 export { showStatusPicker } from './status/show_status_picker.tsx'
@@ -38,3 +43,22 @@ export { showTagSelector } from './tags/show_tag_selector.tsx'
 export { showUsersAndGroupsSelector } from './users/show_users_and_groups_selector.tsx'
 export { showUsersSelector, UsersList } from './users/users_list.tsx'
 export type { UsersListProps, UsersSelectorOptions } from './users/users_list.tsx'
+export { showTaskPicker, TaskPicker } from './task/task_picker.tsx'
+export type { TaskPickerProps } from './task/task_picker.tsx'
+export { showTaskListPicker, TaskListPicker } from './task/task_list_picker.tsx'
+export type { TaskListPickerProps } from './task/task_list_picker.tsx'
+export { DeprecatedShowTaskPicker, DeprecatedTaskPicker } from './task/deprecated_task_picker.tsx'
+export type { DeprecatedTaskPickerProps } from './task/deprecated_task_picker.tsx'
+export { deprecatedShowTaskListPicker, DeprecatedTaskListPicker } from './task/deprecated_task_list_picker.tsx'
+export type { DeprecatedTaskListPickerProps } from './task/deprecated_task_list_picker.tsx'
+export { taskSearchNeighboursPod } from './task/task_search_neighbours.ts'
+export type { TaskSearchCategory, TaskSearchNeighbours, TaskSearchResultsProps, TaskSearchScopeProps } from './task/task_search_neighbours.ts'
+export { projectListNeighboursPod } from './common/project_list_neighbours.ts'
+export type {
+  PickerProjectListProps,
+  PickerProjectListV2Props,
+  PickerSubcategoryListProps,
+  ProjectListNeighbours,
+  TreeAreaData,
+  TreeNewListDraft,
+} from './common/project_list_neighbours.ts'

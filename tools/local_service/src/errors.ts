@@ -15,6 +15,7 @@ export const ErrorCode = {
   wrongTwofaCode: '2FA_003',
   teamNotFound: 'TEAM_001',
   itemNotFound: 'ITEM_001',
+  nameTaken: 'ITEM_006',
   inviteNotFound: 'TEAM_002',
   taskNotFound: 'ITEM_013',
   notAllowed: 'ACCESS_001',

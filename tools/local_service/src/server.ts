@@ -43,6 +43,7 @@ import { viewRoutes } from './routes/views.ts'
 import { genericViewRoutes } from './routes/generic_view.ts'
 import { attachmentRoutes } from './routes/attachments.ts'
 import { favoriteRoutes } from './routes/favorites.ts'
+import { searchRoutes } from './routes/search.ts'
 import { rewriteShardUrl } from './shard_paths.ts'
 import { defaultLifetimes, ServiceState } from './state.ts'
 import { testControlRoutes } from './test_control.ts'
@@ -83,6 +84,7 @@ const areas: readonly RouteArea[] = [
   genericViewRoutes,
   attachmentRoutes,
   favoriteRoutes,
+  searchRoutes,
 ]
 
 export interface ServiceOptions {

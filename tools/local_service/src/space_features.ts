@@ -9,5 +9,6 @@ export function spaceFeatures(): JsonObject {
     priorities: { enabled: true },
     time_estimates: { enabled: false },
     nested_subtasks: { enabled: false },
+    custom_fields: { enabled: true },
   }
 }

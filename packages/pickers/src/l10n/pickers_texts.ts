@@ -103,4 +103,19 @@ export const PickersTexts = {
     return `Color ${hex}`
   },
   labels: 'Labels',
+  // The task pickers.
+  moveToTask: 'Move to Task',
+  moveToTaskSubtitle: 'Pick a task to place a doc into',
+  selectTask: 'Select task',
+  browseTasks: 'Browse tasks',
+  back: 'Back',
+  // The place pickers.
+  pickALocation: 'Pick a location',
+  noMatchesFound: 'No matches found',
+  subtaskSharing: 'Subtask Sharing',
+  subtaskSharingText: 'Anyone who has access to this subtask will also have access to the parent task.',
+  listNameTaken: 'List name taken',
+  chooseList: 'Choose list',
+  /** The chosen list on its button. */
+  inList: 'in ',
 }

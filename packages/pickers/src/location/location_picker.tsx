@@ -1,111 +1,157 @@
-import { CustomPickerHeader, popRoute, showCustomBottomSheet } from '@quorvex/bottom_sheet'
-import { LocationPath, type Category, type Project, type Subcategory } from '@quorvex/core_models'
-import { ProjectCubit, ProjectLoaded } from '@quorvex/hierarchy'
-import { useBlocState } from '@quorvex/platform/bloc'
+import { CommonDelegate } from '@quorvex/common_l10n'
+import { SearchTextField } from '@quorvex/common_widgets'
+import type { Category, LocationPath, Project, Subcategory } from '@quorvex/core_models'
 import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
-import type { Subscription } from '@quorvex/platform/streams'
-import { useEffect, useState } from 'react'
+import type { ReactNode } from 'react'
+import { projectListNeighboursPod } from '../common/project_list_neighbours.ts'
+import { PickersTexts } from '../l10n/pickers_texts.ts'
+import { resultFor, resultLabel } from './list_search.ts'
 import * as styles from './location_picker.css.ts'
+import { showPlaceSheet, type LocationPick } from './place_sheet.tsx'
+import { searching, useListSearch, type ListSearchState } from './use_list_search.ts'
 
-/** Something that delivers the lists to show as selected, each time they change. */
-export interface SelectedListsSource {
-  listen(onData: (lists: readonly Subcategory[]) => void): Subscription
-}
-
-export interface DeprecatedLocationPickerOptions {
-  readonly title?: string
-  /** Lists that cannot be picked. */
+export interface LocationPickerOptions {
+  /** Folders shown disabled in the tree. */
+  readonly disabledCategories?: ReadonlySet<string>
+  /** Folders whose move icon is not offered. */
+  readonly disabledCategoriesMoveIcon?: ReadonlySet<string>
+  /** Lists shown disabled, in the tree and among the results. */
   readonly disabledSubcategories?: ReadonlySet<string>
-  /** The lists shown as selected, as they change. */
-  readonly selectedSubcategories?: SelectedListsSource
-  readonly showSubtaskBanner?: boolean
+  /** Spaces and folders only; there is no search then. */
+  readonly showProjectsAndCategoriesOnly?: boolean
 }
 
-export type LocationPick = (sheet: BuildContext, path: LocationPath) => void
-
-interface PickerProps {
-  readonly title: string
-  readonly onPick: LocationPick
-  readonly disabled: ReadonlySet<string>
-  readonly selected?: SelectedListsSource
+export interface LocationPickerProps extends LocationPickerOptions {
+  readonly teamId: string
+  readonly projects: readonly Project[]
+  readonly sharedCategories: readonly Category[] | undefined
+  readonly sharedSubcategories: readonly Subcategory[] | undefined
+  readonly disabledProjectsMoveIcon?: ReadonlySet<string> | undefined
+  readonly onTap: (path: LocationPath) => void
+  readonly onTapMoveIcon: (path: LocationPath) => void
 }
 
-/** The lists a folder shows: a hidden folder's lists sit directly under its space. */
-const visibleFolders = (project: Project): readonly Category[] => project.categories?.filter((category) => category.archived !== true) ?? []
-
-function LocationTree({ title, onPick, disabled, selected }: PickerProps) {
-  const sheet = useBuildContext()
-  const projects = useBlocState(ProjectCubit, (state) => (state instanceof ProjectLoaded ? state.projects : undefined))
-  const [selectedIds, setSelectedIds] = useState<ReadonlySet<string>>(() => new Set())
-  useEffect(() => {
-    const subscription = selected?.listen((lists) => setSelectedIds(new Set(lists.map((list) => list.id))))
-    return () => subscription?.cancel()
-  }, [selected])
-  const pick = (path: LocationPath) => onPick(sheet, path)
-  const listRow = (project: Project, category: Category, list: Subcategory, depth: 'folder' | 'list') => {
-    const isSelected = selectedIds.has(list.id)
-    return (
-      <li key={`list-${list.id}`}>
-        <button
-          type="button"
-          className={`${styles.rowBase} ${styles.indent[depth]}`}
-          disabled={disabled.has(list.id)}
-          aria-pressed={isSelected}
-          onClick={() => pick(new LocationPath({ project, category, subcategory: list }))}
-        >
-          <span className={styles.name}>{list.name ?? ''}</span>
-          {isSelected && <span className={styles.check} aria-hidden="true">✓</span>}
-        </button>
-      </li>
-    )
-  }
+/** "No matches found", or the found lists with where each lives, the search text in bold. */
+export function SearchResults({ search, children }: { readonly search: ListSearchState & { readonly text: string }; readonly children: (labels: string[]) => ReactNode }) {
+  if (search.results.length === 0) return <p className={styles.empty}>{PickersTexts.noMatchesFound}</p>
+  const shared = CommonDelegate.current().sharedWithMe
   return (
-    <div className={styles.sheet} data-widget="LocationPicker">
-      <CustomPickerHeader title={title} showDone onDone={() => popRoute(sheet)} />
-      {projects === undefined || projects.length === 0 ? (
-        <p className={styles.empty}>{projects === undefined ? 'Loading…' : 'No spaces'}</p>
+    <>
+      <div className={styles.resultsGap} />
+      {children(search.results.map((result) => resultLabel(result, shared)))}
+    </>
+  )
+}
+
+/** The search field over the second-generation tree, or over the lists it finds. */
+export function LocationPicker(props: LocationPickerProps) {
+  const context = useBuildContext()
+  const { ProjectListV2, SubcategoryListV2 } = context.ref.read(projectListNeighboursPod)
+  const { input, search } = useListSearch(props)
+  const showSearch = props.showProjectsAndCategoriesOnly !== true
+  return (
+    <div data-widget="LocationPicker">
+      {showSearch && (
+        <div className={styles.search}>
+          <SearchTextField controller={input} onClear={() => input.clear()} />
+        </div>
+      )}
+      {searching(search) ? (
+        <SearchResults search={search}>
+          {(labels) => (
+            <SubcategoryListV2
+              teamId={props.teamId}
+              label="Lists found"
+              subcategories={search.results.map((result) => result.subcategory!)}
+              subtitles={labels}
+              highlight={search.text}
+              disabledSubcategories={props.disabledSubcategories}
+              disableWithoutCreatePermission
+              onSelect={(path) => {
+                const result = path.subcategory && resultFor(search.results, path.subcategory)
+                if (result) props.onTap(result)
+              }}
+            />
+          )}
+        </SearchResults>
       ) : (
-        <ul className={styles.tree} aria-label={title}>
-          {projects
-            .filter((project) => project.hidden !== true && project.archived !== true)
-            .flatMap((project) => [
-              <li key={`space-${project.id}`}>
-                <button type="button" className={`${styles.rowBase} ${styles.indent.space}`} onClick={() => pick(new LocationPath({ project }))}>
-                  <span className={styles.name}>{project.name ?? ''}</span>
-                </button>
-              </li>,
-              ...visibleFolders(project).flatMap((category) =>
-                category.hidden === true
-                  ? (category.subcategories ?? []).map((list) => listRow(project, category, list, 'folder'))
-                  : [
-                      <li key={`folder-${category.id}`}>
-                        <button type="button" className={`${styles.rowBase} ${styles.indent.folder}`} onClick={() => pick(new LocationPath({ project, category }))}>
-                          <span className={styles.name}>{category.name ?? ''}</span>
-                        </button>
-                      </li>,
-                      ...(category.subcategories ?? []).map((list) => listRow(project, category, list, 'list')),
-                    ],
-              ),
-            ])}
-        </ul>
+        <ProjectListV2
+          teamId={props.teamId}
+          projects={props.projects}
+          sharedCategories={props.sharedCategories}
+          sharedSubcategories={props.sharedSubcategories}
+          onSelect={props.onTap}
+          allowCreateItem
+          showProjectsAndCategoriesOnly={props.showProjectsAndCategoriesOnly}
+          disabledSubcategories={props.disabledSubcategories}
+          disabledCategories={props.disabledCategories}
+          disabledCategoriesMoveIcon={props.disabledCategoriesMoveIcon}
+          disabledProjectsMoveIcon={props.disabledProjectsMoveIcon}
+          disableWithoutCreatePermission
+          showSharedWithMeRow={false}
+          onTapMoveIcon={props.onTapMoveIcon}
+          showSidebarViews={false}
+        />
       )}
     </div>
   )
 }
 
 /**
- * The tree of the workspace's spaces, folders and lists in a sheet ("Pick a location" unless
- * titled). Each pick calls `onPick` with the sheet's context and the place, without closing the
- * sheet; the caller closes it with a result. Completes with that result, or nothing.
+ * Opens the second-generation place picker: the workspace tree under a search over all lists.
+ * Every tap goes to `onTap` (a move icon to `onTapMoveIcon`) with the sheet's context; the
+ * caller closes the sheet with a result or leaves it open. Completes with that result, or nothing
+ * when closed or dismissed.
+ *
+ * ```ts
+ * const place = await showLocationPicker(context, 'Choose a place', undefined, (sheet, path) => popRoute(sheet, path), () => {}, 'Move doc')
+ * ```
  */
-export function deprecatedShowLocationPicker(
+export function showLocationPicker(
   context: BuildContext,
-  onPick: LocationPick,
-  { title = 'Pick a location', disabledSubcategories = new Set(), selectedSubcategories }: DeprecatedLocationPickerOptions = {},
+  subtitle: string,
+  disabledProjectsMoveIcon: ReadonlySet<string> | undefined,
+  onTap: LocationPick,
+  onTapMoveIcon: LocationPick,
+  title: string,
+  options: LocationPickerOptions = {},
 ): Promise<LocationPath | undefined> {
-  return showCustomBottomSheet<LocationPath>(
-    () => <LocationTree title={title} onPick={onPick} disabled={disabledSubcategories} selected={selectedSubcategories} />,
-    context,
-    { expand: true },
+  return showPlaceSheet(context, {
+    title,
+    subtitle,
+    content: (sheet) => <LocationPickerArea sheet={sheet} options={options} disabledProjectsMoveIcon={disabledProjectsMoveIcon} onTap={onTap} onTapMoveIcon={onTapMoveIcon} />,
+  })
+}
+
+function LocationPickerArea({
+  sheet,
+  options,
+  disabledProjectsMoveIcon,
+  onTap,
+  onTapMoveIcon,
+}: {
+  readonly sheet: BuildContext
+  readonly options: LocationPickerOptions
+  readonly disabledProjectsMoveIcon: ReadonlySet<string> | undefined
+  readonly onTap: LocationPick
+  readonly onTapMoveIcon: LocationPick
+}) {
+  const { ProjectListArea } = sheet.ref.read(projectListNeighboursPod)
+  return (
+    <ProjectListArea
+      sliver={false}
+      builder={(data) => (
+        <LocationPicker
+          {...options}
+          teamId={data.teamId}
+          projects={data.projects}
+          sharedCategories={data.sharedCategories}
+          sharedSubcategories={data.sharedSubcategories}
+          disabledProjectsMoveIcon={disabledProjectsMoveIcon}
+          onTap={(path) => onTap(sheet, path)}
+          onTapMoveIcon={(path) => onTapMoveIcon(sheet, path)}
+        />
+      )}
+    />
   )
 }

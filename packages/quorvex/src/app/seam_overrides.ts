@@ -15,7 +15,7 @@ import {
 } from '@quorvex/floating_action_buttons'
 import { homeScreenWidgetsPod } from '@quorvex/home_screen_widgets'
 import { historyNeighboursPod } from '@quorvex/task_history'
-import { showDateSelector, showUsersAndGroupsStreamSelector, showUsersSelector } from '@quorvex/pickers'
+import { DeprecatedShowTaskPicker, projectListNeighboursPod, showDateSelector, showUsersAndGroupsStreamSelector, showUsersSelector, taskSearchNeighboursPod } from '@quorvex/pickers'
 import { showUsersAndGroupsStreamSelectorPod } from '@quorvex/common_widgets'
 import { customFieldEditorNeighboursPod } from '@quorvex/custom_field'
 import {
@@ -46,12 +46,14 @@ import { appRouteMapsPod, appRouterDelegatePod } from '../router/app_router_pods
 import { CommentThreadPlaceholder, DocPagesViewPlaceholder, TaskCalendarViewPlaceholder } from '../router/screen_placeholders.tsx'
 import { createFlowsNotOfferedText, createFlowsOffered, createFlowsWaitingOn } from './create_flows.ts'
 import { customFieldNeighbours } from './custom_field_neighbours.ts'
+import { projectListNeighbours } from './project_list_neighbours.ts'
 import { taskHeaderNeighbours } from './task_header_neighbours.ts'
 import { taskHistoryNeighbours } from './task_history_neighbours.ts'
 import { taskActivityNeighbours } from './task_activity_neighbours.ts'
 import { taskOverviewNeighbours } from './task_overview_neighbours.ts'
 import { taskTodoNeighbours } from './task_todo_neighbours.ts'
 import { taskScreenServices } from './task_screen_services.ts'
+import { taskSearchNeighbours } from './task_search_neighbours.ts'
 import { viewAppBarFlows } from './view_app_bar_flows.ts'
 import { viewsTaskRowNeighbours } from './views_task_row_neighbours.ts'
 
@@ -156,12 +158,16 @@ export function seamOverrides(): PodOverride[] {
     activityNeighboursPod.overrideWithValue(taskActivityNeighbours),
     // The pickers, rich text, time tracker and hint hosts of the task overview.
     taskOverviewNeighboursPod.overrideWithValue(taskOverviewNeighbours),
+    // The workspace trees the place pickers show.
+    projectListNeighboursPod.overrideWithValue(projectListNeighbours),
     // The assignee buttons of lists and forms open the people picker.
     showUsersAndGroupsStreamSelectorPod.overrideWithValue(showUsersAndGroupsStreamSelector),
     // The to-do panel's subtask and checklist lists, comment body and comment thread.
     taskTodoNeighboursPod.overrideWithValue(taskTodoNeighbours),
     // The comment, attachment and notification services of the task screen.
     taskScreenServicesPod.overrideWithValue(taskScreenServices),
+    // The task pickers search the workspace through the search package.
+    taskSearchNeighboursPod.overrideWithValue(taskSearchNeighbours),
     // The pickers the first-generation task row opens.
     viewsTaskRowNeighboursPod.overrideWithValue(viewsTaskRowNeighbours),
     // The view app bar's sharing, item settings and filters, until their subsystems are built.
@@ -185,7 +191,7 @@ export function seamOverrides(): PodOverride[] {
     customFieldEditorNeighboursPod.overrideWithValue({
       showDateSelector: (context, period, options) => showDateSelector(context, period, options),
       showUsersSelector: (context, users, selected, title, options) => showUsersSelector(context, users, selected, { ...options, title }),
-      deprecatedShowTaskPicker: async () => waitingOn('pickers', 'The task picker')(),
+      deprecatedShowTaskPicker: DeprecatedShowTaskPicker,
       showFilePicker,
     }),
     // No page: the notepad's entry leaves the screen as it is until the notepad subsystem exists.

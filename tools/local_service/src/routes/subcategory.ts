@@ -132,9 +132,14 @@ function createList(
   folder: CategoryJson,
   body: JsonObject,
 ): SubcategoryJson {
+  const name = nameOf(body)
+  // Names are unique within a folder (a space's own lists share its hidden folder), whatever the case.
+  if (listsOf(state, folder.id).some((list) => (list.name ?? '').toLowerCase() === (name ?? '').toLowerCase())) {
+    throw new ServiceError(400, ErrorCode.nameTaken, 'List name taken')
+  }
   const list: SubcategoryJson = {
     id: nextId(state.lists.keys(), 4000),
-    name: nameOf(body),
+    name,
     color: optionalString(body, 'color') ?? null,
     private: false,
     access: true,

@@ -446,10 +446,17 @@ function nextFieldValue(state: ServiceState, field: JsonObject, value: Json | un
     const current = Array.isArray(field.value) ? field.value.filter(isObject) : []
     const diff = diffOf(value, 'value')
     const kept = current.filter((entry) => !diff.rem.includes(String(entry.id)))
-    for (const id of diff.add) if (!kept.some((entry) => String(entry.id) === id)) kept.push({ id })
+    for (const id of diff.add) if (!kept.some((entry) => String(entry.id) === id)) kept.push(field.type === 'tasks' ? taskReference(state, id) : { id })
     return kept
   }
   return value
+}
+
+/** A linked task as a tasks field holds it: its id, name, status and colour, so it reads back by name. */
+function taskReference(state: ServiceState, id: string): JsonObject {
+  const task = state.tasks.get(id)
+  if (!task) return { id }
+  return { id, name: task.name ?? null, status: task.status?.status ?? null, color: task.status?.color ?? null }
 }
 
 function dateOf(value: Json | undefined, key: string): string | null {

@@ -1,0 +1,5 @@
+/** The search's own texts; the shared ones come from the common texts. */
+export const searchTexts = {
+  results: 'Search results',
+  tryAgain: 'Try again',
+} as const

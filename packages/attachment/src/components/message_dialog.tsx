@@ -2,10 +2,11 @@ import { textStyleCss, type TextStyle } from '@quorvex/custom_theme'
 import type { BuildContext } from '@quorvex/platform/build_context'
 import { ModalRoute, Navigator } from '@quorvex/platform/navigation'
 import { useId } from 'react'
+import { AttachmentTexts } from '../l10n/attachment_texts.ts'
 import * as styles from './message_dialog.css.ts'
 
-export const uploadPendingTitle = 'Whoops!'
-export const uploadPendingMessage = 'Please wait for this attachment to finish uploading.'
+export const uploadPendingTitle = AttachmentTexts.uploadPendingTitle
+export const uploadPendingMessage = AttachmentTexts.uploadPendingMessage
 
 function MessageDialog({ buttonStyle, onClose }: { buttonStyle: TextStyle; onClose: () => void }) {
   const titleId = useId()
@@ -16,7 +17,7 @@ function MessageDialog({ buttonStyle, onClose }: { buttonStyle: TextStyle; onClo
         <p className={styles.message}>{uploadPendingMessage}</p>
         <div className={styles.actions}>
           <button type="button" autoFocus className={styles.button} style={textStyleCss(buttonStyle)} onClick={onClose}>
-            Ok
+            {AttachmentTexts.ok}
           </button>
         </div>
       </div>

@@ -40,7 +40,8 @@ async function downloadAttachment(context: BuildContext, url: string | undefined
   const address = url ?? ''
   if (StringUtils.detectIfStringIsLocalFile(address)) {
     const { text, color } = CustomTheme.of(context)
-    await showMessageDialog(context, text.heading.m.copyWith({ color: color.toastTextColor }))
+    // The toast's text colour would vanish on the dialog's card (white on white, near-black on dark grey).
+    await showMessageDialog(context, text.heading.m.copyWith({ color: color.defaultTextColor }))
     return
   }
   context

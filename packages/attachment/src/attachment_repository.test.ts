@@ -9,6 +9,7 @@ import { AttachmentUploadFailed, AttachmentUrlData, CustomFieldAttachmentData } 
 import { AttachmentRepository, titleAndExtension } from './attachment_repository.ts'
 import { downloadFileName } from './file_download.ts'
 import { pickedFilesPod } from './picked_files.ts'
+import { runsOnIosPod } from './platform_flags.ts'
 
 let service: RunningService
 let scope: StandInScope
@@ -188,12 +189,81 @@ describe('editAttachment and deleteAttachment', () => {
 })
 
 describe('downloadAttachment', () => {
-  it('saves the served file under its own name', async () => {
+  let toasts: string[]
+  let shared: string[]
+
+  function repository(ios: boolean, canShare = true): AttachmentRepository {
+    attachments.close()
+    toasts = []
+    shared = []
+    const options = {
+      save: (data: Blob, name: string) => void data.text().then((text) => saved.push({ name, text })),
+      showToast: (text: string) => void toasts.push(text),
+      share: { canShare: () => canShare, share: async (file: File) => void shared.push(file.name) },
+    }
+    const ref = ios ? iosScope().ref : scope.ref
+    attachments = new AttachmentRepository(ref, options)
+    return attachments
+  }
+
+  // The same stand-in session, seen from a container that runs on iOS.
+  function iosScope() {
+    const ios = standInScope(service, { overrides: [runsOnIosPod.overrideWithValue(true), pickedFilesPod.overrideWithValue(scope.ref.read(pickedFilesPod))] })
+    ios.ref.read(authPod.notifier).state = scope.ref.read(authPod)
+    return ios
+  }
+
+  async function uploadedFile(text: string, name: string): Promise<string> {
     const done = uploaded()
-    await attachments.createAndUploadTaskAttachment(pick('content', 'plan v2.txt'), team, task)
-    await attachments.downloadAttachment((await done).url)
-    await new Promise((resolve) => setTimeout(resolve, 0))
+    await attachments.createAndUploadTaskAttachment(pick(text, name), team, task)
+    return (await done).url
+  }
+
+  it('completes once started, then saves the served file under its own name', async () => {
+    repository(false)
+    const url = await uploadedFile('content', 'plan v2.txt')
+    await attachments.downloadAttachment(url)
+    expect(saved).toEqual([])
+    await until(() => saved.length === 1, 'the download')
     expect(saved).toEqual([{ name: 'plan v2.txt', text: 'content' }])
+    expect([toasts, shared]).toEqual([[], []])
+  })
+
+  it('keeps two downloads apart by their own ids: each file is saved under its own name', async () => {
+    repository(true)
+    const first = await uploadedFile('one', 'a.txt')
+    const second = await uploadedFile('two', 'b.txt')
+    await attachments.downloadAttachment(first)
+    await attachments.downloadAttachment(second)
+    await until(() => saved.length === 2 && shared.length === 2, 'both downloads')
+    expect([...saved].sort((x, y) => x.name.localeCompare(y.name))).toEqual([
+      { name: 'a.txt', text: 'one' },
+      { name: 'b.txt', text: 'two' },
+    ])
+    expect([...shared].sort()).toEqual(['a.txt', 'b.txt'])
+  })
+
+  it.each<[what: string, ios: boolean, canShare: boolean, shares: string[]]>([
+    ['on iOS with a share sheet that takes files', true, true, ['report.pdf']],
+    ['on iOS without one', true, false, []],
+    ['on another platform', false, true, []],
+  ])('offers a finished file in the share sheet only %s', async (_what, ios, canShare, shares) => {
+    repository(ios, canShare)
+    await attachments.downloadAttachment(await uploadedFile('pdf', 'report.pdf'))
+    await until(() => saved.length === 1, 'the download')
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    expect(shared).toEqual(shares)
+  })
+
+  it.each<[what: string, url: () => string]>([
+    ['a file the service does not have', () => `${service.url}/attachments/nope/gone.pdf`],
+    ['an address that is not one', () => 'file name.pdf'],
+  ])('tells the person when the download fails (%s), and saves and shares nothing', async (_what, url) => {
+    repository(true)
+    await attachments.downloadAttachment(url())
+    await until(() => toasts.length === 1, 'the failure toast')
+    expect(toasts).toEqual([`${downloadFileName(url())} could not be downloaded`])
+    expect([saved, shared]).toEqual([[], []])
   })
 })
 
@@ -201,9 +271,17 @@ type NameRow = [url: string, name: string]
 it.each<NameRow>([
   ['http://h/files/a/report.pdf', 'report.pdf'],
   ['http://h/files/a/plan%20v2.txt?x=1', 'plan v2.txt'],
-  ['http://h/files/a/..%2F..%2Fetc%2Fpasswd', '_.._etc_passwd'],
+  // A name from the service never leads out of the download folder.
+  ['http://h/files/a/..%2F..%2Fetc%2Fpasswd', '_._etc_passwd'],
+  ['..%2F..%2Fx', '_._x'],
+  ['http://h/files/a/..%5C..%5Cx', '_._x'],
+  ['a/b.pdf?x=1', 'b.pdf'],
+  ['http://h/files/a/Q1%2FQ2%20report.pdf', 'Q1_Q2 report.pdf'],
   ['http://h/files/a/..', 'download'],
+  ['http://h/files/a/', 'download'],
+  ['', 'download'],
   ['http://h/files/a/con%3Ctrol%0A.txt', 'con_trol_.txt'],
+  ['http://h/files/a/%E0%A4%A', '%E0%A4%A'],
 ])('downloadFileName(%j) is %j', (url, name) => expect(downloadFileName(url)).toBe(name))
 
 type TitleRow = [path: string, title: string, extension: string]

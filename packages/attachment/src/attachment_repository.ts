@@ -1,19 +1,27 @@
 import { ApiError, apiBaseUrlPod, apiClientPod, authPod, restSegment, type ApiClient } from '@quorvex/api'
 import { AttachType, Attachment, type CustomField } from '@quorvex/core_models'
 import { logger } from '@quorvex/debug'
-import { logError } from '@quorvex/error'
+import { logError, showPlatformToast } from '@quorvex/error'
 import type { PodReader } from '@quorvex/platform/pods'
 import type { Subscription } from '@quorvex/platform/streams'
 import type { AttachmentUploaded, AttachmentUploadFailure, CustomFieldAttachmentUploaded, Listenable, TaskDetailAttachments } from '@quorvex/task_base'
 import { EventBus, isImageExt, isJsonObject, StringUtils, type JsonObject } from '@quorvex/utilities'
 import { AttachmentUploadFailed, AttachmentUploadProgress, AttachmentUrlData, CustomFieldAttachmentData } from './attachment_events.ts'
+import { Downloader, type DownloadUpdate } from './downloader/downloader.ts'
 import { downloadFileName, saveBlob } from './file_download.ts'
+import { webFileShare, type FileShare } from './file_share.ts'
+import { AttachmentTexts } from './l10n/attachment_texts.ts'
 import { pickedFilesPod, type PickedFiles } from './picked_files.ts'
+import { runsOnIosPod } from './platform_flags.ts'
 import { Uploader, type UploadResult } from './uploader/uploader.ts'
 
 export interface AttachmentRepositoryOptions {
   /** Where a downloaded file goes; the browser's download by default. */
   readonly save?: (data: Blob, fileName: string) => void
+  /** The share sheet a finished download is offered in on iOS; the Web Share API by default. */
+  readonly share?: FileShare
+  /** How a failed download is told to the person; the platform toast by default. */
+  readonly showToast?: (text: string) => void
 }
 
 /**
@@ -32,17 +40,25 @@ export class AttachmentRepository extends EventBus implements TaskDetailAttachme
   private readonly files: PickedFiles
   private readonly pendingFieldUploads = new Map<string, { readonly taskId: string; readonly field: CustomField }>()
   private readonly paths = new Map<string, string>()
+  private readonly downloader = new Downloader()
+  /** The file name of each download still under way, by its downloader id. */
+  private readonly downloads = new Map<string, string>()
   private readonly save: (data: Blob, fileName: string) => void
+  private readonly fileShare: FileShare
+  private readonly showToast: (text: string) => void
   private readonly subscriptions: Subscription[] = []
 
   constructor(
     private readonly ref: PodReader,
-    { save = saveBlob }: AttachmentRepositoryOptions = {},
+    { save = saveBlob, share = webFileShare, showToast = (text) => void showPlatformToast(text, { long: true }) }: AttachmentRepositoryOptions = {},
   ) {
     super()
     this.client = ref.read(apiClientPod)
     this.files = ref.read(pickedFilesPod)
     this.save = save
+    this.fileShare = share
+    this.showToast = showToast
+    this.initDownloader()
     this.initUploader()
   }
 
@@ -148,12 +164,48 @@ export class AttachmentRepository extends EventBus implements TaskDetailAttachme
     return this.client.delete('v1/attachment', { attachments: [attachmentId] })
   }
 
-  /** Fetches the file at `url` and saves it under its address's last path segment, made safe. */
+  /**
+   * Starts the download of the file at `url`, saved under its address's last path segment made
+   * safe; completes once it is under way. Its end is handled by its own id: a finished file is
+   * saved (and on iOS offered in the share sheet), a failed one is told.
+   */
   async downloadAttachment(url: string): Promise<void> {
     logger.d(`Download pressed, downloading attachment ${url}`)
-    const response = await fetch(url)
-    if (!response.ok) throw new Error(`The file could not be downloaded (status ${response.status})`)
-    this.save(await response.blob(), downloadFileName(url))
+    const fileName = downloadFileName(url)
+    this.downloads.set(this.downloader.enqueue(url, fileName), fileName)
+  }
+
+  /** Offers a downloaded file in the share sheet where the platform has one that takes it; completes when it closes. */
+  async shareFiles(file: File): Promise<void> {
+    if (!this.fileShare.canShare(file)) return
+    try {
+      await this.fileShare.share(file)
+    } catch (error) {
+      // The file is saved already: a closed sheet is the person's choice, anything else is noted.
+      if (!(error instanceof DOMException && error.name === 'AbortError')) logger.w(`The share sheet for ${file.name} did not open`, error)
+    }
+  }
+
+  private initDownloader(): void {
+    this.subscriptions.push(this.downloader.updates.listen((update) => this.onDownloadUpdate(update)))
+  }
+
+  private onDownloadUpdate({ id, status, progress, file, error }: DownloadUpdate): void {
+    const fileName = this.downloads.get(id)
+    if (fileName === undefined) return
+    if (status === 'running') {
+      logger.d(`Downloading still, progress ${progress}`)
+      return
+    }
+    this.downloads.delete(id)
+    if (status === 'failed' || file === undefined) {
+      logger.e(`The download ${id} of ${fileName} failed`, error)
+      this.showToast(AttachmentTexts.downloadFailed(fileName))
+      return
+    }
+    logger.d(`Finished downloading ${id}: ${fileName}`)
+    this.save(file, fileName)
+    if (this.ref.read(runsOnIosPod)) void this.shareFiles(file)
   }
 
   private initUploader(): void {
@@ -199,6 +251,7 @@ export class AttachmentRepository extends EventBus implements TaskDetailAttachme
   override close(): void {
     for (const subscription of this.subscriptions.splice(0)) subscription.cancel()
     this.uploader.close()
+    this.downloader.close()
     super.close()
   }
 }

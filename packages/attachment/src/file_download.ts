@@ -2,17 +2,18 @@
 const unsafe = /[\u0000-\u001f\u007f<>:"/\\|?*]/g
 
 /**
- * The file name a download is saved under: the address's last path segment, decoded, with path
- * separators, reserved and control characters replaced, and no leading dots or trailing blanks,
- * so a name from the service can never point outside the download folder. "download" when
- * nothing is left.
+ * The file name a download is saved under: the address's last path segment (never its query),
+ * decoded, with path separators, reserved and control characters replaced, runs of dots made one,
+ * and no leading dots or trailing dots and blanks, so a name from the service can never point
+ * outside the download folder. "download" when nothing is left.
  */
 export function downloadFileName(url: string): string {
   let segment: string
   try {
     segment = new URL(url).pathname.split('/').pop() ?? ''
   } catch {
-    segment = url.split(/[/?#]/).filter((part) => part !== '').pop() ?? ''
+    // A relative address: the path is what comes before the query or the fragment.
+    segment = url.split(/[?#]/)[0]?.split('/').pop() ?? ''
   }
   let name: string
   try {
@@ -20,7 +21,11 @@ export function downloadFileName(url: string): string {
   } catch {
     name = segment
   }
-  const clean = name.replace(unsafe, '_').replace(/^[.\s]+/, '').replace(/[.\s]+$/, '')
+  const clean = name
+    .replace(unsafe, '_')
+    .replace(/\.{2,}/g, '.')
+    .replace(/^[.\s]+/, '')
+    .replace(/[.\s]+$/, '')
   return clean === '' ? 'download' : clean
 }
 

@@ -23,3 +23,6 @@ export { SlidingCommentInputController } from './input/sliding_comment_input_con
 export { useSlidingCommentInput } from './input/use_sliding_comment_input.ts'
 export { openCommentThread } from './thread/open_comment_thread.tsx'
 export type { OpenCommentThreadOptions } from './thread/open_comment_thread.tsx'
+export { AudioAttachmentListItem } from './audio/audio_attachment_list_item.tsx'
+export type { AudioAttachmentListItemProps } from './audio/audio_attachment_list_item.tsx'
+export { AudioComment } from './audio/audio_comment.ts'

@@ -21,6 +21,8 @@ export const CommentsTexts = {
   },
   editingNotSupported: 'Editing this comment is not supported in the mobile app currently',
   send: 'Send',
+  audioClip: 'Audio clip',
+  removeAudio: 'Remove audio clip',
   threadNote: 'Replies to this comment open here once threads are offered.',
   /** "1 Reply", "3 Replies". */
   replies(count: number): string {

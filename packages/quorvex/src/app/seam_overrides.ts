@@ -1,4 +1,4 @@
-import { showFilePicker } from '@quorvex/attachment'
+import { attachmentNeighboursPod, showFilePicker } from '@quorvex/attachment'
 import { AnalyticRefX, analyticsEnvironmentPod, analyticsUserIdPod } from '@quorvex/analytics'
 import { envPod, homeWidgetSessionPod, sessionNavigationPod } from '@quorvex/api'
 import { customFieldNeighboursPod } from '@quorvex/custom_field'
@@ -43,6 +43,7 @@ import { viewAppBarNeighboursPod, viewsScreenNeighbourScreensPod } from '@quorve
 import { quickCreateFlowsPod, voiceCommandActionsPod } from '@quorvex/voice_command'
 import { WebSocketCubit, websocketAnalyticsPod, websocketOnlinePod } from '@quorvex/websocket'
 import { appRouteMapsPod, appRouterDelegatePod } from '../router/app_router_pods.ts'
+import { attachmentNeighbours } from './attachment_neighbours.ts'
 import { CommentThreadPlaceholder, DocPagesViewPlaceholder, TaskCalendarViewPlaceholder } from '../router/screen_placeholders.tsx'
 import { createFlowsNotOfferedText, createFlowsOffered, createFlowsWaitingOn } from './create_flows.ts'
 import { customFieldNeighbours } from './custom_field_neighbours.ts'
@@ -149,6 +150,8 @@ export function seamOverrides(): PodOverride[] {
       DocPagesView: DocPagesViewPlaceholder,
       TaskCalendarView: TaskCalendarViewPlaceholder,
     }),
+    // The audio row of the comments, in which the attachment viewer plays audio files.
+    attachmentNeighboursPod.overrideWithValue(attachmentNeighbours),
     // The file menu, attachment viewer and task mention chip of the custom-field values, until their subsystems are built.
     customFieldNeighboursPod.overrideWithValue(customFieldNeighbours),
     // The attachments, pickers and favourites the task header, options menu and attachments tab open.

@@ -1,5 +1,5 @@
 import { FavoriteCubit, FavoriteRepository } from '@quorvex/favorite'
-import { AttachmentRepository } from '@quorvex/attachment'
+import { AttachmentRepository, AttachmentViewerCubit } from '@quorvex/attachment'
 import { CommentRepository } from '@quorvex/comments'
 import { NotificationCubit, NotificationRepository } from '@quorvex/notifications'
 import { SharedCubit, StatusRepository, UserGroupCubit, UserWeightsCubit } from '@quorvex/hierarchy'
@@ -13,7 +13,6 @@ import { TaskRepository, TaskUndoCubit, TrendingTasksCubit } from '@quorvex/task
 import {
   AgendaCubitPlaceholder,
   AssignedCommentsCubitPlaceholder,
-  AttachmentViewerCubitPlaceholder,
   AvailableNotificationsCubitPlaceholder,
   CalendarRepositoryPlaceholder,
   CalendarSettingsCubitPlaceholder,
@@ -38,7 +37,7 @@ export const sessionProviderEntries: readonly ProvideEntry[] = Object.freeze([
   lazy(NotificationCubit, (c) => new NotificationCubit(c.read(NotificationRepository), c.read(TeamCubit), c.ref)),
   lazy(UserGroupCubit, (c) => new UserGroupCubit(c.ref, c.read(TeamCubit))),
   lazy(UserWeightsCubit, (c) => new UserWeightsCubit(c.ref, c.read(TeamCubit))),
-  lazy(AttachmentViewerCubitPlaceholder, (c) => new AttachmentViewerCubitPlaceholder(c.read(AttachmentRepository))),
+  lazy(AttachmentViewerCubit, (c) => new AttachmentViewerCubit(c.read(AttachmentRepository))),
   eager(
     FavoriteCubit,
     (c) => new FavoriteCubit(c.read(FavoriteRepository), c.read(TeamCubit)),

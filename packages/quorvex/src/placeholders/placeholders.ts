@@ -1,5 +1,4 @@
 import type { FavoriteCubit } from '@quorvex/favorite'
-import type { AttachmentRepository } from '@quorvex/attachment'
 import type { ApiClient } from '@quorvex/api'
 import type { CommentRepository } from '@quorvex/comments'
 import type { ProjectCubit, SharedCubit, StatusRepository } from '@quorvex/hierarchy'
@@ -93,11 +92,6 @@ export class HomeCubitPlaceholder {
 /** Stands in for `AvailableNotificationsCubit` (home, inbox and notifications, subsystem 22). */
 export class AvailableNotificationsCubitPlaceholder {
   constructor(readonly webSocket: WebSocketCubit) {}
-}
-
-/** Stands in for `AttachmentViewerCubit` (task sections, subsystem 15). */
-export class AttachmentViewerCubitPlaceholder {
-  constructor(readonly attachments: AttachmentRepository) {}
 }
 
 /** Stands in for `AssignedCommentsCubit` (comments, subsystem 20). */

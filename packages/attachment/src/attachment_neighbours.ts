@@ -1,0 +1,26 @@
+import { seam } from '@quorvex/platform/pods'
+import type { ComponentType } from 'react'
+
+/** An audio clip to play, as the comments' audio row takes it. */
+export interface AudioClip {
+  readonly id: string
+  readonly url: string
+}
+
+export interface AudioAttachmentListItemProps {
+  readonly audioComment: AudioClip
+  /** A remove control shows only when this is given. */
+  readonly onRemove?: () => void
+  readonly compact: boolean
+}
+
+/** What the viewer uses of the comments subsystem, which sits above this package. */
+export interface AttachmentNeighbours {
+  /** The playable row of an audio clip. */
+  readonly AudioAttachmentListItem: ComponentType<AudioAttachmentListItemProps>
+}
+
+export const attachmentNeighboursPod = seam<AttachmentNeighbours>(
+  'attachmentNeighboursPod',
+  'not overridden with the audio row of the comments that the attachment viewer plays audio files in',
+)

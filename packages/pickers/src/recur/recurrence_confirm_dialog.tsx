@@ -59,7 +59,7 @@ type Answer = (confirmed: boolean) => void
 /** Opens a confirmation sized to its content; true for the confirming button, false for "Cancel", nothing when dismissed otherwise. */
 function showRecurrenceConfirm(context: BuildContext, dialog: (answer: Answer) => ReactNode): Promise<boolean | undefined> {
   const controller = new ModalController<boolean>()
-  return showCardModal<boolean>(context, new BoxDecoration({ color: 0x00000000 }), 1, CustomTheme.of(context).layout.dateModalPadding, {
+  return showCardModal<boolean>(context, BoxDecoration.transparent, 1, CustomTheme.of(context).layout.dateModalPadding, {
     modalController: controller,
     wrapContent: true,
     expandable: false,

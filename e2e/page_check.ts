@@ -105,6 +105,9 @@ const exclusions: readonly Exclusion[] = [
   // A due date is the overdue red of the design.
   { rule: 'color-contrast', selector: '[data-widget="TaskDateValue"]', colours: ['#e04f44', '#ffffff'] },
   { rule: 'color-contrast', selector: '[data-widget="TaskDateValue"]', colours: ['#e04f44', '#202020'] },
+  // The recurrence confirmations' buttons: primary ("Yes") and text2 ("Cancel") labels on the design's clear-button grey.
+  { rule: 'color-contrast', selector: '[data-widget="RecurrenceConfirmDialog"] button', colours: [primary, '#e8eaed'] },
+  { rule: 'color-contrast', selector: '[data-widget="RecurrenceConfirmDialog"] button', colours: ['#656f7d', '#e8eaed'] },
   // A priority's name is drawn in the design's colour of that priority (normal, high, urgent).
   { rule: 'color-contrast', selector: '[data-widget="TaskPriorityValue"] span', colours: ['#ff9b12', '#ffffff'] },
   { rule: 'color-contrast', selector: '[data-widget="TaskPriorityValue"] span', colours: ['#49ccf9', '#ffffff'] },

@@ -1,5 +1,4 @@
-import type { RecurringSettings } from '@quorvex/core_models';
-import { rrulel10n, DateTimePeriod } from '@quorvex/core_models'
+import { DateTimePeriod, RecurStatusType, rrulel10n, type RecurringSettings } from '@quorvex/core_models'
 import type { AppHarness } from '@quorvex/platform/test_support'
 import { QXRruleL10nEn } from '@quorvex/task_base'
 import { act, fireEvent, screen } from '@testing-library/react'
@@ -85,6 +84,14 @@ describe('showRecurSelector', () => {
     expect(result?.settingsId).toBeUndefined()
     expect(result?.remove).not.toBe(true)
     expect(result?.rrule?.dtStart.getTime()).toBe(new Date(2026, 2, 2).getTime())
+  })
+
+  it('"Update" of a scheduled recurrence keeps its stored schedule date', async () => {
+    const onScheduleDate = new Date(2026, 0, 5, 8)
+    const scheduled = stored.copyWith({ statusType: RecurStatusType.schedule, recurOnSchedule: true, onScheduleDate })
+    const { app, pending } = await openSelector(scheduled)
+    await tap(app, 'Update')
+    expect((await pending)?.onScheduleDate?.getTime()).toBe(onScheduleDate.getTime())
   })
 
   it('a tap on the dimmed background keeps the editor; Escape closes it with nothing', async () => {

@@ -36,7 +36,7 @@ export interface RecurrenceEditorOutcome {
  * outcome on the system back or Escape. A tap on the dimmed background does nothing.
  */
 export function showRecurrenceEditorModal(context: BuildContext, opening: RecurrenceEditorOpening): Promise<RecurrenceEditorOutcome | undefined> {
-  const { color, layout, text } = CustomTheme.of(context)
+  const { color, layout } = CustomTheme.of(context)
   const given = opening.recurringSettings
   let card: BuildContext | undefined
   // The dimmed background closes through the controller and the system back does not: only the
@@ -66,7 +66,7 @@ export function showRecurrenceEditorModal(context: BuildContext, opening: Recurr
     willPopScope: () => !closingThroughController,
     header: (
       <div className={styles.header}>
-        <CloseModalHeader options={{ title: recurrenceEditorTitle(given), titleStyle: text.title.l, onClose: () => void leave() }} />
+        <CloseModalHeader options={{ title: recurrenceEditorTitle(given), onClose: () => void leave() }} />
       </div>
     ),
     scrollableBuilder: (cardContext, scroll) => {

@@ -1,6 +1,6 @@
 import { AnalytixX } from '@quorvex/analytics'
 import { MainButton } from '@quorvex/common_widgets'
-import type { RecurringSettings, Status } from '@quorvex/core_models'
+import type { RecurringSettings } from '@quorvex/core_models'
 import { CustomTheme, SvgIcon } from '@quorvex/custom_theme'
 import { useBlocState } from '@quorvex/platform/bloc'
 import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
@@ -8,17 +8,11 @@ import { useEffect, useState, type MouseEvent } from 'react'
 import { PickersTexts } from '../l10n/pickers_texts.ts'
 import { RecurrencePickerCubit } from './recurrence_picker_cubit.ts'
 import { RecurrenceOtherOptionsSection, RecurrenceStatusSection } from '../recur/recurrence_options_sections.tsx'
+import type { RecurrencePickerInput } from './recurrence_picker_state.ts'
 import { RecurrenceSection } from './recurrence_section.tsx'
 import * as styles from './recurrence_picker.css.ts'
 
-export interface RecurrencePickerProps {
-  /** The task's due date, else its start date, else now. */
-  readonly date: Date
-  readonly recurringSettings?: RecurringSettings
-  readonly taskStatusList: readonly Status[]
-  readonly showCreateTask: boolean
-  readonly showStatus: boolean
-  readonly hasLegacyRecurrence: boolean
+export interface RecurrencePickerProps extends RecurrencePickerInput {
   /** Gets the edited settings, without a settings id. */
   readonly onSave: (settings: RecurringSettings) => void
   /** Asks the caller to end the recurrence. */

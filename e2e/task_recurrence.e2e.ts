@@ -41,10 +41,10 @@ test.describe('the recurrence of a task', () => {
     await editor(page).getByRole('button', { name: 'Save' }).click()
     expect((await stored).status()).toBe(200)
     await expect(editor(page)).toHaveCount(0)
-    await expect(recurrenceLine(page)).toHaveText(/^Recurs every 2 weeks on Monday.*Wednesday/i)
+    await expect(recurrenceLine(page)).toHaveText('Recurs Every other week on Monday and Wednesday')
 
     await page.reload()
-    await expect(recurrenceLine(page)).toHaveText(/^Recurs every 2 weeks on Monday.*Wednesday/i)
+    await expect(recurrenceLine(page)).toHaveText('Recurs Every other week on Monday and Wednesday')
     // Opened again, the editor shows the stored rule.
     await recurrenceLine(page).click()
     await expect(editorTitle(page)).toHaveText('Edit Recurring')
@@ -91,8 +91,8 @@ test.describe('the recurrence of a task', () => {
     const stored = page.waitForResponse((response) => response.request().method() === 'PUT' && /\/tasks\/v2\/task\/5001\/recur$/.test(response.url()))
     await page.getByRole('alertdialog', { name: 'Overwrite legacy recurring settings?' }).getByRole('button', { name: 'Yes' }).click()
     expect((await stored).status()).toBe(200)
-    await expect(recurrenceLine(page)).toHaveText(/^Recurs daily/i)
+    await expect(recurrenceLine(page)).toHaveText('Recurs Daily')
     await page.reload()
-    await expect(recurrenceLine(page)).toHaveText(/^Recurs daily/i)
+    await expect(recurrenceLine(page)).toHaveText('Recurs Daily')
   })
 })

@@ -1,21 +1,10 @@
 import { RecurData } from '@quorvex/core_models'
 import { describe, expect, it } from 'vitest'
+import { defaultRecurData } from '../date/recurrence_picker_cubit.ts'
 import { openTaskOptions, optionKeys, taskOptionsResult, toggleEverything, toggleOption, type RecurOptionKey, type TaskOptionsState } from './recurrence_task_options.ts'
 
-const defaults = new RecurData({
-  content: true,
-  attachments: true,
-  commentAttachments: true,
-  subtasks: true,
-  subtaskDate: true,
-  oldAssignee: true,
-  oldSubtaskAssignees: true,
-  oldFollowers: true,
-  oldTags: true,
-  oldChecklists: true,
-  customFields: true,
-  comment: true,
-})
+// What "Create task" turns on in the editor.
+const defaults = defaultRecurData
 const ticked = (state: TaskOptionsState) => Object.entries(state.recurDataMap).filter(([, value]) => value === true).map(([key]) => key)
 const tap = (state: TaskOptionsState, ...keys: RecurOptionKey[]) => keys.reduce(toggleOption, state)
 

@@ -25,6 +25,9 @@ async function markOnly(group: Locator, days: readonly string[]): Promise<void> 
   }
 }
 
+const dueField = (page: Page) => page.locator('[data-task-screen] [data-widget="TaskViewHeaderDates"]').getByRole('button', { name: /^Due date/ })
+const dateDialog = (page: Page) => page.getByRole('dialog').filter({ has: page.locator('[data-widget="DateRangePicker"]') })
+
 test.describe('the recurrence of a task', () => {
   test('a custom rule every 2 weeks on Monday and Wednesday is kept after a reload', async ({ page }) => {
     await openTask(page)
@@ -94,5 +97,28 @@ test.describe('the recurrence of a task', () => {
     await expect(recurrenceLine(page)).toHaveText('Recurs Daily')
     await page.reload()
     await expect(recurrenceLine(page)).toHaveText('Recurs Daily')
+  })
+
+  test('a recurrence set from the date dialog\'s row is stored with the dates', async ({ page }) => {
+    await openTask(page)
+    await dueField(page).click()
+    const dialog = dateDialog(page)
+    await dialog.getByRole('button', { name: 'Tomorrow' }).click()
+    const row = dialog.locator('[data-widget="DateRangePickerRecurrence"]')
+    await expect(row).toHaveText('Add recurring')
+    await row.click()
+    await expect(editor(page)).toBeVisible()
+    await expect(editorTitle(page)).toHaveText('Set Recurring')
+    await choose(page, 'Recur', 'Weekly')
+    await editor(page).getByRole('button', { name: 'Save' }).click()
+    await expect(editor(page)).toHaveCount(0)
+    await expect(row).toHaveText('Recurs Weekly')
+
+    const stored = page.waitForResponse((response) => response.request().method() === 'PUT' && /\/tasks\/v2\/task\/5001\/recur$/.test(response.url()))
+    await dialog.getByRole('button', { name: 'Done' }).click()
+    expect((await stored).status()).toBe(200)
+    await expect(recurrenceLine(page)).toHaveText('Recurs Weekly')
+    await page.reload()
+    await expect(recurrenceLine(page)).toHaveText('Recurs Weekly')
   })
 })

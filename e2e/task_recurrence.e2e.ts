@@ -101,8 +101,11 @@ test.describe('the recurrence of a task', () => {
 
   test('a recurrence set from the date dialog\'s row is stored with the dates', async ({ page }) => {
     await openTask(page)
+    // The overview settles (its tab chosen) before the field is tapped, as a person would see it.
+    await expect(page.locator('[data-widget="SliverTabs"]').getByRole('tab', { name: 'Overview' })).toHaveAttribute('aria-selected', 'true')
     await dueField(page).click()
     const dialog = dateDialog(page)
+    await expect(dialog.getByRole('button', { name: 'Tomorrow' })).toBeVisible()
     await dialog.getByRole('button', { name: 'Tomorrow' }).click()
     const row = dialog.locator('[data-widget="DateRangePickerRecurrence"]')
     await expect(row).toHaveText('Add recurring')

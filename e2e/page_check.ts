@@ -107,6 +107,20 @@ const exclusions: readonly Exclusion[] = [
   // A due date is the overdue red of the design.
   { rule: 'color-contrast', selector: '[data-widget="TaskDateValue"]', colours: ['#e04f44', '#ffffff'] },
   { rule: 'color-contrast', selector: '[data-widget="TaskDateValue"]', colours: ['#e04f44', '#202020'] },
+  // The recurrence confirmations' buttons: primary ("Yes") and text2 ("Cancel") labels on the design's clear-button grey.
+  { rule: 'color-contrast', selector: '[data-widget="RecurrenceConfirmDialog"] button', colours: [primary, '#e8eaed'] },
+  { rule: 'color-contrast', selector: '[data-widget="RecurrenceConfirmDialog"] button', colours: ['#656f7d', '#e8eaed'] },
+  { rule: 'color-contrast', selector: '[data-widget="RecurrenceConfirmDialog"] button', colours: [primary, '#3a3b3e'] },
+  // A recurrence choice, and a ticked task create option, is primary text on the design's option grey.
+  { rule: 'color-contrast', selector: ':is([data-widget="RecurrenceBottomSheet"], [data-widget="RecurrenceTaskOptionPicker"]) [data-widget="OptionRow"] span', colours: [primary, '#edeef0'] },
+  { rule: 'color-contrast', selector: ':is([data-widget="RecurrenceBottomSheet"], [data-widget="RecurrenceTaskOptionPicker"]) [data-widget="OptionRow"] span', colours: [primary, '#3c3d3f'] },
+  // The recurrence weekday buttons: a marked day is primary on its primary tint, an unmarked one text2 on the option grey.
+  { rule: 'color-contrast', selector: '[data-widget="RecurrenceSection"] button', colours: [primary, '#e5e1fc'] },
+  { rule: 'color-contrast', selector: '[data-widget="RecurrenceSection"] button', colours: [primary, '#322e49'] },
+  { rule: 'color-contrast', selector: '[data-widget="RecurrenceSection"] button', colours: ['#656f7d', '#edeef0'] },
+  // The recurrence editor's "End Recurrence" is the design's red on the secondary button.
+  { rule: 'color-contrast', selector: '[data-widget="RecurrencePicker"] [data-widget="MainButton"] span', text: 'End Recurrence', colours: ['#e04f44', '#f0f1f3'] },
+  { rule: 'color-contrast', selector: '[data-widget="RecurrencePicker"] [data-widget="MainButton"] span', text: 'End Recurrence', colours: ['#e04f44', '#333333'] },
   // A priority's name is drawn in the design's colour of that priority (normal, high, urgent).
   { rule: 'color-contrast', selector: '[data-widget="TaskPriorityValue"] span', colours: ['#ff9b12', '#ffffff'] },
   { rule: 'color-contrast', selector: '[data-widget="TaskPriorityValue"] span', colours: ['#49ccf9', '#ffffff'] },

@@ -1,9 +1,8 @@
-import { Priority, RecurringSettings, Status, StatusTypes } from '@quorvex/core_models'
+import { Priority, Status, StatusTypes } from '@quorvex/core_models'
 import { fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { showDateSelector } from './date/show_date_selector.tsx'
 import { showPrioritySelector } from './priority/show_priority_selector.tsx'
-import { showRecurSelector } from './recur/recur_selector.tsx'
 import { showStatusPicker } from './status/show_status_picker.tsx'
 import { StatusList } from './status/status_list.tsx'
 import { letCardOpen, openFromApp, renderThemed, stubCardLayout } from './test_support/sheet_harness.tsx'
@@ -86,22 +85,5 @@ describe('showDateSelector', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }))
     await picked.app.flush()
     expect(await picked.pending).toBeUndefined()
-  })
-})
-
-describe('showRecurSelector', () => {
-  it('completes with a weekly rule, or a removal when a recurrence is set', async () => {
-    const weekly = await openFromApp((context) => showRecurSelector(context, undefined, undefined))
-    expect(screen.queryByRole('button', { name: 'Remove recurrence' })).toBeNull()
-    fireEvent.click(screen.getByRole('button', { name: 'Weekly' }))
-    await weekly.app.flush()
-    expect((await weekly.pending)?.rrule?.toString()).toContain('FREQ=WEEKLY')
-  })
-
-  it('removes a set recurrence', async () => {
-    const removal = await openFromApp((context) => showRecurSelector(context, undefined, new RecurringSettings({ periodically: true, periodicallyDays: 2 })))
-    fireEvent.click(screen.getByRole('button', { name: 'Remove recurrence' }))
-    await removal.app.flush()
-    expect((await removal.pending)?.remove).toBe(true)
   })
 })

@@ -5,6 +5,7 @@ import { objectBody, optionalBoolean, optionalString, rejectUnknownKeys, require
 import type { RouteArea } from './route_area.ts'
 import { normaliseEmail } from './state.ts'
 import { seedChecklist } from './routes/checklists.ts'
+import { seedLegacyRecurrence } from './routes/task_recurrence.ts'
 import { seedTasks } from './task_seed.ts'
 import { WsCloseCode } from './ws_session.ts'
 
@@ -67,6 +68,9 @@ export const testControlRoutes: RouteArea = (root, state) => {
 
     // A checklist with open items on one task: {"taskId", "name", "items"?: [names]}.
     app.post('/__test/checklists/seed', async (request) => ({ checklist: seedChecklist(state, objectBody(request.body)) }))
+
+    // A recurrence in the older format on one task: {"taskId"}.
+    app.post('/__test/tasks/legacy_recurrence', async (request) => ({ task: seedLegacyRecurrence(state, objectBody(request.body)) }))
 
     // A scripted server frame for the signed-in sockets (of one workspace with "teamId"): a
     // "message" object as JSON, or a "text" sent as it is, for frames a real service would not send.

@@ -147,6 +147,8 @@ export interface TaskJson {
   customFields?: JsonObject[]
   inbox_orderindex?: number | null
   recurring_settings?: JsonObject | null
+  /** The recurrence is in the older format, which clients can only overwrite. */
+  legacy_recurring?: boolean | null
   subtask_sort?: string | null
   subtask_sort_dir?: string | null
   subtasks?: TaskJson[]

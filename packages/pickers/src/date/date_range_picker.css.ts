@@ -72,6 +72,8 @@ export const recur = recipe({
   variants: { active: { true: sprinkles({ color: 'primary' }), false: [sprinkles({ color: 'exploreListText' }), { opacity: 0.5 }] } },
 })
 
+export const recurButton = style({ width: '100%', border: 'none', background: 'transparent', cursor: 'pointer', font: 'inherit', padding: 0, textAlign: 'start', minHeight: 32 })
+
 export const recurText = style({ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' })
 
 export const actions = style({ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 12, flex: 'none' })

@@ -14,6 +14,7 @@ import { Calendar } from './calendar.tsx'
 import { monthOf } from './calendar_cells.ts'
 import { CalendarScrollController } from './calendar_scroll_controller.ts'
 import { clearDate, dateRangeResult, focusDateOf, openDateRange, quickChoices, setDate, setTime, type DateRangeState } from './date_range_state.ts'
+import { openRecurrenceEditor } from './recurrence_editor_link.ts'
 import { formatTimeOfDay } from './time_of_day_format.ts'
 import { showCustomTimePicker } from './time_picker.tsx'
 import * as styles from './date_range_picker.css.ts'
@@ -35,7 +36,7 @@ export interface DateRangePickerProps {
   readonly taskStatusList?: readonly Status[]
   /** The recurrence row is shown while a due date is set. */
   readonly showRecurrence?: boolean
-  /** Accepted for callers: the row does not open the recurrence editor yet. */
+  /** A tap on the recurrence row opens the recurrence editor. */
   readonly editRecurrence?: boolean
   readonly hasLegacyRecurrence?: boolean
   /** The period on "Done", nothing on "Cancel". */
@@ -54,7 +55,9 @@ export function DateRangePicker({
   startDateHighlighted = false,
   dueDateTitle,
   recurringSettings,
+  taskStatusList,
   showRecurrence = false,
+  editRecurrence = false,
   hasLegacyRecurrence = false,
   onSelect,
 }: DateRangePickerProps) {
@@ -72,6 +75,21 @@ export function DateRangePicker({
     const day = DateX.startOfDay(date)
     setFocus(day)
     queueMicrotask(() => void scroll.animateToMonth(monthOf(day)))
+  }
+  const editRecurrenceOfRow = async () => {
+    const due = dateRangeResult(state).end
+    if (due === undefined) return
+    // The editor opens on the settings the sheet was given, whatever the row shows now.
+    const outcome = await openRecurrenceEditor(context, {
+      date: due,
+      recurringSettings,
+      hasLegacyRecurrence,
+      taskStatusList: taskStatusList ?? [],
+      showCreateTask: true,
+      showStatus: true,
+    })
+    // Left without an outcome (the system back, Escape): the row keeps what it had.
+    if (outcome !== undefined && context.mounted) setState((s) => ({ ...s, recurrence: outcome.settings }))
   }
   const editTime = async () => {
     const picked = await showCustomTimePicker(context, state.editingStart ? state.startTime : state.dueTime)
@@ -131,7 +149,7 @@ export function DateRangePicker({
           {withTime ? (
             <DatePickerSetTimeButton time={state.editingStart ? state.startTime : state.dueTime} onTap={() => void editTime()} onClear={() => setState((s) => setTime(s, undefined))} />
           ) : null}
-          {showRecurrence && state.due !== undefined ? <RecurrenceRow settings={state.recurrence} hasLegacyRecurrence={hasLegacyRecurrence} /> : null}
+          {showRecurrence && state.due !== undefined ? <RecurrenceRow settings={state.recurrence} hasLegacyRecurrence={hasLegacyRecurrence} onTap={editRecurrence ? () => void editRecurrenceOfRow() : undefined} /> : null}
           <div className={styles.actions}>
             <MainButton height={44} onTap={() => onSelect(undefined)}>
               {PickersTexts.cancel}
@@ -217,17 +235,30 @@ export function DatePickerSetTimeButton({ time, onTap, onClear }: DatePickerSetT
   )
 }
 
-/** The sheet's recurrence in one line; opening the recurrence editor from here is not offered yet. */
-function RecurrenceRow({ settings, hasLegacyRecurrence }: { settings: RecurringSettings | undefined; hasLegacyRecurrence: boolean }) {
+/** The sheet's recurrence in one line; with `onTap` the whole row opens the recurrence editor. */
+function RecurrenceRow({ settings, hasLegacyRecurrence, onTap }: { settings: RecurringSettings | undefined; hasLegacyRecurrence: boolean; onTap: (() => void) | undefined }) {
   const { color } = CustomTheme.use()
   const texts = CommonDelegate.current()
   // Older-format recurrences cannot be shown; the row offers a new one instead.
   const active = settings !== undefined && settings.remove !== true && !hasLegacyRecurrence
   const text = !active ? texts.addRecurring : settings.periodically === true ? texts.recurTaskPeriodically(settings.periodicallyDays ?? 0) : texts.recurTaskDisplay(settings.recurText)
-  return (
-    <div data-widget="DateRangePickerRecurrence" className={styles.recur({ active })}>
+  const content = (
+    <>
       <SvgIcon asset={`${svg}recur.svg`} size={16} color={active ? color.primary : color.exploreListText} />
       <span className={styles.recurText}>{text}</span>
-    </div>
+    </>
+  )
+  // Without editing the row is shown as it is and takes no taps.
+  if (onTap === undefined) {
+    return (
+      <div data-widget="DateRangePickerRecurrence" className={styles.recur({ active })}>
+        {content}
+      </div>
+    )
+  }
+  return (
+    <button type="button" data-widget="DateRangePickerRecurrence" className={`${styles.recur({ active })} ${styles.recurButton}`} onClick={onTap}>
+      {content}
+    </button>
   )
 }

@@ -24,7 +24,7 @@ export function RecurrenceBottomSheet<T>({ scrollController, items, selectedItem
       {items.map((item, index) => {
         const selected = selectedItem?.equals(item) === true
         // An item with its own colour (a status) keeps white text, chosen or not.
-        const textColor = item.color !== undefined ? white : selected ? color.primary : undefined
+        const textColor = item.color !== undefined ? white : selected ? color.primary : color.text1
         return (
           <OptionRow
             key={index}

@@ -7,6 +7,7 @@ import { useBuildContext, type BuildContext } from '@quorvex/platform/build_cont
 import { useEffect, useState, type MouseEvent } from 'react'
 import { PickersTexts } from '../l10n/pickers_texts.ts'
 import { RecurrencePickerCubit } from './recurrence_picker_cubit.ts'
+import { RecurrenceOtherOptionsSection, RecurrenceStatusSection } from '../recur/recurrence_options_sections.tsx'
 import type { RecurrencePickerInput } from './recurrence_picker_state.ts'
 import { RecurrenceSection } from './recurrence_section.tsx'
 import * as styles from './recurrence_picker.css.ts'
@@ -51,7 +52,8 @@ export function RecurrencePicker(props: RecurrencePickerProps) {
     <div data-widget="RecurrencePicker" className={styles.frame} onClick={dropFocus}>
       <div className={styles.content}>
         <RecurrenceSection editor={editor} />
-        {/* The status section (when shown) and the other options follow here. */}
+        {props.showStatus && <RecurrenceStatusSection editor={editor} />}
+        <RecurrenceOtherOptionsSection editor={editor} />
         <div className={hasLegacyRecurrence ? styles.endSpaceLegacy : styles.endSpace} />
       </div>
       <div className={styles.bottomBar}>

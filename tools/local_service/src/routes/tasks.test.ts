@@ -158,12 +158,57 @@ describe('additional lists, recurrence and history', () => {
     expect(task('5004').other_subcategories).toEqual([])
     const rrule = 'DTSTART:20240115T000000Z\nRRULE:FREQ=DAILY'
     await as(ada, 'tasks/v2/task/5004/recur', { method: 'PUT', body: { rrule } })
-    expect(task('5004').recurring_settings).toEqual({ rrule })
+    expect(task('5004').recurring_settings).toEqual({ rrule, settings_id: expect.any(String) })
     await as(ada, 'tasks/v2/task/5004/recur', { method: 'DELETE' })
     expect(task('5004').recurring_settings).toBeNull()
     const history = (await as(ada, 'v1/task/5004/history', {})).body as { history: { field: string }[]; last_page: boolean }
     expect(history.history.map((item) => item.field)).toEqual(['recurrence_set_2.0', 'recurrence_removed'])
     expect(history.last_page).toBe(true)
+  })
+})
+
+describe('tasks/v2/task/:id/recur', () => {
+  const rrule = 'DTSTART:20260105T000000Z\nRRULE:FREQ=WEEKLY;INTERVAL=2;BYDAY=MO,WE'
+  const detail = async () => (await as(ada, 'v1/task/5004')).body as TaskJson & { legacy_recurring?: boolean }
+
+  it('keeps the settings with an id of its own, answers them in the task and tells the other sessions', async () => {
+    const socket = await socketOf(grace, '1001', 'grace-phone')
+    const put = await as(ada, 'tasks/v2/task/5004/recur', {
+      method: 'PUT',
+      body: { rrule, simple_settings: false, status_type: 1, create_new_task: true, recur_data: { content: true }, recur_until_count: 4 },
+      headers: { 'x-quorvex-session-id': 'ada-phone' },
+    })
+    expect(put.status).toBe(200)
+    const stored = (await detail()).recurring_settings
+    expect(stored).toEqual({ rrule, simple_settings: false, status_type: 1, create_new_task: true, recur_data: { content: true }, recur_until_count: 4, settings_id: expect.any(String) })
+    expect(await socket.next()).toMatchObject({ method: 'taskUpdate', task: { id: '5004', recurring_settings: { rrule } }, ws_key: 'ada-phone' })
+    // Each store is a new set of settings.
+    await as(ada, 'tasks/v2/task/5004/recur', { method: 'PUT', body: { rrule } })
+    expect((await detail()).recurring_settings?.settings_id).not.toBe(stored?.settings_id)
+  })
+
+  it('overwrites a legacy recurrence, which the task then no longer carries', async () => {
+    await control(service, 'tasks/legacy_recurrence', { taskId: '5004' })
+    expect(await detail()).toMatchObject({ legacy_recurring: true, recurring_settings: { settings_id: 'legacy-5004' } })
+    await as(ada, 'tasks/v2/task/5004/recur', { method: 'PUT', body: { rrule } })
+    expect(await detail()).toMatchObject({ legacy_recurring: false, recurring_settings: { rrule } })
+  })
+
+  it.each<[what: string, body: JsonObject]>([
+    ['an empty rule', { rrule: '' }],
+    ['a rule that is not a text', { rrule: 5 }],
+    ['a removal', { remove: true }],
+  ])('refuses %s and keeps what was stored', async (_what, body) => {
+    await as(ada, 'tasks/v2/task/5004/recur', { method: 'PUT', body: { rrule } })
+    const before = (await detail()).recurring_settings
+    const answer = await as(ada, 'tasks/v2/task/5004/recur', { method: 'PUT', body })
+    expect(answer.status).toBe(400)
+    expect((await detail()).recurring_settings).toEqual(before)
+  })
+
+  it('seeds a legacy recurrence only on a known task', async () => {
+    const answer = await call(service, '__test/tasks/legacy_recurrence', { method: 'POST', body: { taskId: '9999' } })
+    expect(answer.status).toBe(400)
   })
 })
 

@@ -14,6 +14,7 @@ import { applyViewPosition } from './view_position.ts'
 import { priorities } from './priorities.ts'
 import { taskPermissions } from './task_permissions.ts'
 import { subtasksOf } from './task_order.ts'
+import { clearRecurrence, storeRecurrence } from './task_recurrence.ts'
 import { placeMembers } from './member_hierarchy.ts'
 
 
@@ -217,9 +218,7 @@ export const taskRoutes: RouteArea = (app, state) => {
 
   app.put('/tasks/v2/task/:taskId/recur', async (request) => {
     const { task } = visibleTask(state, request)
-    const body = objectBody(request.body)
-    if (body.rrule !== undefined && (typeof body.rrule !== 'string' || body.rrule === '')) throw badInput('"rrule" must be a rule text')
-    task.recurring_settings = body
+    storeRecurrence(task, objectBody(request.body))
     recordHistory(state, task.id, ['recurrence_set_2.0'])
     changed(state, request, task)
     return {}
@@ -227,7 +226,7 @@ export const taskRoutes: RouteArea = (app, state) => {
 
   app.delete('/tasks/v2/task/:taskId/recur', async (request) => {
     const { task } = visibleTask(state, request)
-    task.recurring_settings = null
+    clearRecurrence(task)
     recordHistory(state, task.id, ['recurrence_removed'])
     changed(state, request, task)
     return {}

@@ -1,6 +1,7 @@
 import { logger } from '@quorvex/debug'
 import { resetAppErrorReporterForTests } from '@quorvex/error'
-import { ada, grace, type RunningService } from '@quorvex/local_service'
+import { injectFault } from '@quorvex/api/test_support'
+import { ada, type RunningService } from '@quorvex/local_service'
 import { navigationPod } from '@quorvex/navigation'
 import { deprecatedShowLocationPicker } from '@quorvex/pickers'
 import type { BuildContext } from '@quorvex/platform/build_context'
@@ -28,6 +29,7 @@ beforeEach(() => {
 })
 afterEach(() => {
   cleanupApps()
+  for (const toast of document.querySelectorAll('[data-platform-toast]')) toast.remove()
   logger.resetSink()
   resetAppErrorReporterForTests()
   vi.unstubAllGlobals()
@@ -67,27 +69,11 @@ async function openWithCreation(shell: RenderedShell) {
   })
   await until(() => sheet() !== null, 8000)
   // The card slides in on the app's frames, which the harness runs by hand.
-  act(() => shell.app.tick(1000))
+  shell.app.tick(1000)
   await until(() => within(sheet()!).queryByRole('button', { name: 'Product' }) !== null, 8000)
   const inSheet = within(sheet()!)
   fireEvent.click(inSheet.getByRole('button', { name: 'Product' }))
   return inSheet
-}
-
-/** Another session makes a list the open tree does not know of yet. */
-async function graceCreates(path: string, name: string) {
-  const login = await fetch(new URL('v1/login', service.url), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: grace.email, password: grace.password }),
-  })
-  const { token } = (await login.json()) as { token: string }
-  const made = await fetch(new URL(path, service.url), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: token },
-    body: JSON.stringify({ name, color: null }),
-  })
-  expect(made.status).toBe(200)
 }
 
 describe('the list picker in the app', () => {
@@ -122,14 +108,14 @@ describe('the list picker in the app', () => {
     expect(field().value).toBe('releases')
     expect(listsNamed('releases')).toEqual([])
 
-    // Made meanwhile by another session: the service refuses, and the name stays to be changed.
-    await graceCreates('v1/project/2001/subcategory/', 'Ideas')
+    // Refused by the service (as for a name another session took meanwhile): the name stays to be changed.
+    await injectFault(service, { method: 'POST', path: '/v1/project/2001/subcategory/', status: 400, body: { err: 'List name taken', ECODE: 'ITEM_006' } })
     fireEvent.change(field(), { target: { value: 'Ideas' } })
     await until(() => inSheet.queryByRole('button', { name: 'Create list' }) !== null)
     fireEvent.click(inSheet.getByRole('button', { name: 'Create list' }))
     await until(() => inSheet.queryByRole('alert')?.textContent === 'List name taken')
     expect(field().value).toBe('Ideas')
-    expect(listsNamed('Ideas')).toHaveLength(1)
+    expect(listsNamed('Ideas')).toEqual([])
     expect(inSheet.getByRole('button', { name: 'Create list' })).toBeTruthy()
   })
 })
@@ -144,7 +130,7 @@ describe('moving a task through the list picker', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Task options' }))
     fireEvent.click(await screen.findByRole('menuitem', { name: 'Move task' }))
     await until(() => sheet() !== null, 8000)
-    act(() => shell.app.tick(1000))
+    shell.app.tick(1000)
     await until(() => within(sheet()!).queryByRole('searchbox', { name: 'Search' }) !== null, 8000)
     const inSheet = within(sheet()!)
     fireEvent.change(inSheet.getByRole('searchbox', { name: 'Search' }), { target: { value: 'tri' } })

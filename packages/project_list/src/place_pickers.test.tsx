@@ -1,7 +1,7 @@
 import { LatestValueStream } from '@quorvex/common_widgets'
 import { Project, type LocationPath, type Subcategory } from '@quorvex/core_models'
 import { ProjectCubit, ProjectLoaded, SharedCubit, SharedInitial } from '@quorvex/hierarchy'
-import { deprecatedShowLocationPicker, projectListNeighboursPod, SelectListButton, type DeprecatedLocationPickerOptions } from '@quorvex/pickers'
+import { deprecatedShowLocationPicker, projectListNeighboursPod, SelectListButton, showLocationPicker, type DeprecatedLocationPickerOptions } from '@quorvex/pickers'
 import { Cubit } from '@quorvex/platform/bloc'
 import { useBuildContext } from '@quorvex/platform/build_context'
 import { value } from '@quorvex/platform/provide'
@@ -155,5 +155,48 @@ describe('the list button', () => {
   it('reads "Choose list" without a list', () => {
     render(<SelectListButton subcategory={undefined} onChange={() => {}} />)
     expect(screen.getByRole('button', { name: 'Choose list' })).toBeTruthy()
+  })
+})
+
+describe('the location picker', () => {
+  function openV2(showProjectsAndCategoriesOnly: boolean, picks: LocationPath[]) {
+    function Opener() {
+      const context = useBuildContext()
+      const pick = () =>
+        void showLocationPicker(context, 'Where the doc goes', undefined, (_sheet, path) => picks.push(path), () => {}, 'Move doc', { showProjectsAndCategoriesOnly })
+      return (
+        <button type="button" onClick={pick}>
+          open
+        </button>
+      )
+    }
+    const harness = render(<Opener />)
+    fireEvent.click(screen.getByRole('button', { name: 'open' }))
+    return harness
+  }
+
+  it('searches all lists, says when nothing matches, and hands over the tapped result', async () => {
+    const picks: LocationPath[] = []
+    const harness = openV2(false, picks)
+    await waitFor(() => expect(document.querySelector('[data-widget="LocationPicker"]')).not.toBeNull())
+    harness.tick(1000)
+    const sheet = within(document.querySelector<HTMLElement>('[data-widget="LocationPicker"]')!)
+    expect(screen.getByText('Where the doc goes')).toBeTruthy()
+    fireEvent.change(sheet.getByRole('searchbox', { name: 'Search' }), { target: { value: 'zzz' } })
+    expect(await sheet.findByText('No matches found')).toBeTruthy()
+    fireEvent.change(sheet.getByRole('searchbox', { name: 'Search' }), { target: { value: 'LOOSE' } })
+    const found = await sheet.findByRole('list', { name: 'Lists found' })
+    expect(within(found).getByRole('button').textContent).toBe('Loose listProduct')
+    fireEvent.click(within(found).getByRole('button'))
+    expect(picks.map((path) => [path.team?.id, path.project?.id, path.category?.id, path.subcategory?.id])).toEqual([[undefined, '2001', '3002', '4003']])
+  })
+
+  it('has no search for spaces and folders only', async () => {
+    const harness = openV2(true, [])
+    await waitFor(() => expect(document.querySelector('[data-widget="LocationPicker"]')).not.toBeNull())
+    harness.tick(1000)
+    const sheet = within(document.querySelector<HTMLElement>('[data-widget="LocationPicker"]')!)
+    expect(sheet.queryByRole('searchbox')).toBeNull()
+    expect(sheet.getByRole('button', { name: 'Product' })).toBeTruthy()
   })
 })

@@ -6,7 +6,7 @@ import { useBlocState } from '@quorvex/platform/bloc'
 import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
 import type { Subscription } from '@quorvex/platform/streams'
 import { useEffect, useState } from 'react'
-import { projectListNeighboursPod, type TreeNewListDraft } from '../common/project_list_neighbours.ts'
+import type { ProjectListNeighbours, TreeNewListDraft } from '../common/project_list_neighbours.ts'
 import { PickersTexts } from '../l10n/pickers_texts.ts'
 import { resultFor, selectedListLabel } from './list_search.ts'
 import { SearchResults } from './location_picker.tsx'
@@ -49,6 +49,7 @@ export interface ListPickerProps extends Omit<DeprecatedLocationPickerOptions, '
   readonly onTap: (path: LocationPath) => void
   readonly onTapTrailingIcon?: ((path: LocationPath) => void) | undefined
   readonly newList: NewListCubit
+  readonly trees: ProjectListNeighbours
 }
 
 /** The lists last delivered by the stream; none before its first delivery. */
@@ -82,7 +83,7 @@ function SubtaskBanner() {
  */
 export function ListPicker(props: ListPickerProps) {
   const context = useBuildContext()
-  const { ProjectList, SubcategoryList, CreateSubcategoryToolBar } = context.ref.read(projectListNeighboursPod)
+  const { ProjectList, SubcategoryList, CreateSubcategoryToolBar } = props.trees
   const { input, search } = useListSearch(props)
   const selectedLists = useSelectedLists(props.selectedSubcategories)
   const selectedIds = selectedLists === undefined ? undefined : new Set(selectedLists.map((list) => list.id))
@@ -178,10 +179,21 @@ export function ListPicker(props: ListPickerProps) {
   )
 }
 
-function ListPickerArea({ sheet, onTap, options }: { readonly sheet: BuildContext; readonly onTap: LocationPick; readonly options: DeprecatedLocationPickerOptions }) {
-  const { ProjectListArea } = sheet.ref.read(projectListNeighboursPod)
+function ListPickerArea({
+  sheet,
+  trees,
+  onTap,
+  options,
+}: {
+  readonly sheet: BuildContext
+  readonly trees: ProjectListNeighbours
+  readonly onTap: LocationPick
+  readonly options: DeprecatedLocationPickerOptions
+}) {
+  const { ProjectListArea } = trees
   // The sheet's own creation state, made when the sheet first needs it and closed with it.
-  const [newList] = useState(() => new NewListCubit(sheet.read(ProjectCubit)))
+  const inside = useBuildContext()
+  const [newList] = useState(() => new NewListCubit(inside.read(ProjectCubit)))
   useEffect(() => () => void newList.close(), [newList])
   const { title: _title, onTapTrailingIcon, ...rest } = options
   return (
@@ -194,6 +206,7 @@ function ListPickerArea({ sheet, onTap, options }: { readonly sheet: BuildContex
           sharedCategories={data.sharedCategories}
           sharedSubcategories={data.sharedSubcategories}
           newList={newList}
+          trees={trees}
           onTap={(path) => onTap(sheet, path)}
           onTapTrailingIcon={onTapTrailingIcon && ((path) => onTapTrailingIcon(sheet, path))}
         />
@@ -215,7 +228,7 @@ function ListPickerArea({ sheet, onTap, options }: { readonly sheet: BuildContex
 export function deprecatedShowLocationPicker(context: BuildContext, onTap: LocationPick, options: DeprecatedLocationPickerOptions = {}): Promise<LocationPath | undefined> {
   return showPlaceSheet(context, {
     title: options.title ?? PickersTexts.pickALocation,
-    content: (sheet) => <ListPickerArea sheet={sheet} onTap={onTap} options={options} />,
+    content: (sheet, trees) => <ListPickerArea sheet={sheet} trees={trees} onTap={onTap} options={options} />,
   })
 }
 

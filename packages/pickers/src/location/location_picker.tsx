@@ -1,9 +1,9 @@
 import { CommonDelegate } from '@quorvex/common_l10n'
 import { SearchTextField } from '@quorvex/common_widgets'
 import type { Category, LocationPath, Project, Subcategory } from '@quorvex/core_models'
-import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
+import type { BuildContext } from '@quorvex/platform/build_context'
 import type { ReactNode } from 'react'
-import { projectListNeighboursPod } from '../common/project_list_neighbours.ts'
+import type { ProjectListNeighbours } from '../common/project_list_neighbours.ts'
 import { PickersTexts } from '../l10n/pickers_texts.ts'
 import { resultFor, resultLabel } from './list_search.ts'
 import * as styles from './location_picker.css.ts'
@@ -29,6 +29,7 @@ export interface LocationPickerProps extends LocationPickerOptions {
   readonly disabledProjectsMoveIcon?: ReadonlySet<string> | undefined
   readonly onTap: (path: LocationPath) => void
   readonly onTapMoveIcon: (path: LocationPath) => void
+  readonly trees: ProjectListNeighbours
 }
 
 /** "No matches found", or the found lists with where each lives, the search text in bold. */
@@ -45,8 +46,7 @@ export function SearchResults({ search, children }: { readonly search: ListSearc
 
 /** The search field over the second-generation tree, or over the lists it finds. */
 export function LocationPicker(props: LocationPickerProps) {
-  const context = useBuildContext()
-  const { ProjectListV2, SubcategoryListV2 } = context.ref.read(projectListNeighboursPod)
+  const { ProjectListV2, SubcategoryListV2 } = props.trees
   const { input, search } = useListSearch(props)
   const showSearch = props.showProjectsAndCategoriesOnly !== true
   return (
@@ -119,30 +119,33 @@ export function showLocationPicker(
   return showPlaceSheet(context, {
     title,
     subtitle,
-    content: (sheet) => <LocationPickerArea sheet={sheet} options={options} disabledProjectsMoveIcon={disabledProjectsMoveIcon} onTap={onTap} onTapMoveIcon={onTapMoveIcon} />,
+    content: (sheet, trees) => <LocationPickerArea sheet={sheet} trees={trees} options={options} disabledProjectsMoveIcon={disabledProjectsMoveIcon} onTap={onTap} onTapMoveIcon={onTapMoveIcon} />,
   })
 }
 
 function LocationPickerArea({
   sheet,
+  trees,
   options,
   disabledProjectsMoveIcon,
   onTap,
   onTapMoveIcon,
 }: {
   readonly sheet: BuildContext
+  readonly trees: ProjectListNeighbours
   readonly options: LocationPickerOptions
   readonly disabledProjectsMoveIcon: ReadonlySet<string> | undefined
   readonly onTap: LocationPick
   readonly onTapMoveIcon: LocationPick
 }) {
-  const { ProjectListArea } = sheet.ref.read(projectListNeighboursPod)
+  const { ProjectListArea } = trees
   return (
     <ProjectListArea
       sliver={false}
       builder={(data) => (
         <LocationPicker
           {...options}
+          trees={trees}
           teamId={data.teamId}
           projects={data.projects}
           sharedCategories={data.sharedCategories}

@@ -1,6 +1,9 @@
 import { authenticate } from '../auth.ts'
 import type { RouteArea } from '../route_area.ts'
 import { foldersOf, joinedTeamOf, nestedFolder, spacesOf } from '../tree_store.ts'
+import type { JsonObject } from '../wire.ts'
+
+const guestRole = 4
 
 /**
  * The tree of a workspace as the client reads it: the folders per space ("sharedHierarchy"),
@@ -11,10 +14,16 @@ export const hierarchyRoutes: RouteArea = (app, state) => {
   app.get<{ Params: { teamId: string } }>('/v1/team/:teamId/sharedHierarchy', async (request) => {
     const user = authenticate(request, state)
     const team = joinedTeamOf(state, request.params.teamId, user.json.id)
+    // The caller's rights on each list, which the place pickers read: a member may create tasks, a guest may not.
+    const member = state.roleIn(team.json.id, user.json.id) !== guestRole
+    const rights = { permission_level: member ? 5 : 3, permissions: { can_create_tasks: member } }
     const projects = spacesOf(state, team.json.id).map((space) => ({
       id: space.id,
       name: space.name ?? null,
-      categories: foldersOf(state, space.id).map((folder) => nestedFolder(state, folder)),
+      categories: foldersOf(state, space.id).map((folder) => {
+        const nested = nestedFolder(state, folder)
+        return { ...nested, subcategories: (nested.subcategories as JsonObject[]).map((list) => ({ ...list, ...rights })) }
+      }),
     }))
     return { projects }
   })

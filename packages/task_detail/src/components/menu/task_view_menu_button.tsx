@@ -1,4 +1,4 @@
-import { deprecatedShowCustomBottomSheetMenuWithTitle, MenuItem } from '@quorvex/bottom_sheet'
+import { deprecatedShowCustomBottomSheetMenuWithTitle, MenuItem, popRoute } from '@quorvex/bottom_sheet'
 import type { Task } from '@quorvex/core_models'
 import { CustomTheme, SvgIcon } from '@quorvex/custom_theme'
 import { logError, showPlatformToast } from '@quorvex/error'
@@ -89,7 +89,8 @@ export async function changeTaskLocation(context: BuildContext, task: Task): Pro
   const current = task.subcategory?.id
   const picked = await context.ref.read(taskHeaderNeighboursPod).deprecatedShowLocationPicker(
     context,
-    (sheet, path) => void Navigator.of(sheet, { root: true }).maybePop(path),
+    // The sheet's own route is popped with the place: a navigator pop would ask the card, which closes empty.
+    (sheet, path) => void popRoute(sheet, path),
     { title: 'Move to location', disabledSubcategories: new Set(current === undefined ? [] : [current]) },
   )
   const list = picked?.subcategory

@@ -73,7 +73,7 @@ export class Category extends valueRecordOf(CATEGORY) {
 
   /**
    * The folder's sidebar rows: its lists with its sidebar views placed among them (see
-   * `interleaveOrderables`). Sorts the folder's own `subcategories` by order index in place.
+   * `interleaveOrderables`); the folder's own `subcategories` keep their order.
    */
   get subcategoriesWithSideBarViews(): SidebarItemData[] {
     return interleaveOrderables(this.sideBarViews, this.subcategories)

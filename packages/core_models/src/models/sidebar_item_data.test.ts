@@ -40,11 +40,11 @@ describe('interleaveOrderables', () => {
     expect(rows(interleaveOrderables([view('X', 1, 5)], [list('A', 1), list('B', 2)]))).toEqual(['X', 'A', 'B'])
   })
 
-  it('sorts the given lists in place and leaves the given views alone', () => {
-    const lists = abcde()
+  it('leaves the given lists and views as they were', () => {
+    const lists = [list('C', 3), list('A', 1), list('B', 2)]
     const views = [view('Y', 2, 1), view('X', 1, 2)]
-    interleaveOrderables(views, lists)
-    expect(lists.map((l) => l.id)).toEqual(['A', 'B', 'C', 'D', 'E'])
+    expect(rows(interleaveOrderables(views, lists))).toEqual(['X', 'A', 'B', 'Y', 'C'])
+    expect(lists.map((l) => l.id)).toEqual(['C', 'A', 'B'])
     expect(views.map((v) => v.id)).toEqual(['Y', 'X'])
   })
 
@@ -54,10 +54,10 @@ describe('interleaveOrderables', () => {
 })
 
 describe('Category.subcategoriesWithSideBarViews', () => {
-  it('interleaves the folder rows and leaves its lists sorted, its views as they were', () => {
+  it('interleaves the folder rows and leaves its lists and views as they were', () => {
     const folder = Category.fromJson(categoryJson())
     expect(rows(folder.subcategoriesWithSideBarViews)).toEqual(['lst-7', 'v-design', 'v-notes', 'lst-8'])
-    expect(folder.subcategories.map((s) => s.id)).toEqual(['lst-7', 'lst-8'])
+    expect(folder.subcategories.map((s) => s.id)).toEqual(['lst-8', 'lst-7'])
     expect(folder.sideBarViews.map((v) => v.id)).toEqual(['v-notes', 'v-design'])
   })
 })

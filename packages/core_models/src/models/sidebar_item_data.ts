@@ -65,13 +65,13 @@ export class SidebarItemDataSubcategory extends SidebarItemData {
 }
 
 /**
- * The rows of these lists, by order index (lists without one last). Sorts the given list in
- * place. Kept here rather than beside the list record so that this file needs that one only as
- * a type.
+ * The rows of these lists, by order index (lists without one last). Sorts a copy: the given list
+ * is left as it was. Kept here rather than beside the list record so that this file needs that
+ * one only as a type.
  */
-export function subcategoryRows(subcategories: Subcategory[]): SidebarItemDataSubcategory[] {
-  if (subcategories.length > 0) subcategories.sort((a, b) => compareOrderIndex(a.orderIndex, b.orderIndex))
-  return subcategories.map((subcategory) => SidebarItemData.subcategory(subcategory))
+export function subcategoryRows(subcategories: readonly Subcategory[]): SidebarItemDataSubcategory[] {
+  const sorted = [...subcategories].sort((a, b) => compareOrderIndex(a.orderIndex, b.orderIndex))
+  return sorted.map((subcategory) => SidebarItemData.subcategory(subcategory))
 }
 
 /**
@@ -79,9 +79,9 @@ export function subcategoryRows(subcategories: Subcategory[]): SidebarItemDataSu
  * is followed by the `sidebarNumberSubcategoriesBetween` lists after it, handed out from the end
  * of the lists, so lists no view claims come first and, when the views claim more lists than
  * there are, the earliest views get fewer. Lists A–E with views X (2) and Y (1) give A, B, X, C,
- * D, Y, E. Sorts `subcategories` in place; `sideBarViews` is left as it was.
+ * D, Y, E. Both inputs are left as they were.
  */
-export function interleaveOrderables(sideBarViews: readonly SidebarView[], subcategories: Subcategory[]): SidebarItemData[] {
+export function interleaveOrderables(sideBarViews: readonly SidebarView[], subcategories: readonly Subcategory[]): SidebarItemData[] {
   const waiting: SidebarItemData[] = subcategoryRows(subcategories)
   const views = [...sideBarViews].sort((a, b) => compareOrderIndex(a.orderIndex, b.orderIndex))
   // Built back to front: each view takes its lists from the end of those still waiting.

@@ -85,10 +85,10 @@ export class Subcategory extends valueRecordOf(SUBCATEGORY) {
 
 export const SubcategoriesX = Object.freeze({
   /**
-   * The sidebar rows of these lists, by order index (lists without one last). Sorts the given
-   * list in place.
+   * The sidebar rows of these lists, by order index (lists without one last); the given list is
+   * left as it was.
    */
-  toSidebarViews(subcategories: Subcategory[]): SidebarItemDataSubcategory[] {
+  toSidebarViews(subcategories: readonly Subcategory[]): SidebarItemDataSubcategory[] {
     return subcategoryRows(subcategories)
   },
 })

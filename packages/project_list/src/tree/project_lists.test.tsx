@@ -5,7 +5,7 @@ import { fireEvent, screen } from '@testing-library/react'
 import { useState } from 'react'
 import { describe, expect, it } from 'vitest'
 import type { NewListDraft } from './new_list_draft.ts'
-import { ProjectList, ProjectListV2 } from './project_lists.tsx'
+import { ProjectList } from './project_lists.tsx'
 
 const product = Project.fromJson({
   id: '2001',
@@ -76,17 +76,5 @@ describe('the first-generation tree', () => {
     fireEvent.change(screen.getByRole('textbox', { name: 'Enter list name' }), { target: { value: 'Ideas' } })
     expect(calls).toEqual(['at 3001', 'name Ideas'])
     expect(screen.getAllByRole('button', { name: 'Add List' })).toHaveLength(1)
-  })
-})
-
-describe('the second-generation tree', () => {
-  it('puts the workspace into a tapped list\'s path and ignores taps on disabled lists', () => {
-    const picks: LocationPath[] = []
-    renderWithApp(<ProjectListV2 teamId="1001" projects={[product]} disabledSubcategories={new Set(['4003'])} onSelect={(path) => picks.push(path)} />)
-    open('Product')
-    open('Releases')
-    open('Backlog')
-    fireEvent.click(screen.getByRole('button', { name: 'Loose list' }))
-    expect(picks.map((path) => [path.team?.id, path.subcategory?.id])).toEqual([['1001', '4001']])
   })
 })

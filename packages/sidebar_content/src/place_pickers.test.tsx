@@ -9,9 +9,8 @@ import { renderWithApp, type AppHarness } from '@quorvex/platform/test_support'
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import type { ReactElement } from 'react'
 import { describe, expect, it } from 'vitest'
-import { ProjectListArea } from './project_list_area.tsx'
-import { CreateSubcategoryToolBar } from './tree/create_subcategory.tsx'
-import { ProjectList, ProjectListV2, SubcategoryList, SubcategoryListV2 } from './tree/project_lists.tsx'
+import { CreateSubcategoryToolBar, ProjectList, ProjectListArea, SubcategoryList } from '@quorvex/project_list'
+import { PickerProjectListV2, PickerSubcategoryListV2 } from './picker_trees.tsx'
 
 // The list picker and the list button over the real trees, wired as the shell wires them, on a
 // hand-made workspace tree.
@@ -35,7 +34,7 @@ const backlog = product.categories![0]!.subcategories[0]!
 
 class Projects extends Cubit<ProjectLoaded> {}
 class Shared extends Cubit<SharedInitial> {}
-const trees = { ProjectListArea, ProjectList, ProjectListV2, SubcategoryList, SubcategoryListV2, CreateSubcategoryToolBar }
+const trees = { ProjectListArea, ProjectList, ProjectListV2: PickerProjectListV2, SubcategoryList, SubcategoryListV2: PickerSubcategoryListV2, CreateSubcategoryToolBar }
 
 function render(ui: ReactElement): AppHarness {
   const projects = new Projects(new ProjectLoaded({ teamId: '1001', projects: [product] }))

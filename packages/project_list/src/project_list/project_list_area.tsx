@@ -1,10 +1,10 @@
-import type { Category, Project, Subcategory } from '@quorvex/core_models'
+import type { Category, Project, SidebarSectionSearchData, Subcategory } from '@quorvex/core_models'
 import { ProjectCubit, ProjectFailure, ProjectLoaded, SharedCubit, SharedLoaded } from '@quorvex/hierarchy'
 import { NoConnectionCard } from '@quorvex/offline'
 import { useBlocState } from '@quorvex/platform/bloc'
 import { useBuildContext } from '@quorvex/platform/build_context'
 import type { ReactNode } from 'react'
-import * as styles from './tree/tree.css.ts'
+import { ShimmerProjectList, SliverShimmerProjectList } from './shimmer_project_list.tsx'
 
 /** What the tree area hands its builder once the workspace tree has loaded. */
 export interface ProjectListAreaData {
@@ -16,33 +16,35 @@ export interface ProjectListAreaData {
   readonly sharedCategories: readonly Category[] | undefined
   readonly sharedSubcategories: readonly Subcategory[] | undefined
   readonly sharedTaskCount: number | undefined
+  readonly sidebarSectionSearchData: SidebarSectionSearchData | undefined
 }
 
 export interface ProjectListAreaProps {
   readonly builder: (data: ProjectListAreaData) => ReactNode
-  /** The pickers show the area in a plain column. */
+  /** The drawer shows the area among its sections; the pickers in a list of their own. */
+  readonly isSliver?: boolean
+  /** The older name of `isSliver`. */
   readonly sliver?: boolean
 }
 
 /**
- * The area around a workspace tree: a shimmer while the tree loads (or the workspace is not
- * known yet), the connection card with a retry when it failed, else what `builder` makes of it.
+ * The area around a workspace tree: placeholder rows while the tree loads (or the workspace is
+ * not known yet), the connection card with a retry when it failed, else what `builder` makes of it.
  */
-export function ProjectListArea({ builder }: ProjectListAreaProps) {
+export function ProjectListArea({ builder, isSliver, sliver }: ProjectListAreaProps) {
   const context = useBuildContext()
   const projects = useBlocState(ProjectCubit)
   const shared = useBlocState(SharedCubit)
+  const asSliver = isSliver ?? sliver ?? false
   if (projects instanceof ProjectFailure) {
-    return <NoConnectionCard retry={() => void context.read(ProjectCubit).loadProjects()} />
-  }
-  if (!(projects instanceof ProjectLoaded) || projects.teamId === undefined) {
     return (
-      <div aria-busy="true" aria-label="Loading spaces" data-widget="ProjectListShimmer">
-        {[0, 1, 2, 3].map((row) => (
-          <div key={row} className={styles.shimmer} />
-        ))}
+      <div style={{ padding: 18 }}>
+        <NoConnectionCard retry={() => void context.read(ProjectCubit).loadProjects()} />
       </div>
     )
+  }
+  if (!(projects instanceof ProjectLoaded) || projects.teamId === undefined) {
+    return asSliver ? <SliverShimmerProjectList /> : <ShimmerProjectList />
   }
   const loadedShared = shared instanceof SharedLoaded ? shared : undefined
   return builder({
@@ -53,5 +55,6 @@ export function ProjectListArea({ builder }: ProjectListAreaProps) {
     sharedCategories: loadedShared?.categories,
     sharedSubcategories: loadedShared?.subcategories,
     sharedTaskCount: loadedShared?.taskCount,
+    sidebarSectionSearchData: projects.sectionSearchData,
   })
 }

@@ -1,0 +1,96 @@
+import { CustomTheme, colorWithOpacity, SvgIcon } from '@quorvex/custom_theme'
+import { LocationPath, type Subcategory } from '@quorvex/core_models'
+import { LocationPathX } from '@quorvex/navigation_extensions'
+import { EdgeInsets } from '@quorvex/platform/window'
+import type { ReactNode } from 'react'
+import { sidebarContentTexts } from '../l10n/sidebar_content_l10n.ts'
+import { NavigationLink } from '../navigation_link.tsx'
+import { SidebarItem, SidebarItemTheme } from '../sidebar_item.tsx'
+import * as styles from '../tree.css.ts'
+
+/** A name cut into pieces, each occurrence of `highlight` (any case) marked; the pieces join to the whole name. */
+export function highlightPieces(name: string | undefined, highlight: string | undefined): readonly { readonly text: string; readonly bold: boolean }[] {
+  if (name === undefined) return []
+  if (highlight === undefined || highlight === '') return [{ text: name, bold: false }]
+  // Matched letter by letter, so a letter whose lower case has another length cannot shift the cuts.
+  const pieces: { text: string; bold: boolean }[] = []
+  const query = highlight.toLowerCase()
+  let plain = ''
+  let at = 0
+  while (at < name.length) {
+    const end = at + highlight.length
+    if (end <= name.length && name.slice(at, end).toLowerCase() === query) {
+      if (plain !== '') pieces.push({ text: plain, bold: false })
+      plain = ''
+      pieces.push({ text: name.slice(at, end), bold: true })
+      at = end
+    } else {
+      plain += name[at]
+      at += 1
+    }
+  }
+  if (plain !== '' || pieces.length === 0) pieces.push({ text: plain, bold: false })
+  return pieces
+}
+
+export interface SubcategoryListItemProps {
+  readonly subcategory: Subcategory
+  readonly teamId: string
+  readonly subtitle?: string | undefined
+  readonly hasIndent: boolean
+  readonly selectable: boolean
+  readonly selected: boolean
+  readonly disabled: boolean
+  readonly shared?: boolean | undefined
+  readonly onTap: () => void
+  readonly highlight?: string | undefined
+  readonly inDrawer: boolean
+}
+
+/** One list of the tree: a route link in the phone's drawer, else a row that reports its tap. */
+export function SubcategoryListItem({ subcategory, teamId, subtitle, hasIndent, selectable, selected, disabled, shared, onTap, highlight, inDrawer }: SubcategoryListItemProps) {
+  const theme = CustomTheme.use()
+  const rowTheme = SidebarItemTheme.use()
+  const offset = hasIndent ? 66 : 35
+  const colour = subcategory.getColorValue()
+  const content: ReactNode = (
+    <span className={styles.rowContent} style={{ opacity: disabled ? 0.5 : 1 }}>
+      <SvgIcon
+        className={styles.listIcon}
+        asset={colour !== undefined ? 'packages/custom_theme/assets/svg/ic_subcategory_color.svg' : 'packages/custom_theme/assets/svg/ic_subcategory.svg'}
+        size={20}
+        color={colour ?? theme.color.iconsDark}
+      />
+      <span className={styles.rowText}>
+        <span className={styles.rowTitle}>
+          {highlightPieces(subcategory.name, highlight).map((piece, index) => (piece.bold ? <b key={index}>{piece.text}</b> : <span key={index}>{piece.text}</span>))}
+          {subcategory.private === true && <SvgIcon asset="packages/custom_theme/assets/svg/lock.svg" size={14} color={theme.color.iconsDark} className={styles.lock} label={sidebarContentTexts().privatePlace} />}
+        </span>
+        {subtitle !== undefined && <span className={styles.subtitle}>{subtitle}</span>}
+      </span>
+      {selectable && !disabled && (
+        <span className={styles.mark} style={{ transform: `rotate(${selected ? 45 : 0}deg)` }} data-selected={selected}>
+          <SvgIcon asset="packages/custom_theme/assets/svg/plus.svg" size={15} color={selected ? theme.color.primary : colorWithOpacity(theme.color.gray0, 0.5)} />
+        </span>
+      )}
+      <span className={styles.trailingGap} />
+    </span>
+  )
+  if (inDrawer) {
+    const padding = rowTheme.padding
+    const route = LocationPathX.toPathString(new LocationPath({ subcategory, shared }), { teamId })
+    return (
+      <div role="listitem" className={styles.row} data-list-id={subcategory.id}>
+        <NavigationLink path={route} inDrawer padding={new EdgeInsets(padding.left + offset, padding.top, padding.right, padding.bottom)} builder={() => content} />
+      </div>
+    )
+  }
+  return (
+    <div role="listitem" className={styles.row} data-list-id={subcategory.id} style={{ paddingLeft: offset }}>
+      <SidebarItem selected={false} disabled={disabled} onTap={onTap}>
+        {content}
+      </SidebarItem>
+    </div>
+  )
+}
+

@@ -15,6 +15,7 @@ import {
 } from '@quorvex/floating_action_buttons'
 import { homeScreenWidgetsPod } from '@quorvex/home_screen_widgets'
 import { historyNeighboursPod } from '@quorvex/task_history'
+import { hierarchyCreateFlowsPod, sidebarSearchBarPod } from '@quorvex/sidebar_content'
 import { DeprecatedShowTaskPicker, projectListNeighboursPod, showDateSelector, showUsersAndGroupsStreamSelector, showUsersSelector, taskSearchNeighboursPod } from '@quorvex/pickers'
 import { showUsersAndGroupsStreamSelectorPod } from '@quorvex/common_widgets'
 import { customFieldEditorNeighboursPod } from '@quorvex/custom_field'
@@ -48,6 +49,7 @@ import { CommentThreadPlaceholder, DocPagesViewPlaceholder, TaskCalendarViewPlac
 import { createFlowsNotOfferedText, createFlowsOffered, createFlowsWaitingOn } from './create_flows.ts'
 import { customFieldNeighbours } from './custom_field_neighbours.ts'
 import { projectListNeighbours } from './project_list_neighbours.ts'
+import { hierarchyCreateFlows, sidebarSearchBar } from './sidebar_content_neighbours.tsx'
 import { taskHeaderNeighbours } from './task_header_neighbours.ts'
 import { taskHistoryNeighbours } from './task_history_neighbours.ts'
 import { taskActivityNeighbours } from './task_activity_neighbours.ts'
@@ -163,6 +165,8 @@ export function seamOverrides(): PodOverride[] {
     taskOverviewNeighboursPod.overrideWithValue(taskOverviewNeighbours),
     // The workspace trees the place pickers show.
     projectListNeighboursPod.overrideWithValue(projectListNeighbours),
+    sidebarSearchBarPod.overrideWithValue(sidebarSearchBar),
+    hierarchyCreateFlowsPod.overrideWithValue(hierarchyCreateFlows),
     // The assignee buttons of lists and forms open the people picker.
     showUsersAndGroupsStreamSelectorPod.overrideWithValue(showUsersAndGroupsStreamSelector),
     // The to-do panel's subtask and checklist lists, comment body and comment thread.

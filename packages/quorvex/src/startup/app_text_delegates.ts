@@ -5,6 +5,7 @@ import { customFieldL10nDelegate } from '@quorvex/custom_field'
 import { floatingActionButtonsL10nDelegate } from '@quorvex/floating_action_buttons'
 import { loginL10nDelegate } from '@quorvex/login'
 import { sidebarL10nDelegate } from '@quorvex/sidebar'
+import { sidebarContentL10nDelegate } from '@quorvex/sidebar_content'
 import { taskHistoryL10nDelegate } from '@quorvex/task_history'
 import { listViewL10nDelegate } from '@quorvex/view_list2'
 
@@ -19,6 +20,7 @@ export const appTextDelegates: readonly CommonDelegate<unknown>[] = Object.freez
   bottomSheetL10nDelegate,
   floatingActionButtonsL10nDelegate,
   sidebarL10nDelegate,
+  sidebarContentL10nDelegate,
   listViewL10nDelegate,
   loginL10nDelegate,
   listViewL10nDelegate,

@@ -50,3 +50,4 @@ export {
   LocationUsersLoading,
 } from './locations/location_state.ts'
 export type { LocationState, LocationTagsState, LocationUsersState } from './locations/location_state.ts'
+export { searchTree } from './project_cubit/tree_search.ts'

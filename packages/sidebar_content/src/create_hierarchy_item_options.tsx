@@ -1,5 +1,5 @@
 import { MenuItem, showCardModalMenuWithTitle } from '@quorvex/bottom_sheet'
-import { CustomTheme, cssColor, SvgIcon } from '@quorvex/custom_theme'
+import { CustomTheme, SvgIcon } from '@quorvex/custom_theme'
 import { DataViewParentType, type LocationPath } from '@quorvex/core_models'
 import { showCreateDocWithNamePod } from '@quorvex/floating_action_buttons'
 import type { BuildContext } from '@quorvex/platform/build_context'
@@ -8,6 +8,7 @@ import { ProjectAvatar } from '@quorvex/project_list'
 import { HexColor } from '@quorvex/utilities'
 import { sidebarContentTexts } from './l10n/sidebar_content_l10n.ts'
 import * as styles from './create_options.css.ts'
+import { token, colorCss } from './colors.ts'
 
 /** The create-list and create-folder sheets belong to the item-creation subsystem, above this one. */
 export interface HierarchyCreateFlows {
@@ -35,7 +36,6 @@ export function docParentOf(place: LocationPath): { readonly parentId: string | 
 }
 
 function PlaceChip({ place }: { readonly place: LocationPath }) {
-  const theme = CustomTheme.use()
   const folder = place.category
   const name = folder !== undefined ? folder.name : place.project?.name
   return (
@@ -44,12 +44,12 @@ function PlaceChip({ place }: { readonly place: LocationPath }) {
       <span className={styles.chip}>
         {folder !== undefined ? (
           <span className={styles.folderIcon}>
-            <SvgIcon asset="packages/custom_theme/assets/svg/folder_filled.svg" size={20} color={(folder.color !== undefined ? HexColor.fromHex(folder.color) : undefined) ?? theme.color.icons1} />
+            <SvgIcon asset="packages/custom_theme/assets/svg/folder_filled.svg" size={20} color={(folder.color !== undefined ? HexColor.fromHex(folder.color) : undefined) ?? token('icons1')} />
           </span>
         ) : (
           <ProjectAvatar project={place.project} size={25} />
         )}
-        <span className={styles.chipName} style={{ color: cssColor(theme.color.defaultTextColor) }}>
+        <span className={styles.chipName} style={{ color: colorCss(token('defaultTextColor')) }}>
           {name ?? ''}
         </span>
       </span>

@@ -1,4 +1,4 @@
-import { CustomTheme, cssColor, SvgIcon, type Color } from '@quorvex/custom_theme'
+import { CustomTheme, SvgIcon } from '@quorvex/custom_theme'
 import { ListSeparator } from '@quorvex/common_widgets'
 import type { SidebarSectionSearchData } from '@quorvex/core_models'
 import { usePod } from '@quorvex/platform/pods_react'
@@ -8,6 +8,7 @@ import * as styles from './expandable.css.ts'
 import { sidebarContentTexts } from './l10n/sidebar_content_l10n.ts'
 import { SidebarItemTheme } from './sidebar_item.tsx'
 import { sidebarSearchBarPod } from './sidebar_search_bar.ts'
+import { colorCss, token, type TokenColor } from './colors.ts'
 
 export const ExpandArrowPosition = { left: 'left', right: 'right' } as const
 export type ExpandArrowPosition = (typeof ExpandArrowPosition)[keyof typeof ExpandArrowPosition]
@@ -19,10 +20,10 @@ const StickyTop = createContext(0)
 /** The arrow colours and timing of the collapsible sections. */
 export class ExpandableSidebarItemSliverThemeData {
   constructor(
-    readonly expandedTitleColor: Color,
-    readonly collapsedTitleColor: Color,
-    readonly expandedArrowColor: Color,
-    readonly collapsedArrowColor: Color,
+    readonly expandedTitleColor: TokenColor,
+    readonly collapsedTitleColor: TokenColor,
+    readonly expandedArrowColor: TokenColor,
+    readonly collapsedArrowColor: TokenColor,
     readonly expandDuration: number,
   ) {}
 
@@ -63,13 +64,13 @@ export interface ExpandableSidebarItemSliverProps {
   readonly allowExpandOnSearch?: boolean
   readonly arrowAsset?: string
   readonly avatar?: ReactNode
-  readonly defaultTextColor?: Color | undefined
+  readonly defaultTextColor?: TokenColor | undefined
   readonly disabled?: boolean
   readonly disabledMoveIcon?: boolean
   readonly expandArrowPosition?: ExpandArrowPosition
-  readonly expandedArrowColor?: Color | undefined
+  readonly expandedArrowColor?: TokenColor | undefined
   readonly expandedAvatar?: ReactNode
-  readonly foldedArrowColor?: Color | undefined
+  readonly foldedArrowColor?: TokenColor | undefined
   readonly hasSeparator?: boolean
   readonly headerBuilder?: (header: ReactNode) => ReactNode
   readonly indentationPadding?: number
@@ -197,7 +198,7 @@ export function ExpandableSidebarItemSliver(props: ExpandableSidebarItemSliverPr
   const current = path !== undefined && isCurrentRoute(location, path)
   const expandedColor = props.expandedArrowColor ?? sliverTheme.expandedArrowColor
   const foldedColor = props.foldedArrowColor ?? sliverTheme.collapsedArrowColor
-  const background = expanded ? theme.color.surface3 : current ? rowTheme.selectedBackground : undefined
+  const background = expanded ? token('surface3') : current ? rowTheme.selectedBackground : undefined
   const navbar = theme.layout.navbarItemPadding
   const iconSize = theme.layout.navbarIconSize
 
@@ -233,10 +234,10 @@ export function ExpandableSidebarItemSliver(props: ExpandableSidebarItemSliverPr
           <span style={{ width: indentationPadding + navbar.right, flex: 'none' }} />
         </>
       )}
-      {path !== undefined && <span aria-hidden="true" className={styles.strip} style={{ backgroundColor: current ? cssColor(rowTheme.selectedIndicator) : 'transparent' }} />}
+      {path !== undefined && <span aria-hidden="true" className={styles.strip} style={{ backgroundColor: current ? colorCss(rowTheme.selectedIndicator) : 'transparent' }} />}
     </span>
   )
-  const titleColor = defaultTextColor ?? (expanded ? theme.color.defaultTextColor : theme.color.text180)
+  const titleColor = defaultTextColor ?? (expanded ? token('defaultTextColor') : token('text180'))
   const shownAvatar = expanded && expandedAvatar !== undefined ? expandedAvatar : avatar
   const middle = showSearchField ? (
     <SearchField
@@ -252,10 +253,10 @@ export function ExpandableSidebarItemSliver(props: ExpandableSidebarItemSliverPr
     <>
       {shownAvatar !== undefined && <span className={styles.avatar}>{shownAvatar}</span>}
       <span className={styles.title}>
-        <span className={`${styles.titleText} ${expanded ? styles.titleExpanded : ''}`} style={{ color: cssColor(titleColor) }}>
+        <span className={`${styles.titleText} ${expanded ? styles.titleExpanded : ''}`} style={{ color: colorCss(titleColor) }}>
           {title}
         </span>
-        {showHiddenIcon && <SvgIcon asset="packages/custom_theme/assets/svg/lock.svg" size={14} color={theme.color.iconsDark} label={texts.privatePlace} className={styles.lock} />}
+        {showHiddenIcon && <SvgIcon asset="packages/custom_theme/assets/svg/lock.svg" size={14} color={token('iconsDark')} label={texts.privatePlace} className={styles.lock} />}
       </span>
     </>
   )
@@ -267,7 +268,7 @@ export function ExpandableSidebarItemSliver(props: ExpandableSidebarItemSliverPr
       {!showSearchField && middle}
     </>
   )
-  const iconButton = (asset: string, label: string, action: (() => void) | undefined, color: Color) => (
+  const iconButton = (asset: string, label: string, action: (() => void) | undefined, color: TokenColor) => (
     <button type="button" className={styles.iconButton} aria-label={label} disabled={action === undefined} onClick={(event) => (stop(event), action?.())} style={{ width: iconSize.width, height: iconSize.height }}>
       <SvgIcon asset={asset} width={20} height={20} fit="contain" color={color} />
     </button>
@@ -277,7 +278,7 @@ export function ExpandableSidebarItemSliver(props: ExpandableSidebarItemSliverPr
       {hasSeparator && <ListSeparator thickness={0.5} />}
       <div
         className={styles.headerRow}
-        style={{ backgroundColor: background === undefined ? 'transparent' : cssColor(background), ['--qv-row-highlight' as string]: cssColor(rowTheme.highlightLicolor) }}
+        style={{ backgroundColor: background === undefined ? 'transparent' : colorCss(background), ['--qv-row-highlight' as string]: colorCss(rowTheme.highlightLicolor) }}
         onClick={tap}
       >
         {showSearchField ? (
@@ -297,21 +298,21 @@ export function ExpandableSidebarItemSliver(props: ExpandableSidebarItemSliverPr
         )}
         {onSearch !== undefined && !disabled && expanded && !showSearchField && (
           <>
-            {iconButton('packages/custom_theme/assets/svg/icon-search.svg', texts.search, () => setShowSearchField(true), theme.color.primary)}
+            {iconButton('packages/custom_theme/assets/svg/icon-search.svg', texts.search, () => setShowSearchField(true), token('primary'))}
             {allowCreateItem && <span style={{ width: 11, flex: 'none' }} />}
           </>
         )}
-        {allowCreateItem && !disabled && expanded && !showSearchField && iconButton('packages/custom_theme/assets/svg/add3.svg', `${texts.create} ${title}`, onTapCreateItem, theme.color.primary)}
+        {allowCreateItem && !disabled && expanded && !showSearchField && iconButton('packages/custom_theme/assets/svg/add3.svg', `${texts.create} ${title}`, onTapCreateItem, token('primary'))}
         {!disabledMoveIcon && onTapMoveIcon !== undefined && !disabled && expanded && (
           <>
             <span style={{ width: 14, flex: 'none' }} />
-            {iconButton('packages/custom_theme/assets/svg/move.svg', `${texts.move} ${title}`, onTapMoveIcon, theme.color.primary)}
+            {iconButton('packages/custom_theme/assets/svg/move.svg', `${texts.move} ${title}`, onTapMoveIcon, token('primary'))}
           </>
         )}
         {showNavWhenExpanded && expanded && (
           <>
             <span style={{ width: 8, flex: 'none' }} />
-            {iconButton('packages/custom_theme/assets/svg/open2.svg', `${texts.open} ${title}`, path !== undefined ? open : undefined, current ? theme.color.disabledPrimary : theme.color.primary)}
+            {iconButton('packages/custom_theme/assets/svg/open2.svg', `${texts.open} ${title}`, path !== undefined ? open : undefined, current ? token('disabledPrimary') : token('primary'))}
           </>
         )}
         {!disabled && !showSearchField && !arrowAtLeft && arrowBlock}

@@ -1,4 +1,4 @@
-import { CustomTheme, SvgIcon } from '@quorvex/custom_theme'
+import { SvgIcon } from '@quorvex/custom_theme'
 import { DataViewVisibility, LocationPath, Team, type SidebarView } from '@quorvex/core_models'
 import { LocationPathX } from '@quorvex/navigation_extensions'
 import { EdgeInsets } from '@quorvex/platform/window'
@@ -6,6 +6,7 @@ import { sidebarContentTexts } from './l10n/sidebar_content_l10n.ts'
 import { NavigationLink } from './navigation_link.tsx'
 import { SidebarItemTheme } from './sidebar_item.tsx'
 import * as styles from './tree.css.ts'
+import { token } from './colors.ts'
 
 export interface SideBarViewListItemProps {
   readonly view: SidebarView
@@ -18,7 +19,6 @@ export interface SideBarViewListItemProps {
 
 /** A doc placed in a space or folder: always a route link to the workspace's page of that view. */
 export function SideBarViewListItem({ view, teamId, hasIndent = true, inDrawer, showShowcase = false }: SideBarViewListItemProps) {
-  const theme = CustomTheme.use()
   const padding = SidebarItemTheme.use().padding
   const route = LocationPathX.toPathString(new LocationPath({ team: new Team({ id: teamId }) }), { selectedViewId: view.id })
   return (
@@ -29,11 +29,11 @@ export function SideBarViewListItem({ view, teamId, hasIndent = true, inDrawer, 
         padding={new EdgeInsets(padding.left + (hasIndent ? 66 : 35) + 3, padding.top, padding.right, padding.bottom)}
         builder={() => (
           <span className={styles.rowContent}>
-            <SvgIcon asset="packages/custom_theme/assets/svg/doc2.svg" size={20} color={theme.color.iconsDark} style={{ marginRight: 18, flex: 'none' }} />
+            <SvgIcon asset="packages/custom_theme/assets/svg/doc2.svg" size={20} color={token('iconsDark')} style={{ marginRight: 18, flex: 'none' }} />
             <span className={styles.rowText}>
               <span className={styles.rowTitle}>
                 {view.name ?? ''}
-                {view.visibility === DataViewVisibility.Private && <SvgIcon asset="packages/custom_theme/assets/svg/lock.svg" size={14} color={theme.color.iconsDark} className={styles.lock} label={sidebarContentTexts().privatePlace} />}
+                {view.visibility === DataViewVisibility.Private && <SvgIcon asset="packages/custom_theme/assets/svg/lock.svg" size={14} color={token('iconsDark')} className={styles.lock} label={sidebarContentTexts().privatePlace} />}
               </span>
             </span>
             <span className={styles.trailingGap} />

@@ -1,8 +1,9 @@
 import { Highlightable } from '@quorvex/common_widgets'
-import { CustomTheme, cssColor, SvgIcon, type Color } from '@quorvex/custom_theme'
+import { CustomTheme, SvgIcon } from '@quorvex/custom_theme'
 import type { EdgeInsets } from '@quorvex/platform/window'
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react'
 import * as styles from './sidebar.css.ts'
+import { colorCss, token, type TokenColor } from './colors.ts'
 
 /** Box constraints of a row's content; only a minimum height is ever set. */
 export interface RowConstraints {
@@ -10,16 +11,16 @@ export interface RowConstraints {
 }
 
 type ThemeFields = {
-  readonly selectedBackground: Color
-  readonly unselectedBackground: Color
-  readonly selectedIndicator: Color
+  readonly selectedBackground: TokenColor
+  readonly unselectedBackground: TokenColor
+  readonly selectedIndicator: TokenColor
   readonly childBoxConstraints: RowConstraints
   readonly padding: EdgeInsets
   readonly avatarSize: number
-  readonly highlightLicolor: Color
+  readonly highlightLicolor: TokenColor
 }
 
-const TRANSPARENT: Color = 0x00000000
+const TRANSPARENT: TokenColor = 'transparent'
 
 function insetsEqual(a: EdgeInsets, b: EdgeInsets): boolean {
   return a.left === b.left && a.top === b.top && a.right === b.right && a.bottom === b.bottom
@@ -27,13 +28,13 @@ function insetsEqual(a: EdgeInsets, b: EdgeInsets): boolean {
 
 /** The look of the drawer's selectable rows. */
 export class SidebarItemThemeData implements ThemeFields {
-  readonly selectedBackground: Color
-  readonly unselectedBackground: Color
-  readonly selectedIndicator: Color
+  readonly selectedBackground: TokenColor
+  readonly unselectedBackground: TokenColor
+  readonly selectedIndicator: TokenColor
   readonly childBoxConstraints: RowConstraints
   readonly padding: EdgeInsets
   readonly avatarSize: number
-  readonly highlightLicolor: Color
+  readonly highlightLicolor: TokenColor
 
   constructor(fields: ThemeFields) {
     this.selectedBackground = fields.selectedBackground
@@ -48,13 +49,13 @@ export class SidebarItemThemeData implements ThemeFields {
   /** The rows' look from the current design tokens. */
   static fallback(theme: ReturnType<typeof CustomTheme.use>): SidebarItemThemeData {
     return new SidebarItemThemeData({
-      selectedBackground: theme.color.transparentPrimaryBackground,
+      selectedBackground: token('transparentPrimaryBackground'),
       unselectedBackground: TRANSPARENT,
-      selectedIndicator: theme.color.primary,
+      selectedIndicator: token('primary'),
       childBoxConstraints: { minHeight: 48 },
       padding: theme.layout.navbarItemPadding,
       avatarSize: 30,
-      highlightLicolor: theme.color.surface3,
+      highlightLicolor: token('surface3'),
     })
   }
 
@@ -78,7 +79,8 @@ export class SidebarItemThemeData implements ThemeFields {
   hashCode(): number {
     const p = this.padding
     const parts = [this.selectedBackground, this.unselectedBackground, this.selectedIndicator, this.childBoxConstraints.minHeight, p.left, p.top, p.right, p.bottom, this.avatarSize, this.highlightLicolor]
-    return parts.reduce((hash, part) => (Math.imul(hash, 31) + (Number.isFinite(part) ? part | 0 : 0)) | 0, 17)
+    const code = (part: number | string) => (typeof part === 'number' ? part | 0 : [...part].reduce((h, c) => (Math.imul(h, 31) + c.charCodeAt(0)) | 0, 0))
+    return parts.reduce<number>((hash, part) => (Math.imul(hash, 31) + code(part)) | 0, 17)
   }
 
   toString(): string {
@@ -127,19 +129,19 @@ export function SidebarItem({ selected, padding, onTap, disabled = false, label,
   const theme = SidebarItemTheme.use()
   const box = { padding: insetsCss(padding ?? theme.padding), minHeight: theme.childBoxConstraints.minHeight }
   return (
-    <div className={styles.item} data-widget="SidebarItem" data-selected={selected} style={{ backgroundColor: cssColor(selected ? theme.selectedBackground : theme.unselectedBackground) }}>
+    <div className={styles.item} data-widget="SidebarItem" data-selected={selected} style={{ backgroundColor: colorCss(selected ? theme.selectedBackground : theme.unselectedBackground) }}>
       {disabled ? (
         <button type="button" disabled className={styles.itemButton} aria-label={label} style={box}>
           {children}
         </button>
       ) : (
-        <Highlightable highlightColor={theme.highlightLicolor} onTap={onTap} label={label}>
+        <Highlightable highlightColor={typeof theme.highlightLicolor === 'number' ? theme.highlightLicolor : undefined} onTap={onTap} label={label}>
           <div className={styles.itemButton} aria-current={selected ? 'page' : undefined} style={box}>
             {children}
           </div>
         </Highlightable>
       )}
-      <span aria-hidden="true" className={styles.indicator} style={{ backgroundColor: cssColor(theme.selectedIndicator), opacity: selected ? 1 : 0 }} />
+      <span aria-hidden="true" className={styles.indicator} style={{ backgroundColor: colorCss(theme.selectedIndicator), opacity: selected ? 1 : 0 }} />
     </div>
   )
 }
@@ -156,11 +158,10 @@ export function SimpleTile({ title, subtitle, trailing }: { readonly title: stri
 
 /** What an empty section says instead of rows. */
 export function EmptySectionPlaceHolder({ title, message }: { readonly title: string; readonly message: string }) {
-  const theme = CustomTheme.use()
   return (
     <div className={styles.empty} data-widget="EmptySectionPlaceHolder">
       <div className={styles.emptyRow}>
-        <SvgIcon asset="packages/custom_theme/assets/svg/info.svg" size={20} color={theme.color.icons1} />
+        <SvgIcon asset="packages/custom_theme/assets/svg/info.svg" size={20} color={token('icons1')} />
         <span className={styles.emptyTitle}>{title}</span>
       </div>
       <p className={styles.emptyMessage}>{message}</p>

@@ -1,5 +1,5 @@
 import { FontAwesomeIcon } from '@quorvex/common_widgets'
-import { CustomTheme, colorWithOpacity, cssColor } from '@quorvex/custom_theme'
+import { CustomTheme, colorWithOpacity, cssColor, cssColorVar } from '@quorvex/custom_theme'
 import type { Project } from '@quorvex/core_models'
 import { HexColor } from '@quorvex/utilities'
 import * as styles from './project_avatar.css.ts'
@@ -25,6 +25,9 @@ export function avatarContent(project: Project | undefined): { readonly kind: 'i
 export function ProjectAvatar({ project, size = 38 }: { readonly project?: Project | undefined; readonly size?: number }) {
   const theme = CustomTheme.use()
   const fill = avatarFill(project, theme.color.projectAvatarDefault)
+  // The default fill and the foreground follow the light and dark colours through their variables.
+  const isDefault = fill === theme.color.projectAvatarDefault
+  const fillCss = fill === undefined ? undefined : isDefault ? cssColorVar('projectAvatarDefault') : cssColor(fill)
   const content = avatarContent(project)
   return (
     <span
@@ -34,14 +37,14 @@ export function ProjectAvatar({ project, size = 38 }: { readonly project?: Proje
       style={{
         width: size,
         height: size,
-        backgroundColor: fill === undefined ? undefined : cssColor(fill),
+        backgroundColor: fillCss,
         boxShadow: fill === undefined ? undefined : `0 2px 6px ${cssColor(colorWithOpacity(fill, 0.12))}`,
       }}
     >
       {content.kind === 'image' && <img className={styles.image} src={content.url} alt="" width={38} height={38} />}
       {content.kind === 'icon' && <FontAwesomeIcon name={content.name} size={14} color={theme.color.projectAvatarForeground} />}
       {content.kind === 'letter' && (
-        <span className={styles.letter} style={{ color: cssColor(theme.color.projectAvatarForeground) }}>
+        <span className={styles.letter} style={{ color: cssColorVar('projectAvatarForeground') }}>
           {content.text}
         </span>
       )}

@@ -1,4 +1,4 @@
-import { CustomTheme, SvgIcon } from '@quorvex/custom_theme'
+import { SvgIcon } from '@quorvex/custom_theme'
 import type { Category, SidebarSectionSearchData } from '@quorvex/core_models'
 import { LocationPathX } from '@quorvex/navigation_extensions'
 import { useBuildContext } from '@quorvex/platform/build_context'
@@ -11,6 +11,7 @@ import { SubcategoryList } from '../subcategory_list_v2/subcategory_list.tsx'
 import * as styles from '../tree.css.ts'
 import { folderRows, RowPaths, type PlaceCallback } from '../tree_rules.ts'
 import { answerToggle } from '../toggle_answer.ts'
+import { token } from '../colors.ts'
 
 export interface CategoryListItemProps {
   readonly teamId: string
@@ -35,9 +36,8 @@ export interface CategoryListItemProps {
 export function CategoryListItem(props: CategoryListItemProps) {
   const { teamId, category, onSelect, disabled, shared, inDrawer, showSidebarViews, sidebarSectionSearchData } = props
   const context = useBuildContext()
-  const theme = CustomTheme.use()
   const expandedPaths = usePod(expandedPathsPod)
-  const colour = (category.color !== undefined ? HexColor.fromHex(category.color) : undefined) ?? theme.color.icons1
+  const colour = (category.color !== undefined ? HexColor.fromHex(category.color) : undefined) ?? token('icons1')
   const folderIcon = (asset: string) => <SvgIcon asset={`packages/custom_theme/assets/svg/${asset}`} width={21} height={21} color={colour} />
   if (props.showProjectsAndCategoriesOnly) {
     return (
@@ -61,7 +61,7 @@ export function CategoryListItem(props: CategoryListItemProps) {
       indentationPadding={45}
       avatar={folderIcon('folder_filled.svg')}
       expandedAvatar={folderIcon('folder-expanded.svg')}
-      defaultTextColor={theme.color.gray0}
+      defaultTextColor={token('gray0')}
       showHiddenIcon={category.private === true}
       disabled={disabled}
       disabledMoveIcon={props.disabledMoveIcon}

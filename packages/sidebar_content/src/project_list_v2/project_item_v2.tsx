@@ -1,4 +1,3 @@
-import { CustomTheme } from '@quorvex/custom_theme'
 import type { Project, SidebarSectionSearchData } from '@quorvex/core_models'
 import { LocationPathX } from '@quorvex/navigation_extensions'
 import { useBuildContext } from '@quorvex/platform/build_context'
@@ -10,6 +9,7 @@ import { ExpandableSidebarItemSliver } from '../expandable_sidebar_item_sliver.t
 import { expandedPathsPod } from '../expanded_path_pod.ts'
 import { answerToggle } from '../toggle_answer.ts'
 import { RowPaths, type PlaceCallback } from '../tree_rules.ts'
+import { token } from '../colors.ts'
 
 /** What every space row takes from its tree. */
 export interface SpaceRowOptions {
@@ -34,7 +34,6 @@ const noViews: never[] = []
 /** One space: a section holding its folders, the lists of its hidden folders and its views. */
 export function ProjectItemV2({ project, disabledMoveIcon, ...options }: SpaceRowOptions & { readonly project: Project; readonly disabledMoveIcon: boolean }) {
   const context = useBuildContext()
-  const theme = CustomTheme.use()
   const expandedPaths = usePod(expandedPathsPod)
   const place = RowPaths.space(project)
   const route = LocationPathX.toPathString(place, { teamId: options.teamId })
@@ -48,7 +47,7 @@ export function ProjectItemV2({ project, disabledMoveIcon, ...options }: SpaceRo
       expandArrowPosition="left"
       indentationPadding={4}
       avatar={<ProjectAvatar project={project} size={30} />}
-      defaultTextColor={theme.color.gray0}
+      defaultTextColor={token('gray0')}
       showHiddenIcon={project.private === true}
       disabledMoveIcon={disabledMoveIcon}
       isExpanded={expandedPaths.get(route) === true}

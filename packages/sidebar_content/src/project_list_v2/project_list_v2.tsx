@@ -1,6 +1,6 @@
 import { CommonDelegate } from '@quorvex/common_l10n'
 import { LoadingIndicator, LoadingIndicatorMode } from '@quorvex/common_widgets'
-import { CustomTheme, SvgIcon } from '@quorvex/custom_theme'
+import { SvgIcon } from '@quorvex/custom_theme'
 import { UserRole, type Category, type Project, type SidebarSectionSearchData, type Subcategory } from '@quorvex/core_models'
 import { LocationPathX } from '@quorvex/navigation_extensions'
 import { useBlocState } from '@quorvex/platform/bloc'
@@ -14,6 +14,7 @@ import * as styles from '../tree.css.ts'
 import { nothingShared, RowPaths, type PlaceCallback } from '../tree_rules.ts'
 import { HiddenProjectsItem } from './hidden_projects_item.tsx'
 import { ProjectItemV2 } from './project_item_v2.tsx'
+import { token } from '../colors.ts'
 
 export interface ProjectListV2Props {
   readonly onSelect: PlaceCallback | undefined
@@ -45,7 +46,6 @@ export interface ProjectListV2Props {
 
 /** The "Everything" row: the whole workspace, for everyone but its guests. */
 export function TeamBlock({ onSelect }: { readonly onSelect?: PlaceCallback | undefined }) {
-  const theme = CustomTheme.use()
   const team = useBlocState(TeamCubit, (state) => (state instanceof TeamLoaded ? { team: state.selectedTeam } : undefined), (a, b) => a?.team === b?.team)
   if (team === undefined) {
     return (
@@ -66,10 +66,10 @@ export function TeamBlock({ onSelect }: { readonly onSelect?: PlaceCallback | un
       indentationPadding={24}
       avatar={
         <span style={{ width: 30, height: 30, display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
-          <SvgIcon asset="packages/custom_theme/assets/svg/icon-everything.svg" size={20} fit="contain" color={theme.color.iconsSubtle} />
+          <SvgIcon asset="packages/custom_theme/assets/svg/icon-everything.svg" size={20} fit="contain" color={token('iconsSubtle')} />
         </span>
       }
-      defaultTextColor={theme.color.gray0}
+      defaultTextColor={token('gray0')}
       openInsteadOfExpand
       open={() => void onSelect?.(place)}
     />

@@ -1,6 +1,6 @@
 import { CommonDelegate } from '@quorvex/common_l10n'
 import { ListSeparator } from '@quorvex/common_widgets'
-import { CustomTheme, SvgIcon } from '@quorvex/custom_theme'
+import { SvgIcon } from '@quorvex/custom_theme'
 import type { Category, Subcategory } from '@quorvex/core_models'
 import { LocationPathX } from '@quorvex/navigation_extensions'
 import { statePod } from '@quorvex/platform/pods'
@@ -13,6 +13,7 @@ import { SidebarItem } from '../sidebar_item.tsx'
 import { SubcategoryList } from '../subcategory_list_v2/subcategory_list.tsx'
 import * as styles from '../tree.css.ts'
 import { RowPaths, type PlaceCallback } from '../tree_rules.ts'
+import { token } from '../colors.ts'
 
 /** Whether the "Shared with me" group is open; for the process, never stored. */
 const sharedWithMeExpandedPod = statePod(false, { name: 'sharedWithMeExpandedPod' })
@@ -62,7 +63,6 @@ export interface SharedListProps {
 
 /** The collapsible group of what others shared with the person. */
 export function SharedList({ teamId, sharedCategories, sharedSubcategories, sharedTaskCount, disableWithoutCreatePermission, onSelect, inDrawer, showProjectsAndCategoriesOnly, showSharedTasks }: SharedListProps) {
-  const theme = CustomTheme.use()
   const reader = useCarrierReader()
   const expanded = usePod(sharedWithMeExpandedPod)
   const sharedPath: PlaceCallback | undefined = onSelect === undefined ? undefined : (path) => onSelect(RowPaths.intoShared(path))
@@ -72,8 +72,8 @@ export function SharedList({ teamId, sharedCategories, sharedSubcategories, shar
       arrowAsset="packages/custom_theme/assets/svg/arrow.svg"
       expandArrowPosition="left"
       indentationPadding={4}
-      avatar={<SvgIcon asset="packages/custom_theme/assets/svg/shared.svg" width={29} height={20} color={theme.color.iconsSubtle} />}
-      defaultTextColor={theme.color.gray0}
+      avatar={<SvgIcon asset="packages/custom_theme/assets/svg/shared.svg" width={29} height={20} color={token('iconsSubtle')} />}
+      defaultTextColor={token('gray0')}
       isExpanded={expanded}
       onExpanded={(next) => (podRefOf(reader).read(sharedWithMeExpandedPod.notifier).state = next)}
     >

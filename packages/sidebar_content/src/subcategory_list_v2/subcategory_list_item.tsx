@@ -1,4 +1,4 @@
-import { CustomTheme, colorWithOpacity, SvgIcon } from '@quorvex/custom_theme'
+import { SvgIcon } from '@quorvex/custom_theme'
 import { LocationPath, type Subcategory } from '@quorvex/core_models'
 import { LocationPathX } from '@quorvex/navigation_extensions'
 import { EdgeInsets } from '@quorvex/platform/window'
@@ -7,6 +7,7 @@ import { sidebarContentTexts } from '../l10n/sidebar_content_l10n.ts'
 import { NavigationLink } from '../navigation_link.tsx'
 import { SidebarItem, SidebarItemTheme } from '../sidebar_item.tsx'
 import * as styles from '../tree.css.ts'
+import { token, faded } from '../colors.ts'
 
 /** A name cut into pieces, each occurrence of `highlight` (any case) marked; the pieces join to the whole name. */
 export function highlightPieces(name: string | undefined, highlight: string | undefined): readonly { readonly text: string; readonly bold: boolean }[] {
@@ -49,7 +50,6 @@ export interface SubcategoryListItemProps {
 
 /** One list of the tree: a route link in the phone's drawer, else a row that reports its tap. */
 export function SubcategoryListItem({ subcategory, teamId, subtitle, hasIndent, selectable, selected, disabled, shared, onTap, highlight, inDrawer }: SubcategoryListItemProps) {
-  const theme = CustomTheme.use()
   const rowTheme = SidebarItemTheme.use()
   const offset = hasIndent ? 66 : 35
   const colour = subcategory.getColorValue()
@@ -59,18 +59,18 @@ export function SubcategoryListItem({ subcategory, teamId, subtitle, hasIndent, 
         className={styles.listIcon}
         asset={colour !== undefined ? 'packages/custom_theme/assets/svg/ic_subcategory_color.svg' : 'packages/custom_theme/assets/svg/ic_subcategory.svg'}
         size={20}
-        color={colour ?? theme.color.iconsDark}
+        color={colour ?? token('iconsDark')}
       />
       <span className={styles.rowText}>
         <span className={styles.rowTitle}>
           {highlightPieces(subcategory.name, highlight).map((piece, index) => (piece.bold ? <b key={index}>{piece.text}</b> : <span key={index}>{piece.text}</span>))}
-          {subcategory.private === true && <SvgIcon asset="packages/custom_theme/assets/svg/lock.svg" size={14} color={theme.color.iconsDark} className={styles.lock} label={sidebarContentTexts().privatePlace} />}
+          {subcategory.private === true && <SvgIcon asset="packages/custom_theme/assets/svg/lock.svg" size={14} color={token('iconsDark')} className={styles.lock} label={sidebarContentTexts().privatePlace} />}
         </span>
         {subtitle !== undefined && <span className={styles.subtitle}>{subtitle}</span>}
       </span>
       {selectable && !disabled && (
         <span className={styles.mark} style={{ transform: `rotate(${selected ? 45 : 0}deg)` }} data-selected={selected}>
-          <SvgIcon asset="packages/custom_theme/assets/svg/plus.svg" size={15} color={selected ? theme.color.primary : colorWithOpacity(theme.color.gray0, 0.5)} />
+          <SvgIcon asset="packages/custom_theme/assets/svg/plus.svg" size={15} color={selected ? token('primary') : faded(token('gray0'), 0.5)} />
         </span>
       )}
       <span className={styles.trailingGap} />

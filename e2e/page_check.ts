@@ -72,6 +72,9 @@ const exclusions: readonly Exclusion[] = [
   { rule: 'color-contrast', selector: '[data-widget="CommentView"] span', colours: [hint, '#ffffff'] },
   { rule: 'color-contrast', selector: '[data-widget="CommentView"] span', colours: ['#ffffff', primary] },
 
+  // The space tree's hidden-spaces group is titled in the list text at 70 % opacity, in both colour sets.
+  { rule: 'color-contrast', selector: '[data-widget="ExpandableSidebarItemSliver"][data-title*="Hidden space"] > [data-widget="ExpandableSidebarItemHeader"] span' },
+
   // The widget galleries of the test build show the shared widgets in their designed colours.
   { rule: 'color-contrast', selector: '[data-widget="MainButton"] span', colours: ['#ffffff', primary] },
   { rule: 'color-contrast', selector: '[data-widget="CustomFlatButton"] span', text: 'New checklist', colours: [primary, '#ffffff'] },

@@ -321,7 +321,7 @@ export function ExpandableSidebarItemSliver(props: ExpandableSidebarItemSliverPr
     </div>
   )
   return (
-    <div role="listitem" className={styles.group} data-widget="ExpandableSidebarItemSliver" data-expanded={expanded} style={{ opacity: disabled ? 0.5 : 1 }}>
+    <div role="listitem" className={styles.group} data-widget="ExpandableSidebarItemSliver" data-title={title} data-expanded={expanded} style={{ opacity: disabled ? 0.5 : 1 }}>
       {headerBuilder === undefined ? header : headerBuilder(header)}
       {expanded && (
         <div role="list" aria-label={title}>

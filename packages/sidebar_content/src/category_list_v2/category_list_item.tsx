@@ -61,7 +61,7 @@ export function CategoryListItem(props: CategoryListItemProps) {
       indentationPadding={45}
       avatar={folderIcon('folder_filled.svg')}
       expandedAvatar={folderIcon('folder-expanded.svg')}
-      defaultTextColor={token('gray0')}
+      defaultTextColor={token('defaultTextColor')}
       showHiddenIcon={category.private === true}
       disabled={disabled}
       disabledMoveIcon={props.disabledMoveIcon}

@@ -47,7 +47,7 @@ export function ProjectItemV2({ project, disabledMoveIcon, ...options }: SpaceRo
       expandArrowPosition="left"
       indentationPadding={4}
       avatar={<ProjectAvatar project={project} size={30} />}
-      defaultTextColor={token('gray0')}
+      defaultTextColor={token('defaultTextColor')}
       showHiddenIcon={project.private === true}
       disabledMoveIcon={disabledMoveIcon}
       isExpanded={expandedPaths.get(route) === true}

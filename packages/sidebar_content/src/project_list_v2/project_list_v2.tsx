@@ -69,7 +69,7 @@ export function TeamBlock({ onSelect }: { readonly onSelect?: PlaceCallback | un
           <SvgIcon asset="packages/custom_theme/assets/svg/icon-everything.svg" size={20} fit="contain" color={token('iconsSubtle')} />
         </span>
       }
-      defaultTextColor={token('gray0')}
+      defaultTextColor={token('defaultTextColor')}
       openInsteadOfExpand
       open={() => void onSelect?.(place)}
     />

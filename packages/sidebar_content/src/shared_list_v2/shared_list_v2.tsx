@@ -73,7 +73,7 @@ export function SharedList({ teamId, sharedCategories, sharedSubcategories, shar
       expandArrowPosition="left"
       indentationPadding={4}
       avatar={<SvgIcon asset="packages/custom_theme/assets/svg/shared.svg" width={29} height={20} color={token('iconsSubtle')} />}
-      defaultTextColor={token('gray0')}
+      defaultTextColor={token('defaultTextColor')}
       isExpanded={expanded}
       onExpanded={(next) => (podRefOf(reader).read(sharedWithMeExpandedPod.notifier).state = next)}
     >

@@ -7,6 +7,7 @@ import { toggleForSearch } from './expandable_sidebar_item_sliver.tsx'
 import { expandedPathsPod } from './expanded_path_pod.ts'
 import { highlightPieces } from './subcategory_list_v2/subcategory_list_item.tsx'
 import { searchFlagsAfterToggle } from './toggle_answer.ts'
+import { isCurrentRoute } from './current_place.ts'
 import { folderRows, nothingShared, RowPaths, splitCategories } from './tree_rules.ts'
 
 const space = new Project({ id: '2001', name: 'Product' })
@@ -124,5 +125,19 @@ describe('the bold search text in list names', () => {
     [undefined, 'x', ''],
   ])('%s with %s', (name, highlight, expected) => {
     expect(shown(name, highlight)).toBe(expected)
+  })
+})
+
+describe('which route is the page on screen', () => {
+  it.each<[string, string | undefined, string, Record<string, string> | undefined, boolean]>([
+    ['the same list', '/1001/v/li/4001', '/1001/v/li/4001?', undefined, true],
+    ['another list', '/1001/v/li/4002', '/1001/v/li/4001?', undefined, false],
+    ['the same query in another order', '/1001/v/t/1001?shared=true&viewId=v1', '/1001/v/t/1001?viewId=v1&shared=true', undefined, true],
+    ['a link whose query is replaced, same query', '/1001/v/t/1001?viewId=v1', '/1001/v/t/1001', { viewId: 'v1' }, true],
+    ['a link whose query is replaced, other query', '/1001/v/t/1001?viewId=v2', '/1001/v/t/1001', { viewId: 'v1' }, false],
+    ['the path without the query', '/1001/v/t/1001', '/1001/v/t/1001', { viewId: 'v1' }, false],
+    ['no router', undefined, '/1001/v/li/4001?', undefined, false],
+  ])('%s', (_case, location, route, query, expected) => {
+    expect(isCurrentRoute(location, route, query)).toBe(expected)
   })
 })

@@ -210,6 +210,9 @@ function showSuccessToast(context: BuildContext, navigatorKey: Key, task: Task, 
   })
 }
 
+// About one second of frames: longer than the card's opening slide.
+const focusFrames = 60
+
 export interface CreateTaskProps {
   readonly scrollRef?: (element: HTMLElement | null) => void
   readonly autoFocus: boolean
@@ -230,9 +233,19 @@ export function CreateTask({ scrollRef, autoFocus, tablet, onSubmitted }: Create
   // Filled once from the form (a title the opener gave); afterwards the field is the source.
   const [title, setTitle] = useState(() => cubit.state.title)
   useEffect(() => {
-    // Asked once the sheet is up: the node carries the request out as soon as its field is attached.
-    if (autoFocus) titleFocusNode.requestFocus()
-    return () => titleFocusNode.dispose()
+    // The card keeps its content unseen (and so unfocusable) until its slide starts: the request
+    // is repeated each frame until the name has the focus, for at most the opening's length.
+    let frames = focusFrames
+    let frame = 0
+    const attempt = () => {
+      titleFocusNode.requestFocus()
+      if (!titleFocusNode.hasFocus && --frames > 0) frame = requestAnimationFrame(attempt)
+    }
+    if (autoFocus) attempt()
+    return () => {
+      cancelAnimationFrame(frame)
+      titleFocusNode.dispose()
+    }
   }, [autoFocus, titleFocusNode])
 
   const submit = () => {

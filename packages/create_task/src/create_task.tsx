@@ -16,6 +16,7 @@ import { SelectListButton } from '@quorvex/pickers'
 import { useBlocState } from '@quorvex/platform/bloc'
 import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
 import { usePod } from '@quorvex/platform/pods_react'
+import { Navigator } from '@quorvex/platform/navigation'
 import { Provide, useRead, value, type ProvideEntry } from '@quorvex/platform/provide'
 import { FocusNode } from '@quorvex/platform/window'
 import { prefsPod } from '@quorvex/prefs'
@@ -128,9 +129,9 @@ async function openSheet(context: BuildContext, cubit: CreateTaskCubit, options:
       />
     ),
     willPopScope: () => allowPop(context, cubit),
-    scrollableBuilder: (_card, scroll) => (
+    scrollableBuilder: (card, scroll) => (
       <Provide entries={entries}>
-        <CreateTask scrollRef={scroll.attach} autoFocus={options.autoFocus ?? true} tablet={tablet} onSubmitted={() => controller.close({ result: true })} />
+        <CreateTask scrollRef={scroll.attach} autoFocus={options.autoFocus ?? true} tablet={tablet} onSubmitted={() => Navigator.of(card).pop(true)} />
       </Provide>
     ),
   })
@@ -217,7 +218,7 @@ export interface CreateTaskProps {
   readonly scrollRef?: (element: HTMLElement | null) => void
   readonly autoFocus: boolean
   readonly tablet: boolean
-  /** Closes the sheet past its leave guard: the form is on its way. */
+  /** Pops the sheet's route itself, past its leave guard: the form is on its way. */
   readonly onSubmitted: () => void
 }
 

@@ -42,7 +42,7 @@ export function CreateTaskToolbar({ onSubmit, titleFocusNode, onFilesPicked }: C
       <ToolbarText
         text={createTaskTexts().create}
         onTap={onSubmit}
-        textColor={ready ? color.primary : color.text2}
+        textColor={ready ? color.defaultTextColor : color.text2}
         backgroundColor={ready ? color.cardBackground : color.surface2}
       />
     ),

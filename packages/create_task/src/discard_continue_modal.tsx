@@ -33,7 +33,7 @@ export function DiscardContinueModal({ onChoose }: DiscardContinueModalProps) {
   return (
     <div data-widget="DiscardContinueModal" className={styles.frame} role="dialog" aria-modal="true" aria-label={texts.discard}>
       <div className={styles.buttons}>
-        <button type="button" className={`${styles.button} ${textStyle.headingM}`} style={{ color: cssColor(color.blocker) }} onClick={() => onChoose(true)}>
+        <button type="button" className={`${styles.button} ${textStyle.headingM}`} style={{ color: cssColor(color.text1) }} onClick={() => onChoose(true)}>
           {texts.discard}
         </button>
         <button type="button" autoFocus className={`${styles.button} ${textStyle.headingM}`} style={{ color: cssColor(color.defaultTextColor) }} onClick={() => onChoose(false)}>

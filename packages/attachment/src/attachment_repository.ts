@@ -104,9 +104,14 @@ export class AttachmentRepository extends EventBus implements TaskDetailAttachme
   /** Registers, links and uploads a task file; completes with its local record once the upload is on its way. */
   async createAndUploadTaskAttachment(path: string, teamId: string, taskId: string): Promise<Attachment> {
     const attachment = await this.createAttachment(path, teamId, AttachType.Task)
-    await this.client.put('v1/attachment', { attachments: [attachment.id], parent_id: taskId, type: Number(AttachType.Task.value) })
-    await this.uploadFile(taskId, path, AttachType.Task, { attachmentId: attachment.id })
+    await this.linkAndUploadTaskAttachment(attachment.id ?? '', path, taskId)
     return attachment
+  }
+
+  /** Links a file registered earlier to a task and starts its upload there. */
+  async linkAndUploadTaskAttachment(attachmentId: string, path: string, taskId: string): Promise<void> {
+    await this.client.put('v1/attachment', { attachments: [attachmentId], parent_id: taskId, type: Number(AttachType.Task.value) })
+    await this.uploadFile(taskId, path, AttachType.Task, { attachmentId })
   }
 
   /** Starts the multipart upload of the file at `path`; completes with the uploader's task id. */

@@ -1,6 +1,7 @@
 import { bottomSheetL10nDelegate } from '@quorvex/bottom_sheet'
 import { commonL10nDelegate, type CommonDelegate } from '@quorvex/common_l10n'
 import { commonWidgetsL10nDelegate } from '@quorvex/common_widgets'
+import { createTaskL10nDelegate } from '@quorvex/create_task'
 import { customFieldL10nDelegate } from '@quorvex/custom_field'
 import { floatingActionButtonsL10nDelegate } from '@quorvex/floating_action_buttons'
 import { loginL10nDelegate } from '@quorvex/login'
@@ -19,6 +20,7 @@ export const appTextDelegates: readonly CommonDelegate<unknown>[] = Object.freez
   commonWidgetsL10nDelegate,
   bottomSheetL10nDelegate,
   floatingActionButtonsL10nDelegate,
+  createTaskL10nDelegate,
   sidebarL10nDelegate,
   sidebarContentL10nDelegate,
   listViewL10nDelegate,

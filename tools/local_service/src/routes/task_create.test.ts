@@ -35,6 +35,11 @@ async function socketOf(account: typeof ada, teamId: string, sessionId: string):
 const taskCount = () => service.state.tasks.size
 
 describe('POST v1/subcategory/:id/task', () => {
+  it('gives a tag the space knows its colours, and keeps an unknown one by name', async () => {
+    const answer = await as(ada, 'v1/subcategory/4001/task', { method: 'POST', body: { name: 'Tagged', tags: [{ name: 'bug' }, { name: 'fresh' }] } })
+    expect((answer.body as { task: TaskJson }).task.tags).toEqual([{ name: 'bug', tag_bg: '#e50000', tag_fg: '#ffffff' }, { name: 'fresh' }])
+  })
+
   it('creates the task with all it is given, answers it and tells the workspace', async () => {
     const socket = await socketOf(grace, '1001', 'grace-phone')
     const answer = await as(ada, 'v1/subcategory/4001/task', {

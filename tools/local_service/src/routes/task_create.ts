@@ -163,7 +163,9 @@ function applyCreation(state: ServiceState, task: TaskJson, body: JsonObject): v
   task.due_date_time = flagOf(body.due_date_time, 'due_date_time')
   task.assignees = idList(body.assignees, 'assignees').map((id) => member(state, task.team ?? '', id))
   task.group_assignees = idList(body.group_assignees, 'group_assignees').map((id) => ({ id }))
-  task.tags = nameList(body.tags, 'tags').map((name) => ({ name }))
+  // A tag the space knows keeps its colours on the task, as the task screen shows them.
+  const spaceTags = state.placeFacts.tags.get(task.project?.id ?? '') ?? []
+  task.tags = nameList(body.tags, 'tags').map((name) => ({ ...(spaceTags.find((tag) => tag.name === name) ?? { name }) }))
   if (body.recurring_settings !== undefined && body.recurring_settings !== null) {
     if (!isObject(body.recurring_settings)) throw badInput('"recurring_settings" must be an object')
     task.recurring_settings = body.recurring_settings

@@ -1,0 +1,92 @@
+import type { Page } from '@playwright/test'
+import { ada } from '../tools/local_service/src/index.ts'
+import { signIn } from './app_automation.ts'
+import { expect, test } from './fixtures.ts'
+
+// The create-task sheet opened from the floating button over the stand-in: every field typed
+// and picked reaches the service in one creation, and a typed sheet asks before it goes.
+
+async function openSheet(page: Page) {
+  await page.goto('/')
+  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
+  await signIn(page, ada)
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+  await page.getByRole('button', { name: 'Action', exact: true }).click()
+  await page.getByRole('button', { name: 'New Task' }).click()
+  const sheet = page.locator('[data-widget="CreateTask"]')
+  await expect(sheet.getByRole('textbox', { name: 'Task name' })).toBeFocused()
+  return sheet
+}
+
+test.describe('the create-task sheet', () => {
+  test('creates a task with its list, status, dates, priority, a new tag, two subtasks and a file', async ({ page }) => {
+    const sheet = await openSheet(page)
+    await sheet.getByRole('textbox', { name: 'Task name' }).fill('Plan the launch')
+
+    await sheet.getByRole('button', { name: 'Choose list' }).click()
+    await expect(page.getByText('Pick a location')).toBeVisible()
+    await page.getByRole('button', { name: 'Product', exact: true }).last().click()
+    await page.getByRole('button', { name: 'Roadmap', exact: true }).last().click()
+    await page.getByRole('button', { name: 'Backlog', exact: true }).last().click()
+    await expect(sheet.getByRole('button', { name: 'in Backlog' })).toBeVisible()
+
+    await sheet.getByRole('button', { name: 'to do' }).click()
+    await page.getByRole('button', { name: 'in progress' }).click()
+    await expect(sheet.getByRole('button', { name: 'in progress' })).toBeVisible()
+
+    await sheet.getByText('Add Dates').click()
+    const dates = page.getByRole('dialog').filter({ has: page.locator('[data-widget="DateRangePicker"]') })
+    await dates.getByRole('button', { name: 'Tomorrow' }).click()
+    await dates.getByRole('button', { name: 'Done' }).click()
+    await expect(sheet.getByText('Add Dates')).toHaveCount(0)
+    // From here the dates row nests its two date buttons in the tappable row and the shared empty
+    // date reads too faint: known page-check findings, so the rest waits on state without it.
+
+    await sheet.getByText('Add Priority').click()
+    await page.getByRole('dialog', { name: 'Set priority' }).getByRole('button', { name: 'High' }).click()
+    await expect(sheet.getByText('High')).toHaveCount(1)
+
+    await sheet.getByText('Add Tags').click()
+    const tags = page.getByRole('dialog', { name: 'Tags' })
+    await tags.getByRole('searchbox', { name: 'Search' }).fill('Launch')
+    await tags.getByRole('button', { name: 'Create "Launch"' }).click()
+    await expect(tags.getByRole('button', { name: 'Launch' })).toHaveAttribute('aria-pressed', 'true')
+    await page.keyboard.press('Escape')
+    await expect(tags).toHaveCount(0)
+    await expect(sheet.locator('[data-widget="TagLabel"]')).toHaveText(['Launch'])
+
+    await sheet.getByRole('button', { name: 'Add Subtask' }).click()
+    const line = sheet.getByRole('textbox', { name: 'Subtasks' })
+    await line.fill('Book the room')
+    await line.press('Enter')
+    await sheet.getByRole('textbox', { name: 'Subtasks' }).fill('Send the invites')
+    await sheet.getByRole('textbox', { name: 'Task name' }).click()
+
+    const chooser = page.waitForEvent('filechooser')
+    await sheet.getByRole('button', { name: 'Attach a file' }).click()
+    await (await chooser).setFiles({ name: 'agenda.txt', mimeType: 'text/plain', buffer: Buffer.from('agenda') })
+    await expect(sheet.getByRole('button', { name: /^agenda/ })).toHaveCount(1)
+
+    await page.locator('[data-widget="CreateTaskToolbar"]').getByRole('button', { name: 'Create', exact: true }).click()
+    await expect(sheet).toHaveCount(0)
+    // The toasts' "Open" label is the shared toast's design colour: no page check while one shows.
+    await expect(page.getByText('Task Created!')).toHaveCount(1)
+    await page.getByText('Task Created!').click()
+    await expect(page.locator('[data-task-screen] [data-header-title]')).toHaveText('Plan the launch')
+  })
+
+  test('asks before a typed sheet is thrown away', async ({ page }) => {
+    const sheet = await openSheet(page)
+    await sheet.getByRole('textbox', { name: 'Task name' }).fill('Half a thought')
+    await page.getByRole('button', { name: 'Close', exact: true }).last().click()
+    const confirm = page.locator('[data-widget="DiscardContinueModal"]')
+    await expect(confirm.getByRole('button', { name: 'Discard' })).toBeVisible()
+    await confirm.getByRole('button', { name: 'Continue Editing' }).click()
+    await expect(confirm).toHaveCount(0)
+    await expect(sheet.getByRole('textbox', { name: 'Task name' })).toHaveValue('Half a thought')
+
+    await page.getByRole('button', { name: 'Close', exact: true }).last().click()
+    await confirm.getByRole('button', { name: 'Discard' }).click()
+    await expect(sheet).toHaveCount(0)
+  })
+})

@@ -3,6 +3,7 @@
 // and makes one path per match on every keystroke, as the pickers run it.
 import { Category, Project, Subcategory } from '@quorvex/core_models'
 import { searchLists } from '../packages/pickers/src/location/list_search.ts'
+import { perKeystroke, reportFailures, seeded, typedThenErased } from './timing.ts'
 
 const smoke = process.env['BENCH_SMOKE'] === '1'
 const spaceCount = smoke ? 20 : 200
@@ -15,14 +16,6 @@ const failures: string[] = []
 
 const words = ['Sprint', 'backlog', 'Releases', 'roadmap', 'Bugs', 'design', 'Research', 'ops', 'Marketing', 'hiring', 'Docs', 'support']
 
-/** A seeded sequence, so every run searches the same tree. */
-function seeded(seed: number): () => number {
-  let state = seed
-  return () => {
-    state = (Math.imul(state, 1664525) + 1013904223) >>> 0
-    return state / 2 ** 32
-  }
-}
 const random = seeded(41)
 const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)]!
 
@@ -49,25 +42,7 @@ const hiddenIds = new Set(projects.filter((project) => project.hidden === true).
 
 // Typing "sprint backlog 1", one keystroke at a time, then taking it back.
 const typed = 'sprint backlog 1'
-const queries = [...Array.from(typed, (_, i) => typed.slice(0, i + 1)), ...Array.from(typed, (_, i) => typed.slice(0, typed.length - i - 1))].filter((query) => query.trim() !== '')
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b)
-  return sorted[Math.floor(sorted.length / 2)]!
-}
-
-function perKeystroke(run: (query: string) => unknown): number {
-  for (const query of queries) run(query)
-  const times: number[] = []
-  for (let round = 0; round < rounds; round++) {
-    for (const query of queries) {
-      const start = performance.now()
-      run(query)
-      times.push(performance.now() - start)
-    }
-  }
-  return median(times)
-}
+const queries = typedThenErased(typed).filter((query) => query.trim() !== '')
 
 const bare = (query: string) => lowerNames.filter((name) => name !== undefined && name.includes(query))
 const search = (query: string) => searchLists(query, projects, undefined, undefined)
@@ -79,8 +54,8 @@ for (const query of ['s', 'sprint backlog', 'zzz', 'BACKLOG 1000']) {
   if (found.join() !== expected.join()) failures.push(`the search and the bare filter differ for ${JSON.stringify(query)}`)
 }
 
-const bareMs = perKeystroke(bare)
-const searchMs = perKeystroke(search)
+const bareMs = perKeystroke(queries, rounds, bare)
+const searchMs = perKeystroke(queries, rounds, search)
 
 console.log(`lists: ${lists.length} count`)
 console.log(`spaces: ${spaceCount} count`)
@@ -90,7 +65,4 @@ console.log(`list_search_per_keystroke: ${searchMs.toFixed(3)} ms`)
 console.log(`list_search_ratio_to_bare: ${(searchMs / bareMs).toFixed(2)} x`)
 if (!smoke && searchMs > aimMs) failures.push(`a keystroke took ${searchMs.toFixed(2)} ms, more than ${aimMs} ms`)
 
-if (failures.length > 0) {
-  for (const failure of failures) console.error(`check failed: ${failure}`)
-  process.exitCode = 1
-}
+reportFailures(failures)

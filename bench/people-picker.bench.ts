@@ -9,6 +9,7 @@ import {
   prepareUsersAndGroups,
   type UsersAndGroupsFilterInput,
 } from '../packages/pickers/src/users/users_and_groups_filter.ts'
+import { perKeystroke, reportFailures, seeded, typedThenErased } from './timing.ts'
 
 const smoke = process.env['BENCH_SMOKE'] === '1'
 const peopleCount = smoke ? 500 : 5_000
@@ -19,15 +20,6 @@ const failures: string[] = []
 
 const first = ['Ada', 'grace', 'Alan', 'barbara', 'Edsger', 'margaret', 'Linus', 'ken', 'Dennis', 'frances', 'Zed', 'adam']
 const last = ['Lovelace', 'hopper', 'Turing', 'liskov', 'Dijkstra', 'hamilton', 'Torvalds', 'thompson', 'Ritchie', 'allen']
-
-/** A seeded sequence, so every run searches the same people. */
-function seeded(seed: number): () => number {
-  let state = seed
-  return () => {
-    state = (Math.imul(state, 1664525) + 1013904223) >>> 0
-    return state / 2 ** 32
-  }
-}
 
 const random = seeded(27)
 const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)]!
@@ -48,26 +40,7 @@ const input: UsersAndGroupsFilterInput = {
 }
 // Typing "margaret ha", one keystroke at a time, then taking it back.
 const typed = 'margaret ha'
-const queries = [...Array.from(typed, (_, i) => typed.slice(0, i + 1)), ...Array.from(typed, (_, i) => typed.slice(0, typed.length - i - 1))]
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b)
-  return sorted[Math.floor(sorted.length / 2)]!
-}
-
-/** The median time of one keystroke, over all queries and rounds. */
-function perKeystroke(run: (query: string) => unknown): number {
-  for (const query of queries) run(query)
-  const times: number[] = []
-  for (let round = 0; round < rounds; round++) {
-    for (const query of queries) {
-      const start = performance.now()
-      run(query)
-      times.push(performance.now() - start)
-    }
-  }
-  return median(times)
-}
+const queries = typedThenErased(typed)
 
 const lowerNames = users.map((user) => user.displayName.toLowerCase())
 const bare = (query: string) => lowerNames.filter((name) => name.includes(query))
@@ -88,10 +61,10 @@ for (const query of ['', 'a', 'margaret ha', ' ', 'zzz']) {
   if (ids(ordered) !== ids(shown.unselectedUsers)) failures.push(`rows are not in people order for ${JSON.stringify(query)}`)
 }
 
-const bareMs = perKeystroke(bare)
-const keystrokeMs = perKeystroke(keystroke)
-const fullMs = perKeystroke(full)
-const naiveMs = perKeystroke(naive)
+const bareMs = perKeystroke(queries, rounds, bare)
+const keystrokeMs = perKeystroke(queries, rounds, keystroke)
+const fullMs = perKeystroke(queries, rounds, full)
+const naiveMs = perKeystroke(queries, rounds, naive)
 const prepareStart = performance.now()
 prepareUsersAndGroups(input)
 const prepareMs = performance.now() - prepareStart
@@ -107,7 +80,4 @@ console.log(`lower_case_and_sort_matches_per_keystroke: ${naiveMs.toFixed(3)} ms
 console.log(`prepare_once: ${prepareMs.toFixed(1)} ms`)
 if (!smoke && keystrokeMs > aimMs) failures.push(`a keystroke took ${keystrokeMs.toFixed(2)} ms, more than ${aimMs} ms`)
 
-if (failures.length > 0) {
-  for (const failure of failures) console.error(`check failed: ${failure}`)
-  process.exitCode = 1
-}
+reportFailures(failures)

@@ -3,6 +3,7 @@
 import { Task } from '@quorvex/core_models'
 import type { JsonObject } from '@quorvex/utilities'
 import { subtaskJson, taskJson } from '../packages/core_models/src/test_support/task_fixtures.ts'
+import { median } from './timing.ts'
 
 const smoke = process.env['BENCH_SMOKE'] === '1'
 const taskCount = smoke ? 200 : 10_000
@@ -21,11 +22,6 @@ function taskList(count: number): JsonObject[] {
     }
   }
   return tasks
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b)
-  return sorted[Math.floor(sorted.length / 2)]!
 }
 
 function time(run: () => string): { ms: number; out: string } {

@@ -1,5 +1,5 @@
 import { Freq, RecurStatusType, type RecurringSettings, type Status } from '@quorvex/core_models'
-import { deepEquals } from '@quorvex/utilities'
+import { deepEquals, fieldsBase } from '@quorvex/utilities'
 import { MonthFrequencyOption, RepeatByOption, type RuleFrequency } from './recurrence_utility.ts'
 
 /** What the recurrence editor is opened with; fixed for its life. */
@@ -99,47 +99,7 @@ export function wholeNumberOf(text: string): number | undefined {
  * The recurrence editor's state. Equal states have equal fields, so a change that leaves every
  * field as it was rebuilds nothing.
  */
-export class RecurrencePickerState implements RecurrencePickerStateFields {
-  readonly recurringSettings: RecurringSettings
-  readonly selectedFreq: Freq
-  readonly rruleFrequency: RuleFrequency
-  readonly interval: number | undefined
-  readonly intervalText: string
-  readonly periodicallyDaysText: string
-  readonly untilCountText: string
-  readonly selectedWeekdays: ReadonlyMap<number, boolean>
-  readonly monthFrequencyOption: MonthFrequencyOption
-  readonly monthDay: number
-  readonly monthWeek: number
-  readonly monthWeekday: number
-  readonly yearMonth: number
-  readonly yearDay: number
-  readonly forever: boolean
-  readonly repeatBy: RepeatByOption
-  readonly updateStatusTo: boolean
-  readonly selectedStatus: Status | undefined
-
-  constructor(fields: RecurrencePickerStateFields) {
-    this.recurringSettings = fields.recurringSettings
-    this.selectedFreq = fields.selectedFreq
-    this.rruleFrequency = fields.rruleFrequency
-    this.interval = fields.interval
-    this.intervalText = fields.intervalText
-    this.periodicallyDaysText = fields.periodicallyDaysText
-    this.untilCountText = fields.untilCountText
-    this.selectedWeekdays = fields.selectedWeekdays
-    this.monthFrequencyOption = fields.monthFrequencyOption
-    this.monthDay = fields.monthDay
-    this.monthWeek = fields.monthWeek
-    this.monthWeekday = fields.monthWeekday
-    this.yearMonth = fields.yearMonth
-    this.yearDay = fields.yearDay
-    this.forever = fields.forever
-    this.repeatBy = fields.repeatBy
-    this.updateStatusTo = fields.updateStatusTo
-    this.selectedStatus = fields.selectedStatus
-  }
-
+export class RecurrencePickerState extends fieldsBase<RecurrencePickerStateFields>() {
   copyWith(changes: Partial<RecurrencePickerStateFields>): RecurrencePickerState {
     return new RecurrencePickerState({ ...this, ...changes })
   }
@@ -187,7 +147,7 @@ export class RecurrencePickerState implements RecurrencePickerStateFields {
     return fieldNames.every((name) => deepEquals(this[name], other[name]))
   }
 
-  toString(): string {
+  override toString(): string {
     return `RecurrencePickerState(${fieldNames.map((name) => `${name}: ${String(this[name])}`).join(', ')})`
   }
 }

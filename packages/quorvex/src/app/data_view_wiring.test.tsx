@@ -1,7 +1,5 @@
-import { signInAs, standInScope } from '@quorvex/api/test_support'
 import { DataView, LocationPath, Subcategory, Team } from '@quorvex/core_models'
 import { ada, grace } from '@quorvex/local_service'
-import { boxStorePod } from '@quorvex/platform/box_store'
 import { OverlayEntry } from '@quorvex/platform/navigation'
 import { useRead } from '@quorvex/platform/provide'
 import { nodeSocketFactory } from '@quorvex/platform/websocket'
@@ -11,7 +9,7 @@ import { websocketSocketFactoryPod } from '@quorvex/websocket'
 import { act, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { signInForTest } from '../automation/session_test_hooks.ts'
-import { renderShell, shellStores, standInForShell, until } from '../test_support/shell_harness.tsx'
+import { onAnotherDevice, renderShell, shellStores, standInForShell, until } from '../test_support/shell_harness.tsx'
 
 // The view state holder of a place as the signed-in app makes it: the views base screen's place
 // holders from the shell's seam, over the root view repository and the session's live connection.
@@ -22,13 +20,7 @@ const backlog = new LocationPath({ team: new Team({ id: '1001' }), subcategory: 
 
 /** Grace on another device (its own local stores and client session), through the first-generation view standIn.service. */
 async function asGrace(act: (views: ViewRepository) => Promise<unknown>): Promise<void> {
-  const other = standInScope(standIn.service, { overrides: [boxStorePod.overrideWithValue((await shellStores()).boxStore)] })
-  try {
-    await signInAs(standIn.service, other.ref, grace)
-    await act(new ViewRepository(other.ref))
-  } finally {
-    other.container.dispose()
-  }
+  await onAnotherDevice(standIn.service, grace, (ref) => act(new ViewRepository(ref)))
 }
 
 const listView = (name: string, listId: string) => DataView.fromJson({ name, type: 1, parent: { id: listId, type: 6 } })

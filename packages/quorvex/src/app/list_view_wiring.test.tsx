@@ -1,7 +1,5 @@
-import { signInAs, standInScope } from '@quorvex/api/test_support'
 import { LocationPath, Subcategory, Team } from '@quorvex/core_models'
 import { ada, grace } from '@quorvex/local_service'
-import { boxStorePod } from '@quorvex/platform/box_store'
 import { useBuildContext } from '@quorvex/platform/build_context'
 import { OverlayEntry } from '@quorvex/platform/navigation'
 import { nodeSocketFactory } from '@quorvex/platform/websocket'
@@ -14,7 +12,7 @@ import { WebSocketCubit, websocketSocketFactoryPod } from '@quorvex/websocket'
 import { act, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { signInForTest } from '../automation/session_test_hooks.ts'
-import { renderShell, shellStores, standInForShell, until } from '../test_support/shell_harness.tsx'
+import { onAnotherDevice, renderShell, shellStores, standInForShell, until } from '../test_support/shell_harness.tsx'
 
 // The older list's state holder made from what the signed-in app provides inside a place of the
 // views screen: the place's view holder, the session's task repository and live connection.
@@ -25,13 +23,7 @@ const backlog = new LocationPath({ team: new Team({ id: '1001' }), subcategory: 
 
 /** Renames a task from another device, through its own session. */
 async function renameAsGrace(taskId: string, name: string): Promise<void> {
-  const other = standInScope(standIn.service, { overrides: [boxStorePod.overrideWithValue((await shellStores()).boxStore)] })
-  try {
-    await signInAs(standIn.service, other.ref, grace)
-    await new TaskRepository(other.ref).editTask(taskId, { name })
-  } finally {
-    other.container.dispose()
-  }
+  await onAnotherDevice(standIn.service, grace, (ref) => new TaskRepository(ref).editTask(taskId, { name }))
 }
 
 describe('the older list in the running app', () => {

@@ -1,8 +1,8 @@
 import type { ApiAddressTable } from '@quorvex/api'
-import { RecordingErrorEffects, standInOverrides, startStandIn } from '@quorvex/api/test_support'
+import { RecordingErrorEffects, signInAs, standInOverrides, standInScope, startStandIn } from '@quorvex/api/test_support'
 import { CommonDelegate } from '@quorvex/common_l10n'
 import { resetAppErrorReporterForTests } from '@quorvex/error'
-import type { RunningService } from '@quorvex/local_service'
+import type { FixtureAccount, RunningService } from '@quorvex/local_service'
 import { navigatorKeyPod } from '@quorvex/navigation'
 import { BoxStore, boxStorePod } from '@quorvex/platform/box_store'
 import { MemoryHistory, NavigatorKey } from '@quorvex/platform/navigation'
@@ -65,6 +65,17 @@ export function standInForShell(): { readonly service: RunningService } {
       if (!running) throw new Error('The stand-in starts before the first test')
       return running
     },
+  }
+}
+
+/** Runs `act` as `account` on another device: its own local stores and client session over the same stand-in. */
+export async function onAnotherDevice<T>(service: RunningService, account: FixtureAccount, act: (ref: PodRef) => Promise<T>): Promise<T> {
+  const other = standInScope(service, { overrides: [boxStorePod.overrideWithValue((await shellStores()).boxStore)] })
+  try {
+    await signInAs(service, other.ref, account)
+    return await act(other.ref)
+  } finally {
+    other.container.dispose()
   }
 }
 

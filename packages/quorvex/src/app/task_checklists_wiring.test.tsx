@@ -1,46 +1,25 @@
-import { logger } from '@quorvex/debug'
-import { resetAppErrorReporterForTests } from '@quorvex/error'
-import { ada, checklistsOf, grace, type RunningService } from '@quorvex/local_service'
+import { ada, checklistsOf, grace } from '@quorvex/local_service'
 import { navigationPod } from '@quorvex/navigation'
-import { cleanupApps } from '@quorvex/platform/test_support'
 import { nodeSocketFactory } from '@quorvex/platform/websocket'
 import { websocketSocketFactoryPod } from '@quorvex/websocket'
 import { act, fireEvent, screen, within } from '@testing-library/react'
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { signInForTest } from '../automation/session_test_hooks.ts'
-import { renderShell, shellStores, startStandIn, until, type RenderedShell } from '../test_support/shell_harness.tsx'
+import { renderShell, shellStores, until, type RenderedShell, standInForShell } from '../test_support/shell_harness.tsx'
 
 // The checklists of the task screen's to-do panel as the app wires them: the shell's list in the
 // panel, the open task's state holder and its checklist repository, over the stand-in.
 
-let service: RunningService
-beforeAll(async () => {
-  service = await startStandIn()
-})
-afterAll(() => service.close())
-beforeEach(() => {
-  service.state.reset()
-  checklistsOf(service.state).clear()
-  logger.setSink(() => {})
-  resetAppErrorReporterForTests({ log: { e: () => {} } })
-  // The live connection goes through Node's own client: jsdom's events do not fit the global one.
-  vi.stubGlobal('WebSocket', undefined)
-})
-afterEach(async () => {
-  cleanupApps()
-  logger.resetSink()
-  resetAppErrorReporterForTests()
-  vi.unstubAllGlobals()
-  await fetch(new URL('__test/faults', service.url), { method: 'DELETE' })
-})
+const standIn = standInForShell({ log: 'quiet', nodeWebSocket: true })
+
 
 /** Signs ada in and opens the to-do panel of "Write the release notes" on its checklists. */
 async function openChecklists({ live = false } = {}): Promise<RenderedShell> {
   // A live screen speaks to the stand-in through the platform's Node sockets.
-  const shell = renderShell(service, await shellStores(), { overrides: live ? [websocketSocketFactoryPod.overrideWithValue(nodeSocketFactory)] : [] })
+  const shell = renderShell(standIn.service, await shellStores(), { overrides: live ? [websocketSocketFactoryPod.overrideWithValue(nodeSocketFactory)] : [] })
   await signInForTest(shell.navigatorKey, ada.email, ada.password)
   await until(() => screen.queryByRole('heading', { name: 'Home' }) !== null)
-  if (live) await until(() => [...service.state.sessions.values()].some((session) => session.auth?.teamId === '1001'), 8000)
+  if (live) await until(() => [...standIn.service.state.sessions.values()].some((session) => session.auth?.teamId === '1001'), 8000)
   await act(async () => {
     void shell.ref.read(navigationPod).push('/t/1001/5001')
   })
@@ -56,7 +35,7 @@ const settle = (shell: RenderedShell) => shell.app.tick(500)
 const header = () => document.querySelector('[data-widget="CheckListTile"] [data-widget="FoldableItem"]')?.firstElementChild?.textContent ?? ''
 const tile = () => document.querySelector<HTMLElement>('[data-widget="CheckListTile"]')!
 const toast = () => document.querySelector('[data-platform-toast]')?.textContent ?? ''
-const stored = () => checklistsOf(service.state).ofTask('5001')
+const stored = () => checklistsOf(standIn.service.state).ofTask('5001')
 
 async function menu(shell: RenderedShell, entry: string): Promise<void> {
   fireEvent.click(within(tile()).getByRole('button', { name: 'Checklist options' }))
@@ -113,13 +92,13 @@ describe('the checklists of the task screen', () => {
   })
 
   it('puts a refused "Check all" back as the service holds it, and says so', async () => {
-    const store = checklistsOf(service.state)
+    const store = checklistsOf(standIn.service.state)
     const list = store.create('5001', 'GROCERIES')
     store.addItem(list, { name: 'Milk', orderindex: 0, resolved: true, parent: null, assignee: null })
     store.addItem(list, { name: 'Bread', orderindex: 1, resolved: false, parent: null, assignee: null })
     const shell = await openChecklists()
     await until(() => header().startsWith('GROCERIES (1/2)'))
-    await fetch(new URL('__test/faults', service.url), {
+    await fetch(new URL('__test/faults', standIn.service.url), {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ method: 'PUT', path: '/v1/checklistItem', status: 500 }),
@@ -132,7 +111,7 @@ describe('the checklists of the task screen', () => {
   })
 
   it('offers sub-items down to the fifth level only, for items the service sent that deep', async () => {
-    const store = checklistsOf(service.state)
+    const store = checklistsOf(standIn.service.state)
     const list = store.create('5001', 'DEEP')
     let parent: string | null = null
     for (const level of [0, 1, 2, 3, 4]) parent = store.addItem(list, { name: `Level ${level}`, orderindex: 0, resolved: false, parent, assignee: null }).id
@@ -157,18 +136,18 @@ describe('the checklists of the task screen', () => {
 
 describe('checklists changed elsewhere', () => {
   it('shows another person’s new checklist and checked item on the open screen as they happen', async () => {
-    const list = checklistsOf(service.state).create('5001', 'GROCERIES')
-    const milk = checklistsOf(service.state).addItem(list, { name: 'Milk', orderindex: 0, resolved: false, parent: null, assignee: null })
+    const list = checklistsOf(standIn.service.state).create('5001', 'GROCERIES')
+    const milk = checklistsOf(standIn.service.state).addItem(list, { name: 'Milk', orderindex: 0, resolved: false, parent: null, assignee: null })
     await openChecklists({ live: true })
     await until(() => header().startsWith('GROCERIES (0/1)'), 8000)
-    const signedIn = await fetch(new URL('v1/login', service.url), {
+    const signedIn = await fetch(new URL('v1/login', standIn.service.url), {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ email: grace.email, password: grace.password }),
     })
     const { token } = (await signedIn.json()) as { token: string }
     const asGrace = (path: string, method: string, body: unknown) =>
-      fetch(new URL(path, service.url), {
+      fetch(new URL(path, standIn.service.url), {
         method,
         headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json', 'x-quorvex-session-id': 'grace-tablet' },
         body: JSON.stringify(body),

@@ -1,43 +1,25 @@
-import { injectFault, resetStandIn } from '@quorvex/api/test_support'
-import { logger } from '@quorvex/debug'
-import { resetAppErrorReporterForTests } from '@quorvex/error'
-import { ada, grace, type RunningService } from '@quorvex/local_service'
+import { injectFault } from '@quorvex/api/test_support'
+import { ada, grace } from '@quorvex/local_service'
 import { BoxStore } from '@quorvex/platform/box_store'
 import { readProvided } from '@quorvex/platform/provide'
 import { cleanupApps } from '@quorvex/platform/test_support'
 import { newTasksBox, TaskRepository } from '@quorvex/task_base'
 import { screen } from '@testing-library/react'
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { droppedCreationsText } from '../auth_gate/dropped_creations.ts'
 import { signInForTest, signOutForTest } from '../automation/session_test_hooks.ts'
 import { initBoxStore } from '../box_store/init_box_store.ts'
-import { renderShell, shellStores, startStandIn, until, type RenderedShell, type ShellStores } from '../test_support/shell_harness.tsx'
+import { renderShell, shellStores, until, type RenderedShell, type ShellStores, standInForShell } from '../test_support/shell_harness.tsx'
 
 // Creations made while the service cannot be reached, through the app's own root, auth gate and
 // signed-in area: the session's task repository is the one that queues and replays them.
 
-let service: RunningService
-beforeAll(async () => {
-  service = await startStandIn()
-})
-afterAll(() => service.close())
-beforeEach(() => {
-  logger.setSink(() => {})
-  resetAppErrorReporterForTests({ log: { e: () => {} } })
-  // The live connection goes through Node's own client: jsdom's events do not fit the global one.
-  vi.stubGlobal('WebSocket', undefined)
-})
-afterEach(async () => {
-  cleanupApps()
-  logger.resetSink()
-  resetAppErrorReporterForTests()
-  vi.unstubAllGlobals()
-  await resetStandIn(service)
-})
+const standIn = standInForShell({ log: 'quiet', nodeWebSocket: true })
+
 
 const homeShown = () => screen.queryByRole('heading', { name: 'Home' }) !== null
 const creations = (since: number) =>
-  service.state.journal.entries.slice(since).filter((entry) => entry.method === 'POST' && /^\/v1\/subcategory\/[^/]+\/task$/.test(entry.path))
+  standIn.service.state.journal.entries.slice(since).filter((entry) => entry.method === 'POST' && /^\/v1\/subcategory\/[^/]+\/task$/.test(entry.path))
 
 function tasksOf(shell: RenderedShell): TaskRepository {
   const context = shell.navigatorKey.current?.context
@@ -47,13 +29,13 @@ function tasksOf(shell: RenderedShell): TaskRepository {
 
 /** Signs Ada in and creates a task with a description and an assignee while the service is unreachable. */
 async function createOffline(stores: ShellStores): Promise<RenderedShell> {
-  const shell = renderShell(service, stores)
+  const shell = renderShell(standIn.service, stores)
   await signInForTest(shell.navigatorKey, ada.email, ada.password)
   await until(homeShown)
-  await injectFault(service, { method: 'POST', path: '/v1/subcategory/*', drop: true, times: 5 })
+  await injectFault(standIn.service, { method: 'POST', path: '/v1/subcategory/*', drop: true, times: 5 })
   const created = tasksOf(shell).createTask('Written on the train', '4001', { description: 'Notes for the release', assignedUsers: [grace.user.id] })
   await expect(created).rejects.toThrow()
-  service.state.faults.clear()
+  standIn.service.state.faults.clear()
   expect(stores.boxStore.box(newTasksBox).length).toBe(1)
   return shell
 }
@@ -68,12 +50,12 @@ describe('the offline create queue in the running app', () => {
     // The next start: the same device storage and session, a fresh app.
     const boxStore = new BoxStore({ indexedDB: stores.indexedDB })
     await initBoxStore(boxStore)
-    const since = service.state.journal.entries.length
-    renderShell(service, { ...stores, boxStore })
+    const since = standIn.service.state.journal.entries.length
+    renderShell(standIn.service, { ...stores, boxStore })
     await until(() => boxStore.box(newTasksBox).length === 0)
 
     expect(creations(since)).toHaveLength(1)
-    const arrived = [...service.state.tasks.values()].filter((task) => task.name === 'Written on the train')
+    const arrived = [...standIn.service.state.tasks.values()].filter((task) => task.name === 'Written on the train')
     expect(arrived).toHaveLength(1)
     expect(arrived[0]?.content).toBe('Notes for the release')
     expect(arrived[0]?.assignees?.map((person) => person.id)).toEqual([grace.user.id])

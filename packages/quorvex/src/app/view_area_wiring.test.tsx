@@ -1,13 +1,11 @@
 import { ApiEnvironment, login } from '@quorvex/api'
-import { injectFault, resetStandIn, signInAs, standInScope } from '@quorvex/api/test_support'
+import { injectFault, signInAs, standInScope } from '@quorvex/api/test_support'
 import { LocationPath, Project, Subcategory, Team, User } from '@quorvex/core_models'
-import { resetAppErrorReporterForTests } from '@quorvex/error'
-import { ada, grace, type RunningService } from '@quorvex/local_service'
+import { ada, grace } from '@quorvex/local_service'
 import { useBuildContext } from '@quorvex/platform/build_context'
 import { ModalRoute } from '@quorvex/platform/navigation'
 import { usePod } from '@quorvex/platform/pods_react'
 import { readProvided } from '@quorvex/platform/provide'
-import { cleanupApps } from '@quorvex/platform/test_support'
 import { TaskRepository } from '@quorvex/task_base'
 import { selectedTeamPod } from '@quorvex/team'
 import { UserRepository } from '@quorvex/user'
@@ -15,27 +13,14 @@ import { DataView, SelectViewX, selectedViewDivisionsPod, selectedViewPod, ViewA
 import { nodeSocketFactory } from '@quorvex/platform/websocket'
 import { websocketSocketFactoryPod } from '@quorvex/websocket'
 import { act, fireEvent, screen, within } from '@testing-library/react'
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { renderShell, shellStores, startStandIn, until, type RenderedShell } from '../test_support/shell_harness.tsx'
+import { describe, expect, it } from 'vitest'
+import { renderShell, shellStores, until, type RenderedShell, standInForShell } from '../test_support/shell_harness.tsx'
 
 // View areas inside the signed-in app: the workspace tree and the task repository they use are
 // the app's own, and every request goes to the stand-in's Backlog (list 4001, views 7001-7004).
 
-let service: RunningService
+const standIn = standInForShell()
 
-beforeAll(async () => {
-  service = await startStandIn()
-})
-afterAll(() => service.close())
-beforeEach(() => {
-  resetAppErrorReporterForTests({ log: { e: () => {} } })
-})
-afterEach(async () => {
-  cleanupApps()
-  resetAppErrorReporterForTests()
-  vi.unstubAllGlobals()
-  await resetStandIn(service)
-})
 
 const backlog = new LocationPath({
   team: new Team({ id: '1001', name: 'Engine Works' }),
@@ -44,9 +29,9 @@ const backlog = new LocationPath({
 })
 
 async function signedIn(): Promise<RenderedShell> {
-  const shell = renderShell(service, await shellStores(), { overrides: [websocketSocketFactoryPod.overrideWithValue(nodeSocketFactory)] })
+  const shell = renderShell(standIn.service, await shellStores(), { overrides: [websocketSocketFactoryPod.overrideWithValue(nodeSocketFactory)] })
   const answer = (await (
-    await fetch(new URL('v1/login', service.url), {
+    await fetch(new URL('v1/login', standIn.service.url), {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ email: ada.email, password: ada.password }),
@@ -89,14 +74,14 @@ function SelectedView({ label, other }: { label: string; other: string }) {
 
 const area = (label: string) => within(screen.getByRole('region', { name: label }))
 const shows = (label: string, text: string) => () => screen.queryByRole('region', { name: label })?.textContent?.includes(text) === true
-const requests = (method: string, path: string) => service.state.journal.entries.filter((entry) => entry.method === method && entry.path === path).length
+const requests = (method: string, path: string) => standIn.service.state.journal.entries.filter((entry) => entry.method === method && entry.path === path).length
 
 /** A task created by another person on another device: its own token and client session. */
 async function createAsGrace(listId: string, name: string): Promise<void> {
-  const scratch = standInScope(service)
-  const { token } = await signInAs(service, scratch.ref, grace)
+  const scratch = standInScope(standIn.service)
+  const { token } = await signInAs(standIn.service, scratch.ref, grace)
   scratch.container.dispose()
-  const answer = await fetch(new URL(`v1/subcategory/${listId}/task`, service.url), {
+  const answer = await fetch(new URL(`v1/subcategory/${listId}/task`, standIn.service.url), {
     method: 'POST',
     headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json', 'x-quorvex-session-id': 'grace-tablet' },
     body: JSON.stringify({ name }),
@@ -146,7 +131,7 @@ describe('a view area in the app', () => {
   it('offers to try again when the first load fails, and then shows the views', async () => {
     const shell = await signedIn()
     // Twice: the client sends a failed GET once more.
-    await injectFault(service, { method: 'GET', path: '/v1/view', status: 503, times: 2 })
+    await injectFault(standIn.service, { method: 'GET', path: '/v1/view', status: 503, times: 2 })
     await show(shell, () => <ViewArea location={backlog} dragDropEnabled builder={() => <SelectedView label="area" other="7001" />} />)
     await until(() => screen.queryByRole('button', { name: 'Try Again' }) !== null, 6000)
     fireEvent.click(screen.getByRole('button', { name: 'Try Again' }))
@@ -169,10 +154,10 @@ describe('a view area in the app', () => {
     const shell = await signedIn()
     await show(shell, () => <ViewArea location={backlog} viewId="7001" dragDropEnabled builder={() => <SelectedView label="area" other="7003" />} />)
     await until(shows('area', ' tasks'))
-    await until(() => [...service.state.sessions.values()].some((session) => session.auth?.teamId === '1001'))
+    await until(() => [...standIn.service.state.sessions.values()].some((session) => session.auth?.teamId === '1001'))
     const count = Number(/(\d+) tasks/.exec(screen.getByRole('region', { name: 'area' }).textContent ?? '')?.[1])
     const before = requests('POST', '/v1/genericView')
-    const otherList = [...service.state.lists.values()].find((list) => list.id !== '4001' && list.project_id === '2001')
+    const otherList = [...standIn.service.state.lists.values()].find((list) => list.id !== '4001' && list.project_id === '2001')
     if (otherList === undefined) throw new Error('The fixture has no second list in the Backlog’s space')
     await createAsGrace(otherList.id, 'Lands elsewhere')
     await createAsGrace('4001', 'Arrives from another session')

@@ -1,8 +1,6 @@
 import { ApiEnvironment, login } from '@quorvex/api'
-import { resetStandIn } from '@quorvex/api/test_support'
 import { LocationPath, User } from '@quorvex/core_models'
-import { resetAppErrorReporterForTests } from '@quorvex/error'
-import { ada, type RunningService } from '@quorvex/local_service'
+import { ada } from '@quorvex/local_service'
 import { navigationPod } from '@quorvex/navigation'
 import { nodeSocketFactory } from '@quorvex/platform/websocket'
 import { prefsPod } from '@quorvex/prefs'
@@ -10,35 +8,24 @@ import { selectedTeamPod } from '@quorvex/team'
 import { UserRepository } from '@quorvex/user'
 import { websocketSocketFactoryPod } from '@quorvex/websocket'
 import { act, fireEvent, screen } from '@testing-library/react'
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { cleanupApps } from '@quorvex/platform/test_support'
-import { renderShell, shellStores, startStandIn, until, type RenderedShell } from '../test_support/shell_harness.tsx'
+import { afterEach, describe, expect, it } from 'vitest'
+import { renderShell, shellStores, until, type RenderedShell, standInForShell } from '../test_support/shell_harness.tsx'
 import { sharingNotAvailableText } from './view_app_bar_flows.ts'
 
 // The views page through the app's real route maps, root providers and seams, against the
 // stand-in: Ada is in "Engine Works" (1001, the Backlog 4001 with views 7001-7004) and in
 // "Ada's Sandbox" (1002), not in "Bletchley Park" (901).
 
-let service: RunningService
-
-beforeAll(async () => {
-  service = await startStandIn()
-})
-afterAll(() => service.close())
-beforeEach(() => {
-  resetAppErrorReporterForTests({ log: { e: () => {} } })
-})
-afterEach(async () => {
-  cleanupApps()
-  resetAppErrorReporterForTests()
+const standIn = standInForShell()
+afterEach(() => {
   for (const toast of document.querySelectorAll('[data-platform-toast]')) toast.remove()
-  await resetStandIn(service)
 })
+
 
 async function signedIn(): Promise<RenderedShell> {
-  const shell = renderShell(service, await shellStores(), { overrides: [websocketSocketFactoryPod.overrideWithValue(nodeSocketFactory)] })
+  const shell = renderShell(standIn.service, await shellStores(), { overrides: [websocketSocketFactoryPod.overrideWithValue(nodeSocketFactory)] })
   const answer = (await (
-    await fetch(new URL('v1/login', service.url), {
+    await fetch(new URL('v1/login', standIn.service.url), {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ email: ada.email, password: ada.password }),
@@ -125,7 +112,7 @@ describe('the views page', () => {
 
     click('Save View')
 
-    const stored = () => service.state.savedViews.find((view) => view.id === '7001') as { filters?: { show_closed?: boolean } } | undefined
+    const stored = () => standIn.service.state.savedViews.find((view) => view.id === '7001') as { filters?: { show_closed?: boolean } } | undefined
     await until(() => stored()?.filters?.show_closed === true, 8000)
     await until(() => screen.queryByRole('button', { name: 'Save View' }) === null)
     expect(toastText()).toBeUndefined()

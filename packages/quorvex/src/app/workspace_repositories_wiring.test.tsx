@@ -1,8 +1,5 @@
 import { ApiEnvironment, login, logout } from '@quorvex/api'
-import { resetStandIn } from '@quorvex/api/test_support'
 import { LocationPath, Subcategory, Team, User } from '@quorvex/core_models'
-import { logger, type LogEntry } from '@quorvex/debug'
-import { resetAppErrorReporterForTests } from '@quorvex/error'
 import {
   CustomFieldsRepository,
   MembersRepository,
@@ -15,43 +12,27 @@ import {
   UserWeightsCubit,
   UserWeightsLoaded,
 } from '@quorvex/hierarchy'
-import { ada, type RunningService } from '@quorvex/local_service'
+import { ada } from '@quorvex/local_service'
 import { readProvided } from '@quorvex/platform/provide'
-import { cleanupApps } from '@quorvex/platform/test_support'
 import { selectedTeamPod } from '@quorvex/team'
 import { UserRepository } from '@quorvex/user'
 import { ViewRepository, viewRepositoryPod } from '@quorvex/view_base'
 import { screen } from '@testing-library/react'
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { renderShell, shellStores, startStandIn, until, type RenderedShell } from '../test_support/shell_harness.tsx'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { renderShell, shellStores, until, type RenderedShell, standInForShell } from '../test_support/shell_harness.tsx'
 
-let service: RunningService
-let debugLines: string[]
-
-beforeAll(async () => {
-  service = await startStandIn()
-})
-afterAll(() => service.close())
+let debugLines: string[] = []
+const standIn = standInForShell({ log: (entry) => debugLines.push(entry.text), nodeWebSocket: true })
 beforeEach(() => {
   debugLines = []
-  logger.setSink((entry: LogEntry) => debugLines.push(entry.text))
-  resetAppErrorReporterForTests({ log: { e: () => {} } })
-  // The live connection goes through Node's own client: jsdom's events do not fit the global one.
-  vi.stubGlobal('WebSocket', undefined)
 })
-afterEach(async () => {
-  cleanupApps()
-  logger.resetSink()
-  resetAppErrorReporterForTests()
-  vi.unstubAllGlobals()
-  await resetStandIn(service)
-})
+
 
 const homeShown = () => screen.queryByRole('heading', { name: 'Home' }) !== null
 const cleanups = () => debugLines.filter((line) => line === 'clearing persistant date').length
 
 async function signedIn(): Promise<RenderedShell> {
-  const shell = renderShell(service, await shellStores())
+  const shell = renderShell(standIn.service, await shellStores())
   await until(() => cleanups() === 1)
   await signIn(shell)
   return shell
@@ -59,7 +40,7 @@ async function signedIn(): Promise<RenderedShell> {
 
 async function signIn(shell: RenderedShell): Promise<void> {
   const answer = (await (
-    await fetch(new URL('v1/login', service.url), {
+    await fetch(new URL('v1/login', standIn.service.url), {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ email: ada.email, password: ada.password }),
@@ -76,10 +57,10 @@ function provided<T>(shell: RenderedShell, token: abstract new (...args: never[]
   return readProvided(context, token as never) as T
 }
 
-const viewReads = () => service.state.journal.entries.filter((entry) => entry.method === 'GET' && entry.path === '/v1/view/7003').length
+const viewReads = () => standIn.service.state.journal.entries.filter((entry) => entry.method === 'GET' && entry.path === '/v1/view/7003').length
 const backlog = new LocationPath({ team: new Team({ id: '1001' }), subcategory: new Subcategory({ id: '4001', name: 'Backlog' }) })
 
-const tagRequests = () => service.state.journal.entries.filter((entry) => entry.method === 'GET' && entry.path === '/v1/tag').length
+const tagRequests = () => standIn.service.state.journal.entries.filter((entry) => entry.method === 'GET' && entry.path === '/v1/tag').length
 
 describe('the workspace repositories of the root providers', () => {
   it('are the real ones, one per process, talking to the service', async () => {

@@ -1,6 +1,7 @@
 import type { ApiAddressTable } from '@quorvex/api'
-import { RecordingErrorEffects, signInAs, standInOverrides, standInScope, startStandIn } from '@quorvex/api/test_support'
+import { RecordingErrorEffects, resetStandIn, signInAs, standInOverrides, standInScope, startStandIn } from '@quorvex/api/test_support'
 import { CommonDelegate } from '@quorvex/common_l10n'
+import { logger, type LogEntry } from '@quorvex/debug'
 import { resetAppErrorReporterForTests } from '@quorvex/error'
 import type { FixtureAccount, RunningService } from '@quorvex/local_service'
 import { navigatorKeyPod } from '@quorvex/navigation'
@@ -13,7 +14,7 @@ import { preferencesStorePod } from '@quorvex/prefs'
 import { MemorySecureFile, sessionFilePod } from '@quorvex/secure_storage'
 import { act } from '@testing-library/react'
 import { IDBFactory } from 'fake-indexeddb'
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest'
 import { appRoot } from '../app/app_root.tsx'
 import { routerRef } from '../automation/router_ref.ts'
 import { initBoxStore } from '../box_store/init_box_store.ts'
@@ -42,23 +43,35 @@ export async function shellStores(): Promise<ShellStores> {
 
 export { RecordingErrorEffects, startStandIn } from '@quorvex/api/test_support'
 
+export interface ShellStandInOptions {
+  /** Where the app's log goes during each test: `'quiet'` drops it; unset leaves the logger alone. */
+  readonly log?: 'quiet' | ((entry: LogEntry) => void)
+  /** The live connection goes through Node's own client: jsdom's events do not fit the global one. */
+  readonly nodeWebSocket?: boolean
+}
+
 /**
  * One stand-in for a file of shell tests, reset before each test, with the app's error reporter
  * quiet and the rendered apps unmounted after each. Call it once at the top of the file.
  */
-export function standInForShell(): { readonly service: RunningService } {
+export function standInForShell(options: ShellStandInOptions = {}): { readonly service: RunningService } {
   let running: RunningService | undefined
   beforeAll(async () => {
     running = await startStandIn()
   })
   afterAll(() => running?.close())
-  beforeEach(() => {
-    running?.state.reset()
+  beforeEach(async () => {
+    // Through the control endpoint: it also empties what areas keep beside the state.
+    if (running) await resetStandIn(running)
     resetAppErrorReporterForTests({ log: { e: () => {} } })
+    if (options.log !== undefined) logger.setSink(options.log === 'quiet' ? () => {} : options.log)
+    if (options.nodeWebSocket === true) vi.stubGlobal('WebSocket', undefined)
   })
   afterEach(() => {
     cleanupApps()
     resetAppErrorReporterForTests()
+    if (options.log !== undefined) logger.resetSink()
+    if (options.nodeWebSocket === true) vi.unstubAllGlobals()
   })
   return {
     get service(): RunningService {

@@ -1,13 +1,9 @@
 import { Checklist, ChecklistItem, User } from '@quorvex/core_models'
-import { CustomTheme, CustomThemeData } from '@quorvex/custom_theme'
-import { renderWithApp } from '@quorvex/platform/test_support'
 import { act, fireEvent, screen, within } from '@testing-library/react'
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { ChecklistMenuAction, checklistMenuActions } from './checklist_menu_action.ts'
-import { ChecklistsList, type ChecklistsListProps } from './checklists_list.tsx'
-import { scriptedTeamsEntry } from './test_support/scripted_teams.ts'
+import { renderChecklists, toggleTile } from './test_support/checklists_harness.tsx'
 
-const theme = CustomThemeData.fallback(() => false)
 const item = (id: string, fields: Partial<ConstructorParameters<typeof ChecklistItem>[0]> = {}) =>
   new ChecklistItem({ id, name: id, resolved: false, children: [], ...fields })
 const groceries = new Checklist({
@@ -17,32 +13,6 @@ const groceries = new Checklist({
   unresolved: 3,
   items: [item('Milk', { resolved: true }), item('Bread', { assignee: new User({ id: '7', name: 'Grace' }) }), item('Eggs', { children: [item('Brown')] })],
 })
-
-function renderList(checklists: readonly Checklist[]) {
-  const actions = {
-    onResolveItem: vi.fn(),
-    onResolveAll: vi.fn(),
-    onCreateChecklist: vi.fn(),
-    onAddItem: vi.fn(),
-    onRenameItem: vi.fn(),
-    onRemoveItem: vi.fn(),
-    onAssignItem: vi.fn(),
-    onDeleteChecklist: vi.fn(),
-    onRenameChecklist: vi.fn(),
-  } satisfies Omit<ChecklistsListProps, 'checklists'>
-  const app = renderWithApp(<ChecklistsList checklists={checklists} {...actions} />, {
-    entries: [scriptedTeamsEntry()],
-    wrap: (children) => <CustomTheme data={theme}>{children}</CustomTheme>,
-  })
-  return { app, actions }
-}
-
-/** Unfolds the tile of `name` by its header. */
-async function unfold(app: ReturnType<typeof renderList>['app'], name: RegExp) {
-  fireEvent.click(screen.getByText(name))
-  app.tick(300)
-  await app.flush()
-}
 
 describe('checklistMenuActions', () => {
   type Row = [resolved: number, unresolved: number, actions: ChecklistMenuAction[]]
@@ -59,7 +29,8 @@ describe('checklistMenuActions', () => {
 
 describe('ChecklistsList', () => {
   it('shows the empty state and creates a checklist whose name arrives in capitals; a dismissed sheet creates nothing', async () => {
-    const { app, actions } = renderList([])
+    const list = renderChecklists([])
+    const { app, actions } = list
     expect(screen.getByText('No Checklists')).toBeTruthy()
     expect(screen.getByText("Create a Checklist to organize to-do's.")).toBeTruthy()
 
@@ -73,10 +44,11 @@ describe('ChecklistsList', () => {
   })
 
   it('heads a tile with the name in capitals and its progress, and reports a checked item', async () => {
-    const { app, actions } = renderList([groceries])
+    const list = renderChecklists([groceries])
+    const { actions } = list
     expect(screen.getByText('GROCERIES')).toBeTruthy()
     expect(screen.getByText('(2/5)')).toBeTruthy()
-    await unfold(app, /GROCERIES/)
+    await toggleTile(list, /GROCERIES/)
 
     fireEvent.click(screen.getByRole('checkbox', { name: 'Bread' }))
     expect(actions.onResolveItem).toHaveBeenCalledWith(groceries, groceries.items![1], true)
@@ -86,8 +58,9 @@ describe('ChecklistsList', () => {
   })
 
   it('renames an item on done, restores a cleared name, sends nothing for an unchanged one, and removes it from the edit', async () => {
-    const { app, actions } = renderList([groceries])
-    await unfold(app, /GROCERIES/)
+    const list = renderChecklists([groceries])
+    const { actions } = list
+    await toggleTile(list, /GROCERIES/)
     const edit = (name: string) => {
       fireEvent.click(screen.getByRole('button', { name }))
       return screen.getByRole('textbox', { name: 'Item name' })
@@ -109,8 +82,9 @@ describe('ChecklistsList', () => {
   })
 
   it('adds a top-level item from "Add an item" and leaves the field empty for the next one', async () => {
-    const { app, actions } = renderList([groceries])
-    await unfold(app, /GROCERIES/)
+    const list = renderChecklists([groceries])
+    const { actions } = list
+    await toggleTile(list, /GROCERIES/)
     const field = screen.getByRole('textbox', { name: 'Add an item' })
     fireEvent.keyDown(field, { key: 'Enter' })
     expect(actions.onAddItem).not.toHaveBeenCalled()
@@ -121,7 +95,8 @@ describe('ChecklistsList', () => {
   })
 
   it('offers the menu under the stored name and runs its entries', async () => {
-    const { app, actions } = renderList([groceries])
+    const list = renderChecklists([groceries])
+    const { app, actions } = list
     const openMenu = async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Checklist options' }))
       await app.flush()

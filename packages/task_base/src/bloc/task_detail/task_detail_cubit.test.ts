@@ -278,6 +278,14 @@ describe('updateLocation', () => {
     expect(cubit.getTask()?.subcategory?.id).toBe('4004')
   })
 
+  it('moves to a list shared without its space and folder, which the reload brings', async () => {
+    const { cubit } = await openLoaded()
+    await cubit.updateLocation(new LocationPath({ subcategory: new Subcategory({ id: '4004', name: 'Trials' }) }))
+    expect(cubit.getTask()?.subcategory?.id).toBe('4004')
+    await until(() => cubit.getTask()?.project?.id === '2002', 'the reload')
+    expect(scope.requests().filter((entry) => entry.path === '/v2/taskPosition')).toHaveLength(1)
+  })
+
   it('says so and puts the task back when a conflict leaves no status to map to', async () => {
     service.state.spaces.get('2002')!.statuses = []
     const { cubit } = await openLoaded()

@@ -445,10 +445,10 @@ export class TaskDetailCubit extends Cubit<TaskDetailState> {
     const before = this.getTask()
     if (!before) return
     const { project, category, subcategory } = location
-    if (!project || !category || !subcategory) throw new TypeError('The place lacks its space, folder or list')
+    if (!subcategory) return
+    // A list shared on its own comes without its space and folder: the reload after the move brings them.
     const local = before.copyWith({
-      project: TaskProject.fromProject(project),
-      category: TaskCategory.fromCategory(category),
+      ...(project && category ? { project: TaskProject.fromProject(project), category: TaskCategory.fromCategory(category) } : {}),
       subcategory,
       otherSubcategories: before.otherSubcategories?.filter((other) => other.id !== subcategory.id),
     })

@@ -47,11 +47,18 @@ export class LocationMembers extends valueRecordOf(LOCATION_MEMBERS) {
    */
   getAllUsers(): User[] {
     const users: User[] = []
+    // Equal users have equal hashes: each newcomer is compared only with the kept users of its hash.
+    const keptByHash = new Map<number, User[]>()
     for (const member of this.getAllMembers()) {
       const user = member.user
       // The data is expected never to hold a member without a user; skip one rather than fail.
       if (user === undefined) continue
-      if (!users.some((kept) => kept.equals(user))) users.push(user)
+      const hash = user.hashCode()
+      const sameHash = keptByHash.get(hash)
+      if (sameHash?.some((kept) => kept.equals(user)) === true) continue
+      if (sameHash) sameHash.push(user)
+      else keptByHash.set(hash, [user])
+      users.push(user)
     }
     return users
   }

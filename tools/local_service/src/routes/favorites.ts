@@ -8,6 +8,7 @@ import type { RouteArea } from '../route_area.ts'
 import type { ServiceState } from '../state.ts'
 import type { JsonObject } from '../wire.ts'
 import { placeChain, type PlaceChain, type PlaceKind } from './place_access.ts'
+import { visibleView } from './views.ts'
 
 /** One person's favourite in a workspace. */
 export interface FavoriteRecord {
@@ -65,8 +66,7 @@ export const favoriteRoutes: RouteArea = (app, state) => {
     const userId = authenticate(request, state).json.id
     const { teamId, viewId } = request.params
     placeChain(state, 'team', teamId, userId)
-    const view = state.savedViews.find((each) => each.id === viewId)
-    if (!view) throw new ServiceError(404, ErrorCode.notFound, 'View not found')
+    const view = visibleView(state, request, viewId)
     // A view is a favourite once: it is added and removed by the view's id.
     const known = viewFavoriteOf(state, userId, teamId, viewId)
     if (known) return answerOf(state, known[1])

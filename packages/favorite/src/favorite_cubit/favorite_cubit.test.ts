@@ -117,6 +117,16 @@ describe('createFavorite', () => {
     expect(posted?.path).toBe('/v2/team/1001/view/v-board/favorite')
   })
 
+  it('sends nothing without an item, and while failed sends the request but stays failed', async () => {
+    await injectFault(service, { path: 'v2/team/1001/favorite', status: 500, times: 10 })
+    await started((state) => state instanceof FavoriteFailed)
+    const posts = () => service.state.journal.entries.filter((entry) => entry.method === 'POST' && entry.path === '/v1/favorite').length
+    await cubit!.createFavorite('Nothing')
+    expect(posts()).toBe(0)
+    await cubit!.createFavorite(task.name, { task })
+    expect([posts(), cubit!.state]).toEqual([1, expect.any(FavoriteFailed)])
+  })
+
   it('goes back to the list before and logs when the service refuses', async () => {
     await started()
     await injectFault(service, { path: 'v1/favorite', status: 500 })

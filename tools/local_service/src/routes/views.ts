@@ -189,8 +189,8 @@ function updateView(state: ServiceState, request: FastifyRequest, viewId: string
   return view
 }
 
-/** The stored view `viewId` when its place is in one of the caller's workspaces. */
-function visibleView(state: ServiceState, request: FastifyRequest, viewId: string): JsonObject {
+/** The saved view `viewId` when its place is in reach of the signed-in person; else "not found". */
+export function visibleView(state: ServiceState, request: FastifyRequest, viewId: string): JsonObject {
   const user = authenticate(request, state)
   const view = state.savedViews.find((each) => each.id === viewId)
   if (!view) throw viewNotFound()

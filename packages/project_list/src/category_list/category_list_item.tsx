@@ -3,7 +3,7 @@ import type { Category, LocationPath } from '@quorvex/core_models'
 import { SvgIcon, cssColor } from '@quorvex/custom_theme'
 import { EdgeInsets } from '@quorvex/platform/window'
 import { HexColor } from '@quorvex/utilities'
-import { faded, token } from '../colors.ts'
+import { faded, titleColour, token } from '../colors.ts'
 import { ExpandableItemSliver } from '../expandable_list_sliver.tsx'
 import type { NewListDraft } from '../subcategory_list/new_list_draft.ts'
 import { SubcategoryList } from '../subcategory_list/subcategory_list.tsx'
@@ -31,7 +31,7 @@ export interface CategoryListItemProps {
 
 /** The folder's colour as CSS; the faded default when it has none, and none when its text does not read. */
 function folderColour(category: Category): string | undefined {
-  if (category.color === undefined) return faded(token('gray0'), 0.5)
+  if (category.color === undefined) return faded(titleColour, 0.5)
   const value = HexColor.fromHex(category.color)
   return value === undefined ? undefined : cssColor(value)
 }
@@ -44,7 +44,7 @@ export function CategoryListItem(props: CategoryListItemProps) {
     return (
       <li className={styles.item} style={{ opacity: disabled ? 0.5 : 1 }}>
         <button type="button" className={styles.plainRow} disabled={disabled} onClick={() => onSelect(TreePaths.folder(category))}>
-          <SvgIcon className={styles.icon} asset={svg('folder.svg')} size={20} color={faded(token('gray0'), 0.5)} />
+          <SvgIcon className={styles.icon} asset={svg('folder.svg')} size={20} color={faded(titleColour, 0.5)} />
           <span className={styles.plainName}>{name}</span>
           {props.showMoveTrailingIcon && !disabled && <SvgIcon className={styles.icon} asset={svg('move.svg')} size={20} color={token('text2')} />}
           {props.showPlusTrailingIcon && !disabled && <SvgIcon className={styles.icon} asset={svg('add3.svg')} size={20} color={token('text2')} />}
@@ -71,7 +71,7 @@ export function CategoryListItem(props: CategoryListItemProps) {
         />
       }
       title={name}
-      defaultTextColor={token('gray0')}
+      defaultTextColor={titleColour}
       foldedArrowColor={token('rightArrow')}
       expandedArrowColor={token('primary')}
       isViewAllVisible={props.isViewAllVisible}

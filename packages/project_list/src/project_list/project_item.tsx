@@ -1,6 +1,6 @@
 import { ListSeparator } from '@quorvex/common_widgets'
 import type { LocationPath, Project } from '@quorvex/core_models'
-import { token } from '../colors.ts'
+import { titleColour, token } from '../colors.ts'
 import { CategoryList } from '../category_list/category_list.tsx'
 import { ExpandableItemSliver } from '../expandable_list_sliver.tsx'
 import type { NewListDraft } from '../subcategory_list/new_list_draft.ts'
@@ -63,7 +63,7 @@ export function ProjectItem(props: ProjectItemProps) {
         />
       }
       title={name}
-      defaultTextColor={token('gray0')}
+      defaultTextColor={titleColour}
       foldedArrowColor={token('rightArrow')}
       expandedArrowColor={token('primary')}
       isViewAllVisible={props.isViewAllVisible}

@@ -17,7 +17,7 @@ export const plainRow = style({
   cursor: 'pointer',
   selectors: { '&:disabled': { cursor: 'default' } },
 })
-export const plainName = style([textStyle.headingS, { flex: 1, minWidth: 0, color: vars.color.gray0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }])
+export const plainName = style([textStyle.headingS, { flex: 1, minWidth: 0, color: vars.color.text1, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }])
 export const hiddenCount = style([textStyle.headingS, { minWidth: 38, textAlign: 'center', color: vars.color.projectAvatarDefault }])
 export const gap = style({ height: 16, listStyle: 'none' })
 export const sharedTasks = style([

@@ -4,7 +4,7 @@ import type { Category, LocationPath, Subcategory } from '@quorvex/core_models'
 import { SvgIcon } from '@quorvex/custom_theme'
 import { useBuildContext } from '@quorvex/platform/build_context'
 import { TeamCubit } from '@quorvex/team'
-import { token } from '../colors.ts'
+import { titleColour, token } from '../colors.ts'
 import { CategoryList } from '../category_list/category_list.tsx'
 import { ExpandableItemSliver } from '../expandable_list_sliver.tsx'
 import * as styles from '../project_list/project_list.css.ts'
@@ -39,7 +39,7 @@ export function SharedList({ sharedCategories, sharedSubcategories, sharedTaskCo
     <ExpandableItemSliver
       avatar={<SvgIcon className={styles.sharedIcon} asset="packages/custom_theme/assets/svg/shared.svg" size={24} color={token('iconsSubtle')} />}
       title={CommonDelegate.current().sharedWithMe}
-      defaultTextColor={token('gray0')}
+      defaultTextColor={titleColour}
       foldedArrowColor={token('rightArrow')}
       expandedArrowColor={token('primary')}
       isViewAllVisible={false}

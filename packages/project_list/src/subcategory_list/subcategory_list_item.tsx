@@ -3,7 +3,7 @@ import { ListSeparator } from '@quorvex/common_widgets'
 import type { Subcategory } from '@quorvex/core_models'
 import { SvgIcon } from '@quorvex/custom_theme'
 import { showPlatformToast } from '@quorvex/error'
-import { faded, token } from '../colors.ts'
+import { faded, titleColour, token } from '../colors.ts'
 import { ProjectListTexts } from '../l10n/project_list_texts.ts'
 import { highlightPieces } from './highlight_pieces.ts'
 import * as styles from './subcategory_list.css.ts'
@@ -56,7 +56,7 @@ export function SubcategoryListItem({ subcategory, subtitle, background, selecta
         </span>
         {selectable && (
           <span className={styles.mark} style={{ transform: `rotate(${selected ? 45 : 0}deg)` }} data-selected={selected}>
-            <SvgIcon asset={svg('plus.svg')} size={15} color={selected ? token('primary') : faded(token('gray0'), 0.5)} />
+            <SvgIcon asset={svg('plus.svg')} size={15} color={selected ? token('primary') : faded(titleColour, 0.5)} />
             {selected && <span className={styles.markText}>✓</span>}
           </span>
         )}

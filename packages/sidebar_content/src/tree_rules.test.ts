@@ -5,7 +5,6 @@ import { describe, expect, it } from 'vitest'
 import { createEntries, docParentOf } from './create_hierarchy_item_options.tsx'
 import { toggleForSearch } from './expandable_sidebar_item_sliver.tsx'
 import { expandedPathsPod } from './expanded_path_pod.ts'
-import { highlightPieces } from './subcategory_list_v2/subcategory_list_item.tsx'
 import { searchFlagsAfterToggle } from './toggle_answer.ts'
 import { isCurrentRoute } from './current_place.ts'
 import { folderRows, nothingShared, RowPaths, splitCategories } from './tree_rules.ts'
@@ -112,19 +111,6 @@ describe('the create menu', () => {
   it('makes a doc under the folder when there is one, else under the space', () => {
     expect(docParentOf(new LocationPath({ project: space, category: folder }))).toEqual({ parentId: '3001', dataViewParentType: DataViewParentType.Category })
     expect(docParentOf(new LocationPath({ project: space }))).toEqual({ parentId: '2001', dataViewParentType: DataViewParentType.Project })
-  })
-})
-
-describe('the bold search text in list names', () => {
-  const shown = (name: string | undefined, highlight: string | undefined) => highlightPieces(name, highlight).map((p) => (p.bold ? `[${p.text}]` : p.text)).join('|')
-  it.each<[string | undefined, string | undefined, string]>([
-    ['Weekly Plan', 'plan', 'Weekly |[Plan]'],
-    ['plan b plan', 'PLAN', '[plan]| b |[plan]'],
-    ['Backlog', 'zz', 'Backlog'],
-    ['Backlog', undefined, 'Backlog'],
-    [undefined, 'x', ''],
-  ])('%s with %s', (name, highlight, expected) => {
-    expect(shown(name, highlight)).toBe(expected)
   })
 })
 

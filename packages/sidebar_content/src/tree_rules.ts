@@ -1,4 +1,5 @@
-import { Category, interleaveOrderables, LocationPath, Team, type Project, type SidebarItemData, type SidebarView, type Subcategory } from '@quorvex/core_models'
+import { Category, interleaveOrderables, LocationPath, Team, type SidebarItemData, type SidebarView, type Subcategory } from '@quorvex/core_models'
+import { splitHiddenFolders, TreePaths } from '@quorvex/project_list'
 
 export type PlaceCallback = (path: LocationPath) => unknown
 
@@ -17,12 +18,7 @@ export interface FolderSplit {
 
 /** A space's folder level, worked out once when its list is made. */
 export function splitCategories(categories: readonly Category[], projectSideBarViews: readonly SidebarView[] | undefined): FolderSplit {
-  const visibleCategories: Category[] = []
-  const hiddenCategorySubcategories: { folder: Category; list: Subcategory }[] = []
-  for (const folder of categories) {
-    if (folder.hidden === true) for (const list of folder.subcategories) hiddenCategorySubcategories.push({ folder, list })
-    else visibleCategories.push(folder)
-  }
+  const { folders: visibleCategories, loose: hiddenCategorySubcategories } = splitHiddenFolders(categories)
   const sidebarItems =
     projectSideBarViews !== undefined && projectSideBarViews.length > 0
       ? interleaveOrderables(
@@ -41,18 +37,21 @@ export function folderOfDetails(list: Subcategory): Category {
 
 const teamOnly = (teamId: string) => new Team({ id: teamId })
 
-/** The paths the rows report, before the levels above add themselves. */
+/**
+ * The paths the rows report, before the levels above add themselves: the older tree's, except that
+ * list, folder and workspace rows also carry the workspace (id only).
+ */
 export const RowPaths = Object.freeze({
-  list: (teamId: string, list: Subcategory) => new LocationPath({ team: teamOnly(teamId), subcategory: list }),
-  spaceLevelList: (folder: Category, list: Subcategory) => new LocationPath({ category: folder, subcategory: list }),
-  folder: (teamId: string, folder: Category, shared: boolean | undefined) => new LocationPath({ team: teamOnly(teamId), category: folder, shared }),
-  plainFolder: (folder: Category) => new LocationPath({ category: folder }),
-  space: (project: Project) => new LocationPath({ project }),
+  list: (teamId: string, list: Subcategory) => TreePaths.list(list).copyWith({ team: teamOnly(teamId) }),
+  spaceLevelList: TreePaths.spaceLevelList,
+  folder: (teamId: string, folder: Category, shared: boolean | undefined) => TreePaths.folder(folder).copyWith({ team: teamOnly(teamId), shared }),
+  plainFolder: TreePaths.folder,
+  space: TreePaths.space,
   workspace: (teamId: string) => new LocationPath({ team: teamOnly(teamId) }),
-  sharedTasks: (teamId: string) => new LocationPath({ team: teamOnly(teamId), shared: true }),
-  intoFolder: (path: LocationPath, folder: Category) => path.copyWith({ category: folder }),
-  intoSpace: (path: LocationPath, project: Project) => path.copyWith({ project }),
-  intoShared: (path: LocationPath) => path.copyWith({ shared: true }),
+  sharedTasks: (teamId: string) => TreePaths.sharedTasks(teamOnly(teamId)),
+  intoFolder: TreePaths.intoFolder,
+  intoSpace: TreePaths.intoSpace,
+  intoShared: TreePaths.intoShared,
 })
 
 /** The lists of a folder in sidebar order, and the rows with its views; the folder's own list is left as it was. */

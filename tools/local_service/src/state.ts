@@ -103,6 +103,8 @@ export class ServiceState {
   /** Who worked on which task when, oldest first; tests may add entries of their own. */
   readonly taskActivity: TaskActivity[] = []
   readonly sidebarViews: SidebarViewJson[] = []
+  /** How many tasks are shared with the callers of a workspace, by workspace id; none unless a test sets one. */
+  readonly sharedTaskCounts = new Map<string, number>()
   /** The saved views of places, each the view's JSON as the service keeps it, in creation order. */
   readonly savedViews: JsonObject[] = []
   /** Deleted saved views by id, until an undo puts them back. */
@@ -185,6 +187,7 @@ export class ServiceState {
     this.taskHistory.clear()
     this.taskActivity.length = 0
     this.sidebarViews.splice(0, this.sidebarViews.length, ...(fresh.sidebarViews ?? []))
+    this.sharedTaskCounts.clear()
     this.savedViews.splice(0, this.savedViews.length, ...(fresh.savedViews ?? []))
     this.deletedViews.clear()
     this.deletedItems.clear()

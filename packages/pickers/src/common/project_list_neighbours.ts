@@ -35,6 +35,8 @@ export interface PickerProjectListProps extends TreeSets {
   readonly projects: readonly Project[]
   readonly sharedCategories?: readonly Category[] | undefined
   readonly sharedSubcategories?: readonly Subcategory[] | undefined
+  /** Tasks shared with the person: a "Shared tasks" row while above 0. */
+  readonly sharedTaskCount?: number | undefined
   readonly showSharedWithMeRow?: boolean
   readonly showProjectsOnly?: boolean
   readonly disabledProjects?: ReadonlySet<string> | undefined
@@ -57,6 +59,9 @@ export interface PickerProjectListV2Props extends TreeSets {
   readonly disabledCategoriesMoveIcon?: ReadonlySet<string> | undefined
   readonly showSharedWithMeRow?: boolean
   readonly showSidebarViews?: boolean
+  readonly sharedTaskCount?: number | undefined
+  /** Default true; off, "Shared with me" leaves out its "Shared tasks" row. */
+  readonly showSharedTasks?: boolean
 }
 
 export interface PickerSubcategoryListProps {

@@ -21,10 +21,19 @@ export function TaskPickerTree({ generation, onTap }: TaskPickerTreeProps) {
             projects={data.projects}
             sharedCategories={data.sharedCategories}
             sharedSubcategories={data.sharedSubcategories}
+            sharedTaskCount={data.sharedTaskCount}
+            // The shared tasks are no list to browse for a task.
+            showSharedTasks={false}
             onSelect={onTap}
           />
         ) : (
-          <ProjectList projects={data.projects} sharedCategories={data.sharedCategories} sharedSubcategories={data.sharedSubcategories} onSelect={onTap} />
+          <ProjectList
+            projects={data.projects}
+            sharedCategories={data.sharedCategories}
+            sharedSubcategories={data.sharedSubcategories}
+            sharedTaskCount={data.sharedTaskCount}
+            onSelect={onTap}
+          />
         )
       }
     />

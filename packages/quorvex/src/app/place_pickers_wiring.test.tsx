@@ -142,4 +142,28 @@ describe('moving a task through the list picker', () => {
     await until(() => service.state.tasks.get('5001')?.subcategory?.id === '4004')
     await until(() => sheet() === null)
   })
+
+  it('offers the older tree from the task screen, its current list disabled, and moves the task to a list picked in it', async () => {
+    const shell = await signedIn()
+    await act(async () => {
+      void shell.ref.read(navigationPod).push('/t/1001/5001')
+    })
+    await until(() => screen.queryByRole('button', { name: 'Task options' }) !== null, 8000)
+    fireEvent.click(screen.getByRole('button', { name: 'Task options' }))
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Move task' }))
+    await until(() => sheet() !== null, 8000)
+    shell.app.tick(1000)
+    await until(() => sheet()!.querySelector('[data-widget="ProjectList"]') !== null, 8000)
+    expect(sheet()!.querySelector('[data-widget="ProjectListV2"]')).toBeNull()
+    const tree = within(within(sheet()!).getByRole('list', { name: 'Spaces' }))
+    fireEvent.click(tree.getByRole('button', { name: 'Product' }))
+    // The task's own list says why it cannot be picked, and nothing moves.
+    fireEvent.click(tree.getByRole('button', { name: 'Releases' }))
+    await until(() => document.querySelector('[data-platform-toast]')?.textContent === "You don't have permissions to add tasks to this List.")
+    expect(sheet()).not.toBeNull()
+    fireEvent.click(tree.getByRole('button', { name: 'Roadmap' }))
+    fireEvent.click(tree.getByRole('button', { name: 'Backlog' }))
+    await until(() => service.state.tasks.get('5001')?.subcategory?.id === '4001')
+    await until(() => sheet() === null)
+  })
 })

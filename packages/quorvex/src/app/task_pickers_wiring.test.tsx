@@ -1,7 +1,7 @@
 import type { Task } from '@quorvex/core_models'
 import { resetAppErrorReporterForTests } from '@quorvex/error'
 import { ada, type RunningService } from '@quorvex/local_service'
-import { TaskPicker, taskSearchNeighboursPod } from '@quorvex/pickers'
+import { DeprecatedTaskPicker, TaskPicker, taskSearchNeighboursPod } from '@quorvex/pickers'
 import { OverlayEntry } from '@quorvex/platform/navigation'
 import { cleanupApps } from '@quorvex/platform/test_support'
 import { nodeSocketFactory } from '@quorvex/platform/websocket'
@@ -53,5 +53,33 @@ describe('the task pickers in the running app', () => {
     expect(within(sheetOf('TaskPicker')!).queryByRole('button', { name: 'Product' })).toBeNull()
     fireEvent.click(screen.getByRole('button', { name: /Write the release notes/ }))
     expect(picked.map((task) => task.id)).toEqual(['5001'])
+  })
+
+  it('show the tasks shared with the person as a place to browse in the older tree only', async () => {
+    service.state.sharedTaskCounts.set('1001', 2)
+    const shell = await signedIn()
+    const { SearchScope } = shell.ref.read(taskSearchNeighboursPod)
+    const older = new OverlayEntry(() => <SearchScope category="all">{(search) => <DeprecatedTaskPicker search={search} />}</SearchScope>)
+    act(() => shell.navigatorKey.current?.overlay.insert(older))
+    await until(() => sheetOf('DeprecatedTaskPicker') !== null)
+    const inOlder = within(sheetOf('DeprecatedTaskPicker')!)
+    fireEvent.click(inOlder.getByRole('button', { name: 'Browse tasks' }))
+    await until(() => inOlder.queryByRole('button', { name: 'Shared with me' }) !== null)
+    // The older generation's tree, whose "Shared with me" comes first and starts closed.
+    expect(sheetOf('DeprecatedTaskPicker')!.querySelector('[data-widget="ProjectList"]')).not.toBeNull()
+    expect(inOlder.queryByRole('button', { name: 'Shared tasks' })).toBeNull()
+    fireEvent.click(inOlder.getByRole('button', { name: 'Shared with me' }))
+    expect(inOlder.getByRole('button', { name: 'Shared tasks' })).toBeTruthy()
+    act(() => void shell.navigatorKey.current?.overlay.remove(older))
+
+    const newer = new OverlayEntry(() => <SearchScope category="tasks">{(search) => <TaskPicker search={search} onPicked={() => {}} />}</SearchScope>)
+    act(() => shell.navigatorKey.current?.overlay.insert(newer))
+    await until(() => sheetOf('TaskPicker') !== null)
+    const inNewer = within(sheetOf('TaskPicker')!)
+    await until(() => inNewer.queryByRole('button', { name: 'Shared with me' }) !== null)
+    fireEvent.click(inNewer.getByRole('button', { name: 'Shared with me' }))
+    await until(() => inNewer.queryByRole('button', { name: 'Shared with me', expanded: true }) !== null)
+    expect(inNewer.queryByRole('button', { name: 'Shared tasks' })).toBeNull()
+    expect(inNewer.queryByRole('link', { name: 'Shared tasks' })).toBeNull()
   })
 })

@@ -1,5 +1,5 @@
 import type { Category, SidebarSectionSearchData, SidebarView } from '@quorvex/core_models'
-import { listDisabled } from '@quorvex/project_list'
+import { listRowState } from '@quorvex/project_list'
 import { useMemo } from 'react'
 import { SideBarViewListItem } from '../side_bar_view_list_item.tsx'
 import { SubcategoryListItem } from '../subcategory_list_v2/subcategory_list_item.tsx'
@@ -37,9 +37,7 @@ export function CategoryList(props: CategoryListProps) {
       subcategory={list}
       teamId={teamId}
       hasIndent={false}
-      selectable={selected !== undefined}
-      selected={selected?.has(list.id) === true}
-      disabled={listDisabled(list, props.disabledSubcategories, props.disableWithoutCreatePermission)}
+      {...listRowState(list, props)}
       shared={shared}
       inDrawer={inDrawer}
       onTap={() => {

@@ -1,5 +1,5 @@
 import { type SidebarItemData, type Subcategory } from '@quorvex/core_models'
-import { listDisabled } from '@quorvex/project_list'
+import { listRowState } from '@quorvex/project_list'
 import { SideBarViewListItem } from '../side_bar_view_list_item.tsx'
 import * as styles from '../tree.css.ts'
 import { RowPaths, type PlaceCallback } from '../tree_rules.ts'
@@ -36,9 +36,7 @@ export function SubcategoryList(props: SubcategoryListProps) {
       subtitle={subtitles?.[index]}
       highlight={highlight}
       hasIndent={hasIndent}
-      selectable={selectedSubcategories !== undefined}
-      selected={selectedSubcategories?.has(list.id) === true}
-      disabled={listDisabled(list, disabledSubcategories, disableWithoutCreatePermission)}
+      {...listRowState(list, { selectedSubcategories, disabledSubcategories, disableWithoutCreatePermission })}
       shared={shared}
       inDrawer={inDrawer}
       onTap={() => {

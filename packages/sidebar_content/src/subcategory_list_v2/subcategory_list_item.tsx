@@ -1,4 +1,5 @@
 import { SvgIcon } from '@quorvex/custom_theme'
+import { highlightPieces } from '@quorvex/project_list'
 import { LocationPath, type Subcategory } from '@quorvex/core_models'
 import { LocationPathX } from '@quorvex/navigation_extensions'
 import { EdgeInsets } from '@quorvex/platform/window'
@@ -8,31 +9,6 @@ import { NavigationLink } from '../navigation_link.tsx'
 import { SidebarItem, SidebarItemTheme } from '../sidebar_item.tsx'
 import * as styles from '../tree.css.ts'
 import { token, faded } from '../colors.ts'
-
-/** A name cut into pieces, each occurrence of `highlight` (any case) marked; the pieces join to the whole name. */
-export function highlightPieces(name: string | undefined, highlight: string | undefined): readonly { readonly text: string; readonly bold: boolean }[] {
-  if (name === undefined) return []
-  if (highlight === undefined || highlight === '') return [{ text: name, bold: false }]
-  // Matched letter by letter, so a letter whose lower case has another length cannot shift the cuts.
-  const pieces: { text: string; bold: boolean }[] = []
-  const query = highlight.toLowerCase()
-  let plain = ''
-  let at = 0
-  while (at < name.length) {
-    const end = at + highlight.length
-    if (end <= name.length && name.slice(at, end).toLowerCase() === query) {
-      if (plain !== '') pieces.push({ text: plain, bold: false })
-      plain = ''
-      pieces.push({ text: name.slice(at, end), bold: true })
-      at = end
-    } else {
-      plain += name[at]
-      at += 1
-    }
-  }
-  if (plain !== '' || pieces.length === 0) pieces.push({ text: plain, bold: false })
-  return pieces
-}
 
 export interface SubcategoryListItemProps {
   readonly subcategory: Subcategory

@@ -8,7 +8,8 @@ const guestRole = 4
 /**
  * The tree of a workspace as the client reads it: the folders per space ("sharedHierarchy"),
  * the sidebar views of the whole workspace and the items shared with the caller. The stand-in
- * keeps no sharing between people, so nothing is shared.
+ * keeps no sharing between people, so no folder or list is shared; a test may set a count of
+ * shared tasks.
  */
 export const hierarchyRoutes: RouteArea = (app, state) => {
   app.get<{ Params: { teamId: string } }>('/v1/team/:teamId/sharedHierarchy', async (request) => {
@@ -41,7 +42,7 @@ export const hierarchyRoutes: RouteArea = (app, state) => {
 
   app.get<{ Params: { teamId: string } }>('/v1/team/:teamId/shared', async (request) => {
     const user = authenticate(request, state)
-    joinedTeamOf(state, request.params.teamId, user.json.id)
-    return { categories: { categories: [] }, subcategories: { subcategory_list: [] }, taskMembers: [], taskCount: 0 }
+    const team = joinedTeamOf(state, request.params.teamId, user.json.id)
+    return { categories: { categories: [] }, subcategories: { subcategory_list: [] }, taskMembers: [], taskCount: state.sharedTaskCounts.get(team.json.id) ?? 0 }
   })
 }

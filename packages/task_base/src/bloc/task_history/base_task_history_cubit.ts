@@ -108,6 +108,17 @@ export abstract class BaseTaskHistoryCubit extends Cubit<TaskHistoryState> {
     if (edited) this.commentRepository.notifyCommentChange(historyCommentSource, comment)
   }
 
+  /** Puts an entry taken away by `removeCommentState` back before the first older entry. */
+  restoreCommentState(item: HistoryItem): void {
+    this.editLoaded('Tried to add comment when state not loaded', (history) => {
+      const at = Number(item.date)
+      const index = Number.isFinite(at) ? history.findIndex((entry) => Number(entry.date) < at) : 0
+      const list = [...history]
+      list.splice(index === -1 ? list.length : index, 0, item)
+      return list
+    })
+  }
+
   removeCommentState(item: HistoryItem): void {
     this.editLoaded('Tried to remove comment when state not loaded', (history) => history.filter((entry) => entry.id !== item.id))
   }

@@ -38,7 +38,7 @@ export type {
   CreateCommentOptions,
 } from './actions/comment_actions.ts'
 export { BaseCommentThreadCubit, CommentThreadCubit } from './thread_state/comment_thread_cubit.ts'
-export type { CommentThreadCubitArgs } from './thread_state/comment_thread_cubit.ts'
+export type { CommentThreadCubitArgs, CommentThreadWebSocket } from './thread_state/comment_thread_cubit.ts'
 export { CommentThreadFailure, CommentThreadInitial, CommentThreadLoaded } from './thread_state/comment_thread_state.ts'
 export type { CommentThreadState } from './thread_state/comment_thread_state.ts'
 export { CommentView, CommentViewAssignee, CommentViewFailed, CommentViewHeader, CommentViewLikeButton, likeReaction } from './components/comment_view.tsx'

@@ -5,11 +5,17 @@ import { Cubit } from '@quorvex/platform/bloc'
 import type { PodRef } from '@quorvex/platform/pods'
 import type { Subscription } from '@quorvex/platform/streams'
 import { isJsonObject, type JsonObject } from '@quorvex/utilities'
-import { WSCommentChanged, type WebSocketCubit } from '@quorvex/websocket'
+import { WSCommentChanged } from '@quorvex/websocket'
 import { CommentActions, type BaseCommentState, type CommentAttachments, type CreateCommentOptions } from '../actions/comment_actions.ts'
 import type { CommentFilter } from '../models/comment_filter.ts'
 import { ChangeCommentData, CommentChangeSource, type CommentRepository } from '../repository/comment_repository.ts'
 import { CommentThreadFailure, CommentThreadInitial, CommentThreadLoaded, type CommentThreadState } from './comment_thread_state.ts'
+
+/** What a thread uses of the app's realtime connection (`WebSocketCubit`). */
+export interface CommentThreadWebSocket {
+  on(type: typeof WSCommentChanged): { listen(onData: (event: WSCommentChanged) => void): Subscription }
+  connectToView(viewId: string): void
+}
 
 export interface CommentThreadCubitArgs {
   readonly attachmentRepository?: CommentAttachments
@@ -22,7 +28,7 @@ export interface CommentThreadCubitArgs {
   readonly teamId: string | undefined
   /** The view whose comments the thread shows: the connection is subscribed to it. */
   readonly viewId?: string
-  readonly webSocketCubit: Pick<WebSocketCubit, 'on' | 'connectToView'>
+  readonly webSocketCubit: CommentThreadWebSocket
   /** Tells the person that a change was undone; the platform toast unless given. */
   readonly toast?: (text: string) => void
 }
@@ -153,7 +159,7 @@ export abstract class BaseCommentThreadCubit extends Cubit<CommentThreadState> i
  */
 export class CommentThreadCubit extends BaseCommentThreadCubit {
   readonly actions: CommentActions<Comment>
-  readonly webSocketCubit: Pick<WebSocketCubit, 'on' | 'connectToView'>
+  readonly webSocketCubit: CommentThreadWebSocket
   readonly viewId: string | undefined
   private readonly _changesSubscription: Subscription
   private readonly _wsSubscription: Subscription

@@ -185,16 +185,18 @@ export function getAudioCommentTextsFromMentionsData(mentionsData: Readonly<Reco
   return text
 }
 
-/** The voice clips of a draft, for the input's audio bar: local recordings and a comment's own clips. */
+/**
+ * The voice clips of a draft, for the input's audio bar: local recordings (a path) and the clips
+ * of a comment being edited (its attachment maps). Told apart by the value, not by a "." in the
+ * key: attachment ids hold none, and their clips would otherwise vanish from the edit.
+ */
 export function getAudioCommentsFromComment(draft: CommentDraft | undefined): AudioComment[] {
   const clips: AudioComment[] = []
   for (const [key, value] of Object.entries(draft?.mentionsData ?? {})) {
-    if (!key.includes('.')) {
-      const path = String(value)
-      if (audioExt.has(extensionOf(path))) clips.push(new AudioComment({ id: key, path }))
-    } else {
-      if (!isJsonObject(value)) throw new TypeError(`The mention ${key} is not an attachment`)
+    if (isJsonObject(value)) {
       if (audioExt.has(String(value['extension']))) clips.push(new AudioComment({ id: String(value['id']), path: String(value['url']) }))
+    } else if (typeof value === 'string' && audioExt.has(extensionOf(value))) {
+      clips.push(new AudioComment({ id: key, path: value }))
     }
   }
   return clips

@@ -46,6 +46,8 @@ export interface StateOptions {
 export const defaultAppUrl = 'http://127.0.0.1:5173/'
 
 export interface BroadcastOptions {
+  /** Only sockets this accepts hear it (those subscribed to a view, say). */
+  readonly where?: (session: WsSession) => boolean
   /** Leaves out the sockets of this client "sessionId" (a scripted push; changes echo to their sender). */
   readonly exceptSession?: string
   /** Only sockets signed in to this workspace hear it. */
@@ -61,6 +63,8 @@ export interface ChangeOptions {
   readonly teamId: string
   /** Only this person's sockets hear it. */
   readonly userId?: string
+  /** Only sockets this accepts hear it. */
+  readonly where?: (session: WsSession) => boolean
 }
 
 /** Someone worked on a task at a moment (milliseconds since the epoch): what the home activity reports. */
@@ -100,6 +104,8 @@ export class ServiceState {
   readonly favorites = new Map<string, FavoriteRecord>()
   /** Each task's activity, oldest first; a "collapsed_items" block may keep the entries it folds under "folded", which only the expanded view opens. */
   readonly taskHistory = new Map<string, JsonObject[]>()
+  /** Comments that are not a task's (a view's, and replies to a comment), by id, in creation order. */
+  readonly threadComments = new Map<string, JsonObject>()
   /** Who worked on which task when, oldest first; tests may add entries of their own. */
   readonly taskActivity: TaskActivity[] = []
   readonly sidebarViews: SidebarViewJson[] = []
@@ -185,6 +191,7 @@ export class ServiceState {
     this.attachments.clear()
     this.favorites.clear()
     this.taskHistory.clear()
+    this.threadComments.clear()
     this.taskActivity.length = 0
     this.sidebarViews.splice(0, this.sidebarViews.length, ...(fresh.sidebarViews ?? []))
     this.sharedTaskCounts.clear()
@@ -251,9 +258,9 @@ export class ServiceState {
    * `state.broadcastChange(taskUpdateMessage(task), { sessionId: sessionIdOf(request), teamId })`.
    */
   broadcastChange(change: WsMessage, options: ChangeOptions): number {
-    const { sessionId, teamId, userId } = options
+    const { sessionId, teamId, userId, where } = options
     const message = sessionId === undefined ? change : { ...change, ws_key: sessionId }
-    return this.broadcast(message, { teamId, userId })
+    return this.broadcast(message, { teamId, userId, where })
   }
 
   /**
@@ -288,6 +295,7 @@ export class ServiceState {
       if (options.exceptSession !== undefined && auth.clientSessionId === options.exceptSession) continue
       if (options.teamId !== undefined && auth.teamId !== options.teamId) continue
       if (options.userId !== undefined && auth.userId !== options.userId) continue
+      if (options.where !== undefined && !options.where(session)) continue
       session.sendText(textFor(auth))
       reached++
     }

@@ -7,6 +7,7 @@ import { CommentContent } from '@quorvex/rich_editor'
 import { userPod } from '@quorvex/user'
 import { useState, type ReactNode } from 'react'
 import { CommentsTexts, commentTimeAgo } from '../l10n/comments_texts.ts'
+import { isSameUser } from '../utils/comment_utils.ts'
 import * as styles from './comment_view.css.ts'
 
 const svg = 'packages/custom_theme/assets/svg/'
@@ -144,7 +145,7 @@ export function CommentViewAssignee({ comment, me, onResolve }: AssigneeProps) {
   const { color } = CustomTheme.use()
   if (comment.assignee === undefined && comment.groupAssignee === undefined) return null
   const resolved = comment.resolved ?? false
-  const isMe = me !== undefined && comment.assignee !== undefined && comment.assignee.equals(me)
+  const isMe = isSameUser(comment.assignee, me)
   const tint = isMe ? color.primary : color.hint
   const name = isMe ? CommentsTexts.me : (comment.groupAssignee?.name ?? comment.assignee?.displayName ?? '')
   const label = resolved ? CommentsTexts.resolved : CommentsTexts.resolve

@@ -1,3 +1,4 @@
+import { AttachmentRepository } from '@quorvex/attachment'
 import { CommentActions, CommentRepository, SlidingCommentInput, SlidingCommentInputController, useSlidingCommentInput } from '@quorvex/comments'
 import { CommentType, type HistoryItem } from '@quorvex/core_models'
 import { NotificationItemRow } from '@quorvex/notifications'
@@ -7,7 +8,7 @@ import type { TaskHistoryCubit } from '@quorvex/task_base'
 
 /**
  * The comment actions of an open task's activity on the session's comment repository; new
- * comments belong to the task. Files cannot be attached from the input yet.
+ * comments belong to the task, and their files go through the app's attachment service.
  */
 function activityCommentActions(history: TaskHistoryCubit, comments: CommentRepository): CommentActions<HistoryItem> {
   return new CommentActions({
@@ -17,6 +18,7 @@ function activityCommentActions(history: TaskHistoryCubit, comments: CommentRepo
     ref: history.ref,
     newCommentParent: history.taskId,
     newCommentType: CommentType.Task,
+    attachmentRepository: history.attachmentRepository instanceof AttachmentRepository ? history.attachmentRepository : undefined,
   })
 }
 

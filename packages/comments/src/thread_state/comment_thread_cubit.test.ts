@@ -1,0 +1,203 @@
+import { injectFault, captureLogLines } from '@quorvex/api/test_support'
+import { Comment, CommentType, User } from '@quorvex/core_models'
+import { resetAppErrorReporterForTests } from '@quorvex/error'
+import { ada, grace, type RunningService } from '@quorvex/local_service'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { CommentFilter } from '../models/comment_filter.ts'
+import { CommentChangeSource, CommentRepository } from '../repository/comment_repository.ts'
+import { commentScope, startStandIn, until, type CommentScope } from '../test_support/comment_scope.ts'
+import { LiveComments } from '../test_support/live_comments.ts'
+import { CommentThreadCubit } from './comment_thread_cubit.ts'
+import { CommentThreadLoaded } from './comment_thread_state.ts'
+
+let service: RunningService
+let scope: CommentScope
+let comments: CommentRepository
+let live: LiveComments
+let toasts: string[]
+let replies: number[]
+const threads: CommentThreadCubit[] = []
+
+beforeAll(async () => {
+  service = await startStandIn()
+})
+afterAll(() => service.close())
+
+beforeEach(async () => {
+  service.state.reset()
+  resetAppErrorReporterForTests({ log: { e: () => {} } })
+  scope = await commentScope(service)
+  comments = new CommentRepository(scope.ref)
+  toasts = []
+  replies = []
+  live = await LiveComments.open(service, ada, ownSessionKey)
+})
+afterEach(async () => {
+  for (const thread of threads.splice(0)) await thread.close()
+  live.close()
+  comments.close()
+  await scope.dispose()
+  resetAppErrorReporterForTests()
+})
+
+/** The client session id of this scope's REST requests (the first to reach the stand-in): its own echoes carry it. */
+function ownSessionKey(): string | undefined {
+  return service.state.journal.entries.find((entry) => entry.headers['x-quorvex-session-id'] !== undefined)?.headers['x-quorvex-session-id']
+}
+
+function thread(filter: CommentFilter, viewId?: string): CommentThreadCubit {
+  const made = new CommentThreadCubit({
+    commentRepository: comments,
+    filter,
+    onRepliesChanged: (delta) => void replies.push(delta),
+    recentEmojisCubit: { addRecentEmoji: () => {} },
+    ref: scope.ref,
+    teamId: '1001',
+    viewId,
+    webSocketCubit: live,
+    toast: (text) => void toasts.push(text),
+  })
+  threads.push(made)
+  return made
+}
+
+const loaded = (cubit: CommentThreadCubit) => cubit.state as CommentThreadLoaded
+const texts = (cubit: CommentThreadCubit) => loaded(cubit).comments.map((one) => String(one.comment?.[0]?.['text']))
+const adaUser = User.fromJson(ada.user)
+
+/** Writes a comment as ada through the stand-in; its id. */
+async function written(text: string, type = CommentType.View, parent = '7001'): Promise<string> {
+  const entry = await comments.createComment({ parent, type, comment: [{ text }], user: adaUser })
+  return entry.comment!.id!
+}
+
+/** Grace, on another device, writes a comment. */
+async function graceWrites(text: string, type: number, parent: string): Promise<void> {
+  const login = (await (
+    await fetch(new URL('v1/login', service.url), { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ email: grace.email, password: grace.password }) })
+  ).json()) as { token: string }
+  const answer = await fetch(new URL('v2/comment', service.url), {
+    method: 'POST',
+    headers: { authorization: `Bearer ${login.token}`, 'content-type': 'application/json', 'x-quorvex-session-id': 'grace-tablet' },
+    body: JSON.stringify({ parent, type, comment: [{ text }], attachments: [] }),
+  })
+  expect(answer.status).toBe(200)
+}
+
+describe('thread queries', () => {
+  // Exactly these keys, in this order: unset values are left out.
+  type Row = [what: string, filter: () => CommentFilter, query: string]
+  it.each<Row>([
+    ['the replies of a comment', () => CommentFilter.replies('c1'), 'type=2&parent=c1&include_parent=true'],
+    ['the comments of a view', () => CommentFilter.view('7001'), 'type=8&parent=7001'],
+    ['a set of comments by id, without a parent', () => CommentFilter.byIds(['c1', 'c2']), 'type=14&include_parent=false&comment_ids%5B%5D=c1&comment_ids%5B%5D=c2'],
+  ])('%s', async (_what, filter, query) => {
+    scope.mark()
+    await comments.getComments(filter()).catch(() => undefined)
+    expect(scope.requests().find((entry) => entry.path === '/v2/comment')?.query).toBe(query)
+  })
+})
+
+describe('paging', () => {
+  it('asks for the page after the last comment once, even when asked twice at once, then stops', async () => {
+    for (let i = 1; i <= 23; i++) await written(`c${i}`)
+    const view = thread(CommentFilter.view('7001'), '7001')
+    await until(() => view.state instanceof CommentThreadLoaded, 'the first page')
+    expect(texts(view)).toHaveLength(20)
+    expect(loaded(view).hasMore).toBe(true)
+    const last = loaded(view).comments.at(-1)!
+    scope.mark()
+    await Promise.all([view.loadMore(), view.loadMore()])
+    const pages = scope.requests().filter((entry) => entry.path === '/v2/comment')
+    expect(pages).toHaveLength(1)
+    expect(pages[0]?.query).toContain(`start_id=${last.id!}`)
+    expect(pages[0]?.query).toContain(`start=${last.date!}`)
+    expect(texts(view)).toEqual(Array.from({ length: 23 }, (_, i) => `c${23 - i}`))
+    expect(loaded(view).hasMore).toBe(false)
+    await view.loadMore()
+    expect(scope.requests().filter((entry) => entry.path === '/v2/comment')).toHaveLength(1)
+  })
+})
+
+describe('live comments', () => {
+  it('a second session’s comment appears in the thread of its view only, and a reply only in its parent’s thread', async () => {
+    const parentId = await written('first')
+    const view = thread(CommentFilter.view('7001'), '7001')
+    const other = thread(CommentFilter.view('7002'), '7002')
+    const replyThread = thread(CommentFilter.replies(parentId), '7001')
+    await until(() => [view, other, replyThread].every((one) => one.state instanceof CommentThreadLoaded), 'the threads')
+    await until(() => [...service.state.sessions.values()].some((session) => session.subscriptions.views.has('7002')), 'the views subscribed')
+    await graceWrites('from Grace', 8, '7001')
+    await until(() => texts(view)[0] === 'from Grace', 'the live comment')
+    await graceWrites('a reply', 2, parentId)
+    await until(() => texts(replyThread)[0] === 'a reply', 'the live reply')
+    expect(texts(view)).toEqual(['from Grace', 'first'])
+    expect(texts(other)).toEqual([])
+    expect(texts(replyThread)).toEqual(['a reply', 'first'])
+  })
+})
+
+describe('writing in a reply thread', () => {
+  async function replyThreadOf(): Promise<{ replyThread: CommentThreadCubit; parent: Comment }> {
+    const parentId = await written('first')
+    const replyThread = thread(CommentFilter.replies(parentId))
+    await until(() => replyThread.state instanceof CommentThreadLoaded, 'the thread')
+    return { replyThread, parent: loaded(replyThread).comments.find((one) => one.id === parentId)! }
+  }
+
+  it('a confirmed reply raises its parent’s count once', async () => {
+    const { replyThread, parent } = await replyThreadOf()
+    await replyThread.createComment('Agreed', undefined, undefined, {}, { parentComment: parent })
+    expect(texts(replyThread)).toEqual(['Agreed', 'first'])
+    expect(loaded(replyThread).comments.find((one) => one.id === parent.id)?.threadedReplies).toBe(1)
+    expect(replies).toEqual([1])
+  })
+
+  it('a refused reply leaves one failed row with its draft and the parent’s count as it was', async () => {
+    const { replyThread, parent } = await replyThreadOf()
+    await injectFault(service, { method: 'POST', path: '/v2/comment', status: 500 })
+    await replyThread.createComment('Agreed', undefined, undefined, {}, { parentComment: parent })
+    const failed = loaded(replyThread).comments.filter((one) => one.failedToPost === true)
+    expect(failed).toHaveLength(1)
+    expect(failed[0]).toMatchObject({ draftComment: 'Agreed', isLocal: true })
+    expect(loaded(replyThread).comments).toHaveLength(2)
+    expect(loaded(replyThread).comments.find((one) => one.id === parent.id)?.threadedReplies ?? 0).toBe(0)
+    expect(replies).toEqual([])
+  })
+
+  it('a refused resolution is undone and told', async () => {
+    const { replyThread, parent } = await replyThreadOf()
+    await injectFault(service, { method: 'PUT', path: `/v2/comment/${parent.id!}`, status: 500 })
+    await replyThread.resolveComment(parent)
+    expect(loaded(replyThread).comments.find((one) => one.id === parent.id)?.resolved).toBe(false)
+    expect(toasts).toEqual(["Couldn't change whether the comment is resolved"])
+  })
+})
+
+describe('announced changes', () => {
+  it('threads of different filters hear each other, and a thread hears the activity', async () => {
+    const id = await written('first')
+    const view = thread(CommentFilter.view('7001'), '7001')
+    const byId = thread(CommentFilter.byIds([id]))
+    await until(() => view.state instanceof CommentThreadLoaded && byId.state instanceof CommentThreadLoaded, 'the threads')
+    const comment = loaded(view).comments[0]!
+    view.updateCommentState(comment, comment.copyWith({ resolved: true }))
+    await until(() => loaded(byId).comments[0]?.resolved === true, 'the change heard')
+    comments.notifyCommentChange(CommentChangeSource.history, comment.copyWith({ resolved: false }))
+    await until(() => loaded(view).comments[0]?.resolved === false && loaded(byId).comments[0]?.resolved === false, 'the activity heard')
+  })
+
+  it('an operation on a thread not loaded yet changes nothing and says so in the debug log', async () => {
+    const log = captureLogLines()
+    try {
+      // Twice: the client asks a failed GET once more.
+      await injectFault(service, { method: 'GET', path: '/v2/comment', status: 500, times: 2 })
+      const failing = thread(CommentFilter.view('7001'))
+      await until(() => failing.state.constructor.name === 'CommentThreadFailure', 'the failure')
+      failing.updateCommentState(new Comment({ id: 'x' }), new Comment({ id: 'x' }))
+      expect(log.entries.map((entry) => entry.text)).toContain('Tried to update comment when state not loaded')
+    } finally {
+      log.restore()
+    }
+  })
+})

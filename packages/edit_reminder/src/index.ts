@@ -1,0 +1,2 @@
+// The reminder record, its repository and the reminder editor.
+export {}

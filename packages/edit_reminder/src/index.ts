@@ -1,2 +1,5 @@
-// The reminder record, its repository and the reminder editor.
-export {}
+export { Reminder } from './models/reminder.ts'
+export type { ReminderFields } from './models/reminder.ts'
+export { ChangedReminderData, CreateReminderData } from './models/reminder_change_records.ts'
+export { ReminderRepository, createReminderAction, reminderSource, remindersCacheBox } from './reminder_repository.ts'
+export type { CreateReminderFields, EditReminderFields } from './reminder_payloads.ts'

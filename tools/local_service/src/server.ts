@@ -44,6 +44,7 @@ import { genericViewRoutes } from './routes/generic_view.ts'
 import { attachmentRoutes } from './routes/attachments.ts'
 import { favoriteRoutes } from './routes/favorites.ts'
 import { searchRoutes } from './routes/search.ts'
+import { reminderRoutes } from './routes/reminders.ts'
 import { rewriteShardUrl } from './shard_paths.ts'
 import { defaultLifetimes, ServiceState } from './state.ts'
 import { testControlRoutes } from './test_control.ts'
@@ -85,6 +86,7 @@ const areas: readonly RouteArea[] = [
   attachmentRoutes,
   favoriteRoutes,
   searchRoutes,
+  reminderRoutes,
 ]
 
 export interface ServiceOptions {

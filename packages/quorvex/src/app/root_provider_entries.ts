@@ -1,4 +1,5 @@
 import { FavoriteRepository } from '@quorvex/favorite'
+import { ReminderRepository } from '@quorvex/edit_reminder'
 import { AttachmentRepository } from '@quorvex/attachment'
 import { CommentDraftsRepository, CommentRepository } from '@quorvex/comments'
 import { NotificationRepository } from '@quorvex/notifications'
@@ -43,7 +44,6 @@ import {
   InboxRepositoryPlaceholder,
   NotepadRepositoryPlaceholder,
   RateAppCubitPlaceholder,
-  ReminderRepositoryPlaceholder,
   TemplatesRepositoryPlaceholder,
 } from '../placeholders/placeholders.ts'
 import { orientationLockPod } from '../startup/orientation_lock_pod.ts'
@@ -73,7 +73,7 @@ export const rootProviderEntries: readonly ProvideEntry[] = Object.freeze([
   lazy(TaskRepository, (c) => repository(c, new TaskRepository(c.ref))),
   lazy(CommentRepository, (c) => repository(c, new CommentRepository(c.ref))),
   lazy(NotificationRepository, (c) => repository(c, new NotificationRepository(c.ref))),
-  lazy(ReminderRepositoryPlaceholder, (c) => repository(c, new ReminderRepositoryPlaceholder(c.ref))),
+  lazy(ReminderRepository, (c) => repository(c, new ReminderRepository(c.ref))),
   lazy(InboxRepositoryPlaceholder, (c) => repository(c, new InboxRepositoryPlaceholder(c.ref))),
   lazy(AttachmentRepository, (c) => repository(c, new AttachmentRepository(c.ref))),
   lazy(ChecklistRepository, (c) => repository(c, new ChecklistRepository(c.ref.read(apiClientPod)))),

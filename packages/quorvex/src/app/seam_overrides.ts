@@ -3,6 +3,7 @@ import { AnalyticRefX, analyticsEnvironmentPod, analyticsUserIdPod } from '@quor
 import { envPod, homeWidgetSessionPod, sessionNavigationPod } from '@quorvex/api'
 import { customFieldNeighboursPod } from '@quorvex/custom_field'
 import { showCreateTask } from '@quorvex/create_task'
+import { showEditReminder } from '@quorvex/edit_reminder'
 import { logger } from '@quorvex/debug'
 import { logError, showPlatformToast } from '@quorvex/error'
 import { pushNavigationPod } from '@quorvex/firebase_package'
@@ -191,8 +192,10 @@ export function seamOverrides(): PodOverride[] {
     // The create buttons, list headers, task rows and subtask lists open the create-task sheet.
     showCreateTaskPod.overrideWithValue(showCreateTask),
 
+    // The create menu's "Reminder" opens the reminder editor.
+    showEditReminderPod.overrideWithValue((context, options) => showEditReminder(context, options)),
+
     // Waiting on their subsystems.
-    showEditReminderPod.overrideWithValue(editReminder),
     showCreateDocWithNamePod.overrideWithValue(waitingOn('docs', 'Creating a doc')),
     showTimeTrackingModalPod.overrideWithValue(waitingOn('time tracking', 'The time-tracking modal')),
     customFieldEditorNeighboursPod.overrideWithValue({

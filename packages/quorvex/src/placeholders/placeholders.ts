@@ -8,7 +8,6 @@ import type { CreateTaskModalOpener, CreateTaskModalRequest } from '@quorvex/nav
 import type { PodRef } from '@quorvex/platform/pods'
 import type { PermissionCubit } from '@quorvex/permission'
 import type { RecentEmojisCubit } from '@quorvex/emoji'
-import type { OfflineActionHandler } from '@quorvex/offline'
 import type { TaskRepository } from '@quorvex/task_base'
 import type { TeamCubit } from '@quorvex/team'
 import type { WebSocketCubit } from '@quorvex/websocket'
@@ -24,11 +23,6 @@ interface ChildProps {
 }
 
 // ─── App-wide notifiers and repositories ───────────────────────────────────────────────────────
-
-/** Stands in for `ReminderRepository` (task creation and reminders, subsystem 17). */
-export class ReminderRepositoryPlaceholder {
-  constructor(readonly ref: PodRef) {}
-}
 
 /** Stands in for `InboxRepository` (home, inbox and notifications, subsystem 22). */
 export class InboxRepositoryPlaceholder {
@@ -219,10 +213,6 @@ export function LifeCycleWatcherPlaceholder({ children }: LifeCycleWatcherPlaceh
  */
 export function setCommentHookPlaceholder(): void {}
 
-/** Stands in for `ReminderRepository.createReminderOfflineAction` (reminders, subsystem 17). */
-export function createReminderOfflineActionPlaceholder(_reminders: ReminderRepositoryPlaceholder): OfflineActionHandler {
-  return () => Promise.reject(new Error('Reminders cannot be replayed before the reminders arrive'))
-}
 
 // ─── Records and helpers the route maps hand to screens of later subsystems ────────────────────
 

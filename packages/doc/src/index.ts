@@ -1,1 +1,2 @@
-export {}
+export { DocRepository } from './doc_repository.ts'
+export { docAssignedComments, docRepositoryPod } from './doc_pods.ts'

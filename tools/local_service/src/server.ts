@@ -43,6 +43,7 @@ import { viewRoutes } from './routes/views.ts'
 import { genericViewRoutes } from './routes/generic_view.ts'
 import { attachmentRoutes } from './routes/attachments.ts'
 import { favoriteRoutes } from './routes/favorites.ts'
+import { drawerListRoutes } from './routes/drawer_lists.ts'
 import { searchRoutes } from './routes/search.ts'
 import { rewriteShardUrl } from './shard_paths.ts'
 import { defaultLifetimes, ServiceState } from './state.ts'
@@ -85,6 +86,7 @@ const areas: readonly RouteArea[] = [
   attachmentRoutes,
   favoriteRoutes,
   searchRoutes,
+  drawerListRoutes,
 ]
 
 export interface ServiceOptions {

@@ -1,0 +1,31 @@
+import { LoadingIndicator } from '@quorvex/common_widgets'
+import { usePod } from '@quorvex/platform/pods_react'
+import type { ReactNode } from 'react'
+import { dashboardListsPod, type Dashboard } from './dashboard_lists.ts'
+
+export interface DashboardListProps {
+  readonly groupBuilder: (group: 'my' | 'shared' | 'favorites', rows: ReactNode) => ReactNode
+  readonly itemBuilder: (dashboard: Dashboard) => ReactNode
+}
+
+/** The favourite (when any), own and shared (when any) dashboards; a loading indicator until they come. */
+export function DashboardList({ groupBuilder, itemBuilder }: DashboardListProps) {
+  const lists = usePod(dashboardListsPod).value
+  if (lists === undefined) return <LoadingIndicator size={100} />
+  const rows = (dashboards: readonly Dashboard[]) => (
+    <div role="list">
+      {dashboards.map((dashboard) => (
+        <div role="listitem" key={dashboard.id}>
+          {itemBuilder(dashboard)}
+        </div>
+      ))}
+    </div>
+  )
+  return (
+    <>
+      {lists.favorites.length > 0 && groupBuilder('favorites', rows(lists.favorites))}
+      {groupBuilder('my', rows(lists.mine))}
+      {lists.shared.length > 0 && groupBuilder('shared', rows(lists.shared))}
+    </>
+  )
+}

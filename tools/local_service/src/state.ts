@@ -50,6 +50,8 @@ export interface BroadcastOptions {
   readonly exceptSession?: string
   /** Only sockets signed in to this workspace hear it. */
   readonly teamId?: string
+  /** Only this person's sockets hear it (their own favourites, say). */
+  readonly userId?: string
 }
 
 export interface ChangeOptions {
@@ -57,6 +59,8 @@ export interface ChangeOptions {
   readonly sessionId: string | undefined
   /** The workspace whose sockets hear it. */
   readonly teamId: string
+  /** Only this person's sockets hear it. */
+  readonly userId?: string
 }
 
 /** Someone worked on a task at a moment (milliseconds since the epoch): what the home activity reports. */
@@ -246,9 +250,9 @@ export class ServiceState {
    * `state.broadcastChange(taskUpdateMessage(task), { sessionId: sessionIdOf(request), teamId })`.
    */
   broadcastChange(change: WsMessage, options: ChangeOptions): number {
-    const { sessionId, teamId } = options
+    const { sessionId, teamId, userId } = options
     const message = sessionId === undefined ? change : { ...change, ws_key: sessionId }
-    return this.broadcast(message, { teamId })
+    return this.broadcast(message, { teamId, userId })
   }
 
   /**
@@ -282,6 +286,7 @@ export class ServiceState {
       if (!auth) continue
       if (options.exceptSession !== undefined && auth.clientSessionId === options.exceptSession) continue
       if (options.teamId !== undefined && auth.teamId !== options.teamId) continue
+      if (options.userId !== undefined && auth.userId !== options.userId) continue
       session.sendText(textFor(auth))
       reached++
     }

@@ -1,18 +1,21 @@
-import { injectFault, signInAs, standInScope, startStandIn, type StandInScope } from '@quorvex/api/test_support'
-import { Task } from '@quorvex/core_models'
+import { injectFault, startStandIn } from '@quorvex/api/test_support'
+import { DataView, Task, Team } from '@quorvex/core_models'
 import { logger, type LogEntry } from '@quorvex/debug'
 import type { RunningService } from '@quorvex/local_service'
+import { until } from '@quorvex/task_base/test_support'
 import { TeamLoaded } from '@quorvex/team'
+import type { JsonObject } from '@quorvex/utilities'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { aTeam, ScriptedTeamStates } from '../../../team/src/test_support/builders.ts'
-import { FavoriteRepository } from '../favorite_repository.ts'
-import { FavoriteCubit } from './favorite_cubit.ts'
-import { FavoriteLoaded } from './favorite_state.ts'
+import { favoritesCacheBox } from '../favorite_repository.ts'
+import { asAdaElsewhere, connect, engineWorks, favoriteCubit, favoriteScope, type FavoriteScope } from '../test_support/favorite_scope.ts'
+import type { FavoriteCubit } from './favorite_cubit.ts'
+import { FavoriteFailed, FavoriteLoaded, type FavoriteState } from './favorite_state.ts'
 
 let service: RunningService
-let scope: StandInScope
-let cubit: FavoriteCubit
-const task = new Task({ id: '5001', name: 'Write the release notes', teamId: '1001' })
+let scope: FavoriteScope
+let cubit: FavoriteCubit | undefined
+let toasts: string[]
+let log: LogEntry[]
 
 beforeAll(async () => {
   service = await startStandIn()
@@ -20,54 +23,170 @@ beforeAll(async () => {
 afterAll(() => service.close())
 beforeEach(async () => {
   service.state.reset()
-  scope = standInScope(service)
-  await signInAs(service, scope.ref)
-  const team = aTeam({ id: '1001' })
-  const teams = new ScriptedTeamStates(new TeamLoaded([team], team))
-  cubit = new FavoriteCubit(new FavoriteRepository(scope.ref), teams)
-  await until(() => cubit.state instanceof FavoriteLoaded)
+  scope = await favoriteScope(service)
+  toasts = []
+  log = []
+  logger.setSink((entry) => log.push(entry))
 })
-afterEach(() => cubit.close())
+afterEach(async () => {
+  await cubit?.close()
+  cubit = undefined
+  await scope.close()
+  logger.resetSink()
+  await fetch(new URL('__test/faults', service.url), { method: 'DELETE' })
+})
 
-async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !condition(); i++) await new Promise((resolve) => setTimeout(resolve, 5))
-  expect(condition()).toBe(true)
+const sandbox = new Team({ id: '1002', name: "Ada's Sandbox" })
+const task = new Task({ id: '5001', name: 'Write the release notes', teamId: '1001' })
+
+/** A started cubit whose states are recorded; resolves once its first load has shown what it ends with. */
+async function started(ends: (state: FavoriteState) => boolean = (state) => state instanceof FavoriteLoaded): Promise<FavoriteState[]> {
+  const websocket = await connect(scope, service)
+  cubit = favoriteCubit(scope, websocket, toasts)
+  const states: FavoriteState[] = []
+  cubit.stream.listen((state) => states.push(state))
+  await until(() => states.some(ends), 'the first load')
+  return states
 }
 
-const listed = () => (cubit.state instanceof FavoriteLoaded ? cubit.state.favorites.map((each) => [each.taskId, each.id !== undefined]) : cubit.state)
-const stored = () => [...service.state.favorites.values()].map((each) => each.json.task_id)
+const names = (state: FavoriteState | undefined) => (state instanceof FavoriteLoaded ? state.favorites.map((each) => each.name) : String(state))
+const listed = () => names(cubit?.state)
+
+async function addOnService(body: JsonObject): Promise<JsonObject> {
+  return asAdaElsewhere(service, 'POST', 'v1/favorite', { team: '1001', ...body })
+}
+
+describe('loadFavorites', () => {
+  it('shows the cached list at once, then the service’s, which it caches', async () => {
+    await addOnService({ task_id: '5001', name: 'From the service' })
+    await scope.boxes.box(favoritesCacheBox).put('1001', JSON.stringify([{ id: 'old', task_id: '5002', name: 'Cached' }]))
+    const states = await started((state) => String(names(state)) === 'From the service')
+    expect(states.map(names)).toEqual(['FavoriteState.initial()', ['Cached'], ['From the service']])
+    await until(() => String(scope.boxes.box(favoritesCacheBox).get('1001')).includes('From the service'), 'the cache write')
+  })
+
+  it('keeps the cached list when the service fails, and fails with nothing cached', async () => {
+    await injectFault(service, { path: 'v2/team/1001/favorite', status: 500, times: 10 })
+    await scope.boxes.box(favoritesCacheBox).put('1001', JSON.stringify([{ id: 'old', task_id: '5002', name: 'Cached' }]))
+    const states = await started()
+    await until(() => log.some((line) => line.text.startsWith('Failed to load favorites')), 'the logged failure')
+    expect(states.map(names)).toEqual(['FavoriteState.initial()', ['Cached']])
+
+    await scope.boxes.box(favoritesCacheBox).delete('1001')
+    await cubit!.loadFavorites()
+    expect(cubit!.state).toBeInstanceOf(FavoriteFailed)
+    expect(scope.boxes.box(favoritesCacheBox).get('1001')).toBeUndefined()
+  })
+
+  it('skips a favourite it cannot read and shows the others', async () => {
+    await addOnService({ task_id: '5001', name: 'Readable' })
+    await injectFault(service, {
+      path: 'v2/team/1001/favorite',
+      status: 200,
+      body: { favorites: [{ id: 'f1', task_id: '5001', name: 'Readable' }, { id: 'f2', page_id: 'p1' }, 'not an object'] },
+    })
+    await started()
+    expect(listed()).toEqual(['Readable'])
+    expect(log.filter((line) => line.text.includes('could not be read and is left out'))).toHaveLength(2)
+    await until(() => scope.boxes.box(favoritesCacheBox).get('1001') !== undefined, 'the cache write')
+    expect(JSON.parse(String(scope.boxes.box(favoritesCacheBox).get('1001')))).toEqual([{ id: 'f1', task_id: '5001', name: 'Readable' }])
+  })
+})
 
 describe('createFavorite', () => {
-  it('shows the task favourite at once and then the service\'s, keeping its temporary id', async () => {
-    const adding = cubit.createFavorite(task.name, { task })
-    expect(listed()).toEqual([['5001', false]])
-    const optimisticId = cubit.taskFavorite('5001')?.optimisticId
+  it('shows the task favourite at once; the service’s takes its place and keeps the optimistic id', async () => {
+    await started()
+    const adding = cubit!.createFavorite(task.name, { task })
+    const optimistic = cubit!.taskFavorite('5001')
+    expect([optimistic?.id, optimistic?.optimisticId !== undefined]).toEqual([undefined, true])
     await adding
-    expect(listed()).toEqual([['5001', true]])
-    expect(cubit.taskFavorite('5001')?.optimisticId).toBe(optimisticId)
-    expect(stored()).toEqual(['5001'])
+    const confirmed = cubit!.taskFavorite('5001')
+    expect(confirmed?.id).toBeDefined()
+    expect(confirmed?.optimisticId).toBe(optimistic?.optimisticId)
+    expect([...service.state.favorites.values()].map((each) => each.json.task_id)).toEqual(['5001'])
+  })
+
+  it('favours a view through the view form and keeps the view’s id', async () => {
+    await started()
+    const view = DataView.fromJson({ id: 'v-board', name: 'Board', type: 2, parent: { id: '4001', type: 6 } })
+    service.state.savedViews.push({ id: 'v-board', name: 'Board', type: 2, parent: { id: '4001', type: 6 } })
+    await cubit!.createFavorite('Board', { view })
+    const state = cubit!.state as FavoriteLoaded
+    expect(state.favorites.map((each) => [each.kind, each.id, each.name])).toEqual([['View', 'v-board', 'Board']])
+    const posted = service.state.journal.entries.find((entry) => entry.method === 'POST' && entry.path.endsWith('/favorite'))
+    expect(posted?.path).toBe('/v2/team/1001/view/v-board/favorite')
   })
 
   it('goes back to the list before and logs when the service refuses', async () => {
-    const lines: LogEntry[] = []
-    logger.setSink((entry) => lines.push(entry))
-    try {
-      await injectFault(service, { path: 'v1/favorite', status: 500 })
-      await cubit.createFavorite(task.name, { task })
-    } finally {
-      logger.resetSink()
-    }
-    expect(listed()).toEqual([])
-    expect(stored()).toEqual([])
-    expect(lines.some((line) => line.text.startsWith('Failed to add Favorite: '))).toBe(true)
+    await started()
+    await injectFault(service, { path: 'v1/favorite', status: 500 })
+    const before = cubit!.state
+    await cubit!.createFavorite(task.name, { task })
+    expect(cubit!.state.equals(before)).toBe(true)
+    expect(log.some((line) => line.text.startsWith('Failed to add Favorite: '))).toBe(true)
   })
 })
 
 describe('removeFavorite', () => {
   it('takes the favourite off the list and off the service', async () => {
-    await cubit.createFavorite(task.name, { task })
-    await cubit.removeFavorite({ favoriteId: cubit.taskFavorite('5001')?.id })
-    expect(listed()).toEqual([])
-    expect(stored()).toEqual([])
+    await started()
+    await cubit!.createFavorite(task.name, { task })
+    await cubit!.removeFavorite({ favoriteId: cubit!.taskFavorite('5001')?.id })
+    expect([listed(), service.state.favorites.size, toasts]).toEqual([[], 0, []])
+  })
+
+  it('puts a refused removal back where it was and says so', async () => {
+    await addOnService({ task_id: '5001', name: 'First' })
+    await addOnService({ task_id: '5002', name: 'Second' })
+    await started()
+    const first = (cubit!.state as FavoriteLoaded).favorites[0]!
+    await injectFault(service, { method: 'DELETE', path: `v1/favorite/${first.id ?? ''}`, status: 500 })
+    const removing = cubit!.removeFavorite({ favoriteId: first.id })
+    expect(listed()).toEqual(['Second'])
+    await removing
+    expect([listed(), toasts]).toEqual([['First', 'Second'], ['Could not remove from favorites']])
+    expect(service.state.favorites.size).toBe(2)
+  })
+
+  it('removes nothing and logs without an id', async () => {
+    await started()
+    await cubit!.createFavorite(task.name, { task })
+    await cubit!.removeFavorite({})
+    expect([listed(), toasts]).toEqual([['Write the release notes'], []])
+    expect(log.some((line) => line.text.includes('Remove favorite - no id provided'))).toBe(true)
+  })
+})
+
+describe('live changes', () => {
+  it('shows a favourite that another session of the same person adds, renames and removes', async () => {
+    await started()
+    const added = await addOnService({ task_id: '5002', name: 'From the tablet' })
+    await until(() => String(listed()) === 'From the tablet', 'the created favourite')
+    await asAdaElsewhere(service, 'PUT', `v1/favorite/${String(added.id)}`, { name: 'Renamed' })
+    await until(() => String(listed()) === 'Renamed', 'the edited favourite')
+    await asAdaElsewhere(service, 'DELETE', `v1/favorite/${String(added.id)}`)
+    await until(() => (cubit!.state as FavoriteLoaded).favorites.length === 0, 'the deleted favourite')
+  })
+
+  it('removes the task’s favourite on the service when the task is deleted', async () => {
+    await addOnService({ task_id: '5001', name: 'Doomed' })
+    await addOnService({ task_id: '5002', name: 'Kept' })
+    await started()
+    await scope.tasks.deleteTask(task)
+    await until(() => service.state.favorites.size === 1, 'the favourite removal')
+    expect(listed()).toEqual(['Kept'])
+  })
+})
+
+describe('workspace change', () => {
+  it('loads the new workspace’s cached list, then its service list', async () => {
+    await addOnService({ task_id: '5001', name: 'In 1001' })
+    await started()
+    await scope.boxes.box(favoritesCacheBox).put('1002', JSON.stringify([{ id: 'x', project: '9', name: 'Cached in 1002' }]))
+    const states: FavoriteState[] = []
+    cubit!.stream.listen((state) => states.push(state))
+    scope.teams.set(new TeamLoaded([engineWorks, sandbox], sandbox))
+    await until(() => states.length >= 3, 'the second load')
+    expect(states.map(names)).toEqual(['FavoriteState.initial()', ['Cached in 1002'], []])
   })
 })

@@ -1,4 +1,4 @@
-import type { Favorite } from '../favorite.ts'
+import type { Favorite } from '../models/favorite.ts'
 
 export class FavoriteInitial {
   equals(other: unknown): boolean {
@@ -34,7 +34,7 @@ export class FavoriteFailed {
   }
 
   toString(): string {
-    return `FavoriteState.failure(message: ${this.message})`
+    return `FavoriteState.failed(message: ${this.message})`
   }
 }
 

@@ -13,7 +13,10 @@ export const taskHeaderNeighbours: TaskHeaderNeighbours = {
   favorites: (context) => {
     const favorites = context.read(FavoriteCubit)
     return {
-      taskFavorite: (taskId) => favorites.taskFavorite(taskId),
+      taskFavorite: (taskId) => {
+        const favorite = favorites.taskFavorite(taskId)
+        return favorite && { id: favorite.id }
+      },
       createFavorite: (name, task) => favorites.createFavorite(name, { task }),
       removeFavorite: (favoriteId) => favorites.removeFavorite({ favoriteId }),
     }

@@ -39,7 +39,7 @@ export const sessionProviderEntries: readonly ProvideEntry[] = Object.freeze([
   lazy(AttachmentViewerCubit, (c) => new AttachmentViewerCubit(c.read(AttachmentRepository))),
   eager(
     FavoriteCubit,
-    (c) => new FavoriteCubit(c.read(FavoriteRepository), c.read(TeamCubit)),
+    (c) => new FavoriteCubit(c.read(FavoriteRepository), c.read(TaskRepository), c.read(TeamCubit), c.read(WebSocketCubit)),
   ),
   lazy(TrendingTasksCubit, (c) => new TrendingTasksCubit(c.ref, c.read(TaskRepository), c.read(TeamCubit))),
   lazy(

@@ -11,16 +11,14 @@ export interface DashboardListProps {
 /** The favourite (when any), own and shared (when any) dashboards; a loading indicator until they come. */
 export function DashboardList({ groupBuilder, itemBuilder }: DashboardListProps) {
   const lists = usePod(dashboardListsPod).value
-  if (lists === undefined) return <LoadingIndicator size={100} />
-  const rows = (dashboards: readonly Dashboard[]) => (
-    <div role="list">
-      {dashboards.map((dashboard) => (
-        <div role="listitem" key={dashboard.id}>
-          {itemBuilder(dashboard)}
-        </div>
-      ))}
-    </div>
-  )
+  if (lists === undefined) return <div role="listitem"><LoadingIndicator size={100} /></div>
+  // Each group's body is a list already: one item per dashboard.
+  const rows = (dashboards: readonly Dashboard[]) =>
+    dashboards.map((dashboard) => (
+      <div role="listitem" key={dashboard.id}>
+        {itemBuilder(dashboard)}
+      </div>
+    ))
   return (
     <>
       {lists.favorites.length > 0 && groupBuilder('favorites', rows(lists.favorites))}

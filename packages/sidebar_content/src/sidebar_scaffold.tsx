@@ -45,7 +45,7 @@ export interface MainNavItemProps {
 /** The content of the Home and Notifications links. */
 export function MainNavItem({ label, iconAsset, selected, badge }: MainNavItemProps) {
   return (
-    <span className={styles.mainNav}>
+    <span className={styles.mainNav} data-widget="MainNavItem">
       <SvgIcon asset={iconAsset} size={20} color={token(selected ? 'primary' : 'icons1')} />
       <span className={selected ? styles.mainLabelSelected : styles.mainLabel}>{label}</span>
       {badge !== undefined && (
@@ -178,6 +178,7 @@ export function SidebarDrawer() {
         </div>
         <NotificationsLink inDrawer={inDrawer} />
         <div className={styles.gap} />
+        <div role="list" aria-label={texts.sections}>
         <div data-key="FavoriteSection">
           <FavoriteSection inDrawer={inDrawer} isExpanded={favExpanded} onExpanded={setFavExpanded} />
         </div>
@@ -191,6 +192,7 @@ export function SidebarDrawer() {
         )}
         <div data-key="DocSection">
           <DocSection inDrawer={inDrawer} isExpanded={docExpanded} onExpanded={setDocExpanded} />
+        </div>
         </div>
         <div className={styles.bottomSpacer} />
       </ScrollablePart>

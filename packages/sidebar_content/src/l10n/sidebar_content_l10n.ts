@@ -104,6 +104,10 @@ export class SidebarContentL10N {
     return 'Navigation'
   }
 
+  get sections(): string {
+    return 'Sections'
+  }
+
   get switchWorkspace(): string {
     return 'Switch workspace'
   }

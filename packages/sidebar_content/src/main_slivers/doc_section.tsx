@@ -39,13 +39,11 @@ export function DocSection({ inDrawer, isExpanded, onExpanded }: SectionProps) {
   ]
   return (
     <ExpandableSidebarItemSliver title={common.docs} hasSeparator isExpanded={isExpanded} onExpanded={onExpanded}>
-      <div role="list">
-        {rows.map(({ route, tile }) => (
-          <div role="listitem" key={route}>
-            <NavigationLink path={route} inDrawer={inDrawer} builder={() => tile} />
-          </div>
-        ))}
-      </div>
+      {rows.map(({ route, tile }) => (
+        <div role="listitem" key={route}>
+          <NavigationLink path={route} inDrawer={inDrawer} builder={() => tile} />
+        </div>
+      ))}
     </ExpandableSidebarItemSliver>
   )
 }

@@ -3,8 +3,10 @@ import { AnalytixX } from '@quorvex/analytics'
 import { CommonDelegate } from '@quorvex/common_l10n'
 import { LoadingIndicator } from '@quorvex/common_widgets'
 import { SvgIcon } from '@quorvex/custom_theme'
-import { showPlatformToast } from '@quorvex/error'
-import { FavoriteCubit, FavoriteFailed, FavoriteLoaded, type Favorite } from '@quorvex/favorite'
+import { logError, showPlatformToast } from '@quorvex/error'
+import { FavoriteCubit, FavoriteFailed, FavoriteLoaded, getFavoriteIcon, type Favorite } from '@quorvex/favorite'
+import { FavX } from '@quorvex/navigation_extensions'
+import { DataViewTypeX } from '@quorvex/view_base'
 import { NoConnectionCard } from '@quorvex/offline'
 import { useBlocState } from '@quorvex/platform/bloc'
 import { useBuildContext } from '@quorvex/platform/build_context'
@@ -23,18 +25,21 @@ export interface SectionProps {
   readonly onExpanded: (expanded: boolean) => void
 }
 
-const taskIcon = 'packages/custom_theme/assets/svg/task.svg'
-
-/** Where a favourite leads, when the app can open it. */
+/** Where a favourite leads, when the app can open it; a favourite that lacks what its route needs cannot be opened. */
 export function favoriteRoute(favorite: Favorite, teamId: string | undefined): string | undefined {
-  if (favorite.isTask && teamId !== undefined) return `t/${encodeURIComponent(teamId)}/${encodeURIComponent(favorite.taskId ?? '')}`
-  return undefined
+  if (!FavX.isNavigationSupported(favorite)) return undefined
+  try {
+    return FavX.appUrl(favorite, { id: teamId })
+  } catch (error) {
+    logError(error, { message: `The favourite ${favorite.name ?? ''} has no route` })
+    return undefined
+  }
 }
 
 function FavoriteRowContent({ favorite }: { readonly favorite: Favorite }) {
   return (
     <span className={styles.favoriteRow}>
-      <SvgIcon asset={taskIcon} size={20} color={token('hint')} />
+      <SvgIcon asset={getFavoriteIcon(favorite)} size={20} color={token('hint')} />
       <span className={styles.favoriteName}>{favorite.name ?? sidebarContentTexts().noName}</span>
     </span>
   )
@@ -44,8 +49,15 @@ function FavoriteRow({ favorite, inDrawer, teamId }: { readonly favorite: Favori
   const context = useBuildContext()
   const route = favoriteRoute(favorite, teamId)
   if (route === undefined) {
+    const onTap = () => {
+      if (favorite.kind === 'View') {
+        const viewType = favorite.type === undefined ? 'null' : (DataViewTypeX.title(favorite.type) ?? 'null')
+        AnalytixX.analytics(context.ref).logEvent('unsupported view', { eventProperties: { 'view type': viewType } })
+      }
+      showPlatformToast(sidebarContentTexts().viewNotSupported, { long: true })
+    }
     return (
-      <SidebarItem selected={false} onTap={() => void showPlatformToast(sidebarContentTexts().viewNotSupported, { long: true })}>
+      <SidebarItem selected={false} onTap={onTap}>
         <FavoriteRowContent favorite={favorite} />
       </SidebarItem>
     )
@@ -53,8 +65,10 @@ function FavoriteRow({ favorite, inDrawer, teamId }: { readonly favorite: Favori
   return (
     <NavigationLink
       path={route}
+      queryParameters={FavX.queryParams(favorite)}
       inDrawer={inDrawer}
       builder={() => <FavoriteRowContent favorite={favorite} />}
+      // Only the favourites' rows count as "click favorites".
       onOpened={() => AnalytixX.analytics(context.ref).logEvent('click favorites', { eventProperties: { via: 'sidebar' } })}
     />
   )
@@ -70,28 +84,29 @@ export function FavoriteSection({ inDrawer, isExpanded, onExpanded }: SectionPro
   let body
   if (state instanceof FavoriteFailed) {
     body = (
-      <div className={styles.padded}>
-        <NoConnectionCard retry={() => void context.read(FavoriteCubit).loadFavorites()} />
+      <div role="listitem" className={styles.padded}>
+        <NoConnectionCard retry={() => void context.read(FavoriteCubit).loadFavorites({ useCache: false })} />
       </div>
     )
   } else if (!(state instanceof FavoriteLoaded)) {
     body = (
-      <div className={styles.centred}>
+      <div role="listitem" className={styles.centred}>
         <LoadingIndicator size={100} />
       </div>
     )
   } else if (state.favorites.length === 0) {
-    body = <EmptySectionPlaceHolder title={common.noFavoritesYet} message={sidebarContentTexts().favoriteAnything} />
-  } else {
     body = (
-      <div role="list">
-        {state.favorites.map((favorite, index) => (
-          <div role="listitem" key={favorite.id ?? favorite.optimisticId ?? index}>
-            <FavoriteRow favorite={favorite} inDrawer={inDrawer} teamId={teamId} />
-          </div>
-        ))}
+      <div role="listitem">
+        <EmptySectionPlaceHolder title={common.noFavoritesYet} message={sidebarContentTexts().favoriteAnything} />
       </div>
     )
+  } else {
+    // The section's body is the list: one item per favourite.
+    body = state.favorites.map((favorite, index) => (
+      <div role="listitem" key={favorite.id ?? favorite.optimisticId ?? index}>
+        <FavoriteRow favorite={favorite} inDrawer={inDrawer} teamId={teamId} />
+      </div>
+    ))
   }
   return (
     <SidebarItemTheme data={rowTheme.copyWith({ padding: EdgeInsets.only({ ...rowTheme.padding, left: 20 }) })}>

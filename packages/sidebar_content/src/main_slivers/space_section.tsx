@@ -42,6 +42,7 @@ function SpaceSectionBody({ inDrawer, isExpanded, onExpanded, data }: SectionPro
       onSearch={search}
       onCloseSearch={closeSearch}
     >
+      <div role="listitem">
       <ProjectListV2
         projects={data.filter !== '' ? data.filteredProjects : data.projects}
         sharedCategories={data.sharedCategories}
@@ -61,6 +62,7 @@ function SpaceSectionBody({ inDrawer, isExpanded, onExpanded, data }: SectionPro
           NavX.goToLocation(NavWidget.of(context), place)
         }}
       />
+      </div>
     </ExpandableSidebarItemSliver>
   )
 }

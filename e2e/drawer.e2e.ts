@@ -29,7 +29,7 @@ test.describe('the drawer', () => {
     await expect(page).toHaveURL(/\/home$/)
     await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
     if (testInfo.project.name === 'phone') await expect(drawer(page)).toHaveCount(0)
-    else await expect(drawer(page).getByRole('button', { name: 'Home' })).toHaveAttribute('aria-current', 'page')
+    else await expect(drawer(page).locator('[data-key="HomeNavItem"] [aria-current="page"]')).toHaveText('Home')
   })
 
   test('Notifications shows the unseen count of the workspace', async ({ page, standIn }) => {

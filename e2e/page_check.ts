@@ -72,6 +72,10 @@ const exclusions: readonly Exclusion[] = [
   { rule: 'color-contrast', selector: '[data-widget="CommentView"] span', colours: [hint, '#ffffff'] },
   { rule: 'color-contrast', selector: '[data-widget="CommentView"] span', colours: ['#ffffff', primary] },
 
+  // The drawer's Home and Notifications links: the page on screen is named in primary on the selected row's tint, the unseen count in primary on a lighter tint.
+  { rule: 'color-contrast', selector: '[data-widget="MainNavItem"] span', colours: [primary, '#ebebfa'] },
+  { rule: 'color-contrast', selector: '[data-widget="MainNavItem"] span', colours: [primary, '#131130'] },
+
   // The space tree's hidden-spaces group is titled in the list text at 70 % opacity, in both colour sets.
   { rule: 'color-contrast', selector: '[data-widget="ExpandableSidebarItemSliver"][data-title*="Hidden space"] > [data-widget="ExpandableSidebarItemHeader"] span' },
 

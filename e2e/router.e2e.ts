@@ -194,7 +194,7 @@ test.describe('the signed-in frame', () => {
     await page.getByRole('button', { name: 'Open menu' }).click()
 
     await expect.poll(async () => (await panel.boundingBox())?.width).toBe(280)
-    await expect(panel.getByText('Sidebar')).toBeVisible()
+    await expect(panel.getByRole('navigation', { name: 'Navigation' }).getByRole('button', { name: 'Home' })).toBeVisible()
     await expect(page.getByRole('button', { name: 'Close menu' })).toBeVisible()
 
     await page.getByRole('button', { name: 'Close menu' }).click()
@@ -212,7 +212,7 @@ test.describe('the signed-in frame', () => {
     const drawer = page.getByRole('dialog', { name: 'Menu' })
     await expect(drawer).toBeVisible()
     await expect.poll(async () => (await drawer.boundingBox())?.width).toBe(323)
-    await expect(drawer.getByText('Sidebar')).toBeVisible()
+    await expect(drawer.getByRole('navigation', { name: 'Navigation' }).getByRole('button', { name: 'Home' })).toBeVisible()
 
     await page.mouse.click(370, 400)
 

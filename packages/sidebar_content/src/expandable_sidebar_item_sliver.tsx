@@ -79,7 +79,8 @@ export interface ExpandableSidebarItemSliverProps {
   /** The running search wants this section open. */
   readonly isExpandedForSearch?: boolean
   readonly onCloseSearch?: (() => void) | undefined
-  readonly onExpanded?: ((expanded: boolean) => void) | undefined
+  /** `bySearch`: the running search opened or closed it, not the person. */
+  readonly onExpanded?: ((expanded: boolean, bySearch: boolean) => void) | undefined
   readonly onSearch?: ((text: string) => void) | undefined
   readonly onTapCreateItem?: (() => void) | undefined
   readonly onTapMoveIcon?: (() => void) | undefined
@@ -169,10 +170,10 @@ export function ExpandableSidebarItemSliver(props: ExpandableSidebarItemSliverPr
   const [expanded, setExpanded] = useState(isExpanded)
   const [showSearchField, setShowSearchField] = useState(initialSearchQuery !== undefined && initialSearchQuery !== '')
 
-  const toggle = () => {
+  const toggle = (bySearch = false) => {
     const next = !expanded
     setExpanded(next)
-    onExpanded?.(next)
+    onExpanded?.(next, bySearch)
   }
   const wantsToggle = toggleForSearch(sectionSearchData, expanded, isExpandedForSearch)
   useEffect(() => {
@@ -180,7 +181,7 @@ export function ExpandableSidebarItemSliver(props: ExpandableSidebarItemSliverPr
     // Right after the frame that asked for it; the toggle itself ends the request.
     let cancelled = false
     void Promise.resolve().then(() => {
-      if (!cancelled) toggle()
+      if (!cancelled) toggle(true)
     })
     return () => {
       cancelled = true

@@ -1,6 +1,7 @@
-import { AnalytixX } from '@quorvex/analytics'
 import { NavWidget } from '@quorvex/navigation'
+import { logError } from '@quorvex/error'
 import { useBuildContext } from '@quorvex/platform/build_context'
+import { RootDrawer } from '@quorvex/sidebar'
 import type { EdgeInsets } from '@quorvex/platform/window'
 import type { ReactNode } from 'react'
 import { isCurrentRoute, useCurrentLocation } from './current_place.ts'
@@ -16,6 +17,8 @@ export interface NavigationLinkProps {
   readonly builder: (selected: boolean) => ReactNode
   readonly padding?: EdgeInsets | undefined
   readonly label?: string
+  /** Runs after the route is asked for (a favourite's row logs its analytics event here). */
+  readonly onOpened?: (() => void) | undefined
 }
 
 function withQuery(path: string, queryParameters: Readonly<Record<string, string>> | undefined): string {
@@ -25,14 +28,17 @@ function withQuery(path: string, queryParameters: Readonly<Record<string, string
 }
 
 /** A sidebar row that opens a route, and shows itself selected while that route is the page on screen. */
-export function NavigationLink({ path, inDrawer, queryParameters, builder, padding, label }: NavigationLinkProps) {
+export function NavigationLink({ path, inDrawer, queryParameters, builder, padding, label, onOpened }: NavigationLinkProps) {
   const context = useBuildContext()
   const selected = isCurrentRoute(useCurrentLocation(), path, queryParameters)
   const onTap = () => {
-    if (inDrawer) void context.navigator.pop()
-    void NavWidget.of(context).push(withQuery(path, queryParameters))
-    // Every drawer link logs the same event, whatever it opens.
-    AnalytixX.analytics(context.ref).logEvent('click favorites', { eventProperties: { via: 'sidebar' } })
+    // The phone's drawer is a panel over the page, not a route: popping would leave the page instead.
+    if (inDrawer) RootDrawer.of(context)?.close()
+    const route = withQuery(path, queryParameters)
+    NavWidget.of(context)
+      .push(route)
+      .catch((error: unknown) => logError(error, { message: `sidebar: cannot go to ${route}` }))
+    onOpened?.()
   }
   return (
     <SidebarItem selected={selected} padding={padding} onTap={onTap} label={label}>

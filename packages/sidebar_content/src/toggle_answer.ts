@@ -18,10 +18,14 @@ function projectCubitOf(context: BuildContext): ProjectCubit | undefined {
   }
 }
 
-/** A space or folder row's answer to a toggle: the tree's search flags, then the remembered state. */
-export function answerToggle(context: BuildContext, route: string, expanded: boolean): void {
+/**
+ * A space or folder row's answer to a toggle: the tree's search flags, then the remembered state.
+ * A row the running search opened leaves the flags: the rows inside it, which appear only now,
+ * still need the search's paths to open.
+ */
+export function answerToggle(context: BuildContext, route: string, expanded: boolean, bySearch = false): void {
   const cubit = projectCubitOf(context)
-  const flags = cubit === undefined ? undefined : searchFlagsAfterToggle(cubit.state)
+  const flags = cubit === undefined || (bySearch && expanded) ? undefined : searchFlagsAfterToggle(cubit.state)
   if (cubit !== undefined && flags !== undefined) cubit.updateProjectFilterStatus(flags.isSearching, flags.closePaths)
   context.ref.read(expandedPathsPod.notifier).expandPath(route, expanded)
 }

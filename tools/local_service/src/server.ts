@@ -43,6 +43,7 @@ import { viewRoutes } from './routes/views.ts'
 import { genericViewRoutes } from './routes/generic_view.ts'
 import { attachmentRoutes } from './routes/attachments.ts'
 import { favoriteRoutes } from './routes/favorites.ts'
+import { drawerListRoutes } from './routes/drawer_lists.ts'
 import { searchRoutes } from './routes/search.ts'
 import { reminderRoutes } from './routes/reminders.ts'
 import { rewriteShardUrl } from './shard_paths.ts'
@@ -87,6 +88,7 @@ const areas: readonly RouteArea[] = [
   favoriteRoutes,
   searchRoutes,
   reminderRoutes,
+  drawerListRoutes,
 ]
 
 export interface ServiceOptions {

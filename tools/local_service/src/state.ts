@@ -123,6 +123,8 @@ export class ServiceState {
   readonly faults = new FaultList()
   readonly journal = new RequestJournal()
   readonly sessions = new Map<string, WsSession>()
+  /** Called with each socket right after its "auth" is accepted (areas that greet a new socket). */
+  readonly sessionAuthedListeners: ((session: WsSession) => void)[] = []
   readonly tokens: TokenStore
   /** The app's address, ending in "/": mailed links are made from it. */
   readonly appUrl: string

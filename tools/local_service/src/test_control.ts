@@ -5,6 +5,7 @@ import { objectBody, optionalBoolean, optionalString, rejectUnknownKeys, require
 import type { RouteArea } from './route_area.ts'
 import { normaliseEmail } from './state.ts'
 import { seedChecklist } from './routes/checklists.ts'
+import { setNotificationCounters } from './routes/notifications.ts'
 import { seedLegacyRecurrence } from './routes/task_recurrence.ts'
 import { seedTasks } from './task_seed.ts'
 import { WsCloseCode } from './ws_session.ts'
@@ -68,6 +69,9 @@ export const testControlRoutes: RouteArea = (root, state) => {
 
     // A checklist with open items on one task: {"taskId", "name", "items"?: [names]}.
     app.post('/__test/checklists/seed', async (request) => ({ checklist: seedChecklist(state, objectBody(request.body)) }))
+
+    // A person's notification counters in a workspace: {"email", "teamId", "unseen", "unarchived"?}.
+    app.post('/__test/notifications/counters', async (request) => ({ sent: setNotificationCounters(state, objectBody(request.body)) }))
 
     // A recurrence in the older format on one task: {"taskId"}.
     app.post('/__test/tasks/legacy_recurrence', async (request) => ({ task: seedLegacyRecurrence(state, objectBody(request.body)) }))

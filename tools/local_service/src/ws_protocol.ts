@@ -85,6 +85,7 @@ function authenticateSession(state: ServiceState, session: WsSession, message: F
   }
   session.expireAt(check.expiresAt)
   session.send(pingMessage)
+  for (const listener of state.sessionAuthedListeners) listener(session)
 }
 
 function subscribe(session: WsSession, message: Fields, key: string, add: (id: string) => void): void {

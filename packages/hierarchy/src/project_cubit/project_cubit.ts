@@ -301,7 +301,8 @@ export class ProjectCubit extends TeamBasedCubit<ProjectState> {
       return
     }
     try {
-      const { projects, paths } = searchTree(state.projects, query)
+      // The tree's rows key their routes by the tree's workspace; a space the service sent without one still matches.
+      const { projects, paths } = searchTree(state.projects, query, state.teamId)
       this.emit(
         state.copyWith({
           filter: query,

@@ -14,7 +14,7 @@ export interface TreeSearchResult {
  * case. A folder or a space found by its own name comes whole; one found by what it holds comes
  * with only the matches in it.
  */
-export function searchTree(tree: Tree, query: string): TreeSearchResult {
+export function searchTree(tree: Tree, query: string, teamId?: string): TreeSearchResult {
   const wanted = query.toLowerCase()
   const matches = (name: string | undefined) => name !== undefined && name.toLowerCase().startsWith(wanted)
   const matchingViews = (views: readonly SidebarView[] | undefined) => (views ?? []).filter((view) => matches(view.name))
@@ -27,17 +27,17 @@ export function searchTree(tree: Tree, query: string): TreeSearchResult {
       const lists = folder.subcategories.filter((list) => matches(list.name))
       const folderViews = matchingViews(folder.sideBarViews)
       if (lists.length > 0 || folderViews.length > 0) {
-        paths.push(LocationPathX.toPathString(new LocationPath({ project: space, category: folder })))
+        paths.push(LocationPathX.toPathString(new LocationPath({ project: space, category: folder }), { teamId }))
         folders.push(folder.copyWith({ subcategories: lists, sideBarViews: folderViews }))
       } else if (matches(folder.name)) {
         folders.push(folder)
       }
     }
     if (folders.length > 0 || views.length > 0) {
-      paths.push(LocationPathX.toPathString(new LocationPath({ project: space })))
+      paths.push(LocationPathX.toPathString(new LocationPath({ project: space }), { teamId }))
       projects.push(space.copyWith({ categories: folders, sideBarViews: views }))
     } else if (matches(space.name)) {
-      paths.push(LocationPathX.toPathString(new LocationPath({ project: space })))
+      paths.push(LocationPathX.toPathString(new LocationPath({ project: space }), { teamId }))
       projects.push(space)
     }
   }

@@ -1,3 +1,4 @@
+import { createElement } from 'react'
 import { attachmentNeighboursPod, showFilePicker } from '@quorvex/attachment'
 import { AnalyticRefX, analyticsEnvironmentPod, analyticsUserIdPod } from '@quorvex/analytics'
 import { envPod, homeWidgetSessionPod, sessionNavigationPod } from '@quorvex/api'
@@ -16,7 +17,8 @@ import {
 } from '@quorvex/floating_action_buttons'
 import { homeScreenWidgetsPod } from '@quorvex/home_screen_widgets'
 import { historyNeighboursPod } from '@quorvex/task_history'
-import { hierarchyCreateFlowsPod, sidebarSearchBarPod } from '@quorvex/sidebar_content'
+import { drawerNeighboursPod, hierarchyCreateFlowsPod, SidebarDrawer, sidebarSearchBarPod } from '@quorvex/sidebar_content'
+import { sidebarDrawerPod } from '@quorvex/sidebar'
 import { DeprecatedShowTaskPicker, projectListNeighboursPod, showDateSelector, showUsersAndGroupsStreamSelector, showUsersSelector, taskSearchNeighboursPod } from '@quorvex/pickers'
 import { showUsersAndGroupsStreamSelectorPod } from '@quorvex/common_widgets'
 import { customFieldEditorNeighboursPod } from '@quorvex/custom_field'
@@ -49,6 +51,7 @@ import { attachmentNeighbours } from './attachment_neighbours.ts'
 import { CommentThreadPlaceholder, DocPagesViewPlaceholder, TaskCalendarViewPlaceholder } from '../router/screen_placeholders.tsx'
 import { createFlowsNotOfferedText, createFlowsOffered, createFlowsWaitingOn } from './create_flows.ts'
 import { customFieldNeighbours } from './custom_field_neighbours.ts'
+import { drawerNeighbours } from './drawer_neighbours.ts'
 import { projectListNeighbours } from './project_list_neighbours.ts'
 import { hierarchyCreateFlows, sidebarSearchBar } from './sidebar_content_neighbours.tsx'
 import { taskHeaderNeighbours } from './task_header_neighbours.ts'
@@ -168,6 +171,9 @@ export function seamOverrides(): PodOverride[] {
     projectListNeighboursPod.overrideWithValue(projectListNeighbours),
     sidebarSearchBarPod.overrideWithValue(sidebarSearchBar),
     hierarchyCreateFlowsPod.overrideWithValue(hierarchyCreateFlows),
+    // The signed-in pages' drawer, and what its sections show and open of later subsystems.
+    sidebarDrawerPod.overrideWithValue(() => createElement(SidebarDrawer)),
+    drawerNeighboursPod.overrideWithValue(drawerNeighbours),
     // The assignee buttons of lists and forms open the people picker.
     showUsersAndGroupsStreamSelectorPod.overrideWithValue(showUsersAndGroupsStreamSelector),
     // The to-do panel's subtask and checklist lists, comment body and comment thread.

@@ -1,7 +1,7 @@
 import { FavoriteCubit, FavoriteRepository } from '@quorvex/favorite'
 import { AttachmentRepository, AttachmentViewerCubit } from '@quorvex/attachment'
 import { CommentRepository } from '@quorvex/comments'
-import { NotificationCubit, NotificationRepository } from '@quorvex/notifications'
+import { AvailableNotificationsCubit, NotificationCubit, NotificationRepository } from '@quorvex/notifications'
 import { SharedCubit, StatusRepository, UserGroupCubit, UserWeightsCubit } from '@quorvex/hierarchy'
 import { eager, lazy, type ProvideEntry } from '@quorvex/platform/provide'
 import { RecentEmojisCubit } from '@quorvex/emoji'
@@ -13,7 +13,6 @@ import { TaskRepository, TaskUndoCubit, TrendingTasksCubit } from '@quorvex/task
 import {
   AgendaCubitPlaceholder,
   AssignedCommentsCubitPlaceholder,
-  AvailableNotificationsCubitPlaceholder,
   CalendarRepositoryPlaceholder,
   CalendarSettingsCubitPlaceholder,
   ExploreItemDuplicateCubitPlaceholder,
@@ -33,7 +32,7 @@ export const sessionProviderEntries: readonly ProvideEntry[] = Object.freeze([
   eager(WebSocketCubit, (c) => new WebSocketCubit(c.ref, c.read(TeamCubit))),
   lazy(ProjectCubit, (c) => new ProjectCubit(c.ref, c.read(TeamCubit), c.read(WebSocketCubit))),
   lazy(SharedCubit, (c) => new SharedCubit(c.ref, c.read(TeamCubit))),
-  eager(AvailableNotificationsCubitPlaceholder, (c) => new AvailableNotificationsCubitPlaceholder(c.read(WebSocketCubit))),
+  eager(AvailableNotificationsCubit, (c) => new AvailableNotificationsCubit(c.read(WebSocketCubit))),
   lazy(NotificationCubit, (c) => new NotificationCubit(c.read(NotificationRepository), c.read(TeamCubit), c.ref)),
   lazy(UserGroupCubit, (c) => new UserGroupCubit(c.ref, c.read(TeamCubit))),
   lazy(UserWeightsCubit, (c) => new UserWeightsCubit(c.ref, c.read(TeamCubit))),

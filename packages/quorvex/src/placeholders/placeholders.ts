@@ -83,11 +83,6 @@ export class HomeCubitPlaceholder {
 
 // ─── Session state holders of the signed-in area ───────────────────────────────────────────────
 
-/** Stands in for `AvailableNotificationsCubit` (home, inbox and notifications, subsystem 22). */
-export class AvailableNotificationsCubitPlaceholder {
-  constructor(readonly webSocket: WebSocketCubit) {}
-}
-
 /** Stands in for `AssignedCommentsCubit` (comments, subsystem 20). */
 export class AssignedCommentsCubitPlaceholder {
   constructor(

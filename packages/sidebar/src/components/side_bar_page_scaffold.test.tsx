@@ -7,7 +7,10 @@ import { fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { renderScaffold } from '../test_support/scaffold_harness.tsx'
 import { DrawerButton } from './drawer_button.tsx'
-import { SideBarPageScaffold } from './side_bar_page_scaffold.tsx'
+import { SideBarPageScaffold, sidebarDrawerPod } from './side_bar_page_scaffold.tsx'
+
+// What the shell gives as the drawer's content.
+const shellDrawer = () => <>Sidebar</>
 
 // The create button reads the workspaces only for its menu's entries.
 class NoTeams extends Cubit<TeamState> {
@@ -22,6 +25,7 @@ function mount(showCreateTaskButton: boolean, { screenType = ScreenType.phone, b
     screenType,
     viewPadding,
     entries: [value(TeamCubit, new NoTeams() as unknown as PublicOf<TeamCubit>)],
+    overrides: [sidebarDrawerPod.overrideWithValue(shellDrawer)],
   })
 }
 
@@ -45,12 +49,12 @@ describe('SideBarPageScaffold', () => {
     expect(document.querySelector('[data-floating-action-button]')).toBeNull()
   })
 
-  it('has the sidebar placeholder as its drawer, beside the page on a tablet', () => {
+  it('has the drawer content the shell gives as its drawer, beside the page on a tablet', () => {
     mount(false, { screenType: ScreenType.tablet })
     expect(document.querySelector('[data-widget="SidePanel"]')?.textContent).toBe('Sidebar')
   })
 
-  it('has the sidebar placeholder as its drawer, in the modal drawer on a phone', () => {
+  it('has the drawer content the shell gives as its drawer, in the modal drawer on a phone', () => {
     mount(false)
     expect(screen.queryByText('Sidebar')).toBeNull()
     fireEvent.click(screen.getByRole('button', { name: 'Open menu' }))

@@ -1,8 +1,12 @@
 import { CustomFloatingActionButton } from '@quorvex/floating_action_buttons'
+import { seam } from '@quorvex/platform/pods'
+import { usePod } from '@quorvex/platform/pods_react'
 import type { ReactNode } from 'react'
 import { useAppLayout } from '../layout_selectors.ts'
 import { AdaptiveScaffold } from './adaptive_scaffold.tsx'
-import { SidebarContentPlaceholder } from './sidebar_content_placeholder.tsx'
+
+/** The drawer's content (the workspace's navigation) belongs to a feature subsystem; the shell gives it. */
+export const sidebarDrawerPod = seam<() => ReactNode>('sidebarDrawerPod', 'not overridden with the navigation drawer of the signed-in pages')
 
 export interface SideBarPageScaffoldProps {
   page: ReactNode
@@ -12,10 +16,12 @@ export interface SideBarPageScaffoldProps {
 
 /** The frame of every page of the signed-in area: the adaptive scaffold with the sidebar as its drawer. */
 export function SideBarPageScaffold({ page, showCreateTaskButton }: SideBarPageScaffoldProps) {
+  // Each page builds its own drawer; what it keeps across pages lives outside it.
+  const buildDrawer = usePod(sidebarDrawerPod)
   return (
     <AdaptiveScaffold
       body={page}
-      drawer={<SidebarContentPlaceholder />}
+      drawer={buildDrawer()}
       floatingActionButton={showCreateTaskButton ? <CreateTaskButton /> : null}
     />
   )

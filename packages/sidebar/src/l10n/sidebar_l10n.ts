@@ -16,11 +16,6 @@ export class SidebarL10N {
   get menu(): string {
     return 'Menu'
   }
-
-  /** What the stand-in of the sidebar content shows. */
-  get sidebar(): string {
-    return 'Sidebar'
-  }
 }
 
 /** Loaded by the app shell with the other delegates before the first render. */

@@ -66,7 +66,7 @@ export function CategoryListItem(props: CategoryListItemProps) {
       disabled={disabled}
       disabledMoveIcon={props.disabledMoveIcon}
       isExpanded={expandedPaths.get(route) === true}
-      onExpanded={(expanded) => answerToggle(context, route, expanded)}
+      onExpanded={(expanded, bySearch) => answerToggle(context, route, expanded, bySearch)}
       open={() => void onSelect?.(path)}
       allowCreateItem={props.allowCreateItem}
       onTapCreateItem={() => void createHierarchyItemOptions(context, path, !showSidebarViews)}

@@ -50,6 +50,71 @@ export class SidebarContentL10N {
   get privatePlace(): string {
     return 'Private'
   }
+
+  get home(): string {
+    return 'Home'
+  }
+
+  get notifications(): string {
+    return 'Notifications'
+  }
+
+  get searchSpaces(): string {
+    return 'Search Spaces'
+  }
+
+  get dashboards(): string {
+    return 'Dashboards'
+  }
+
+  get searchDashboards(): string {
+    return 'Search Dashboards'
+  }
+
+  get favoriteDashboards(): string {
+    return 'Favorite dashboards'
+  }
+
+  get sharedDashboards(): string {
+    return 'Shared dashboards'
+  }
+
+  get myDashboards(): string {
+    return 'My dashboards'
+  }
+
+  get assignedToMe(): string {
+    return 'Assigned to me'
+  }
+
+  get favoriteAnything(): string {
+    return 'Favorite a Folder, List, View, Task, or Doc to see them here.'
+  }
+
+  get noName(): string {
+    return 'no name'
+  }
+
+  get viewNotSupported(): string {
+    return 'Whoops! This view is not supported yet...'
+  }
+
+  /** Accessible names where the drawer shows only pictures. */
+  get navigation(): string {
+    return 'Navigation'
+  }
+
+  get sections(): string {
+    return 'Sections'
+  }
+
+  get switchWorkspace(): string {
+    return 'Switch workspace'
+  }
+
+  get retryCount(): string {
+    return 'Load the count again'
+  }
 }
 
 /** Loaded by the app shell with the other delegates before the first render. */

@@ -59,7 +59,7 @@ export function ProjectItemV2({ project, disabledMoveIcon, ...options }: SpaceRo
       open={onSelect === undefined ? undefined : () => void onSelect(place)}
       onTapMoveIcon={onTapMoveIcon === undefined ? undefined : () => void onTapMoveIcon(place)}
       onTapCreateItem={() => void createHierarchyItemOptions(context, place, !options.showSidebarViews, { disableCreateSubcategory: options.showProjectsAndCategoriesOnly })}
-      onExpanded={(expanded) => answerToggle(context, route, expanded)}
+      onExpanded={(expanded, bySearch) => answerToggle(context, route, expanded, bySearch)}
     >
       <CategoryList
         categories={project.notArchivedCategories ?? noViews}

@@ -38,8 +38,26 @@ export class NotificationStore {
     }
   }
 
+  /** The counters the service reports per person and workspace ("team|user" → counts). */
+  private readonly counters = new Map<string, { unseen: number; unarchived: number }>()
+
+  setCounters(teamId: string, userId: string, counts: { unseen: number; unarchived: number }): void {
+    this.counters.set(`${teamId}|${userId}`, counts)
+  }
+
+  /** The person's counters message: every workspace with counters, in the order they were set. */
+  countersMessage(userId: string): JsonObject | undefined {
+    const notifs: JsonObject[] = []
+    for (const [key, counts] of this.counters) {
+      const [team, user] = key.split('|')
+      if (user === userId && team !== undefined) notifs.push({ team, unarchived: counts.unarchived, unseen: counts.unseen })
+    }
+    return notifs.length === 0 ? undefined : { method: 'anyTeamNotificationsAvailable', notifs }
+  }
+
   clear(): void {
     this.kept.length = 0
+    this.counters.clear()
   }
 }
 
@@ -60,6 +78,13 @@ export function notificationsOf(state: ServiceState): NotificationStore {
  */
 export const notificationRoutes: RouteArea = (app, state) => {
   clearOnReset(app, notificationsOf(state))
+
+  // A socket that signs in hears its person's counters at once, as the service tells a new client.
+  state.sessionAuthedListeners.push((session) => {
+    const message = session.auth && notificationsOf(state).countersMessage(session.auth.userId)
+    if (message) session.send(message)
+  })
+
 
   app.get('/v1/notification', async (request) => {
     const user = authenticate(request, state)
@@ -99,4 +124,30 @@ function idOf(value: unknown): string {
 
 function isObject(value: Json | undefined): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+/**
+ * Sets the unseen and unarchived counts of a person in a workspace, {"email", "teamId", "unseen",
+ * "unarchived"?}, and sends the person's signed-in sockets their counters; answers how many heard.
+ */
+export function setNotificationCounters(state: ServiceState, body: JsonObject): number {
+  rejectUnknownKeys(body, ['email', 'teamId', 'unseen', 'unarchived'])
+  const user = typeof body.email === 'string' ? state.userByEmail(body.email) : undefined
+  if (!user) throw badInput('"email" must name an account')
+  const teamId = memberTeam(state, body.teamId, user.json.id)
+  const count = (key: string) => {
+    const value = body[key] ?? 0
+    if (typeof value !== 'number' || !Number.isInteger(value) || value < 0) throw badInput(`"${key}" must be a whole number`)
+    return value
+  }
+  const store = notificationsOf(state)
+  store.setCounters(teamId, user.json.id, { unseen: count('unseen'), unarchived: count('unarchived') })
+  const message = store.countersMessage(user.json.id)
+  let sent = 0
+  for (const session of state.sessions.values()) {
+    if (session.auth?.userId !== user.json.id || !message) continue
+    session.send(message)
+    sent++
+  }
+  return sent
 }

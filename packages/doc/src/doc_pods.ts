@@ -1,0 +1,16 @@
+import { futurePod, pod } from '@quorvex/platform/pods'
+import { selectedTeamPod } from '@quorvex/team'
+import { DocRepository } from './doc_repository.ts'
+
+/** One doc repository per container. */
+export const docRepositoryPod = pod((ref) => new DocRepository(ref), { name: 'docRepositoryPod' })
+
+/** The doc comments assigned to the person in the selected workspace; 0 without one. */
+export const docAssignedComments = futurePod(
+  async (ref) => {
+    const teamId = ref.watch(selectedTeamPod.select((team) => team?.id))
+    if (teamId === undefined) return 0
+    return ref.read(docRepositoryPod).getAllAssignedCommentCount(teamId)
+  },
+  { name: 'docAssignedComments' },
+)

@@ -1,0 +1,2 @@
+export { DocRepository } from './doc_repository.ts'
+export { docAssignedComments, docRepositoryPod } from './doc_pods.ts'

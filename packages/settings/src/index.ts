@@ -1,0 +1,2 @@
+export { afterChoiceMs, settingsTexts, showTeamsModal } from './teams_modal.tsx'
+export { showUserSettingsModal } from './user_settings_modal.tsx'

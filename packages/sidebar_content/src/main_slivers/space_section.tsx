@@ -1,0 +1,68 @@
+import { CommonDelegate } from '@quorvex/common_l10n'
+import { ProjectCubit, ProjectLoaded } from '@quorvex/hierarchy'
+import { NavWidget } from '@quorvex/navigation'
+import { NavX } from '@quorvex/navigation_extensions'
+import { useBlocState } from '@quorvex/platform/bloc'
+import { useBuildContext } from '@quorvex/platform/build_context'
+import { ProjectListArea, type ProjectListAreaData } from '@quorvex/project_list'
+import { RootDrawer } from '@quorvex/sidebar'
+import { ExpandableSidebarItemSliver } from '../expandable_sidebar_item_sliver.tsx'
+import { sidebarContentTexts } from '../l10n/sidebar_content_l10n.ts'
+import { ProjectListV2 } from '../project_list_v2/project_list_v2.tsx'
+import type { SectionProps } from './favorite_section.tsx'
+
+/** The workspace's space tree, with its search. */
+export function SpaceSection(props: SectionProps) {
+  return <ProjectListArea isSliver builder={(data) => <SpaceSectionBody {...props} data={data} />} />
+}
+
+function SpaceSectionBody({ inDrawer, isExpanded, onExpanded, data }: SectionProps & { readonly data: ProjectListAreaData }) {
+  const context = useBuildContext()
+  // Read when built: a section made anew on another page opens its search with the running filter.
+  const filterNow = useBlocState(ProjectCubit, (state) => (state instanceof ProjectLoaded ? state.filter : undefined))
+  const search = (text: string) => {
+    const cubit = context.read(ProjectCubit)
+    if (text === '') cubit.updateProjectFilterStatus(false, true)
+    else cubit.updateProjectFilterStatus(true, false)
+    cubit.filter(text)
+  }
+  const closeSearch = () => {
+    const cubit = context.read(ProjectCubit)
+    cubit.updateProjectFilterStatus(false, true)
+    cubit.filter('')
+  }
+  return (
+    <ExpandableSidebarItemSliver
+      title={CommonDelegate.current().spaces}
+      hasSeparator
+      isExpanded={isExpanded}
+      onExpanded={onExpanded}
+      searchHint={sidebarContentTexts().searchSpaces}
+      initialSearchQuery={filterNow}
+      onSearch={search}
+      onCloseSearch={closeSearch}
+    >
+      <div role="listitem">
+      <ProjectListV2
+        projects={data.filter !== '' ? data.filteredProjects : data.projects}
+        sharedCategories={data.sharedCategories}
+        sharedSubcategories={data.sharedSubcategories}
+        sharedTaskCount={data.sharedTaskCount}
+        teamId={data.teamId}
+        showNavWhenExpanded
+        // The rows offer creating inside a place; the header's create-a-space sheet is not built yet.
+        allowCreateItem
+        showEverything
+        showSidebarViews
+        inDrawer={inDrawer}
+        sidebarSectionSearchData={data.sidebarSectionSearchData}
+        label={CommonDelegate.current().spaces}
+        onSelect={(place) => {
+          if (inDrawer) RootDrawer.of(context)?.close()
+          NavX.goToLocation(NavWidget.of(context), place)
+        }}
+      />
+      </div>
+    </ExpandableSidebarItemSliver>
+  )
+}

@@ -192,7 +192,8 @@ export function seamOverrides(): PodOverride[] {
     showCreateTaskPod.overrideWithValue(showCreateTask),
 
     // Waiting on their subsystems.
-    showEditReminderPod.overrideWithValue(editReminder),
+    // A create link's reminder reaches it too: the person is told it is not there yet.
+    showEditReminderPod.overrideWithValue(refusedCreateFlow(editReminder)),
     showCreateDocWithNamePod.overrideWithValue(waitingOn('docs', 'Creating a doc')),
     showTimeTrackingModalPod.overrideWithValue(waitingOn('time tracking', 'The time-tracking modal')),
     customFieldEditorNeighboursPod.overrideWithValue({

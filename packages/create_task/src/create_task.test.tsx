@@ -122,15 +122,17 @@ describe('the create-task sheet', () => {
     expect(creations()).toEqual([])
   })
 
-  // The full sheet counts a name of blanks as filled (the first sheet refused it as blank).
-  it('sends a name of blanks as typed', async () => {
+  // The full sheet counts a name of blanks as filled (the first sheet refused it as blank): the
+  // service refuses it, and the sheet comes back as typed.
+  it('sends a name of blanks, and comes back as typed when the service refuses it', async () => {
     const { outcome } = open({ location: backlog })
     await listShown('Backlog')
     type('   ')
     create()
-    await settled(() => outcome.settled, 'the creation to end')
-    expect(creations()).toHaveLength(1)
-    expect(sheet()).toBeNull()
+    await settled(() => creations().length === 1 && toastText().includes('Task not created') && sheet() !== null, 'the refusal')
+    await listShown('Backlog')
+    expect(field().value).toBe('   ')
+    expect(outcome.settled).toBe(false)
   })
 
   // The full sheet opens without a list and asks for one ("Choose list"); the first sheet did not

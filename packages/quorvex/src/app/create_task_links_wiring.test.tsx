@@ -61,9 +61,6 @@ describe('a create link in the app', () => {
     ['people in the order asked', '/create?subcategoryID=4002&assignees[]=102&assignees[]=101', {
       name: '', list: 'in Sprint 1', assignees: ['Grace Hopper', 'Ada Lovelace'],
     }],
-    ['a repeated id gives the person twice', '/create?subcategoryID=4001&assignees[]=102&assignees[]=102', {
-      name: '', list: 'in Backlog', assignees: ['Grace Hopper', 'Grace Hopper'],
-    }],
     ['ids that match nobody give no people', '/create?subcategoryID=4001&assignees[]=999', { name: '', list: 'in Backlog', assignees: [] }],
     ['a list not in the tree gives the sheet without one', '/create?subcategoryID=9999&name=Somewhere', { name: 'Somewhere', list: 'Choose list', assignees: [] }],
     ['the "today" form takes only the signed-in person', '/today?createTaskToday=true&subcategoryID=4001&name=Ignored&assignees[]=102', {

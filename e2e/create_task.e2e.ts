@@ -19,7 +19,7 @@ async function openSheet(page: Page) {
 }
 
 test.describe('the create-task sheet', () => {
-  test('creates a task with its list, status, dates, priority, a new tag, two subtasks and a file', async ({ page }) => {
+  test('creates a task with its list, status, dates, priority, a new tag, two subtasks and a file', async ({ page, standIn }) => {
     const sheet = await openSheet(page)
     await sheet.getByRole('textbox', { name: 'Task name' }).fill('Plan the launch')
 
@@ -39,8 +39,7 @@ test.describe('the create-task sheet', () => {
     await dates.getByRole('button', { name: 'Tomorrow' }).click()
     await dates.getByRole('button', { name: 'Done' }).click()
     await expect(sheet.getByText('Add Dates')).toHaveCount(0)
-    // From here the dates row nests its two date buttons in the tappable row and the shared empty
-    // date reads too faint: known page-check findings, so the rest waits on state without it.
+    await expect(sheet.getByRole('button', { name: /^Due date: / })).toBeVisible()
 
     await sheet.getByText('Add Priority').click()
     await page.getByRole('dialog', { name: 'Set priority' }).getByRole('button', { name: 'High' }).click()
@@ -65,10 +64,15 @@ test.describe('the create-task sheet', () => {
     const chooser = page.waitForEvent('filechooser')
     await sheet.getByRole('button', { name: 'Attach a file' }).click()
     await (await chooser).setFiles({ name: 'agenda.txt', mimeType: 'text/plain', buffer: Buffer.from('agenda') })
-    await expect(sheet.getByRole('button', { name: /^agenda/ })).toHaveCount(1)
+    // The page check of the whole filled sheet: dates, priority, tag, subtask lines and the file.
+    await expect(sheet.getByRole('button', { name: /^agenda/ })).toBeVisible()
 
+    // The creation is held back a moment, so the toast shown while it runs can be seen.
+    await standIn.control('faults', { method: 'POST', path: 'v1/subcategory/4001/task', delayMs: 1500, times: 1 })
     await page.locator('[data-widget="CreateTaskToolbar"]').getByRole('button', { name: 'Create', exact: true }).click()
     await expect(sheet).toHaveCount(0)
+    await expect(page.getByText('Task saved')).toHaveCount(1)
+    await expect(page.getByText('Syncing now')).toHaveCount(1)
     // The toasts' "Open" label is the shared toast's design colour: no page check while one shows.
     await expect(page.getByText('Task Created!')).toHaveCount(1)
     await page.getByText('Task Created!').click()

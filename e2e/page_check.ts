@@ -90,6 +90,9 @@ const exclusions: readonly Exclusion[] = [
   { rule: 'color-contrast', selector: 'button', text: 'Done', colours: [primary, '#202020'] },
   { rule: 'color-contrast', selector: 'span', text: 'Undo', colours: [primary, '#292d34'] },
   { rule: 'color-contrast', selector: 'span', text: 'Undo', colours: [primary, '#f0f0f0'] },
+  // The create-task success toast's "Open" is the same primary action text.
+  { rule: 'color-contrast', selector: 'span', text: 'Open', colours: [primary, '#292d34'] },
+  { rule: 'color-contrast', selector: 'span', text: 'Open', colours: [primary, '#f0f0f0'] },
   // The view picker's "Add view" is primary text on the card colour.
   { rule: 'color-contrast', selector: '[data-widget="DataViewsList"] button', text: 'Add view', colours: [primary, '#ffffff'] },
   { rule: 'color-contrast', selector: '[data-widget="DataViewsList"] button', text: 'Add view', colours: [primary, '#202020'] },
@@ -135,6 +138,8 @@ const exclusions: readonly Exclusion[] = [
   // A tag's name sits on the colour the space gave the tag, in black or white by the design's brightness
   // rule: the seeded "feature" green takes white.
   { rule: 'color-contrast', selector: '[data-widget="TagsSelector"] [data-widget="OptionRow"] span', colours: ['#ffffff', '#0ab4a0'] },
+  // A tag made in the create-task sheet takes a preset colour drawn at random, its name in white on it.
+  { rule: 'color-contrast', selector: '[data-widget="CreateTaskInfo"] [data-widget="TagLabel"] span' },
   // A custom field's text, date, link, currency and address values are primary text, as designed.
   { rule: 'color-contrast', selector: primaryFieldValues, colours: [primary, '#f5f6f9'] },
   // The date dialog: the field being edited is labelled in primary, an empty field reads "Set date" in

@@ -69,13 +69,12 @@ test.describe('links into the signed-in area', () => {
     })
   }
 
-  test('a create link is refused with a message while the create flows are not offered, and the manifest offers no shortcut', async ({ page, request }) => {
+  test('a reminder link opens the reminder editor with its name, and the manifest offers no launcher shortcut', async ({ page, request }) => {
     await signedIn(page)
 
-    await page.goto('/create?subcategoryID=12&name=Plan')
+    await page.goto('/create?openCreateReminder=true&name=Plan')
 
-    await expect(page.getByRole('alert').filter({ hasText: 'is not available yet' })).toBeVisible()
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+    await expect(page.getByRole('textbox', { name: 'Reminder name' })).toHaveValue('Plan')
     const manifest = (await (await request.get('/manifest.webmanifest')).json()) as Record<string, unknown>
     expect(manifest.name).toBe('Quorvex')
     expect(manifest).not.toHaveProperty('shortcuts')

@@ -21,8 +21,10 @@ export const remove = style({
   position: 'absolute',
   top: 0,
   right: 0,
-  width: 20,
-  height: 20,
+  // With its ring the button is 24 across: the smallest target a finger is given.
+  boxSizing: 'border-box',
+  width: 24,
+  height: 24,
   borderRadius: '50%',
   display: 'flex',
   alignItems: 'center',

@@ -101,9 +101,6 @@ interface AttachmentListItemProps {
   readonly onDelete: (attachment: Attachment) => void
 }
 
-// A zero-width space between every two characters lets the one-line ellipsis cut the name anywhere.
-const breakable = (text: string) => `\u200b${[...text].join('\u200b')}\u200b`
-
 function AttachmentListItem({ attachment, horizontal = false, isImage, onTap, onDelete }: AttachmentListItemProps) {
   const name = attachment.getDisplayName()
   const icon = documentIcon(attachment)
@@ -119,7 +116,7 @@ function AttachmentListItem({ attachment, horizontal = false, isImage, onTap, on
             <SvgIcon asset={icon.asset} size={icon.size} />
           </span>
           <span className={styles.names}>
-            <span className={styles.name}>{breakable(name)}</span>
+            <span className={styles.name}>{name}</span>
             {horizontal && attachment.ext !== undefined ? <span className={styles.extension}>{attachment.ext.toUpperCase()}</span> : null}
           </span>
         </button>

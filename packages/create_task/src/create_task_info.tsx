@@ -115,7 +115,8 @@ export function CreateTaskInfo() {
         </span>
       </EmbeddedListItem>
     ),
-    <EmbeddedListItem key="dates" onTap={() => void pickDates()}>
+    // With dates the row holds the two date buttons, which are its keyboard's way in.
+    <EmbeddedListItem key="dates" onTap={() => void pickDates()} surface={hasDates(period)}>
       <span className={styles.row}>
         <SvgIcon asset={`${svg}${hasDates(period) ? 'day.svg' : 'date_plus.svg'}`} size={18} color={color.iconsDark} />
         <span className={styles.gap12} />

@@ -28,8 +28,11 @@ export interface CreateTaskOptions extends CreateTaskPresets {
 /** Opens the create-task modal. */
 export type ShowCreateTask = (context: BuildContext, options: CreateTaskOptions) => unknown
 
-/** Opens the reminder editor; without `reminder` it creates a new one. */
-export type ShowEditReminder = (context: BuildContext, options: { readonly reminder?: unknown; readonly via: string }) => unknown
+/**
+ * Opens the reminder editor; without `reminder` it creates a new one, named `title` when given
+ * (a create link's name).
+ */
+export type ShowEditReminder = (context: BuildContext, options: { readonly reminder?: unknown; readonly via: string; readonly title?: string }) => unknown
 
 /** Asks for a doc's name in a sheet and, when one is given, creates the doc with a first page. */
 export type ShowCreateDocWithName = (

@@ -30,8 +30,10 @@ async function signedIn(): Promise<RenderedShell> {
 
 const subtasksOf = (id: string) => [...standIn.service.state.tasks.values()].filter((task) => task.subtask_parent === id)
 
+let shell: RenderedShell
+
 async function openCreateSubtask(): Promise<ReturnType<typeof within>> {
-  const shell = await signedIn()
+  shell = await signedIn()
   await act(async () => {
     void shell.ref.read(navigationPod).push('/t/1001/5001')
   })
@@ -40,16 +42,20 @@ async function openCreateSubtask(): Promise<ReturnType<typeof within>> {
   await until(() => screen.queryByRole('button', { name: 'Create Subtask' }) !== null)
   fireEvent.click(screen.getByRole('button', { name: 'Create Subtask' }))
   await until(() => sheet() !== null)
+  // The card slides in on the app's frames.
+  shell.app.tick(16)
+  shell.app.tick(620)
   return within(sheet()!)
 }
 
-const sheet = () => document.querySelector<HTMLElement>('[data-widget="CreateTaskSheet"]')
+const sheet = () => document.querySelector<HTMLElement>('[data-widget="CreateTask"]')
 const subtaskList = () => document.querySelector<HTMLElement>('[data-widget="SubtasksList"]')
 
 describe('the create-task sheet in the app', () => {
   it("opens from the to-do panel's create button and creates a subtask of the open task", async () => {
     const inSheet = await openCreateSubtask()
-    expect(inSheet.getByText('Subtask of Write the release notes')).toBeTruthy()
+    // A subtask goes into its parent's list: the sheet offers no list to choose.
+    expect(inSheet.queryByRole('button', { name: /^in |^Choose list$/ })).toBeNull()
     fireEvent.change(inSheet.getByRole('textbox', { name: 'Task name' }), { target: { value: 'Proofread the notes' } })
     fireEvent.click(inSheet.getByRole('button', { name: 'Create' }))
 
@@ -58,15 +64,16 @@ describe('the create-task sheet in the app', () => {
     await until(() => subtaskList()?.textContent?.includes('1 subtasks') === true)
   })
 
-  it('keeps the name when the standIn.service refuses, and the subtask tab keeps no row of it', async () => {
+  it('keeps the name when the service refuses, and the subtask tab keeps no row of it', async () => {
     const inSheet = await openCreateSubtask()
     await injectFault(standIn.service, { method: 'POST', path: '/v1/subcategory/*', status: 500 })
     fireEvent.change(inSheet.getByRole('textbox', { name: 'Task name' }), { target: { value: 'Proofread the notes' } })
     fireEvent.click(inSheet.getByRole('button', { name: 'Create' }))
 
-    await until(() => inSheet.queryByRole('alert') !== null)
-    expect(sheet()).not.toBeNull()
-    expect((inSheet.getByRole('textbox', { name: 'Task name' }) as HTMLInputElement).value).toBe('Proofread the notes')
+    // The refusal is told and the sheet comes back as it was typed.
+    await until(() => screen.queryByText('Task not created') !== null && sheet() !== null)
+    shell.app.tick(16)
+    expect((within(sheet()!).getByRole('textbox', { name: 'Task name' }) as HTMLTextAreaElement).value).toBe('Proofread the notes')
     expect(subtasksOf('5001')).toEqual([])
     expect(subtaskList()?.textContent).not.toContain('Proofread the notes')
   })

@@ -1,6 +1,7 @@
 import { FavoriteRepository } from '@quorvex/favorite'
 import { ReminderRepository } from '@quorvex/edit_reminder'
 import { AttachmentRepository } from '@quorvex/attachment'
+import { CreateTaskModalCubit } from '@quorvex/create_task'
 import { CommentDraftsRepository, CommentRepository } from '@quorvex/comments'
 import { NotificationRepository } from '@quorvex/notifications'
 import { DrawerNotifier } from '@quorvex/sidebar'
@@ -39,7 +40,6 @@ import {
   CalendarRepositoryPlaceholder,
   CannyCubitPlaceholder,
   CannyRepositoryPlaceholder,
-  CreateTaskModalCubitPlaceholder,
   HomeCubitPlaceholder,
   InboxRepositoryPlaceholder,
   NotepadRepositoryPlaceholder,
@@ -92,7 +92,7 @@ export const rootProviderEntries: readonly ProvideEntry[] = Object.freeze([
   lazy(NotepadRepositoryPlaceholder, (c) => repository(c, new NotepadRepositoryPlaceholder(c.ref))),
   // The eighteen app-wide state holders.
   eager(RateAppCubitPlaceholder, () => new RateAppCubitPlaceholder()),
-  lazy(CreateTaskModalCubitPlaceholder, () => new CreateTaskModalCubitPlaceholder()),
+  lazy(CreateTaskModalCubit, () => new CreateTaskModalCubit()),
   eager(
     FirebaseMessagingCubit,
     (c) => new FirebaseMessagingCubit(c.read(FirebaseRepository), c.ref),

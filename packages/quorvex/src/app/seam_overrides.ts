@@ -4,7 +4,7 @@ import { AnalyticRefX, analyticsEnvironmentPod, analyticsUserIdPod } from '@quor
 import { envPod, homeWidgetSessionPod, sessionNavigationPod } from '@quorvex/api'
 import { customFieldNeighboursPod } from '@quorvex/custom_field'
 import { showCreateTask } from '@quorvex/create_task'
-import { showEditReminder } from '@quorvex/edit_reminder'
+import { Reminder, showEditReminder } from '@quorvex/edit_reminder'
 import { logger } from '@quorvex/debug'
 import { logError, showPlatformToast } from '@quorvex/error'
 import { pushNavigationPod } from '@quorvex/firebase_package'
@@ -121,7 +121,7 @@ export function waitingOn(subsystem: string, what: string): () => undefined {
  * stands for, or, where that subsystem is not built yet, a value that says it is waiting on it.
  * The composition test fails naming any declared seam this list leaves out.
  */
-/** A create flow a shortcut or a link reached before it is built: the person is told, once per try. */
+/** A create flow a shortcut reached before it is offered: the person is told, once per try. */
 function refusedCreateFlow(waiting: () => undefined): () => undefined {
   return () => {
     showPlatformToast(createFlowsNotOfferedText, { long: true })
@@ -198,8 +198,10 @@ export function seamOverrides(): PodOverride[] {
     // The create buttons, list headers, task rows and subtask lists open the create-task sheet.
     showCreateTaskPod.overrideWithValue(showCreateTask),
 
-    // The create menu's "Reminder" opens the reminder editor.
-    showEditReminderPod.overrideWithValue((context, options) => showEditReminder(context, options)),
+    // The create menu's "Reminder" opens the reminder editor; a create link's name fills it in.
+    showEditReminderPod.overrideWithValue((context, { reminder, via, title }) =>
+      showEditReminder(context, { via, reminder: reminder ?? (title === undefined ? undefined : new Reminder({ title })) }),
+    ),
 
     // Waiting on their subsystems.
     showCreateDocWithNamePod.overrideWithValue(waitingOn('docs', 'Creating a doc')),
@@ -212,7 +214,7 @@ export function seamOverrides(): PodOverride[] {
     }),
     // No page: the notepad's entry leaves the screen as it is until the notepad subsystem exists.
     notepadPagePod.overrideWithValue(undefined),
-    // Not offered (no launcher shortcuts) while the create flows wait; an old shortcut is refused.
+    // Not offered (no launcher shortcuts) until the flows open over the root navigator; an old shortcut is refused.
     quickCreateFlowsPod.overrideWithValue({
       offered: createFlowsOffered,
       openCreateTask: async () => void refusedCreateFlow(createTask)(),

@@ -1,5 +1,6 @@
 import { authPod, fetchRemoteConfig } from '@quorvex/api'
 import { rrulel10n } from '@quorvex/core_models'
+import { CreateTaskModalCubit } from '@quorvex/create_task'
 import { logger } from '@quorvex/debug'
 import { useBuildContext } from '@quorvex/platform/build_context'
 import { type PodRef } from '@quorvex/platform/pods'
@@ -10,7 +11,6 @@ import { isAuthenticatedPod, loadAuthStore, userPod, UserRepository } from '@quo
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react'
 import { routeStatesPod } from '@quorvex/navigation'
 import { initializeLinkHandler, type LinkHandler } from '@quorvex/navigation_extensions'
-import { CreateTaskModalCubitPlaceholder } from '../placeholders/placeholders.ts'
 import { LoggingOutPage } from '../router/screen_placeholders.tsx'
 import { AuthedArea } from './authed_area.tsx'
 import { OnboardingArea } from './onboarding_area.tsx'
@@ -73,7 +73,7 @@ export function AuthConsumer({ children }: { children?: ReactNode }) {
     // After the first build, so the app-wide holders it needs can be looked up.
     let handler: LinkHandler | undefined
     const timer = setTimeout(() => {
-      handler = initializeLinkHandler(context.read(CreateTaskModalCubitPlaceholder), context.ref, context.read(TeamCubit))
+      handler = initializeLinkHandler(context.read(CreateTaskModalCubit), context.ref, context.read(TeamCubit))
     }, 0)
     return () => {
       removed = true

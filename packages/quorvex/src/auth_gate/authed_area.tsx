@@ -1,10 +1,10 @@
+import { CreateTaskModalListener } from '@quorvex/create_task'
 import { Provide } from '@quorvex/platform/provide'
 import { TaskUndoListener } from '@quorvex/task_base'
 import { QuickActionsManager } from '@quorvex/voice_command'
 import type { ReactNode } from 'react'
 import {
   ActiveTimeTrackingBarPlaceholder,
-  CreateTaskModalListenerPlaceholder,
   DocUndoListenerPlaceholder,
   ExploreItemUndoListenerPlaceholder,
   InAppModalListenerPlaceholder,
@@ -25,7 +25,7 @@ export function AuthedArea({ children }: { children?: ReactNode }) {
         <TaskUndoListener>
           <ExploreItemUndoListenerPlaceholder>
             <DocUndoListenerPlaceholder>
-              <CreateTaskModalListenerPlaceholder>
+              <CreateTaskModalListener>
                 <NewDocListenerPlaceholder>
                   <HomeScreenWidgetCommHost>
                     <QuickActionsManager>
@@ -35,7 +35,7 @@ export function AuthedArea({ children }: { children?: ReactNode }) {
                     </QuickActionsManager>
                   </HomeScreenWidgetCommHost>
                 </NewDocListenerPlaceholder>
-              </CreateTaskModalListenerPlaceholder>
+              </CreateTaskModalListener>
             </DocUndoListenerPlaceholder>
           </ExploreItemUndoListenerPlaceholder>
         </TaskUndoListener>

@@ -2,9 +2,6 @@ import type { FavoriteCubit } from '@quorvex/favorite'
 import type { ApiClient } from '@quorvex/api'
 import type { CommentRepository } from '@quorvex/comments'
 import type { ProjectCubit, SharedCubit, StatusRepository } from '@quorvex/hierarchy'
-import { logger } from '@quorvex/debug'
-import { showPlatformToast } from '@quorvex/error'
-import type { CreateTaskModalOpener, CreateTaskModalRequest } from '@quorvex/navigation_extensions'
 import type { PodRef } from '@quorvex/platform/pods'
 import type { PermissionCubit } from '@quorvex/permission'
 import type { RecentEmojisCubit } from '@quorvex/emoji'
@@ -12,7 +9,6 @@ import type { TaskRepository } from '@quorvex/task_base'
 import type { TeamCubit } from '@quorvex/team'
 import type { WebSocketCubit } from '@quorvex/websocket'
 import type { ReactNode } from 'react'
-import { createFlowsNotOfferedText, createFlowsOffered } from '../app/create_flows.ts'
 
 // Stand-ins for what later subsystems build. Each keeps what its constructor is given, so the
 // shell's wiring (order, eager or lazy, what each gets) is in place and can be checked; none
@@ -56,19 +52,6 @@ export class NotepadRepositoryPlaceholder {
 
 /** Stands in for `RateAppCubit` (onboarding tutorial and rate-app, subsystem 30). */
 export class RateAppCubitPlaceholder {}
-
-/** Stands in for `CreateTaskModalCubit` (task creation and reminders, subsystem 17). */
-export class CreateTaskModalCubitPlaceholder implements CreateTaskModalOpener {
-  /** A create link is refused with a message while the create flows are not offered. */
-  showModal(request: CreateTaskModalRequest): void {
-    if (createFlowsOffered) {
-      logger.d(`create-task modal asked for (reminder: ${request.reminder}); it comes with the create-task screens`)
-      return
-    }
-    logger.w(`A create link asked for the ${request.reminder ? 'reminder editor' : 'create-task modal'}, which is not offered yet`)
-    showPlatformToast(createFlowsNotOfferedText, { long: true })
-  }
-}
 
 
 /** Stands in for `CannyCubit` (sharing, search and settings, subsystem 29). */
@@ -165,11 +148,6 @@ export function ExploreItemUndoListenerPlaceholder({ children }: ChildProps): Re
 
 /** Stands in for `DocUndoListener` (docs and notepad, subsystem 24). */
 export function DocUndoListenerPlaceholder({ children }: ChildProps): ReactNode {
-  return children
-}
-
-/** Stands in for `CreateTaskModalListener` (task creation and reminders, subsystem 17). */
-export function CreateTaskModalListenerPlaceholder({ children }: ChildProps): ReactNode {
   return children
 }
 

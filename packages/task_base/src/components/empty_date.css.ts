@@ -11,8 +11,8 @@ export const button = style({
   padding: 0,
   margin: 0,
   cursor: 'pointer',
-  color: vars.color.exploreListText,
-  opacity: 0.5,
+  // Muted, yet readable against the card in both colour sets (AA contrast).
+  color: vars.color.text2,
 })
 
 export const text = style([textStyle.headingS])

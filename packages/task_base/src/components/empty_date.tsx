@@ -10,13 +10,13 @@ export interface EmptyDateProps {
   hideIcon?: boolean
 }
 
-/** The placeholder of an unset start or due date: a dimmed icon and "Start date" or "Due date". */
+/** The placeholder of an unset start or due date: a muted icon and "Start date" or "Due date". */
 export function EmptyDate({ isDueDate, onTap, hideIcon = false }: EmptyDateProps) {
   const { color } = CustomTheme.use()
   const texts = CommonDelegate.current()
   return (
     <button type="button" data-widget="EmptyDate" className={styles.button} onClick={onTap}>
-      {!hideIcon && <SvgIcon asset={`${svg}${isDueDate ? 'icon_end_date.svg' : 'day.svg'}`} size={16} color={color.exploreListText} />}
+      {!hideIcon && <SvgIcon asset={`${svg}${isDueDate ? 'icon_end_date.svg' : 'day.svg'}`} size={16} color={color.text2} />}
       <span className={styles.text}>{isDueDate ? texts.dueDate : texts.startDate}</span>
     </button>
   )

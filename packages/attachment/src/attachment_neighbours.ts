@@ -4,7 +4,8 @@ import type { ComponentType } from 'react'
 /** An audio clip to play, as the comments' audio row takes it. */
 export interface AudioClip {
   readonly id: string
-  readonly url: string
+  /** A local file or the clip's address. */
+  readonly path: string
 }
 
 export interface AudioAttachmentListItemProps {

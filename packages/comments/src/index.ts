@@ -1,5 +1,8 @@
-export { ChangeCommentData, CommentRepository } from './repository/comment_repository.ts'
-export type { CommentEdit, NewComment } from './repository/comment_repository.ts'
+export { ChangeCommentData, CommentChangeSource, CommentRepository } from './repository/comment_repository.ts'
+export type { CommentEdit, CommentsCursor, NewComment } from './repository/comment_repository.ts'
+export { CommentFilter } from './models/comment_filter.ts'
+export type { CommentFilterFields } from './models/comment_filter.ts'
+export { CommentsResponse, TaskComments } from './models/comments_response.ts'
 export { CommentDraftsRepository } from './drafts/comment_drafts_repository.ts'
 export {
   CommentDraftCubit,
@@ -10,10 +13,34 @@ export {
   isDraftEmpty,
 } from './drafts/comment_draft_cubit.ts'
 export type { CommentDraftState } from './drafts/comment_draft_cubit.ts'
-export { formatMarkupText, getCommentText, getCommentTextAndMention, linkifyComment, mentionEnd, mentionStart, textToCommentBody } from './utils/comment_utils.ts'
+export {
+  CommentUtils,
+  decodeMention,
+  formatMarkupText,
+  getAudioCommentsFromComment,
+  getAudioCommentTextsFromMentionsData,
+  getCommentText,
+  getCommentTextAndMention,
+  isSameUser,
+  linkifyComment,
+  mentionEnd,
+  mentionStart,
+  textToCommentBody,
+} from './utils/comment_utils.ts'
 export type { AttachmentCreator } from './utils/comment_utils.ts'
-export { CommentActions, unassignedValue } from './actions/comment_actions.ts'
-export type { BaseCommentState, CommentActionsOptions } from './actions/comment_actions.ts'
+export { CommentActions, CommentChangeActions, unassignedValue } from './actions/comment_actions.ts'
+export type {
+  BaseCommentChangeState,
+  BaseCommentState,
+  CommentActionsOptions,
+  CommentAttachments,
+  CommentChangeActionsOptions,
+  CreateCommentOptions,
+} from './actions/comment_actions.ts'
+export { BaseCommentThreadCubit, CommentThreadCubit } from './thread_state/comment_thread_cubit.ts'
+export type { CommentThreadCubitArgs } from './thread_state/comment_thread_cubit.ts'
+export { CommentThreadFailure, CommentThreadInitial, CommentThreadLoaded } from './thread_state/comment_thread_state.ts'
+export type { CommentThreadState } from './thread_state/comment_thread_state.ts'
 export { CommentView, CommentViewAssignee, CommentViewFailed, CommentViewHeader, CommentViewLikeButton, likeReaction } from './components/comment_view.tsx'
 export type { CommentViewProps } from './components/comment_view.tsx'
 export { CommentsTexts } from './l10n/comments_texts.ts'

@@ -20,6 +20,7 @@ import {
   TaskRepository,
   type TaskDetailState,
 } from '@quorvex/task_base'
+import { WebSocketCubit } from '@quorvex/websocket'
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type RefObject } from 'react'
 import { TaskTagsCubit } from './bloc/task_tags/task_tags_cubit.ts'
 import { TaskHistory } from './components/activity/task_history.tsx'
@@ -141,6 +142,7 @@ function LoadedProviders({ taskId, children }: { taskId: string; children: React
             ref: c.ref,
             taskDetailCubit: cubit,
             taskId,
+            webSocket: c.read(WebSocketCubit),
           }),
       ),
       lazy(TaskTagsCubit, (c) => new TaskTagsCubit(c.read(TagRepository), cubit)),

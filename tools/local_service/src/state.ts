@@ -46,6 +46,8 @@ export interface StateOptions {
 export const defaultAppUrl = 'http://127.0.0.1:5173/'
 
 export interface BroadcastOptions {
+  /** Only sockets this accepts hear it (those subscribed to a view, say). */
+  readonly where?: (session: WsSession) => boolean
   /** Leaves out the sockets of this client "sessionId" (a scripted push; changes echo to their sender). */
   readonly exceptSession?: string
   /** Only sockets signed in to this workspace hear it. */
@@ -57,6 +59,8 @@ export interface ChangeOptions {
   readonly sessionId: string | undefined
   /** The workspace whose sockets hear it. */
   readonly teamId: string
+  /** Only sockets this accepts hear it. */
+  readonly where?: (session: WsSession) => boolean
 }
 
 /** Someone worked on a task at a moment (milliseconds since the epoch): what the home activity reports. */
@@ -96,6 +100,8 @@ export class ServiceState {
   readonly favorites = new Map<string, FavoriteRecord>()
   /** Each task's activity, oldest first; a "collapsed_items" block may keep the entries it folds under "folded", which only the expanded view opens. */
   readonly taskHistory = new Map<string, JsonObject[]>()
+  /** Comments that are not a task's (a view's, and replies to a comment), by id, in creation order. */
+  readonly threadComments = new Map<string, JsonObject>()
   /** Who worked on which task when, oldest first; tests may add entries of their own. */
   readonly taskActivity: TaskActivity[] = []
   readonly sidebarViews: SidebarViewJson[] = []
@@ -179,6 +185,7 @@ export class ServiceState {
     this.attachments.clear()
     this.favorites.clear()
     this.taskHistory.clear()
+    this.threadComments.clear()
     this.taskActivity.length = 0
     this.sidebarViews.splice(0, this.sidebarViews.length, ...(fresh.sidebarViews ?? []))
     this.savedViews.splice(0, this.savedViews.length, ...(fresh.savedViews ?? []))
@@ -244,9 +251,9 @@ export class ServiceState {
    * `state.broadcastChange(taskUpdateMessage(task), { sessionId: sessionIdOf(request), teamId })`.
    */
   broadcastChange(change: WsMessage, options: ChangeOptions): number {
-    const { sessionId, teamId } = options
+    const { sessionId, teamId, where } = options
     const message = sessionId === undefined ? change : { ...change, ws_key: sessionId }
-    return this.broadcast(message, { teamId })
+    return this.broadcast(message, { teamId, where })
   }
 
   /**
@@ -280,6 +287,7 @@ export class ServiceState {
       if (!auth) continue
       if (options.exceptSession !== undefined && auth.clientSessionId === options.exceptSession) continue
       if (options.teamId !== undefined && auth.teamId !== options.teamId) continue
+      if (options.where !== undefined && !options.where(session)) continue
       session.sendText(textFor(auth))
       reached++
     }

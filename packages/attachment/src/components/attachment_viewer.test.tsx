@@ -15,7 +15,7 @@ const file = (id: string, title: string, fields: Partial<ConstructorParameters<t
 const five = [file('a', 'one.pdf'), file('b', 'two.pdf'), file('c', 'three.pdf'), file('d', 'four.pdf', { size: 2 * 1024 * 1024 }), file('e', 'five.pdf')]
 
 function AudioRow({ audioComment, onRemove, compact }: AudioAttachmentListItemProps) {
-  return <div data-testid="audio" data-url={audioComment.url} data-id={audioComment.id} data-compact={String(compact)} data-removable={String(onRemove !== undefined)} />
+  return <div data-testid="audio" data-url={audioComment.path} data-id={audioComment.id} data-compact={String(compact)} data-removable={String(onRemove !== undefined)} />
 }
 
 let downloads: string[]

@@ -79,7 +79,7 @@ function AudioPage({ attachment }: { attachment: Attachment }) {
   const { AudioAttachmentListItem } = usePod(attachmentNeighboursPod)
   return (
     <div className={styles.centred}>
-      <AudioAttachmentListItem audioComment={{ id: attachment.id ?? '', url: attachment.url ?? '' }} compact={false} />
+      <AudioAttachmentListItem audioComment={{ id: attachment.id ?? '', path: attachment.url ?? '' }} compact={false} />
     </div>
   )
 }

@@ -15,6 +15,7 @@ let comments: CommentRepository
 let history: TaskHistoryCubit
 let actions: CommentActions<HistoryItem>
 let hidden: boolean[]
+let toasts: string[]
 let log: ReturnType<typeof captureLogLines>
 const reported: unknown[] = []
 
@@ -31,6 +32,7 @@ beforeEach(async () => {
   scope = await commentScope(service)
   comments = new CommentRepository(scope.ref)
   hidden = []
+  toasts = []
   const task = new Task({ id: '5001', teamId: '1001' })
   history = new TaskHistoryCubit({
     taskRepository: new TaskRepository(scope.ref),
@@ -48,6 +50,7 @@ beforeEach(async () => {
     ref: scope.ref,
     newCommentParent: '5001',
     newCommentType: CommentType.Task,
+    toast: (text) => void toasts.push(text),
   })
   await until(() => history.state instanceof TaskHistoryLoaded, 'the first page')
 })
@@ -85,7 +88,7 @@ describe('createComment', () => {
     const failed = first().comment!
     expect(failed).toMatchObject({ failedToPost: true, draftComment: 'Ship it', draftAssignee: assignee, historyOptimisticId: first().optimisticId })
     const count = entries().length
-    await actions.createComment(failed.draftComment!, failed.draftAssignee, failed.draftAssignedGroup, failed.draftMentionsData ?? {}, failed.historyOptimisticId)
+    await actions.createComment(failed.draftComment!, failed.draftAssignee, failed.draftAssignedGroup, failed.draftMentionsData ?? {}, { historyOptimisticId: failed.historyOptimisticId })
     expect(entries()).toHaveLength(count)
     expect(first().comment?.failedToPost).toBeUndefined()
     expect(storedComments()).toHaveLength(1)
@@ -128,11 +131,12 @@ describe('changing a comment', () => {
     expect(stored.assignee.id).toBe('102')
   })
 
-  it('a refused delete leaves the comment removed here and reports the error', async () => {
+  it('a refused delete puts the comment back where it was, says so and reports the error', async () => {
     const item = await written()
     await injectFault(service, { method: 'DELETE', path: `/v2/comment/${item.comment!.id!}`, status: 500 })
     await actions.deleteComment(item)
-    expect(entries().some((entry) => entry.id === item.id)).toBe(false)
+    expect(entries().some((entry) => entry.id === item.id)).toBe(true)
+    expect(toasts).toEqual(["Couldn't delete the comment"])
     expect(reported).toHaveLength(1)
     expect(storedComments()).toHaveLength(1)
   })

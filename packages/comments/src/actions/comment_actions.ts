@@ -1,23 +1,38 @@
 import { AnalytixX } from '@quorvex/analytics'
-import { CommentReaction, HistoryItem, Comment, type Attachment, type CommentType, type User, type UserGroup } from '@quorvex/core_models'
+import { AttachType, CommentReaction, HistoryItem, Comment, type Attachment, type CommentType, type User, type UserGroup } from '@quorvex/core_models'
 import { logger } from '@quorvex/debug'
-import { logError } from '@quorvex/error'
+import { logError, showPlatformToast } from '@quorvex/error'
 import type { RecentEmojisCubit } from '@quorvex/emoji'
 import type { PodRef } from '@quorvex/platform/pods'
 import { UserX } from '@quorvex/user'
 import { v1 as uuidV1 } from 'uuid'
+import { CommentsTexts } from '../l10n/comments_texts.ts'
 import type { CommentRepository } from '../repository/comment_repository.ts'
-import { textToCommentBody } from '../utils/comment_utils.ts'
+import { getAudioCommentTextsFromMentionsData, textToCommentBody } from '../utils/comment_utils.ts'
 
 /** The value that clears an assignment. */
 export const unassignedValue = 'unassigned'
 
 /**
- * The state operations of a holder of comments: each holder keeps them in its own shape (a
- * task's history entries, a thread's comments) and shows every change through these.
+ * The state operations every holder of comments has, each in its own shape (a task's history
+ * entries, a thread's comments, notification groups): enough to edit, assign, resolve, react to
+ * and delete a comment it shows, and to undo that when the service refuses.
  */
-export interface BaseCommentState<Item> {
+export interface BaseCommentChangeState<Item> {
+  /** The comment an item stands for; an item without one is a caller's fault. */
   getComment(item: Item): Comment
+  /** Replaces the item's comment by `comment` and announces the change on the comment bus. */
+  updateCommentState(item: Item, comment: Comment): void
+  removeCommentState(item: Item): void
+  /** Puts an item that `removeCommentState` took away back in its date place (newest first). */
+  restoreCommentState(item: Item): void
+}
+
+/**
+ * A holder that also writes new comments: a local entry shows at once, then is confirmed or
+ * marked failed with its draft.
+ */
+export interface BaseCommentState<Item> extends BaseCommentChangeState<Item> {
   addCommentOptimisticState(item: HistoryItem): void
   addCommentState(item: HistoryItem): void
   addCommentFailedState(
@@ -27,43 +42,148 @@ export interface BaseCommentState<Item> {
     group: UserGroup | undefined,
     mentions: Readonly<Record<string, unknown>> | undefined,
   ): void
-  updateCommentState(item: Item, comment: Comment): void
-  removeCommentState(item: Item): void
   /** The workspace new files are registered under; none while the holder's place is unknown. */
   readonly teamId: string | undefined
 }
 
-export interface CommentActionsOptions<Item> {
-  readonly host: BaseCommentState<Item>
+/** What the actions use of the attachment service. */
+export interface CommentAttachments {
+  createAttachment(path: string, teamId: string, type: AttachType): Promise<Attachment>
+  uploadCommentAttachment(attachmentId: string, commentId: string, path: string): Promise<unknown>
+}
+
+export interface CommentChangeActionsOptions<Item> {
+  readonly host: BaseCommentChangeState<Item>
   readonly commentRepository: CommentRepository
   readonly recentEmojisCubit: Pick<RecentEmojisCubit, 'addRecentEmoji'>
   readonly ref: PodRef
+  /** Tells the person that a change was undone; the platform toast unless given. */
+  readonly toast?: (text: string) => void
+}
+
+export interface CommentActionsOptions<Item> extends CommentChangeActionsOptions<Item> {
+  readonly host: BaseCommentState<Item>
   /** The parent id and kind given to new comments. */
   readonly newCommentParent: string | undefined
   readonly newCommentType: CommentType
-  /** Registers a local file of a comment under the workspace; none refuses files. */
-  readonly createAttachment?: (path: string, teamId: string) => Promise<Attachment>
+  /** Registers and uploads the local files of a comment; none refuses files. */
+  readonly attachmentRepository?: CommentAttachments
+}
+
+export interface CreateCommentOptions {
+  /** The parent of a reply thread: its reply count rises once the reply is confirmed. */
+  readonly parentComment?: Comment
+  /** The history optimistic id of a failed entry sent again: no second entry is shown. */
+  readonly historyOptimisticId?: string
 }
 
 /**
- * The one place that changes comments for a holder: each action shows its change through the
- * holder first, then sends it. A new comment the service refuses stays, marked failed, with what
- * is needed to send it again.
+ * Changes comments a holder already shows: each change is shown at once, then sent; a refused
+ * one is undone and the person told. Hosts that only show comments (the notifications) use this.
+ */
+export class CommentChangeActions<Item> {
+  constructor(protected readonly options: CommentChangeActionsOptions<Item>) {}
+
+  protected get comments(): CommentRepository {
+    return this.options.commentRepository
+  }
+
+  async deleteComment(item: Item, parentComment?: Comment): Promise<void> {
+    const host = this.options.host
+    const comment = host.getComment(item)
+    host.removeCommentState(item)
+    const done = await this.sent(CommentsTexts.deleteFailed, async () => this.comments.deleteComment(idOf(comment)), () => host.restoreCommentState(item))
+    if (done && parentComment !== undefined) this.updateParent(parentComment, -1)
+  }
+
+  async assignComment(item: Item, user: User | undefined, group: UserGroup | undefined): Promise<void> {
+    const before = this.options.host.getComment(item)
+    const changed = before.copyWith({ assignee: user, groupAssignee: group })
+    await this.changeThenSend(item, before, changed, CommentsTexts.assignFailed, async () => {
+      await this.comments.editTaskComment(idOf(changed), { assignee: user?.id ?? unassignedValue, groupAssignee: group?.id ?? unassignedValue })
+      if (user !== undefined || group !== undefined) AnalytixX.analytics(this.options.ref).logEvent('assign comment')
+    })
+  }
+
+  async resolveComment(item: Item): Promise<void> {
+    const before = this.options.host.getComment(item)
+    const wasResolved = before.resolved ?? false
+    const changed = before.copyWith({ resolved: !wasResolved })
+    await this.changeThenSend(item, before, changed, CommentsTexts.resolveFailed, async () => {
+      await this.comments.editTaskComment(idOf(changed), { resolved: !wasResolved })
+      if (!wasResolved) AnalytixX.analytics(this.options.ref).logEvent('resolve assigned comment')
+    })
+  }
+
+  /** Adds the signed-in person's reaction, or takes it away when they gave it already. */
+  async reactComment(item: Item, reaction: string): Promise<void> {
+    const user = UserX.user(this.options.ref)
+    const before = this.options.host.getComment(item)
+    const reactions = before.reactions ?? []
+    const mine = (one: CommentReaction) => user !== undefined && one.user?.id === user.id && one.reaction === reaction
+    const reacted = reactions.some(mine)
+    const next = reacted ? reactions.filter((one) => !mine(one)) : [...reactions, new CommentReaction({ date: String(Date.now()), reaction, user })]
+    await this.changeThenSend(item, before, before.copyWith({ reactions: next }), CommentsTexts.reactFailed, async () => {
+      if (reacted) {
+        await this.comments.removeCommentReaction(idOf(before), reaction)
+      } else {
+        await this.comments.addCommentReaction(idOf(before), reaction)
+        this.options.recentEmojisCubit.addRecentEmoji(reaction)
+      }
+    })
+  }
+
+  /** Shows `changed`, sends it, and puts `before` back when the request fails. */
+  protected async changeThenSend(item: Item, before: Comment, changed: Comment, failed: string, request: () => Promise<void>): Promise<boolean> {
+    const host = this.options.host
+    host.updateCommentState(item, changed)
+    return this.sent(failed, request, () => host.updateCommentState(item, before))
+  }
+
+  /**
+   * Runs a request; on failure undoes the change, tells the person and passes the error to the
+   * error logger. Answers whether it went through; the action still settles either way.
+   */
+  protected async sent(failed: string, request: () => Promise<void>, undo: () => void): Promise<boolean> {
+    try {
+      await request()
+      return true
+    } catch (error) {
+      logger.w(failed)
+      undo()
+      ;(this.options.toast ?? showPlatformToast)(failed)
+      logError(error)
+      return false
+    }
+  }
+
+  /** The parent of a reply thread with its reply count moved by `delta` (never below 0). */
+  protected updateParent(parent: Comment, delta: number): void {
+    // Only the thread passes a parent, and its items are the comments themselves.
+    const host = this.options.host as unknown as BaseCommentChangeState<Comment>
+    host.updateCommentState(parent, parent.copyWith({ threadedReplies: Math.max(0, (parent.threadedReplies ?? 0) + delta) }))
+  }
+}
+
+/**
+ * The one place that changes comments for a holder that also writes them: each action shows its
+ * change through the holder first, then sends it. A new comment the service refuses stays,
+ * marked failed, with what is needed to send it again.
  *
  * ```ts
  * const actions = new CommentActions({ host: history, commentRepository, recentEmojisCubit, ref, newCommentParent: taskId, newCommentType: CommentType.Task })
  * await actions.createComment('Ship it', undefined, undefined, {})
  * ```
  */
-export class CommentActions<Item> {
-  constructor(private readonly options: CommentActionsOptions<Item>) {}
+export class CommentActions<Item> extends CommentChangeActions<Item> {
+  declare protected readonly options: CommentActionsOptions<Item>
+
+  constructor(options: CommentActionsOptions<Item>) {
+    super(options)
+  }
 
   private get host(): BaseCommentState<Item> {
     return this.options.host
-  }
-
-  private get comments(): CommentRepository {
-    return this.options.commentRepository
   }
 
   async createComment(
@@ -71,22 +191,22 @@ export class CommentActions<Item> {
     assignee: User | undefined,
     assigneeGroup: UserGroup | undefined,
     mentionsData: Readonly<Record<string, unknown>>,
-    historyOptimisticId?: string,
+    { parentComment, historyOptimisticId }: CreateCommentOptions = {},
   ): Promise<void> {
     const { workingText, body, uploads } = await this.workingBody(text, mentionsData)
     const historyId = historyOptimisticId ?? uuidV1()
     const commentId = uuidV1()
     const user = UserX.user(this.options.ref)
     if (user === undefined) throw new Error('Nobody is signed in to write the comment')
-    const now = () => String(Date.now())
     const local = new HistoryItem({
       optimisticId: historyId,
-      date: now(),
+      date: String(Date.now()),
       field: 'comment',
       user,
-      comment: new Comment({ optimisticId: commentId, date: now(), user, assignee, groupAssignee: assigneeGroup, comment: body, isLocal: true }),
+      comment: new Comment({ optimisticId: commentId, date: String(Date.now()), user, assignee, groupAssignee: assigneeGroup, comment: body, isLocal: true }),
     })
     if (historyOptimisticId === undefined) this.host.addCommentOptimisticState(local)
+    let confirmed: HistoryItem
     try {
       const answer = await this.comments.createComment({
         assignee,
@@ -97,7 +217,7 @@ export class CommentActions<Item> {
         type: this.options.newCommentType,
         user,
       })
-      const confirmed = answer.copyWith({
+      confirmed = answer.copyWith({
         optimisticId: historyId,
         comment: answer.comment?.copyWith({
           optimisticId: commentId,
@@ -116,7 +236,11 @@ export class CommentActions<Item> {
     } catch (error) {
       logger.e(`The comment could not be sent: ${String(error)}`)
       this.host.addCommentFailedState(local, workingText, assignee, assigneeGroup, mentionsData)
+      return
     }
+    // Only a reply the service took counts in its parent.
+    if (parentComment !== undefined) this.updateParent(parentComment, 1)
+    this.startUploads(uploads, confirmed.comment?.id)
   }
 
   async editComment(
@@ -126,99 +250,65 @@ export class CommentActions<Item> {
     assigneeGroup: UserGroup | undefined,
     mentionsData: Readonly<Record<string, unknown>>,
   ): Promise<void> {
-    const { body } = await this.workingBody(text, mentionsData)
-    const edited = this.host.getComment(item).copyWith({ assignee, groupAssignee: assigneeGroup, comment: body })
-    this.host.updateCommentState(item, edited)
-    try {
-      if (edited.id === undefined) throw new Error('The comment has no id yet')
-      await this.comments.editTaskComment(edited.id, {
+    const { body, uploads } = await this.workingBody(text, mentionsData)
+    const before = this.host.getComment(item)
+    const edited = before.copyWith({ assignee, groupAssignee: assigneeGroup, comment: body })
+    const done = await this.changeThenSend(item, before, edited, CommentsTexts.editFailed, async () => {
+      await this.comments.editTaskComment(idOf(edited), {
         assignee: assignee?.id ?? unassignedValue,
         groupAssignee: assigneeGroup?.id ?? unassignedValue,
         body,
       })
-    } catch (error) {
-      // The edit stays shown: the next load of the list tells the truth.
-      logger.e(`The comment edit could not be sent: ${String(error)}`)
+    })
+    if (done) this.startUploads(uploads, edited.id)
+  }
+
+  /** Starts the uploads of a comment's new files; they go on in the background and are not waited for. */
+  private startUploads(uploads: readonly Upload[], commentId: string | undefined): void {
+    const files = this.options.attachmentRepository
+    if (files === undefined || commentId === undefined) return
+    for (const { path, attachment } of uploads) {
+      files.uploadCommentAttachment(String(attachment.id), commentId, path).catch(logError)
     }
-  }
-
-  async deleteComment(item: Item): Promise<void> {
-    const comment = this.host.getComment(item)
-    this.host.removeCommentState(item)
-    await this.caught('delete the comment', async () => {
-      if (comment.id === undefined) throw new Error('The comment has no id yet')
-      await this.comments.deleteComment(comment.id)
-    })
-  }
-
-  async assignComment(item: Item, user: User | undefined, group: UserGroup | undefined): Promise<void> {
-    const changed = this.host.getComment(item).copyWith({ assignee: user, groupAssignee: group })
-    this.host.updateCommentState(item, changed)
-    await this.caught('assign the comment', async () => {
-      await this.comments.editTaskComment(idOf(changed), { assignee: user?.id ?? unassignedValue, groupAssignee: group?.id ?? unassignedValue })
-      if (user !== undefined || group !== undefined) AnalytixX.analytics(this.options.ref).logEvent('assign comment')
-    })
-  }
-
-  async resolveComment(item: Item): Promise<void> {
-    const comment = this.host.getComment(item)
-    const wasResolved = comment.resolved ?? false
-    const changed = comment.copyWith({ resolved: !wasResolved })
-    this.host.updateCommentState(item, changed)
-    await this.caught('resolve the comment', async () => {
-      await this.comments.editTaskComment(idOf(changed), { resolved: !wasResolved })
-      if (!wasResolved) AnalytixX.analytics(this.options.ref).logEvent('resolve assigned comment')
-    })
-  }
-
-  async reactComment(item: Item, reaction: string): Promise<void> {
-    const user = UserX.user(this.options.ref)
-    const comment = this.host.getComment(item)
-    const reactions = comment.reactions ?? []
-    const mine = (one: CommentReaction) => user !== undefined && one.user?.id === user.id && one.reaction === reaction
-    const reacted = reactions.some(mine)
-    const next = reacted ? reactions.filter((one) => !mine(one)) : [...reactions, new CommentReaction({ date: String(Date.now()), reaction, user })]
-    this.host.updateCommentState(item, comment.copyWith({ reactions: next }))
-    await this.caught('react to the comment', async () => {
-      if (reacted) {
-        await this.comments.removeCommentReaction(idOf(comment), reaction)
-      } else {
-        await this.comments.addCommentReaction(idOf(comment), reaction)
-        this.options.recentEmojisCubit.addRecentEmoji(reaction)
-      }
-    })
-  }
-
-  /** The typed text and its body; files of the text are registered first, one at a time. */
-  private async workingBody(text: string, mentionsData: Readonly<Record<string, unknown>>) {
-    const uploads: { path: string; attachment: Attachment }[] = []
-    const body = await textToCommentBody(text, mentionsData, async (path) => {
-      const teamId = this.host.teamId
-      const create = this.options.createAttachment
-      if (teamId === undefined) throw new Error('The place of the comment is not known yet, so its file cannot be attached')
-      if (create === undefined) throw new Error('Files cannot be attached to comments here')
-      const attachment = await create(path, teamId)
-      uploads.push({ path, attachment })
-      return attachment
-    })
-    return { workingText: text, body, uploads }
   }
 
   /**
-   * Runs a request whose failure leaves the change shown and skips the steps after it; the
-   * failure goes to the error logger, and the action still settles so its caller moves on.
+   * The text to send and its body: the typed text, then one space and the markup of every voice
+   * clip not yet in it (a failed comment's draft already carries its clips, so a re-send carries
+   * them once); files registered one at a time.
    */
-  private async caught(what: string, request: () => Promise<void>): Promise<void> {
-    try {
-      await request()
-    } catch (error) {
-      logger.w(`Could not ${what}`)
-      logError(error)
-    }
+  private async workingBody(text: string, mentionsData: Readonly<Record<string, unknown>>) {
+    const clips = clipMarkups(mentionsData).filter((markup) => !text.includes(markup)).join('')
+    // No trailing space when there is nothing to append.
+    const workingText = text === '' || clips === '' ? `${text}${clips}` : `${text} ${clips}`
+    const uploads: Upload[] = []
+    const body = await textToCommentBody(workingText, mentionsData, async (path) => {
+      const teamId = this.host.teamId
+      const files = this.options.attachmentRepository
+      if (teamId === undefined) throw new Error('The place of the comment is not known yet, so its file cannot be attached')
+      if (files === undefined) throw new Error('Files cannot be attached to comments here')
+      const attachment = await files.createAttachment(path, teamId, AttachType.Comment)
+      uploads.push({ path, attachment })
+      return attachment
+    })
+    return { workingText, body, uploads }
   }
+}
+
+interface Upload {
+  readonly path: string
+  readonly attachment: Attachment
+}
+
+/** The markup of each voice clip of the map, one per clip. */
+function clipMarkups(mentionsData: Readonly<Record<string, unknown>>): string[] {
+  return Object.entries(mentionsData)
+    .map(([key, value]) => getAudioCommentTextsFromMentionsData({ [key]: value }))
+    .filter((markup) => markup !== '')
 }
 
 function idOf(comment: Comment): string {
   if (comment.id === undefined) throw new Error('The comment has no id yet')
   return comment.id
 }
+

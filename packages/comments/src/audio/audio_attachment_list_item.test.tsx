@@ -6,20 +6,20 @@ import { AudioComment } from './audio_comment.ts'
 
 describe('AudioAttachmentListItem', () => {
   it('plays the clip at its address, with no remove control without a callback', () => {
-    const app = renderWithApp(<AudioAttachmentListItem audioComment={new AudioComment('v1', 'https://files.example/v1/voice.aac')} compact={false} />)
+    const app = renderWithApp(<AudioAttachmentListItem audioComment={new AudioComment({ id: 'v1', path: 'https://files.example/v1/voice.aac' })} compact={false} />)
     expect(app.container.querySelector('audio')?.getAttribute('src')).toBe('https://files.example/v1/voice.aac')
     expect(screen.queryByRole('button', { name: 'Remove audio clip' })).toBeNull()
   })
 
   it('offers the remove control when given a callback', () => {
     const removed: string[] = []
-    renderWithApp(<AudioAttachmentListItem audioComment={new AudioComment('v1', 'https://files.example/v1/voice.aac')} compact onRemove={() => removed.push('v1')} />)
+    renderWithApp(<AudioAttachmentListItem audioComment={new AudioComment({ id: 'v1', path: 'https://files.example/v1/voice.aac' })} compact onRemove={() => removed.push('v1')} />)
     fireEvent.click(screen.getByRole('button', { name: 'Remove audio clip' }))
     expect(removed).toEqual(['v1'])
   })
 
   it('has no source for a clip without an address', () => {
-    const app = renderWithApp(<AudioAttachmentListItem audioComment={new AudioComment('v1', '')} compact={false} />)
+    const app = renderWithApp(<AudioAttachmentListItem audioComment={new AudioComment({ id: 'v1', path: '' })} compact={false} />)
     expect(app.container.querySelector('audio')?.hasAttribute('src')).toBe(false)
   })
 })

@@ -4,6 +4,24 @@ import { Comment, CommentType, HistoryItem, type User, type UserGroup } from '@q
 import type { PodRef } from '@quorvex/platform/pods'
 import type { Subscription } from '@quorvex/platform/streams'
 import { EventBus, isJsonObject, type EventBusData, type Json, type JsonObject } from '@quorvex/utilities'
+import type { CommentFilter } from '../models/comment_filter.ts'
+import { CommentsResponse, TaskComments } from '../models/comments_response.ts'
+
+/** The source tags of the change bus that are not a thread's. */
+export const CommentChangeSource = {
+  history: 'history',
+  notifications: 'notifications',
+  /** The open task's tag: "task" and its id. */
+  task: (taskId: string) => `task${taskId}`,
+  /** A thread's tag, from its filter's fields: threads of different filters hear each other. */
+  thread: (filter: CommentFilter) => `thread_${filter.key}`,
+} as const
+
+/** Where a further page starts: the date and id of the last comment already loaded. */
+export interface CommentsCursor {
+  readonly startDate?: string
+  readonly startId?: string
+}
 
 /** A comment changed here, announced under its publisher's tag. */
 export class ChangeCommentData implements EventBusData {
@@ -50,6 +68,27 @@ export class CommentRepository extends EventBus {
   constructor(readonly ref: PodRef) {
     super()
     this.client = ref.read(apiClientPod)
+  }
+
+  /** GET "v2/comment": one page of the comments `filter` selects, after `cursor` when given. */
+  async getComments(filter: CommentFilter, { startDate, startId }: CommentsCursor = {}): Promise<CommentsResponse> {
+    const { data } = await this.client.get('v2/comment', {
+      type: filter.type === CommentType.Unknown ? undefined : filter.type.value,
+      parent: filter.parent,
+      assignee: filter.assignee,
+      resolved: filter.resolved,
+      start_id: startId,
+      start: startDate,
+      include_parent: filter.includeParent,
+      comment_ids: filter.commentIds,
+    })
+    return CommentsResponse.fromJson(data)
+  }
+
+  /** GET "v1/assignedComment": the workspace's unresolved comments assigned to the signed-in person, by task. */
+  async getAssignedComments(teamId: string): Promise<TaskComments[]> {
+    const { data } = await this.client.get('v1/assignedComment', { resolved: false, team: teamId })
+    return TaskComments.fromList(data)
   }
 
   /** POST "v2/comment" (with the connection time-outs); the new history entry carrying the comment. */

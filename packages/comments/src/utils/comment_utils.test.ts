@@ -26,13 +26,13 @@ describe('textToCommentBody', () => {
     expect(body).toEqual([{ text: 'Hi ' }, { type: 'tag', user: new User({ id: '101', name: 'Ada Lovelace' }).toJson() }, { text: ' ' }])
   })
 
-  it('registers each local file once, in text order, and fails on unclosed markup', async () => {
+  it('registers each local file once, in text order, and keeps a markup that does not close as plain text', async () => {
     const made: string[] = []
     const file = formatMarkupText(new MentionData({ id: 'f1', name: 'notes.txt', type: MentionDataType.Attachment }))
     const body = await textToCommentBody(file, { f1: '/tmp/notes.txt' }, async (path) => (made.push(path), new Attachment({ id: 'a1', title: 'notes' })))
     expect(made).toEqual(['/tmp/notes.txt'])
     expect(body[0]).toMatchObject({ type: 'attachment', attachment: { id: 'a1' } })
-    await expect(textToCommentBody('\uFFFC{"id":"1"', {}, noFiles)).rejects.toBeInstanceOf(RangeError)
+    expect(await textToCommentBody('\uFFFC{"id":"1"', {}, noFiles)).toEqual([{ text: '\uFFFC{"id":"1"' }])
   })
 
   it('a body read back for editing gives the same text again', async () => {

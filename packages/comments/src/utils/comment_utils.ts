@@ -1,7 +1,9 @@
 import { Attachment, MentionDataType, User, UserGroup, type Comment } from '@quorvex/core_models'
 import { logger } from '@quorvex/debug'
 import { MentionData } from '@quorvex/emoji'
-import { isJsonObject, type JsonObject } from '@quorvex/utilities'
+import type { CommentDraft } from '@quorvex/emoji'
+import { audioExt, isJsonObject, type JsonObject } from '@quorvex/utilities'
+import { AudioComment } from '../audio/audio_comment.ts'
 
 /** Opens a mention's markup in the input text. */
 export const mentionStart = '\uFFFC'
@@ -21,42 +23,63 @@ export function formatMarkupText(mention: MentionData): string {
 
 /**
  * The comment body of the input text: plain stretches as text and link runs, each mention's
- * markup as its segment. Fails on markup that is not closed or not a mention.
+ * markup as its segment. A start marker that opens no readable mention (typed or pasted, or a
+ * markup whose inside is not a mention) stays in the text as it is, so the comment is never lost
+ * to it. Fails only when the attachment creator fails.
  */
 export async function textToCommentBody(text: string, mentions: Readonly<Record<string, unknown>>, createAttachment: AttachmentCreator): Promise<JsonObject[]> {
   const body: JsonObject[] = []
+  // `plainFrom` is where the plain stretch not yet written starts; `at` where the next marker is looked for.
+  let plainFrom = 0
   let at = 0
   while (at < text.length) {
     const start = text.indexOf(mentionStart, at)
-    if (start === -1) {
-      body.push(...linkifyComment(text.slice(at)))
-      break
-    }
-    body.push(...linkifyComment(text.slice(at, start)))
+    if (start === -1) break
     const end = text.indexOf(mentionEnd, start)
-    if (end === -1) throw new RangeError(`The mention at ${start} is not closed`)
-    const markup = text.slice(start, end + 1)
-    at = end + 1
-    logger.d(markup)
-    const mention = MentionData.fromJson(JSON.parse(markup.slice(1, -1)))
+    const mention = end === -1 ? undefined : decodeMention(text.slice(start + 1, end))
+    if (mention === undefined) {
+      at = start + 1
+      continue
+    }
+    body.push(...linkifyComment(text.slice(plainFrom, start)))
+    logger.d(text.slice(start, end + 1))
+    at = plainFrom = end + 1
     const segment = await mentionSegment(mention, mentions, createAttachment)
     if (segment !== undefined) body.push(segment)
   }
+  body.push(...linkifyComment(text.slice(plainFrom)))
   return body
+}
+
+/** The mention written between two markers, or none when it is not one this client can send. */
+export function decodeMention(inner: string): MentionData | undefined {
+  let json: unknown
+  try {
+    json = JSON.parse(inner)
+  } catch {
+    return undefined
+  }
+  if (!isJsonObject(json)) return undefined
+  try {
+    const mention = MentionData.fromJson(json)
+    // A person or group mention without an id names nobody.
+    if ((mention.type === MentionDataType.User || mention.type === MentionDataType.Group) && mention.id === undefined) return undefined
+    return mention
+  } catch {
+    return undefined
+  }
 }
 
 async function mentionSegment(mention: MentionData, mentions: Readonly<Record<string, unknown>>, createAttachment: AttachmentCreator): Promise<JsonObject | undefined> {
   const value = mention.id === undefined ? undefined : mentions[mention.id]
   switch (mention.type) {
     case MentionDataType.User: {
-      if (mention.id === undefined) throw new TypeError('A person mention has no id')
-      const user = value instanceof User ? value : new User({ id: mention.id, name: mention.name })
+      const user = value instanceof User ? value : new User({ id: mention.id ?? '', name: mention.name })
       return { type: 'tag', user: user.toJson() }
     }
     case MentionDataType.Group: {
-      if (mention.id === undefined) throw new TypeError('A group mention has no id')
-      const group = value instanceof UserGroup ? value : new UserGroup({ id: mention.id, name: mention.name, handle: mention.name })
-      return { type: 'group_tag', user_group: group.toJson(), group_id: mention.id }
+      const group = value instanceof UserGroup ? value : new UserGroup({ id: mention.id ?? '', name: mention.name, handle: mention.name })
+      return { type: 'group_tag', user_group: group.toJson(), group_id: mention.id ?? null }
     }
     case MentionDataType.Attachment: {
       const attachment = value instanceof Attachment ? value : typeof value === 'string' ? await createAttachment(value) : undefined
@@ -119,7 +142,7 @@ export function getCommentTextAndMention(comment: Comment): { text: string; ment
       text += formatMarkupText(new MentionData({ id: String(group['id']), name: textOf(group['handle']), type: MentionDataType.Group }))
     } else if (part['type'] === 'attachment' && isJsonObject(attachment)) {
       const id = String(attachment['id'])
-      if (attachment['extension'] !== 'aac') text += formatMarkupText(new MentionData({ id, name: textOf(attachment['title']), type: MentionDataType.Attachment }))
+      if (!audioExt.has(String(attachment['extension']))) text += formatMarkupText(new MentionData({ id, name: textOf(attachment['title']), type: MentionDataType.Attachment }))
       mentions[id] = attachment
     } else {
       // Segments without text (a mention without its object) add nothing.
@@ -140,3 +163,56 @@ export function getCommentText(comment: Comment): string {
 function textOf(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined
 }
+
+/** The part of `text` after its last ".", or empty when it holds none. */
+function extensionOf(text: string): string {
+  const dot = text.lastIndexOf('.')
+  return dot === -1 ? '' : text.slice(dot + 1)
+}
+
+/**
+ * The markup of every voice clip in a mentions map, in map order: appended to the text when the
+ * comment is sent, since clips are never in the text while writing.
+ */
+export function getAudioCommentTextsFromMentionsData(mentionsData: Readonly<Record<string, unknown>>): string {
+  let text = ''
+  for (const [key, value] of Object.entries(mentionsData)) {
+    const extension = key.includes('.') ? extensionOf(key) : extensionOf(String(value))
+    if (!audioExt.has(extension)) continue
+    const path = String(value)
+    text += formatMarkupText(new MentionData({ id: key, name: path.slice(path.lastIndexOf('/') + 1), type: MentionDataType.Attachment }))
+  }
+  return text
+}
+
+/** The voice clips of a draft, for the input's audio bar: local recordings and a comment's own clips. */
+export function getAudioCommentsFromComment(draft: CommentDraft | undefined): AudioComment[] {
+  const clips: AudioComment[] = []
+  for (const [key, value] of Object.entries(draft?.mentionsData ?? {})) {
+    if (!key.includes('.')) {
+      const path = String(value)
+      if (audioExt.has(extensionOf(path))) clips.push(new AudioComment({ id: key, path }))
+    } else {
+      if (!isJsonObject(value)) throw new TypeError(`The mention ${key} is not an attachment`)
+      if (audioExt.has(String(value['extension']))) clips.push(new AudioComment({ id: String(value['id']), path: String(value['url']) }))
+    }
+  }
+  return clips
+}
+
+/** Whether `user` is the signed-in person, by id (records of the same person may differ in other fields). */
+export function isSameUser(user: { readonly id?: string } | undefined, signedIn: { readonly id?: string } | undefined): boolean {
+  return user?.id !== undefined && signedIn?.id !== undefined && user.id === signedIn.id
+}
+
+/** The conversions between the comment body, the input's markup text and plain text. */
+export const CommentUtils = {
+  textToCommentBody,
+  linkifyComment,
+  getCommentTextAndMention,
+  getCommentText,
+  getAudioCommentTextsFromMentionsData,
+  getAudioCommentsFromComment,
+  formatMarkupText,
+  decodeMention,
+} as const

@@ -107,7 +107,7 @@ export const attachmentRoutes: RouteArea = (app, state) => {
       stored.commentId = String(comment.comment.id)
       const list = Array.isArray(comment.comment.attachments) ? comment.comment.attachments : (comment.comment.attachments = [])
       if (!list.some((each) => isObject(each) && each.id === stored.json.id)) list.push(stored.json)
-      changed(state, request, comment.task)
+      if (comment.kind === 'task') changed(state, request, comment.task)
     }
     if (reminder) stored.reminderId = reminder.id
     // A field's file answers its version as text, as the service writes it there.

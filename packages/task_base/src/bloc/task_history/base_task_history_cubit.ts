@@ -4,6 +4,7 @@ import type { RecentEmojisCubit } from '@quorvex/emoji'
 import { Cubit } from '@quorvex/platform/bloc'
 import type { PodRef } from '@quorvex/platform/pods'
 import { isJsonObject } from '@quorvex/utilities'
+import type { WebSocketCubit } from '@quorvex/websocket'
 import type { TaskRepository } from '../../task_repository.ts'
 import type { TaskHistoryAttachments, TaskHistoryComments, TaskHistoryTaskDetail } from './task_history_services.ts'
 import { TaskHistoryInitial, TaskHistoryLoaded, type TaskHistoryState } from './task_history_state.ts'
@@ -19,6 +20,8 @@ export interface TaskHistoryCubitArgs {
   readonly ref: PodRef
   readonly taskDetailCubit: TaskHistoryTaskDetail
   readonly taskId: string
+  /** The live comment events of the open task; without it the feed follows only this client's changes. */
+  readonly webSocket?: Pick<WebSocketCubit, 'on'>
 }
 
 /**
@@ -106,6 +109,17 @@ export abstract class BaseTaskHistoryCubit extends Cubit<TaskHistoryState> {
       history.map((entry) => (entry.id === item.id ? item.copyWith({ comment }) : entry)),
     )
     if (edited) this.commentRepository.notifyCommentChange(historyCommentSource, comment)
+  }
+
+  /** Puts an entry taken away by `removeCommentState` back before the first older entry. */
+  restoreCommentState(item: HistoryItem): void {
+    this.editLoaded('Tried to add comment when state not loaded', (history) => {
+      const at = Number(item.date)
+      const index = Number.isFinite(at) ? history.findIndex((entry) => Number(entry.date) < at) : 0
+      const list = [...history]
+      list.splice(index === -1 ? list.length : index, 0, item)
+      return list
+    })
   }
 
   removeCommentState(item: HistoryItem): void {

@@ -1,6 +1,8 @@
-import { HistoryItem } from '@quorvex/core_models'
+import { Comment, HistoryItem } from '@quorvex/core_models'
 import { logger } from '@quorvex/debug'
 import type { Subscription } from '@quorvex/platform/streams'
+import { isJsonObject, type JsonObject } from '@quorvex/utilities'
+import { WSCommentChanged } from '@quorvex/websocket'
 import type { HistoryResponse } from '../../models/history_response.ts'
 import { BaseTaskHistoryCubit, historyCommentSource, type TaskHistoryCubitArgs } from './base_task_history_cubit.ts'
 import { TaskHistoryFailure, TaskHistoryLoaded } from './task_history_state.ts'
@@ -20,6 +22,7 @@ export const collapsedItemsField = 'collapsed_items'
  */
 export class TaskHistoryCubit extends BaseTaskHistoryCubit {
   private readonly _changesSubscription: Subscription
+  private readonly _wsSubscription: Subscription | undefined
 
   constructor(args: TaskHistoryCubitArgs) {
     super(args)
@@ -34,6 +37,42 @@ export class TaskHistoryCubit extends BaseTaskHistoryCubit {
         ),
       )
     })
+    this._wsSubscription = args.webSocket?.on(WSCommentChanged).listen((event) => {
+      if (event.isTaskComment) this.applyLiveComment(event.method, event.data)
+    })
+  }
+
+  /**
+   * Another session's comment on this task: a new one goes in front (once), an edit replaces
+   * the comment with its id, a deletion removes its entry.
+   */
+  private applyLiveComment(method: string, data: JsonObject): void {
+    const state = this.state
+    if (!(state instanceof TaskHistoryLoaded)) return
+    const task = data['task']
+    const taskId = method === 'taskUpdate' ? (isJsonObject(task) ? String(task['id']) : undefined) : data['task_id']
+    if (taskId !== this.taskId) return
+    const histItem = data['hist_item']
+    const sameComment = (id: string | undefined) => (entry: HistoryItem) => id !== undefined && entry.comment?.id === id
+    if (method === 'taskUpdate' && isJsonObject(histItem) && histItem['field'] === 'comment' && isJsonObject(histItem['comment'])) {
+      const item = HistoryItem.fromJson(histItem)
+      const is = sameComment(item.comment?.id)
+      if (histItem['deleted'] === true) return this.emitHistory(state.history.filter((entry) => !is(entry)), state.hasMore)
+      if (state.history.some(is)) return this.emitHistory(state.history.map((entry) => (is(entry) ? entry.copyWith({ comment: item.comment }) : entry)), state.hasMore)
+      return this.emitHistory([item, ...state.history], state.hasMore)
+    }
+    if (method === 'commentEdited' && isJsonObject(data['comment'])) {
+      const comment = Comment.fromJson(data['comment'])
+      const is = sameComment(comment.id)
+      if (state.history.some(is)) this.emitHistory(state.history.map((entry) => (is(entry) ? entry.copyWith({ comment }) : entry)), state.hasMore)
+    } else if (method === 'commentDeleted' && data['id'] !== undefined && data['id'] !== null) {
+      const is = sameComment(String(data['id']))
+      if (state.history.some(is)) this.emitHistory(state.history.filter((entry) => !is(entry)), state.hasMore)
+    }
+  }
+
+  private emitHistory(history: readonly HistoryItem[], hasMore: boolean): void {
+    this.emit(new TaskHistoryLoaded(history, hasMore))
   }
 
   /** Reads the first page; a failure becomes the failure state, and nothing shows before the answer. */
@@ -113,6 +152,7 @@ export class TaskHistoryCubit extends BaseTaskHistoryCubit {
 
   override async close(): Promise<void> {
     this._changesSubscription.cancel()
+    this._wsSubscription?.cancel()
     await super.close()
   }
 }

@@ -19,6 +19,11 @@ export const CommentsTexts = {
   like(count: number, liked: boolean): string {
     return `${liked ? 'Unlike' : 'Like'} (${count})`
   },
+  addReaction: 'Add reaction',
+  /** The name of a reaction button: the emoji, how many reacted, and who. */
+  reaction(emoji: string, count: number, names: string): string {
+    return names === '' ? `${emoji} ${count}` : `${emoji} ${count}: ${names}`
+  },
   editingNotSupported: 'Editing this comment is not supported in the mobile app currently',
   send: 'Send',
   editFailed: "Couldn't save the comment",

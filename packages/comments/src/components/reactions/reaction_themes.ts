@@ -1,5 +1,6 @@
 import { componentTheme } from '@quorvex/common_widgets'
-import { colorWithOpacity, Corners, TextStyle, type Color, type CustomThemeData } from '@quorvex/custom_theme'
+import type { TextStyle} from '@quorvex/custom_theme';
+import { colorWithOpacity, Corners, type Color, type CustomThemeData } from '@quorvex/custom_theme'
 import { EdgeInsets } from '@quorvex/platform/window'
 import { recordShape, ValueRecord, type RecordShape } from '@quorvex/utilities'
 

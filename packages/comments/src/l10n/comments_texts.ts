@@ -12,6 +12,10 @@ export const CommentsTexts = {
   edit: 'Edit',
   delete: 'Delete',
   copyText: 'Copy text',
+  assignTo: 'Assign to',
+  shareLink: 'Share link',
+  cancel: 'Cancel',
+  deleteQuestion: 'Delete this comment?',
   copied: 'Copied to Clipboard',
   /** The name of the control that opens a comment's actions. */
   commentActions: 'Comment actions',

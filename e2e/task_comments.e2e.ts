@@ -71,7 +71,7 @@ test.describe('the comments of a task', () => {
     await expect(again.locator('[data-widget="CommentView"]', { hasText: 'Ship today' })).toHaveCount(0)
   })
 
-  test('a comment the service refuses shows "Couldn\'t send", and "Retry" sends it', async ({ page, standIn }) => {
+  test('a comment the service refuses shows "Couldn\'t send", and "Retry" sends it', async ({ page, standIn, consoleErrors }) => {
     await openTask(page)
     const activity = await openComments(page)
     await standIn.control('faults', { method: 'POST', path: 'v2/comment', status: 500 })
@@ -84,6 +84,10 @@ test.describe('the comments of a task', () => {
     const strip = view.getByRole('alert')
     await expect(strip).toContainText("Couldn't send")
     await expect(view.locator('[aria-disabled="true"]')).toBeAttached()
+
+    // The refusal is logged as the failure it is; nothing else went wrong.
+    expect(consoleErrors.filter((line) => !line.startsWith('Failed to load resource')).every((line) => line.includes('POST v2/comment'))).toBe(true)
+    consoleErrors.splice(0)
 
     const sent = answered(page, 'POST', /\/v2\/comment$/)
     await strip.getByRole('button', { name: 'Retry' }).click()

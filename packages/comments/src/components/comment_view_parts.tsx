@@ -71,7 +71,7 @@ export function CommentViewLikeButton({ likes, enabled, onTap, me }: LikeProps) 
         style={animated ? { transition: 'opacity 150ms' } : undefined}
       />
       {count > 0 && (
-        <span className={styles.likeCount} style={{ color: cssColor(liked ? color.primary : color.text1), ...(animated ? { transition: 'all 150ms' } : {}) }}>
+        <span className={styles.likeCount} aria-hidden="true" style={{ color: cssColor(liked ? color.primary : color.text1), ...(animated ? { transition: 'all 150ms' } : {}) }}>
           {count}
         </span>
       )}

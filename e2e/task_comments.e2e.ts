@@ -44,7 +44,7 @@ test.describe('the comments of a task', () => {
 
     const liked = answered(page, 'POST', /\/v1\/comment\/[^/]+\/reaction$/)
     await view.getByText('Ship', { exact: true }).dblclick()
-    await expect(view.getByRole('button', { name: 'Unlike (1)' })).toBeVisible()
+    await expect(view.getByRole('button', { name: 'Unlike, 1' })).toBeVisible()
     expect((await liked).status()).toBe(200)
 
     const assignee = view.locator('[data-widget="CommentViewAssignee"]')

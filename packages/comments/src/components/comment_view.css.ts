@@ -90,3 +90,5 @@ export const confirmTitle = style([textStyle.headingS, { color: vars.color.text1
 export const confirmButtons = style({ display: 'flex', justifyContent: 'flex-end', gap: 8 })
 
 export const danger = style({ color: vars.color.warningSoft })
+
+export const hidden = style({ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clipPath: 'inset(50%)', whiteSpace: 'nowrap' })

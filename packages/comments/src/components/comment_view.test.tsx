@@ -101,7 +101,7 @@ describe('CommentView', () => {
       new CommentReaction({ reaction: '1F64C', user: grace }),
     ]
     const view = show({ comment: comment({ reactions }) })
-    const like = screen.getByRole('button', { name: 'Unlike (2)' })
+    const like = screen.getByRole('button', { name: 'Unlike, 2' })
     expect(like.getAttribute('aria-pressed')).toBe('true')
     fireEvent.click(like)
     fireEvent.doubleClick(view.gestures())

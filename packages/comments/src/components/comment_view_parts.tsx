@@ -71,7 +71,7 @@ export function CommentViewLikeButton({ likes, enabled, onTap, me }: LikeProps) 
         style={animated ? { transition: 'opacity 150ms' } : undefined}
       />
       {count > 0 && (
-        <span className={styles.likeCount} aria-hidden="true" style={{ color: cssColor(liked ? color.primary : color.text1), ...(animated ? { transition: 'all 150ms' } : {}) }}>
+        <span className={styles.likeCount} style={{ color: cssColor(liked ? color.primary : color.text1), ...(animated ? { transition: 'all 150ms' } : {}) }}>
           {count}
         </span>
       )}
@@ -84,7 +84,9 @@ export function CommentViewLikeButton({ likes, enabled, onTap, me }: LikeProps) 
           <AppLottie asset={AppLottieAsset.reaction} repeat={false} fit="contain" />
         </span>
       )}
-      <button type="button" className={styles.plainButton} disabled={!enabled} aria-pressed={liked} aria-label={CommentsTexts.like(count, liked)} onClick={enabled ? onTap : undefined}>
+      {/* Named by its own text (hidden word, visible count), so the name holds what is seen. */}
+      <button type="button" className={styles.plainButton} disabled={!enabled} aria-pressed={liked} onClick={enabled ? onTap : undefined}>
+        <span className={styles.hidden}>{CommentsTexts.likeWord(count, liked)}</span>
         <AnimableBuilder builder={() => content(true)} staticBuilder={() => content(false)} />
       </button>
     </span>

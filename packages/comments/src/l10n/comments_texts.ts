@@ -19,6 +19,11 @@ export const CommentsTexts = {
   copied: 'Copied to Clipboard',
   /** The name of the control that opens a comment's actions. */
   commentActions: 'Comment actions',
+  /** The hidden word that, with the visible count after it, names the like button ("Unlike, 2"). */
+  likeWord(count: number, liked: boolean): string {
+    const word = liked ? 'Unlike' : 'Like'
+    return count > 0 ? `${word}, ` : word
+  },
   /** The name of the like button, with the count of likes. */
   like(count: number, liked: boolean): string {
     return `${liked ? 'Unlike' : 'Like'} (${count})`

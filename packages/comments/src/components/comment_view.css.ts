@@ -89,6 +89,7 @@ export const confirmTitle = style([textStyle.headingS, { color: vars.color.text1
 
 export const confirmButtons = style({ display: 'flex', justifyContent: 'flex-end', gap: 8 })
 
-export const danger = style({ color: vars.color.warningSoft })
+// The theme's "warningSoft" is a pale tint that no text reads on; deletion is drawn in its own colour.
+export const danger = style({ color: vars.color.deleteColor })
 
 export const hidden = style({ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clipPath: 'inset(50%)', whiteSpace: 'nowrap' })

@@ -49,7 +49,7 @@ function CommentMenu({ options, sheet }: { options: CommentMenuOptions; sheet: B
         title: titles[entry],
         icon: `${svg}${icons[entry]}`,
         value: entry,
-        ...(entry === 'delete' ? { iconColor: color.warningSoft, textColor: color.warningSoft } : {}),
+        ...(entry === 'delete' ? { iconColor: color.deleteColor, textColor: color.deleteColor } : {}),
       }),
   )
   return (

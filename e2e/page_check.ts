@@ -68,6 +68,15 @@ const exclusions: readonly Exclusion[] = [
   // Sign-up's refusal is written in the fields' error red.
   { rule: 'color-contrast', selector: '[data-widget="SignUpScreen"] p', text: 'You must accept the policies in order to use Quorvex', colours: ['#f44336', '#ffffff'] },
 
+  // A link in rich text (a description, a comment) is the design's link blue, underlined.
+  { rule: 'color-contrast', selector: '[data-widget="QuillDeltaContent"] a', colours: ['#2196f3', '#ffffff'] },
+  { rule: 'color-contrast', selector: '[data-widget="QuillDeltaContent"] a', colours: ['#2196f3', '#202020'] },
+  // The question before a comment is deleted names "Delete" in the design's delete red.
+  { rule: 'color-contrast', selector: '[data-widget="ConfirmDeleteComment"] button', text: 'Delete', colours: ['#e04f44', '#ffffff'] },
+  { rule: 'color-contrast', selector: '[data-widget="ConfirmDeleteComment"] button', text: 'Delete', colours: ['#e04f44', '#202020'] },
+  // A comment assigned to the signed-in person reads "Assigned to me" and "Resolve" in primary.
+  { rule: 'color-contrast', selector: '[data-widget="CommentViewAssignee"] span', colours: [primary, '#ffffff'] },
+  { rule: 'color-contrast', selector: '[data-widget="CommentViewAssignee"] span', colours: [primary, '#202020'] },
   // A comment's author line: "commented" and its time in hint, and the author's initials in white on the person's colour.
   { rule: 'color-contrast', selector: '[data-widget="CommentView"] span', colours: [hint, '#ffffff'] },
   { rule: 'color-contrast', selector: '[data-widget="CommentView"] span', colours: ['#ffffff', primary] },

@@ -8,19 +8,14 @@ export interface DeltaEmbedProps {
   meId: string | undefined
   task: Task | undefined
   shouldShowAttachmentContent: boolean
+  /** The embed's bracketed text form, drawn when no view here draws it. */
+  fallbackText: string
   /** Prepares a text drawn in place of the embed (the renderer's ellipsis rule). */
-  fallback: (text: string) => string
+  prepare: (text: string) => string
 }
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
-}
-
-/** A map's text form: {key: value, ...}. */
-function textForm(value: unknown): string {
-  if (isJsonObject(value)) return `{${Object.entries(value).map(([key, entry]) => `${key}: ${textForm(entry)}`).join(', ')}}`
-  if (Array.isArray(value)) return `[${value.map(textForm).join(', ')}]`
-  return String(value)
 }
 
 function taskGroupIncludesMe(kind: unknown, task: Task | undefined, meId: string | undefined): boolean {
@@ -34,7 +29,7 @@ function taskGroupIncludesMe(kind: unknown, task: Task | undefined, meId: string
  * assignees or watchers, attachments by their name and dividers. Any other embed shows its text
  * form in brackets.
  */
-export function DeltaEmbed({ value, meId, task, shouldShowAttachmentContent, fallback }: DeltaEmbedProps) {
+export function DeltaEmbed({ value, meId, task, shouldShowAttachmentContent, fallbackText, prepare }: DeltaEmbedProps) {
   const user = value['user_mention']
   if (isJsonObject(user)) {
     const own = meId !== undefined && text(user['id']) === meId
@@ -51,8 +46,8 @@ export function DeltaEmbed({ value, meId, task, shouldShowAttachmentContent, fal
   }
   const attachment = value['attachment']
   if (isJsonObject(attachment)) {
-    return <span data-embed="attachment" data-content={shouldShowAttachmentContent} className={styles.mention}>{fallback(text(attachment['name']))}</span>
+    return <span data-embed="attachment" data-content={shouldShowAttachmentContent} className={styles.mention}>{prepare(text(attachment['name']))}</span>
   }
   if (value['divider'] !== undefined) return <hr data-embed="divider" className={styles.divider} />
-  return <span data-embed="">{fallback(`[${textForm(value)}]`)}</span>
+  return <span data-embed="">{fallbackText}</span>
 }

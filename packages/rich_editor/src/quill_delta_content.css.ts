@@ -10,10 +10,11 @@ export const defaultText = style([textStyle.bodyM, { color: vars.color.defaultTe
 
 export const text = style({ margin: 0, minWidth: 0, overflowWrap: 'anywhere', whiteSpace: 'pre-wrap' })
 
-// Cut to a number of lines (set per block as `WebkitLineClamp`).
+// Cut to a number of lines (set per block as `WebkitLineClamp`), ending in an ellipsis.
 export const clamped = style({ display: '-webkit-box', WebkitBoxOrient: 'vertical', overflow: 'hidden' })
 
-export const oneLineEllipsis = style({ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' })
+// Cut to a number of lines (set per block as a height in lines) without an ellipsis.
+export const clipped = style({ overflow: 'hidden' })
 
 export const align = styleVariants({
   start: { textAlign: 'start' },
@@ -22,44 +23,45 @@ export const align = styleVariants({
   justify: { textAlign: 'justify' },
 })
 
-export const format = styleVariants({
-  bold: { fontWeight: 700 },
-  italic: { fontStyle: 'italic' },
-  codeBlockFont: { fontFamily: 'RobotoMono, ui-monospace, monospace' },
-  quote: { color: '#616161', fontStyle: 'italic' },
-  banner: { color: vars.color.text1 },
-  header1: { fontWeight: 700, fontSize: 30 },
-  header2: { fontWeight: 700, fontSize: 25 },
-  header3: { fontWeight: 700, fontSize: 20 },
+export const link = style({ cursor: 'pointer' })
+
+export const codeChip = style({
+  display: 'inline-block',
+  verticalAlign: 'middle',
+  background: vars.color.surface2,
+  border: `1px solid ${vars.color.line}`,
+  borderRadius: 4,
+  padding: '0 4px 1px 3px',
 })
 
-export const link = style({ color: vars.color.primary, textDecorationLine: 'underline', cursor: 'pointer' })
+export const inlineCode = style({ display: 'inline-block', verticalAlign: 'bottom', paddingTop: 1 })
 
-export const codeChip = style([
-  textStyle.bodySMedium,
-  {
-    display: 'inline-block',
-    background: vars.color.surface2,
-    border: `1px solid ${vars.color.line}`,
-    borderRadius: 4,
-    padding: '0 4px 1px 3px',
-    lineHeight: 1.1,
-    color: vars.color.taskHistoryCodeColor,
-  },
-])
+export const embed = style({ verticalAlign: 'middle' })
 
 export const codeBlock = style({ padding: 5, background: vars.color.surface3 })
 
-export const blockquote = style({ padding: '3px 5px 3px 10px', borderLeft: '3px solid #bdbdbd' })
+export const blockquote = style({ margin: 0, padding: '3px 5px 3px 10px', borderLeft: '3px solid #bdbdbd' })
 
-export const banner = style({ borderLeftWidth: 4, borderLeftStyle: 'solid', borderRadius: 4, overflow: 'hidden', margin: '6px 4px', padding: '8px 10px 10px', lineHeight: 1.2 })
+export const banner = style({ borderLeftWidth: 4, borderLeftStyle: 'solid', borderRadius: 4, overflow: 'hidden', margin: '6px 4px', padding: '8px 10px 10px' })
 
-export const notificationBanner = style({ height: 20, margin: 0, padding: '0 10px', display: 'flex', alignItems: 'center' })
+export const bannerEllipsized = style({ padding: '6px 10px' })
+
+export const notificationBanner = style({ height: 20, margin: 0, padding: '0 10px', display: 'flex', alignItems: 'center', boxSizing: 'border-box' })
+
+// The banner kinds' colours: the background at 20 % of the border's.
+export const bannerKind = styleVariants({
+  success: { borderLeftColor: '#77d257', background: '#77d25733' },
+  danger: { borderLeftColor: '#fd71af', background: '#fd71af33' },
+  info: { borderLeftColor: '#1e6fdb', background: '#1e6fdb33' },
+  warning: { borderLeftColor: '#ffc800', background: '#ffc80033' },
+  other: { borderLeftColor: '#bdbdbd', background: '#bdbdbd33' },
+})
 
 export const listItem = style({ display: 'flex', alignItems: 'flex-start', padding: '3px 5px' })
 
 export const marker = style({ minWidth: 20, flex: 'none', textAlign: 'center' })
 
+export const checkbox = style({ display: 'inline-block', width: '1em', height: '1em', padding: '4px 4px 4px 0', fill: 'currentColor', verticalAlign: 'top', boxSizing: 'content-box' })
 
 export const listText = style({ flex: 1, minWidth: 0 })
 
@@ -69,4 +71,4 @@ export const ownMention = style({ background: vars.color.transparentPrimaryBackg
 
 export const divider = style({ border: 'none', borderTop: `1px solid ${vars.color.line}`, width: '100%', margin: '6px 0' })
 
-export const emptyLine = style({ minHeight: '1.2em' })
+export const emptyLine = style({ minHeight: '1.2em', whiteSpace: 'pre-wrap' })

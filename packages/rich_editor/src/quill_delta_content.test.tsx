@@ -3,7 +3,8 @@ import { computedStyle, renderWithApp } from '@quorvex/platform/test_support'
 import { fireEvent, waitFor } from '@testing-library/react'
 import type { ReactElement } from 'react'
 import { describe, expect, it } from 'vitest'
-import { bulletNumber, getAlpha, QuillDeltaContent } from './quill_delta_content.tsx'
+import { bulletNumber } from './delta_blocks.ts'
+import { QuillDeltaContent } from './quill_delta_content.tsx'
 
 class RecordingLauncher implements UrlLauncher {
   readonly launched: string[] = []
@@ -47,9 +48,6 @@ describe('list numbering', () => {
     expect(markers(broken.container)).toEqual(['1.', '2.', '1.'])
   })
 
-  it.each<[n: number, alpha: string]>([[0, 'A'], [25, 'Z'], [26, 'AA'], [701, 'ZZ'], [702, 'AAA']])('getAlpha(%i) is %s', (n, alpha) =>
-    expect(getAlpha(n)).toBe(alpha))
-
   it.each<[indent: number, n: number, text: string]>([[0, 3, '3.'], [1, 27, 'aa.'], [2, 4, 'IV.'], [2, 9, 'IX.'], [3, 2, '2.']])(
     'an ordered item at indent %i numbered %i reads %s',
     (indent, n, text) => expect(bulletNumber(indent, n)).toBe(text),
@@ -66,7 +64,7 @@ describe('formatting', () => {
 
   it('draws white text on a yellow background in black', () => {
     const app = render(<QuillDeltaContent content={doc({ insert: 'loud', attributes: { color: '#FFFFFF', background: '#FFFF00' } }, { insert: '\n' })} />)
-    expect(app.getByText('loud').style.color).toBe('rgb(0, 0, 0)')
+    expect(computedStyle(app.getByText('loud')).color).toBe('rgb(0, 0, 0)')
   })
 
   it('keeps the height of an empty line between two paragraphs', () => {
@@ -79,6 +77,13 @@ describe('formatting', () => {
     expect(app.container.querySelectorAll('[data-line]')).toHaveLength(1)
     // The safe-ellipsis text lets the cut fall inside a word.
     expect(app.container.textContent).toBe('f\u200Bi\u200Br\u200Bs\u200Bt')
+  })
+
+  it.each<[isNotifications: boolean, height: string]>([[true, '20px'], [false, 'auto']])('a warning banner in the notifications feed (%s) is %s high', (isNotifications, height) => {
+    const app = render(<QuillDeltaContent content={doc({ insert: 'Heads up' }, { insert: '\n', attributes: { banner: 'warning' } })} isNotifications={isNotifications} />)
+    const banner = app.container.querySelector('[data-banner="warning"]')!
+    expect(computedStyle(banner).height).toBe(height)
+    expect(computedStyle(banner).borderLeftColor).toBe('rgb(255, 200, 0)')
   })
 
   it('shows an unknown embed as its text form', () => {

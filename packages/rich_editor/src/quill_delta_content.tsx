@@ -1,26 +1,28 @@
 import type { Task } from '@quorvex/core_models'
-import { cssColor, textStyleCss, type TextStyle } from '@quorvex/custom_theme'
+import { CustomTheme, textStyleCss, type TextStyle } from '@quorvex/custom_theme'
 import { cx } from '@quorvex/custom_theme/styles'
 import { LaunchUrlX } from '@quorvex/navigation_extensions'
 import { useBuildContext } from '@quorvex/platform/build_context'
 import { UserX } from '@quorvex/user'
-import { HexColor, StringUtils, TextColor, isJsonObject, type JsonObject } from '@quorvex/utilities'
-import type { CSSProperties, MouseEvent, ReactNode } from 'react'
+import { StringUtils } from '@quorvex/utilities'
+import { useMemo, type CSSProperties, type MouseEvent, type ReactNode } from 'react'
+import { deltaThemeOf, getLines, styleBeyond, type DeltaBlock, type DeltaMarker, type DeltaSpan } from './delta_blocks.ts'
 import { DeltaEmbed } from './delta_embed.tsx'
-import { eachLine, parseDelta, type DeltaDocument, type DeltaOp } from './quill_utils.ts'
+import { parseDelta, type DeltaDocument } from './quill_utils.ts'
 import * as styles from './quill_delta_content.css.ts'
-import { safeLinkAddress } from './safe_link.ts'
 
 export interface QuillDeltaContentProps {
   /** Stored rich text: Delta JSON text, a read document, or nothing. */
   content: string | DeltaDocument | undefined | null
   /** Every run in exactly this style; formatting of the text is not applied. */
   customStyle?: TextStyle
-  /** Preview form: blocks flow in a wrap and texts end in an ellipsis. */
+  /** Preview form: blocks flow in a wrap and cut texts end in an ellipsis. */
   ellipsized?: boolean
   isNotifications?: boolean
   /** At most this many lines of the document, each block cut to this many lines. */
   maxLines?: number
+  /** Accepted for the table layout, which is not drawn yet: table lines show as ordinary lines. */
+  renderTable?: boolean
   shouldLaunchUrl?: boolean
   shouldShowAttachmentContent?: boolean
   /** The task the text belongs to; mentions of its assignees and watchers are read against it. */
@@ -28,235 +30,140 @@ export interface QuillDeltaContentProps {
 }
 
 interface Drawing {
-  readonly customStyle: TextStyle | undefined
   readonly ellipsized: boolean
   readonly isNotifications: boolean
   readonly maxLines: number | undefined
-  readonly shouldLaunchUrl: boolean
   readonly shouldShowAttachmentContent: boolean
   readonly task: Task | undefined
   readonly meId: string | undefined
+  readonly base: TextStyle
   readonly open: (address: string) => void
 }
 
-const bannerColors: Readonly<Record<string, number>> = {
-  success: 0xff77d257,
-  danger: 0xfffd71af,
-  info: 0xff1e6fdb,
-  warning: 0xffffc800,
+// Inline: these values come from the stored content itself (its colours, sizes, indents).
+function cssBeyond(style: TextStyle, around: TextStyle): CSSProperties | undefined {
+  const own = styleBeyond(style, around)
+  const css = textStyleCss(own)
+  return Object.keys(css).length === 0 ? undefined : css
 }
 
-function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== false && value !== ''
-}
+const checkedPath = 'M19 3H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2V5a2 2 0 0 0-2-2zm-9 14-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8l-9 9z'
+const uncheckedPath = 'M19 5v14H5V5h14m0-2H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2V5a2 2 0 0 0-2-2z'
 
-function hexColor(value: unknown): number | undefined {
-  // Unreadable colours are dropped without a word: the text stays readable in the default colour.
-  return typeof value === 'string' ? HexColor.fromHex(value, () => {}) : undefined
-}
-
-/** The classes and computed style of one run's (or line's) formatting. */
-function formatOf(attributes: JsonObject | undefined): { className: string; style: CSSProperties } {
-  const classes: string[] = []
-  const style: CSSProperties = {}
-  const decorations: string[] = []
-  let color: number | undefined
-  let background: number | undefined
-  for (const [key, value] of Object.entries(attributes ?? {})) {
-    if (!isSet(value)) continue
-    switch (key) {
-      case 'bold': classes.push(styles.format.bold); break
-      case 'italic': classes.push(styles.format.italic); break
-      case 'underline': decorations.splice(0, decorations.length, 'underline'); break
-      case 'strike': decorations.splice(0, decorations.length, 'line-through'); break
-      case 'color': color = hexColor(value) ?? color; break
-      case 'background': background = hexColor(value) ?? background; break
-      case 'code-block': classes.push(styles.format.codeBlockFont); break
-      case 'header': classes.push(value === 1 ? styles.format.header1 : value === 2 ? styles.format.header2 : styles.format.header3); break
-      case 'blockquote': classes.push(styles.format.quote); break
-      case 'banner': classes.push(styles.format.banner); break
-      case 'list': {
-        const kind = isJsonObject(value) ? value['list'] : value
-        if (kind === 'checked') decorations.splice(0, decorations.length, 'line-through')
-        break
-      }
-      default: break
-    }
-  }
-  if (decorations.length > 0) style.textDecorationLine = decorations[0]
-  if (background !== undefined) {
-    style.backgroundColor = cssColor(background)
-    // Default-coloured text on a coloured background takes the colour that reads on it.
-    if (color === undefined || color === 0xffffffff || color === 0xdd000000) color = TextColor.contrastedText(background)
-  }
-  if (color !== undefined) style.color = cssColor(color)
-  return { className: cx(...classes), style }
-}
-
-function clampStyle(drawing: Drawing): CSSProperties | undefined {
-  return drawing.maxLines === undefined ? undefined : { WebkitLineClamp: drawing.maxLines }
-}
-
-function runText(drawing: Drawing, text: string): string {
-  return drawing.maxLines !== undefined && drawing.maxLines <= 1 ? StringUtils.safeEllipsisText(text) : text
-}
-
-function opSpan(drawing: Drawing, op: DeltaOp, key: number): ReactNode {
-  if (typeof op.insert !== 'string') {
+function Marker({ marker, style }: { marker: DeltaMarker; style: CSSProperties | undefined }) {
+  if (marker.kind === 'checkbox') {
     return (
-      <DeltaEmbed
-        key={key}
-        value={op.insert}
-        meId={drawing.meId}
-        task={drawing.task}
-        shouldShowAttachmentContent={drawing.shouldShowAttachmentContent}
-        fallback={(text) => runText(drawing, text)}
-      />
+      <span className={styles.marker} style={style}>
+        <svg className={styles.checkbox} viewBox="0 0 24 24" role="img" aria-label={marker.checked ? 'checked' : 'not checked'} data-checked={marker.checked}>
+          <path d={marker.checked ? checkedPath : uncheckedPath} />
+        </svg>
+      </span>
     )
   }
-  const attributes = op.attributes
-  const text = runText(drawing, op.insert)
-  const { className, style } = drawing.customStyle === undefined ? formatOf(attributes) : { className: '', style: {} }
-  if (attributes !== undefined && isSet(attributes['code'])) {
-    return (
-      <code key={key} className={drawing.customStyle === undefined ? styles.codeChip : undefined}>
-        {text}
-      </code>
-    )
-  }
-  const address = drawing.shouldLaunchUrl ? safeLinkAddress(attributes?.['link']) : undefined
-  if (address !== undefined) {
-    const open = (event: MouseEvent) => {
-      event.preventDefault()
-      drawing.open(address)
-    }
-    return (
-      <a key={key} href={address} rel="noopener noreferrer" onClick={open} className={cx(className, drawing.customStyle === undefined && styles.link)} style={style}>
-        {text}
-      </a>
-    )
-  }
-  if (className === '' && Object.keys(style).length === 0) return <span key={key}>{text}</span>
   return (
-    <span key={key} className={className} style={style}>
-      {text}
+    <span className={styles.marker} style={style}>
+      {marker.text}
     </span>
   )
 }
 
-function alignOf(value: unknown): keyof typeof styles.align {
-  if (value === 'center') return 'center'
-  if (value === 'justify') return 'justify'
-  if (value === 'right') return 'end'
-  return 'start'
+function Span({ drawing, span, around }: { drawing: Drawing; span: DeltaSpan; around: TextStyle }): ReactNode {
+  if (span.kind === 'embed') {
+    return (
+      <span className={styles.embed}>
+        <DeltaEmbed
+          value={span.value}
+          meId={drawing.meId}
+          task={drawing.task}
+          shouldShowAttachmentContent={drawing.shouldShowAttachmentContent}
+          fallbackText={span.fallback}
+          prepare={(text) => (drawing.maxLines !== undefined && drawing.maxLines <= 1 ? StringUtils.safeEllipsisText(text) : text)}
+        />
+      </span>
+    )
+  }
+  const style = cssBeyond(span.style, around)
+  if (span.kind === 'code') {
+    return (
+      <code className={span.chip ? styles.codeChip : styles.inlineCode} style={style}>
+        {span.text}
+      </code>
+    )
+  }
+  const link = span.link
+  if (link !== undefined) {
+    const open = (event: MouseEvent) => {
+      event.preventDefault()
+      drawing.open(link)
+    }
+    return (
+      <a href={link} rel="noopener noreferrer" onClick={open} className={styles.link} style={style}>
+        {span.text}
+      </a>
+    )
+  }
+  return <span style={style}>{span.text}</span>
 }
 
-function indentOf(attributes: JsonObject | undefined): number {
-  const indent = attributes?.['indent']
-  return typeof indent === 'number' && Number.isFinite(indent) ? indent : 0
+function RichText({ drawing, block, className }: { drawing: Drawing; block: DeltaBlock; className?: string }) {
+  const { maxLines, ellipsized } = drawing
+  const cut: CSSProperties | undefined =
+    maxLines === undefined ? undefined : ellipsized ? { WebkitLineClamp: maxLines } : { maxHeight: `${maxLines}lh` }
+  return (
+    <div
+      className={cx(styles.text, styles.align[block.align], maxLines !== undefined && (ellipsized ? styles.clamped : styles.clipped), className)}
+      style={{ ...cssBeyond(block.style, drawing.base), ...cut }}
+    >
+      {block.spans.map((span, i) => (
+        <Span key={i} drawing={drawing} span={span} around={block.style} />
+      ))}
+    </div>
+  )
 }
 
-const romanDigits: readonly [number, string][] = [
-  [1000, 'M'], [900, 'CM'], [500, 'D'], [400, 'CD'], [100, 'C'], [90, 'XC'],
-  [50, 'L'], [40, 'XL'], [10, 'X'], [9, 'IX'], [5, 'V'], [4, 'IV'], [1, 'I'],
-]
+function indentMargin(indent: number): CSSProperties | undefined {
+  return indent > 0 ? { marginLeft: 20 * indent } : undefined
+}
 
-function roman(n: number): string {
-  let rest = n
-  let out = ''
-  for (const [value, digits] of romanDigits) {
-    while (rest >= value) {
-      out += digits
-      rest -= value
+function Block({ drawing, block }: { drawing: Drawing; block: DeltaBlock }): ReactNode {
+  switch (block.kind) {
+    case 'code-block':
+      return block.boxed ? <div className={styles.codeBlock}><RichText drawing={drawing} block={block} /></div> : <RichText drawing={drawing} block={block} />
+    case 'blockquote':
+      return block.boxed ? <blockquote className={styles.blockquote}><RichText drawing={drawing} block={block} /></blockquote> : <RichText drawing={drawing} block={block} />
+    case 'banner': {
+      const layout = drawing.isNotifications ? styles.notificationBanner : drawing.ellipsized ? styles.bannerEllipsized : undefined
+      return (
+        <div data-banner={block.banner} className={cx(styles.banner, styles.bannerKind[block.banner], layout)}>
+          <RichText drawing={drawing} block={block} />
+        </div>
+      )
+    }
+    case 'list':
+      return (
+        <div className={styles.listItem} style={indentMargin(block.indent)} data-list="">
+          <Marker marker={block.marker} style={cssBeyond(block.markerStyle, block.style)} />
+          <RichText drawing={drawing} block={block} className={styles.listText} />
+        </div>
+      )
+    case 'empty':
+      // An empty line keeps its height.
+      return <div className={styles.emptyLine}>{'\n'}</div>
+    case 'paragraph': {
+      const margin = indentMargin(block.indent)
+      return margin === undefined ? <RichText drawing={drawing} block={block} /> : <div style={margin}><RichText drawing={drawing} block={block} /></div>
     }
   }
-  return out
-}
-
-/** Bijective base 26 in capitals: 0 "A", 25 "Z", 26 "AA", 702 "AAA". */
-export function getAlpha(n: number): string {
-  return n < 26 ? String.fromCharCode(65 + n) : getAlpha(Math.floor(n / 26) - 1) + getAlpha(n % 26)
-}
-
-/** The number of an ordered item by its level: 1., a., I., then digits again. */
-export function bulletNumber(indent: number, n: number): string {
-  const level = indent % 3
-  if (level === 1) return `${getAlpha(n - 1).toLowerCase()}.`
-  if (level === 2) return `${roman(n)}.`
-  return `${n}.`
-}
-
-function drawLines(drawing: Drawing, document: DeltaDocument): ReactNode[] {
-  const blocks: ReactNode[] = []
-  const counters = new Map<number, number>()
-  let previous: JsonObject | undefined
-  eachLine(document, (line, attributes, index) => {
-    if (drawing.maxLines !== undefined && index >= drawing.maxLines) return false
-    const lineFormat = drawing.customStyle === undefined ? formatOf(attributes) : { className: '', style: {} }
-    const spans = line.map((op, i) => opSpan(drawing, op, i))
-    const textClass = cx(styles.text, styles.align[alignOf(attributes['align'])], drawing.maxLines !== undefined && styles.clamped, drawing.ellipsized && drawing.maxLines === undefined && styles.oneLineEllipsis, lineFormat.className)
-    const textOf = (extra?: string) => (
-      <div className={cx(textClass, extra)} style={{ ...lineFormat.style, ...clampStyle(drawing) }}>
-        {spans}
-      </div>
-    )
-    const indent = indentOf(attributes)
-    const margin: CSSProperties | undefined = indent > 0 ? { marginLeft: 20 * indent } : undefined
-    let block: ReactNode
-    if (attributes['code-block'] !== undefined) {
-      block = drawing.customStyle === undefined ? <div className={styles.codeBlock}>{textOf()}</div> : textOf()
-    } else if (attributes['blockquote'] !== undefined) {
-      block = drawing.customStyle === undefined ? <blockquote className={styles.blockquote} style={{ margin: 0 }}>{textOf()}</blockquote> : textOf()
-    } else if (attributes['banner'] !== undefined) {
-      const value = attributes['banner']
-      const kind = isJsonObject(value) ? value['banner'] : value
-      const color = (typeof kind === 'string' ? bannerColors[kind] : undefined) ?? 0xffbdbdbd
-      block = (
-        <div
-          data-banner={typeof kind === 'string' ? kind : ''}
-          className={cx(styles.banner, drawing.isNotifications && styles.notificationBanner)}
-          style={{ background: cssColor((color & 0x00ffffff) | (0x33 << 24)), borderLeftColor: cssColor(color) }}
-        >
-          {textOf()}
-        </div>
-      )
-    } else if (attributes['list'] !== undefined) {
-      if (previous?.['list'] === undefined) counters.clear()
-      const value = attributes['list']
-      const kind = isJsonObject(value) ? value['list'] : value
-      let marker: ReactNode
-      if (kind === 'checked' || kind === 'unchecked') {
-        marker = <span data-checked={kind === 'checked'}>{kind === 'checked' ? '☑' : '☐'}</span>
-      } else if (kind === 'ordered') {
-        const counter = indentOf(previous) < indent ? 1 : (counters.get(indent) ?? 0) + 1
-        counters.set(indent, counter)
-        marker = bulletNumber(indent, counter)
-      } else {
-        marker = '•'
-      }
-      block = (
-        <div data-list={typeof kind === 'string' ? kind : ''} className={styles.listItem} style={margin}>
-          <span className={styles.marker} style={drawing.customStyle === undefined ? undefined : textStyleCss(drawing.customStyle)}>
-            {marker}
-          </span>
-          {textOf(styles.listText)}
-        </div>
-      )
-    } else if (spans.length === 0) {
-      block = <div className={styles.emptyLine}>{'\n'}</div>
-    } else {
-      block = margin === undefined ? textOf() : <div style={margin}>{textOf()}</div>
-    }
-    blocks.push(<div key={index} data-line={index}>{block}</div>)
-    previous = attributes
-    return true
-  })
-  return blocks
 }
 
 /**
- * Stored rich text drawn as page elements, never as markup: the text is React text, links open only
- * over http, https and mailto, and embeds this renderer does not know show as their text form.
+ * Stored rich text drawn as page elements, never as markup: the document is cut into blocks
+ * ({@link getLines}) and each block becomes React elements. Links open only over http, https,
+ * mailto and tel; embeds no view draws show their text form in brackets.
+ *
+ * ```tsx
+ * <QuillDeltaContent content={task.content} task={task} />
+ * ```
  */
 export function QuillDeltaContent({
   content,
@@ -269,26 +176,35 @@ export function QuillDeltaContent({
   task,
 }: QuillDeltaContentProps) {
   const ctx = useBuildContext()
-  const document = parseDelta(content)
+  const theme = CustomTheme.use()
+  // Reading the text is the costly part: done again only when the stored text changes.
+  const document = useMemo(() => parseDelta(content), [content])
+  const deltaTheme = useMemo(() => deltaThemeOf(theme), [theme])
+  const blocks = useMemo(
+    () => getLines(document, deltaTheme, { customStyle, maxLines, shouldLaunchUrl }),
+    [document, deltaTheme, customStyle, maxLines, shouldLaunchUrl],
+  )
   const drawing: Drawing = {
-    customStyle,
     ellipsized,
     isNotifications,
     maxLines,
-    shouldLaunchUrl,
     shouldShowAttachmentContent,
     task,
     meId: UserX.user(ctx.ref)?.id,
+    base: customStyle ?? deltaTheme.base,
     open: (address) => void LaunchUrlX.launchURL(ctx, address),
   }
-  const blocks = document === undefined ? [] : drawLines(drawing, document)
   return (
     <div
       data-widget="QuillDeltaContent"
       className={cx(ellipsized ? styles.flow : styles.column, customStyle === undefined && styles.defaultText)}
       style={customStyle === undefined ? undefined : textStyleCss(customStyle)}
     >
-      {blocks}
+      {blocks.map((block) => (
+        <div key={block.index} data-line={block.index} data-block={block.kind}>
+          <Block drawing={drawing} block={block} />
+        </div>
+      ))}
     </div>
   )
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { logger } from '@quorvex/debug'
-import { deltaIsEmpty, eachLine, parseDelta, type DeltaDocument } from './quill_utils.ts'
+import Delta, { type Op } from 'quill-delta'
+import { deltaIsEmpty, eachLine, getAlpha, parseDelta, type DeltaDocument } from './quill_utils.ts'
 
 const doc = (...ops: object[]): string => JSON.stringify({ ops })
 
@@ -42,9 +43,9 @@ describe('deltaIsEmpty', () => {
   })
 })
 
-function lines(document: DeltaDocument, stopAt?: number) {
+function lines(document: DeltaDocument | { ops: Op[] }, stopAt?: number) {
   const seen: [string, object, number][] = []
-  eachLine(document, (line, attributes, index) => {
+  eachLine(document instanceof Delta ? document : new Delta(document.ops), (line, attributes, index) => {
     seen.push([line.map((op) => (typeof op.insert === 'string' ? op.insert : '[embed]')).join(''), attributes, index])
     return index !== stopAt
   })
@@ -59,7 +60,7 @@ describe('eachLine', () => {
     ])
   })
 
-  it.each<[name: string, ops: DeltaDocument['ops'], expected: [string, object, number][]]>([
+  it.each<[name: string, ops: Op[], expected: [string, object, number][]]>([
     ['a letter with no newline', [{ insert: 'a' }], [['a', {}, 0]]],
     ['a letter and a newline', [{ insert: 'a\n' }], [['a', {}, 0]]],
     ['text, an embed and text with a newline', [{ insert: 'a' }, { insert: { image: 'x' } }, { insert: 'b\n' }], [['a[embed]b', {}, 0]]],
@@ -68,4 +69,30 @@ describe('eachLine', () => {
   it('stops when the visitor says so, without the trailing call', () => {
     expect(lines({ ops: [{ insert: 'a\nb\nc' }] }, 0)).toEqual([['a', {}, 0]])
   })
+
+  it('stops at the first operation that is not an insert', () => {
+    expect(lines({ ops: [{ insert: 'a\n' }, { retain: 3 }, { insert: 'b\n' }] })).toEqual([['a', {}, 0]])
+  })
+
+  it('stops unless the visitor answers true', () => {
+    const seen: number[] = []
+    eachLine(new Delta([{ insert: 'a\nb\n' }]), (_line, _attributes, index) => {
+      seen.push(index)
+      return undefined as unknown as boolean
+    })
+    expect(seen).toEqual([0])
+  })
+
+  it('hands each line a map of its own', () => {
+    const kept: Record<string, unknown>[] = []
+    const document = new Delta([{ insert: 'a' }, { insert: '\n', attributes: { header: 1 } }])
+    eachLine(document, (_line, attributes) => (kept.push(attributes), true))
+    kept[0]!['header'] = 9
+    expect(document.ops[1]!.attributes).toEqual({ header: 1 })
+  })
+})
+
+describe('getAlpha', () => {
+  it.each<[n: number, alpha: string]>([[0, 'A'], [25, 'Z'], [26, 'AA'], [27, 'AB'], [51, 'AZ'], [52, 'BA'], [701, 'ZZ'], [702, 'AAA']])('%i is %s', (n, alpha) =>
+    expect(getAlpha(n)).toBe(alpha))
 })

@@ -1,7 +1,7 @@
-const openableSchemes: ReadonlySet<string> = new Set(['http:', 'https:', 'mailto:'])
+const openableSchemes: ReadonlySet<string> = new Set(['http:', 'https:', 'mailto:', 'tel:'])
 
 /**
- * The address of a link written in stored rich text when it may open: only http, https and mailto.
+ * The address of a link written in stored rich text when it may open: only http, https, mailto and tel.
  * Rich text comes from any member of the workspace, so a "javascript:" or "data:" link stays text.
  */
 export function safeLinkAddress(value: unknown): string | undefined {

@@ -1,19 +1,24 @@
-import { UserAvatar } from '@quorvex/common_widgets'
 import type { Comment, Task, User, UserGroup } from '@quorvex/core_models'
-import { CustomTheme, cssColor, SvgIcon } from '@quorvex/custom_theme'
 import { cx } from '@quorvex/custom_theme/styles'
+import { logger } from '@quorvex/debug'
+import { showPlatformToast } from '@quorvex/error'
+import { lightHapticPod, mediumHapticPod } from '@quorvex/floating_action_buttons'
+import { getTaskUrl } from '@quorvex/navigation_extensions'
+import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
 import { usePod } from '@quorvex/platform/pods_react'
+import { showUsersAndGroupsSelector } from '@quorvex/pickers'
 import { CommentContent } from '@quorvex/rich_editor'
+import { TaskHistoryCubit } from '@quorvex/task_base'
+import { activityNeighboursPod } from '@quorvex/task_detail'
 import { userPod } from '@quorvex/user'
-import { useState, type ReactNode } from 'react'
-import { CommentsTexts, commentTimeAgo } from '../l10n/comments_texts.ts'
-import { isSameUser } from '../utils/comment_utils.ts'
+import { useRef, useState, type MouseEvent, type PointerEvent, type ReactNode } from 'react'
+import { CommentsTexts } from '../l10n/comments_texts.ts'
+import { getCommentText, isSameUser } from '../utils/comment_utils.ts'
+import { confirmDelete, showCommentMenu, type CommentMenuEntry } from './comment_view_menu.tsx'
+import { CommentViewAssignee, CommentViewFailed, CommentViewFooter, CommentViewHeader, likeReaction } from './comment_view_parts.tsx'
 import * as styles from './comment_view.css.ts'
 
-const svg = 'packages/custom_theme/assets/svg/'
-
-/** The reaction code of the like. */
-export const likeReaction = 'thumbs_up'
+export { CommentViewAssignee, CommentViewFailed, CommentViewHeader, CommentViewLikeButton, likeReaction } from './comment_view_parts.tsx'
 
 export interface CommentViewProps {
   comment: Comment
@@ -27,7 +32,7 @@ export interface CommentViewProps {
   onAssignGroup?: (group: UserGroup) => void
   onUnassign?: () => void
   onRepliesChanged?: (count: number) => void
-  /** Sends a comment that failed to post again; the task activity binds it. */
+  /** Sends a failed comment again; without it the task activity above the view sends it. */
   onRetry?: () => void
   readOnly?: boolean
   allowReply?: boolean
@@ -42,139 +47,276 @@ export interface CommentViewProps {
   fromTask?: boolean
 }
 
+// A press held this long opens the menu; a second tap within the double-tap time likes.
+const longPressMs = 500
+const doubleTapMs = 300
+const moveSlopPx = 10
+
+/** Whether a pointer event started on a control of its own (a link, a button) inside the comment. */
+function onControl(event: { target: EventTarget }): boolean {
+  return event.target instanceof Element && event.target.closest('a, button, [role="button"]') !== null
+}
+
 /**
- * One comment: its author and time, its body, its likes, its assignment with the resolve control,
- * and its actions. Changes nothing itself: every action goes to the host's callbacks.
+ * One comment: the host header, its author and time, its body, likes or reactions, its assignment
+ * with the resolve control, the long-press menu, and "Couldn't send" with "Retry" when it failed.
+ * Changes nothing itself: every action goes to the host's callbacks.
  */
 export function CommentView(props: CommentViewProps) {
-  const { comment, readOnly = false, allowDelete = false, showCard = false, header, headerAboveCard = false, maxLines, task } = props
+  const { comment, readOnly = false, allowReply = false, allowCustomEmoji = false, showCard = false, compact = false, header, headerAboveCard = false, maxLines, task } = props
+  const context = useBuildContext()
   const me = usePod(userPod)
-  const [menuOpen, setMenuOpen] = useState(false)
+  const press = useRef<{ timer: ReturnType<typeof setTimeout> | undefined; x: number; y: number; fired: boolean }>({ timer: undefined, x: 0, y: 0, fired: false })
+  const tap = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
+  // "Retry" shows again whenever the host draws the view with another comment record.
+  const [strip, setStrip] = useState({ comment, key: 0 })
+  if (strip.comment !== comment) setStrip({ comment, key: strip.key + 1 })
+
   const enabled = !(comment.isLocal ?? false)
-  const mine = me !== undefined && comment.user?.id === me.id
-  const canEdit = mine && props.onEdit !== undefined
-  const canDelete = mine && allowDelete && props.onDelete !== undefined
-  const body = (
-    <div className={cx(styles.view, showCard && styles.card, !enabled && styles.pending)} data-widget="CommentView">
-      {header !== undefined && !headerAboveCard && <div className={styles.hostHeader}>{header}</div>}
-      <CommentViewHeader comment={comment} />
-      <div onDoubleClick={readOnly ? undefined : () => props.onReact?.(likeReaction)}>
-        <CommentContent comment={comment} maxLines={maxLines} task={task} />
-      </div>
-      {!readOnly && (
-        <div className={styles.footer}>
-          <CommentViewLikeButton comment={comment} me={me} enabled={enabled} onTap={() => props.onReact?.(likeReaction)} />
-          {(canEdit || canDelete) && (
-            <button type="button" className={styles.plainButton} aria-label={CommentsTexts.commentActions} aria-expanded={menuOpen} onClick={() => setMenuOpen(!menuOpen)}>
-              <SvgIcon asset={`${svg}ic_more.svg`} size={16} />
-            </button>
-          )}
-        </div>
-      )}
-      {menuOpen && (
-        <div className={styles.menu} role="group" aria-label={CommentsTexts.commentActions}>
-          {canEdit && (
-            <button type="button" className={styles.plainButton} onClick={() => (setMenuOpen(false), props.onEdit?.())}>
-              {CommentsTexts.edit}
-            </button>
-          )}
-          {canDelete && (
-            <button type="button" className={cx(styles.plainButton, styles.danger)} onClick={() => (setMenuOpen(false), props.onDelete?.())}>
-              {CommentsTexts.delete}
-            </button>
-          )}
-        </div>
-      )}
-      <CommentViewAssignee comment={comment} me={me} onResolve={readOnly ? undefined : props.onResolve} />
-      {(comment.failedToPost ?? false) && <CommentViewFailed onRetry={props.onRetry} />}
-    </div>
-  )
-  if (header !== undefined && headerAboveCard) {
-    return (
-      <div className={styles.view}>
-        {header}
-        {body}
-      </div>
+  const failed = comment.failedToPost ?? false
+  const oneLine = maxLines === 1
+  const showAuthor = !(oneLine && headerAboveCard)
+  const hasReactions = (comment.reactions ?? []).length > 0
+  const replies = comment.threadedReplies ?? 0
+  const showFooter = (allowReply && replies > 0) || hasReactions || !allowCustomEmoji
+  const compactLayout = compact && header !== undefined && !headerAboveCard
+  const mine = isSameUser(comment.user, me) || (comment.user?.id === undefined && me?.id === undefined)
+  const canEdit = mine
+  const canDelete = props.allowDelete === true && mine
+
+  const reactComment = (code: string) => {
+    if (readOnly || props.onReact === undefined) return
+    context.ref.read(mediumHapticPod)()
+    props.onReact(code)
+  }
+  const resolveComment = () => {
+    if (props.onResolve === undefined) return
+    props.onResolve()
+    context.ref.read(mediumHapticPod)()
+  }
+  // Loaded when asked for: the thread page draws comment views itself.
+  const openThread = () =>
+    void import('../thread/open_comment_thread.tsx').then(({ openCommentThread }) =>
+      openCommentThread(context, comment, allowCustomEmoji, props.users, {
+        fromTask: props.fromTask ?? true,
+        readOnly,
+        ...(props.onRepliesChanged === undefined ? {} : { onRepliesChanged: props.onRepliesChanged }),
+      }),
+    )
+
+  const showAssignees = (from: BuildContext, closeMenu: () => void = () => {}) => {
+    const users = props.users
+    if (users === undefined) return
+    const assignee = comment.assignee
+    const selectedUsers = assignee === undefined ? [] : users.filter((user) => user.id === assignee.id)
+    const selectedGroups = comment.groupAssignee === undefined ? [] : [comment.groupAssignee]
+    // The selector closes itself after a choice; the menu under it goes after that.
+    const then = (call: (() => void) | undefined) => {
+      if (call === undefined) return
+      call()
+      void Promise.resolve().then(closeMenu)
+    }
+    showUsersAndGroupsSelector(
+      from,
+      (group) => then(props.onAssignGroup && (() => props.onAssignGroup?.(group))),
+      (user) => then(props.onAssignUser && (() => props.onAssignUser?.(user))),
+      () => then(props.onUnassign),
+      selectedGroups,
+      selectedUsers,
+      comment.assignee !== undefined || comment.groupAssignee !== undefined,
+      users,
     )
   }
-  return body
-}
 
-/** The author line: avatar, name, "commented" and how long ago. */
-export function CommentViewHeader({ comment }: { comment: Comment }) {
-  const author = comment.user
-  const ago = commentTimeAgo(comment.date)
-  return (
-    <div className={styles.author}>
-      {author !== undefined && <UserAvatar user={author} size={24} />}
-      {author !== undefined && <span className={styles.authorName}>{author.displayName}</span>}
-      <span className={styles.commented}>{CommentsTexts.commented}</span>
-      {ago !== undefined && <span className={styles.time}>{ago}</span>}
+  const copyToClipboard = async () => {
+    try {
+      await navigator.clipboard.writeText(getCommentText(comment))
+    } catch (error) {
+      // Nothing to tell: the browser refused the clipboard, and the text is still on the screen.
+      logger.w(`Copying a comment: the clipboard refused the text: ${String(error)}`)
+      return
+    }
+    showPlatformToast(CommentsTexts.copied, { durationMs: 1000 })
+  }
+
+  const share = async () => {
+    if (props.taskId === undefined || comment.id === undefined) return
+    const text = getTaskUrl(context, props.taskId, comment.id)
+    try {
+      if (typeof navigator.share === 'function') await navigator.share({ text })
+      else {
+        await navigator.clipboard.writeText(text)
+        showPlatformToast(CommentsTexts.copied, { durationMs: 1000 })
+      }
+    } catch (error) {
+      if (!(error instanceof DOMException && error.name === 'AbortError')) logger.w(`Sharing a comment link failed: ${String(error)}`)
+    }
+  }
+
+  const retryUpload = () => {
+    if (props.onRetry !== undefined) {
+      props.onRetry()
+      return
+    }
+    const { draftComment, draftMentionsData } = comment
+    if (draftComment === undefined || draftMentionsData === undefined) return
+    let history: TaskHistoryCubit
+    try {
+      history = context.read(TaskHistoryCubit)
+    } catch {
+      logger.w('A failed comment can be sent again only from the task activity: no task history here')
+      return
+    }
+    const actions = context.ref.read(activityNeighboursPod).commentActions(history)
+    void actions.createComment(draftComment, comment.draftAssignee, comment.draftAssignedGroup, draftMentionsData, { historyOptimisticId: comment.historyOptimisticId })
+    context.ref.read(mediumHapticPod)()
+  }
+
+  const showMenu = () => {
+    context.ref.read(lightHapticPod)()
+    if (readOnly) return
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur()
+    const entries: CommentMenuEntry[] = [
+      ...(allowReply ? ['reply' as const] : []),
+      'assign',
+      ...(canEdit ? ['edit' as const] : []),
+      'copy',
+      ...(props.taskId !== undefined ? ['share' as const] : []),
+      ...(canDelete ? ['delete' as const] : []),
+    ]
+    showCommentMenu(context, {
+      entries,
+      showReactions: allowCustomEmoji,
+      enabled: !readOnly,
+      me,
+      onEmojiSelected: (code) => props.onReact?.(code),
+      onEntry: (entry, sheet, close) => {
+        if (entry === 'assign') return showAssignees(sheet, () => void close())
+        // The menu is gone before what follows opens over it.
+        void close().then(() => {
+          if (entry === 'copy') void copyToClipboard()
+          else if (entry === 'share') void share()
+          else if (entry === 'delete') void confirmDelete(context).then((confirmed) => confirmed && props.onDelete?.())
+          else if (entry === 'edit') props.onEdit?.()
+          else openThread()
+        })
+      },
+    })
+  }
+
+  const cancelPress = () => {
+    if (press.current.timer !== undefined) clearTimeout(press.current.timer)
+    press.current.timer = undefined
+  }
+  const gestures = {
+    onPointerDown: (event: PointerEvent) => {
+      if (onControl(event) || event.button !== 0) return
+      cancelPress()
+      press.current = {
+        x: event.clientX,
+        y: event.clientY,
+        fired: false,
+        timer: setTimeout(() => {
+          press.current.timer = undefined
+          press.current.fired = true
+          showMenu()
+        }, longPressMs),
+      }
+    },
+    onPointerMove: (event: PointerEvent) => {
+      if (Math.hypot(event.clientX - press.current.x, event.clientY - press.current.y) > moveSlopPx) cancelPress()
+    },
+    onPointerUp: cancelPress,
+    onPointerCancel: cancelPress,
+    onContextMenu: (event: MouseEvent) => {
+      if (onControl(event)) return
+      event.preventDefault()
+      cancelPress()
+      // A touch's long press also raises this; the menu is already open then.
+      if (press.current.fired) return
+      showMenu()
+    },
+    onClick: (event: MouseEvent) => {
+      if (onControl(event)) return
+      if (press.current.fired) {
+        press.current.fired = false
+        return
+      }
+      if (tap.current !== undefined) {
+        clearTimeout(tap.current)
+        tap.current = undefined
+        return
+      }
+      if (!allowReply) return
+      tap.current = setTimeout(() => {
+        tap.current = undefined
+        openThread()
+      }, doubleTapMs)
+    },
+    onDoubleClick: (event: MouseEvent) => {
+      if (onControl(event)) return
+      if (tap.current !== undefined) clearTimeout(tap.current)
+      tap.current = undefined
+      reactComment(likeReaction)
+    },
+  }
+
+  const body = (
+    <div className={cx(compactLayout && styles.compactBody)}>
+      <CommentContent
+        comment={comment}
+        ellipsized={oneLine}
+        maxLines={maxLines}
+        shouldLaunchUrl
+        shouldShowAttachmentContent={compactLayout ? !oneLine : true}
+        task={task}
+        isNotifications={false}
+      />
     </div>
   )
-}
-
-interface LikeProps {
-  comment: Comment
-  me: User | undefined
-  enabled: boolean
-  onTap: () => void
-}
-
-/** The like button with the count of likes; filled when the signed-in person liked it. */
-export function CommentViewLikeButton({ comment, me, enabled, onTap }: LikeProps) {
-  const { color } = CustomTheme.use()
-  const likes = (comment.reactions ?? []).filter((reaction) => reaction.reaction === likeReaction)
-  const liked = me !== undefined && likes.some((like) => like.user?.id === me.id)
-  return (
-    <button type="button" className={styles.plainButton} disabled={!enabled} aria-pressed={liked} aria-label={CommentsTexts.like(likes.length, liked)} onClick={onTap}>
-      <SvgIcon asset={`${svg}${liked ? 'liked.svg' : 'like.svg'}`} size={16} color={liked ? color.primary : color.hint} />
-      {likes.length > 0 && <span>{likes.length}</span>}
-    </button>
+  const assigneeRow = (
+    <CommentViewAssignee comment={comment} me={me} onAssignee={() => showAssignees(context)} onResolve={resolveComment} />
   )
-}
-
-interface AssigneeProps {
-  comment: Comment
-  me: User | undefined
-  onResolve: (() => void) | undefined
-}
-
-/** "Assigned to" and the assignee, with the resolve control; nothing for an unassigned comment. */
-export function CommentViewAssignee({ comment, me, onResolve }: AssigneeProps) {
-  const { color } = CustomTheme.use()
-  if (comment.assignee === undefined && comment.groupAssignee === undefined) return null
-  const resolved = comment.resolved ?? false
-  const isMe = isSameUser(comment.assignee, me)
-  const tint = isMe ? color.primary : color.hint
-  const name = isMe ? CommentsTexts.me : (comment.groupAssignee?.name ?? comment.assignee?.displayName ?? '')
-  const label = resolved ? CommentsTexts.resolved : CommentsTexts.resolve
-  return (
-    <div className={styles.assignee} style={{ color: cssColor(tint) }}>
-      <SvgIcon asset={`${svg}assignComment.svg`} size={20} color={tint} />
-      <span className={styles.assigneeText}>
-        <span className={cx(resolved && styles.struck)}>{CommentsTexts.assignedTo}</span> {name}
-      </span>
-      <button type="button" className={styles.plainButton} style={{ color: cssColor(tint) }} aria-pressed={resolved} disabled={onResolve === undefined} onClick={onResolve}>
-        <span className={cx(resolved && styles.struck)}>{label}</span>
-        <SvgIcon asset={`${svg}${resolved ? 'check_mark.svg' : 'check.svg'}`} size={16} color={tint} />
-      </button>
-    </div>
+  const content = (
+    <>
+      <div className={styles.gestures} {...gestures} data-gestures="">
+        {header !== undefined && (compactLayout || !headerAboveCard) && <div className={styles.hostHeader}>{header}</div>}
+        {showAuthor && <CommentViewHeader comment={comment} />}
+        {body}
+        {!compactLayout && showFooter && showAuthor && (
+          <CommentViewFooter
+            comment={comment}
+            allowReply={allowReply}
+            enabled={!readOnly}
+            allowCustomEmoji={allowCustomEmoji}
+            me={me}
+            onOpenThread={openThread}
+            onReact={reactComment}
+          />
+        )}
+        {compactLayout && assigneeRow}
+      </div>
+      {!compactLayout && assigneeRow}
+    </>
   )
-}
-
-/** The strip under a comment that failed to post, with "Retry" until it is tapped. */
-export function CommentViewFailed({ onRetry }: { onRetry: (() => void) | undefined }) {
-  const [retrying, setRetrying] = useState(false)
+  const carded = showCard || (header !== undefined && headerAboveCard)
+  const framed = carded ? (
+    <>
+      {header !== undefined && headerAboveCard && header}
+      <div className={cx(styles.card, failed && styles.cardFailed)}>{content}</div>
+    </>
+  ) : (
+    content
+  )
   return (
-    <div className={styles.failed} role="alert">
-      <SvgIcon asset={`${svg}warn.svg`} size={16} />
-      <span>{CommentsTexts.couldNotSend}</span>
-      {!retrying && (
-        <button type="button" className={cx(styles.plainButton, styles.retry)} onClick={() => (setRetrying(true), onRetry?.())}>
-          {CommentsTexts.retry}
-          <SvgIcon asset={`${svg}refresh.svg`} size={16} />
-        </button>
+    <div className={styles.view} data-widget="CommentView" data-local={!enabled}>
+      <div className={cx(styles.enable, !enabled && styles.disabled)} aria-disabled={!enabled || undefined}>
+        {framed}
+      </div>
+      {failed && (
+        <div className={styles.failedCard} key={strip.key}>
+          <CommentViewFailed onRetry={retryUpload} />
+        </div>
       )}
     </div>
   )

@@ -12,12 +12,26 @@ export const CommentsTexts = {
   edit: 'Edit',
   delete: 'Delete',
   copyText: 'Copy text',
+  assignTo: 'Assign to',
+  shareLink: 'Share link',
+  cancel: 'Cancel',
+  deleteQuestion: 'Delete this comment?',
   copied: 'Copied to Clipboard',
   /** The name of the control that opens a comment's actions. */
   commentActions: 'Comment actions',
+  /** The hidden word that, with the visible count after it, names the like button ("Unlike, 2"). */
+  likeWord(count: number, liked: boolean): string {
+    const word = liked ? 'Unlike' : 'Like'
+    return count > 0 ? `${word}, ` : word
+  },
   /** The name of the like button, with the count of likes. */
   like(count: number, liked: boolean): string {
     return `${liked ? 'Unlike' : 'Like'} (${count})`
+  },
+  addReaction: 'Add reaction',
+  /** The name of a reaction button: the emoji, how many reacted, and who. */
+  reaction(emoji: string, count: number, names: string): string {
+    return names === '' ? `${emoji} ${count}` : `${emoji} ${count}: ${names}`
   },
   editingNotSupported: 'Editing this comment is not supported in the mobile app currently',
   send: 'Send',

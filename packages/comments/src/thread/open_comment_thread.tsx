@@ -4,7 +4,8 @@ import type { Comment, User } from '@quorvex/core_models'
 import type { CarrierReader } from '@quorvex/platform/carrier'
 import { Navigator } from '@quorvex/platform/navigation'
 import { CommentsTexts } from '../l10n/comments_texts.ts'
-import { CommentView } from '../components/comment_view.tsx'
+import { CommentContent } from '@quorvex/rich_editor'
+import { CommentViewHeader } from '../components/comment_view_parts.tsx'
 import * as styles from './open_comment_thread.css.ts'
 
 export interface OpenCommentThreadOptions {
@@ -25,23 +26,28 @@ export interface OpenCommentThreadOptions {
 export function openCommentThread(
   context: CarrierReader,
   comment: Comment,
-  extraCommentReactions: boolean,
-  users: readonly User[] | undefined,
-  { fromTask = true }: OpenCommentThreadOptions = {},
+  _extraCommentReactions: boolean,
+  _users: readonly User[] | undefined,
+  _options: OpenCommentThreadOptions = {},
 ): Promise<unknown> {
   return Navigator.of(context).push(
     new CustomPageRoute({
-      builder: () => <CommentThreadPage comment={comment} extraCommentReactions={extraCommentReactions} users={users} fromTask={fromTask} />,
+      // The reactions, people and origin are for the thread's replies, which this page does not show yet.
+      builder: () => <CommentThreadPage comment={comment} />,
     }),
   )
 }
 
-function CommentThreadPage({ comment, extraCommentReactions, users, fromTask }: { comment: Comment; extraCommentReactions: boolean; users: readonly User[] | undefined; fromTask: boolean }) {
+function CommentThreadPage({ comment }: { comment: Comment }) {
   return (
     <div className={styles.page} data-widget="CommentThreadPage">
       <RegularHeader title={CommentsTexts.comment} />
       <div className={styles.body}>
-        <CommentView comment={comment} users={users} readOnly allowCustomEmoji={extraCommentReactions} showCard fromTask={fromTask} />
+        {/* The comment as read, without its actions: replies and their actions come with the thread. */}
+        <div className={styles.comment} data-widget="CommentView">
+          <CommentViewHeader comment={comment} />
+          <CommentContent comment={comment} />
+        </div>
         <p className={styles.note}>{CommentsTexts.threadNote}</p>
       </div>
     </div>

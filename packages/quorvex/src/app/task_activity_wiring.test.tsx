@@ -193,8 +193,9 @@ describe('the activity tab in the app', () => {
     service.state.taskHistory.set('5001', [entry(1)])
     opened = await openActivity()
     await waitFor(() => expect(commentViews()).toHaveLength(1))
-    fireEvent.click(screen.getByRole('button', { name: 'Comment actions' }))
-    fireEvent.click(screen.getByRole('button', { name: 'Edit' }))
+    // The comment's menu opens on a long press or the context menu.
+    fireEvent.contextMenu(commentViews()[0]!.querySelector('[data-gestures]')!)
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Edit' }))
     const input = screen.getByRole('textbox', { name: 'Comment' })
     await waitFor(() => expect((input as HTMLTextAreaElement).value).toBe('Entry 1'))
     act(() => input.focus())

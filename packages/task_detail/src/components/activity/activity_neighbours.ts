@@ -6,7 +6,14 @@ import type { ComponentType, CSSProperties, ReactNode } from 'react'
 
 /** The comment actions of the task's activity, acting on its history entries. */
 export interface ActivityCommentActions {
-  createComment(text: string, assignee: User | undefined, assigneeGroup: UserGroup | undefined, mentionsData: Readonly<Record<string, unknown>>): Promise<void>
+  /** With `historyOptimisticId`, a failed entry is sent again in its place rather than shown twice. */
+  createComment(
+    text: string,
+    assignee: User | undefined,
+    assigneeGroup: UserGroup | undefined,
+    mentionsData: Readonly<Record<string, unknown>>,
+    options?: { readonly historyOptimisticId?: string | undefined },
+  ): Promise<void>
   editComment(item: HistoryItem, text: string, assignee: User | undefined, assigneeGroup: UserGroup | undefined, mentionsData: Readonly<Record<string, unknown>>): Promise<void>
   reactComment(item: HistoryItem, emoji: string): Promise<void>
   resolveComment(item: HistoryItem): Promise<void>

@@ -1,0 +1,103 @@
+import type { Page } from '@playwright/test'
+import { ada } from '../tools/local_service/src/index.ts'
+import { expect, test, type StandIn } from './fixtures.ts'
+import { openTask } from './task_automation.ts'
+
+/** Writes a comment on the release-notes task as ada from another device, through the service. */
+async function commentElsewhere(standIn: StandIn, body: Record<string, unknown>): Promise<void> {
+  const signedIn = await fetch(new URL('v1/login', standIn.url), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: ada.email, password: ada.password }),
+  })
+  const { token } = (await signedIn.json()) as { token: string }
+  const created = await fetch(new URL('v2/comment', standIn.url), {
+    method: 'POST',
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json', 'x-quorvex-session-id': 'another-device' },
+    body: JSON.stringify({ parent: '5001', type: 1, ...body }),
+  })
+  expect(created.status, await created.clone().text()).toBe(200)
+}
+
+async function openComments(page: Page) {
+  await page.locator('[data-widget="SliverTabs"]').getByRole('tab', { name: 'Comments' }).click()
+  const activity = page.locator('[data-widget="TaskHistory"]')
+  await expect(activity.locator('[data-widget="HistoryList"]')).toBeAttached()
+  return activity
+}
+
+const answered = (page: Page, method: string, path: RegExp) =>
+  page.waitForResponse((response) => response.request().method() === method && path.test(new URL(response.url()).pathname))
+
+test.describe('the comments of a task', () => {
+  test('a comment shows its bold text and its link; a double tap likes it; it resolves; "Delete" asks, and it is gone after a reload', async ({ page, standIn }) => {
+    await commentElsewhere(standIn, {
+      comment: [{ text: 'Ship ' }, { text: 'today', attributes: { bold: true } }, { text: ', see ' }, { text: 'the plan', attributes: { link: 'https://plans.example/release' } }],
+      assignee: ada.user.id,
+    })
+    await openTask(page)
+    const activity = await openComments(page)
+    const view = activity.locator('[data-widget="CommentView"]', { hasText: 'Ship today' })
+    await expect(view).toBeVisible()
+    await expect(view.getByText('today', { exact: true })).toHaveCSS('font-weight', '700')
+    await expect(view.getByRole('link', { name: 'the plan' })).toHaveAttribute('href', 'https://plans.example/release')
+
+    const liked = answered(page, 'POST', /\/v1\/comment\/[^/]+\/reaction$/)
+    await view.getByText('Ship', { exact: true }).dblclick()
+    await expect(view.getByRole('button', { name: 'Unlike, 1' })).toBeVisible()
+    expect((await liked).status()).toBe(200)
+
+    const assignee = view.locator('[data-widget="CommentViewAssignee"]')
+    await expect(assignee).toContainText('Assigned to me')
+    const resolved = answered(page, 'PUT', /\/v2\/comment\/[^/]+$/)
+    await assignee.getByRole('button', { name: 'Resolve' }).click()
+    await expect(assignee.getByRole('button', { name: 'Resolved' })).toHaveAttribute('aria-pressed', 'true')
+    expect((await resolved).status()).toBe(200)
+
+    await view.getByText('Ship', { exact: true }).click({ button: 'right' })
+    const menu = page.getByRole('menu', { name: 'Comment actions' })
+    await expect(menu).toBeVisible()
+    await menu.getByRole('menuitem', { name: 'Delete' }).click()
+    const prompt = page.getByRole('alertdialog', { name: 'Delete this comment?' })
+    await expect(prompt).toBeVisible()
+    const deleted = answered(page, 'DELETE', /\/v2\/comment\/[^/]+$/)
+    await prompt.getByRole('button', { name: 'Delete' }).click()
+    await expect(view).toHaveCount(0)
+    expect((await deleted).status()).toBe(200)
+
+    await page.reload()
+    const again = await openComments(page)
+    await expect(again.locator('[data-widget="HistoryList"]')).toBeAttached()
+    await expect(again.locator('[data-widget="CommentView"]', { hasText: 'Ship today' })).toHaveCount(0)
+  })
+
+  test('a comment the service refuses shows "Couldn\'t send", and "Retry" sends it', async ({ page, standIn, consoleErrors }) => {
+    await openTask(page)
+    const activity = await openComments(page)
+    await standIn.control('faults', { method: 'POST', path: 'v2/comment', status: 500 })
+    const input = page.getByRole('textbox', { name: 'Comment' })
+    await input.click()
+    await input.fill('Numbers are in')
+    await page.getByRole('button', { name: 'Send' }).click()
+
+    const view = activity.locator('[data-widget="CommentView"]', { hasText: 'Numbers are in' })
+    const strip = view.getByRole('alert')
+    await expect(strip).toContainText("Couldn't send")
+    await expect(view.locator('[aria-disabled="true"]')).toBeAttached()
+
+    // The refusal is logged as the failure it is; nothing else went wrong.
+    expect(consoleErrors.filter((line) => !line.startsWith('Failed to load resource')).every((line) => line.includes('POST v2/comment'))).toBe(true)
+    consoleErrors.splice(0)
+
+    const sent = answered(page, 'POST', /\/v2\/comment$/)
+    await strip.getByRole('button', { name: 'Retry' }).click()
+    expect((await sent).status()).toBe(200)
+    await expect(view.getByRole('alert')).toHaveCount(0)
+    await expect(view.locator('[aria-disabled="true"]')).toHaveCount(0)
+    await expect(view).toBeVisible()
+
+    await page.reload()
+    const again = await openComments(page)
+    await expect(again.locator('[data-widget="CommentView"]', { hasText: 'Numbers are in' })).toHaveCount(1)
+  })
+})

@@ -2,6 +2,7 @@
 // its lines, styling every run), against bare JSON.parse of the same text. A task description or a
 // doc page is read this way on every change of its text.
 import { register } from 'node:module'
+import { median } from './timing.ts'
 
 // The renderer's model takes text styles and the theme record from the theme package, whose index
 // also loads its stylesheets and components; outside a Vite build those cannot load, and this
@@ -54,11 +55,6 @@ function documentText(lines: number): string {
     }
   }
   return JSON.stringify({ ops })
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b)
-  return sorted[Math.floor(sorted.length / 2)]!
 }
 
 function time(run: () => number): { ms: number; out: number } {

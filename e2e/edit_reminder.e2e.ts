@@ -65,8 +65,9 @@ test.describe('the reminder editor', () => {
 
   test('queues a creation the service cannot be reached for and tells it once the replay has made it', async ({ page, standIn, consoleErrors }) => {
     const editor = await openEditor(page)
-    // Chromium sends a request again by itself when its connection closes unanswered: every try is dropped.
-    await standIn.control('faults', { method: 'POST', path: 'v1/reminder', drop: true, times: 5 })
+    // Chromium sends a request again by itself when its connection closes unanswered, more than once
+    // on a loaded machine: every try is dropped until the faults are cleared.
+    await standIn.control('faults', { method: 'POST', path: 'v1/reminder', drop: true, times: 1000 })
     await editor.getByRole('textbox', { name: 'Reminder name' }).fill('Water the plants')
     await editor.locator('[data-widget="EditReminderToolbar"]').getByRole('button', { name: 'Create', exact: true }).click()
     await expect(page.getByText('Will sync when back online')).toHaveCount(1)

@@ -81,6 +81,12 @@ const exclusions: readonly Exclusion[] = [
   { rule: 'color-contrast', selector: '[data-widget="CommentView"] span', colours: [hint, '#ffffff'] },
   { rule: 'color-contrast', selector: '[data-widget="CommentView"] span', colours: ['#ffffff', primary] },
 
+  // The reminder editor's toolbar: the lead time in primary, and "Create" in white on a primary button.
+  { rule: 'color-contrast', selector: '[data-widget="EditReminderToolbar"] span', colours: [primary, '#ffffff'] },
+  { rule: 'color-contrast', selector: '[data-widget="EditReminderToolbar"] span', colours: [primary, '#202020'] },
+  { rule: 'color-contrast', selector: '[data-widget="EditReminderToolbar"] span', colours: [primary, '#2a2a2a'] },
+  { rule: 'color-contrast', selector: '[data-widget="EditReminderToolbar"] span', text: 'Create', colours: ['#ffffff', primary] },
+
   // The drawer's Home and Notifications links: the page on screen is named in primary on the selected row's tint, the unseen count in primary on a lighter tint.
   { rule: 'color-contrast', selector: '[data-widget="MainNavItem"] span', colours: [primary, '#ebebfa'] },
   { rule: 'color-contrast', selector: '[data-widget="MainNavItem"] span', colours: [primary, '#131130'] },

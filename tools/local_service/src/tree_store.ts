@@ -17,6 +17,12 @@ export function joinedTeamOf(state: ServiceState, teamId: string, userId: string
   return team
 }
 
+/** Someone invited who has not answered yet reads the workspace's tree as empty: nothing is shown before joining. */
+export function onlyInvited(state: ServiceState, teamId: string, userId: string): boolean {
+  const entry = state.teams.get(teamId)?.members.find((member) => member.userId === userId) as MemberEntry | undefined
+  return entry?.invitedAt !== undefined
+}
+
 export interface SpaceAt {
   readonly space: ProjectJson
   readonly team: TeamRecord

@@ -39,7 +39,8 @@ const favoriteNotFound = () => new ServiceError(404, ErrorCode.itemNotFound, 'Fa
 export const favoriteRoutes: RouteArea = (app, state) => {
   app.get<{ Params: { teamId: string } }>('/v2/team/:teamId/favorite', async (request) => {
     const userId = authenticate(request, state).json.id
-    placeChain(state, 'team', request.params.teamId, userId)
+    // Someone invited and not yet joined has none, as with the workspace's other lists.
+    if (state.roleIn(request.params.teamId, userId) === undefined) throw new ServiceError(404, ErrorCode.teamNotFound, 'Workspace not found')
     const mine = favoritesOf(state, userId, request.params.teamId).sort((a, b) => orderOf(a) - orderOf(b))
     return { favorites: mine.map((each) => answerOf(state, each)) }
   })

@@ -1,6 +1,6 @@
 import { authenticate } from '../auth.ts'
 import type { RouteArea } from '../route_area.ts'
-import { foldersOf, joinedTeamOf, nestedFolder, spacesOf } from '../tree_store.ts'
+import { foldersOf, joinedTeamOf, nestedFolder, onlyInvited, spacesOf } from '../tree_store.ts'
 import type { JsonObject } from '../wire.ts'
 
 const guestRole = 4
@@ -14,6 +14,7 @@ const guestRole = 4
 export const hierarchyRoutes: RouteArea = (app, state) => {
   app.get<{ Params: { teamId: string } }>('/v1/team/:teamId/sharedHierarchy', async (request) => {
     const user = authenticate(request, state)
+    if (onlyInvited(state, request.params.teamId, user.json.id)) return { projects: [] }
     const team = joinedTeamOf(state, request.params.teamId, user.json.id)
     // The caller's rights on each list, which the place pickers read: a member may create tasks, a guest may not.
     const member = state.roleIn(team.json.id, user.json.id) !== guestRole
@@ -31,6 +32,7 @@ export const hierarchyRoutes: RouteArea = (app, state) => {
 
   app.get<{ Params: { teamId: string } }>('/v1/team/:teamId/sidebarViews', async (request) => {
     const user = authenticate(request, state)
+    if (onlyInvited(state, request.params.teamId, user.json.id)) return { sidebarViews: [] }
     const team = joinedTeamOf(state, request.params.teamId, user.json.id)
     const parents = new Set<string>()
     for (const space of spacesOf(state, team.json.id)) {
@@ -42,6 +44,7 @@ export const hierarchyRoutes: RouteArea = (app, state) => {
 
   app.get<{ Params: { teamId: string } }>('/v1/team/:teamId/shared', async (request) => {
     const user = authenticate(request, state)
+    if (onlyInvited(state, request.params.teamId, user.json.id)) return { categories: { categories: [] }, subcategories: { subcategory_list: [] }, taskMembers: [], taskCount: 0 }
     const team = joinedTeamOf(state, request.params.teamId, user.json.id)
     return { categories: { categories: [] }, subcategories: { subcategory_list: [] }, taskMembers: [], taskCount: state.sharedTaskCounts.get(team.json.id) ?? 0 }
   })

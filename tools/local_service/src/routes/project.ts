@@ -7,7 +7,7 @@ import { withViews } from './include_views.ts'
 import { spaceFeatures } from '../space_features.ts'
 import type { RouteArea } from '../route_area.ts'
 import type { ServiceState, TeamRecord } from '../state.ts'
-import { foldersOf, folderRef, joinedTeamOf, listsOf, nestedSpace, nextId, spaceAt, spaceRef, spacesOf } from '../tree_store.ts'
+import { foldersOf, folderRef, joinedTeamOf, listsOf, onlyInvited, nestedSpace, nextId, spaceAt, spaceRef, spacesOf } from '../tree_store.ts'
 import { checkUndoBody, memberOf, nameOf, restoreTrash, tellTree, trashSpace } from '../tree_changes.ts'
 import { TreeChange } from '../ws_changes.ts'
 import type { Json, JsonObject, ProjectJson, StatusJson } from '../wire.ts'
@@ -31,6 +31,7 @@ const defaultStatuses: readonly StatusJson[] = [
 export const projectRoutes: RouteArea = (app, state) => {
   app.get('/v1/project', async (request) => {
     const user = authenticate(request, state)
+    if (onlyInvited(state, requiredQueryText(request.query, 'team'), user.json.id)) return []
     const team = joinedTeamOf(state, requiredQueryText(request.query, 'team'), user.json.id)
     return spacesOf(state, team.json.id)
   })

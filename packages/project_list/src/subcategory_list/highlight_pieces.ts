@@ -1,10 +1,10 @@
-/** A piece of a list's name, in the name's own case; `bold` where it matches the search text. */
+/** A segment of a list's name, in the name's own case; `bold` where it matches the search text. */
 export interface HighlightPiece {
   readonly text: string
   readonly bold: boolean
 }
 
-/** A name cut into pieces, each occurrence of `highlight` (any case) marked; the pieces join to the whole name. */
+/** A name cut into segments, each occurrence of `highlight` (any case) marked; the segments join to the whole name. */
 export function highlightPieces(name: string | undefined, highlight: string | undefined): readonly HighlightPiece[] {
   if (name === undefined) return []
   if (highlight === undefined || highlight === '') return [{ text: name, bold: false }]

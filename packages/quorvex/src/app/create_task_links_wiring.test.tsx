@@ -1,24 +1,15 @@
-import { logger } from '@quorvex/debug'
 import { ada } from '@quorvex/local_service'
 import { linkHandlerPod } from '@quorvex/navigation_extensions'
 import { selectedTeamPod } from '@quorvex/team'
 import { act, fireEvent, screen, within } from '@testing-library/react'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { signInForTest } from '../automation/session_test_hooks.ts'
 import { renderShell, shellStores, standInForShell, until, type RenderedShell } from '../test_support/shell_harness.tsx'
 
 // Create links through the app's own link handler, request holder and listener: what a link
 // asks for is what the create-task sheet opens with.
 
-const standIn = standInForShell()
-beforeEach(() => {
-  logger.setSink(() => {})
-  vi.stubGlobal('WebSocket', undefined)
-})
-afterEach(() => {
-  logger.resetSink()
-  vi.unstubAllGlobals()
-})
+const standIn = standInForShell({ log: 'quiet', nodeWebSocket: true })
 
 async function signedIn(): Promise<RenderedShell> {
   const shell = renderShell(standIn.service, await shellStores())

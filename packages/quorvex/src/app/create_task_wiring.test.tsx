@@ -1,25 +1,15 @@
 import { injectFault } from '@quorvex/api/test_support'
-import { logger } from '@quorvex/debug'
 import { ada } from '@quorvex/local_service'
 import { navigationPod } from '@quorvex/navigation'
 import { act, fireEvent, screen, within } from '@testing-library/react'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { signInForTest } from '../automation/session_test_hooks.ts'
 import { renderShell, shellStores, standInForShell, until, type RenderedShell } from '../test_support/shell_harness.tsx'
 
 // The create-task sheet as the app opens it: the shell's seam, the session's task repository and
 // the task screen's subtask list, over the stand-in.
 
-const standIn = standInForShell()
-beforeEach(() => {
-  logger.setSink(() => {})
-  // The live connection goes through Node's own client: jsdom's events do not fit the global one.
-  vi.stubGlobal('WebSocket', undefined)
-})
-afterEach(() => {
-  logger.resetSink()
-  vi.unstubAllGlobals()
-})
+const standIn = standInForShell({ log: 'quiet', nodeWebSocket: true })
 
 async function signedIn(): Promise<RenderedShell> {
   const shell = renderShell(standIn.service, await shellStores())

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { ada } from '../tools/local_service/src/index.ts'
+import { ada, grace } from '../tools/local_service/src/index.ts'
 import { expect, test, type StandIn } from './fixtures.ts'
 import { openTask } from './task_automation.ts'
 
@@ -30,7 +30,7 @@ const answered = (page: Page, method: string, path: RegExp) =>
   page.waitForResponse((response) => response.request().method() === method && path.test(new URL(response.url()).pathname))
 
 test.describe('the comments of a task', () => {
-  test('a comment shows its bold text and its link; a double tap likes it; it resolves; "Delete" asks, and it is gone after a reload', async ({ page, standIn }) => {
+  test('a comment shows its bold text and its link; a double tap likes it; it is reassigned from its menu; it resolves; "Delete" asks, and it is gone after a reload', async ({ page, standIn }) => {
     await commentElsewhere(standIn, {
       comment: [{ text: 'Ship ' }, { text: 'today', attributes: { bold: true } }, { text: ', see ' }, { text: 'the plan', attributes: { link: 'https://plans.example/release' } }],
       assignee: ada.user.id,
@@ -49,6 +49,16 @@ test.describe('the comments of a task', () => {
 
     const assignee = view.locator('[data-widget="CommentViewAssignee"]')
     await expect(assignee).toContainText('Assigned to me')
+    // Reassigned from the comment's menu, to someone the task's place offers.
+    await view.getByText('Ship', { exact: true }).click({ button: 'right' })
+    await page.getByRole('menu', { name: 'Comment actions' }).getByRole('menuitem', { name: 'Assign to' }).click()
+    const reassigned = answered(page, 'PUT', /\/v2\/comment\/[^/]+$/)
+    await page.getByRole('button', { name: /Grace Hopper/ }).click()
+    const reassignment = await reassigned
+    expect(reassignment.status()).toBe(200)
+    expect(reassignment.request().postDataJSON()).toMatchObject({ assignee: grace.user.id })
+    await expect(assignee).toContainText('Assigned to Grace Hopper')
+    await expect(page.getByRole('menu', { name: 'Comment actions' })).toHaveCount(0)
     const resolved = answered(page, 'PUT', /\/v2\/comment\/[^/]+$/)
     await assignee.getByRole('button', { name: 'Resolve' }).click()
     await expect(assignee.getByRole('button', { name: 'Resolved' })).toHaveAttribute('aria-pressed', 'true')

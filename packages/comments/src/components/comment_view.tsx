@@ -110,13 +110,15 @@ export function CommentView(props: CommentViewProps) {
     const assignee = comment.assignee
     const selectedUsers = assignee === undefined ? [] : users.filter((user) => user.id === assignee.id)
     const selectedGroups = comment.groupAssignee === undefined ? [] : [comment.groupAssignee]
-    // The selector closes itself after a choice; the menu under it goes after that.
+    // The selector closes itself after a choice; the menu under it goes once the selector is gone
+    // (closing it sooner would ask the selector, still on top, a second time).
+    let chosen = false
     const then = (call: (() => void) | undefined) => {
       if (call === undefined) return
+      chosen = true
       call()
-      void Promise.resolve().then(closeMenu)
     }
-    showUsersAndGroupsSelector(
+    void showUsersAndGroupsSelector(
       from,
       (group) => then(props.onAssignGroup && (() => props.onAssignGroup?.(group))),
       (user) => then(props.onAssignUser && (() => props.onAssignUser?.(user))),
@@ -125,7 +127,7 @@ export function CommentView(props: CommentViewProps) {
       selectedUsers,
       comment.assignee !== undefined || comment.groupAssignee !== undefined,
       users,
-    )
+    ).then(() => chosen && closeMenu())
   }
 
   const copyToClipboard = async () => {

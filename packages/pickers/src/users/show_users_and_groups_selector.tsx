@@ -36,7 +36,8 @@ function CommentAssignee({ sources, close, ...props }: CommentAssigneeProps) {
 
 /**
  * Opens the full-height people picker that assigns a comment, with an "Unassign" row when
- * `showUnassign` is set, and returns at once: every choice is reported once and closes the sheet.
+ * `showUnassign` is set: every choice is reported once and closes the sheet. The promise settles
+ * once the sheet is gone, chosen or dismissed.
  */
 export function showUsersAndGroupsSelector(
   context: BuildContext,
@@ -47,9 +48,9 @@ export function showUsersAndGroupsSelector(
   selectedUsers: readonly User[],
   showUnassign: boolean,
   users: readonly User[],
-): void {
+): Promise<void> {
   const sources = peopleSources(context)
-  void showCustomBottomSheet(
+  return showCustomBottomSheet(
     (sheet) => (
       <CommentAssignee
         sources={sources}

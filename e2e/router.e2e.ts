@@ -76,8 +76,8 @@ test.describe('links into the signed-in area', () => {
 
     const name = page.getByRole('textbox', { name: 'Reminder name' })
     await expect(name).toHaveValue('Plan')
-    // Left before the page check: the editor's faint recurrence row and its assignee button's name
-    // are known findings, left for the editor's own work.
+    // Left before the page check: the active "Create" (its text on the accent colour) is a known
+    // finding in the dark colours, left for the editor's own work.
     await page.goto('/home')
     await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
     await expect(name).toHaveCount(0)

@@ -13,6 +13,10 @@ interface Counts {
   skipped: number
 }
 
+// The runner's main process keeps every project's module graph and every test's output until the
+// end; past 600 test files that outgrows Node's default heap of about 4 GB.
+const unitHeap = [process.env.NODE_OPTIONS, '--max-old-space-size=12288'].filter(Boolean).join(' ')
+
 function run(title: string, command: string, args: string[], env: NodeJS.ProcessEnv = {}): Promise<boolean> {
   console.log(`\n── ${title} ──`)
   return new Promise((resolve) => {
@@ -92,7 +96,7 @@ async function main(): Promise<number> {
   await step('dependencies (floors, cycles, declared packages)', 'npx', ['tsx', 'tools/floors/src/check.ts'])
   await step('unit and component tests', 'npx', [
     'vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${reports}/vitest.json`,
-  ])
+  ], { NODE_OPTIONS: unitHeap })
   await step('build', 'npm', ['run', 'build'])
   await step('browser tests', 'npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', '--reporter=list,json'], {
     PLAYWRIGHT_JSON_OUTPUT_FILE: `${reports}/playwright.json`,

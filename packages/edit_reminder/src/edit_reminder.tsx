@@ -89,6 +89,7 @@ export function EditReminder({ tablet, onSubmitted }: EditReminderProps) {
     cubit.updateRecurrenceState(picked)
   }
   const recurs = state.recurringSettings !== undefined && state.recurringSettings.remove !== true
+  // The unset row is faint by its colour alone; dimming it further took it below readable contrast.
   const recurrenceColor = recurs ? color.primary : color.exploreListText
 
   const content = (
@@ -152,7 +153,7 @@ export function EditReminder({ tablet, onSubmitted }: EditReminderProps) {
           <div className={styles.gap14} />
         </>
       )}
-      <button type="button" className={styles.recurrence} style={{ color: cssColor(recurrenceColor), opacity: recurs ? 1 : 0.5 }} onClick={() => void pickRecurrence()}>
+      <button type="button" className={styles.recurrence} style={{ color: cssColor(recurrenceColor) }} onClick={() => void pickRecurrence()}>
         <SvgIcon asset={`${svg}recur.svg`} size={16} color={recurrenceColor} />
         <span className={styles.recurrenceText}>{reminderRecurrenceText(state.recurringSettings)}</span>
       </button>

@@ -149,13 +149,18 @@ export function AddAssigneeButton({
   const assignees: Assignee[] = [...selectedUsers, ...selectedGroups]
   if (useCircularAvatarView) {
     return (
-      <Tappable onTap={addAssignee} label={assigneeLabelParts(assignees).map((p) => p.text).join('')} className={styles.circularSurface}>
-        <UserListAvatar
-          users={selectedUsers}
-          groups={selectedGroups}
-          borderColor={tokens.color.headerFieldsBackground}
-          showTrailingAddNewAvatar={showCircularTrailingAddAvatar}
-        />
+      // Named by hidden text, not a label: a label naming people while the button shows their
+      // initials would not contain what a person sees.
+      <Tappable onTap={addAssignee} className={styles.circularSurface}>
+        <span aria-hidden="true">
+          <UserListAvatar
+            users={selectedUsers}
+            groups={selectedGroups}
+            borderColor={tokens.color.headerFieldsBackground}
+            showTrailingAddNewAvatar={showCircularTrailingAddAvatar}
+          />
+        </span>
+        <span className={styles.hiddenName}>{assigneeLabelParts(assignees).map((p) => p.text).join('')}</span>
       </Tappable>
     )
   }

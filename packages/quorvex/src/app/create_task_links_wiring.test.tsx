@@ -40,8 +40,9 @@ interface Opened {
 }
 
 const assigneesOf = (inSheet: ReturnType<typeof within>): string[] =>
-  // The trailing avatar that adds people is no assignee.
-  inSheet.queryAllByRole('img').flatMap((avatar: HTMLElement) => avatar.getAttribute('aria-label') ?? []).filter((name: string) => name !== 'Add')
+  // The trailing avatar that adds people is no assignee. The avatars are hidden from assistive
+  // technology (the button is named by the people's names), so hidden ones are read too.
+  inSheet.queryAllByRole('img', { hidden: true }).flatMap((avatar: HTMLElement) => avatar.getAttribute('aria-label') ?? []).filter((name: string) => name !== 'Add')
 
 describe('a create link in the app', () => {
   type Row = [what: string, path: string, opened: Opened]

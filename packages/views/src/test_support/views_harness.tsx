@@ -5,7 +5,7 @@ import type { LocationPath } from '@quorvex/core_models'
 import type { PodRef } from '@quorvex/platform/pods'
 import { lazy, value, type PublicOf } from '@quorvex/platform/provide'
 import { renderWithApp, type AppHarness, type RenderWithAppOptions } from '@quorvex/platform/test_support'
-import { DrawerNotifier } from '@quorvex/sidebar'
+import { DrawerNotifier, sidebarDrawerPod } from '@quorvex/sidebar'
 import { TeamCubit, TeamLoaded, type TeamState } from '@quorvex/team'
 import { AppLayoutData, AppLayoutNotifier, ScreenType, webOrientationLock } from '@quorvex/utilities'
 import { WebSocketCubit } from '@quorvex/websocket'
@@ -141,6 +141,8 @@ export function renderViews(ui: ReactElement, { teams = new ScriptedTeams(), ent
     overrides: [
       Analytics.internalAmplitudeProvider.overrideWithValue(analytics),
       placeStateHoldersPod.overrideWithValue(testPlaceStateHolders),
+      // The signed-in pages' drawer is the shell's; these tests need only its place.
+      sidebarDrawerPod.overrideWithValue(() => <nav aria-label="Drawer" />),
       ...overrides,
     ],
     entries: [

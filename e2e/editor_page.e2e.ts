@@ -132,3 +132,35 @@ test('in its stub mode the page records co-editing calls with the user id, name 
   ])
   await expect(page.locator('#editor')).toBeVisible()
 })
+
+test('the page obeys only the window that holds it', async ({ page }) => {
+  await openHost(page)
+  await send(page, 'setContents', [encodeURIComponent(JSON.stringify({ ops: [{ insert: 'Mine\n' }] })), true])
+  const editor = page.frameLocator('#editor').locator('.ql-editor')
+  await expect(editor).toHaveText('Mine')
+  // A second frame of the same host posts to the editor: its messages come from the wrong window.
+  await page.evaluate(async () => {
+    const other = document.createElement('iframe')
+    other.title = 'Other'
+    other.setAttribute('sandbox', 'allow-scripts')
+    other.srcdoc = `<script>
+      const editor = parent.frames[0]
+      editor.postMessage({ cmd: 'setContents', args: [encodeURIComponent('{"ops":[{"insert":"Theirs\\\\n"}]}'), true] }, '*')
+      editor.postMessage({ cmd: 'getContents', args: [] }, '*')
+      parent.postMessage({ channel: 'qxInited', text: 'sent' }, '*')
+    </script>`
+    const ran = new Promise<void>((done) =>
+      window.addEventListener('message', (event) => {
+        if (event.source === other.contentWindow) done()
+      }),
+    )
+    document.querySelector('main')!.append(other)
+    await ran
+  })
+  // The other frame has posted (the host keeps none of its messages either).
+  await send(page, 'getContents')
+  await expect.poll(() => answers(page, 'qxGetContent')).toHaveLength(1)
+  expect(JSON.parse(JSON.parse((await answers(page, 'qxGetContent'))[0]!).content)).toEqual({ ops: [{ insert: 'Mine\n' }] })
+  await expect(editor).toHaveText('Mine')
+  expect(await answers(page, 'qxInited')).toEqual(['true'])
+})

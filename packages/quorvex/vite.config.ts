@@ -5,6 +5,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite'
 import react from '@vitejs/plugin-react'
 import { vanillaExtractPlugin } from '@vanilla-extract/vite-plugin'
 import { appManifestFile } from './build/app_manifest_plugin.ts'
+import { editorPage } from './build/editor_page_plugin.ts'
 import { appServiceWorker } from './build/service_worker_plugin.ts'
 import { startPreload } from './build/start_preload_plugin.ts'
 
@@ -58,6 +59,7 @@ export default defineConfig(({ mode }) => ({
     vanillaExtractPlugin(),
     appManifestFile(),
     startPreload(),
+    editorPage(),
     appServiceWorker(loadEnv(mode, appDir, 'VITE_')),
     sourceMapsOutsideServedFolder(),
   ],
@@ -66,7 +68,8 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: 'dist',
     sourcemap: 'hidden',
-    // The web dialog's callback page is a page of its own, served at "/webview_callback.html".
+    // The web dialog's callback page is a page of its own, served at "/webview_callback.html"; the
+    // rich text editor's page, at "/assets/quill/index.html", is built by its own plugin.
     rollupOptions: { input: { main: page('index.html'), webview_callback: page('webview_callback.html') } },
   },
 }))

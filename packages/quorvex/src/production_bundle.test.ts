@@ -5,6 +5,7 @@ import { join, relative } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { promisify } from 'node:util'
 import { afterAll, describe, expect, it } from 'vitest'
+import { assetsFromFolder, LocalAssetsServer } from '@quorvex/rich_editor/local_assets_server'
 import { appManifest } from '../build/app_manifest_plugin.ts'
 import { createFlowsOffered } from './app/create_flows.ts'
 
@@ -60,6 +61,30 @@ afterAll(async () => {
 })
 
 describe('the production build', () => {
+  it('serves the editor page from its own folder, with Quill only there', async () => {
+    const outDir = await buildInto({})
+    const server = new LocalAssetsServer({ address: '127.0.0.1', port: 0, assetsBasePath: 'assets/quill', readAsset: assetsFromFolder(outDir) })
+    await server.serve()
+    try {
+      const base = `http://127.0.0.1:${server.boundPort}`
+      const page = await fetch(`${base}/index.html?dark=false&isProdEnvironment=false&isAndroid=false`)
+      expect(page.headers.get('content-type')).toBe('text/html; charset=utf-8')
+      const html = await page.text()
+      // A classic script named relatively and styles in the page: the sandboxed frame fetches nothing with CORS.
+      expect(html).toContain('<script defer src="./editor_page.js"></script>')
+      expect(html).not.toMatch(/type="module"|rel="stylesheet"/)
+      const script = await fetch(`${base}/editor_page.js`)
+      expect(script.headers.get('content-type')).toBe('application/javascript; charset=utf-8')
+      expect(await script.text()).toContain('ql-editor')
+    } finally {
+      await server.close()
+    }
+    const appScripts = (await filesUnder(outDir)).filter((file) => file.endsWith('.js') && !file.startsWith('assets/quill/'))
+    const withQuill = []
+    for (const file of appScripts) if ((await readFile(join(outDir, file), 'utf8')).includes('ql-editor')) withQuill.push(file)
+    expect(withQuill).toEqual([])
+  }, 120_000)
+
   it('holds none of the automation hooks or the reset routine', async () => {
     expect(markersIn(await buildApp({}))).toEqual([])
   }, 120_000)

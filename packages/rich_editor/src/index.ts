@@ -18,3 +18,19 @@ export { RichEditorToolbar } from './quill/toolbar/rich_editor_toolbar.tsx'
 export type { RichEditorToolbarProps } from './quill/toolbar/rich_editor_toolbar.tsx'
 export { ToolbarButton, toolbarIconFolder } from './quill/toolbar/toolbar_button.tsx'
 export type { ToolbarButtonProps } from './quill/toolbar/toolbar_button.tsx'
+export {
+  commandFromScript,
+  decodeEditorText,
+  editorChannels,
+  editorCommands,
+  editorFrameSandbox,
+  editorPageAddress,
+  editorPagePath,
+  editorPageUrl,
+  editorScripts,
+  EditorChannel,
+  EditorCommandName,
+  isEditorChannelMessage,
+  isEditorCommand,
+} from './quill/editor/editor_protocol.ts'
+export type { CodoxCall, EditorChannelMessage, EditorCommand, EditorPageFlags } from './quill/editor/editor_protocol.ts'

@@ -12,6 +12,8 @@ export const box = style({
   border: `1px solid ${vars.color.divider}`,
   borderRadius: 8,
   minWidth: 0,
+  // Its own card, so the time reads on the dark attachment viewer too.
+  background: vars.color.cardBackground,
 })
 
 export const playButton = style({ padding: 8, flexShrink: 0 })

@@ -3,16 +3,17 @@ export type { CommentEdit, CommentsCursor, NewComment } from './repository/comme
 export { CommentFilter } from './models/comment_filter.ts'
 export type { CommentFilterFields } from './models/comment_filter.ts'
 export { CommentsResponse, TaskComments } from './models/comments_response.ts'
-export { CommentDraftsRepository } from './drafts/comment_drafts_repository.ts'
+export { CommentDraftKeys, CommentDraftsRepository } from './drafts/comment_drafts_repository.ts'
 export {
   CommentDraftCubit,
   CommentDraftEmpty,
   CommentDraftLoaded,
   CommentDraftLoadedFromExisting,
   draftWriteDelayMs,
+  hasSomethingToSend,
   isDraftEmpty,
 } from './drafts/comment_draft_cubit.ts'
-export type { CommentDraftState } from './drafts/comment_draft_cubit.ts'
+export type { CommentDraftSend, CommentDraftState } from './drafts/comment_draft_cubit.ts'
 export {
   CommentUtils,
   decodeMention,

@@ -46,7 +46,11 @@ export const MentionTextField = forwardRef<MentionTextFieldHandle, MentionTextFi
   const drawnText = useRef<string | undefined>(undefined)
 
   useImperativeHandle(handle, () => ({
-    focus: () => root.current?.focus(),
+    // Focused from code, the caret goes where the controller has it; a tap places it itself.
+    focus: () => {
+      root.current?.focus()
+      placeCaret(root.current, spans.current, controller.selection)
+    },
     blur: () => root.current?.blur(),
     hasFocus: () => root.current !== null && root.current === root.current.ownerDocument.activeElement,
     setScrollTop: (value) => {
@@ -114,10 +118,7 @@ export const MentionTextField = forwardRef<MentionTextFieldHandle, MentionTextFi
       className={className}
       style={{ ...style, overflowY: scrollEnabled ? 'auto' : 'hidden' }}
       data-widget="MentionTextField"
-      onFocus={() => {
-        placeCaret(root.current, spans.current, controller.selection)
-        onFocus?.()
-      }}
+      onFocus={onFocus}
       onBlur={onBlur}
     />
   )

@@ -59,10 +59,6 @@ function draftOf(state: CommentDraftState): CommentDraft {
   return state instanceof CommentDraftEmpty ? new CommentDraft({ mentionsData: {} }) : state.comment
 }
 
-function isBlank(draft: CommentDraft): boolean {
-  return (draft.text ?? '') === '' && Object.keys(draft.mentionsData ?? {}).length === 0
-}
-
 /**
  * The comment composer at the bottom of a thread or a task's activity: one line with quick
  * buttons while collapsed; focused, up to five lines over a toolbar; expanded, most of the screen.
@@ -91,7 +87,15 @@ export function SlidingCommentInput({ hintText, textStyle, users = [], onSubmit,
     (listener) => textController.addListener(listener),
     () => textController.text,
   )
-  useEffect(() => textController.addListener(() => drafts.updateText(textController.text)), [textController, drafts])
+  useEffect(
+    () =>
+      textController.addListener(() => {
+        // Emptying the field after the cubit cleared its draft starts no new one.
+        if (textController.text === '' && drafts.state instanceof CommentDraftEmpty) return
+        drafts.updateText(textController.text)
+      }),
+    [textController, drafts],
+  )
 
   const animation = useAnimationController({ duration: focusDurationMs })
   const t = useSyncExternalStore(
@@ -140,13 +144,13 @@ export function SlidingCommentInput({ hintText, textStyle, users = [], onSubmit,
     setPanelOpen(false)
   }
 
-  const submit = (draft: CommentDraft) => {
-    if (isBlank(draft)) return
-    // A refused draft stays in the field, so nothing typed is lost.
-    if (!onSubmit(draft)) return
-    drafts.updateJustCreatedTask()
+  // The field empties only once the host took the draft: a refused one stays, so nothing typed is lost.
+  const submit = async () => {
+    if (!(await drafts.submit(onSubmit))) return
     field.current?.blur()
-    clear()
+    if (drafts.state instanceof CommentDraftEmpty) textController.clear()
+    inputController.setCommentInputSize(collapsedRowHeight)
+    setPanelOpen(false)
   }
 
   const showCustomFileDialog = async (pick: Promise<readonly string[] | undefined>) => {
@@ -233,7 +237,7 @@ export function SlidingCommentInput({ hintText, textStyle, users = [], onSubmit,
               />,
             ]
           : []),
-        <ToolbarIconButton key="send" label={CommentsTexts.send} icon={<Icon name="paper-plane.svg" color={theme.color.primary} />} size={new Size(47, Infinity)} iconSize={new Size(19.2, 16.64)} onTap={() => submit(draft)} />,
+        <ToolbarIconButton key="send" label={CommentsTexts.send} icon={<Icon name="paper-plane.svg" color={theme.color.primary} />} size={new Size(47, Infinity)} iconSize={new Size(19.2, 16.64)} onTap={() => void submit()} />,
       ]}
     </Toolbar>
   )
@@ -275,7 +279,7 @@ export function SlidingCommentInput({ hintText, textStyle, users = [], onSubmit,
               <RequestFocus focusNode={focusTarget}>
                 <QuickButton name="picture.svg" label={CommentsTexts.picture} color={iconColor} onTap={() => void showCustomFileDialog(selectImages(context.ref))} />
                 <QuickButton name="attachment.svg" label={CommentsTexts.attach} color={iconColor} onTap={() => void showCustomFileDialog(selectAttachments(context))} />
-                {hasAudio && <QuickButton name="paper-plane.svg" label={CommentsTexts.send} color={theme.color.primary} width={44} onTap={() => submit(draft)} />}
+                {hasAudio && <QuickButton name="paper-plane.svg" label={CommentsTexts.send} color={theme.color.primary} width={44} onTap={() => void submit()} />}
               </RequestFocus>
             </div>
           ) : (

@@ -58,7 +58,21 @@ export type { MentionTextFieldHandle, MentionTextFieldProps } from './comment_ed
 export { useSlidingCommentInput } from './input/use_sliding_comment_input.ts'
 export { openCommentThread } from './thread/open_comment_thread.tsx'
 export type { OpenCommentThreadOptions } from './thread/open_comment_thread.tsx'
-export { AudioAttachmentListItem } from './audio/audio_attachment_list_item.tsx'
+export { ActionButtonType, AudioActionButton } from './audio/audio_action_button.tsx'
+export type { AudioActionButtonProps } from './audio/audio_action_button.tsx'
+export { AudioAttachmentListItem, randomItem } from './audio/audio_attachment_list_item.tsx'
+export { AudioAttachmentsBar } from './audio/audio_attachments_bar.tsx'
+export type { AudioAttachmentsBarProps } from './audio/audio_attachments_bar.tsx'
+export {
+  AudioRecordingManager,
+  RecordingPermissionError,
+  audioCommentFileName,
+  audioIsRecordingPod,
+  audioRecordingManager,
+} from './audio/audio_comments_manager.ts'
+export type { AudioRecordingManagerOptions } from './audio/audio_comments_manager.ts'
+export { AudioRecordingBar } from './audio/audio_recording_bar.tsx'
+export type { AudioRecordingBarProps } from './audio/audio_recording_bar.tsx'
 export type { AudioAttachmentListItemProps } from './audio/audio_attachment_list_item.tsx'
 export { AudioComment } from './audio/audio_comment.ts'
 export { BaseSpecialText, deleteBackward, deleteForward, MentionSpanBuilder, MentionText, MentionTextView, snapOffset } from './comment_editor/mention_text.tsx'

@@ -52,6 +52,12 @@ export const CommentsTexts = {
   reactFailed: "Couldn't save the reaction",
   audioClip: 'Audio clip',
   removeAudio: 'Remove audio clip',
+  playAudio: 'Play',
+  pauseAudio: 'Pause',
+  cancelRecording: 'Cancel recording',
+  completeRecording: 'Add the recording',
+  audioClips: 'Audio clips',
+  microphoneRequired: 'This app requires access to your Microphone in order to record your voice comment',
   threadNote: 'Replies to this comment open here once threads are offered.',
   /** "1 Reply", "3 Replies". */
   replies(count: number): string {

@@ -7,12 +7,17 @@ import { CommentDraft, MentionData } from '@quorvex/emoji'
 import { cubicBezier, Curves, useAnimationController } from '@quorvex/platform/animation'
 import { useBlocListener, useBlocState } from '@quorvex/platform/bloc'
 import { useBuildContext } from '@quorvex/platform/build_context'
+import { usePod } from '@quorvex/platform/pods_react'
 import { useRead } from '@quorvex/platform/provide'
 import { Size } from '@quorvex/platform/window'
 import { showUsersAndGroupsSelector } from '@quorvex/pickers'
 import { audioExt, StringUtils } from '@quorvex/utilities'
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react'
 import { v1 as uuidV1 } from 'uuid'
+import { AudioAttachmentsBar } from '../audio/audio_attachments_bar.tsx'
+import type { AudioComment } from '../audio/audio_comment.ts'
+import { audioIsRecordingPod, audioRecordingManager } from '../audio/audio_comments_manager.ts'
+import { AudioRecordingBar } from '../audio/audio_recording_bar.tsx'
 import { CommentTextController } from '../comment_editor/comment_text_controller.ts'
 import { showMentionDialog } from '../comment_editor/mention_dialog.ts'
 import { MentionTextField, type MentionTextFieldHandle } from '../comment_editor/mention_text_field.tsx'
@@ -76,6 +81,15 @@ export function SlidingCommentInput({ hintText, textStyle, users = [], onSubmit,
   const [focusTarget] = useState(() => ({ focus: () => field.current?.focus(), hasFocus: () => field.current?.hasFocus() ?? false }))
   const [hasInputFocus, setHasInputFocus] = useState(false)
   const [isPanelOpen, setPanelOpen] = useState(false)
+  const recording = usePod(audioIsRecordingPod)
+
+  // A recording left running by an input that went away stops as this one opens.
+  useEffect(() => {
+    context.ref
+      .read(audioRecordingManager)
+      .init()
+      .catch((error: unknown) => logger.e(`The recorder could not be reset: ${String(error)}`))
+  }, [context])
 
   const [textController] = useState(() => {
     const controller = new CommentTextController()
@@ -176,8 +190,26 @@ export function SlidingCommentInput({ hintText, textStyle, users = [], onSubmit,
     }
   }
 
+  const startRecording = () => {
+    field.current?.blur()
+    // A refused microphone was already told to the person.
+    context.ref
+      .read(audioRecordingManager)
+      .startRecording()
+      .catch((error: unknown) => logger.w(`No recording: ${String(error)}`))
+  }
+
+  const removeClip = (clip: AudioComment) => {
+    const current = draftOf(drafts.state)
+    if (Object.keys(current.mentionsData ?? {}).length === 0) return
+    const { [clip.id]: _removed, ...rest } = current.mentionsData ?? {}
+    drafts.update(current.copyWith({ mentionsData: rest }))
+  }
+
   const draft = draftOf(draftState)
-  const hasAudio = !(draftState instanceof CommentDraftEmpty) && getAudioCommentsFromComment(draft).length > 0
+  const clips = draftState instanceof CommentDraftEmpty ? [] : getAudioCommentsFromComment(draft)
+  const audioBar = clips.length === 0 ? null : <AudioAttachmentsBar audioComments={clips} onDelete={removeClip} />
+  const hasAudio = clips.length > 0
   const eased = Curves.ease(t)
   const quick = text === '' ? Math.max(0, 1 - t) : 0
   const minHeight = lerp(collapsedRowHeight, fontSize, eased)
@@ -220,6 +252,8 @@ export function SlidingCommentInput({ hintText, textStyle, users = [], onSubmit,
         <ToolbarDivider key="d1" horizontalPadding={8} />,
         <ToolbarIconButton key="attach" label={CommentsTexts.attach} icon={<Icon name="attachment.svg" color={iconColor} />} size={new Size(40, Infinity)} iconSize={new Size(20, 20)} onTap={() => void showCustomFileDialog(selectAttachments(context))} />,
         <ToolbarIconButton key="camera" label={CommentsTexts.camera} icon={<Icon name="camera.svg" color={iconColor} />} size={new Size(40, Infinity)} iconSize={new Size(20, 20)} onTap={() => void showCustomFileDialog(selectCamera(context.ref))} />,
+        <ToolbarDivider key="d2" horizontalPadding={8} />,
+        <ToolbarIconButton key="microphone" label={CommentsTexts.recordAudio} icon={<Icon name="microphone.svg" color={iconColor} />} size={new Size(40, Infinity)} iconSize={new Size(20, 20)} onTap={startRecording} />,
         <span key="space" style={{ flex: 1 }} />,
         <ToolbarDivider key="d3" horizontalPadding={0} />,
         ...(editing
@@ -246,6 +280,15 @@ export function SlidingCommentInput({ hintText, textStyle, users = [], onSubmit,
     <div className={styles.input} data-widget="SlidingCommentInput" data-focus-progress={t} data-panel-open={isPanelOpen ? '' : undefined}>
       {isPanelOpen && <div className={styles.backdrop} data-widget="SlidingCommentInputBackdrop" onClick={() => setPanelOpen(false)} />}
       <div ref={body} className={styles.body}>
+        {recording ? (
+          <AudioRecordingBar
+            onRecordingComplete={(pending) => {
+              if (textController.text !== '') field.current?.focus()
+              void showCustomFileDialog(pending)
+            }}
+          />
+        ) : (
+          <>
         <div className={styles.row} style={{ maxHeight: contentMax, height: isPanelOpen ? '70dvh' : undefined }}>
           <span style={{ width: 16, flexShrink: 0 }} />
           <div className={styles.shrink} style={{ width: 44 * quick }}>
@@ -279,6 +322,7 @@ export function SlidingCommentInput({ hintText, textStyle, users = [], onSubmit,
               <RequestFocus focusNode={focusTarget}>
                 <QuickButton name="picture.svg" label={CommentsTexts.picture} color={iconColor} onTap={() => void showCustomFileDialog(selectImages(context.ref))} />
                 <QuickButton name="attachment.svg" label={CommentsTexts.attach} color={iconColor} onTap={() => void showCustomFileDialog(selectAttachments(context))} />
+                <QuickButton name="microphone.svg" label={CommentsTexts.recordAudio} color={iconColor} onTap={startRecording} />
                 {hasAudio && <QuickButton name="paper-plane.svg" label={CommentsTexts.send} color={theme.color.primary} width={44} onTap={() => void submit()} />}
               </RequestFocus>
             </div>
@@ -289,15 +333,21 @@ export function SlidingCommentInput({ hintText, textStyle, users = [], onSubmit,
           )}
           <span style={{ width: 18, flexShrink: 0 }} />
         </div>
+            {!hasInputFocus && audioBar}
+          </>
+        )}
       </div>
       <div
         className={styles.bottomBar}
-        style={{ height: lerp(0, toolbarHeight, eased), opacity: toolbarOpacity, pointerEvents: hasInputFocus ? undefined : 'none' }}
+        style={{ opacity: toolbarOpacity, pointerEvents: hasInputFocus ? undefined : 'none' }}
         aria-hidden={hasInputFocus ? undefined : true}
         // Pressing a control keeps the field's focus, so the toolbar stays while it acts.
         onMouseDown={(event) => event.preventDefault()}
       >
-        {toolbar}
+        {hasInputFocus && audioBar}
+        <div className={styles.bottomBar} style={{ height: lerp(0, toolbarHeight, eased) }}>
+          {toolbar}
+        </div>
       </div>
       <button
         type="button"

@@ -54,4 +54,34 @@ test.describe('a voice clip', () => {
     await expect(time).toHaveText('00:01')
     await expect(clip.locator('[data-played]')).toHaveAttribute('data-played', '0.000')
   })
+
+  test('a clip recorded in the comment input waits in its bar, plays from its own file, and is sent and uploaded with the comment', async ({ page }) => {
+    await openTask(page)
+    await page.locator('[data-widget="SliverTabs"]').getByRole('tab', { name: 'Comments' }).click()
+    await expect(page.locator('[data-widget="TaskHistory"] [data-widget="HistoryList"]')).toBeAttached()
+
+    await page.getByRole('button', { name: 'Record audio' }).first().click()
+    const recording = page.locator('[data-widget="AudioRecordingBar"]')
+    await expect(recording).toBeVisible()
+    await expect(recording.getByText('Recording an audio clip...')).toBeVisible()
+    // Chromium's fake microphone is recording: let it run at least two seconds by the bar's own count.
+    await expect(recording.getByRole('timer')).toHaveText(/^00:(0[2-9]|[1-5]\d)$/, { timeout: 10_000 })
+    await recording.getByRole('button', { name: 'Add the recording' }).click()
+    await expect(recording).toHaveCount(0)
+
+    const waiting = page.getByRole('list', { name: 'Audio clips' })
+    const clip = waiting.locator('[data-widget="AudioAttachmentListItem"]')
+    await expect(clip).toHaveCount(1)
+    await expect(clip.getByTestId('audio-time')).toHaveText(/^0\d:\d\d$/, { timeout: 10_000 })
+    await clip.getByRole('button', { name: 'Play' }).click()
+    await expect(clip.getByRole('button', { name: 'Pause' })).toBeVisible()
+    await expect(clip.getByRole('button', { name: 'Play' })).toBeVisible({ timeout: 10_000 })
+
+    const stored = uploadAnswer(page)
+    const sent = page.waitForResponse((response) => response.request().method() === 'POST' && /\/v2\/comment$/.test(response.url()))
+    await page.getByRole('button', { name: 'Send' }).click()
+    expect((await sent).status()).toBe(200)
+    expect((await stored).status()).toBe(200)
+    await expect(waiting).toHaveCount(0)
+  })
 })

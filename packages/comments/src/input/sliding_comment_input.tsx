@@ -130,9 +130,17 @@ export function SlidingCommentInput({ hintText, textStyle, users = [], onSubmit,
     const measure = () => inputController.setCommentInputSize(element.getBoundingClientRect().height)
     measure()
     if (typeof ResizeObserver === 'undefined') return
-    const observer = new ResizeObserver(measure)
+    // Told a frame later: the list above resizes with it, which inside the callback is a resize loop.
+    let frame = 0
+    const observer = new ResizeObserver(() => {
+      cancelAnimationFrame(frame)
+      frame = requestAnimationFrame(measure)
+    })
     observer.observe(element)
-    return () => observer.disconnect()
+    return () => {
+      cancelAnimationFrame(frame)
+      observer.disconnect()
+    }
   }, [inputController, isPanelOpen])
 
   // Back in the app with the field focused, the keyboard comes back with it.

@@ -10,8 +10,8 @@ export interface AudioClip {
 
 export interface AudioAttachmentListItemProps {
   readonly audioComment: AudioClip
-  /** A remove control shows only when this is given. */
-  readonly onRemove?: () => void
+  /** A delete badge shows only when this is given. */
+  readonly onDelete?: (clip: AudioClip) => void
   readonly compact: boolean
 }
 

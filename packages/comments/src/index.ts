@@ -3,16 +3,17 @@ export type { CommentEdit, CommentsCursor, NewComment } from './repository/comme
 export { CommentFilter } from './models/comment_filter.ts'
 export type { CommentFilterFields } from './models/comment_filter.ts'
 export { CommentsResponse, TaskComments } from './models/comments_response.ts'
-export { CommentDraftsRepository } from './drafts/comment_drafts_repository.ts'
+export { CommentDraftKeys, CommentDraftsRepository } from './drafts/comment_drafts_repository.ts'
 export {
   CommentDraftCubit,
   CommentDraftEmpty,
   CommentDraftLoaded,
   CommentDraftLoadedFromExisting,
   draftWriteDelayMs,
+  hasSomethingToSend,
   isDraftEmpty,
 } from './drafts/comment_draft_cubit.ts'
-export type { CommentDraftState } from './drafts/comment_draft_cubit.ts'
+export type { CommentDraftSend, CommentDraftState } from './drafts/comment_draft_cubit.ts'
 export {
   CommentUtils,
   decodeMention,
@@ -47,10 +48,31 @@ export { CommentsTexts } from './l10n/comments_texts.ts'
 export { SlidingCommentInput } from './input/sliding_comment_input.tsx'
 export type { SlidingCommentInputProps } from './input/sliding_comment_input.tsx'
 export { SlidingCommentInputController } from './input/sliding_comment_input_controller.ts'
+export { CommentThreadSlidingCommentInput } from './input/comment_thread_sliding_comment_input.tsx'
+export type { CommentThreadSlidingCommentInputProps } from './input/comment_thread_sliding_comment_input.tsx'
+export { ExtendedTextFieldClipper, RequestFocus } from './input/request_focus.tsx'
+export { CommentTextController } from './comment_editor/comment_text_controller.ts'
+export type { TextSelection } from './comment_editor/comment_text_controller.ts'
+export { MentionTextField } from './comment_editor/mention_text_field.tsx'
+export type { MentionTextFieldHandle, MentionTextFieldProps } from './comment_editor/mention_text_field.tsx'
 export { useSlidingCommentInput } from './input/use_sliding_comment_input.ts'
 export { openCommentThread } from './thread/open_comment_thread.tsx'
 export type { OpenCommentThreadOptions } from './thread/open_comment_thread.tsx'
-export { AudioAttachmentListItem } from './audio/audio_attachment_list_item.tsx'
+export { ActionButtonType, AudioActionButton } from './audio/audio_action_button.tsx'
+export type { AudioActionButtonProps } from './audio/audio_action_button.tsx'
+export { AudioAttachmentListItem, randomItem } from './audio/audio_attachment_list_item.tsx'
+export { AudioAttachmentsBar } from './audio/audio_attachments_bar.tsx'
+export type { AudioAttachmentsBarProps } from './audio/audio_attachments_bar.tsx'
+export {
+  AudioRecordingManager,
+  RecordingPermissionError,
+  audioCommentFileName,
+  audioIsRecordingPod,
+  audioRecordingManager,
+} from './audio/audio_comments_manager.ts'
+export type { AudioRecordingManagerOptions } from './audio/audio_comments_manager.ts'
+export { AudioRecordingBar } from './audio/audio_recording_bar.tsx'
+export type { AudioRecordingBarProps } from './audio/audio_recording_bar.tsx'
 export type { AudioAttachmentListItemProps } from './audio/audio_attachment_list_item.tsx'
 export { AudioComment } from './audio/audio_comment.ts'
 export { BaseSpecialText, deleteBackward, deleteForward, MentionSpanBuilder, MentionText, MentionTextView, snapOffset } from './comment_editor/mention_text.tsx'

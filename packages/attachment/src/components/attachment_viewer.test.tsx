@@ -14,8 +14,8 @@ const file = (id: string, title: string, fields: Partial<ConstructorParameters<t
 
 const five = [file('a', 'one.pdf'), file('b', 'two.pdf'), file('c', 'three.pdf'), file('d', 'four.pdf', { size: 2 * 1024 * 1024 }), file('e', 'five.pdf')]
 
-function AudioRow({ audioComment, onRemove, compact }: AudioAttachmentListItemProps) {
-  return <div data-testid="audio" data-url={audioComment.path} data-id={audioComment.id} data-compact={String(compact)} data-removable={String(onRemove !== undefined)} />
+function AudioRow({ audioComment, onDelete, compact }: AudioAttachmentListItemProps) {
+  return <div data-testid="audio" data-url={audioComment.path} data-id={audioComment.id} data-compact={String(compact)} data-removable={String(onDelete !== undefined)} />
 }
 
 let downloads: string[]

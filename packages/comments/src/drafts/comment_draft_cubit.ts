@@ -1,4 +1,5 @@
 import type { Comment, HistoryItem } from '@quorvex/core_models'
+import { logger } from '@quorvex/debug'
 import { CommentDraft } from '@quorvex/emoji'
 import { Cubit, UnionState } from '@quorvex/platform/bloc'
 import { getCommentTextAndMention } from '../utils/comment_utils.ts'
@@ -43,26 +44,53 @@ export function isDraftEmpty(draft: CommentDraft): boolean {
   return (draft.text ?? '') === '' && draft.assignee === undefined && draft.assigneeGroup === undefined && Object.keys(draft.mentionsData ?? {}).length === 0
 }
 
+/** A text of blanks counts; so does a draft holding only a voice clip or a file. */
+export function hasSomethingToSend(draft: CommentDraft): boolean {
+  return (draft.text ?? '') !== '' || Object.keys(draft.mentionsData ?? {}).length > 0
+}
+
 /**
- * The draft of one comment input, under its key (the task screen's is "task_" and the task id):
- * loads the stored draft when made and stores text changes once typing pauses for 250 ms.
+ * Hands a draft to whoever sends it. Answers whether the draft was accepted (shown and on its
+ * way); a refusal or a failure leaves the draft in the input.
+ */
+export type CommentDraftSend = (draft: CommentDraft) => boolean | Promise<boolean>
+
+/**
+ * The draft of one comment input, under its key (`CommentDraftKeys`): loads the stored
+ * draft when made, stores text changes once typing pauses for 250 ms, and stores a draft still
+ * waiting for its pause when closed.
  *
  * ```ts
- * const draft = new CommentDraftCubit(drafts, `task_${taskId}`)
+ * const draft = new CommentDraftCubit(drafts, CommentDraftKeys.task(taskId))
  * draft.updateText('Ship it')
+ * const sent = await draft.submit((comment) => thread.send(comment))
  * ```
  */
 export class CommentDraftCubit extends Cubit<CommentDraftState> {
   /** Set once a draft was handed over for sending: later typing in this input is not stored. */
   justCreatedTask = false
-  private writeTimer: ReturnType<typeof setTimeout> | undefined
+  /** The draft waiting for the pause, and its timer. */
+  private waiting: { draft: CommentDraft; timer: ReturnType<typeof setTimeout> } | undefined
+  private submitting = false
 
   constructor(
     private readonly _draftsRepository: CommentDraftsRepository,
     private readonly _viewId: string,
   ) {
     super(new CommentDraftEmpty())
-    void this.loadData()
+    this.loadData().catch((error: unknown) => {
+      logger.e(`The comment draft under ${_viewId} could not be read: ${String(error)}`)
+    })
+  }
+
+  /** The key the draft is stored under. */
+  get draftKey(): string {
+    return this._viewId
+  }
+
+  /** Whether a draft is being handed over by {@link submit}. */
+  get isSubmitting(): boolean {
+    return this.submitting
   }
 
   async loadData(): Promise<void> {
@@ -85,6 +113,7 @@ export class CommentDraftCubit extends Cubit<CommentDraftState> {
   }
 
   clear(): void {
+    this.dropWaiting()
     this.emit(new CommentDraftEmpty())
     this._draftsRepository.deleteCommentDraft(this._viewId)
   }
@@ -98,6 +127,7 @@ export class CommentDraftCubit extends Cubit<CommentDraftState> {
   /** Fills the input with an existing comment to edit it; the new comment being written here is dropped. */
   setFromComment(comment: Comment): void {
     const { text, mentions } = getCommentTextAndMention(comment)
+    this.dropWaiting()
     this._draftsRepository.deleteCommentDraft(this._viewId)
     this.emit(
       new CommentDraftLoadedFromExisting(
@@ -115,20 +145,59 @@ export class CommentDraftCubit extends Cubit<CommentDraftState> {
     this.justCreatedTask = true
   }
 
+  /**
+   * Hands the current draft to `send`. Only once it is accepted is the draft marked sent
+   * ({@link justCreatedTask}) and cleared, here and in the store; refused, failed, or with no
+   * draft to send, everything stays as it was, so nothing typed is lost. A second call while one
+   * is under way, or a draft with neither text nor mentions and files, sends nothing. Answers
+   * whether the draft was accepted.
+   */
+  async submit(send: CommentDraftSend): Promise<boolean> {
+    const draft = this._getDraft()
+    if (draft === undefined || !hasSomethingToSend(draft) || this.submitting || this.isClosed) return false
+    this.submitting = true
+    let accepted: boolean
+    try {
+      accepted = await send(draft)
+    } catch (error) {
+      logger.e(`The comment could not be sent: ${String(error)}`)
+      accepted = false
+    } finally {
+      this.submitting = false
+    }
+    if (!accepted) return false
+    this.updateJustCreatedTask()
+    // Typed while the draft was on its way: that text stays in the input, only the store forgets the sent one.
+    if (this._getDraft() === draft) this.clear()
+    else this._draftsRepository.deleteCommentDraft(this._viewId)
+    return true
+  }
+
+  /** Stores a draft still waiting for its pause, so text typed just before the screen goes is kept. */
   override async close(): Promise<void> {
-    // A draft still waiting for the pause is dropped, as the input closes with its screen.
-    if (this.writeTimer !== undefined) clearTimeout(this.writeTimer)
-    this.writeTimer = undefined
+    const waiting = this.waiting
+    this.dropWaiting()
+    if (waiting !== undefined) this.write(waiting.draft)
     await super.close()
   }
 
   private scheduleWrite(draft: CommentDraft): void {
-    if (this.writeTimer !== undefined) clearTimeout(this.writeTimer)
-    this.writeTimer = setTimeout(() => {
-      this.writeTimer = undefined
-      if (isDraftEmpty(draft)) this._draftsRepository.deleteCommentDraft(this._viewId)
-      else if (!this.justCreatedTask) this._draftsRepository.setCommentDraft(this._viewId, draft)
+    this.dropWaiting()
+    const timer = setTimeout(() => {
+      this.waiting = undefined
+      this.write(draft)
     }, draftWriteDelayMs)
+    this.waiting = { draft, timer }
+  }
+
+  private dropWaiting(): void {
+    if (this.waiting !== undefined) clearTimeout(this.waiting.timer)
+    this.waiting = undefined
+  }
+
+  private write(draft: CommentDraft): void {
+    if (isDraftEmpty(draft)) this._draftsRepository.deleteCommentDraft(this._viewId)
+    else if (!this.justCreatedTask) this._draftsRepository.setCommentDraft(this._viewId, draft)
   }
 
   private _getDraft(): CommentDraft | undefined {

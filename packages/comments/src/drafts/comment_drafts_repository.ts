@@ -2,6 +2,18 @@ import { logger } from '@quorvex/debug'
 import { CommentDraft } from '@quorvex/emoji'
 import type { Box } from '@quorvex/platform/box_store'
 
+/** The key of each comment input's draft: one entry per input. */
+export const CommentDraftKeys = Object.freeze({
+  /** A task's comment input. */
+  task: (taskId: string) => `task_${taskId}`,
+  /** A chat view's comment input. */
+  view: (viewId: string) => `view_${viewId}`,
+  /** A comment thread, by its parent comment. */
+  thread: (parentCommentId: string) => `thread_${parentCommentId}`,
+  /** The page of a set of comments, by their ids in order. */
+  comments: (commentIds: readonly string[]) => `thread_${commentIds.join('_')}`,
+})
+
 /**
  * The unsent comments of every comment input, one entry per input's key in the box
  * "commentDrafts". An edit of an existing comment is never stored.

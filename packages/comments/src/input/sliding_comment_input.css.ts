@@ -2,46 +2,53 @@ import { textStyle, vars } from '@quorvex/custom_theme/styles'
 import { style } from '@vanilla-extract/css'
 
 export const input = style({
+  position: 'relative',
   display: 'flex',
   flexDirection: 'column',
-  background: vars.color.cardBackground,
-  borderTop: `0.5px solid ${vars.color.lineLight}`,
-  padding: '8px 16px',
-  boxSizing: 'border-box',
   width: '100%',
+  boxSizing: 'border-box',
 })
 
-export const row = style({ display: 'flex', alignItems: 'flex-end', gap: 8 })
+export const backdrop = style({ position: 'fixed', inset: 0, background: '#000', opacity: 0.5, zIndex: -1 })
+
+export const body = style({ display: 'flex', flexDirection: 'column', minWidth: 0 })
+
+export const row = style({ display: 'flex', alignItems: 'center', minWidth: 0 })
+
+export const requestFocus = style({ display: 'flex', alignItems: 'flex-start', cursor: 'text' })
+
+export const shrink = style({ overflow: 'hidden', display: 'flex', flexShrink: 0 })
+
+export const iconButton = style({
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  flexShrink: 0,
+  border: 'none',
+  padding: 0,
+  background: 'none',
+  cursor: 'pointer',
+})
+
+export const fieldBox = style({ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' })
+
+export const clipper = style({ overflow: 'hidden' })
 
 export const field = style([
   textStyle.bodyM,
   {
-    flex: 1,
-    minWidth: 0,
-    resize: 'none',
-    border: `1px solid ${vars.color.lineLight}`,
-    borderRadius: 18,
-    padding: '8px 12px',
-    background: vars.color.smallCardsOrInsetOrInput,
+    outline: 'none',
+    whiteSpace: 'pre-wrap',
+    overflowWrap: 'anywhere',
     color: vars.color.text1,
-    maxHeight: 160,
-    overflowY: 'auto',
+    lineHeight: 1.35,
     boxSizing: 'border-box',
-    '::placeholder': { color: vars.color.hint },
+    selectors: {
+      '&:empty::before': { content: 'attr(data-placeholder)', color: vars.color.hint, pointerEvents: 'none' },
+    },
   },
 ])
 
-export const toolbar = style({ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', height: 44 })
+export const bottomBar = style({ overflow: 'hidden' })
 
-export const send = style({
-  display: 'inline-flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  width: 36,
-  height: 36,
-  border: 'none',
-  borderRadius: 18,
-  background: vars.color.primary,
-  cursor: 'pointer',
-  selectors: { '&:disabled': { opacity: 0.5, cursor: 'default' } },
-})
+export const arrow = style({ position: 'absolute', top: 12, right: 16 })

@@ -1,119 +1,400 @@
-import type { User, UserGroup } from '@quorvex/core_models'
-import { SvgIcon, type TextStyle } from '@quorvex/custom_theme'
-import { cx } from '@quorvex/custom_theme/styles'
-import type { CommentDraft } from '@quorvex/emoji'
-import { useBlocState } from '@quorvex/platform/bloc'
+import { selectAttachments, selectCamera, selectImages } from '@quorvex/attachment'
+import { Toolbar, ToolbarDivider, ToolbarIconButton } from '@quorvex/bottom_sheet'
+import { MentionDataType, type User, type UserGroup } from '@quorvex/core_models'
+import { CustomTheme, SvgIcon, type Color, type TextStyle } from '@quorvex/custom_theme'
+import { logger } from '@quorvex/debug'
+import { CommentDraft, MentionData } from '@quorvex/emoji'
+import { cubicBezier, Curves, useAnimationController } from '@quorvex/platform/animation'
+import { useBlocListener, useBlocState } from '@quorvex/platform/bloc'
+import { useBuildContext } from '@quorvex/platform/build_context'
+import { usePod } from '@quorvex/platform/pods_react'
 import { useRead } from '@quorvex/platform/provide'
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react'
-import { CommentDraftCubit, CommentDraftEmpty } from '../drafts/comment_draft_cubit.ts'
+import { Size } from '@quorvex/platform/window'
+import { showUsersAndGroupsSelector } from '@quorvex/pickers'
+import { audioExt, StringUtils } from '@quorvex/utilities'
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react'
+import { v1 as uuidV1 } from 'uuid'
+import { AudioAttachmentsBar } from '../audio/audio_attachments_bar.tsx'
+import type { AudioComment } from '../audio/audio_comment.ts'
+import { audioIsRecordingPod, audioRecordingManager } from '../audio/audio_comments_manager.ts'
+import { AudioRecordingBar } from '../audio/audio_recording_bar.tsx'
+import { CommentTextController } from '../comment_editor/comment_text_controller.ts'
+import { showMentionDialog } from '../comment_editor/mention_dialog.ts'
+import { MentionTextField, type MentionTextFieldHandle } from '../comment_editor/mention_text_field.tsx'
+import { CommentDraftCubit, CommentDraftEmpty, CommentDraftLoadedFromExisting, type CommentDraftState } from '../drafts/comment_draft_cubit.ts'
 import { CommentsTexts } from '../l10n/comments_texts.ts'
+import { formatMarkupText, getAudioCommentsFromComment } from '../utils/comment_utils.ts'
+import { ExtendedTextFieldClipper, RequestFocus } from './request_focus.tsx'
 import * as styles from './sliding_comment_input.css.ts'
 import { SlidingCommentInputController } from './sliding_comment_input_controller.ts'
 
 export interface SlidingCommentInputProps {
-  hint: string
-  style?: TextStyle
+  hintText: string
+  /** The field's style; its font size sets the input's geometry. Body M when absent. */
+  textStyle?: TextStyle
   /** For mentions and assignment. */
-  groups?: readonly UserGroup[]
+  userGroups?: readonly UserGroup[]
   users?: readonly User[]
   userWeights?: ReadonlyMap<string, unknown>
-  /** Gets the draft being sent, or undefined when there is none. */
-  onSubmit: (draft: CommentDraft | undefined) => void
-  /** Shown at the end while the input is collapsed; gives way to the toolbar when it opens. */
+  /**
+   * Gets the draft when the user sends. Answers whether the draft was taken: the input clears
+   * only then, so a refused send keeps what was typed.
+   */
+  onSubmit: (draft: CommentDraft) => boolean
+  /** Replaces the quick buttons of the collapsed row. */
   trailing?: ReactNode
+  /** Offer "Watchers" and "Assignees" among the mentions; both by default. */
+  showWatchers?: boolean
+  showAssignees?: boolean
+}
+
+const svg = (name: string) => `packages/custom_theme/assets/svg/${name}`
+const focusCurve = cubicBezier(0.35, 0.91, 0.33, 0.97)
+const focusDurationMs = 200
+const lineHeight = 1.35
+const collapsedRowHeight = 43
+const toolbarHeight = 44
+const maxLinesWhenCollapsed = 5
+
+function lerp(from: number, to: number, t: number): number {
+  return from + (to - from) * t
+}
+
+function draftOf(state: CommentDraftState): CommentDraft {
+  return state instanceof CommentDraftEmpty ? new CommentDraft({ mentionsData: {} }) : state.comment
 }
 
 /**
- * The expanding comment input: a text field that grows with its text, and the send control once
- * it is opened. The draft lives in the `CommentDraftCubit` above it; its height and toolbar go to
- * the `SlidingCommentInputController` above it.
+ * The comment composer at the bottom of a thread or a task's activity: one line with quick
+ * buttons while collapsed; focused, up to five lines over a toolbar; expanded, most of the screen.
+ * The draft lives in the `CommentDraftCubit` above it, its room in the `SlidingCommentInputController`.
  */
-export function SlidingCommentInput({ hint, onSubmit, trailing }: SlidingCommentInputProps) {
+export function SlidingCommentInput({ hintText, textStyle, users = [], onSubmit, trailing, showWatchers = true, showAssignees = true }: SlidingCommentInputProps) {
+  const context = useBuildContext()
+  const theme = CustomTheme.use()
   const drafts = useRead(CommentDraftCubit)
-  const controller = useRead(SlidingCommentInputController)
+  const inputController = useRead(SlidingCommentInputController)
   const draftState = useBlocState(CommentDraftCubit)
-  const draftText = draftState instanceof CommentDraftEmpty ? '' : (draftState.comment.text ?? '')
-  const [text, setText] = useState(draftText)
-  const [focused, setFocused] = useState(false)
-  const field = useRef<HTMLTextAreaElement>(null)
-  const row = useRef<HTMLDivElement>(null)
-  const open = focused || text !== ''
+  const fontSize = textStyle?.fontSize ?? theme.text.body.m.fontSize ?? 15
+  const field = useRef<MentionTextFieldHandle>(null)
+  const body = useRef<HTMLDivElement>(null)
+  const [focusTarget] = useState(() => ({ focus: () => field.current?.focus(), hasFocus: () => field.current?.hasFocus() ?? false }))
+  const [hasInputFocus, setHasInputFocus] = useState(false)
+  const [isPanelOpen, setPanelOpen] = useState(false)
+  const recording = usePod(audioIsRecordingPod)
 
-  // A draft that arrives from the store or from a comment opened for editing fills the field.
-  const [seenDraftText, setSeenDraftText] = useState(draftText)
-  if (draftText !== seenDraftText) {
-    setSeenDraftText(draftText)
-    setText(draftText)
-  }
+  // A recording left running by an input that went away stops as this one opens.
+  useEffect(() => {
+    context.ref
+      .read(audioRecordingManager)
+      .init()
+      .catch((error: unknown) => logger.e(`The recorder could not be reset: ${String(error)}`))
+  }, [context])
+
+  const [textController] = useState(() => {
+    const controller = new CommentTextController()
+    const state = drafts.state
+    if (!(state instanceof CommentDraftEmpty)) controller.setValue(state.comment.text ?? '')
+    return controller
+  })
+  const text = useSyncExternalStore(
+    (listener) => textController.addListener(listener),
+    () => textController.text,
+  )
+  useEffect(
+    () =>
+      textController.addListener(() => {
+        // Emptying the field after the cubit cleared its draft starts no new one.
+        if (textController.text === '' && drafts.state instanceof CommentDraftEmpty) return
+        drafts.updateText(textController.text)
+      }),
+    [textController, drafts],
+  )
+
+  const animation = useAnimationController({ duration: focusDurationMs })
+  const t = useSyncExternalStore(
+    (listener) => animation.addListener(listener),
+    () => animation.value,
+  )
+
+  // An existing comment loaded for editing fills the field and takes the focus.
+  useBlocListener(CommentDraftCubit, (state) => {
+    if (!(state instanceof CommentDraftLoadedFromExisting)) return
+    textController.setValue(state.comment.text ?? '')
+    field.current?.focus()
+  })
 
   useLayoutEffect(() => {
-    const element = field.current
-    if (!element) return
-    element.style.height = 'auto'
-    element.style.height = `${element.scrollHeight}px`
-  }, [text])
-
-  useLayoutEffect(() => {
-    const element = row.current
-    if (!element) return
-    const measure = () => {
-      controller.setCommentInputSize(element.getBoundingClientRect().height)
-    }
+    const element = body.current
+    if (!element || isPanelOpen) return
+    const measure = () => inputController.setCommentInputSize(element.getBoundingClientRect().height)
     measure()
     if (typeof ResizeObserver === 'undefined') return
-    const observer = new ResizeObserver(measure)
+    // Told a frame later: the list above resizes with it, which inside the callback is a resize loop.
+    let frame = 0
+    const observer = new ResizeObserver(() => {
+      cancelAnimationFrame(frame)
+      frame = requestAnimationFrame(measure)
+    })
     observer.observe(element)
-    return () => observer.disconnect()
-  }, [controller])
+    return () => {
+      cancelAnimationFrame(frame)
+      observer.disconnect()
+    }
+  }, [inputController, isPanelOpen])
 
+  // Back in the app with the field focused, the keyboard comes back with it.
   useEffect(() => {
-    controller.setCommentToolbarVisible(open)
-  }, [controller, open])
+    const onVisible = () => {
+      if (document.visibilityState === 'visible' && field.current?.hasFocus() === true) field.current.focus()
+    }
+    document.addEventListener('visibilitychange', onVisible)
+    return () => document.removeEventListener('visibilitychange', onVisible)
+  }, [])
 
-  const send = () => {
-    const state = drafts.state
-    const draft = state instanceof CommentDraftEmpty ? undefined : state.comment
-    onSubmit(draft)
-    drafts.updateJustCreatedTask()
-    setText('')
-    drafts.updateText('')
-    drafts.clear()
+  const onFocusChanged = (focused: boolean) => {
+    void animation.animateTo(focused ? 1 : 0, { duration: focusDurationMs, curve: focusCurve })
+    if (!focused) field.current?.setScrollTop(0)
+    inputController.setCommentToolbarVisible(focused)
+    setHasInputFocus(focused)
   }
 
+  const clear = () => {
+    textController.clear()
+    drafts.clear()
+    inputController.setCommentInputSize(collapsedRowHeight)
+    setPanelOpen(false)
+  }
+
+  // The field empties only once the host took the draft: a refused one stays, so nothing typed is lost.
+  const submit = async () => {
+    if (!(await drafts.submit(onSubmit))) return
+    field.current?.blur()
+    if (drafts.state instanceof CommentDraftEmpty) textController.clear()
+    inputController.setCommentInputSize(collapsedRowHeight)
+    setPanelOpen(false)
+  }
+
+  const showCustomFileDialog = async (pick: Promise<readonly string[] | undefined>) => {
+    let at = textController.selection.start
+    navigator.vibrate?.(10)
+    try {
+      const paths = await pick
+      for (const path of paths ?? []) {
+        const name = StringUtils.fixFileNameIfCorrupted(path.split('/').pop() ?? path)
+        const extension = path.includes('.') ? path.slice(path.lastIndexOf('.') + 1) : ''
+        const id = uuidV1()
+        const current = draftOf(drafts.state)
+        drafts.update(current.copyWith({ text: textController.text, mentionsData: { ...current.mentionsData, [id]: path } }))
+        // A voice clip lives only in the draft's files; it shows in the audio bar, not in the text.
+        if (audioExt.has(extension)) continue
+        const inserted = `${formatMarkupText(new MentionData({ id, name, type: MentionDataType.Attachment }))} `
+        const source = textController.text
+        textController.setValue(source.slice(0, at) + inserted + source.slice(at))
+        at += inserted.length
+      }
+    } catch (error) {
+      logger.e(`Unsupported operation${String(error)}`)
+    }
+  }
+
+  const startRecording = () => {
+    field.current?.blur()
+    // A refused microphone was already told to the person.
+    context.ref
+      .read(audioRecordingManager)
+      .startRecording()
+      .catch((error: unknown) => logger.w(`No recording: ${String(error)}`))
+  }
+
+  const removeClip = (clip: AudioComment) => {
+    const current = draftOf(drafts.state)
+    if (Object.keys(current.mentionsData ?? {}).length === 0) return
+    const { [clip.id]: _removed, ...rest } = current.mentionsData ?? {}
+    drafts.update(current.copyWith({ mentionsData: rest }))
+  }
+
+  const draft = draftOf(draftState)
+  const clips = draftState instanceof CommentDraftEmpty ? [] : getAudioCommentsFromComment(draft)
+  const audioBar = clips.length === 0 ? null : <AudioAttachmentsBar audioComments={clips} onDelete={removeClip} />
+  const hasAudio = clips.length > 0
+  const eased = Curves.ease(t)
+  const quick = text === '' ? Math.max(0, 1 - t) : 0
+  const minHeight = lerp(collapsedRowHeight, fontSize, eased)
+  const padding = {
+    left: lerp(8, 0, eased),
+    top: lerp(21.5 - (fontSize * lineHeight) / 2, 12, eased),
+    right: lerp(0, 16, eased),
+    bottom: lerp(0, 12, eased),
+  }
+  const line = fontSize * lineHeight + padding.top
+  const contentMax = isPanelOpen ? undefined : fontSize * lineHeight * maxLinesWhenCollapsed + 24
+  const toolbarOpacity = eased
+  const iconColor = theme.color.iconsDark
+
+
+  const editing = draft.id !== undefined
+  const toolbar = (
+    <Toolbar height={toolbarHeight}>
+      {[
+        <ToolbarIconButton key="mention" label={CommentsTexts.mention} icon={<Icon name="mention.svg" color={iconColor} />} size={new Size(40, Infinity)} iconSize={new Size(20, 20)} onTap={() => showMentionDialog(textController, { showAssignees, showWatchers })} />,
+        <ToolbarIconButton
+          key="assign"
+          label={CommentsTexts.assign}
+          icon={<AssigneeIcon draft={draft} color={iconColor} />}
+          size={new Size(40, Infinity)}
+          iconSize={new Size(20, 20)}
+          onTap={() =>
+            void showUsersAndGroupsSelector(
+              context,
+              (group) => drafts.update(draft.copyWith({ assignee: undefined, assigneeGroup: group })),
+              (user) => drafts.update(draft.copyWith({ assignee: user, assigneeGroup: undefined })),
+              () => drafts.clearAssignment(),
+              draft.assigneeGroup === undefined ? [] : [draft.assigneeGroup],
+              draft.assignee === undefined ? [] : [draft.assignee],
+              draft.assignee !== undefined || draft.assigneeGroup !== undefined,
+              users,
+            )
+          }
+        />,
+        <ToolbarDivider key="d1" horizontalPadding={8} />,
+        <ToolbarIconButton key="attach" label={CommentsTexts.attach} icon={<Icon name="attachment.svg" color={iconColor} />} size={new Size(40, Infinity)} iconSize={new Size(20, 20)} onTap={() => void showCustomFileDialog(selectAttachments(context))} />,
+        <ToolbarIconButton key="camera" label={CommentsTexts.camera} icon={<Icon name="camera.svg" color={iconColor} />} size={new Size(40, Infinity)} iconSize={new Size(20, 20)} onTap={() => void showCustomFileDialog(selectCamera(context.ref))} />,
+        <ToolbarDivider key="d2" horizontalPadding={8} />,
+        <ToolbarIconButton key="microphone" label={CommentsTexts.recordAudio} icon={<Icon name="microphone.svg" color={iconColor} />} size={new Size(40, Infinity)} iconSize={new Size(20, 20)} onTap={startRecording} />,
+        <span key="space" style={{ flex: 1 }} />,
+        <ToolbarDivider key="d3" horizontalPadding={0} />,
+        ...(editing
+          ? [
+              <ToolbarIconButton
+                key="cancel"
+                label={CommentsTexts.cancelEditing}
+                icon={<Icon name="cancel.svg" color={iconColor} />}
+                size={new Size(32, Infinity)}
+                iconSize={new Size(20, 20)}
+                onTap={() => {
+                  field.current?.blur()
+                  clear()
+                }}
+              />,
+            ]
+          : []),
+        <ToolbarIconButton key="send" label={CommentsTexts.send} icon={<Icon name="paper-plane.svg" color={theme.color.primary} />} size={new Size(47, Infinity)} iconSize={new Size(19.2, 16.64)} onTap={() => void submit()} />,
+      ]}
+    </Toolbar>
+  )
+
   return (
-    <div className={styles.input} data-widget="SlidingCommentInput">
-      <div className={styles.row} ref={row}>
-        <textarea
-          ref={field}
-          className={cx(styles.field)}
-          rows={1}
-          value={text}
-          placeholder={hint}
-          aria-label={hint}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          onChange={(event) => {
-            setText(event.target.value)
-            drafts.updateText(event.target.value)
-          }}
-        />
-        {!open && trailing}
-      </div>
-      {open && (
-        <div className={styles.toolbar}>
-          <button
-            type="button"
-            className={styles.send}
-            aria-label={CommentsTexts.send}
-            disabled={text.trim() === ''}
-            // Pressing keeps the field's focus, so the toolbar stays while the comment is sent.
-            onMouseDown={(event) => event.preventDefault()}
-            onClick={send}
-          >
-            <SvgIcon asset="packages/custom_theme/assets/svg/send.svg" size={18} color={0xffffffff} />
-          </button>
+    <div className={styles.input} data-widget="SlidingCommentInput" data-focus-progress={t} data-panel-open={isPanelOpen ? '' : undefined}>
+      {isPanelOpen && <div className={styles.backdrop} data-widget="SlidingCommentInputBackdrop" onClick={() => setPanelOpen(false)} />}
+      <div ref={body} className={styles.body}>
+        {recording ? (
+          <AudioRecordingBar
+            onRecordingComplete={(pending) => {
+              if (textController.text !== '') field.current?.focus()
+              void showCustomFileDialog(pending)
+            }}
+          />
+        ) : (
+          <>
+        <div className={styles.row} style={{ maxHeight: contentMax, height: isPanelOpen ? '70dvh' : undefined }}>
+          <span style={{ width: 16, flexShrink: 0 }} />
+          <div className={styles.shrink} style={{ width: 44 * quick }}>
+            <RequestFocus focusNode={focusTarget}>
+              <span className={styles.iconButton} style={{ width: 44, height: 44 }}>
+                <Icon name="comment.svg" color={iconColor} />
+              </span>
+            </RequestFocus>
+          </div>
+          <div className={styles.fieldBox} style={{ minHeight, alignSelf: 'stretch' }}>
+            <ExtendedTextFieldClipper collapsed={!hasInputFocus} collapsedHeight={line}>
+              <MentionTextField
+                ref={field}
+                controller={textController}
+                hintText={hintText}
+                className={styles.field}
+                scrollEnabled={hasInputFocus}
+                style={{
+                  fontSize,
+                  padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
+                  height: hasInputFocus ? undefined : line,
+                  maxHeight: isPanelOpen ? '70dvh' : contentMax,
+                }}
+                onFocus={() => onFocusChanged(true)}
+                onBlur={() => onFocusChanged(false)}
+              />
+            </ExtendedTextFieldClipper>
+          </div>
+          {trailing === undefined ? (
+            <div className={styles.shrink} style={{ width: quick === 0 ? 0 : undefined, opacity: quick }} aria-hidden={quick === 0 ? true : undefined}>
+              <RequestFocus focusNode={focusTarget}>
+                <QuickButton name="picture.svg" label={CommentsTexts.picture} color={iconColor} onTap={() => void showCustomFileDialog(selectImages(context.ref))} />
+                <QuickButton name="attachment.svg" label={CommentsTexts.attach} color={iconColor} onTap={() => void showCustomFileDialog(selectAttachments(context))} />
+                <QuickButton name="microphone.svg" label={CommentsTexts.recordAudio} color={iconColor} onTap={startRecording} />
+                {hasAudio && <QuickButton name="paper-plane.svg" label={CommentsTexts.send} color={theme.color.primary} width={44} onTap={() => void submit()} />}
+              </RequestFocus>
+            </div>
+          ) : (
+            <div className={styles.shrink} style={{ opacity: 1 - eased, maxHeight: 1 - eased === 0 ? 0 : undefined }}>
+              {trailing}
+            </div>
+          )}
+          <span style={{ width: 18, flexShrink: 0 }} />
         </div>
-      )}
+            {!hasInputFocus && audioBar}
+          </>
+        )}
+      </div>
+      <div
+        className={styles.bottomBar}
+        style={{ opacity: toolbarOpacity, pointerEvents: hasInputFocus ? undefined : 'none' }}
+        aria-hidden={hasInputFocus ? undefined : true}
+        // Pressing a control keeps the field's focus, so the toolbar stays while it acts.
+        onMouseDown={(event) => event.preventDefault()}
+      >
+        {hasInputFocus && audioBar}
+        <div className={styles.bottomBar} style={{ height: lerp(0, toolbarHeight, eased) }}>
+          {toolbar}
+        </div>
+      </div>
+      <button
+        type="button"
+        className={styles.arrow}
+        aria-label={isPanelOpen ? CommentsTexts.collapse : CommentsTexts.expand}
+        style={{ opacity: toolbarOpacity, pointerEvents: toolbarOpacity === 1 ? undefined : 'none', transform: `rotate(${(isPanelOpen ? 1 : 0) * 180 - 90}deg)` }}
+        hidden={toolbarOpacity === 0}
+        onMouseDown={(event) => event.preventDefault()}
+        onClick={() => setPanelOpen((open) => !open)}
+      >
+        <SvgIcon asset={svg('arrow-right.svg')} size={20} color={theme.color.rightArrow} />
+      </button>
     </div>
   )
+}
+
+function Icon({ name, color }: { name: string; color: Color }) {
+  return <SvgIcon asset={svg(name)} size={20} color={color} />
+}
+
+function QuickButton({ name, label, color, width = 38, onTap }: { name: string; label: string; color: Color; width?: number; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className={styles.iconButton}
+      style={{ width, height: 44 }}
+      aria-label={label}
+      onClick={(event) => {
+        event.stopPropagation()
+        onTap()
+      }}
+    >
+      <Icon name={name} color={color} />
+    </button>
+  )
+}
+
+function AssigneeIcon({ draft, color }: { draft: CommentDraft; color: Color }) {
+  const name = draft.assignee?.name ?? draft.assigneeGroup?.name
+  if (name === undefined) return <Icon name="assignComment.svg" color={color} />
+  return <span data-assignee="">{name.slice(0, 1).toUpperCase()}</span>
 }

@@ -14,7 +14,7 @@ beforeAll(async () => {
 afterEach(() => cleanupApps())
 
 describe('the attachment viewer in the app', () => {
-  it('plays an audio file in the comments’ audio row, without a remove control', () => {
+  it('plays an audio file in the comments’ audio row, without a delete badge', () => {
     // The app's root overrides exactly as the start-up builds them.
     const overrides = rootOverrides(platformOverrides(createBrowserPlatform(window)))
     const voice = new Attachment({ id: 'v1', title: 'voice.aac', ext: 'aac', url: 'https://files.example/v1/voice.aac' })
@@ -22,6 +22,7 @@ describe('the attachment viewer in the app', () => {
     const row = app.container.querySelector<HTMLElement>('[data-widget="AudioAttachmentListItem"]')
     expect(row?.dataset.audio).toBe('v1')
     expect(row?.querySelector('audio')?.getAttribute('src')).toBe('https://files.example/v1/voice.aac')
-    expect(row?.querySelector('button')).toBeNull()
+    expect(row?.querySelector('[aria-label="Play"]')).not.toBeNull()
+    expect(row?.querySelector('[aria-label="Remove audio clip"]')).toBeNull()
   })
 })

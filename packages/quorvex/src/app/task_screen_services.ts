@@ -1,5 +1,5 @@
 import { AttachmentRepository } from '@quorvex/attachment'
-import { CommentDraftCubit, CommentDraftsRepository, CommentRepository, SlidingCommentInputController } from '@quorvex/comments'
+import { CommentDraftCubit, CommentDraftKeys, CommentDraftsRepository, CommentRepository, SlidingCommentInputController } from '@quorvex/comments'
 import { NotificationCubit } from '@quorvex/notifications'
 import { lazy, readProvided } from '@quorvex/platform/provide'
 import type { TaskScreenServices } from '@quorvex/task_detail'
@@ -13,7 +13,7 @@ export const taskScreenServices: TaskScreenServices = {
   notifications: (reader) => readProvided(reader, NotificationCubit),
   // The comment input's draft of this task and the room it takes, both made afresh for each task.
   taskEntries: (_reader, taskId) => [
-    lazy(CommentDraftCubit, (c) => new CommentDraftCubit(c.read(CommentDraftsRepository), `task_${taskId}`)),
+    lazy(CommentDraftCubit, (c) => new CommentDraftCubit(c.read(CommentDraftsRepository), CommentDraftKeys.task(taskId))),
     lazy(SlidingCommentInputController, () => new SlidingCommentInputController()),
   ],
 }

@@ -22,11 +22,12 @@ export interface ActivityCommentActions {
 }
 
 export interface ActivityCommentInputProps {
-  hint: string
-  groups: readonly UserGroup[]
+  hintText: string
+  userGroups: readonly UserGroup[]
   users: readonly User[]
   userWeights: ReadonlyMap<string, unknown>
-  onSubmit: (draft: CommentDraft | undefined) => void
+  /** Answers whether the draft was taken; the input keeps a refused one. */
+  onSubmit: (draft: CommentDraft) => boolean
   trailing?: ReactNode
 }
 

@@ -27,29 +27,29 @@ export function ActivitySlidingCommentInput() {
   const users = useMemo(() => loaded?.task.members?.getAllUsers() ?? [], [loaded?.task.members])
   const hasItems = notificationItemsOf(loaded?.notification).length > 0
 
-  const onSubmit = (draft: CommentDraft | undefined) => {
-    if (draft === undefined) return
+  const onSubmit = (draft: CommentDraft): boolean => {
     if (draft.id === undefined) {
       void actions.createComment(draft.text ?? '', draft.assignee, draft.assigneeGroup, draft.mentionsData ?? {})
-      return
+      return true
     }
     if (!(historyState instanceof TaskHistoryLoaded)) {
       logger.e(ActivityTexts.editNotLoaded)
-      return
+      return false
     }
     const item = historyState.history.find((entry) => entry.comment?.id === draft.id)
     // The edited comment left the list meanwhile (deleted elsewhere): nothing is left to edit.
     if (item === undefined) {
       logger.w(`The comment ${draft.id} being edited is no longer in the activity`)
-      return
+      return true
     }
     void actions.editComment(item, draft.text ?? '', draft.assignee, draft.assigneeGroup, draft.mentionsData ?? {})
+    return true
   }
 
   return (
     <SlidingCommentInput
-      hint={ActivityTexts.comment}
-      groups={groups}
+      hintText={ActivityTexts.comment}
+      userGroups={groups}
       users={users}
       userWeights={weights}
       onSubmit={onSubmit}

@@ -21,3 +21,14 @@ export {
   isEditorCommand,
 } from './quill/editor/editor_protocol.ts'
 export type { CodoxCall, EditorChannelMessage, EditorCommand, EditorPageFlags } from './quill/editor/editor_protocol.ts'
+  formatButtonGetFormat, formatButtonIcon, formatButtonIsActive, formatButtonTapValue, formatButtonValue, RICH_EDITOR_TOOLBAR_ITEMS,
+} from './quill/toolbar/format_button_rules.ts'
+export type {
+  FormatButtonKind, FormatButtonRule, FormatButtonValue, OnFormat, ToolbarFormat, ToolbarFormatValue, ToolbarItem,
+} from './quill/toolbar/format_button_rules.ts'
+export { BoolFormatButton, CheckListFormatButton, FormatButton, IndentFormatButton, ListFormatButton } from './quill/toolbar/format_buttons.tsx'
+export type { FormatButtonProps, IndentFormatButtonProps } from './quill/toolbar/format_buttons.tsx'
+export { RichEditorToolbar } from './quill/toolbar/rich_editor_toolbar.tsx'
+export type { RichEditorToolbarProps } from './quill/toolbar/rich_editor_toolbar.tsx'
+export { ToolbarButton, toolbarIconFolder } from './quill/toolbar/toolbar_button.tsx'
+export type { ToolbarButtonProps } from './quill/toolbar/toolbar_button.tsx'

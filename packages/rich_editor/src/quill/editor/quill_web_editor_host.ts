@@ -152,7 +152,9 @@ export class QuillWebEditorHost {
     const { editorToken, user } = this.config
     // Co-editing is off in a build without its key.
     if (!this.inited || this.codoxStarted || isNullOrBlank(editorToken) || !user || isNullOrBlank(this.env.coEditingKey)) return
-    await this.run(editorCommands.initCodox(editorToken!, JSON.stringify(user.toJson())))
+    // The token and the key travel as message data, never inside a script text.
+    const command = editorCommands.initCodox(editorToken!, JSON.stringify(user.toJson()))
+    await this.run({ cmd: command.cmd, args: [...command.args, this.env.coEditingKey] })
     this.setState(() => (this.codoxStarted = true))
   }
 

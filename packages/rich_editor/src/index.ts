@@ -21,6 +21,7 @@ export {
   isEditorCommand,
 } from './quill/editor/editor_protocol.ts'
 export type { CodoxCall, EditorChannelMessage, EditorCommand, EditorPageFlags } from './quill/editor/editor_protocol.ts'
+export {
   formatButtonGetFormat, formatButtonIcon, formatButtonIsActive, formatButtonTapValue, formatButtonValue, RICH_EDITOR_TOOLBAR_ITEMS,
 } from './quill/toolbar/format_button_rules.ts'
 export type {

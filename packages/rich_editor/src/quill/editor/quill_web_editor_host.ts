@@ -296,7 +296,9 @@ export class QuillWebEditorHost {
 
   async saveContents({ disposed = false }: { disposed?: boolean } = {}): Promise<void> {
     try {
-      if (!this.webViewController || !this.contentChanged || !this.mounted) return
+      // A read-only editor only shows others' changes: handing them back as the user's would write
+      // a document this person may not change.
+      if (!this.webViewController || !this.contentChanged || !this.mounted || this.config.readOnly) return
       const content = disposed ? this.lastContent : await this.getContent()
       if (content !== undefined && this.mounted) this.config.onSave(content, 'user', disposed, this.lastText)
     } catch (error) {

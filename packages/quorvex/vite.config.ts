@@ -50,6 +50,9 @@ function sourceMapsOutsideServedFolder(): Plugin {
   }
 }
 
+/** The editor page's folder in the built app. */
+const editorPageDir = 'assets/quill'
+
 const appDir = fileURLToPath(new URL('.', import.meta.url))
 
 export default defineConfig(({ mode }) => ({
@@ -66,7 +69,17 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: 'dist',
     sourcemap: 'hidden',
-    // The web dialog's callback page is a page of its own, served at "/webview_callback.html".
-    rollupOptions: { input: { main: page('index.html'), webview_callback: page('webview_callback.html') } },
+    // The web dialog's callback page is a page of its own, served at "/webview_callback.html"; the
+    // rich text editor's page is another, at "/assets/quill/index.html", with its entry beside it.
+    rollupOptions: {
+      input: {
+        main: page('index.html'),
+        webview_callback: page('webview_callback.html'),
+        quill_editor: page('assets/quill/index.html'),
+      },
+      output: {
+        entryFileNames: (chunk) => (chunk.name === 'quill_editor' ? `${editorPageDir}/[name]-[hash].js` : 'assets/[name]-[hash].js'),
+      },
+    },
   },
 }))

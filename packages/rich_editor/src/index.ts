@@ -12,6 +12,7 @@ export {
   editorChannels,
   editorCommands,
   editorFrameSandbox,
+  editorPageAddress,
   editorPagePath,
   editorPageUrl,
   editorScripts,

@@ -3,6 +3,7 @@ import {
   commandFromScript,
   decodeEditorText,
   editorCommands,
+  editorPageAddress,
   editorPageUrl,
   editorScripts,
   isEditorChannelMessage,
@@ -97,4 +98,9 @@ it('builds the page address with its flags', () => {
   expect(editorPageUrl('http://127.0.0.1:4000/index.html', { dark: true, isProdEnvironment: false, isAndroid: false })).toBe(
     'http://127.0.0.1:4000/index.html?dark=true&isProdEnvironment=false&isAndroid=false',
   )
+})
+
+it('places the page under the app origin and base', () => {
+  expect(editorPageAddress('http://localhost:4173')).toBe('http://localhost:4173/assets/quill/index.html')
+  expect(editorPageAddress('https://app.example.com', '/web')).toBe('https://app.example.com/web/assets/quill/index.html')
 })

@@ -196,5 +196,13 @@ export function editorPageUrl(base: string, flags: EditorPageFlags): string {
 /** Where the built app serves the page, relative to the app's base. */
 export const editorPagePath = 'assets/quill/index.html'
 
+/**
+ * In the browser the page is the app's own asset: its address without query, from the app's origin
+ * and base ("/" unless the app is served under a folder).
+ */
+export function editorPageAddress(origin: string, base = '/'): string {
+  return `${origin}${base.endsWith('/') ? base : `${base}/`}${editorPagePath}`
+}
+
 /** The sandbox of the page's frame: scripts only, no same origin, no navigation of the top window. */
 export const editorFrameSandbox = 'allow-scripts'

@@ -1,0 +1,29 @@
+import { globalStyle, style } from '@vanilla-extract/css'
+
+// The page is its own document: it styles its body and the editor, nothing of the app's theme reaches it.
+export const darkPage = style({})
+
+globalStyle('html, body', {
+  margin: 0,
+  height: '100%',
+  background: '#ffffff',
+  color: '#1f2329',
+  fontFamily: 'system-ui, -apple-system, "Segoe UI", Roboto, sans-serif',
+  fontSize: 16,
+})
+
+globalStyle(`html.${darkPage}, html.${darkPage} body`, { background: '#1e1f21', color: '#e8eaed' })
+
+export const editorRoot = style({ height: '100%' })
+
+globalStyle(`${editorRoot} .ql-editor`, { padding: '12px 16px', minHeight: '100%', boxSizing: 'border-box' })
+globalStyle(`${editorRoot} .ql-editor a`, { color: '#2196F3' })
+globalStyle(`html.${darkPage} .ql-editor.ql-blank::before`, { color: 'rgba(232, 234, 237, 0.6)' })
+globalStyle(`${editorRoot} [class^="qx-embed-"]`, {
+  borderRadius: 4,
+  padding: '0 4px',
+  background: 'rgba(33, 150, 243, 0.12)',
+  color: '#2196F3',
+})
+globalStyle(`${editorRoot} .qx-embed-attachment`, { cursor: 'pointer', textDecoration: 'underline' })
+globalStyle(`${editorRoot} [data-comment]`, { background: 'rgba(255, 193, 7, 0.3)' })

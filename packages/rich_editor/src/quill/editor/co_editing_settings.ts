@@ -1,7 +1,7 @@
 import { pod } from '@quorvex/platform/pods'
 
-/** The build setting of the co-editing service's key; empty (the default) turns co-editing off. */
-export const coEditingKeySettingName = 'VITE_QUORVEX_CO_EDITING_KEY'
+/** The build setting of the co-editing service's key, which the page reads too; empty (the default) turns co-editing off. */
+export const coEditingKeySettingName = 'VITE_QUORVEX_CODOX_KEY'
 
 /** The co-editing key of this build, trimmed; empty when unset. */
 export function readCoEditingKey(

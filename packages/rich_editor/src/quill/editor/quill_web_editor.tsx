@@ -11,16 +11,17 @@ import { AppLifecycle, Brightness } from '@quorvex/platform/window'
 import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react'
 import { RichEditorToolbar } from '../toolbar/rich_editor_toolbar.tsx'
 import { coEditingKeyPod } from './co_editing_settings.ts'
-import { editorFrameSandbox, editorPagePath, editorPageUrl } from './editor_protocol.ts'
+import { editorFrameSandbox, editorPageAddress, editorPageUrl } from './editor_protocol.ts'
 import { FrameEditorWebView } from './frame_editor_web_view.ts'
 import { QuillWebEditorHost, type EditorHostEnvironment, type QuillWebEditorConfig } from './quill_web_editor_host.ts'
 import * as styles from './quill_web_editor.css.ts'
 
 export type QuillWebEditorProps = QuillWebEditorConfig
 
-/** The editor page's address in this app, without query. */
-export function editorPageAddress(): string {
-  return new URL(editorPagePath, globalThis.document?.baseURI ?? globalThis.location?.href).href
+/** The editor page's address in this app, without query: one of the app's own assets. */
+export function getUrl(): string {
+  const base = (import.meta.env as { BASE_URL?: string } | undefined)?.BASE_URL ?? '/'
+  return editorPageAddress(globalThis.location?.origin ?? '', base)
 }
 
 /** Shows one attachment the page was tapped on, in the app's viewer. */
@@ -30,7 +31,7 @@ export function openAttachmentPreview(context: BuildContext, attachment: Attachm
 
 function hostEnvironment(context: BuildContext, rebuild: () => void): EditorHostEnvironment {
   return {
-    pageAddress: editorPageAddress,
+    pageAddress: getUrl,
     webDomain: context.ref.read(linkSettingsPod).webDomain,
     coEditingKey: context.ref.read(coEditingKeyPod),
     openTask: (taskId, teamId) => NavX.goToTaskFromId(ContextNavX.nav(context), taskId, { teamId }),
@@ -54,7 +55,7 @@ export function QuillWebEditor(props: QuillWebEditorProps) {
   const theme = CustomTheme.use()
   // The address is fixed when the frame is made: a later theme change does not reload the page.
   const [address] = useState(() =>
-    editorPageUrl(editorPageAddress(), {
+    editorPageUrl(getUrl(), {
       dark: theme.color.brightness === Brightness.dark,
       isProdEnvironment: ctx.ref.read(envPod) === ApiEnvironment.Prod,
       isAndroid: false,

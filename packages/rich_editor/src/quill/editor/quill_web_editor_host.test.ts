@@ -79,15 +79,14 @@ beforeEach(() => void vi.useFakeTimers())
 afterEach(() => void vi.useRealTimers())
 
 describe('loading the page', () => {
-  it('sets the content, starts co-editing with the token and the key as data, then sets editability', async () => {
+  it('sets the content, starts co-editing with the token as data, then sets editability', async () => {
     const { host, stub } = setUp()
     await load(host)
     expect(stub.commands.map((c) => c.cmd)).toEqual(['setContents', 'initCodox', 'setEditable'])
     expect(stub.commands[0]!.args).toEqual([encodeURIComponent(doc('Plan')), true])
-    const [token, user, key] = stub.named('initCodox')[0]!.args
+    const [token, user] = stub.named('initCodox')[0]!.args
     expect(token).toBe('tok"en\\')
     expect(JSON.parse(decodeURIComponent(String(user)))).toMatchObject({ id: '81423', username: 'Ada Lovelace' })
-    expect(key).toBe('key-1')
     expect(stub.named('setEditable')[0]!.args).toEqual([true])
     expect(host.codoxStarted).toBe(true)
 

@@ -152,9 +152,8 @@ export class QuillWebEditorHost {
     const { editorToken, user } = this.config
     // Co-editing is off in a build without its key.
     if (!this.inited || this.codoxStarted || isNullOrBlank(editorToken) || !user || isNullOrBlank(this.env.coEditingKey)) return
-    // The token and the key travel as message data, never inside a script text.
-    const command = editorCommands.initCodox(editorToken!, JSON.stringify(user.toJson()))
-    await this.run({ cmd: command.cmd, args: [...command.args, this.env.coEditingKey] })
+    // The token travels as message data, never inside a script text.
+    await this.run(editorCommands.initCodox(editorToken!, JSON.stringify(user.toJson())))
     this.setState(() => (this.codoxStarted = true))
   }
 

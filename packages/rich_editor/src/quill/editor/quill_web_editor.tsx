@@ -89,7 +89,7 @@ export function QuillWebEditor(props: QuillWebEditorProps) {
     // Callbacks alone changing is no new document: they are taken at the next change.
   }, [host, content, editorToken, user, readOnly]) // eslint-disable-line react-hooks/exhaustive-deps
   useLayoutEffect(() => {
-    host.config = { ...host.config, onSave, onCommentsChanged }
+    host.takeCallbacks(onSave, onCommentsChanged)
   })
 
   return (

@@ -4,7 +4,8 @@ import type { DocUrlData } from '@quorvex/view_base'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { EditorChannel, type EditorCommand } from './editor_protocol.ts'
 import { QuillEditorController } from './quill_editor_controller.ts'
-import { NavigationDecision, QuillWebEditorHost, type EditorHostEnvironment, type QuillWebEditorConfig } from './quill_web_editor_host.ts'
+import type { NavigationDecision} from './quill_web_editor_host.ts';
+import { QuillWebEditorHost, type EditorHostEnvironment, type QuillWebEditorConfig } from './quill_web_editor_host.ts'
 
 const ada = new User({ id: '81423', name: 'Ada Lovelace', color: '#7b68ee' })
 const page = 'http://127.0.0.1:5173/assets/quill/index.html'

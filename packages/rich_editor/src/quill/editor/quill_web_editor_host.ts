@@ -322,6 +322,11 @@ export class QuillWebEditorHost {
     this.wasOnline = isOnline
   }
 
+  /** The owner's latest callbacks; they alone changing is no new document. */
+  takeCallbacks(onSave: QuillSave, onCommentsChanged: ((comments: string[]) => void) | undefined): void {
+    this.config = { ...this.config, onSave, onCommentsChanged }
+  }
+
   /** The owner gave the editor new parameters. */
   viewChanged(next: QuillWebEditorConfig): void {
     const old = this.config

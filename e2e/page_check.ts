@@ -15,6 +15,8 @@ const autoTheme = '2'
 export async function followSystemTheme(page: Page): Promise<void> {
   await page.addInitScript(
     ([key, auto]) => {
+      // Init scripts run in every frame; the sandboxed editor frame has no storage to read.
+      if (window !== window.top) return
       if (localStorage.getItem(key) === null) localStorage.setItem(key, auto)
     },
     [themeKey, autoTheme] as const,

@@ -5,6 +5,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite'
 import react from '@vitejs/plugin-react'
 import { vanillaExtractPlugin } from '@vanilla-extract/vite-plugin'
 import { appManifestFile } from './build/app_manifest_plugin.ts'
+import { editorPage } from './build/editor_page_plugin.ts'
 import { appServiceWorker } from './build/service_worker_plugin.ts'
 import { startPreload } from './build/start_preload_plugin.ts'
 
@@ -50,9 +51,6 @@ function sourceMapsOutsideServedFolder(): Plugin {
   }
 }
 
-/** The editor page's folder in the built app. */
-const editorPageDir = 'assets/quill'
-
 const appDir = fileURLToPath(new URL('.', import.meta.url))
 
 export default defineConfig(({ mode }) => ({
@@ -61,6 +59,7 @@ export default defineConfig(({ mode }) => ({
     vanillaExtractPlugin(),
     appManifestFile(),
     startPreload(),
+    editorPage(),
     appServiceWorker(loadEnv(mode, appDir, 'VITE_')),
     sourceMapsOutsideServedFolder(),
   ],
@@ -70,16 +69,7 @@ export default defineConfig(({ mode }) => ({
     outDir: 'dist',
     sourcemap: 'hidden',
     // The web dialog's callback page is a page of its own, served at "/webview_callback.html"; the
-    // rich text editor's page is another, at "/assets/quill/index.html", with its entry beside it.
-    rollupOptions: {
-      input: {
-        main: page('index.html'),
-        webview_callback: page('webview_callback.html'),
-        quill_editor: page('assets/quill/index.html'),
-      },
-      output: {
-        entryFileNames: (chunk) => (chunk.name === 'quill_editor' ? `${editorPageDir}/[name]-[hash].js` : 'assets/[name]-[hash].js'),
-      },
-    },
+    // rich text editor's page, at "/assets/quill/index.html", is built by its own plugin.
+    rollupOptions: { input: { main: page('index.html'), webview_callback: page('webview_callback.html') } },
   },
 }))

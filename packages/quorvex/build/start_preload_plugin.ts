@@ -60,7 +60,7 @@ export function startPreload(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(_html, context) {
-        if (!context.bundle || !context.chunk || context.path !== '/index.html') return undefined
+        if (!context.bundle || !context.chunk || !context.path.endsWith('/index.html')) return undefined
         const { scripts, styles } = startPreloads(context.bundle, context.chunk.fileName)
         const tags: HtmlTagDescriptor[] = [
           ...scripts.map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` }, injectTo: 'head' as const })),

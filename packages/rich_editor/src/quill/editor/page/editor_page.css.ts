@@ -17,13 +17,15 @@ globalStyle(`html.${darkPage}, html.${darkPage} body`, { background: '#1e1f21', 
 export const editorRoot = style({ height: '100%' })
 
 globalStyle(`${editorRoot} .ql-editor`, { padding: '12px 16px', minHeight: '100%', boxSizing: 'border-box' })
-globalStyle(`${editorRoot} .ql-editor a`, { color: '#2196F3' })
+// Links and chips in a blue dark enough to read on white, lighter on the dark page.
+globalStyle(`${editorRoot} .ql-editor a`, { color: '#1565C0' })
+globalStyle(`html.${darkPage} .ql-editor a, html.${darkPage} [class^="qx-embed-"]`, { color: '#90CAF9' })
 globalStyle(`html.${darkPage} .ql-editor.ql-blank::before`, { color: 'rgba(232, 234, 237, 0.6)' })
 globalStyle(`${editorRoot} [class^="qx-embed-"]`, {
   borderRadius: 4,
   padding: '0 4px',
-  background: 'rgba(33, 150, 243, 0.12)',
-  color: '#2196F3',
+  background: 'rgba(33, 150, 243, 0.08)',
+  color: '#1565C0',
 })
 globalStyle(`${editorRoot} .qx-embed-attachment`, { cursor: 'pointer', textDecoration: 'underline' })
 globalStyle(`${editorRoot} [data-comment]`, { background: 'rgba(255, 193, 7, 0.3)' })

@@ -7,6 +7,7 @@ import { ViewUtils, type DocUrlData } from '@quorvex/view_base'
 import { safeLinkAddress } from '../../safe_link.ts'
 import { Selection } from '../models/selection.ts'
 import { decodeEditorText, EditorChannel, editorCommands, type EditorCommand } from './editor_protocol.ts'
+import { pageLinkAction } from './page/page_links.ts'
 import type { QuillEditorController } from './quill_editor_controller.ts'
 
 /** The owner's save callback: the content, the change's source, whether the editor is closing, and the plain text when known. */
@@ -355,15 +356,9 @@ function sameUser(a: User | undefined, b: User | undefined): boolean {
 }
 
 /**
- * Whether `url` is the editor page itself, with any query: the same origin and path. Comparing the
- * parsed parts keeps an outside address that merely holds the page's address from loading here.
+ * Whether `url` is the editor page itself, with any query: the same origin and path, by the page's
+ * own rule, so an outside address that merely holds the page's address never loads here.
  */
 export function isOwnPage(url: string, pageAddress: string): boolean {
-  try {
-    const target = new URL(url)
-    const page = new URL(pageAddress)
-    return target.origin === page.origin && target.pathname === page.pathname && target.protocol === page.protocol
-  } catch {
-    return false
-  }
+  return pageLinkAction(url, pageAddress).kind === 'navigate'
 }

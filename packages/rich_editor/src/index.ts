@@ -34,3 +34,9 @@ export {
   isEditorCommand,
 } from './quill/editor/editor_protocol.ts'
 export type { CodoxCall, EditorChannelMessage, EditorCommand, EditorPageFlags } from './quill/editor/editor_protocol.ts'
+export { QuillWebEditor } from './quill/editor/quill_web_editor.tsx'
+export type { QuillWebEditorProps } from './quill/editor/quill_web_editor.tsx'
+export type { QuillSave } from './quill/editor/quill_web_editor_host.ts'
+export { QuillEditorController } from './quill/editor/quill_editor_controller.ts'
+export { Selection } from './quill/models/selection.ts'
+export { Range } from './quill/models/range.ts'

@@ -8,7 +8,7 @@ import { TaskDetailCubit, TaskDetailLoaded, type TaskDetailState } from '@quorve
 import { TaskOverview } from '@quorvex/task_detail'
 import { TeamCubit, TeamLoaded, type TeamState } from '@quorvex/team'
 import { userPod } from '@quorvex/user'
-import { fireEvent, screen } from '@testing-library/react'
+import { act, fireEvent, screen } from '@testing-library/react'
 import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { createBrowserPlatform } from '../startup/browser_platform.ts'
 import { appTextDelegates } from '../startup/app_text_delegates.ts'
@@ -73,7 +73,14 @@ describe('the task overview in the app', () => {
     expect(screen.getByRole('button', { name: 'Start timer' })).toBeTruthy()
     fireEvent.click(screen.getByRole('button', { name: 'Add description' }))
     await app.flush()
-    fireEvent.change(screen.getByRole('textbox'), { target: { value: 'Ship it' } })
+    const frame = screen.getByTitle<HTMLIFrameElement>('Editor')
+    const content = JSON.stringify({ ops: [{ insert: 'Ship it\n' }] })
+    // The editor page in the frame reports the person's change.
+    act(() => {
+      window.dispatchEvent(
+        new MessageEvent('message', { data: { channel: 'qxSetContent', text: JSON.stringify({ content, source: 'user' }) }, source: frame.contentWindow }),
+      )
+    })
     await app.flush()
     expect(detail.contents.some((entry) => entry.startsWith('user') && entry.includes('Ship it'))).toBe(true)
   })

@@ -33,7 +33,7 @@ export function openRichEditor(context: BuildContext, task: Task): void {
           user={user}
           editorToken={task.editorToken}
           readOnly={task.permissions?.changeDescription !== true}
-          onChanged={(content, origin) => cubit.contentChanged(content, origin)}
+          onSave={(content, source) => cubit.contentChanged(content, source)}
         />
       ),
     }),

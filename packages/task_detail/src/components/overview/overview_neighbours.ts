@@ -30,7 +30,7 @@ export interface OverviewRichEditorProps {
   readonly user: User | undefined
   readonly editorToken: string | undefined
   readonly readOnly: boolean
-  readonly onChanged: (content: string, origin: string, closing: boolean, text: string | undefined) => void
+  readonly onSave: (content: string, source: string, disposed: boolean, text: string | undefined) => void
 }
 
 /**

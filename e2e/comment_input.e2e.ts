@@ -66,7 +66,7 @@ test.describe('the comment input of a task', () => {
     await expect(again.locator('[data-widget="CommentView"]', { hasText: 'Better words' })).toHaveCount(1)
   })
 
-  test('a voice clip recorded from the microphone is sent and plays in the activity', async ({ page }) => {
+  test('a voice clip recorded from the microphone plays while it waits in the input, and is sent with the comment', async ({ page }) => {
     await openTask(page)
     const activity = await openComments(page)
     await commentInput(page).click()
@@ -78,14 +78,13 @@ test.describe('the comment input of a task', () => {
 
     const waiting = page.locator('[data-widget="AudioAttachmentsBar"]')
     await expect(waiting.getByRole('listitem')).toHaveCount(1)
+    await waiting.getByRole('button', { name: 'Play' }).click()
+    await expect(waiting.getByRole('button', { name: 'Pause' })).toBeVisible()
     const created = answered(page, 'POST', /\/v2\/comment$/)
     await page.getByRole('button', { name: 'Send' }).click()
     expect((await created).status()).toBe(200)
     await expect(waiting).toHaveCount(0)
 
-    const clip = activity.locator('[data-widget="CommentView"]').getByRole('button', { name: 'Play' }).first()
-    await expect(clip).toBeVisible()
-    await clip.click()
-    await expect(activity.locator('[data-widget="CommentView"]').getByRole('button', { name: 'Pause' }).first()).toBeVisible()
+    await expect(activity.locator('[data-widget="CommentView"]', { hasText: /audio_comment_.+\.aac/ })).toBeVisible()
   })
 })

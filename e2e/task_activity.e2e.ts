@@ -21,7 +21,7 @@ test.describe('the activity of a task', () => {
 
     const written = activity.locator('[data-widget="CommentView"]', { hasText: 'Release notes drafted' })
     await expect(written).toBeVisible()
-    await expect(input).toHaveValue('')
+    await expect(input).toHaveText('')
 
     await page.reload()
     await page.locator('[data-widget="SliverTabs"]').getByRole('tab', { name: 'Comments' }).click()

@@ -21,7 +21,7 @@ import { AudioRecordingBar } from '../audio/audio_recording_bar.tsx'
 import { CommentTextController } from '../comment_editor/comment_text_controller.ts'
 import { showMentionDialog } from '../comment_editor/mention_dialog.ts'
 import { MentionTextField, type MentionTextFieldHandle } from '../comment_editor/mention_text_field.tsx'
-import { CommentDraftCubit, CommentDraftEmpty, CommentDraftLoadedFromExisting, type CommentDraftState } from '../drafts/comment_draft_cubit.ts'
+import { CommentDraftCubit, CommentDraftEmpty, CommentDraftLoaded, CommentDraftLoadedFromExisting, type CommentDraftState } from '../drafts/comment_draft_cubit.ts'
 import { CommentsTexts } from '../l10n/comments_texts.ts'
 import { formatMarkupText, getAudioCommentsFromComment } from '../utils/comment_utils.ts'
 import { ExtendedTextFieldClipper, RequestFocus } from './request_focus.tsx'
@@ -118,10 +118,14 @@ export function SlidingCommentInput({ hintText, textStyle, users = [], onSubmit,
   )
 
   // An existing comment loaded for editing fills the field and takes the focus.
+  // The stored draft, read after the input opened, fills a field still empty.
   useBlocListener(CommentDraftCubit, (state) => {
-    if (!(state instanceof CommentDraftLoadedFromExisting)) return
-    textController.setValue(state.comment.text ?? '')
-    field.current?.focus()
+    if (state instanceof CommentDraftLoadedFromExisting) {
+      textController.setValue(state.comment.text ?? '')
+      field.current?.focus()
+    } else if (state instanceof CommentDraftLoaded && textController.text === '' && (state.comment.text ?? '') !== '') {
+      textController.setValue(state.comment.text ?? '')
+    }
   })
 
   useLayoutEffect(() => {

@@ -31,6 +31,13 @@ import { createBrowserPlatform } from '../startup/browser_platform.ts'
 import { platformOverrides } from '../startup/shell_platform.ts'
 import { rootOverrides } from './root_overrides.ts'
 
+/** Text typed into the comment field, as the browser reports it. */
+function typeInto(field: HTMLElement, text: string): void {
+  act(() => {
+    field.dispatchEvent(new InputEvent('beforeinput', { inputType: 'insertText', data: text, bubbles: true, cancelable: true }))
+  })
+}
+
 let service: RunningService
 
 beforeAll(async () => {
@@ -179,12 +186,12 @@ describe('the activity tab in the app', () => {
     await waitFor(() => expect(document.querySelector('[data-widget="HistoryList"]')).not.toBeNull())
     const input = screen.getByRole('textbox', { name: 'Comment' })
     act(() => input.focus())
-    fireEvent.change(input, { target: { value: 'Ship it' } })
+    typeInto(input, 'Ship it')
     fireEvent.click(screen.getByRole('button', { name: 'Send' }))
     await waitFor(() => expect(commentViews()).toHaveLength(1))
     expect(commentViews()[0]?.textContent).toContain('Ship it')
     await waitFor(() => expect(service.state.taskHistory.get('5001')?.[0]?.field).toBe('comment'))
-    expect((input as HTMLTextAreaElement).value).toBe('')
+    await waitFor(() => expect(input.textContent).toBe(''))
     expect(opened.detail.calls).toContain('hide true')
     await waitFor(() => expect(opened!.boxes.box('commentDrafts').get('task_5001')).toBeUndefined())
   })
@@ -197,9 +204,9 @@ describe('the activity tab in the app', () => {
     fireEvent.contextMenu(commentViews()[0]!.querySelector('[data-gestures]')!)
     fireEvent.click(await screen.findByRole('menuitem', { name: 'Edit' }))
     const input = screen.getByRole('textbox', { name: 'Comment' })
-    await waitFor(() => expect((input as HTMLTextAreaElement).value).toBe('Entry 1'))
+    await waitFor(() => expect(input.textContent).toBe('Entry 1'))
     act(() => input.focus())
-    fireEvent.change(input, { target: { value: 'Entry 1, edited' } })
+    typeInto(input, ', edited')
     fireEvent.click(screen.getByRole('button', { name: 'Send' }))
     await waitFor(() => expect(commentViews()[0]?.textContent).toContain('Entry 1, edited'))
     expect(commentViews()).toHaveLength(1)

@@ -1,0 +1,43 @@
+import type { CommentDraft } from '@quorvex/emoji'
+import { ada } from '@quorvex/local_service'
+import { navigationPod } from '@quorvex/navigation'
+import { nodeSocketFactory } from '@quorvex/platform/websocket'
+import { selectedTeamPod } from '@quorvex/team'
+import { websocketSocketFactoryPod } from '@quorvex/websocket'
+import { act, fireEvent, screen } from '@testing-library/react'
+import { describe, expect, it } from 'vitest'
+import { signInForTest } from '../automation/session_test_hooks.ts'
+import { renderShell, shellStores, standInForShell, until, type RenderedShell } from '../test_support/shell_harness.tsx'
+
+const standIn = standInForShell({ log: 'quiet', nodeWebSocket: true })
+
+async function openComments(shell: RenderedShell): Promise<HTMLTextAreaElement> {
+  await act(async () => {
+    void shell.ref.read(navigationPod).push('/t/1001/5001')
+  })
+  await until(() => screen.queryByRole('tab', { name: 'Comments' }) !== null, 8000)
+  fireEvent.click(screen.getByRole('tab', { name: 'Comments' }))
+  return (await screen.findByRole('textbox', { name: 'Comment' })) as HTMLTextAreaElement
+}
+
+describe('the draft of a task’s comment input', () => {
+  it('is kept when the task is left right after typing, and is back in the input when the task opens again', async () => {
+    const stores = await shellStores()
+    const shell = renderShell(standIn.service, stores, { overrides: [websocketSocketFactoryPod.overrideWithValue(nodeSocketFactory)] })
+    await signInForTest(shell.navigatorKey, ada.email, ada.password)
+    await until(() => shell.ref.read(selectedTeamPod) !== undefined)
+
+    const input = await openComments(shell)
+    act(() => input.focus())
+    fireEvent.change(input, { target: { value: 'Half a thought' } })
+    // Left at once: written at the pause or, when the task's input goes first, as it goes.
+    await act(async () => {
+      shell.ref.read(navigationPod).replace('/')
+    })
+    await until(() => screen.queryByRole('textbox', { name: 'Comment' }) === null)
+    expect((stores.boxStore.box('commentDrafts').get('task_5001') as CommentDraft | undefined)?.text).toBe('Half a thought')
+
+    const again = await openComments(shell)
+    await until(() => again.value === 'Half a thought')
+  })
+})

@@ -21,7 +21,7 @@ async function openComments(shell: RenderedShell): Promise<HTMLTextAreaElement> 
 }
 
 describe('the draft of a task’s comment input', () => {
-  it('is kept when the task is left right after typing, and is back in the input when the task opens again', async () => {
+  it('is kept when the task is left or the app closes right after typing, and is back in the input when the task opens again', async () => {
     const stores = await shellStores()
     const shell = renderShell(standIn.service, stores, { overrides: [websocketSocketFactoryPod.overrideWithValue(nodeSocketFactory)] })
     await signInForTest(shell.navigatorKey, ada.email, ada.password)
@@ -39,5 +39,16 @@ describe('the draft of a task’s comment input', () => {
 
     const again = await openComments(shell)
     await until(() => again.value === 'Half a thought')
+
+    // The app goes in the same turn as the typing, long before the pause could end.
+    act(() => again.focus())
+    fireEvent.change(again, { target: { value: 'Half a thought, and more' } })
+    shell.app.unmount()
+    expect((stores.boxStore.box('commentDrafts').get('task_5001') as CommentDraft | undefined)?.text).toBe('Half a thought, and more')
+
+    const restarted = renderShell(standIn.service, stores, { overrides: [websocketSocketFactoryPod.overrideWithValue(nodeSocketFactory)] })
+    await until(() => restarted.navigatorKey.current !== null && restarted.ref.read(selectedTeamPod) !== undefined, 8000)
+    const afterRestart = await openComments(restarted)
+    await until(() => afterRestart.value === 'Half a thought, and more')
   })
 })

@@ -6,7 +6,8 @@ import { selectedTeamPod } from '@quorvex/team'
 import { websocketSocketFactoryPod } from '@quorvex/websocket'
 import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
-import { signInForTest } from '../automation/session_test_hooks.ts'
+import { signInForTest, signOutForTest } from '../automation/session_test_hooks.ts'
+import { signOutCleanupPod } from '../auth_gate/sign_out_cleanup.ts'
 import { renderShell, shellStores, standInForShell, until, type RenderedShell } from '../test_support/shell_harness.tsx'
 
 const standIn = standInForShell({ log: 'quiet', nodeWebSocket: true })
@@ -24,6 +25,7 @@ describe('the draft of a task’s comment input', () => {
   it('is kept when the task is left or the app closes right after typing, and is back in the input when the task opens again', async () => {
     const stores = await shellStores()
     const shell = renderShell(standIn.service, stores, { overrides: [websocketSocketFactoryPod.overrideWithValue(nodeSocketFactory)] })
+    await until(() => shell.navigatorKey.current !== null)
     await signInForTest(shell.navigatorKey, ada.email, ada.password)
     await until(() => shell.ref.read(selectedTeamPod) !== undefined)
 
@@ -50,5 +52,25 @@ describe('the draft of a task’s comment input', () => {
     await until(() => restarted.navigatorKey.current !== null && restarted.ref.read(selectedTeamPod) !== undefined, 8000)
     const afterRestart = await openComments(restarted)
     await until(() => afterRestart.value === 'Half a thought, and more')
+  })
+
+  it('is not left for the next person when the app signs out right after typing', async () => {
+    const stores = await shellStores()
+    const shell = renderShell(standIn.service, stores, { overrides: [websocketSocketFactoryPod.overrideWithValue(nodeSocketFactory)] })
+    await until(() => shell.navigatorKey.current !== null)
+    await signInForTest(shell.navigatorKey, ada.email, ada.password)
+    await until(() => shell.ref.read(selectedTeamPod) !== undefined)
+    const input = await openComments(shell)
+    act(() => input.focus())
+    fireEvent.change(input, { target: { value: 'Not for Grace' } })
+    const cleanup = shell.ref.read(signOutCleanupPod)
+    await act(async () => {
+      await signOutForTest(shell.navigatorKey)
+    })
+    await until(() => screen.queryByRole('textbox', { name: 'Comment' }) === null)
+    await act(async () => {
+      await cleanup.settled()
+    })
+    expect(stores.boxStore.box('commentDrafts').keys).toEqual([])
   })
 })

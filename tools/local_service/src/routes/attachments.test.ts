@@ -21,10 +21,10 @@ async function register(title = 'notes.txt', type = '1'): Promise<string> {
   return (answer.body as { id: string }).id
 }
 
-function upload(fields: Record<string, string>, file?: { name: string; text: string }) {
+function upload(fields: Record<string, string>, file?: { name: string; text: string; type?: string }) {
   const form = new FormData()
   for (const [key, value] of Object.entries(fields)) form.append(key, value)
-  if (file) form.append('attachment', new Blob([file.text], { type: 'text/plain' }), file.name)
+  if (file) form.append('attachment', new Blob([file.text], { type: file.type ?? 'text/plain' }), file.name)
   return fetch(new URL('v1/attachment', service.url), { method: 'POST', headers: { authorization: `Bearer ${token}` }, body: form })
 }
 
@@ -112,5 +112,89 @@ describe('files of reminders, comments and custom fields', () => {
     const answer = await upload(fields, { name: 'a.txt', text: 'x' })
     expect([answer.status, typeof ((await answer.json()) as { ECODE?: unknown }).ECODE]).toEqual([status, 'string'])
     expect(service.state.attachments.size).toBe(before)
+  })
+})
+
+describe('the files of a comment', () => {
+  const clip = 'audio_comment_5a1f0e2c-c4b1-11ef-9cd2-0242ac120002.aac'
+  /** A file segment as a sender writes it: the record it registered, at its device's address. */
+  const segment = (id: string, title: string) => ({ type: 'attachment', attachment: { id, title, extension: title.split('.').pop(), url: `file:///picked/1/${title}` } })
+  const served = async (commentId: string) => {
+    const page = await call(service, 'v2/comment?type=1&parent=5001', { token })
+    const comment = (page.body as { comments: { id: string; comment: Record<string, unknown>[]; attachments?: { id: string }[] }[] }).comments.find((one) => one.id === commentId)
+    return comment!
+  }
+
+  it('a comment sent with a file and a voice clip lists them, and once uploaded serves each back with its media type', async () => {
+    const notes = await register('notes.txt', '2')
+    const voice = await register(clip, '2')
+    const created = await call(service, 'v2/comment', {
+      method: 'POST',
+      token,
+      body: { parent: '5001', type: 1, comment: [{ text: 'see ' }, segment(notes, 'notes.txt'), { text: ' ' }, segment(voice, clip)], attachments: [notes, voice] },
+    })
+    expect(created.status).toBe(200)
+    const commentId = (created.body as { id: string }).id
+    // Before the uploads no reader is given the sender's local address.
+    const before = await served(commentId)
+    expect(before.attachments?.map((each) => each.id)).toEqual([notes, voice])
+    expect(before.comment.map((part) => (part.attachment as { url?: string } | undefined)?.url)).toEqual([undefined, undefined, undefined, undefined])
+
+    for (const [id, name, type, text] of [
+      [notes, 'notes.txt', 'text/plain', 'the notes'],
+      [voice, clip, 'audio/webm;codecs=opus', 'webm bytes'],
+    ] as const) {
+      expect((await upload({ attachment_id: id, parent: commentId, type: '2' }, { name, text, type })).status).toBe(200)
+    }
+    const after = await served(commentId)
+    const files = after.comment.flatMap((part) => (part.type === 'attachment' ? [part.attachment as { id: string; title: string; url: string; mimetype: string }] : []))
+    expect(files.map((file) => [file.id, file.title, file.mimetype])).toEqual([
+      [notes, 'notes.txt', 'text/plain'],
+      [voice, clip, 'audio/webm;codecs=opus'],
+    ])
+    const voiceFile = await fetch(files[1]!.url)
+    expect([voiceFile.status, voiceFile.headers.get('content-type'), await voiceFile.text()]).toEqual([200, 'audio/webm;codecs=opus', 'webm bytes'])
+  })
+
+  type RangeRow = [range: string, status: number, body: string, contentRange: string | null]
+  it.each<RangeRow>([
+    ['bytes=0-3', 206, '0123', 'bytes 0-3/10'],
+    ['bytes=6-', 206, '6789', 'bytes 6-9/10'],
+    ['bytes=-2', 206, '89', 'bytes 8-9/10'],
+    ['bytes=4-99', 206, '456789', 'bytes 4-9/10'],
+    ['bytes=0-1,4-5', 200, '0123456789', null],
+    ['bytes=10-', 416, '', 'bytes */10'],
+  ])('a voice clip asked for %s answers %i', async (range, status, body, contentRange) => {
+    const created = await call(service, 'v2/comment', { method: 'POST', token, body: { parent: '5001', type: 1, comment: [{ text: 'clip' }] } })
+    const voice = await register(clip, '2')
+    const answer = await upload({ attachment_id: voice, parent: (created.body as { id: string }).id, type: '2' }, { name: clip, text: '0123456789', type: 'audio/mp4' })
+    const { url } = (await answer.json()) as { url: string }
+    const part = await fetch(url, { headers: { range } })
+    expect([part.status, part.headers.get('content-range')]).toEqual([status, contentRange])
+    if (status !== 416) expect([await part.text(), part.headers.get('content-type')]).toEqual([body, 'audio/mp4'])
+  })
+
+  type RefusedRow = [what: string, attachments: (ids: { task: string; comment: string }) => unknown, status: number, code: string]
+  it.each<RefusedRow>([
+    ['an unknown file', () => ['nope'], 404, ErrorCode.itemNotFound],
+    ['a task file', ({ task }) => [task], 400, ErrorCode.badInput],
+    ['a list that is no list of ids', () => 'nope', 400, ErrorCode.badInput],
+  ])('refuses a comment listing %s and keeps nothing', async (_what, attachments, status, code) => {
+    const ids = { task: await register('plan.txt', '1'), comment: await register('notes.txt', '2') }
+    const before = service.state.taskHistory.get('5001')?.length ?? 0
+    const answer = await call(service, 'v2/comment', { method: 'POST', token, body: { parent: '5001', type: 1, comment: [{ text: 'x' }], attachments: attachments(ids) } })
+    expect([answer.status, (answer.body as { ECODE: string }).ECODE]).toEqual([status, code])
+    expect(service.state.taskHistory.get('5001')?.length ?? 0).toBe(before)
+  })
+
+  it('an edit that keeps a file keeps its served record', async () => {
+    const notes = await register('notes.txt', '2')
+    const created = await call(service, 'v2/comment', { method: 'POST', token, body: { parent: '5001', type: 1, comment: [segment(notes, 'notes.txt')], attachments: [notes] } })
+    const commentId = (created.body as { id: string }).id
+    const { url } = (await (await upload({ attachment_id: notes, parent: commentId, type: '2' }, { name: 'notes.txt', text: 'x' })).json()) as { url: string }
+    // The editing device sends the file as it last read it, or as its own local record.
+    const edit = await call(service, `v2/comment/${commentId}`, { method: 'PUT', token, body: { comment: [{ text: 'now ' }, segment(notes, 'notes.txt')] } })
+    expect(edit.status).toBe(200)
+    expect((await served(commentId)).comment[1]?.attachment).toMatchObject({ id: notes, url })
   })
 })

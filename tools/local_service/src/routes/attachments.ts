@@ -6,7 +6,8 @@ import { objectBody, optionalString, requiredString } from '../request_checks.ts
 import type { RouteArea } from '../route_area.ts'
 import type { ServiceState, UserRecord } from '../state.ts'
 import type { JsonObject, TaskJson } from '../wire.ts'
-import { findComment } from './comments.ts'
+import { linkCommentFiles } from './comment_files.ts'
+import { announceEdit, findComment } from './comments.ts'
 import { placeChain } from './place_access.ts'
 import { remindersOf, type ReminderJson } from './reminders.ts'
 import { parseMultipart, type MultipartBody } from './multipart_body.ts'
@@ -104,10 +105,9 @@ export const attachmentRoutes: RouteArea = (app, state) => {
       changed(state, request, task)
     }
     if (comment) {
-      stored.commentId = String(comment.comment.id)
-      const list = Array.isArray(comment.comment.attachments) ? comment.comment.attachments : (comment.comment.attachments = [])
-      if (!list.some((each) => isObject(each) && each.id === stored.json.id)) list.push(stored.json)
-      if (comment.kind === 'task') changed(state, request, comment.task)
+      linkCommentFiles(comment.comment, [stored])
+      // Whoever shows the comment gets the file's address.
+      announceEdit(state, request, comment)
     }
     if (reminder) stored.reminderId = reminder.id
     // A field's file answers its version as text, as the service writes it there.
@@ -153,13 +153,44 @@ export const attachmentRoutes: RouteArea = (app, state) => {
     const stored = [...state.attachments.values()].find((each) => each.token === request.params.token)
     if (!stored?.bytes) throw new ServiceError(404, ErrorCode.notFound, 'File not found')
     // Served as data, never as a page of this origin: an uploaded page cannot run here.
-    return reply
+    reply
       .header('content-type', stored.mimetype ?? 'application/octet-stream')
       .header('x-content-type-options', 'nosniff')
       .header('content-security-policy', 'sandbox')
       .header('access-control-allow-origin', '*')
-      .send(stored.bytes)
+      .header('accept-ranges', 'bytes')
+    // Players of voice clips ask for parts of the file to seek and to learn its length.
+    const range = byteRange(request.headers.range, stored.bytes.length)
+    if (range === undefined) return reply.send(stored.bytes)
+    if (range === 'unsatisfiable') {
+      reply.header('content-range', `bytes */${stored.bytes.length}`)
+      throw new ServiceError(416, ErrorCode.badInput, 'The range is outside the file')
+    }
+    return reply
+      .code(206)
+      .header('content-range', `bytes ${range.start}-${range.end}/${stored.bytes.length}`)
+      .send(stored.bytes.subarray(range.start, range.end + 1))
   })
+}
+
+/**
+ * The one byte range a "range" header asks for, with its last byte; undefined for the whole file
+ * (no header, several ranges or one this service does not read, which a server may ignore).
+ */
+function byteRange(header: string | undefined, length: number): { start: number; end: number } | 'unsatisfiable' | undefined {
+  const match = header === undefined ? null : /^bytes=(\d*)-(\d*)$/.exec(header.trim())
+  if (!match || (match[1] === '' && match[2] === '')) return undefined
+  const [, first = '', last = ''] = match
+  if (first === '') {
+    // The last n bytes.
+    const suffix = Number(last)
+    if (suffix === 0 || length === 0) return 'unsatisfiable'
+    return { start: Math.max(0, length - suffix), end: length - 1 }
+  }
+  const start = Number(first)
+  if (start >= length) return 'unsatisfiable'
+  const end = last === '' ? length - 1 : Math.min(Number(last), length - 1)
+  return end < start ? undefined : { start, end }
 }
 
 function acceptMultipart(app: FastifyInstance): void {

@@ -8,6 +8,7 @@ import type { RouteArea } from '../route_area.ts'
 import type { ServiceState, UserRecord } from '../state.ts'
 import type { Json, JsonObject, TaskJson } from '../wire.ts'
 import type { WsMessage, WsSession } from '../ws_session.ts'
+import { filesOfComment, linkCommentFiles, listedCommentFiles, refreshFileSegments } from './comment_files.ts'
 import { broadcastTaskChange, taskOf } from './tasks.ts'
 import { placeOfParent, viewParentOf } from './view_places.ts'
 
@@ -112,13 +113,14 @@ export const commentRoutes: RouteArea = (app, state) => {
     rejectUnknownKeys(body, ['parent', 'type', 'comment', 'assignee', 'group_assignee', 'attachments'])
     const parent = requiredString(body, 'parent')
     const parts = bodyParts(body.comment)
-    if (body.attachments !== undefined && !Array.isArray(body.attachments)) throw badInput('"attachments" must be a list of ids')
+    const files = listedCommentFiles(state, body.attachments)
     const date = String(Date.now())
     const comment: JsonObject = { id: `c${randomUUID()}`, date, user: userJson(user), comment: parts, reactions: [], resolved: false }
     const entryOf = (id: string): JsonObject => ({ id, field: 'comment', date, user: userJson(user), comment })
     if (body.type === CommentKind.task) {
       const task = taskOf(state, user, parent)
       assign(state, task.team ?? '', comment, body)
+      linkCommentFiles(comment, files)
       const entry = entryOf(`h${randomUUID()}`)
       state.taskHistory.set(task.id, [entry, ...(state.taskHistory.get(task.id) ?? [])])
       broadcastTaskChange(state, request, task, { histItem: entry })
@@ -140,6 +142,7 @@ export const commentRoutes: RouteArea = (app, state) => {
       throw badInput('"type" must be 1 (task), 2 (comment) or 8 (view)')
     }
     assign(state, teamId, comment, body)
+    linkCommentFiles(comment, files)
     Object.defineProperty(comment, rootKey, { value: root, enumerable: false })
     comment.team = teamId
     state.threadComments.set(String(comment.id), comment)
@@ -159,7 +162,10 @@ export const commentRoutes: RouteArea = (app, state) => {
     }
     // Checked whole before anything changes, so a refused edit leaves the comment as it was.
     const edited: JsonObject = { ...found.comment }
-    if ('comment' in body) edited.comment = bodyParts(body.comment)
+    if ('comment' in body) {
+      edited.comment = bodyParts(body.comment)
+      refreshFileSegments(edited, filesOfComment(state, String(found.comment.id)))
+    }
     if ('assignee' in body) edited.assignee = body.assignee === unassigned ? null : personOf(state, body.assignee)
     if ('group_assignee' in body) edited.group_assignee = body.group_assignee === unassigned ? null : groupOf(state, teamOf(found), body.group_assignee)
     const resolved = optionalBoolean(body, 'resolved')
@@ -285,8 +291,8 @@ function assign(state: ServiceState, teamId: string, comment: JsonObject, body: 
   comment.group_assignee = 'group_assignee' in body ? groupOf(state, teamId, body.group_assignee) : null
 }
 
-/** An edit (or reaction) of a comment, told to whoever shows it. */
-function announceEdit(state: ServiceState, request: FastifyRequest, found: FoundComment): void {
+/** An edit (or reaction, or a file of it uploaded) of a comment, told to whoever shows it. */
+export function announceEdit(state: ServiceState, request: FastifyRequest, found: FoundComment): void {
   if (found.kind === 'task') {
     broadcastTaskChange(state, request, found.task, { histItem: found.entry })
     tellTeam(state, request, found.task.team ?? '', { method: CommentChange.commentEdited, comment: found.comment, task_id: found.task.id })

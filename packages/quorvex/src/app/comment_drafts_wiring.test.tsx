@@ -1,0 +1,76 @@
+import type { CommentDraft } from '@quorvex/emoji'
+import { ada } from '@quorvex/local_service'
+import { navigationPod } from '@quorvex/navigation'
+import { nodeSocketFactory } from '@quorvex/platform/websocket'
+import { selectedTeamPod } from '@quorvex/team'
+import { websocketSocketFactoryPod } from '@quorvex/websocket'
+import { act, fireEvent, screen } from '@testing-library/react'
+import { describe, expect, it } from 'vitest'
+import { signInForTest, signOutForTest } from '../automation/session_test_hooks.ts'
+import { signOutCleanupPod } from '../auth_gate/sign_out_cleanup.ts'
+import { renderShell, shellStores, standInForShell, until, type RenderedShell } from '../test_support/shell_harness.tsx'
+
+const standIn = standInForShell({ log: 'quiet', nodeWebSocket: true })
+
+async function openComments(shell: RenderedShell): Promise<HTMLTextAreaElement> {
+  await act(async () => {
+    void shell.ref.read(navigationPod).push('/t/1001/5001')
+  })
+  await until(() => screen.queryByRole('tab', { name: 'Comments' }) !== null, 8000)
+  fireEvent.click(screen.getByRole('tab', { name: 'Comments' }))
+  return (await screen.findByRole('textbox', { name: 'Comment' })) as HTMLTextAreaElement
+}
+
+describe('the draft of a task’s comment input', () => {
+  it('is kept when the task is left or the app closes right after typing, and is back in the input when the task opens again', async () => {
+    const stores = await shellStores()
+    const shell = renderShell(standIn.service, stores, { overrides: [websocketSocketFactoryPod.overrideWithValue(nodeSocketFactory)] })
+    await until(() => shell.navigatorKey.current !== null)
+    await signInForTest(shell.navigatorKey, ada.email, ada.password)
+    await until(() => shell.ref.read(selectedTeamPod) !== undefined)
+
+    const input = await openComments(shell)
+    act(() => input.focus())
+    fireEvent.change(input, { target: { value: 'Half a thought' } })
+    // Left at once: written at the pause or, when the task's input goes first, as it goes.
+    await act(async () => {
+      shell.ref.read(navigationPod).replace('/')
+    })
+    await until(() => screen.queryByRole('textbox', { name: 'Comment' }) === null)
+    expect((stores.boxStore.box('commentDrafts').get('task_5001') as CommentDraft | undefined)?.text).toBe('Half a thought')
+
+    const again = await openComments(shell)
+    await until(() => again.value === 'Half a thought')
+
+    // The app goes in the same turn as the typing, long before the pause could end.
+    act(() => again.focus())
+    fireEvent.change(again, { target: { value: 'Half a thought, and more' } })
+    shell.app.unmount()
+    expect((stores.boxStore.box('commentDrafts').get('task_5001') as CommentDraft | undefined)?.text).toBe('Half a thought, and more')
+
+    const restarted = renderShell(standIn.service, stores, { overrides: [websocketSocketFactoryPod.overrideWithValue(nodeSocketFactory)] })
+    await until(() => restarted.navigatorKey.current !== null && restarted.ref.read(selectedTeamPod) !== undefined, 8000)
+    const afterRestart = await openComments(restarted)
+    await until(() => afterRestart.value === 'Half a thought, and more')
+  })
+
+  it('is not left for the next person when the app signs out right after typing', async () => {
+    const stores = await shellStores()
+    const shell = renderShell(standIn.service, stores, { overrides: [websocketSocketFactoryPod.overrideWithValue(nodeSocketFactory)] })
+    await until(() => shell.navigatorKey.current !== null)
+    await signInForTest(shell.navigatorKey, ada.email, ada.password)
+    await until(() => shell.ref.read(selectedTeamPod) !== undefined)
+    const input = await openComments(shell)
+    act(() => input.focus())
+    fireEvent.change(input, { target: { value: 'Not for Grace' } })
+    const cleanup = shell.ref.read(signOutCleanupPod)
+    await act(async () => {
+      await signOutForTest(shell.navigatorKey)
+    })
+    await until(() => screen.queryByRole('textbox', { name: 'Comment' }) === null)
+    await act(async () => {
+      await cleanup.settled()
+    })
+    expect(stores.boxStore.box('commentDrafts').keys).toEqual([])
+  })
+})

@@ -4,6 +4,9 @@ import { expect, test } from './fixtures.ts'
 import { openTask } from './task_automation.ts'
 
 async function openComments(page: Page) {
+  // The task is opened by its address; its page slides in over Home before it takes taps.
+  await expect(page.locator('[data-task-screen] [data-header-title]')).toHaveText('Write the release notes')
+  await expect(page.locator('[data-task-screen]').locator('xpath=ancestor-or-self::*[@inert]')).toHaveCount(0)
   await page.locator('[data-widget="SliverTabs"]').getByRole('tab', { name: 'Comments' }).click()
   const activity = page.locator('[data-widget="TaskHistory"]')
   await expect(activity.locator('[data-widget="HistoryList"]')).toBeAttached()
@@ -28,12 +31,12 @@ test.describe('the draft of a task’s comment', () => {
     await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
     await pushInApp(page, '/t/1001/5001')
     const activity = await openComments(page)
-    await expect(input).toHaveValue('Half a thought')
+    await expect(input).toHaveText('Half a thought')
 
     await input.click()
     await page.getByRole('button', { name: 'Send' }).click()
     await expect(activity.locator('[data-widget="CommentView"]', { hasText: 'Half a thought' })).toBeVisible()
-    await expect(input).toHaveValue('')
+    await expect(input).toHaveText('')
     await expect.poll(() => storedDrafts(page)).toBe(0)
 
     await page.reload()
@@ -41,6 +44,6 @@ test.describe('the draft of a task’s comment', () => {
     await pushInApp(page, '/t/1001/5001')
     const again = await openComments(page)
     await expect(again.locator('[data-widget="CommentView"]', { hasText: 'Half a thought' })).toHaveCount(1)
-    await expect(input).toHaveValue('')
+    await expect(input).toHaveText('')
   })
 })

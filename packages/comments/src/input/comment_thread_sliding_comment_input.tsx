@@ -1,9 +1,11 @@
 import { TransluentCardController, TranslucentCard } from '@quorvex/common_widgets'
 import type { User } from '@quorvex/core_models'
 import { logger } from '@quorvex/debug'
+import { mediumHapticPod } from '@quorvex/floating_action_buttons'
 import type { CommentDraft } from '@quorvex/emoji'
 import { UserGroupCubit, UserWeightsCubit, UserWeightsLoaded } from '@quorvex/hierarchy'
 import { useBlocState } from '@quorvex/platform/bloc'
+import { useBuildContext } from '@quorvex/platform/build_context'
 import { Provide, useRead, value } from '@quorvex/platform/provide'
 import { useEffect, useState } from 'react'
 import { CommentDraftCubit } from '../drafts/comment_draft_cubit.ts'
@@ -31,6 +33,7 @@ const noWeights: ReadonlyMap<string, unknown> = new Map()
 
 /** The reply input of a comment thread: new replies and edits go through the thread's comment actions. */
 export function CommentThreadSlidingCommentInput({ users, parentCommentId, didCreateComment, showWatchers, showAssignees }: CommentThreadSlidingCommentInputProps) {
+  const context = useBuildContext()
   const thread = useRead(CommentThreadCubit)
   const drafts = useRead(CommentDraftCubit)
   const state = useBlocState(CommentThreadCubit)
@@ -51,7 +54,7 @@ export function CommentThreadSlidingCommentInput({ users, parentCommentId, didCr
       const parentComment = parentCommentId === undefined ? undefined : state.comments.find((comment) => comment.id === parentCommentId)
       logger.w('beforeCreate')
       void thread.createComment(text, draft.assignee, draft.assigneeGroup, mentions, { parentComment })
-      navigator.vibrate?.(20)
+      context.ref.read(mediumHapticPod)()
       didCreateComment?.()
       return true
     }
@@ -67,7 +70,7 @@ export function CommentThreadSlidingCommentInput({ users, parentCommentId, didCr
     }
     void thread.editComment(comment, text, draft.assignee, draft.assigneeGroup, mentions)
     drafts.clear()
-    navigator.vibrate?.(20)
+    context.ref.read(mediumHapticPod)()
     return true
   }
 

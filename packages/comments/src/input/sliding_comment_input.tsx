@@ -3,6 +3,7 @@ import { Toolbar, ToolbarDivider, ToolbarIconButton } from '@quorvex/bottom_shee
 import { MentionDataType, type User, type UserGroup } from '@quorvex/core_models'
 import { CustomTheme, SvgIcon, type Color, type TextStyle } from '@quorvex/custom_theme'
 import { logger } from '@quorvex/debug'
+import { lightHapticPod } from '@quorvex/floating_action_buttons'
 import { CommentDraft, MentionData } from '@quorvex/emoji'
 import { cubicBezier, Curves, useAnimationController } from '@quorvex/platform/animation'
 import { useBlocListener, useBlocState } from '@quorvex/platform/bloc'
@@ -181,7 +182,7 @@ export function SlidingCommentInput({ hintText, textStyle, users = [], onSubmit,
 
   const showCustomFileDialog = async (pick: Promise<readonly string[] | undefined>) => {
     let at = textController.selection.start
-    navigator.vibrate?.(10)
+    context.ref.read(lightHapticPod)()
     try {
       const paths = await pick
       for (const path of paths ?? []) {

@@ -1,17 +1,7 @@
 import type { Page } from '@playwright/test'
 import { boxEntryCounts, pushInApp } from './app_automation.ts'
 import { expect, test } from './fixtures.ts'
-import { openTask } from './task_automation.ts'
-
-async function openComments(page: Page) {
-  // The task is opened by its address; its page slides in over Home before it takes taps.
-  await expect(page.locator('[data-task-screen] [data-header-title]')).toHaveText('Write the release notes')
-  await expect(page.locator('[data-task-screen]').locator('xpath=ancestor-or-self::*[@inert]')).toHaveCount(0)
-  await page.locator('[data-widget="SliverTabs"]').getByRole('tab', { name: 'Comments' }).click()
-  const activity = page.locator('[data-widget="TaskHistory"]')
-  await expect(activity.locator('[data-widget="HistoryList"]')).toBeAttached()
-  return activity
-}
+import { openComments, openTask } from './task_automation.ts'
 
 const storedDrafts = async (page: Page) => (await boxEntryCounts(page, ['commentDrafts'])).commentDrafts
 

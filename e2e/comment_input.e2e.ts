@@ -1,17 +1,7 @@
 import type { Page } from '@playwright/test'
 import { pushInApp } from './app_automation.ts'
 import { expect, test } from './fixtures.ts'
-import { openTask } from './task_automation.ts'
-
-async function openComments(page: Page) {
-  await page.locator('[data-widget="SliverTabs"]').getByRole('tab', { name: 'Comments' }).click()
-  const activity = page.locator('[data-widget="TaskHistory"]')
-  await expect(activity.locator('[data-widget="HistoryList"]')).toBeAttached()
-  return activity
-}
-
-const answered = (page: Page, method: string, path: RegExp) =>
-  page.waitForResponse((response) => response.request().method() === method && path.test(new URL(response.url()).pathname))
+import { answered, openComments, openTask } from './task_automation.ts'
 
 const commentInput = (page: Page) => page.getByRole('textbox', { name: 'Comment' })
 

@@ -25,3 +25,20 @@ export async function openTask(page: Page, { taskId = '5001', title = 'Write the
 /** Resolves with the answer to the next edit of the task. */
 export const taskSaved = (page: Page, taskId = '5001'): Promise<Response> =>
   page.waitForResponse((response) => response.request().method() === 'PUT' && new RegExp(`/v1/task/${taskId}(\\?|$)`).test(response.url()))
+
+/**
+ * Shows the open task's Comments tab and waits for its activity list. The task may have been opened
+ * by its address, so its page is waited for first: it slides in over Home before it takes taps.
+ */
+export async function openComments(page: Page) {
+  await expect(page.locator('[data-task-screen] [data-header-title]')).not.toHaveText('')
+  await expect(page.locator('[data-task-screen]').locator('xpath=ancestor-or-self::*[@inert]')).toHaveCount(0)
+  await page.locator('[data-widget="SliverTabs"]').getByRole('tab', { name: 'Comments' }).click()
+  const activity = page.locator('[data-widget="TaskHistory"]')
+  await expect(activity.locator('[data-widget="HistoryList"]')).toBeAttached()
+  return activity
+}
+
+/** Resolves with the answer to the next request of this method to a path matching `path`. */
+export const answered = (page: Page, method: string, path: RegExp): Promise<Response> =>
+  page.waitForResponse((response) => response.request().method() === method && path.test(new URL(response.url()).pathname))

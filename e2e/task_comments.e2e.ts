@@ -1,7 +1,6 @@
-import type { Page } from '@playwright/test'
 import { ada, grace } from '../tools/local_service/src/index.ts'
 import { expect, test, type StandIn } from './fixtures.ts'
-import { openTask } from './task_automation.ts'
+import { answered, openComments, openTask } from './task_automation.ts'
 
 /** Writes a comment on the release-notes task as ada from another device, through the service. */
 async function commentElsewhere(standIn: StandIn, body: Record<string, unknown>): Promise<void> {
@@ -18,16 +17,6 @@ async function commentElsewhere(standIn: StandIn, body: Record<string, unknown>)
   })
   expect(created.status, await created.clone().text()).toBe(200)
 }
-
-async function openComments(page: Page) {
-  await page.locator('[data-widget="SliverTabs"]').getByRole('tab', { name: 'Comments' }).click()
-  const activity = page.locator('[data-widget="TaskHistory"]')
-  await expect(activity.locator('[data-widget="HistoryList"]')).toBeAttached()
-  return activity
-}
-
-const answered = (page: Page, method: string, path: RegExp) =>
-  page.waitForResponse((response) => response.request().method() === method && path.test(new URL(response.url()).pathname))
 
 test.describe('the comments of a task', () => {
   test('a comment shows its bold text and its link; a double tap likes it; it is reassigned from its menu; it resolves; "Delete" asks, and it is gone after a reload', async ({ page, standIn }) => {

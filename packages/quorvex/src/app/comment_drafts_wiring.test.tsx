@@ -8,17 +8,17 @@ import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { signInForTest, signOutForTest } from '../automation/session_test_hooks.ts'
 import { signOutCleanupPod } from '../auth_gate/sign_out_cleanup.ts'
-import { renderShell, shellStores, standInForShell, until, type RenderedShell } from '../test_support/shell_harness.tsx'
+import { renderShell, shellStores, standInForShell, typeInto, until, type RenderedShell } from '../test_support/shell_harness.tsx'
 
 const standIn = standInForShell({ log: 'quiet', nodeWebSocket: true })
 
-async function openComments(shell: RenderedShell): Promise<HTMLTextAreaElement> {
+async function openComments(shell: RenderedShell): Promise<HTMLElement> {
   await act(async () => {
     void shell.ref.read(navigationPod).push('/t/1001/5001')
   })
   await until(() => screen.queryByRole('tab', { name: 'Comments' }) !== null, 8000)
   fireEvent.click(screen.getByRole('tab', { name: 'Comments' }))
-  return (await screen.findByRole('textbox', { name: 'Comment' })) as HTMLTextAreaElement
+  return screen.findByRole('textbox', { name: 'Comment' })
 }
 
 describe('the draft of a task’s comment input', () => {
@@ -31,7 +31,7 @@ describe('the draft of a task’s comment input', () => {
 
     const input = await openComments(shell)
     act(() => input.focus())
-    fireEvent.change(input, { target: { value: 'Half a thought' } })
+    typeInto(input, 'Half a thought')
     // Left at once: written at the pause or, when the task's input goes first, as it goes.
     await act(async () => {
       shell.ref.read(navigationPod).replace('/')
@@ -40,18 +40,21 @@ describe('the draft of a task’s comment input', () => {
     expect((stores.boxStore.box('commentDrafts').get('task_5001') as CommentDraft | undefined)?.text).toBe('Half a thought')
 
     const again = await openComments(shell)
-    await until(() => again.value === 'Half a thought')
+    await until(() => again.textContent === 'Half a thought')
 
     // The app goes in the same turn as the typing, long before the pause could end.
     act(() => again.focus())
-    fireEvent.change(again, { target: { value: 'Half a thought, and more' } })
+    typeInto(again, ' (more)')
+    // Where the caret stood after the focus is the field's affair; what it shows must be what is kept.
+    const typed = again.textContent ?? ''
+    expect(typed).toContain(' (more)')
     shell.app.unmount()
-    expect((stores.boxStore.box('commentDrafts').get('task_5001') as CommentDraft | undefined)?.text).toBe('Half a thought, and more')
+    expect((stores.boxStore.box('commentDrafts').get('task_5001') as CommentDraft | undefined)?.text).toBe(typed)
 
     const restarted = renderShell(standIn.service, stores, { overrides: [websocketSocketFactoryPod.overrideWithValue(nodeSocketFactory)] })
     await until(() => restarted.navigatorKey.current !== null && restarted.ref.read(selectedTeamPod) !== undefined, 8000)
     const afterRestart = await openComments(restarted)
-    await until(() => afterRestart.value === 'Half a thought, and more')
+    await until(() => afterRestart.textContent === typed)
   })
 
   it('is not left for the next person when the app signs out right after typing', async () => {
@@ -62,7 +65,7 @@ describe('the draft of a task’s comment input', () => {
     await until(() => shell.ref.read(selectedTeamPod) !== undefined)
     const input = await openComments(shell)
     act(() => input.focus())
-    fireEvent.change(input, { target: { value: 'Not for Grace' } })
+    typeInto(input, 'Not for Grace')
     const cleanup = shell.ref.read(signOutCleanupPod)
     await act(async () => {
       await signOutForTest(shell.navigatorKey)

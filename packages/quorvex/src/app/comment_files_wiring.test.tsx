@@ -38,7 +38,7 @@ describe('the files of a comment written on a task', () => {
     await until(() => screen.queryByRole('tab', { name: 'Comments' }) !== null, 8000)
     fireEvent.click(screen.getByRole('tab', { name: 'Comments' }))
     const input = await screen.findByRole('textbox', { name: 'Comment' })
-    await until(() => (input as HTMLTextAreaElement).value.startsWith('See '))
+    await until(() => input.textContent?.startsWith('See ') === true)
     act(() => input.focus())
     fireEvent.click(screen.getByRole('button', { name: 'Send' }))
 

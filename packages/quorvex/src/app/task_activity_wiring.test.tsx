@@ -29,14 +29,8 @@ import { registerRelativeTimeMessages } from '../relative_time/register_relative
 import { appTextDelegates } from '../startup/app_text_delegates.ts'
 import { createBrowserPlatform } from '../startup/browser_platform.ts'
 import { platformOverrides } from '../startup/shell_platform.ts'
+import { typeInto } from '../test_support/shell_harness.tsx'
 import { rootOverrides } from './root_overrides.ts'
-
-/** Text typed into the comment field, as the browser reports it. */
-function typeInto(field: HTMLElement, text: string): void {
-  act(() => {
-    field.dispatchEvent(new InputEvent('beforeinput', { inputType: 'insertText', data: text, bubbles: true, cancelable: true }))
-  })
-}
 
 let service: RunningService
 

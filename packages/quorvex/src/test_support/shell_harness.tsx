@@ -159,3 +159,10 @@ export async function until(condition: () => boolean | Promise<boolean>, timeout
     if (performance.now() - started > timeoutMs) throw new Error('The condition did not come true in time')
   }
 }
+
+/** Text typed into the comment field at its caret, as the browser reports typing. */
+export function typeInto(field: HTMLElement, text: string): void {
+  act(() => {
+    field.dispatchEvent(new InputEvent('beforeinput', { inputType: 'insertText', data: text, bubbles: true, cancelable: true }))
+  })
+}

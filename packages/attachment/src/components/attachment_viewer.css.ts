@@ -41,5 +41,3 @@ export const spinner = style({
   borderTopColor: '#fff',
   animation: `${spin} 0.8s linear infinite`,
 })
-// The name of the file on screen, for assistive technology: the page shows the file itself.
-export const visuallyHidden = style({ position: 'absolute', width: 1, height: 1, margin: -1, padding: 0, overflow: 'hidden', clip: 'rect(0 0 0 0)', whiteSpace: 'nowrap', border: 0 })

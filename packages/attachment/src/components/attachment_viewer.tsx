@@ -2,6 +2,7 @@ import { MenuItem, showCardModalMenuWithTitle } from '@quorvex/bottom_sheet'
 import { CustomFlatButton, ImageUriResolver } from '@quorvex/common_widgets'
 import type { Attachment } from '@quorvex/core_models'
 import { CustomTheme, SvgIcon } from '@quorvex/custom_theme'
+import { visuallyHidden } from '@quorvex/custom_theme/styles'
 import { logError } from '@quorvex/error'
 import { LaunchUrlX } from '@quorvex/navigation_extensions'
 import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
@@ -166,7 +167,8 @@ export function AttachmentViewer({ attachments, initialIndex, startIndex, onDele
 
   return (
     <div className={styles.page} data-widget="AttachmentViewer" data-start-index={first}>
-      <h2 className={styles.visuallyHidden}>{attachments[currentIndex]?.getDisplayName() ?? ''}</h2>
+      {/* The name of the file on screen, for assistive technology: the page shows the file itself. */}
+      <h2 className={visuallyHidden}>{attachments[currentIndex]?.getDisplayName() ?? ''}</h2>
       <div className={styles.bar}>
         <AppBarIcon asset={svg('header_close.svg')} label={AttachmentTexts.close} onTap={() => Navigator.of(context).pop()} />
         <span className={styles.gap} />

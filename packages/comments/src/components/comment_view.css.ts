@@ -91,5 +91,3 @@ export const confirmButtons = style({ display: 'flex', justifyContent: 'flex-end
 
 // The theme's "warningSoft" is a pale tint that no text reads on; deletion is drawn in its own colour.
 export const danger = style({ color: vars.color.deleteColor })
-
-export const hidden = style({ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clipPath: 'inset(50%)', whiteSpace: 'nowrap' })

@@ -1,7 +1,7 @@
 import { UserAvatar, AnimableBuilder } from '@quorvex/common_widgets'
 import type { Comment, CommentReaction, User } from '@quorvex/core_models'
 import { AppLottie, AppLottieAsset, CustomTheme, cssColor, SvgIcon } from '@quorvex/custom_theme'
-import { cx } from '@quorvex/custom_theme/styles'
+import { cx, visuallyHidden } from '@quorvex/custom_theme/styles'
 import { useState, type ReactNode } from 'react'
 import { CommentsTexts, commentTimeAgo } from '../l10n/comments_texts.ts'
 import { CommentViewReactions } from './reactions/comment_view_reactions.tsx'
@@ -82,7 +82,7 @@ export function CommentViewLikeButton({ likes, enabled, onTap, me }: LikeProps) 
       )}
       {/* Named by its own text (hidden word, visible count), so the name holds what is seen. */}
       <button type="button" className={styles.plainButton} disabled={!enabled} aria-pressed={liked} onClick={enabled ? onTap : undefined}>
-        <span className={styles.hidden}>{CommentsTexts.likeWord(count, liked)}</span>
+        <span className={visuallyHidden}>{CommentsTexts.likeWord(count, liked)}</span>
         <AnimableBuilder builder={() => content(true)} staticBuilder={() => content(false)} />
       </button>
     </span>

@@ -32,5 +32,3 @@ export const sentence = style([
 
 export const bold = style({ fontWeight: 700 })
 
-/** The circular button's name: read by assistive technology, not drawn. */
-export const hiddenName = style({ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clipPath: 'inset(50%)', whiteSpace: 'nowrap' })

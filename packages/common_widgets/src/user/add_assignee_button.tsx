@@ -1,5 +1,6 @@
 import { CommonDelegate } from '@quorvex/common_l10n'
 import { CustomTheme, cssColor, SvgIcon as ThemeSvgIcon, textStyleCss, TextStyle, type Color } from '@quorvex/custom_theme'
+import { visuallyHidden } from '@quorvex/custom_theme/styles'
 import { User, UserGroup } from '@quorvex/core_models'
 import { useBuildContext } from '@quorvex/platform/build_context'
 import { EdgeInsets } from '@quorvex/platform/window'
@@ -160,7 +161,7 @@ export function AddAssigneeButton({
             showTrailingAddNewAvatar={showCircularTrailingAddAvatar}
           />
         </span>
-        <span className={styles.hiddenName}>{assigneeLabelParts(assignees).map((p) => p.text).join('')}</span>
+        <span className={visuallyHidden}>{assigneeLabelParts(assignees).map((p) => p.text).join('')}</span>
       </Tappable>
     )
   }

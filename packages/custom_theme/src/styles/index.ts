@@ -5,6 +5,7 @@ export { sprinkles } from './sprinkles.css.ts'
 export type { Sprinkles } from './sprinkles.css.ts'
 export { textStyle } from './text_styles.css.ts'
 export { focusRing } from './focus_ring.css.ts'
+export { visuallyHidden } from './visually_hidden.css.ts'
 export { cx } from './class_names.ts'
 export {
   LAYOUT_LENGTH_TOKENS, RADIUS_TOKENS, TEXT_ATTRIBUTES, TEXT_STYLE_TOKENS,

@@ -29,8 +29,6 @@ export const lock = style({ marginLeft: 5, display: 'inline-block', verticalAlig
 /** `text2`: `gray1` is a background shade in both themes and would not read. */
 export const subtitle = style({ marginTop: 4, color: vars.color.text2, fontSize: 11.5 })
 export const mark = style({ flex: 'none', display: 'inline-flex', transition: 'transform 100ms linear' })
-/** The mark's text form for readers and copies; the turned plus is what is seen. */
-export const markText = style({ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clipPath: 'inset(50%)', whiteSpace: 'nowrap' })
 export const addRow = style([textStyle.bodyM, { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }])
 export const nameField = style([
   textStyle.headingM,

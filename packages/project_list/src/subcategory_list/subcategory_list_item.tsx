@@ -2,6 +2,7 @@ import { CommonDelegate } from '@quorvex/common_l10n'
 import { ListSeparator } from '@quorvex/common_widgets'
 import type { Subcategory } from '@quorvex/core_models'
 import { SvgIcon } from '@quorvex/custom_theme'
+import { visuallyHidden } from '@quorvex/custom_theme/styles'
 import { showPlatformToast } from '@quorvex/error'
 import { faded, titleColour, token } from '../colors.ts'
 import { ProjectListTexts } from '../l10n/project_list_texts.ts'
@@ -57,7 +58,7 @@ export function SubcategoryListItem({ subcategory, subtitle, background, selecta
         {selectable && (
           <span className={styles.mark} style={{ transform: `rotate(${selected ? 45 : 0}deg)` }} data-selected={selected}>
             <SvgIcon asset={svg('plus.svg')} size={15} color={selected ? token('primary') : faded(titleColour, 0.5)} />
-            {selected && <span className={styles.markText}>✓</span>}
+            {selected && <span className={visuallyHidden}>✓</span>}
           </span>
         )}
       </button>

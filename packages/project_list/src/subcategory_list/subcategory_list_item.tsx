@@ -6,7 +6,7 @@ import { visuallyHidden } from '@quorvex/custom_theme/styles'
 import { showPlatformToast } from '@quorvex/error'
 import { faded, titleColour, token } from '../colors.ts'
 import { ProjectListTexts } from '../l10n/project_list_texts.ts'
-import { highlightPieces } from './highlight_pieces.ts'
+import { highlightSegments } from './highlight_segments.ts'
 import * as styles from './subcategory_list.css.ts'
 
 const svg = (name: string) => `packages/custom_theme/assets/svg/${name}`
@@ -50,7 +50,7 @@ export function SubcategoryListItem({ subcategory, subtitle, background, selecta
         />
         <span className={styles.text}>
           <span className={styles.title}>
-            {highlightPieces(subcategory.name, highlight).map((piece, index) => (piece.bold ? <b key={index}>{piece.text}</b> : <span key={index}>{piece.text}</span>))}
+            {highlightSegments(subcategory.name, highlight).map((segment, index) => (segment.bold ? <b key={index}>{segment.text}</b> : <span key={index}>{segment.text}</span>))}
             {subcategory.private === true && <SvgIcon asset={svg('lock.svg')} size={14} color={token('iconsDark')} className={styles.lock} label={ProjectListTexts.privatePlace} />}
           </span>
           {subtitle !== undefined && <span className={styles.subtitle}>{subtitle}</span>}

@@ -1,5 +1,5 @@
 import { SvgIcon } from '@quorvex/custom_theme'
-import { highlightPieces } from '@quorvex/project_list'
+import { highlightSegments } from '@quorvex/project_list'
 import { LocationPath, type Subcategory } from '@quorvex/core_models'
 import { LocationPathX } from '@quorvex/navigation_extensions'
 import { EdgeInsets } from '@quorvex/platform/window'
@@ -39,7 +39,7 @@ export function SubcategoryListItem({ subcategory, teamId, subtitle, hasIndent, 
       />
       <span className={styles.rowText}>
         <span className={styles.rowTitle}>
-          {highlightPieces(subcategory.name, highlight).map((piece, index) => (piece.bold ? <b key={index}>{piece.text}</b> : <span key={index}>{piece.text}</span>))}
+          {highlightSegments(subcategory.name, highlight).map((segment, index) => (segment.bold ? <b key={index}>{segment.text}</b> : <span key={index}>{segment.text}</span>))}
           {subcategory.private === true && <SvgIcon asset="packages/custom_theme/assets/svg/lock.svg" size={14} color={token('iconsDark')} className={styles.lock} label={sidebarContentTexts().privatePlace} />}
         </span>
         {subtitle !== undefined && <span className={styles.subtitle}>{subtitle}</span>}

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { highlightPieces } from './highlight_pieces.ts'
+import { highlightSegments } from './highlight_segments.ts'
 
 describe('the bold search text in list names', () => {
-  const shown = (name: string | undefined, highlight: string | undefined) => highlightPieces(name, highlight).map((p) => (p.bold ? `[${p.text}]` : p.text)).join('|')
+  const shown = (name: string | undefined, highlight: string | undefined) => highlightSegments(name, highlight).map((p) => (p.bold ? `[${p.text}]` : p.text)).join('|')
   it.each<[string | undefined, string | undefined, string]>([
     ['Weekly Plan', 'plan', 'Weekly |[Plan]'],
     ['plan b plan', 'PLAN', '[plan]| b |[plan]'],

@@ -12,6 +12,7 @@ const workspaces = [
 
 // Component tests start from the default theme's custom properties, as the app does.
 const themeProperties = 'packages/custom_theme/src/test_support/theme_properties_setup.ts'
+const domSetup = 'vitest.dom_setup.ts'
 
 const projects: TestProjectInlineConfiguration[] = workspaces.flatMap((dir) => {
   const name = dir.replace(/^(packages|tools)\//, '')
@@ -24,7 +25,7 @@ const projects: TestProjectInlineConfiguration[] = workspaces.flatMap((dir) => {
     },
     {
       extends: true,
-      test: { name: `${name}:dom`, dir, include: ['src/**/*.test.tsx'], environment: 'jsdom', setupFiles: [themeProperties, ...setupFiles] },
+      test: { name: `${name}:dom`, dir, include: ['src/**/*.test.tsx'], environment: 'jsdom', setupFiles: [domSetup, themeProperties, ...setupFiles] },
     },
   ]
 })

@@ -1,5 +1,6 @@
 import { TextStyle, type CustomThemeData, type TextDecorationLine, type TextStyleFields } from '@quorvex/custom_theme'
 import { HexColor, StringUtils, TextColor, isJsonObject, type JsonObject } from '@quorvex/utilities'
+import { QuillTableUtils, type TableLine } from './quill/table/quill_table_utils.ts'
 import { eachLine, getAlpha, type DeltaDocument, type DeltaOp } from './quill_utils.ts'
 import { safeLinkAddress } from './safe_link.ts'
 
@@ -10,6 +11,8 @@ export interface DeltaBlockOptions {
   readonly maxLines?: number | undefined
   /** Links become tappable. */
   readonly shouldLaunchUrl?: boolean | undefined
+  /** Runs of table lines become one table block; otherwise they are ordinary lines. */
+  readonly renderTable?: boolean | undefined
 }
 
 /** The theme values the model reads: the default text, the inline code style and the banner text colour. */
@@ -54,6 +57,8 @@ export type DeltaBlock = {
   | { readonly kind: 'list'; readonly indent: number; readonly marker: DeltaMarker; readonly markerStyle: TextStyle }
   | { readonly kind: 'paragraph'; readonly indent: number }
   | { readonly kind: 'empty' }
+  /** A run of table lines, drawn as one table; `index` is its first line's. */
+  | { readonly kind: 'table'; readonly lines: readonly TableLine[] }
 )
 
 const linkColor = 0xff2196f3
@@ -204,7 +209,7 @@ function decorationOf(style: TextStyle): readonly TextDecorationLine[] | undefin
 
 /** Cuts a document into the blocks it is drawn as. Pure: the same document and options give the same blocks. */
 export function getLines(document: DeltaDocument | undefined, theme: DeltaTheme, options: DeltaBlockOptions = {}): DeltaBlock[] {
-  const { customStyle, maxLines, shouldLaunchUrl = true } = options
+  const { customStyle, maxLines, shouldLaunchUrl = true, renderTable = false } = options
   const blocks: DeltaBlock[] = []
   if (document === undefined) return blocks
   const base = customStyle ?? theme.base
@@ -212,6 +217,12 @@ export function getLines(document: DeltaDocument | undefined, theme: DeltaTheme,
   const runText = (text: string) => (safeEllipsis ? StringUtils.safeEllipsisText(text) : text)
   const counters = new Map<number, number>()
   let previous: Record<string, unknown> | undefined
+  let table: { index: number; lines: TableLine[] } | undefined
+  const closeTable = () => {
+    if (table === undefined) return
+    blocks.push({ index: table.index, align: 'start', style: base, spans: [], kind: 'table', lines: table.lines })
+    table = undefined
+  }
 
   const opSpan = (op: DeltaOp, lineStyle: TextStyle): DeltaSpan => {
     if (typeof op.insert !== 'string') {
@@ -230,6 +241,13 @@ export function getLines(document: DeltaDocument | undefined, theme: DeltaTheme,
   }
 
   eachLine(document, (line, attributes, index) => {
+    if (renderTable && QuillTableUtils.isTableLine(attributes)) {
+      table ??= { index, lines: [] }
+      table.lines.push({ line, attributes })
+      return true
+    }
+    // The line after a table is drawn after it as any line is, so no text is lost at the table's end.
+    closeTable()
     if (maxLines !== undefined && index >= maxLines) return false
     const lineStyle = customStyle ?? getOpStyle(theme, attributes, base)
     const spans = line.ops.map((op) => opSpan(op, lineStyle))
@@ -266,6 +284,7 @@ export function getLines(document: DeltaDocument | undefined, theme: DeltaTheme,
     previous = attributes
     return true
   })
+  closeTable()
   return blocks
 }
 

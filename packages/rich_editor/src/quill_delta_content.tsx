@@ -8,6 +8,7 @@ import { StringUtils } from '@quorvex/utilities'
 import { useMemo, type CSSProperties, type MouseEvent, type ReactNode } from 'react'
 import { deltaThemeOf, getLines, styleBeyond, type DeltaBlock, type DeltaMarker, type DeltaSpan } from './delta_blocks.ts'
 import { DeltaEmbed } from './delta_embed.tsx'
+import { QuillTable } from './quill/table/quill_table.tsx'
 import { parseDelta, type DeltaDocument } from './quill_utils.ts'
 import * as styles from './quill_delta_content.css.ts'
 
@@ -21,7 +22,7 @@ export interface QuillDeltaContentProps {
   isNotifications?: boolean
   /** At most this many lines of the document, each block cut to this many lines. */
   maxLines?: number
-  /** Accepted for the table layout, which is not drawn yet: table lines show as ordinary lines. */
+  /** Runs of table lines are drawn as tables (never in the preview form); otherwise as ordinary lines. */
   renderTable?: boolean
   shouldLaunchUrl?: boolean
   shouldShowAttachmentContent?: boolean
@@ -30,6 +31,7 @@ export interface QuillDeltaContentProps {
 }
 
 interface Drawing {
+  readonly customStyle: TextStyle | undefined
   readonly ellipsized: boolean
   readonly isNotifications: boolean
   readonly maxLines: number | undefined
@@ -149,11 +151,28 @@ function Block({ drawing, block }: { drawing: Drawing; block: DeltaBlock }): Rea
     case 'empty':
       // An empty line keeps its height.
       return <div className={styles.emptyLine}>{'\n'}</div>
+    case 'table':
+      return <QuillTable lines={block.lines} customStyle={drawing.customStyle} cell={TableCellContent} />
     case 'paragraph': {
       const margin = indentMargin(block.indent)
       return margin === undefined ? <RichText drawing={drawing} block={block} /> : <div style={margin}><RichText drawing={drawing} block={block} /></div>
     }
   }
+}
+
+// A cell's text is a document of its own: drawn in full, its links open, no table inside it.
+function TableCellContent({ document, customStyle }: { document: DeltaDocument; customStyle: TextStyle | undefined }) {
+  return (
+    <QuillDeltaContent
+      content={document}
+      customStyle={customStyle}
+      ellipsized={false}
+      isNotifications={false}
+      renderTable={false}
+      shouldLaunchUrl
+      shouldShowAttachmentContent
+    />
+  )
 }
 
 /**
@@ -171,6 +190,7 @@ export function QuillDeltaContent({
   ellipsized = false,
   isNotifications = false,
   maxLines,
+  renderTable = true,
   shouldLaunchUrl = true,
   shouldShowAttachmentContent = true,
   task,
@@ -180,11 +200,14 @@ export function QuillDeltaContent({
   // Reading the text is the costly part: done again only when the stored text changes.
   const document = useMemo(() => parseDelta(content), [content])
   const deltaTheme = useMemo(() => deltaThemeOf(theme), [theme])
+  // The preview form never draws tables: its blocks flow in one wrap.
+  const tables = renderTable && !ellipsized
   const blocks = useMemo(
-    () => getLines(document, deltaTheme, { customStyle, maxLines, shouldLaunchUrl }),
-    [document, deltaTheme, customStyle, maxLines, shouldLaunchUrl],
+    () => getLines(document, deltaTheme, { customStyle, maxLines, shouldLaunchUrl, renderTable: tables }),
+    [document, deltaTheme, customStyle, maxLines, shouldLaunchUrl, tables],
   )
   const drawing: Drawing = {
+    customStyle,
     ellipsized,
     isNotifications,
     maxLines,

@@ -1,5 +1,7 @@
 import Delta, { type Op } from 'quill-delta'
-import { describe, expect, it } from 'vitest'
+import { CustomThemeData } from '@quorvex/custom_theme'
+import { describe, expect, it, vi } from 'vitest'
+import { deltaThemeOf, getLines } from '../../delta_blocks.ts'
 import { cellLine, tableOps } from '../../test_support/table_delta.ts'
 import { eachLine } from '../../quill_utils.ts'
 import { QuillTableUtils, type TableLine } from './quill_table_utils.ts'
@@ -100,5 +102,33 @@ describe('TableCellData.getDelta', () => {
       { insert: '\n', attributes: { rowspan: '1', colspan: '1' } },
       { insert: 'point' }, { insert: '\n', attributes: { list: 'bullet' } },
     ])
+  })
+})
+
+describe('getLines with tables', () => {
+  const theme = deltaThemeOf(CustomThemeData.fallback())
+  const between: Op[] = [{ insert: 'Before\n' }, ...tableOps([100, 100], [['a', 'b'], ['c', 'd']]), { insert: 'After\n' }]
+  const kinds = (ops: Op[], options: Parameters<typeof getLines>[2]) =>
+    getLines(new Delta(ops), theme, options).map((block) => (block.kind === 'table' ? `table of ${block.lines.length}` : block.kind))
+
+  it('draws a table between paragraphs as one block, and the line after it too', () => {
+    const blocks = getLines(new Delta(between), theme, { renderTable: true })
+    expect(blocks.map((block) => [block.kind, block.index])).toEqual([['paragraph', 0], ['table', 1], ['paragraph', 7]])
+    expect(blocks.map((block) => block.spans.map((span) => (span.kind === 'text' ? span.text : '')).join(''))).toEqual(['Before', '', 'After'])
+  })
+
+  it('ends a document that ends in a table with that table', () => {
+    expect(kinds(tableOps([], [['a']]), { renderTable: true })).toEqual(['table of 1'])
+  })
+
+  it('draws table lines as ordinary lines when tables are off, telling of the column format', () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {})
+    expect(kinds(between, {})).toEqual(['paragraph', 'empty', 'empty', 'paragraph', 'paragraph', 'paragraph', 'paragraph', 'paragraph'])
+    expect(debug.mock.calls.map(([line]) => String(line))).toContain('MISSED table-col [object Object]')
+    debug.mockRestore()
+  })
+
+  it('counts table lines against the line limit', () => {
+    expect(kinds(between, { renderTable: true, maxLines: 7 })).toEqual(['paragraph', 'table of 6'])
   })
 })

@@ -73,6 +73,34 @@ export function registerPageFormats(Quill: typeof QuillType): void {
 
   // Comment marks: the ids of the comments made on a piece of text.
   Quill.register(new Parchment.Attributor('comment', 'data-comment', { scope: Parchment.Scope.INLINE }), true)
+
+  for (const name of keptLineFormats) Quill.register(new KeptLineFormat(name, `data-qx-${name}`, { scope: Parchment.Scope.BLOCK }), true)
+}
+
+/**
+ * The line formats of tables, which this page does not draw as tables: Quill drops a line format it
+ * does not know, so a saved table would fall apart into plain lines. Their values are maps, kept as
+ * they came.
+ */
+export const keptLineFormats = ['table-col', 'table-cell-line', 'row', 'cell', 'rowspan', 'colspan'] as const
+
+// Keeps any JSON value on the line's element, where Quill's own attributors keep only texts.
+class KeptLineFormat extends Parchment.Attributor {
+  override add(node: HTMLElement, value: unknown): boolean {
+    if (!this.canAdd(node, value)) return false
+    node.setAttribute(this.keyName, JSON.stringify(value))
+    return true
+  }
+
+  override value(node: HTMLElement): unknown {
+    const kept = node.getAttribute(this.keyName)
+    if (kept === null) return ''
+    try {
+      return JSON.parse(kept)
+    } catch {
+      return ''
+    }
+  }
 }
 
 /** The comment ids marked in a document, in order of first appearance. */

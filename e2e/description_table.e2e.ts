@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { ada } from '../tools/local_service/src/index.ts'
 import { expect, test, type StandIn } from './fixtures.ts'
-import { openTask } from './task_automation.ts'
+import { openTask, taskSaved } from './task_automation.ts'
 
 const place = (row: number, cell: number) => ({ 'table-cell-line': { rowspan: '1', colspan: '1', row: `row-${row}`, cell: `cell-${row}-${cell}` } })
 
@@ -71,5 +71,34 @@ test.describe('a table in a task description', () => {
     } else {
       expect(scrollWidth).toBeLessThanOrEqual(clientWidth)
     }
+  })
+
+  test('keeps its table when the description is changed in the editor', async ({ page, standIn }) => {
+    await storeDescription(standIn, description)
+    await openTask(page)
+    await expect(descriptionOf(page).getByRole('table')).toBeVisible()
+
+    await descriptionOf(page).getByText('Release plan').click()
+    const screen = page.locator('[data-widget="RichEditorScreen"]')
+    await expect(screen).toBeVisible()
+    await expect(screen.getByRole('status', { name: 'Loading' })).toHaveCount(0)
+    const editor = screen.frameLocator('iframe[title="Editor"]').locator('.ql-editor')
+    const first = editor.locator('> *').first()
+    await expect(first).toHaveText('Release plan')
+    await first.click()
+    await editor.press('End')
+    await editor.pressSequentially(' v2')
+    await expect(first).toHaveText('Release plan v2')
+    const saved = taskSaved(page)
+    await screen.getByRole('button', { name: 'Back' }).click()
+    const response = await saved
+    expect(response.status()).toBe(200)
+    const ops = (response.request().postDataJSON() as { content: { ops: unknown[] } }).content.ops
+    expect(ops).toContainEqual({ insert: '\n', attributes: place(2, 3) })
+    expect(ops).toContainEqual({ insert: '\n', attributes: { 'table-col': { width: '120' } } })
+
+    const rows = descriptionOf(page).getByRole('row')
+    await expect(rows.nth(1).getByRole('cell')).toHaveText(['Write notes', 'Ada', 'Friday'])
+    await expect(descriptionOf(page)).toContainText('Release plan v2')
   })
 })

@@ -132,7 +132,7 @@ export function getFormatStyle(theme: DeltaTheme, key: string, value: unknown): 
     default:
       if (unstyledKeys.has(key)) return undefined
       // An attribute this renderer does not know changes nothing; it is told for whoever adds it.
-      console.debug(`MISSED ${key} ${String(value)}`)
+      console.debug(`MISSED ${key} ${textForm(value)}`)
       return fixedStyles.empty
   }
 }

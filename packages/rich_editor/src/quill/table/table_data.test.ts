@@ -124,7 +124,7 @@ describe('getLines with tables', () => {
   it('draws table lines as ordinary lines when tables are off, telling of the column format', () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {})
     expect(kinds(between, {})).toEqual(['paragraph', 'empty', 'empty', 'paragraph', 'paragraph', 'paragraph', 'paragraph', 'paragraph'])
-    expect(debug.mock.calls.map(([line]) => String(line))).toContain('MISSED table-col [object Object]')
+    expect(debug.mock.calls.map(([line]) => String(line))).toContain('MISSED table-col {width: 100}')
     debug.mockRestore()
   })
 

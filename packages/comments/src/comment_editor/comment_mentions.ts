@@ -2,7 +2,8 @@ import { MentionDataType, TaskUserGroup, User, UserGroup } from '@quorvex/core_m
 import { logger } from '@quorvex/debug'
 import { CommentDraft, MentionData } from '@quorvex/emoji'
 import type { BuildContext } from '@quorvex/platform/build_context'
-import { CommentDraftCubit, CommentDraftEmpty } from '../drafts/comment_draft_cubit.ts'
+import type { CommentDraftCubit} from '../drafts/comment_draft_cubit.ts';
+import { CommentDraftEmpty } from '../drafts/comment_draft_cubit.ts'
 import { formatMarkupText } from '../utils/comment_utils.ts'
 import type { CommentTextController, TextSelection } from './comment_text_controller.ts'
 import { showMentionDialog } from './mention_dialog.ts'
@@ -35,8 +36,13 @@ export class CommentMentions {
   constructor(
     private readonly text: CommentTextController,
     private readonly drafts: CommentDraftCubit,
-    public input: CommentMentionsInput,
+    private input: CommentMentionsInput,
   ) {}
+
+  /** The input's latest people, flags and context. */
+  update(input: CommentMentionsInput): void {
+    this.input = input
+  }
 
   /** What the suggestion row offers, in order; a new list at each change. */
   get suggestions(): readonly MentionSuggestion[] {

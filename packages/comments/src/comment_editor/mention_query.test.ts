@@ -1,4 +1,5 @@
-import { TaskUserGroup, User, UserGroup } from '@quorvex/core_models'
+import type { TaskUserGroup} from '@quorvex/core_models';
+import { User, UserGroup } from '@quorvex/core_models'
 import { UserWeight } from '@quorvex/team'
 import { describe, expect, it } from 'vitest'
 import { filterMentions, findMentionQuery, mentionInsertion, replacedQuery, type MentionSuggestion } from './mention_query.ts'

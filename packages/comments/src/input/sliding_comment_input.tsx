@@ -105,9 +105,9 @@ export function SlidingCommentInput({ hintText, textStyle, userGroups, users, us
     () => textController.text,
   )
   const currentUser = usePod(userPod)
-  const mentionsInput = { context, users, userGroups, userWeights, currentUser, showAssignees, showWatchers, refocus: () => field.current?.focus() }
+  const mentionsInput = { context, users, userGroups, userWeights, currentUser, showAssignees, showWatchers, refocus: focusTarget.focus }
   const [mentions] = useState(() => new CommentMentions(textController, drafts, mentionsInput))
-  mentions.input = mentionsInput
+  useLayoutEffect(() => mentions.update(mentionsInput))
   // The query is looked for before the text goes to the draft.
   useEffect(() => mentions.attach(), [mentions])
   const suggestions = useSyncExternalStore(

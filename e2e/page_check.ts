@@ -129,6 +129,12 @@ const exclusions: readonly Exclusion[] = [
   // A row's assignee avatars are initials in white on their own colour (primary, or the person's), as designed.
   { rule: 'color-contrast', selector: '[data-widget="UserListAvatar"] [data-widget="CircleAvatar"] span', colours: ['#ffffff', primary] },
   { rule: 'color-contrast', selector: '[data-widget="UserListAvatar"] [data-widget="CircleAvatar"] span', colours: ['#ffffff', '#f9a825'] },
+  // The comment input's mention suggestions show each person's or group's initials in white on their own colour, as the rows' avatars do.
+  { rule: 'color-contrast', selector: '[data-widget="MentionSuggestions"] [data-widget="CircleAvatar"] span', colours: ['#ffffff', primary] },
+  { rule: 'color-contrast', selector: '[data-widget="MentionSuggestions"] [data-widget="CircleAvatar"] span', colours: ['#ffffff', '#f9a825'] },
+  // A mention chip in the comment field is primary text, as designed.
+  { rule: 'color-contrast', selector: '[data-widget="MentionTextField"] [data-mention-chip]', colours: [primary, '#ffffff'] },
+  { rule: 'color-contrast', selector: '[data-widget="MentionTextField"] [data-mention-chip]', colours: [primary, '#202020'] },
   // A board card's footer (its due date) is hint text on the card.
   { rule: 'color-contrast', selector: '[data-widget="ViewsTaskRowFooter"] span', colours: [hint, '#ffffff'] },
   // A due date is the overdue red of the design.

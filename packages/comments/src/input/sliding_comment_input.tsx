@@ -10,6 +10,7 @@ import { useBlocListener, useBlocState } from '@quorvex/platform/bloc'
 import { useBuildContext } from '@quorvex/platform/build_context'
 import { usePod } from '@quorvex/platform/pods_react'
 import { useRead } from '@quorvex/platform/provide'
+import { userPod } from '@quorvex/user'
 import { Size } from '@quorvex/platform/window'
 import { showUsersAndGroupsSelector } from '@quorvex/pickers'
 import { audioExt, StringUtils } from '@quorvex/utilities'
@@ -20,11 +21,12 @@ import type { AudioComment } from '../audio/audio_comment.ts'
 import { audioIsRecordingPod, audioRecordingManager } from '../audio/audio_comments_manager.ts'
 import { AudioRecordingBar } from '../audio/audio_recording_bar.tsx'
 import { CommentTextController } from '../comment_editor/comment_text_controller.ts'
-import { showMentionDialog } from '../comment_editor/mention_dialog.ts'
+import { CommentMentions } from '../comment_editor/comment_mentions.ts'
+import { MentionSuggestions } from '../comment_editor/mention_suggestions.tsx'
 import { MentionTextField, type MentionTextFieldHandle } from '../comment_editor/mention_text_field.tsx'
 import { CommentDraftCubit, CommentDraftEmpty, CommentDraftLoaded, CommentDraftLoadedFromExisting, type CommentDraftState } from '../drafts/comment_draft_cubit.ts'
 import { CommentsTexts } from '../l10n/comments_texts.ts'
-import { formatMarkupText, getAudioCommentsFromComment } from '../utils/comment_utils.ts'
+import { getAudioCommentsFromComment } from '../utils/comment_utils.ts'
 import { ExtendedTextFieldClipper, RequestFocus } from './request_focus.tsx'
 import * as styles from './sliding_comment_input.css.ts'
 import { SlidingCommentInputController } from './sliding_comment_input_controller.ts'
@@ -70,7 +72,7 @@ function draftOf(state: CommentDraftState): CommentDraft {
  * buttons while collapsed; focused, up to five lines over a toolbar; expanded, most of the screen.
  * The draft lives in the `CommentDraftCubit` above it, its room in the `SlidingCommentInputController`.
  */
-export function SlidingCommentInput({ hintText, textStyle, users = [], onSubmit, trailing, showWatchers = true, showAssignees = true }: SlidingCommentInputProps) {
+export function SlidingCommentInput({ hintText, textStyle, userGroups, users, userWeights, onSubmit, trailing, showWatchers = true, showAssignees = true }: SlidingCommentInputProps) {
   const context = useBuildContext()
   const theme = CustomTheme.use()
   const drafts = useRead(CommentDraftCubit)
@@ -101,6 +103,16 @@ export function SlidingCommentInput({ hintText, textStyle, users = [], onSubmit,
   const text = useSyncExternalStore(
     (listener) => textController.addListener(listener),
     () => textController.text,
+  )
+  const currentUser = usePod(userPod)
+  const mentionsInput = { context, users, userGroups, userWeights, currentUser, showAssignees, showWatchers, refocus: focusTarget.focus }
+  const [mentions] = useState(() => new CommentMentions(textController, drafts, mentionsInput))
+  useLayoutEffect(() => mentions.update(mentionsInput))
+  // The query is looked for before the text goes to the draft.
+  useEffect(() => mentions.attach(), [mentions])
+  const suggestions = useSyncExternalStore(
+    (listener) => mentions.addListener(listener),
+    () => mentions.suggestions,
   )
   useEffect(
     () =>
@@ -181,22 +193,18 @@ export function SlidingCommentInput({ hintText, textStyle, users = [], onSubmit,
   }
 
   const showCustomFileDialog = async (pick: Promise<readonly string[] | undefined>) => {
-    let at = textController.selection.start
+    let at = { ...textController.selection }
     context.ref.read(lightHapticPod)()
     try {
       const paths = await pick
       for (const path of paths ?? []) {
         const name = StringUtils.fixFileNameIfCorrupted(path.split('/').pop() ?? path)
         const extension = path.includes('.') ? path.slice(path.lastIndexOf('.') + 1) : ''
-        const id = uuidV1()
-        const current = draftOf(drafts.state)
-        drafts.update(current.copyWith({ text: textController.text, mentionsData: { ...current.mentionsData, [id]: path } }))
         // A voice clip lives only in the draft's files; it shows in the audio bar, not in the text.
-        if (audioExt.has(extension)) continue
-        const inserted = `${formatMarkupText(new MentionData({ id, name, type: MentionDataType.Attachment }))} `
-        const source = textController.text
-        textController.setValue(source.slice(0, at) + inserted + source.slice(at))
-        at += inserted.length
+        const mention = new MentionData({ id: uuidV1(), name, type: MentionDataType.Attachment })
+        const inserted = mentions.insertMention(mention, path, at, undefined, { dontAddToText: audioExt.has(extension) })
+        const next = Math.min(at.start, at.end) + inserted.length
+        at = { start: next, end: next }
       }
     } catch (error) {
       logger.e(`Unsupported operation${String(error)}`)
@@ -242,7 +250,7 @@ export function SlidingCommentInput({ hintText, textStyle, users = [], onSubmit,
   const toolbar = (
     <Toolbar height={toolbarHeight}>
       {[
-        <ToolbarIconButton key="mention" label={CommentsTexts.mention} icon={<Icon name="mention.svg" color={iconColor} />} size={new Size(40, Infinity)} iconSize={new Size(20, 20)} onTap={() => showMentionDialog(textController, { showAssignees, showWatchers })} />,
+        <ToolbarIconButton key="mention" label={CommentsTexts.mention} icon={<Icon name="mention.svg" color={iconColor} />} size={new Size(40, Infinity)} iconSize={new Size(20, 20)} onTap={() => void mentions.showMentionDialog(showAssignees, showWatchers)} />,
         <ToolbarIconButton
           key="assign"
           label={CommentsTexts.assign}
@@ -258,7 +266,7 @@ export function SlidingCommentInput({ hintText, textStyle, users = [], onSubmit,
               draft.assigneeGroup === undefined ? [] : [draft.assigneeGroup],
               draft.assignee === undefined ? [] : [draft.assignee],
               draft.assignee !== undefined || draft.assigneeGroup !== undefined,
-              users,
+              users ?? [],
             )
           }
         />,
@@ -357,10 +365,16 @@ export function SlidingCommentInput({ hintText, textStyle, users = [], onSubmit,
         // Pressing a control keeps the field's focus, so the toolbar stays while it acts.
         onMouseDown={(event) => event.preventDefault()}
       >
-        {hasInputFocus && audioBar}
-        <div className={styles.bottomBar} style={{ height: lerp(0, toolbarHeight, eased) }}>
-          {toolbar}
-        </div>
+        {suggestions.length > 0 ? (
+          <MentionSuggestions suggestions={suggestions} onSelect={(entry) => mentions.selectSuggestion(entry)} />
+        ) : (
+          <>
+            {hasInputFocus && audioBar}
+            <div className={styles.bottomBar} style={{ height: lerp(0, toolbarHeight, eased) }}>
+              {toolbar}
+            </div>
+          </>
+        )}
       </div>
       <button
         type="button"

@@ -37,6 +37,7 @@ export const CommentsTexts = {
   send: 'Send',
   addReply: 'Add a reply',
   mention: 'Mention',
+  mentionSuggestions: 'Mention suggestions',
   assign: 'Assign comment',
   attach: 'Attach a file',
   camera: 'Take a photo',

@@ -1,9 +1,9 @@
 import { LatestValueStream, UsersAndGroupsSelectorData } from '@quorvex/common_widgets'
-import { EntityMember, LocationMembers, User, UserGroup } from '@quorvex/core_models'
+import { EntityMember, LocationMembers, TaskUserGroup, User, UserGroup } from '@quorvex/core_models'
 import { MembersRepository, UserGroupCubit, UserWeightsCubit, UserWeightsLoaded } from '@quorvex/hierarchy'
 import { value } from '@quorvex/platform/provide'
 import { cleanupApps } from '@quorvex/platform/test_support'
-import { UserWeight } from '@quorvex/team'
+import { UserWeight, UserWeightType } from '@quorvex/team'
 import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
 import { accessibleText, openFromApp } from '../test_support/sheet_harness.tsx'
@@ -152,6 +152,28 @@ describe('showUsersAndGroupsSelector', () => {
     fireEvent.click(row('Bob'))
     await picker.app.flush()
     expect(onUser).toHaveBeenCalledWith(bob)
+    expect(picker.app.navigator.canPop()).toBe(false)
+  })
+
+  it('for mentions: mention weights, the list\'s own title, the task roles asked for, a focused search, one pick of a role', async () => {
+    const weights = value(UserWeightsCubit, holder(new UserWeightsLoaded(new Map([['3', new UserWeight({ assign: 9 })], ['2', new UserWeight({ mention: 4 })]]))) as unknown as UserWeightsCubit)
+    const onRole = vi.fn()
+    const picker = await openFromApp(
+      async (context) =>
+        showUsersAndGroupsSelector(context, () => {}, () => {}, () => {}, [], [], false, [ada, bob, grace], {
+          weightType: UserWeightType.Mention,
+          showAssignees: true,
+          showWatchers: false,
+          onSelectTaskUserGroup: onRole,
+        }),
+      { entries: [weights, session[1]!] },
+    )
+    expect(screen.queryByText('Assign comment')).toBeNull()
+    expect(rowNames()).toEqual(['Grace', 'Ada', 'Bob', 'Ops', 'Assignees'])
+    expect(document.activeElement?.tagName).toBe('INPUT')
+    fireEvent.click(row('Assignees'))
+    await picker.app.flush()
+    expect(onRole).toHaveBeenCalledWith(TaskUserGroup.assignees)
     expect(picker.app.navigator.canPop()).toBe(false)
   })
 })

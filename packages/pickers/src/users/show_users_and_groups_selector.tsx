@@ -1,6 +1,6 @@
 import { showCustomBottomSheet } from '@quorvex/bottom_sheet'
 import { CommonDelegate } from '@quorvex/common_l10n'
-import type { User, UserGroup } from '@quorvex/core_models'
+import { TaskUserGroup, type User, type UserGroup } from '@quorvex/core_models'
 import type { BuildContext } from '@quorvex/platform/build_context'
 import { Navigator } from '@quorvex/platform/navigation'
 import { UserWeightType } from '@quorvex/team'
@@ -16,18 +16,33 @@ interface CommentAssigneeProps {
   readonly selectedUsers: readonly User[]
   readonly showUnassign: boolean
   readonly users: readonly User[]
+  readonly options: UsersAndGroupsSelectorOptions | undefined
   readonly close: () => void
 }
 
-function CommentAssignee({ sources, close, ...props }: CommentAssigneeProps) {
+/** What a picker other than the assignment one (the comment input's mentions) asks of the selector. */
+export interface UsersAndGroupsSelectorOptions {
+  readonly weightType: UserWeightType
+  /** The list's own title when none. */
+  readonly title?: string
+  readonly showAssignees?: boolean
+  readonly showWatchers?: boolean
+  readonly onSelectTaskUserGroup?: (group: TaskUserGroup) => void
+}
+
+function CommentAssignee({ sources, close, options, ...props }: CommentAssigneeProps) {
   const people = usePeople(sources)
+  const roles = options === undefined ? [] : [...(options.showAssignees === true ? [TaskUserGroup.assignees] : []), ...(options.showWatchers === true ? [TaskUserGroup.watchers] : [])]
   return (
     <UsersAndGroupsList
       {...props}
       userGroups={people.userGroups}
       userWeights={people.userWeights}
-      userWeightType={UserWeightType.AssignedComment}
-      title={CommonDelegate.current().assignComment}
+      userWeightType={options?.weightType ?? UserWeightType.AssignedComment}
+      title={options === undefined ? CommonDelegate.current().assignComment : options.title}
+      taskUserGroups={roles}
+      onTaskUserGroup={options?.onSelectTaskUserGroup}
+      autofocus={options !== undefined}
       multiSelection={false}
       onClose={close}
     />
@@ -37,7 +52,9 @@ function CommentAssignee({ sources, close, ...props }: CommentAssigneeProps) {
 /**
  * Opens the full-height people picker that assigns a comment, with an "Unassign" row when
  * `showUnassign` is set: every choice is reported once and closes the sheet. The promise settles
- * once the sheet is gone, chosen or dismissed.
+ * once the sheet is gone, chosen or dismissed. With `options` it serves another purpose: their
+ * weight type orders the people, their title (else the list's own) heads it, the task roles asked
+ * for are offered, and the search field takes the focus at once.
  */
 export function showUsersAndGroupsSelector(
   context: BuildContext,
@@ -48,6 +65,7 @@ export function showUsersAndGroupsSelector(
   selectedUsers: readonly User[],
   showUnassign: boolean,
   users: readonly User[],
+  options?: UsersAndGroupsSelectorOptions,
 ): Promise<void> {
   const sources = peopleSources(context)
   return showCustomBottomSheet(
@@ -61,6 +79,7 @@ export function showUsersAndGroupsSelector(
         selectedUsers={selectedUsers}
         showUnassign={showUnassign}
         users={users}
+        options={options}
         close={() => void Navigator.of(sheet).maybePop()}
       />
     ),

@@ -9,7 +9,7 @@ interface Automation {
   signIn(email: string, password: string): Promise<void>
   signOut(): Promise<void>
   reset(): Promise<void>
-  push(path: string): void
+  push(path: string): Promise<void>
 }
 
 declare global {

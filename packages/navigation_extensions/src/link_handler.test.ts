@@ -286,12 +286,15 @@ describe('start and stop', () => {
     vi.useFakeTimers()
     const { source, ref, modal, teams, nav } = linkEdges({ signedIn: true, loadingSession: true })
     source.launchLink = async () => `${web}/t/W/K`
-    initializeLinkHandler(modal, ref, teams)
+    const handler = initializeLinkHandler(modal, ref, teams)
+    let checked = false
+    void handler.initialLinkChecked.then(() => (checked = true))
     await vi.advanceTimersByTimeAsync(2000)
-    expect(nav.pushes).toEqual([])
+    expect([nav.pushes, checked]).toEqual([[], false])
     ref.read(isLoadingAuthPod.notifier).state = false
     await vi.advanceTimersByTimeAsync(0)
     expect(nav.pushes.map(pushed)).toEqual([['t/W/K', {}, undefined]])
+    expect(checked).toBe(true)
     stopLinkHandler(ref)
   })
 
@@ -299,9 +302,11 @@ describe('start and stop', () => {
     vi.useFakeTimers()
     const { source, ref, modal, teams, nav } = linkEdges({ signedIn: true, loadingSession: true })
     source.launchLink = async () => `${web}/t/W/K`
-    initializeLinkHandler(modal, ref, teams)
+    const handler = initializeLinkHandler(modal, ref, teams)
     await vi.advanceTimersByTimeAsync(500)
     stopLinkHandler(ref)
+    // Whoever waits for the launch link is let go, though it was never opened.
+    await handler.initialLinkChecked
     ref.read(isLoadingAuthPod.notifier).state = false
     await vi.advanceTimersByTimeAsync(0)
     expect(nav.pushes).toEqual([])

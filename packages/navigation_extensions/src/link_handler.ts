@@ -42,6 +42,16 @@ export class LinkHandler {
   private initialCheck: ReturnType<typeof setTimeout> | undefined
   private sessionLoading: Subscription | undefined
   private stopped = false
+  private initialLinkDone: () => void = () => {}
+
+  /**
+   * @internal Settles once the link that started the app has been acted on (or there was none, or
+   * the handler stopped first): the test build's automation waits for it before it navigates, since
+   * that link opens its page over whatever was pushed before.
+   */
+  readonly initialLinkChecked: Promise<void> = new Promise((resolve) => {
+    this.initialLinkDone = resolve
+  })
 
   constructor(
     private readonly createTaskModalCubit: CreateTaskModalOpener,
@@ -56,7 +66,7 @@ export class LinkHandler {
     this.subscription = source.listen((link) => this.handleArrived(link))
     this.initialCheck = setTimeout(() => {
       this.initialCheck = undefined
-      void this.checkInitialLink(source)
+      void this.checkInitialLink(source).finally(this.initialLinkDone)
     }, initialLinkDelayMs)
   }
 
@@ -69,6 +79,7 @@ export class LinkHandler {
     this.initialCheck = undefined
     this.sessionLoading?.cancel()
     this.sessionLoading = undefined
+    this.initialLinkDone()
   }
 
   /**

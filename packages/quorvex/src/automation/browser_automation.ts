@@ -1,4 +1,5 @@
 import { navigationPod } from '@quorvex/navigation'
+import { linkHandlerPod } from '@quorvex/navigation_extensions'
 import type { ShellPlatform } from '../startup/shell_platform.ts'
 import { marlin, type AutomationHooks } from './marlin.ts'
 import { resetRoutine } from './reset_routine.ts'
@@ -13,8 +14,11 @@ export interface BrowserAutomation extends AutomationHooks {
   setTestTeams(teams: readonly TestTeamFields[]): void
   signIn(email: string, password: string): Promise<void>
   signOut(): Promise<void>
-  /** Pushes `path` through the app's navigation facade, as a screen of the app would. */
-  push(path: string): void
+  /**
+   * Pushes `path` through the app's navigation facade, as a screen of the app would, once the link
+   * the app was opened with has been handled (else that link's page would land over the pushed one).
+   */
+  push(path: string): Promise<void>
 }
 
 /** The name of the automation object on the window. */
@@ -32,8 +36,10 @@ export async function runWithBrowserAutomation(window: Window, platform: ShellPl
       },
       signIn: (email, password) => signInForTest(platform.navigatorKey, email, password),
       signOut: () => signOutForTest(platform.navigatorKey),
-      push: (path) => {
-        void routerRef(platform.navigatorKey).read(navigationPod).push(path)
+      push: async (path) => {
+        const ref = routerRef(platform.navigatorKey)
+        await ref.read(linkHandlerPod)?.initialLinkChecked
+        void ref.read(navigationPod).push(path)
       },
     }
     Object.defineProperty(window, automationGlobal, { value: Object.freeze(automation), configurable: true })

@@ -115,6 +115,23 @@ describe('a comment thread in the app', () => {
   }, 30_000)
 })
 
+describe('"Edit" on a comment of the thread', () => {
+  it.each<[name: string, body: Record<string, unknown>[], toast: boolean, input: string]>([
+    ['loads a plain comment into the reply input', [{ text: 'Plain words' }], false, 'Plain words'],
+    ['tells that a comment with a link cannot be edited here, and leaves the input as it was', [{ text: 'See ' }, { text: 'the plan', attributes: { link: 'https://plans.example' } }], true, ''],
+  ])('%s', async (_name, body, toast, input) => {
+    standIn.service.state.taskHistory.set('5001', [{ ...taskComment(1), comment: { id: 'c1', user: author, comment: body } }])
+    const shell = await signedInShell()
+    act(() => openCommentThread(shell.navigatorKey.current!.context, new Comment({ id: 'c1' }), false, undefined))
+    await until(() => replyInput() !== null && viewsIn(threadScreen()).length === 1, 8000)
+    fireEvent.contextMenu(viewsIn(threadScreen())[0]!.querySelector('[data-gestures]')!)
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Edit' }))
+    await until(() => (toast ? document.querySelector('[data-platform-toast]') !== null : replyInput()?.textContent === input), 8000)
+    if (toast) expect(document.querySelector('[data-platform-toast]')?.textContent).toBe('Editing this comment is not supported in the mobile app currently')
+    expect(replyInput()?.textContent).toBe(input)
+  }, 30_000)
+})
+
 describe('the comment list of a thread', () => {
   const parent = new Comment({ id: 'c1', comment: [{ text: 'Entry 1' }] })
 

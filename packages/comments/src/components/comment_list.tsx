@@ -106,7 +106,7 @@ function LoadedCommentList({ comments, hasMore, parentCommentId, ...props }: Loa
     <KeyboardOverscrollWatcher
       reversed
       child={
-        <div ref={scroller} className={styles.scroller} data-widget="CommentList" data-primary-scroll="">
+        <div ref={scroller} className={styles.scroller} data-widget="CommentList">
           {/* Measured per frame as the input grows, so the room is an inline size. */}
           <div className={styles.content} style={{ paddingBottom: bottom }}>
             <AnimatedCommentRows comments={comments} render={row} />

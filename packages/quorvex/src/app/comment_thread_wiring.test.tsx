@@ -116,7 +116,7 @@ describe('a comment thread in the app', () => {
 })
 
 describe('"Edit" on a comment of the thread', () => {
-  it.each<[name: string, body: Record<string, unknown>[], toast: boolean, input: string]>([
+  it.each<[name: string, body: { text: string; attributes?: { link: string } }[], toast: boolean, input: string]>([
     ['loads a plain comment into the reply input', [{ text: 'Plain words' }], false, 'Plain words'],
     ['tells that a comment with a link cannot be edited here, and leaves the input as it was', [{ text: 'See ' }, { text: 'the plan', attributes: { link: 'https://plans.example' } }], true, ''],
   ])('%s', async (_name, body, toast, input) => {

@@ -172,8 +172,9 @@ export function buildRules(floors: FloorsFile, workspaces: Workspace[], temporar
     to: {
       path: '^$1/$2/',
       circular: true,
-      dependencyTypesNot: ['type-only'],
-      viaOnly: { dependencyTypesNot: ['type-only'] },
+      // A dynamic import runs after both modules have loaded, so it cannot see either half-made.
+      dependencyTypesNot: ['type-only', 'dynamic-import'],
+      viaOnly: { dependencyTypesNot: ['type-only', 'dynamic-import'] },
     },
   })
 

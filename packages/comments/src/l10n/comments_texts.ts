@@ -59,7 +59,8 @@ export const CommentsTexts = {
   completeRecording: 'Add the recording',
   audioClips: 'Audio clips',
   microphoneRequired: 'This app requires access to your Microphone in order to record your voice comment',
-  threadNote: 'Replies to this comment open here once threads are offered.',
+  /** The title of a comment thread's page. */
+  thread: 'Thread',
   /** "1 Reply", "3 Replies". */
   replies(count: number): string {
     return count === 1 ? '1 Reply' : `${count} Replies`

@@ -236,6 +236,18 @@ export class CommentThreadCubit extends BaseCommentThreadCubit {
     return this.actions.createComment(text, assignee, assigneeGroup, mentionsData, options)
   }
 
+  /**
+   * Sends a failed comment again through this thread: its failed row gives way to the new attempt,
+   * which shows and is confirmed (or fails) as any new comment does.
+   */
+  retryComment(failed: Comment, parentComment?: Comment): Promise<void> {
+    const { draftComment, draftMentionsData, optimisticId } = failed
+    if (draftComment === undefined || draftMentionsData === undefined || optimisticId === undefined) return Promise.resolve()
+    const dropped = this.editLoaded('Tried to retry comment when state not loaded', (comments) => comments.filter((one) => one.optimisticId !== optimisticId))
+    if (!dropped) return Promise.resolve()
+    return this.actions.createComment(draftComment, failed.draftAssignee, failed.draftAssignedGroup, draftMentionsData, { parentComment })
+  }
+
   editComment(item: Comment, text: string, assignee: User | undefined, assigneeGroup: UserGroup | undefined, mentionsData: Readonly<Record<string, unknown>>): Promise<void> {
     return this.actions.editComment(item, text, assignee, assigneeGroup, mentionsData)
   }

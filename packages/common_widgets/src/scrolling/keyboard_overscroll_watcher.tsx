@@ -18,6 +18,8 @@ export interface KeyboardOverscrollWatcherProps {
   /** Focused on a pull past the top when nothing was remembered. */
   focusNode?: FocusNode
   child?: ReactNode
+  /** The list inside starts at its lower end (column-reverse), so offsets count up from the bottom. */
+  reversed?: boolean
 }
 
 function focusedElement(document: Document): HTMLElement | undefined {
@@ -30,13 +32,15 @@ function focusedElement(document: Document): HTMLElement | undefined {
  * gives the focus back when the content is pulled down past its top (where the browser bounces).
  * The scroll events go on as they would without it.
  */
-export function KeyboardOverscrollWatcher({ focusNode, child }: KeyboardOverscrollWatcherProps) {
+export function KeyboardOverscrollWatcher({ focusNode, child, reversed = false }: KeyboardOverscrollWatcherProps) {
   const ref = useRef<HTMLDivElement>(null)
   const remembered = useRef<HTMLElement | undefined>(undefined)
   const node = useRef(focusNode)
+  const upward = useRef(reversed)
   useEffect(() => {
     node.current = focusNode
-  }, [focusNode])
+    upward.current = reversed
+  }, [focusNode, reversed])
 
   useEffect(() => {
     const element = ref.current
@@ -45,7 +49,8 @@ export function KeyboardOverscrollWatcher({ focusNode, child }: KeyboardOverscro
     const onScroll = (event: Event) => {
       const target = event.target
       if (!(target instanceof Element)) return
-      const action = overscrollKeyboardAction(target.scrollTop)
+      // A reversed list's scrollTop is 0 at the bottom and negative above it.
+      const action = overscrollKeyboardAction(upward.current ? -target.scrollTop : target.scrollTop)
       const document = element.ownerDocument
       if (action === 'hide') {
         const focused = focusedElement(document)

@@ -28,12 +28,13 @@ function scrollList(list: HTMLElement, offset: number): void {
   })
 }
 
-function Comments({ focusNode }: { focusNode?: FocusNode }) {
+function Comments({ focusNode, reversed }: { focusNode?: FocusNode; reversed?: boolean }) {
   return (
     <>
       <input aria-label="Comment" ref={focusNode?.attach} />
       <KeyboardOverscrollWatcher
         focusNode={focusNode}
+        reversed={reversed}
         child={
           <div data-testid="list" style={{ overflowY: 'auto' }}>
             <p>First</p>
@@ -55,6 +56,18 @@ describe('KeyboardOverscrollWatcher', () => {
     scrollList(list, 30)
     expect(document.activeElement).not.toBe(input)
     scrollList(list, -90)
+    expect(document.activeElement).toBe(input)
+  })
+
+  it('over a list that starts at its lower end, counts the offsets up from the bottom', () => {
+    renderWithApp(<Comments reversed />)
+    const input = screen.getByRole('textbox', { name: 'Comment' })
+    const list = screen.getByTestId('list')
+    input.focus()
+    // Scrolled up towards older rows: the browser reports negative offsets.
+    scrollList(list, -30)
+    expect(document.activeElement).not.toBe(input)
+    scrollList(list, 90)
     expect(document.activeElement).toBe(input)
   })
 

@@ -178,15 +178,6 @@ export function LifeCycleWatcherPlaceholder({ children }: LifeCycleWatcherPlaceh
   return children
 }
 
-// ─── Hooks and routines of later subsystems ────────────────────────────────────────────────────
-
-/**
- * Stands in for setting the docs subsystem's comment hook `internalOpenComments` to the comments
- * subsystem's `openComments` (subsystems 24 and 20): neither exists yet.
- */
-export function setCommentHookPlaceholder(): void {}
-
-
 // ─── Records and helpers the route maps hand to screens of later subsystems ────────────────────
 
 /** The docs sections' ids, in their order; stands in for `DocSelectedSection` (docs, subsystem 24). */

@@ -1,9 +1,9 @@
 import { initRemoteconfig } from '@quorvex/api'
+import { setInternalOpenComments } from '@quorvex/doc'
 import { CommonDelegate } from '@quorvex/common_l10n'
 import { ErrorHandling } from '@quorvex/error'
 import { DeviceOrientation } from '@quorvex/utilities'
 import { initBoxStore } from '../box_store/init_box_store.ts'
-import { setCommentHookPlaceholder } from '../placeholders/placeholders.ts'
 import { registerRelativeTimeMessages } from '../relative_time/register_relative_time_messages.ts'
 import { afterFirstFrame } from './after_first_frame.ts'
 import type { StartupSteps } from './app_startup.ts'
@@ -14,7 +14,9 @@ import type { ShellPlatform } from './shell_platform.ts'
 export function browserSteps(platform: ShellPlatform, document: Document): StartupSteps {
   return {
     registerRelativeTimeMessages: () => registerRelativeTimeMessages(platform.relativeTime),
-    setCommentHook: setCommentHookPlaceholder,
+    // The comments come with the interface, after this step: the hook loads them on its first call.
+    setCommentHook: () =>
+      setInternalOpenComments((context, pageId, commentIds) => void import('@quorvex/comments').then(({ openComments }) => openComments(context, pageId, commentIds))),
     initSentry: (appRunner) => ErrorHandling.initSentry(appRunner),
     // Firebase's web apps start on first use, with the same settings, by remote configuration
     // (the next step) and by push; without its setting there is nothing to start.

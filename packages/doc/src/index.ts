@@ -1,2 +1,2 @@
-export { DocRepository } from './doc_repository.ts'
-export { docAssignedComments, docRepositoryPod } from './doc_pods.ts'
+export { DocRepository, docRepositoryPod } from '@quorvex/doc_base'
+export { docAssignedComments } from './doc_pods.ts'

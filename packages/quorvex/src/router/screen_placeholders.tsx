@@ -5,6 +5,7 @@ import { RouterDelegate } from '@quorvex/platform/navigation'
 import { usePod } from '@quorvex/platform/pods_react'
 import { DrawerButton } from '@quorvex/sidebar'
 import { userPod } from '@quorvex/user'
+import type { TaskMentionBlotProps } from '@quorvex/custom_field'
 import type { DocPagesViewProps, ViewCommentThreadProps } from '@quorvex/views2'
 import type { ReactNode } from 'react'
 import * as styles from './screen_placeholders.css.ts'
@@ -114,6 +115,14 @@ export function DocPagesViewPlaceholder({ docViewId, locked }: DocPagesViewProps
 /** Stands in for `TaskCalendarView` (calendar and agenda, subsystem 23) in a calendar view. */
 export function TaskCalendarViewPlaceholder() {
   return <PartPlaceholder name="Calendar" />
+}
+
+/**
+ * Stands in for `TaskMentionBlot` in a tasks value: the rich-text chip is a button, and the value's
+ * row is one too, so the chip waits until the row can hold a control of its own.
+ */
+export function TaskMentionBlotPlaceholder({ task }: TaskMentionBlotProps) {
+  return <span data-screen-placeholder="Task mention">{task.name ?? task.id ?? ''}</span>
 }
 
 /** What the filter sheet of the views screen says until the filter editor is built. */

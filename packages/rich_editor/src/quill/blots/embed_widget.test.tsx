@@ -7,6 +7,7 @@ import { statePod } from '@quorvex/platform/pods'
 import { usePod } from '@quorvex/platform/pods_react'
 import { value } from '@quorvex/platform/provide'
 import { renderWithApp } from '@quorvex/platform/test_support'
+import { linkSettingsPod, urlLauncherPod, type UrlLauncher } from '@quorvex/navigation_extensions'
 import { TaskRepository } from '@quorvex/task_base'
 import { userPod } from '@quorvex/user'
 import { ViewRepository } from '@quorvex/view_base'
@@ -69,6 +70,14 @@ class Tasks {
   }
 }
 
+class RecordingLauncher implements UrlLauncher {
+  readonly launched: string[] = []
+  async launch(url: URL): Promise<boolean> {
+    this.launched.push(url.href)
+    return true
+  }
+}
+
 function AudioRow({ audioComment }: AudioAttachmentListItemProps) {
   return <span data-audio-row={audioComment.path}>audio {audioComment.id}</span>
 }
@@ -84,8 +93,11 @@ function render(ui: ReactElement, edges: Partial<Edges> = {}) {
   const views = edges.views ?? new Views()
   const pages = edges.pages ?? new Pages()
   const tasks = edges.tasks ?? new Tasks()
+  const launcher = new RecordingLauncher()
   const app = renderWithApp(ui, {
     overrides: [
+      urlLauncherPod.overrideWithValue(launcher),
+      linkSettingsPod.overrideWithValue({ webDomain: 'quorvex.example', dynamicLinkDomain: '', ownOrigin: '' }),
       userPod.overrideWithValue(me),
       docPagesPod.overrideWithValue(pages),
       attachmentNeighboursPod.overrideWithValue({ AudioAttachmentListItem: AudioRow }),
@@ -96,7 +108,7 @@ function render(ui: ReactElement, edges: Partial<Edges> = {}) {
       value(UserGroupCubit, new Groups(edges.groups ?? []) as unknown as UserGroupCubit),
     ],
   })
-  return Object.assign(app, { views, pages, tasks })
+  return Object.assign(app, { views, pages, tasks, launcher })
 }
 
 const doc = (...embeds: object[]): string => JSON.stringify({ ops: [...embeds.map((insert) => ({ insert })), { insert: '\n' }] })
@@ -336,6 +348,15 @@ describe('ViewEmbedBlot', () => {
     expect([chip.textContent, chip.dataset.access]).toEqual([text, String(access)])
     expect(chip.querySelector('[data-asset$="embed_view.svg"]')).toBeNull()
     expect(views.mentionCalls).toEqual([['1001', [], [{ parent_id: '3001', view_location_id: '5' }]]])
+  })
+
+  it('opens an embed’s web address through the link handler, and only that', async () => {
+    const views = new Views()
+    views.byId.set('7002', new DataView({ id: '7002', name: 'Board' }))
+    const app = render(content({ view_mention: { viewId: '7002', viewUrl: 'https://elsewhere.example/v/7002' } }), { views })
+    await waitFor(() => expect(embedOf(app.container).textContent).toBe('Board'))
+    act(() => embedOf(app.container).click())
+    await waitFor(() => expect(app.launcher.launched).toEqual(['https://elsewhere.example/v/7002']))
   })
 
   it('keeps loading a view that fails to load', async () => {

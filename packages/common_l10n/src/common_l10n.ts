@@ -701,6 +701,9 @@ export class CommonL10N {
   get yesterday(): string {
     return 'Yesterday'
   }
+  get youDontHaveAccess(): string {
+    return "You don't have access"
+  }
   get yourTaskIsNowCreated(): string {
     return 'Your task is now created!'
   }

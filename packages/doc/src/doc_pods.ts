@@ -1,9 +1,6 @@
-import { futurePod, pod } from '@quorvex/platform/pods'
+import { docRepositoryPod } from '@quorvex/doc_base'
+import { futurePod } from '@quorvex/platform/pods'
 import { selectedTeamPod } from '@quorvex/team'
-import { DocRepository } from './doc_repository.ts'
-
-/** One doc repository per container. */
-export const docRepositoryPod = pod((ref) => new DocRepository(ref), { name: 'docRepositoryPod' })
 
 /** The doc comments assigned to the person in the selected workspace; 0 without one. */
 export const docAssignedComments = futurePod(

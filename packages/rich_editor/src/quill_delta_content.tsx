@@ -3,11 +3,9 @@ import { CustomTheme, textStyleCss, type TextStyle } from '@quorvex/custom_theme
 import { cx } from '@quorvex/custom_theme/styles'
 import { LaunchUrlX } from '@quorvex/navigation_extensions'
 import { useBuildContext } from '@quorvex/platform/build_context'
-import { UserX } from '@quorvex/user'
-import { StringUtils } from '@quorvex/utilities'
 import { useMemo, type CSSProperties, type MouseEvent, type ReactNode } from 'react'
 import { deltaThemeOf, getLines, styleBeyond, type DeltaBlock, type DeltaMarker, type DeltaSpan } from './delta_blocks.ts'
-import { DeltaEmbed } from './delta_embed.tsx'
+import { getEmbedWidget, type EmbedRenderer } from './quill/blots/embed_widget.tsx'
 import { QuillTable } from './quill/table/quill_table.tsx'
 import { parseDelta, type DeltaDocument } from './quill_utils.ts'
 import * as styles from './quill_delta_content.css.ts'
@@ -32,12 +30,10 @@ export interface QuillDeltaContentProps {
 
 interface Drawing {
   readonly customStyle: TextStyle | undefined
+  readonly embeds: EmbedRenderer
   readonly ellipsized: boolean
   readonly isNotifications: boolean
   readonly maxLines: number | undefined
-  readonly shouldShowAttachmentContent: boolean
-  readonly task: Task | undefined
-  readonly meId: string | undefined
   readonly base: TextStyle
   readonly open: (address: string) => void
 }
@@ -73,14 +69,7 @@ function Span({ drawing, span, around }: { drawing: Drawing; span: DeltaSpan; ar
   if (span.kind === 'embed') {
     return (
       <span className={styles.embed}>
-        <DeltaEmbed
-          value={span.value}
-          meId={drawing.meId}
-          task={drawing.task}
-          shouldShowAttachmentContent={drawing.shouldShowAttachmentContent}
-          fallbackText={span.fallback}
-          prepare={(text) => (drawing.maxLines !== undefined && drawing.maxLines <= 1 ? StringUtils.safeEllipsisText(text) : text)}
-        />
+        {getEmbedWidget(span.value, span.style, drawing.embeds) ?? <span data-embed="">{span.fallback}</span>}
       </span>
     )
   }
@@ -208,12 +197,10 @@ export function QuillDeltaContent({
   )
   const drawing: Drawing = {
     customStyle,
+    embeds: { ellipsized, customStyle, maxLines, shouldLaunchUrl, shouldShowAttachmentContent, task },
     ellipsized,
     isNotifications,
     maxLines,
-    shouldShowAttachmentContent,
-    task,
-    meId: UserX.user(ctx.ref)?.id,
     base: customStyle ?? deltaTheme.base,
     open: (address) => void LaunchUrlX.launchURL(ctx, address),
   }

@@ -40,6 +40,7 @@ import { customFieldRoutes } from './routes/custom_fields.ts'
 import { workspacePeopleRoutes } from './routes/workspace_people.ts'
 import { webSignUpRoutes } from './routes/web_sign_up.ts'
 import { viewRoutes } from './routes/views.ts'
+import { docPageRoutes } from './routes/doc_pages.ts'
 import { genericViewRoutes } from './routes/generic_view.ts'
 import { attachmentRoutes } from './routes/attachments.ts'
 import { favoriteRoutes } from './routes/favorites.ts'
@@ -83,6 +84,7 @@ const areas: readonly RouteArea[] = [
   workspacePeopleRoutes,
   homeActivityRoutes,
   viewRoutes,
+  docPageRoutes,
   genericViewRoutes,
   attachmentRoutes,
   favoriteRoutes,

@@ -3,6 +3,7 @@ import { attachmentNeighboursPod, showFilePicker } from '@quorvex/attachment'
 import { AnalyticRefX, analyticsEnvironmentPod, analyticsUserIdPod } from '@quorvex/analytics'
 import { envPod, homeWidgetSessionPod, sessionNavigationPod } from '@quorvex/api'
 import { customFieldNeighboursPod } from '@quorvex/custom_field'
+import { docRepositoryPod } from '@quorvex/doc'
 import { showCreateTask } from '@quorvex/create_task'
 import { Reminder, showEditReminder } from '@quorvex/edit_reminder'
 import { logger } from '@quorvex/debug'
@@ -17,6 +18,7 @@ import {
 } from '@quorvex/floating_action_buttons'
 import { homeScreenWidgetsPod } from '@quorvex/home_screen_widgets'
 import { historyNeighboursPod } from '@quorvex/task_history'
+import { docPagesPod } from '@quorvex/rich_editor'
 import { drawerNeighboursPod, hierarchyCreateFlowsPod, SidebarDrawer, sidebarSearchBarPod } from '@quorvex/sidebar_content'
 import { sidebarDrawerPod } from '@quorvex/sidebar'
 import { DeprecatedShowTaskPicker, projectListNeighboursPod, showDateSelector, showUsersAndGroupsStreamSelector, showUsersSelector, taskSearchNeighboursPod } from '@quorvex/pickers'
@@ -156,6 +158,8 @@ export function seamOverrides(): PodOverride[] {
       DocPagesView: DocPagesViewPlaceholder,
       TaskCalendarView: TaskCalendarViewPlaceholder,
     }),
+    // The page chips of rich text read pages through the docs' repository.
+    docPagesPod.overrideWith((ref) => ref.watch(docRepositoryPod)),
     // The audio row of the comments, in which the attachment viewer plays audio files.
     attachmentNeighboursPod.overrideWithValue(attachmentNeighbours),
     // The file menu, attachment viewer and task mention chip of the custom-field values, until their subsystems are built.

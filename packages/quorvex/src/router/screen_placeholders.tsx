@@ -117,7 +117,10 @@ export function TaskCalendarViewPlaceholder() {
   return <PartPlaceholder name="Calendar" />
 }
 
-/** Stands in for `TaskMentionBlot` (rich text editor, subsystem 19): the mentioned task's name. */
+/**
+ * Stands in for `TaskMentionBlot` in a tasks value: the rich-text chip is a button, and the value's
+ * row is one too, so the chip waits until the row can hold a control of its own.
+ */
 export function TaskMentionBlotPlaceholder({ task }: TaskMentionBlotProps) {
   return <span data-screen-placeholder="Task mention">{task.name ?? task.id ?? ''}</span>
 }

@@ -1,0 +1,2 @@
+export { DocRepository } from './doc_repository.ts'
+export { docRepositoryPod } from './doc_pods.ts'

@@ -38,6 +38,7 @@ export type {
   CommentChangeActionsOptions,
   CreateCommentOptions,
 } from './actions/comment_actions.ts'
+export { AssignedComments } from './assigned_comments/assigned_comments.tsx'
 export { AssignedCommentsCubit } from './assigned_comments_state/assigned_comments_cubit.ts'
 export type { AssignedCommentsWebSocket } from './assigned_comments_state/assigned_comments_cubit.ts'
 export { AssignedCommentsFailed, AssignedCommentsInitial, AssignedCommentsLoaded } from './assigned_comments_state/assigned_comments_state.ts'

@@ -1,5 +1,6 @@
 import { injectFault } from '@quorvex/api/test_support'
-import { Comment, Team, User } from '@quorvex/core_models'
+import type { Comment} from '@quorvex/core_models';
+import { Team, User } from '@quorvex/core_models'
 import { resetAppErrorReporterForTests } from '@quorvex/error'
 import { ada, grace, type FixtureAccount, type RunningService } from '@quorvex/local_service'
 import { AsyncBroadcast } from '@quorvex/platform/streams'

@@ -156,9 +156,12 @@ describe('live comments of a second session', () => {
     await until(() => shown(cubit)[0]?.[1][0] === 'direct', 'the direct comment', 8000)
     expect(shown(cubit)).toEqual([['5001', ['direct', 'for the engineers', 'first']]])
 
-    // An edit elsewhere replaces it in place, once.
+    // An edit or a reaction elsewhere replaces it in place, once; its place stays.
     await elsewhere(grace, 'PUT', `v2/comment/${direct}`, { comment: [{ text: 'direct, edited' }] })
     await until(() => shown(cubit)[0]?.[1][0] === 'direct, edited', 'the edit', 8000)
+    const first = (cubit.state as AssignedCommentsLoaded).comments[0]!.comments![2]!
+    await elsewhere(grace, 'POST', `v1/comment/${first.id!}/reaction`, { reaction: 'thumbs_up' })
+    await until(() => (cubit.state as AssignedCommentsLoaded).comments[0]!.comments![2]!.reactions?.length === 1, 'the reaction', 8000)
     expect(shown(cubit)).toEqual([['5001', ['direct, edited', 'for the engineers', 'first']]])
   })
 

@@ -67,7 +67,7 @@ export class AssignedCommentsCubit extends TeamBasedCubit<AssignedCommentsState>
     }
   }
 
-  /** A new comment of a listed task goes first in its group; other tasks wait for the next load. */
+  /** A new comment of a listed task goes first in its group (a listed one is replaced); other tasks wait for the next load. */
   addComment(comment: Comment, taskId: string): void {
     const state = this.state
     if (!(state instanceof AssignedCommentsLoaded)) return
@@ -76,9 +76,12 @@ export class AssignedCommentsCubit extends TeamBasedCubit<AssignedCommentsState>
       const index = state.comments.findIndex((group) => groupTask(group).id === taskId)
       if (index === -1) return
       const group = state.comments[index]!
-      const others = groupComments(group).filter((one) => comment.id === undefined || one.id !== comment.id)
-      // The service also sends a history entry when a listed comment changes: it moves to the front once, never twice.
-      this.emit(new AssignedCommentsLoaded(replaced(state.comments, index, group.copyWith({ comments: [comment, ...others] })), false))
+      const listed = groupComments(group)
+      // The service also sends the history entry of a listed comment that changed: it is the same
+      // comment, so it takes its own place rather than a second one at the front.
+      const at = comment.id === undefined ? -1 : listed.findIndex((one) => one.id === comment.id)
+      const comments = at === -1 ? [comment, ...listed] : listed.map((one, i) => (i === at ? comment : one))
+      this.emit(new AssignedCommentsLoaded(replaced(state.comments, index, group.copyWith({ comments })), false))
     } catch (error) {
       logger.e('Tried to add comment in assigned comments cubit', error)
       logError(error, { stackTrace: stackOf(error) })

@@ -28,7 +28,7 @@ const uploadAnswer = (page: Page) => page.waitForResponse((response) => response
 test.describe('a voice clip', () => {
   test('an attached clip plays in the viewer: its length at rest, pause while playing, play again at its end', async ({ page }) => {
     await openTask(page)
-    await page.locator('[data-widget="SliverTabs"]').getByRole('tab', { name: 'Attachments' }).click()
+    await page.locator('[data-task-screen] [data-widget="SliverTabs"]').getByRole('tab', { name: 'Attachments' }).click()
     await expect(page.getByText('No Attachments')).toBeVisible()
 
     const stored = uploadAnswer(page)
@@ -57,7 +57,7 @@ test.describe('a voice clip', () => {
 
   test('a clip recorded in the comment input waits in its bar, plays from its own file, and is sent and uploaded with the comment', async ({ page }) => {
     await openTask(page)
-    await page.locator('[data-widget="SliverTabs"]').getByRole('tab', { name: 'Comments' }).click()
+    await page.locator('[data-task-screen] [data-widget="SliverTabs"]').getByRole('tab', { name: 'Comments' }).click()
     await expect(page.locator('[data-widget="TaskHistory"] [data-widget="HistoryList"]')).toBeAttached()
 
     await page.getByRole('button', { name: 'Record audio' }).first().click()

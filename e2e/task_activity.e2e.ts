@@ -10,7 +10,7 @@ test.describe('the activity of a task', () => {
     await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
 
     await pushInApp(page, '/t/1001/5001')
-    await page.locator('[data-widget="SliverTabs"]').getByRole('tab', { name: 'Comments' }).click()
+    await page.locator('[data-task-screen] [data-widget="SliverTabs"]').getByRole('tab', { name: 'Comments' }).click()
     const activity = page.locator('[data-widget="TaskHistory"]')
     await expect(activity.locator('[data-widget="HistoryList"]')).toBeAttached()
 
@@ -24,7 +24,7 @@ test.describe('the activity of a task', () => {
     await expect(input).toHaveText('')
 
     await page.reload()
-    await page.locator('[data-widget="SliverTabs"]').getByRole('tab', { name: 'Comments' }).click()
+    await page.locator('[data-task-screen] [data-widget="SliverTabs"]').getByRole('tab', { name: 'Comments' }).click()
     await expect(page.locator('[data-widget="TaskHistory"] [data-widget="CommentView"]', { hasText: 'Release notes drafted' })).toBeVisible()
   })
 })

@@ -33,7 +33,7 @@ export const taskSaved = (page: Page, taskId = '5001'): Promise<Response> =>
 export async function openComments(page: Page) {
   await expect(page.locator('[data-task-screen] [data-header-title]')).not.toHaveText('')
   await expect(page.locator('[data-task-screen]').locator('xpath=ancestor-or-self::*[@inert]')).toHaveCount(0)
-  await page.locator('[data-widget="SliverTabs"]').getByRole('tab', { name: 'Comments' }).click()
+  await page.locator('[data-task-screen] [data-widget="SliverTabs"]').getByRole('tab', { name: 'Comments' }).click()
   const activity = page.locator('[data-widget="TaskHistory"]')
   await expect(activity.locator('[data-widget="HistoryList"]')).toBeAttached()
   return activity

@@ -17,16 +17,16 @@ test('a task link opens the task screen, whose tabs move between its pages', asy
   await openTask(page)
   await expect(screen(page)).toBeVisible()
   await expect(page.locator('[data-task-screen] [data-header-title]')).toHaveText('Write the release notes')
-  const tabs = page.locator('[data-widget="SliverTabs"]').getByRole('tab')
+  const tabs = page.locator('[data-task-screen] [data-widget="SliverTabs"]').getByRole('tab')
   await expect(tabs).toHaveText(['Overview', 'Comments', 'Attachments'])
 
-  await page.locator('[data-widget="SliverTabs"]').getByRole('tab', { name: 'Comments' }).click()
-  await expect(page.locator('[data-widget="SliverTabs"]').getByRole('tab', { name: 'Comments' })).toHaveAttribute('aria-selected', 'true')
+  await page.locator('[data-task-screen] [data-widget="SliverTabs"]').getByRole('tab', { name: 'Comments' }).click()
+  await expect(page.locator('[data-task-screen] [data-widget="SliverTabs"]').getByRole('tab', { name: 'Comments' })).toHaveAttribute('aria-selected', 'true')
   // The header folds away off the Overview tab, and the title in the bar shows whole.
   await expect(page.locator('[data-task-header]')).toHaveCSS('visibility', 'hidden')
   await expect(page.locator('[data-task-screen] [data-header-title] span').first()).toHaveCSS('opacity', '1')
 
-  await page.locator('[data-widget="SliverTabs"]').getByRole('tab', { name: 'Overview' }).click()
+  await page.locator('[data-task-screen] [data-widget="SliverTabs"]').getByRole('tab', { name: 'Overview' }).click()
   await expect(page.locator('[data-task-header]')).toHaveCSS('visibility', 'visible')
   await expect(page.locator('[data-task-page="0"]')).not.toHaveAttribute('inert')
 
@@ -37,7 +37,7 @@ test('a task link opens the task screen, whose tabs move between its pages', asy
 
 test('the pages turn with a swipe, not when something scrolls the pager by itself', async ({ page }) => {
   await openTask(page)
-  const tab = (name: string) => page.locator('[data-widget="SliverTabs"]').getByRole('tab', { name })
+  const tab = (name: string) => page.locator('[data-task-screen] [data-widget="SliverTabs"]').getByRole('tab', { name })
   const pager = page.locator('[data-task-pager]')
   await expect(tab('Overview')).toHaveAttribute('aria-selected', 'true')
 

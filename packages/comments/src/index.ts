@@ -38,6 +38,11 @@ export type {
   CommentChangeActionsOptions,
   CreateCommentOptions,
 } from './actions/comment_actions.ts'
+export { AssignedComments } from './assigned_comments/assigned_comments.tsx'
+export { AssignedCommentsCubit } from './assigned_comments_state/assigned_comments_cubit.ts'
+export type { AssignedCommentsWebSocket } from './assigned_comments_state/assigned_comments_cubit.ts'
+export { AssignedCommentsFailed, AssignedCommentsInitial, AssignedCommentsLoaded } from './assigned_comments_state/assigned_comments_state.ts'
+export type { AssignedCommentsState } from './assigned_comments_state/assigned_comments_state.ts'
 export { BaseCommentThreadCubit, CommentThreadCubit } from './thread_state/comment_thread_cubit.ts'
 export type { CommentThreadCubitArgs, CommentThreadWebSocket } from './thread_state/comment_thread_cubit.ts'
 export { CommentThreadFailure, CommentThreadInitial, CommentThreadLoaded } from './thread_state/comment_thread_state.ts'

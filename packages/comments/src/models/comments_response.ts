@@ -1,5 +1,5 @@
 import { Comment, Task } from '@quorvex/core_models'
-import { isJsonObject, type JsonObject } from '@quorvex/utilities'
+import { deepEquals, isJsonObject, type JsonObject } from '@quorvex/utilities'
 
 /** One page of comments. */
 export class CommentsResponse {
@@ -56,6 +56,13 @@ export class TaskComments {
 
   toJson(): JsonObject {
     return { task: this.task?.toJson() ?? null, comments: this.comments === undefined ? null : this.comments.map((one) => one.toJson()) }
+  }
+
+  /** The same task, and the same comments in the same order. */
+  equals(other: unknown): boolean {
+    if (this === other) return true
+    if (!(other instanceof TaskComments)) return false
+    return deepEquals(this.task, other.task) && deepEquals(this.comments, other.comments)
   }
 
   toString(): string {

@@ -8,7 +8,7 @@ import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { signInForTest, signOutForTest } from '../automation/session_test_hooks.ts'
 import { signOutCleanupPod } from '../auth_gate/sign_out_cleanup.ts'
-import { renderShell, shellStores, standInForShell, typeInto, until, type RenderedShell } from '../test_support/shell_harness.tsx'
+import { renderShell, shellStores, standInForShell, typeInto, until, type RenderedShell, taskScreenTab } from '../test_support/shell_harness.tsx'
 
 const standIn = standInForShell({ log: 'quiet', nodeWebSocket: true })
 
@@ -16,8 +16,8 @@ async function openComments(shell: RenderedShell): Promise<HTMLElement> {
   await act(async () => {
     void shell.ref.read(navigationPod).push('/t/1001/5001')
   })
-  await until(() => screen.queryByRole('tab', { name: 'Comments' }) !== null, 8000)
-  fireEvent.click(screen.getByRole('tab', { name: 'Comments' }))
+  await until(() => taskScreenTab('Comments') !== null, 8000)
+  fireEvent.click(taskScreenTab('Comments')!)
   return screen.findByRole('textbox', { name: 'Comment' })
 }
 

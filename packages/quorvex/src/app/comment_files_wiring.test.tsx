@@ -10,7 +10,7 @@ import { websocketSocketFactoryPod } from '@quorvex/websocket'
 import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { signInForTest } from '../automation/session_test_hooks.ts'
-import { onAnotherDevice, renderShell, shellStores, standInForShell, until } from '../test_support/shell_harness.tsx'
+import { onAnotherDevice, renderShell, shellStores, standInForShell, until, taskScreenTab } from '../test_support/shell_harness.tsx'
 
 const standIn = standInForShell({ log: 'quiet', nodeWebSocket: true })
 
@@ -35,8 +35,8 @@ describe('the files of a comment written on a task', () => {
     await act(async () => {
       void shell.ref.read(navigationPod).push('/t/1001/5001')
     })
-    await until(() => screen.queryByRole('tab', { name: 'Comments' }) !== null, 8000)
-    fireEvent.click(screen.getByRole('tab', { name: 'Comments' }))
+    await until(() => taskScreenTab('Comments') !== null, 8000)
+    fireEvent.click(taskScreenTab('Comments')!)
     const input = await screen.findByRole('textbox', { name: 'Comment' })
     await until(() => input.textContent?.startsWith('See ') === true)
     act(() => input.focus())

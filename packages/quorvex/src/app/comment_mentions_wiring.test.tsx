@@ -8,7 +8,7 @@ import { websocketSocketFactoryPod } from '@quorvex/websocket'
 import { act, fireEvent, screen, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { signInForTest } from '../automation/session_test_hooks.ts'
-import { onAnotherDevice, renderShell, shellStores, standInForShell, typeInto, until } from '../test_support/shell_harness.tsx'
+import { onAnotherDevice, renderShell, shellStores, standInForShell, typeInto, until, taskScreenTab } from '../test_support/shell_harness.tsx'
 
 const standIn = standInForShell({ log: 'quiet', nodeWebSocket: true })
 
@@ -20,8 +20,8 @@ describe('a mention written in a task’s comment input', () => {
     await act(async () => {
       void shell.ref.read(navigationPod).push('/t/1001/5001')
     })
-    await until(() => screen.queryByRole('tab', { name: 'Comments' }) !== null, 8000)
-    fireEvent.click(screen.getByRole('tab', { name: 'Comments' }))
+    await until(() => taskScreenTab('Comments') !== null, 8000)
+    fireEvent.click(taskScreenTab('Comments')!)
     const input = await screen.findByRole('textbox', { name: 'Comment' })
     act(() => input.focus())
 

@@ -12,7 +12,7 @@ import { describe, expect, it } from 'vitest'
 import { signInForTest } from '../automation/session_test_hooks.ts'
 import { createBrowserPlatform } from '../startup/browser_platform.ts'
 import { browserSteps } from '../startup/browser_steps.ts'
-import { renderShell, shellStores, standInForShell, typeInto, until, type RenderedShell } from '../test_support/shell_harness.tsx'
+import { renderShell, shellStores, standInForShell, typeInto, until, type RenderedShell, taskScreenTab } from '../test_support/shell_harness.tsx'
 
 const standIn = standInForShell({ log: 'quiet', nodeWebSocket: true })
 
@@ -52,8 +52,8 @@ async function openActivity(shell: RenderedShell): Promise<HTMLElement> {
   await act(async () => {
     void shell.ref.read(navigationPod).push('/t/1001/5001')
   })
-  await until(() => screen.queryByRole('tab', { name: 'Comments' }) !== null, 8000)
-  fireEvent.click(screen.getByRole('tab', { name: 'Comments' }))
+  await until(() => taskScreenTab('Comments') !== null, 8000)
+  fireEvent.click(taskScreenTab('Comments')!)
   await until(() => document.querySelector('[data-widget="HistoryList"]') !== null, 8000)
   return document.querySelector<HTMLElement>('[data-widget="TaskHistory"]')!
 }

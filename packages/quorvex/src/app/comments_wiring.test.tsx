@@ -6,7 +6,7 @@ import { websocketSocketFactoryPod } from '@quorvex/websocket'
 import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { signInForTest } from '../automation/session_test_hooks.ts'
-import { renderShell, shellStores, standInForShell, until } from '../test_support/shell_harness.tsx'
+import { renderShell, shellStores, standInForShell, until, taskScreenTab } from '../test_support/shell_harness.tsx'
 
 const standIn = standInForShell()
 
@@ -38,8 +38,8 @@ describe('the comments of the task screen’s activity', () => {
     await act(async () => {
       void shell.ref.read(navigationPod).push('/t/1001/5001')
     })
-    await until(() => screen.queryByRole('tab', { name: 'Comments' }) !== null, 8000)
-    fireEvent.click(screen.getByRole('tab', { name: 'Comments' }))
+    await until(() => taskScreenTab('Comments') !== null, 8000)
+    fireEvent.click(taskScreenTab('Comments')!)
     await until(() => screen.queryByText('Written on the phone') !== null, 8000)
     await commentAs(grace, '5001', 'Grace says hello', 'grace-tablet')
     await until(() => screen.queryByText('Grace says hello') !== null, 8000)

@@ -1,6 +1,6 @@
 import { FavoriteCubit, FavoriteRepository } from '@quorvex/favorite'
 import { AttachmentRepository, AttachmentViewerCubit } from '@quorvex/attachment'
-import { CommentRepository } from '@quorvex/comments'
+import { AssignedCommentsCubit, CommentRepository } from '@quorvex/comments'
 import { AvailableNotificationsCubit, NotificationCubit, NotificationRepository } from '@quorvex/notifications'
 import { SharedCubit, StatusRepository, UserGroupCubit, UserWeightsCubit } from '@quorvex/hierarchy'
 import { eager, lazy, type ProvideEntry } from '@quorvex/platform/provide'
@@ -12,7 +12,6 @@ import { homeScreenWidgetsPod } from '@quorvex/home_screen_widgets'
 import { TaskRepository, TaskUndoCubit, TrendingTasksCubit } from '@quorvex/task_base'
 import {
   AgendaCubitPlaceholder,
-  AssignedCommentsCubitPlaceholder,
   CalendarRepositoryPlaceholder,
   CalendarSettingsCubitPlaceholder,
   ExploreItemDuplicateCubitPlaceholder,
@@ -43,15 +42,8 @@ export const sessionProviderEntries: readonly ProvideEntry[] = Object.freeze([
   ),
   lazy(TrendingTasksCubit, (c) => new TrendingTasksCubit(c.ref, c.read(TaskRepository), c.read(TeamCubit))),
   lazy(
-    AssignedCommentsCubitPlaceholder,
-    (c) =>
-      new AssignedCommentsCubitPlaceholder(
-        c.read(CommentRepository),
-        c.read(RecentEmojisCubit),
-        c.ref,
-        c.read(TeamCubit),
-        c.read(WebSocketCubit),
-      ),
+    AssignedCommentsCubit,
+    (c) => new AssignedCommentsCubit(c.read(CommentRepository), c.read(RecentEmojisCubit), c.ref, c.read(TeamCubit), c.read(WebSocketCubit)),
   ),
   lazy(SearchListCubitPlaceholder, () => new SearchListCubitPlaceholder()),
   lazy(ShowcaseCubitPlaceholder, (c) => new ShowcaseCubitPlaceholder(c.ref)),

@@ -1,10 +1,8 @@
 import type { FavoriteCubit } from '@quorvex/favorite'
 import type { ApiClient } from '@quorvex/api'
-import type { CommentRepository } from '@quorvex/comments'
 import type { ProjectCubit, SharedCubit, StatusRepository } from '@quorvex/hierarchy'
 import type { PodRef } from '@quorvex/platform/pods'
 import type { PermissionCubit } from '@quorvex/permission'
-import type { RecentEmojisCubit } from '@quorvex/emoji'
 import type { TaskRepository } from '@quorvex/task_base'
 import type { TeamCubit } from '@quorvex/team'
 import type { WebSocketCubit } from '@quorvex/websocket'
@@ -65,17 +63,6 @@ export class HomeCubitPlaceholder {
 }
 
 // ─── Session state holders of the signed-in area ───────────────────────────────────────────────
-
-/** Stands in for `AssignedCommentsCubit` (comments, subsystem 20). */
-export class AssignedCommentsCubitPlaceholder {
-  constructor(
-    readonly comments: CommentRepository,
-    readonly recentEmojis: RecentEmojisCubit,
-    readonly ref: PodRef,
-    readonly teams: TeamCubit,
-    readonly webSocket: WebSocketCubit,
-  ) {}
-}
 
 /** Stands in for `SearchListCubit` (sharing, search and settings, subsystem 29). */
 export class SearchListCubitPlaceholder {}

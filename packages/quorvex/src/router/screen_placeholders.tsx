@@ -8,6 +8,7 @@ import { userPod } from '@quorvex/user'
 import type { TaskMentionBlotProps } from '@quorvex/custom_field'
 import type { DocPagesViewProps, ViewCommentThreadProps } from '@quorvex/views2'
 import type { ReactNode } from 'react'
+import { MyWorkTabs } from '../home/my_work_tabs.tsx'
 import * as styles from './screen_placeholders.css.ts'
 
 // The screens the route maps show until their subsystems arrive. Each names the screen it stands
@@ -81,14 +82,21 @@ export function LoggingOutPage() {
 
 // ─── Signed in ─────────────────────────────────────────────────────────────────────────────────
 
-/** Stands in for `HomeView` (home, inbox and notifications, subsystem 22): whose session this is, and whether the app is offline. */
+/** Stands in for `HomeView` (home, inbox and notifications, subsystem 22): whose session this is, whether the app is offline, and the My Work tabs. */
 export function HomeViewPlaceholder() {
   const user = usePod(userPod)
   return (
-    <ScreenPlaceholder name="Home" withDrawerButton>
-      <OfflineTitleBanner />
-      <p className={styles.bare}>Signed in as {user?.displayName ?? ''}</p>
-    </ScreenPlaceholder>
+    <div className={styles.homeFrame}>
+      <header className={styles.header}>
+        <DrawerButton />
+      </header>
+      <div className={styles.homeHead} data-screen-placeholder="Home">
+        <h1 className={styles.bare}>Home</h1>
+        <OfflineTitleBanner />
+        <p className={styles.bare}>Signed in as {user?.displayName ?? ''}</p>
+      </div>
+      <MyWorkTabs />
+    </div>
   )
 }
 

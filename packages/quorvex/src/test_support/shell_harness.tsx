@@ -12,7 +12,7 @@ import { MemoryPreferencesBackend, PreferencesStore } from '@quorvex/platform/pr
 import { cleanupApps, renderWithApp, type AppHarness, type RenderWithAppOptions } from '@quorvex/platform/test_support'
 import { preferencesStorePod } from '@quorvex/prefs'
 import { MemorySecureFile, sessionFilePod } from '@quorvex/secure_storage'
-import { act } from '@testing-library/react'
+import { act, within } from '@testing-library/react'
 import { IDBFactory } from 'fake-indexeddb'
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest'
 import { appRoot } from '../app/app_root.tsx'
@@ -165,4 +165,10 @@ export function typeInto(field: HTMLElement, text: string): void {
   act(() => {
     field.dispatchEvent(new InputEvent('beforeinput', { inputType: 'insertText', data: text, bubbles: true, cancelable: true }))
   })
+}
+
+/** The open task screen's tab called `name`: Home, with its own "Comments" tab, stays mounted under the task. */
+export function taskScreenTab(name: string): HTMLElement | null {
+  const task = document.querySelector<HTMLElement>('[data-task-screen]')
+  return task === null ? null : within(task).queryByRole('tab', { name })
 }

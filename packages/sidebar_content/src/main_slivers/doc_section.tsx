@@ -8,23 +8,48 @@ import { sidebarContentTexts } from '../l10n/sidebar_content_l10n.ts'
 import { NavigationLink } from '../navigation_link.tsx'
 import { SimpleTile } from '../sidebar_item.tsx'
 import type { SectionProps } from './favorite_section.tsx'
+import type { ReactNode } from 'react'
 
 /** The route of a docs list. */
 export const docSectionUrl = (section: 'all' | 'assigned_to_me' | 'shared' | 'private') => `/docs/${section}`
 
-/** The "Assigned to me" row's tile: the count, a spinner while it loads, the offline picture after a failure. */
-export function AssignedComments() {
+export interface AssignedCommentsProps {
+  /** Whether the drawer closes before the link navigates: the docs section's own setting. */
+  readonly inDrawer: boolean
+}
+
+/**
+ * The docs section's "Assigned to me" row: a link to that docs list showing how many doc comments
+ * are assigned to the person; a spinner while the count loads, the offline picture after a failure.
+ */
+export function AssignedComments({ inDrawer }: AssignedCommentsProps) {
   const { value, refresh } = usePod(drawerNeighboursPod).useDocAssignedComments()
   const title = sidebarContentTexts().assignedToMe
   const count = value.hasValue && !value.isLoading ? value.value : undefined
-  let trailing
+  let trailing: ReactNode
   if (value.isLoading) trailing = <LoadingIndicator mode={LoadingIndicatorMode.regular} size={8} />
-  // A tap anywhere on the row (the picture included) asks again after a failure.
-  else if (value.hasError) trailing = <SvgIcon asset="packages/custom_theme/assets/svg/offline.svg" height={20} width={20} label={sidebarContentTexts().retryCount} />
+  else if (value.hasError) {
+    trailing = (
+      // The picture alone asks again; a tap anywhere else on the row navigates as the link does.
+      // Not a button of its own: the row is one already, and buttons may not nest.
+      <span
+        data-retry-count=""
+        onClick={(event) => {
+          event.stopPropagation()
+          event.preventDefault()
+          refresh()
+        }}
+      >
+        <SvgIcon asset="packages/custom_theme/assets/svg/offline.svg" height={20} width={20} label={sidebarContentTexts().retryCount} />
+      </span>
+    )
+  }
   return (
-    <span style={{ width: '100%' }} onClickCapture={() => (value.hasError ? refresh() : undefined)}>
-      <SimpleTile title={title} subtitle={count !== undefined && count > 0 ? String(count) : undefined} trailing={trailing} />
-    </span>
+    <NavigationLink
+      path={docSectionUrl('assigned_to_me')}
+      inDrawer={inDrawer}
+      builder={() => <SimpleTile title={title} subtitle={count !== undefined && count > 0 ? String(count) : undefined} trailing={trailing} />}
+    />
   )
 }
 
@@ -32,16 +57,16 @@ export function AssignedComments() {
 export function DocSection({ inDrawer, isExpanded, onExpanded }: SectionProps) {
   const common = CommonDelegate.current()
   const rows = [
-    { route: docSectionUrl('all'), tile: <SimpleTile title={common.all} /> },
-    { route: docSectionUrl('assigned_to_me'), tile: <AssignedComments /> },
-    { route: docSectionUrl('shared'), tile: <SimpleTile title={common.sharedWithMe} /> },
-    { route: docSectionUrl('private'), tile: <SimpleTile title={sidebarContentTexts().privatePlace} /> },
+    { route: docSectionUrl('all'), title: common.all },
+    { route: docSectionUrl('assigned_to_me'), title: undefined },
+    { route: docSectionUrl('shared'), title: common.sharedWithMe },
+    { route: docSectionUrl('private'), title: sidebarContentTexts().privatePlace },
   ]
   return (
     <ExpandableSidebarItemSliver title={common.docs} hasSeparator isExpanded={isExpanded} onExpanded={onExpanded}>
-      {rows.map(({ route, tile }) => (
+      {rows.map(({ route, title }) => (
         <div role="listitem" key={route}>
-          <NavigationLink path={route} inDrawer={inDrawer} builder={() => tile} />
+          {title === undefined ? <AssignedComments inDrawer={inDrawer} /> : <NavigationLink path={route} inDrawer={inDrawer} builder={() => <SimpleTile title={title} />} />}
         </div>
       ))}
     </ExpandableSidebarItemSliver>

@@ -11,6 +11,7 @@ import type { WsMessage, WsSession } from '../ws_session.ts'
 import { filesOfComment, linkCommentFiles, listedCommentFiles, refreshFileSegments } from './comment_files.ts'
 import { broadcastTaskChange, taskOf } from './tasks.ts'
 import { placeOfParent, viewParentOf } from './view_places.ts'
+import { userGroupJson } from './workspace_people.ts'
 
 /** The wire numbers of what a comment belongs to, as far as the stand-in keeps them. */
 export const CommentKind = { task: 1, comment: 2, view: 8, doc: 14 } as const
@@ -99,9 +100,7 @@ export const commentRoutes: RouteArea = (app, state) => {
     const groups: JsonObject[] = []
     for (const task of state.tasks.values()) {
       if (task.team !== teamId) continue
-      const mine = taskComments(state, task).filter(
-        (one) => idOf(one.assignee) === user.json.id && (resolved === undefined || (one.resolved === true) === resolved),
-      )
+      const mine = taskComments(state, task).filter((one) => assignedTo(one, user.json.id) && (resolved === undefined || (one.resolved === true) === resolved))
       if (mine.length > 0) groups.push({ task: task as unknown as JsonObject, comments: mine })
     }
     return groups
@@ -266,6 +265,13 @@ function anyComment(state: ServiceState, id: string): JsonObject | undefined {
   return state.threadComments.get(id)
 }
 
+/** Assigned to the person, or to a group they are a member of. */
+function assignedTo(comment: JsonObject, userId: string): boolean {
+  if (idOf(comment.assignee) === userId) return true
+  const group = comment.group_assignee
+  return isObject(group) && Array.isArray(group.members) && group.members.some((member) => idOf(member) === userId)
+}
+
 /** A task's comments, newest first. */
 function taskComments(state: ServiceState, task: TaskJson): JsonObject[] {
   return (state.taskHistory.get(task.id) ?? [])
@@ -368,7 +374,7 @@ function groupOf(state: ServiceState, teamId: string, id: Json | undefined): Jso
   if (typeof id !== 'string' && typeof id !== 'number') throw badInput('"group_assignee" must be a group id')
   const group = (state.placeFacts.userGroups[teamId] ?? []).find((one) => String(one.id) === String(id))
   if (!group) throw badInput(`"group_assignee" ${String(id)} is not a group of the workspace`)
-  return { ...(group as unknown as JsonObject) }
+  return userGroupJson(state, teamId, group)
 }
 
 function userJson(user: UserRecord): JsonObject {

@@ -75,6 +75,7 @@ test.describe('the comment input of a task', () => {
     expect((await created).status()).toBe(200)
     await expect(waiting).toHaveCount(0)
 
-    await expect(activity.locator('[data-widget="CommentView"]', { hasText: /audio_comment_.+\.aac/ })).toBeVisible()
+    // The sent comment carries the clip as its player.
+    await expect(activity.locator('[data-widget="CommentView"] [data-embed="attachment"][data-form="audio"] [data-widget="AudioAttachmentListItem"]')).toBeVisible()
   })
 })

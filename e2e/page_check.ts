@@ -135,6 +135,9 @@ const exclusions: readonly Exclusion[] = [
   // A mention chip in the comment field is primary text, as designed.
   { rule: 'color-contrast', selector: '[data-widget="MentionTextField"] [data-mention-chip]', colours: [primary, '#ffffff'] },
   { rule: 'color-contrast', selector: '[data-widget="MentionTextField"] [data-mention-chip]', colours: [primary, '#202020'] },
+  // A mention drawn in stored rich text is primary text too, on the card or on the mention background.
+  { rule: 'color-contrast', selector: ':is([data-embed="user_mention"], [data-embed="user_group_mention"]) span', colours: [primary, '#ffffff'] },
+  { rule: 'color-contrast', selector: ':is([data-embed="user_mention"], [data-embed="user_group_mention"]) span', colours: [primary, '#202020'] },
   // A board card's footer (its due date) is hint text on the card.
   { rule: 'color-contrast', selector: '[data-widget="ViewsTaskRowFooter"] span', colours: [hint, '#ffffff'] },
   // A due date is the overdue red of the design.

@@ -36,6 +36,12 @@ function logLoadError(error: unknown): void {
   logger.e(`Error loading audio source: ${error instanceof Error ? error.message : String(error)}`)
 }
 
+// A clip sent from this device keeps its local path until the comment is read again from the
+// service, but its file is let go once uploaded: expected, so a warning rather than an error.
+function logMissingFile(path: string): void {
+  logger.w(path === '' ? 'Error loading audio source: the clip has no address' : `Error loading audio source: no local file at ${path}`)
+}
+
 /**
  * One playable clip: play/pause, a wave that fills as it plays, and its length (or the position
  * while playing). Remote clips play from their address, local ones from their own file.
@@ -63,7 +69,7 @@ export function AudioAttachmentListItem({ audioComment, onDelete, compact }: Aud
     probing.current = false
     if (source === undefined) {
       audio.removeAttribute('src')
-      logLoadError(path === '' ? 'the clip has no address' : `no local file at ${path}`)
+      logMissingFile(path)
       return
     }
     audio.src = source
@@ -112,7 +118,7 @@ export function AudioAttachmentListItem({ audioComment, onDelete, compact }: Aud
       return
     }
     if (source === undefined) {
-      logLoadError(`no local file at ${path}`)
+      logMissingFile(path)
       return
     }
     // A clip that failed to load is tried again on play.

@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from '@playwright/test'
+import { expect, type Browser, type BrowserContext, type Page } from '@playwright/test'
 import type { FixtureAccount } from '../tools/local_service/src/index.ts'
 
 // The app's automation hooks as the browser tests use them (a test build carries them on
@@ -114,4 +114,32 @@ export async function boxEntryCounts(page: Page, names: readonly string[]): Prom
     }
     return counts
   }, names)
+}
+
+/**
+ * Signs `account` in at the stand-in over HTTP and sends one request as another session of the
+ * service (its own session id), as a second device would; fails unless the service took it.
+ * Answers the service's JSON answer.
+ */
+export async function sendElsewhere(
+  standIn: { url: string },
+  account: FixtureAccount,
+  method: 'POST' | 'PUT',
+  path: string,
+  body: unknown,
+  sessionId = 'another-device',
+): Promise<unknown> {
+  const signedIn = await fetch(new URL('v1/login', standIn.url), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: account.email, password: account.password }),
+  })
+  const { token } = (await signedIn.json()) as { token: string }
+  const answer = await fetch(new URL(path, standIn.url), {
+    method,
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json', 'x-quorvex-session-id': sessionId },
+    body: JSON.stringify(body),
+  })
+  expect(answer.status, await answer.clone().text()).toBe(200)
+  return answer.json()
 }

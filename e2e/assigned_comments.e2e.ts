@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { ada } from '../tools/local_service/src/index.ts'
-import { signIn } from './app_automation.ts'
+import { sendElsewhere, signIn } from './app_automation.ts'
 import { expect, test, type StandIn } from './fixtures.ts'
 import { answered } from './task_automation.ts'
 
@@ -9,18 +9,7 @@ import { answered } from './task_automation.ts'
  * service. (Grace's avatar colour fails the page check's contrast, so she doesn't write these.)
  */
 async function assignedElsewhere(standIn: StandIn, taskId: string, text: string): Promise<void> {
-  const signedIn = await fetch(new URL('v1/login', standIn.url), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: ada.email, password: ada.password }),
-  })
-  const { token } = (await signedIn.json()) as { token: string }
-  const created = await fetch(new URL('v2/comment', standIn.url), {
-    method: 'POST',
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json', 'x-quorvex-session-id': 'ada-phone' },
-    body: JSON.stringify({ parent: taskId, type: 1, comment: [{ text }], attachments: [], assignee: ada.user.id }),
-  })
-  expect(created.status, await created.clone().text()).toBe(200)
+  await sendElsewhere(standIn, ada, 'POST', 'v2/comment', { parent: taskId, type: 1, comment: [{ text }], attachments: [], assignee: ada.user.id }, 'ada-phone')
 }
 
 /** Resolves once the app's live connection hears change messages (the service's first "ping"). */

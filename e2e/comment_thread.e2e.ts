@@ -1,23 +1,12 @@
 import type { Page } from '@playwright/test'
 import { ada, type FixtureAccount } from '../tools/local_service/src/index.ts'
+import { sendElsewhere } from './app_automation.ts'
 import { expect, test, type StandIn } from './fixtures.ts'
 import { answered, openComments, openTask } from './task_automation.ts'
 
 /** Writes a comment through the service as `account` from another device; its id. */
 async function commentElsewhere(standIn: StandIn, account: FixtureAccount, body: Record<string, unknown>): Promise<string> {
-  const signedIn = await fetch(new URL('v1/login', standIn.url), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: account.email, password: account.password }),
-  })
-  const { token } = (await signedIn.json()) as { token: string }
-  const created = await fetch(new URL('v2/comment', standIn.url), {
-    method: 'POST',
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json', 'x-quorvex-session-id': 'another-device' },
-    body: JSON.stringify(body),
-  })
-  expect(created.status, await created.clone().text()).toBe(200)
-  return ((await created.json()) as { id: string }).id
+  return ((await sendElsewhere(standIn, account, 'POST', 'v2/comment', body)) as { id: string }).id
 }
 
 /** Opens the thread of the task comment reading `text` from the task's activity. */

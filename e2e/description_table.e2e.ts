@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { ada } from '../tools/local_service/src/index.ts'
+import { sendElsewhere } from './app_automation.ts'
 import { expect, test, type StandIn } from './fixtures.ts'
 import { openTask, taskSaved } from './task_automation.ts'
 
@@ -24,18 +25,7 @@ const description = {
 
 /** Stores the description of the seeded task through the service, as another device would. */
 async function storeDescription(standIn: StandIn, content: unknown): Promise<void> {
-  const signedIn = await fetch(new URL('v1/login', standIn.url), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: ada.email, password: ada.password }),
-  })
-  const { token } = (await signedIn.json()) as { token: string }
-  const changed = await fetch(new URL('v1/task/5001', standIn.url), {
-    method: 'PUT',
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json', 'x-quorvex-session-id': 'another-device' },
-    body: JSON.stringify({ content }),
-  })
-  expect(changed.status, await changed.clone().text()).toBe(200)
+  await sendElsewhere(standIn, ada, 'PUT', 'v1/task/5001', { content })
 }
 
 const descriptionOf = (page: Page) => page.locator('[data-task-screen] [data-description]')

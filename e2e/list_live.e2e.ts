@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { ada, grace, type FixtureAccount } from '../tools/local_service/src/index.ts'
-import { pushInApp, secondPage, signIn } from './app_automation.ts'
+import { pushInApp, secondPage, sendElsewhere, signIn } from './app_automation.ts'
 import { expect, test, type StandIn } from './fixtures.ts'
 
 const backlog = '/1001/v/li/4001'
@@ -23,18 +23,7 @@ function toDoGroup(page: Page) {
 
 /** Creates a task in the Backlog as a session of its own (another device of `account`), through the service. */
 async function createElsewhere(standIn: StandIn, account: FixtureAccount, name: string): Promise<void> {
-  const signedIn = await fetch(new URL('v1/login', standIn.url), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: account.email, password: account.password }),
-  })
-  const { token } = (await signedIn.json()) as { token: string }
-  const created = await fetch(new URL('v1/subcategory/4001/task', standIn.url), {
-    method: 'POST',
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json', 'x-quorvex-session-id': 'another-device' },
-    body: JSON.stringify({ name }),
-  })
-  expect(created.status, await created.clone().text()).toBe(200)
+  await sendElsewhere(standIn, account, 'POST', 'v1/subcategory/4001/task', { name })
 }
 
 test.describe('the list view, live', () => {

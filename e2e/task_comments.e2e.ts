@@ -1,21 +1,11 @@
 import { ada, grace } from '../tools/local_service/src/index.ts'
+import { sendElsewhere } from './app_automation.ts'
 import { expect, test, type StandIn } from './fixtures.ts'
 import { answered, openComments, openTask } from './task_automation.ts'
 
 /** Writes a comment on the release-notes task as ada from another device, through the service. */
 async function commentElsewhere(standIn: StandIn, body: Record<string, unknown>): Promise<void> {
-  const signedIn = await fetch(new URL('v1/login', standIn.url), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: ada.email, password: ada.password }),
-  })
-  const { token } = (await signedIn.json()) as { token: string }
-  const created = await fetch(new URL('v2/comment', standIn.url), {
-    method: 'POST',
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json', 'x-quorvex-session-id': 'another-device' },
-    body: JSON.stringify({ parent: '5001', type: 1, ...body }),
-  })
-  expect(created.status, await created.clone().text()).toBe(200)
+  await sendElsewhere(standIn, ada, 'POST', 'v2/comment', { parent: '5001', type: 1, ...body })
 }
 
 test.describe('the comments of a task', () => {

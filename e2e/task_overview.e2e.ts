@@ -1,22 +1,12 @@
 import type { Page } from '@playwright/test'
 import { grace, type FixtureAccount } from '../tools/local_service/src/index.ts'
 import { openTask, taskSaved } from './task_automation.ts'
+import { sendElsewhere } from './app_automation.ts'
 import { expect, test, type StandIn } from './fixtures.ts'
 
 /** Changes the task as a session of its own (`account` on another device), through the service. */
 async function changeElsewhere(standIn: StandIn, account: FixtureAccount, change: Record<string, unknown>): Promise<void> {
-  const signedIn = await fetch(new URL('v1/login', standIn.url), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: account.email, password: account.password }),
-  })
-  const { token } = (await signedIn.json()) as { token: string }
-  const changed = await fetch(new URL('v1/task/5001', standIn.url), {
-    method: 'PUT',
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json', 'x-quorvex-session-id': 'another-device' },
-    body: JSON.stringify(change),
-  })
-  expect(changed.status, await changed.clone().text()).toBe(200)
+  await sendElsewhere(standIn, account, 'PUT', 'v1/task/5001', change)
 }
 
 const field = (page: Page, name: string) => page.locator(`[data-task-screen] button[data-field="${name}"]`)

@@ -24,21 +24,28 @@ async function openThreadOf(page: Page, text: string) {
 }
 
 test.describe('the thread of a comment', () => {
-  test('a reply typed in the thread is sent and shown, and back in the activity the comment reads "1 Reply"', async ({ page, standIn }) => {
+  test('a reply typed in the thread, with a person picked from the mention row, is sent and shown, and back in the activity the comment reads "1 Reply"', async ({ page, standIn }) => {
     await commentElsewhere(standIn, ada, { parent: '5001', type: 1, comment: [{ text: 'Plan the launch' }] })
     await openTask(page)
     const { activity, thread } = await openThreadOf(page, 'Plan the launch')
 
     const input = thread.getByRole('textbox', { name: 'Add a reply' })
     await input.click()
-    await input.pressSequentially('On it')
+    await input.pressSequentially('On it @gra')
+    const grace = thread.getByRole('list', { name: 'Mention suggestions' }).getByRole('button', { name: 'Grace Hopper' })
+    await grace.click()
+    await expect(input).toHaveText('On it @Grace Hopper ')
     const sent = answered(page, 'POST', /\/v2\/comment$/)
     await thread.getByRole('toolbar').getByRole('button', { name: 'Send' }).click()
     const answer = await sent
     expect(answer.status()).toBe(200)
-    expect(answer.request().postDataJSON()).toMatchObject({ type: 2, comment: [{ text: 'On it' }] })
+    const body = answer.request().postDataJSON() as { type: number; comment: { text?: string; type?: string; user?: { id: unknown } }[] }
+    expect(body.type).toBe(2)
+    expect(body.comment[0]?.text).toBe('On it ')
+    expect(body.comment.filter((part) => part.type === 'tag').map((part) => String(part.user?.id))).toEqual(['102'])
     await expect(input).toHaveText('')
     const replyView = thread.locator('[data-widget="CommentView"]', { hasText: 'On it' })
+    await expect(replyView.getByText('@Grace Hopper')).toBeVisible()
     await expect(replyView).toBeVisible()
     await expect(replyView).toHaveAttribute('data-local', 'false')
 

@@ -37,7 +37,9 @@ async function open(shell: RenderedShell, path: string): Promise<void> {
 }
 
 const title = () => document.querySelector('[data-task-screen] [data-header-title]')?.textContent ?? ''
-const selectedTab = (): string | null | undefined => screen.queryAllByRole('tab').find((tab) => tab.getAttribute('aria-selected') === 'true')?.textContent
+// The task screen's own tabs: Home, mounted under it, has its own.
+const selectedTab = (): string | null | undefined =>
+  [...document.querySelectorAll('[data-task-screen] [role="tab"]')].find((tab) => tab.getAttribute('aria-selected') === 'true')?.textContent
 
 /** An edit made by another person on another device: its own token and client session. */
 async function renameAsGrace(taskId: string, name: string): Promise<void> {

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Page, Response } from '@playwright/test'
 import { expect, test } from './fixtures.ts'
 import { openTask, taskSaved } from './task_automation.ts'
 
@@ -16,12 +16,24 @@ async function openEditor(page: Page) {
   return { screen, editor }
 }
 
-/** Waits for the save of the task that carries a bold "today". */
+type SavedOps = { insert?: unknown; attributes?: Record<string, unknown> }[]
+
+const savedOps = (response: Response): SavedOps =>
+  (response.request().postDataJSON() as { content?: { ops?: SavedOps } }).content?.ops ?? []
+
+/**
+ * Waits for the save of the task that carries a bold "today". The editor's poll may save the typed
+ * text before the format is applied: those saves are passed over.
+ */
 const savedBold = (page: Page) =>
-  taskSaved(page).then(async (response) => {
-    const body = response.request().postDataJSON() as { content?: { ops?: { insert?: unknown; attributes?: Record<string, unknown> }[] } }
-    return { status: response.status(), ops: body.content?.ops ?? [] }
-  })
+  page
+    .waitForResponse(
+      (response) =>
+        response.request().method() === 'PUT' &&
+        /\/v1\/task\/5001(\?|$)/.test(response.url()) &&
+        savedOps(response).some((op) => op.insert === 'today' && op.attributes?.bold === true),
+    )
+    .then((response) => ({ status: response.status(), ops: savedOps(response) }))
 
 test.describe('the task description editor', () => {
   test('a word made bold in the editor shows bold in the description, also after a reload', async ({ page }) => {

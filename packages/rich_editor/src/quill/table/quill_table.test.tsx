@@ -1,31 +1,12 @@
-import { linkSettingsPod, urlLauncherPod, type UrlLauncher } from '@quorvex/navigation_extensions'
-import { computedStyle, renderWithApp } from '@quorvex/platform/test_support'
+import { computedStyle } from '@quorvex/platform/test_support'
 import { TextStyle } from '@quorvex/custom_theme'
 import { fireEvent, waitFor, within } from '@testing-library/react'
 import type { Op } from 'quill-delta'
-import type { ReactElement } from 'react'
 import { describe, expect, it } from 'vitest'
+import { renderRichText } from '../../test_support/render_rich_text.tsx'
 import { QuillDeltaContent } from '../../quill_delta_content.tsx'
 import { cellLine, tableOps } from '../../test_support/table_delta.ts'
 
-class RecordingLauncher implements UrlLauncher {
-  readonly launched: string[] = []
-  async launch(url: URL): Promise<boolean> {
-    this.launched.push(url.href)
-    return true
-  }
-}
-
-function render(ui: ReactElement) {
-  const launcher = new RecordingLauncher()
-  const app = renderWithApp(ui, {
-    overrides: [
-      urlLauncherPod.overrideWithValue(launcher),
-      linkSettingsPod.overrideWithValue({ webDomain: 'quorvex.example', dynamicLinkDomain: '', ownOrigin: '' }),
-    ],
-  })
-  return Object.assign(app, { launcher })
-}
 
 const doc = (ops: Op[]): string => JSON.stringify({ ops })
 const cellTexts = (table: HTMLElement) =>
@@ -34,7 +15,7 @@ const cellTexts = (table: HTMLElement) =>
 describe('QuillTable', () => {
   it('draws cells in their rows and columns, between the paragraphs around it', () => {
     const ops = [{ insert: 'Before\n' }, ...tableOps([], [['a', 'b'], ['c', 'd', 'e']]), { insert: 'After\n' }]
-    const app = render(<QuillDeltaContent content={doc(ops)} />)
+    const app = renderRichText(<QuillDeltaContent content={doc(ops)} />)
     const outer = app.container.querySelector('[data-widget="QuillDeltaContent"]')!
     const blocks = [...outer.children].map((b) => b.getAttribute('data-block'))
     expect(blocks).toEqual(['paragraph', 'table', 'paragraph'])
@@ -44,7 +25,7 @@ describe('QuillTable', () => {
   })
 
   it('sizes the columns at their stored widths, 150 px when none, and scrolls a wide table sideways on a phone', () => {
-    const app = render(<QuillDeltaContent content={doc(tableOps([200, '120', 'abc'], [['a', 'b', 'c', 'd']]))} />)
+    const app = renderRichText(<QuillDeltaContent content={doc(tableOps([200, '120', 'abc'], [['a', 'b', 'c', 'd']]))} />)
     const table = app.getByRole('table')
     const columns = [...table.querySelectorAll('col')].map((col) => (col as HTMLElement).style.width)
     expect(columns).toEqual(['200px', '120px', '150px', '150px'])
@@ -67,7 +48,7 @@ describe('QuillTable', () => {
       { insert: '\n', attributes: cellLine('r1', 'c1') },
       { insert: 'point' }, { insert: '\n', attributes: { list: { list: 'bullet', ...place } } },
     ]
-    const app = render(<QuillDeltaContent content={doc(ops)} />)
+    const app = renderRichText(<QuillDeltaContent content={doc(ops)} />)
     const cell = app.getAllByRole('cell')[0]!
     expect(computedStyle(within(cell).getByText('today')).fontWeight).toBe('700')
     const item = cell.querySelector('[data-list]')!
@@ -79,7 +60,7 @@ describe('QuillTable', () => {
   it('draws every cell in the custom style, without formatting', () => {
     const custom = new TextStyle({ fontSize: 11 })
     const ops: Op[] = [{ insert: 'big', attributes: { bold: true } }, { insert: '\n', attributes: cellLine('r1', 'c1') }]
-    const app = render(<QuillDeltaContent content={doc(ops)} customStyle={custom} />)
+    const app = renderRichText(<QuillDeltaContent content={doc(ops)} customStyle={custom} />)
     const text = within(app.getByRole('cell')).getByText('big')
     expect(computedStyle(text).fontWeight).not.toBe('700')
     expect(computedStyle(text).fontSize).toBe('11px')
@@ -89,7 +70,7 @@ describe('QuillTable', () => {
     ['the preview form', { ellipsized: true }],
     ['tables turned off', { renderTable: false }],
   ])('draws the lines as ordinary lines in %s', (_name, props) => {
-    const app = render(<QuillDeltaContent content={doc(tableOps([100], [['a', 'b']]))} {...props} />)
+    const app = renderRichText(<QuillDeltaContent content={doc(tableOps([100], [['a', 'b']]))} {...props} />)
     expect(app.queryByRole('table')).toBeNull()
     expect(app.container.textContent).toContain('a')
     expect(app.container.textContent).toContain('b')

@@ -18,14 +18,17 @@ const projects: TestProjectInlineConfiguration[] = workspaces.flatMap((dir) => {
   const name = dir.replace(/^(packages|tools)\//, '')
   const setupFile = join(dir, 'src/test_support/setup.ts')
   const setupFiles = existsSync(setupFile) ? [setupFile] : []
+  // The app's tests render the whole shell over the stand-in service: on a machine running
+  // every test file at once, signing in alone can take seconds.
+  const timeout = name === 'quorvex' ? { testTimeout: 45_000 } : {}
   return [
     {
       extends: true,
-      test: { name, dir, include: ['src/**/*.test.ts'], environment: 'node', setupFiles },
+      test: { name, dir, include: ['src/**/*.test.ts'], environment: 'node', setupFiles, ...timeout },
     },
     {
       extends: true,
-      test: { name: `${name}:dom`, dir, include: ['src/**/*.test.tsx'], environment: 'jsdom', setupFiles: [domSetup, themeProperties, ...setupFiles] },
+      test: { name: `${name}:dom`, dir, include: ['src/**/*.test.tsx'], environment: 'jsdom', setupFiles: [domSetup, themeProperties, ...setupFiles], ...timeout },
     },
   ]
 })

@@ -147,7 +147,7 @@ export function renderShell(
 }
 
 /** Waits (on real time, letting React and the stores work) until `condition` holds. */
-export async function until(condition: () => boolean | Promise<boolean>, timeoutMs = 4000): Promise<void> {
+export async function until(condition: () => boolean | Promise<boolean>, timeoutMs = 8000): Promise<void> {
   const started = performance.now()
   for (;;) {
     let holds = false

@@ -1,6 +1,7 @@
 import { CustomTheme } from '@quorvex/custom_theme'
 import type { Attachment, CustomField } from '@quorvex/core_models'
-import { cellTheme, RecordingLauncher } from '@quorvex/custom_field2/test_support'
+import { cellTheme } from '@quorvex/custom_field2/test_support'
+import { RecordingLauncher } from '@quorvex/navigation_extensions/test_support'
 import { linkSettingsPod, urlLauncherPod } from '@quorvex/navigation_extensions'
 import type { BuildContext } from '@quorvex/platform/build_context'
 import type { PodOverride } from '@quorvex/platform/pods'

@@ -1,5 +1,6 @@
 import { CustomTheme, CustomThemeData, cssColor, type Color } from '@quorvex/custom_theme'
-import { linkSettingsPod, urlLauncherPod, type UrlLauncher } from '@quorvex/navigation_extensions'
+import { linkSettingsPod, urlLauncherPod } from '@quorvex/navigation_extensions'
+import { RecordingLauncher } from '@quorvex/navigation_extensions/test_support'
 import type { PodOverride } from '@quorvex/platform/pods'
 import { renderWithApp, type AppHarness } from '@quorvex/platform/test_support'
 import type { ReactElement } from 'react'
@@ -9,14 +10,6 @@ import { faviconHostPod } from '../cells/favicon.ts'
 export const cellTheme = CustomThemeData.fallback(() => false)
 
 /** A launcher that records what it was asked to open and opens nothing. */
-export class RecordingLauncher implements UrlLauncher {
-  readonly launched: string[] = []
-
-  async launch(url: URL): Promise<boolean> {
-    this.launched.push(url.href)
-    return true
-  }
-}
 
 export interface CellHarness extends AppHarness {
   readonly launcher: RecordingLauncher

@@ -1,7 +1,8 @@
 import { SimpleCheckboxThemeData } from '@quorvex/common_widgets'
 import { CustomThemeData } from '@quorvex/custom_theme'
 import { newcomerEmail, type RunningService } from '@quorvex/local_service'
-import { linkSettingsPod, urlLauncherPod, type LaunchOptions, type UrlLauncher } from '@quorvex/navigation_extensions'
+import { linkSettingsPod, urlLauncherPod } from '@quorvex/navigation_extensions'
+import { RecordingLauncher } from '@quorvex/navigation_extensions/test_support'
 import { value } from '@quorvex/platform/provide'
 import { Size } from '@quorvex/platform/window'
 import { TeamCubit } from '@quorvex/team'
@@ -24,14 +25,6 @@ setUpSignInTests()
 clearToastsAfterEach()
 
 /** A launcher that opens nothing and keeps what it was asked to open. */
-class RecordingLauncher implements UrlLauncher {
-  readonly opened: [address: string, options: LaunchOptions | undefined][] = []
-
-  async launch(url: URL, options?: LaunchOptions): Promise<boolean> {
-    this.opened.push([url.href, options])
-    return true
-  }
-}
 
 let service: RunningService
 let edges: ScreenEdges

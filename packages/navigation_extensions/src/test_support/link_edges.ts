@@ -6,7 +6,8 @@ import { isAuthenticatedPod, userPod } from '@quorvex/user'
 import type { CreateTaskModalOpener, CreateTaskModalRequest } from '../create_task_modal_opener.ts'
 import { linkSettingsPod, type LinkSettings } from '../link_settings.ts'
 import { linkSourcePod, type LinkSource } from '../link_source.ts'
-import { urlLauncherPod, type UrlLauncher } from '../url_launcher.ts'
+import { urlLauncherPod } from '../url_launcher.ts'
+import { RecordingLauncher } from './recording_launcher.ts'
 import { RecordingNav } from './recording_nav.ts'
 
 export const linkSettings: LinkSettings = { webDomain: 'quorvex.example', dynamicLinkDomain: 'qx.page.link', ownOrigin: '' }
@@ -36,15 +37,6 @@ export class FakeLinkSource implements LinkSource {
   }
 }
 
-export class RecordingLauncher implements UrlLauncher {
-  readonly launched: string[] = []
-  answer = true
-
-  async launch(url: URL): Promise<boolean> {
-    this.launched.push(url.href)
-    return this.answer
-  }
-}
 
 export class RecordingModal implements CreateTaskModalOpener {
   readonly requests: CreateTaskModalRequest[] = []

@@ -1,14 +1,8 @@
-import { linkSettingsPod, urlLauncherPod, type UrlLauncher } from '@quorvex/navigation_extensions'
+import { linkSettingsPod, urlLauncherPod } from '@quorvex/navigation_extensions'
+import { RecordingLauncher } from '@quorvex/navigation_extensions/test_support'
 import { renderWithApp } from '@quorvex/platform/test_support'
 import type { ReactElement } from 'react'
 
-class RecordingLauncher implements UrlLauncher {
-  readonly launched: string[] = []
-  async launch(url: URL): Promise<boolean> {
-    this.launched.push(url.href)
-    return true
-  }
-}
 
 /** Renders rich text in the app's providers, with the links it opens recorded on `launcher`. */
 export function renderRichText(ui: ReactElement) {

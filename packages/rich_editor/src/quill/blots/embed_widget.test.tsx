@@ -7,7 +7,8 @@ import { statePod } from '@quorvex/platform/pods'
 import { usePod } from '@quorvex/platform/pods_react'
 import { value } from '@quorvex/platform/provide'
 import { renderWithApp } from '@quorvex/platform/test_support'
-import { linkSettingsPod, urlLauncherPod, type UrlLauncher } from '@quorvex/navigation_extensions'
+import { linkSettingsPod, urlLauncherPod } from '@quorvex/navigation_extensions'
+import { RecordingLauncher } from '@quorvex/navigation_extensions/test_support'
 import { TaskRepository } from '@quorvex/task_base'
 import { userPod } from '@quorvex/user'
 import { ViewRepository } from '@quorvex/view_base'
@@ -70,13 +71,6 @@ class Tasks {
   }
 }
 
-class RecordingLauncher implements UrlLauncher {
-  readonly launched: string[] = []
-  async launch(url: URL): Promise<boolean> {
-    this.launched.push(url.href)
-    return true
-  }
-}
 
 function AudioRow({ audioComment }: AudioAttachmentListItemProps) {
   return <span data-audio-row={audioComment.path}>audio {audioComment.id}</span>

@@ -1,0 +1,1 @@
+export { RecordingLauncher } from './recording_launcher.ts'

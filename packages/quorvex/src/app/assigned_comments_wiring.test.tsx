@@ -47,5 +47,5 @@ describe('My Work on the home route', () => {
     await until(() => [...standIn.service.state.sessions.values()].some((session) => session.auth?.teamId === '1001'), 8000)
     await graceAssigns('5001', 'One more for you')
     await until(() => within(groups()[0]!).queryByText('One more for you') !== null, 8000)
-  }, 30_000)
+  })
 })

@@ -61,5 +61,5 @@ describe('the files of a comment written on a task', () => {
       ['text/plain', 'the release notes'],
       ['audio/webm', 'webm voice bytes'],
     ])
-  }, 30_000)
+  })
 })

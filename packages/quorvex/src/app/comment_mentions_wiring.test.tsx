@@ -52,5 +52,5 @@ describe('a mention written in a task’s comment input', () => {
     expect(body[0]).toEqual({ text: 'Please review ' })
     const tags = body.filter((part) => part['type'] === 'tag').map((part) => part['user'] as { id: unknown; username: unknown })
     expect(tags.map((user) => [String(user.id), user.username])).toEqual([[grace.user.id, 'Grace Hopper']])
-  }, 30_000)
+  })
 })

@@ -97,7 +97,7 @@ describe('a comment thread in the app', () => {
     await until(() => viewWith(threadScreen(), 'Agreed') !== undefined, 8000)
     await postAs(grace, reply('c1', 'Me too'))
     await until(() => viewWith(threadScreen(), 'Me too') !== undefined, 8000)
-  }, 30_000)
+  })
 
   it.each<[name: string, ids: string[], shown: string[], input: boolean, ownReplies: boolean]>([
     ['one id: that comment’s thread with a reply input', ['c1'], ['Entry 1'], true, false],
@@ -112,7 +112,7 @@ describe('a comment thread in the app', () => {
     expect(shown.every((text) => views.some((view) => view.textContent?.includes(text)))).toBe(true)
     expect(replyInput() !== null).toBe(input)
     expect(views.every((view) => within(view).queryByRole('button', { name: 'Reply' }) !== null)).toBe(ownReplies)
-  }, 30_000)
+  })
 })
 
 describe('"Edit" on a comment of the thread', () => {
@@ -129,7 +129,7 @@ describe('"Edit" on a comment of the thread', () => {
     await until(() => (toast ? document.querySelector('[data-platform-toast]') !== null : replyInput()?.textContent === input), 8000)
     if (toast) expect(document.querySelector('[data-platform-toast]')?.textContent).toBe('Editing this comment is not supported in the mobile app currently')
     expect(replyInput()?.textContent).toBe(input)
-  }, 30_000)
+  })
 })
 
 describe('the comment list of a thread', () => {
@@ -148,7 +148,7 @@ describe('the comment list of a thread', () => {
     const views = viewsIn(threadScreen())
     expect(views[0]?.textContent).toContain('Reply 25')
     expect(views.at(-1)?.textContent).toContain('Entry 1')
-  }, 30_000)
+  })
 
   it('shows the connection card when the first page fails, never its message, and loads on "Try Again"', async () => {
     standIn.service.state.taskHistory.set('5001', [taskComment(1)])
@@ -159,7 +159,7 @@ describe('the comment list of a thread', () => {
     expect(threadScreen()?.textContent).not.toContain('Database on fire')
     fireEvent.click(within(threadScreen()!).getByRole('button', { name: /Try Again/ }))
     await until(() => viewWith(threadScreen(), 'Entry 1') !== undefined, 8000)
-  }, 30_000)
+  })
 
   it('"Retry" on a reply the service refused sends it again through the thread, in place of the failed row', async () => {
     standIn.service.state.taskHistory.set('5001', [taskComment(1)])
@@ -175,5 +175,5 @@ describe('the comment list of a thread', () => {
     expect(viewsIn(threadScreen()).some((view) => view.textContent?.includes("Couldn't send"))).toBe(false)
     const kept = [...standIn.service.state.threadComments.values()].filter((one) => one.parent === 'c1')
     expect(kept).toHaveLength(1)
-  }, 30_000)
+  })
 })

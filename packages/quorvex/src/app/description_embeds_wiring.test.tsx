@@ -13,7 +13,7 @@ const withDocMention = JSON.stringify({
 })
 
 describe('the embeds of a task description in the app', () => {
-  it('shows a doc mention as its page’s name from the service, and a tap opens the doc', { timeout: 30_000 }, async () => {
+  it('shows a doc mention as its page’s name from the service, and a tap opens the doc', async () => {
     standIn.service.state.tasks.get('5001')!.content = withDocMention
     const shell = renderShell(standIn.service, await shellStores())
     await signInForTest(shell.navigatorKey, ada.email, ada.password)

@@ -33,5 +33,5 @@ describe('the drawer’s docs row "Assigned to me"', () => {
     expect(row.textContent).toBe('Assigned to me')
     fireEvent.click(within(drawer()!).getByText('Assigned to me'))
     await until(() => shell.history.location === '/docs/assigned_to_me', 8000)
-  }, 30_000)
+  })
 })

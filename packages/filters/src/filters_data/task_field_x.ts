@@ -30,7 +30,7 @@ const builtInDefaults: ReadonlyMap<string, readonly [op: string, startsTrue?: tr
 ])
 
 // How a condition on a custom field starts, by type; Unknown has none.
-const customDefaults: ReadonlyMap<CustomFieldType, string> = new Map([
+const customDefaults: ReadonlyMap<CustomFieldType, string> = new Map<CustomFieldType, string>([
   ...[
     CustomFieldType.LongText,
     CustomFieldType.ShortText,

@@ -1,15 +1,12 @@
-import { ApiEnvironment, login } from '@quorvex/api'
-import { LocationPath, Project, Subcategory, Team, User } from '@quorvex/core_models'
+import { LocationPath, Project, Subcategory, Team } from '@quorvex/core_models'
 import { getOperator, getOps, TaskFieldX } from '@quorvex/filters'
 import { ada } from '@quorvex/local_service'
 import { ModalRoute } from '@quorvex/platform/navigation'
 import { usePod } from '@quorvex/platform/pods_react'
-import { selectedTeamPod } from '@quorvex/team'
-import { UserRepository } from '@quorvex/user'
 import { customFieldsPod, ViewArea } from '@quorvex/view_base2'
 import { act, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
-import { renderShell, shellStores, standInForShell, until, type RenderedShell } from '../test_support/shell_harness.tsx'
+import { signedInShell, standInForShell, until } from '../test_support/shell_harness.tsx'
 
 // The operators a filter offers on the custom fields of the stand-in's Backlog (4001), as the
 // signed-in app loads them: Effort (number), Customer (short text), Quarter (drop-down without
@@ -22,23 +19,6 @@ const backlog = new LocationPath({
   project: new Project({ id: '2001' }),
   subcategory: new Subcategory({ id: '4001' }),
 })
-
-async function signedIn(): Promise<RenderedShell> {
-  const shell = renderShell(standIn.service, await shellStores())
-  const answer = (await (
-    await fetch(new URL('v1/login', standIn.service.url), {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ email: ada.email, password: ada.password }),
-    })
-  ).json()) as { token: string; refresh_token: string; user: unknown }
-  await until(() => shell.navigatorKey.current !== null)
-  await new UserRepository(shell.ref).storeUser(User.fromJson(answer.user))
-  await login(shell.ref, ApiEnvironment.Prod, answer.refresh_token, answer.token)
-  await until(() => screen.queryByRole('heading', { name: 'Home' }) !== null)
-  await until(() => shell.ref.read(selectedTeamPod) !== undefined)
-  return shell
-}
 
 /** Each loaded custom field with the operators offered on it and the one a new condition starts with. */
 function FieldOperators() {
@@ -59,7 +39,7 @@ const rows = () => [...(screen.queryByRole('list', { name: 'field operators' })?
 
 describe('the filter operators in the app', () => {
   it('offers each custom field of a place the operators of its type', async () => {
-    const shell = await signedIn()
+    const shell = await signedInShell(standIn.service, ada)
     const navigator = shell.navigatorKey.current
     if (!navigator) throw new Error('The router navigator is not mounted')
     await act(async () => {

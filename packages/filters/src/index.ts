@@ -1,2 +1,10 @@
 // The filter model of a view: operators per field, date presets, condition values and the filter editor.
-export {}
+export { filtersL10nDelegate, filtersTexts, FiltersL10N } from './l10n/filters_l10n.ts'
+export { filterOp, FilterOpsX } from './filters_data/filter_op.ts'
+export type { DefaultOp, FilterCondition, FilterOp, FilterOpParams } from './filters_data/filter_op.ts'
+export { filterOpLists } from './filters_data/filter_op_lists.ts'
+export type { FilterOpLists } from './filters_data/filter_op_lists.ts'
+export { fieldOperationTables, getOperator, getOps } from './filters_data/field_operations.ts'
+export { CustomFieldX } from './filters_data/custom_field_x.ts'
+export { TaskFieldX } from './filters_data/task_field_x.ts'
+export { FilterGroupOpX } from './filters_data/filter_group_op_x.ts'

@@ -3,6 +3,7 @@ import { commonL10nDelegate, type CommonDelegate } from '@quorvex/common_l10n'
 import { commonWidgetsL10nDelegate } from '@quorvex/common_widgets'
 import { createTaskL10nDelegate } from '@quorvex/create_task'
 import { editReminderL10nDelegate } from '@quorvex/edit_reminder'
+import { filtersL10nDelegate } from '@quorvex/filters'
 import { customFieldL10nDelegate } from '@quorvex/custom_field'
 import { floatingActionButtonsL10nDelegate } from '@quorvex/floating_action_buttons'
 import { loginL10nDelegate } from '@quorvex/login'
@@ -21,6 +22,7 @@ export const appTextDelegates: readonly CommonDelegate<unknown>[] = Object.freez
   commonWidgetsL10nDelegate,
   bottomSheetL10nDelegate,
   floatingActionButtonsL10nDelegate,
+  filtersL10nDelegate,
   createTaskL10nDelegate,
   editReminderL10nDelegate,
   sidebarL10nDelegate,

@@ -1,6 +1,7 @@
-import type { ApiAddressTable } from '@quorvex/api'
+import { ApiEnvironment, login, type ApiAddressTable } from '@quorvex/api'
 import { RecordingErrorEffects, resetStandIn, signInAs, standInOverrides, standInScope, startStandIn } from '@quorvex/api/test_support'
 import { CommonDelegate } from '@quorvex/common_l10n'
+import { User } from '@quorvex/core_models'
 import { logger, type LogEntry } from '@quorvex/debug'
 import { resetAppErrorReporterForTests } from '@quorvex/error'
 import type { FixtureAccount, RunningService } from '@quorvex/local_service'
@@ -12,7 +13,9 @@ import { MemoryPreferencesBackend, PreferencesStore } from '@quorvex/platform/pr
 import { cleanupApps, renderWithApp, type AppHarness, type RenderWithAppOptions } from '@quorvex/platform/test_support'
 import { preferencesStorePod } from '@quorvex/prefs'
 import { MemorySecureFile, sessionFilePod } from '@quorvex/secure_storage'
-import { act, within } from '@testing-library/react'
+import { selectedTeamPod } from '@quorvex/team'
+import { UserRepository } from '@quorvex/user'
+import { act, screen, within } from '@testing-library/react'
 import { IDBFactory } from 'fake-indexeddb'
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest'
 import { appRoot } from '../app/app_root.tsx'
@@ -144,6 +147,27 @@ export function renderShell(
     history,
     effects,
   }
+}
+
+/**
+ * Renders the shell and signs `account` in as the sign-in screen would (the service's answer
+ * stored, then the session), waiting for Home in the selected workspace.
+ */
+export async function signedInShell(service: RunningService, account: FixtureAccount, stores?: ShellStores): Promise<RenderedShell> {
+  const shell = renderShell(service, stores ?? (await shellStores()))
+  const answer = (await (
+    await fetch(new URL('v1/login', service.url), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email: account.email, password: account.password }),
+    })
+  ).json()) as { token: string; refresh_token: string; user: unknown }
+  await until(() => shell.navigatorKey.current !== null)
+  await new UserRepository(shell.ref).storeUser(User.fromJson(answer.user))
+  await login(shell.ref, ApiEnvironment.Prod, answer.refresh_token, answer.token)
+  await until(() => screen.queryByRole('heading', { name: 'Home' }) !== null)
+  await until(() => shell.ref.read(selectedTeamPod) !== undefined)
+  return shell
 }
 
 /** Waits (on real time, letting React and the stores work) until `condition` holds. */

@@ -1,0 +1,156 @@
+import { CommonDelegate, englishTextDelegate } from '@quorvex/common_l10n'
+
+/** The texts of the filter model and editor beyond the shared ones. */
+export abstract class FiltersL10N {
+  // Operators several lists share
+  abstract get is(): string
+  abstract get isNot(): string
+  abstract get isSet(): string
+  abstract get isNotSet(): string
+  abstract get greaterThan(): string
+  abstract get lessThan(): string
+  // The multi-value operators and their Any/All choice
+  abstract get isAny(): string
+  abstract get isAll(): string
+  abstract get isNotAny(): string
+  abstract get isNotAll(): string
+  abstract get any(): string
+  abstract get all(): string
+  // Time, number, text and checkbox operators
+  abstract get equalsTo(): string
+  abstract get equals(): string
+  abstract get notEqualTo(): string
+  abstract get greaterThanOrEquals(): string
+  abstract get lessThanOrEquals(): string
+  abstract get contains(): string
+  abstract get doesNotContain(): string
+  abstract get isChecked(): string
+  abstract get isNotChecked(): string
+  // Operators of one field each
+  abstract get hasAssignedComments(): string
+  abstract get doesNotHaveAssignedComments(): string
+  abstract get isAMilestone(): string
+  abstract get isNotAMilestone(): string
+  abstract get isRecurring(): string
+  abstract get isNotRecurring(): string
+  abstract get isArchived(): string
+  abstract get isNotArchived(): string
+  abstract get has(): string
+  abstract get doesNotHave(): string
+  // How conditions combine
+  abstract get and(): string
+  abstract get or(): string
+}
+
+/** The English texts, the only set. */
+export class FiltersL10NEn extends FiltersL10N {
+  get is(): string {
+    return 'Is'
+  }
+  get isNot(): string {
+    return 'Is not'
+  }
+  get isSet(): string {
+    return 'Is set'
+  }
+  get isNotSet(): string {
+    return 'Is not set'
+  }
+  get greaterThan(): string {
+    return 'Greater than'
+  }
+  get lessThan(): string {
+    return 'Less than'
+  }
+  get isAny(): string {
+    return 'Is (any)'
+  }
+  get isAll(): string {
+    return 'Is (all)'
+  }
+  get isNotAny(): string {
+    return 'Is not (any)'
+  }
+  get isNotAll(): string {
+    return 'Is not (all)'
+  }
+  get any(): string {
+    return 'Any'
+  }
+  get all(): string {
+    return 'All'
+  }
+  get equalsTo(): string {
+    return 'Equals to'
+  }
+  get equals(): string {
+    return 'Equals'
+  }
+  get notEqualTo(): string {
+    return 'Not equal to'
+  }
+  get greaterThanOrEquals(): string {
+    return 'Greater than or equals'
+  }
+  get lessThanOrEquals(): string {
+    return 'Less than or equals'
+  }
+  get contains(): string {
+    return 'Contains'
+  }
+  get doesNotContain(): string {
+    return 'Does not contain'
+  }
+  get isChecked(): string {
+    return 'Is checked'
+  }
+  get isNotChecked(): string {
+    return 'Is not checked'
+  }
+  get hasAssignedComments(): string {
+    return 'Has assigned comments'
+  }
+  get doesNotHaveAssignedComments(): string {
+    return "Doesn't have assigned comments"
+  }
+  get isAMilestone(): string {
+    return 'Is a milestone'
+  }
+  get isNotAMilestone(): string {
+    return 'Is not a milestone'
+  }
+  get isRecurring(): string {
+    return 'Is recurring'
+  }
+  get isNotRecurring(): string {
+    return 'Is not recurring'
+  }
+  get isArchived(): string {
+    return 'Is archived'
+  }
+  get isNotArchived(): string {
+    return 'Is not archived'
+  }
+  get has(): string {
+    return 'Has'
+  }
+  get doesNotHave(): string {
+    return "Doesn't have"
+  }
+  get and(): string {
+    return 'And'
+  }
+  get or(): string {
+    return 'Or'
+  }
+}
+
+export const filtersL10nDelegate = new CommonDelegate<FiltersL10N>(
+  'Filters',
+  englishTextDelegate(() => new FiltersL10NEn()),
+)
+
+/** The filter texts; read after the app loaded its delegates. */
+export function filtersTexts(): FiltersL10N {
+  return CommonDelegate.current(filtersL10nDelegate)
+}

@@ -1,0 +1,6 @@
+import { CommonDelegate, commonL10nDelegate } from '@quorvex/common_l10n'
+import { filtersL10nDelegate } from '../l10n/filters_l10n.ts'
+
+// The texts are loaded before any test file is read, as the app loads them before the first
+// screen: the tests build their tables of operators at the top of the file.
+await CommonDelegate.loadAll([commonL10nDelegate, filtersL10nDelegate], 'en')

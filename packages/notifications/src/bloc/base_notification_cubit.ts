@@ -1,6 +1,7 @@
 import { CommentChangeActions, CommentChangeSource, type BaseCommentChangeState, type CommentRepository } from '@quorvex/comments'
 import type { AppNotification, Comment, NotificationItem, User, UserGroup } from '@quorvex/core_models'
 import { logger } from '@quorvex/debug'
+import { showPlatformToast } from '@quorvex/error'
 import type { RecentEmojisCubit } from '@quorvex/emoji'
 import type { PodRef } from '@quorvex/platform/pods'
 import { TeamBasedCubit, type TeamStates } from '@quorvex/team'
@@ -22,9 +23,11 @@ export abstract class BaseNotificationCubit extends TeamBasedCubit<NotificationS
     recentEmojisCubit: Pick<RecentEmojisCubit, 'addRecentEmoji'>,
     protected readonly ref: PodRef,
     teamCubit: TeamStates,
+    /** Tells the person a change was refused; the platform toast unless given. */
+    protected readonly toast: (text: string) => void = showPlatformToast,
   ) {
     super(new NotificationInitial(), teamCubit)
-    this.commentActions = new CommentChangeActions<NotificationItem>({ host: this, commentRepository, recentEmojisCubit, ref })
+    this.commentActions = new CommentChangeActions<NotificationItem>({ host: this, commentRepository, recentEmojisCubit, ref, toast })
   }
 
   /** The loaded state, or the first-load value while nothing is loaded. */

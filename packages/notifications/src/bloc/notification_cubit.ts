@@ -48,10 +48,10 @@ export class NotificationCubit extends BaseNotificationCubit implements TaskDeta
     ref: PodRef,
     private readonly taskRepository: TaskRepository,
     teamCubit: TeamStates,
-    /** Tells the person a clearing was refused; the platform toast unless given. */
-    private readonly toast: (text: string) => void = showPlatformToast,
+    /** Tells the person a clearing or a comment change was refused; the platform toast unless given. */
+    toast: (text: string) => void = showPlatformToast,
   ) {
-    super(commentRepository, recentEmojisCubit, ref, teamCubit)
+    super(commentRepository, recentEmojisCubit, ref, teamCubit, toast)
     this.commentSubscription = commentRepository.commentChanges(notificationsTag).listen((comment) => this.applyComment(comment))
     this.taskSubscription = taskRepository.on(ChangedTasksData, notificationsTag).listen((change) => {
       for (const task of change.tasks) {

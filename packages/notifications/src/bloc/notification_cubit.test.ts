@@ -30,7 +30,7 @@ afterEach(async () => {
   resetAppErrorReporterForTests()
 })
 
-const seeded = ['5001', '5006', 'g-seed-status']
+const seeded = ['5001', '5003', 'g-seed-status']
 const loaded = (): NotificationLoaded => {
   if (!(cubit.state instanceof NotificationLoaded)) throw new Error(`not loaded: ${String(cubit.state)}`)
   return cubit.state
@@ -146,8 +146,8 @@ describe('dismissNotification', () => {
     await started()
     await cubit.dismissNotification(loaded().notifications[1]!)
     expect(ids()).toEqual(['5001', 'g-seed-status'])
-    expect(feedRequests().at(-1)).toMatchObject({ method: 'PUT', body: { team: '1001', type: 1, archive_task: '5006', archive_after: 'n-seed-2' } })
-    expect(notificationsOf(service.state).of('1001', ada.user.id, true).map((one) => (one.task as { id: string }).id)).toEqual(['5006'])
+    expect(feedRequests().at(-1)).toMatchObject({ method: 'PUT', body: { team: '1001', type: 1, archive_task: '5003', archive_after: 'n-seed-2' } })
+    expect(notificationsOf(service.state).of('1001', ada.user.id, true).map((one) => (one.task as { id: string }).id)).toEqual(['5003'])
   })
 
   it('takes one member out of a group, and the group with its last member', async () => {
@@ -157,7 +157,7 @@ describe('dismissNotification', () => {
     void cubit.dismissNotification(first!, { groupId: 'g-seed-status' })
     expect(loaded().notifications[2]?.groupNotifs?.map((one) => one.id)).toEqual(['5001'])
     void cubit.dismissNotification(second!, { groupId: 'g-seed-status' })
-    expect(ids()).toEqual(['5001', '5006'])
+    expect(ids()).toEqual(['5001', '5003'])
   })
 
   it('restores while the cleared ones are shown, sending "unarchive" and never "archive"', async () => {
@@ -223,7 +223,7 @@ describe('changes made elsewhere', () => {
   })
 
   it('a deleted comment drops the entry carrying it; a refused delete puts it back and tells the person', async () => {
-    const mine = await scope.comments.createComment({ parent: '5006', type: CommentType.Task, comment: [{ text: 'Noted' }] })
+    const mine = await scope.comments.createComment({ parent: '5003', type: CommentType.Task, comment: [{ text: 'Noted' }] })
     const comment = { id: mine.comment?.id ?? mine.id, date: '1', user: { id: ada.user.id }, comment: [{ text: 'Noted' }] }
     notificationsOf(service.state).add('1001', ada.user.id, { task: { id: '5002' }, notifs: [{ id: 'n-mine', field: 'comment', type: 2, date: String(Date.now()), comment }] })
     await started()
@@ -234,7 +234,7 @@ describe('changes made elsewhere', () => {
 
     // Grace's comment of the seed is not Ada's to delete: the service refuses.
     const refused = cubit.deleteComment(loaded().notifications[0]!.notifs![0]!)
-    expect(ids()).toEqual(['5006', 'g-seed-status'])
+    expect(ids()).toEqual(['5003', 'g-seed-status'])
     await refused
     expect(ids()).toEqual(seeded)
     expect(scope.toasts).toHaveLength(1)
@@ -243,9 +243,9 @@ describe('changes made elsewhere', () => {
 
 describe('findNotification', () => {
   it.each<[string, string | undefined]>([
-    ['5006', '5006'],
+    ['5003', '5003'],
     ['g-seed-status', 'g-seed-status'],
-    ['5003', undefined],
+    ['5002', undefined],
   ])('finds %s among the loaded entries, not among group members', async (id, found) => {
     await started()
     expect(cubit.findNotification(id)?.id).toBe(found)

@@ -51,10 +51,10 @@ describe('getNotifications', () => {
 
   it('delivers only the service’s page while nothing is cached, then the cached reply first; without the cache it is not read but still stored', async () => {
     const first = await pages(true)
-    expect(first.map(ids)).toEqual([['5001', '5006', 'g-seed-status']])
+    expect(first.map(ids)).toEqual([['5001', '5003', 'g-seed-status']])
     const [cached, fresh] = await pages(true)
-    expect(ids(cached)).toEqual(['5001', '5006', 'g-seed-status'])
-    expect(ids(fresh)).toEqual(['5001', '5006', 'g-seed-status'])
+    expect(ids(cached)).toEqual(['5001', '5003', 'g-seed-status'])
+    expect(ids(fresh)).toEqual(['5001', '5003', 'g-seed-status'])
     expect(await pages(false)).toHaveLength(1)
     const key = notificationCacheKey({ teamId: '1001', archived: false, filter: NotificationFilter.All })
     expect(JSON.parse(String(box().get(key))).notifications).toHaveLength(3)
@@ -81,7 +81,7 @@ describe('getNotifications', () => {
     expect(box().keys).toEqual([])
     const key = notificationCacheKey({ teamId: '1001', archived: false, filter: NotificationFilter.All })
     await box().put(key, '{not json')
-    expect((await pages(true)).map(ids)).toEqual([['5001', '5006', 'g-seed-status']])
+    expect((await pages(true)).map(ids)).toEqual([['5001', '5003', 'g-seed-status']])
   })
 })
 

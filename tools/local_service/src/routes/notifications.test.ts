@@ -46,7 +46,7 @@ function feedOf(count: number, { groupLast = false } = {}): void {
 describe('GET v1/notification', () => {
   it('answers Ada the fixture feed newest first: a comment, a status change and a group', async () => {
     const page = await feed()
-    expect(ids(page)).toEqual(['5001', '5006', 'g-seed-status'])
+    expect(ids(page)).toEqual(['5001', '5003', 'g-seed-status'])
     expect(page.has_more_notifs).toBe(false)
     expect(page.last_notif?.group_id).toBe('g-seed-status')
     expect((await as(grace, 'v1/notification?team_id=1001')).body).toMatchObject({ notifications: [] })
@@ -85,12 +85,12 @@ describe('GET v1/notification', () => {
 describe('PUT v1/notification', () => {
   it('clears a group, a task’s notifications up to an item, and everything up to an item; restores by group or item id', async () => {
     expect((await clear({ archive: ['g-seed-status'] })).status).toBe(200)
-    expect(ids(await feed())).toEqual(['5001', '5006'])
-    expect((await clear({ archive_task: '5006', archive_after: 'n-seed-2' })).status).toBe(200)
+    expect(ids(await feed())).toEqual(['5001', '5003'])
+    expect((await clear({ archive_task: '5003', archive_after: 'n-seed-2' })).status).toBe(200)
     expect(ids(await feed())).toEqual(['5001'])
-    expect(ids(await feed('&archived=true'))).toEqual(['5006', 'g-seed-status'])
+    expect(ids(await feed('&archived=true'))).toEqual(['5003', 'g-seed-status'])
     await clear({ unarchive: ['g-seed-status', 'n-seed-2'] })
-    expect(ids(await feed())).toEqual(['5001', '5006', 'g-seed-status'])
+    expect(ids(await feed())).toEqual(['5001', '5003', 'g-seed-status'])
     // Up to the status change: the older group goes with it, the newer comment stays.
     await clear({ archive_after: 'n-seed-2' })
     expect(ids(await feed())).toEqual(['5001'])
@@ -131,9 +131,9 @@ describe('notifications made by changes', () => {
 
   it('a comment tells the task’s assignees but not its author; Ada’s own edit makes her nothing', async () => {
     await as(grace, 'v2/comment', { method: 'POST', body: { parent: '5003', type: 1, comment: [{ text: 'Done?' }], attachments: [] } })
-    expect((await feed()).notifications[0]).toMatchObject({ task: { id: '5003' }, notifs: [{ field: 'comment' }] })
+    expect((await feed()).notifications[0]?.notifs.map((item) => item.field)).toEqual(['comment', 'status'])
     expect(notificationsOf(service.state).of('1001', grace.user.id, false)).toEqual([])
-    await as(ada, 'v1/task/5006', { method: 'PUT', body: { name: 'Read it all' } })
-    expect(ids(await feed())).toEqual(['5003', '5001', '5006', 'g-seed-status'])
+    await as(ada, 'v1/task/5003', { method: 'PUT', body: { name: 'Plan it all' } })
+    expect(ids(await feed())).toEqual(['5003', '5001', 'g-seed-status'])
   })
 })

@@ -1,7 +1,7 @@
 import { injectFault, resetStandIn } from '@quorvex/api/test_support'
 import { CommentType, Task } from '@quorvex/core_models'
 import { resetAppErrorReporterForTests } from '@quorvex/error'
-import { ada, notificationPageSize, notificationsOf, type RunningService } from '@quorvex/local_service'
+import { ada, notificationPageSize, notificationsOf, type NotificationStore, type RunningService } from '@quorvex/local_service'
 import { startStandIn, until } from '@quorvex/task_base/test_support'
 import { NotificationsAvailable, WsAllNotificationsAvailable, WsTeamNotificationsAvailable } from '@quorvex/websocket'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
@@ -30,6 +30,9 @@ afterEach(async () => {
   resetAppErrorReporterForTests()
 })
 
+/** A feed entry as the stand-in keeps it. */
+type JsonObject = Parameters<NotificationStore['add']>[2]
+
 const seeded = ['5001', '5003', 'g-seed-status']
 const loaded = (): NotificationLoaded => {
   if (!(cubit.state instanceof NotificationLoaded)) throw new Error(`not loaded: ${String(cubit.state)}`)
@@ -51,7 +54,7 @@ function feedOf(count: number, { groupLast = false } = {}): void {
   store.removeAll()
   for (let n = 0; n < count; n++) {
     const item = { id: `i${n}`, field: 'status', type: 1, date: String(Date.UTC(2026, 0, 1) - n * 60_000) }
-    const entry = groupLast && n === count - 1 ? { group: true, group_id: `g${n}`, name: 'status', notifs: [{ task: { id: `t${n}` }, notifs: [item] }] } : { task: { id: `t${n}` }, notifs: [item] }
+    const entry: JsonObject = groupLast && n === count - 1 ? { group: true, group_id: `g${n}`, name: 'status', notifs: [{ task: { id: `t${n}` }, notifs: [item] }] } : { task: { id: `t${n}` }, notifs: [item] }
     store.add('1001', ada.user.id, entry)
   }
 }
@@ -108,7 +111,7 @@ describe('loadMoreNotifications', () => {
     for (let n = 0; n < notificationPageSize * 2 + 2; n++) {
       const item = { id: `i${n}`, field: 'status', type: 1, date: String(Date.UTC(2026, 0, 1) - n * 60_000) }
       const isGroup = n === notificationPageSize * 2 - 1
-      store.add('1001', ada.user.id, isGroup ? { group: true, group_id: `g${n}`, name: 'status', notifs: [{ task: { id: `t${n}` }, notifs: [item] }] } : { task: { id: `t${n}` }, notifs: [item] })
+      store.add('1001', ada.user.id, (isGroup ? { group: true, group_id: `g${n}`, name: 'status', notifs: [{ task: { id: `t${n}` }, notifs: [item] }] } : { task: { id: `t${n}` }, notifs: [item] }) as JsonObject)
     }
     await started()
     expect(loaded().hasMore).toBe(true)
@@ -224,7 +227,7 @@ describe('changes made elsewhere', () => {
 
   it('a deleted comment drops the entry carrying it; a refused delete puts it back and tells the person', async () => {
     const mine = await scope.comments.createComment({ parent: '5003', type: CommentType.Task, comment: [{ text: 'Noted' }] })
-    const comment = { id: mine.comment?.id ?? mine.id, date: '1', user: { id: ada.user.id }, comment: [{ text: 'Noted' }] }
+    const comment = { id: String(mine.comment?.id ?? mine.id), date: '1', user: { id: ada.user.id }, comment: [{ text: 'Noted' }] }
     notificationsOf(service.state).add('1001', ada.user.id, { task: { id: '5002' }, notifs: [{ id: 'n-mine', field: 'comment', type: 2, date: String(Date.now()), comment }] })
     await started()
     expect(ids()).toEqual(['5002', ...seeded])

@@ -27,7 +27,7 @@ afterEach(async () => {
   resetAppErrorReporterForTests()
 })
 
-async function pages(useCache: boolean, filter = NotificationFilter.All, cursor: NotificationCursor = {}): Promise<NotificationsResponse[]> {
+async function pages(useCache: boolean, filter: NotificationFilter = NotificationFilter.All, cursor: NotificationCursor = {}): Promise<NotificationsResponse[]> {
   const got: NotificationsResponse[] = []
   for await (const page of scope.repository.getNotifications(filter, false, '1001', useCache, cursor)) got.push(page)
   return got

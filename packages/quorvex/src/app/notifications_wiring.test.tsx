@@ -21,7 +21,11 @@ describe('the notifications of the signed-in app', () => {
     await until(() => screen.queryByRole('heading', { name: 'Home' }) !== null)
     await until(() => shell.ref.read(selectedTeamPod) !== undefined)
     await until(() => [...standIn.service.state.sessions.values()].some((session) => session.auth?.userId === ada.user.id && session.auth.teamId === '1001'))
-    const context = () => shell.navigatorKey.current?.context ?? fail()
+    const context = () => {
+      const built = shell.navigatorKey.current?.context
+      if (built === undefined) throw new Error('The router is not built yet')
+      return built
+    }
     const counts = readProvided(context(), AvailableNotificationsCubit)
     const feed = readProvided(context(), NotificationCubit)
     const unseen = () => currentTeamAvailableNotifications(counts.state, shell.ref.read(selectedTeamPod)?.id).unseen

@@ -3,6 +3,7 @@ import { ada, grace } from '../../fixtures/workspace.ts'
 import type { RunningService } from '../server.ts'
 import { call, control, signIn, startTestService, type CallOptions } from '../test_support/service_client.ts'
 import { SocketClient } from '../test_support/socket_client.ts'
+import type { JsonObject } from '../wire.ts'
 import { notificationPageSize, notificationsOf } from './notifications.ts'
 
 let service: RunningService
@@ -38,7 +39,7 @@ function feedOf(count: number, { groupLast = false } = {}): void {
   const base = Date.UTC(2026, 0, 1)
   for (let n = 0; n < count; n++) {
     const item = { id: `i${n}`, field: 'status', type: 1, date: String(base - n * 60_000) }
-    const entry = groupLast && n === count - 1 ? { group: true, group_id: `g${n}`, name: 'status', notifs: [{ task: { id: `t${n}` }, notifs: [item] }] } : { task: { id: `t${n}` }, notifs: [item] }
+    const entry: JsonObject = groupLast && n === count - 1 ? { group: true, group_id: `g${n}`, name: 'status', notifs: [{ task: { id: `t${n}` }, notifs: [item] }] } : { task: { id: `t${n}` }, notifs: [item] }
     store.add('1001', ada.user.id, entry)
   }
 }

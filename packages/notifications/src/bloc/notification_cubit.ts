@@ -1,78 +1,67 @@
 import { AnalytixX } from '@quorvex/analytics'
-import { NotificationType, type AppNotification } from '@quorvex/core_models'
-import { logError } from '@quorvex/error'
-import { UnionState } from '@quorvex/platform/bloc'
+import { CommentChangeSource, type CommentRepository } from '@quorvex/comments'
+import type { AppNotification, NotificationsResponse } from '@quorvex/core_models'
+import type { RecentEmojisCubit } from '@quorvex/emoji'
+import { logError, showPlatformToast } from '@quorvex/error'
 import type { PodRef } from '@quorvex/platform/pods'
 import type { Subscription } from '@quorvex/platform/streams'
-import type { NotificationListView, TaskDetailNotifications } from '@quorvex/task_base'
-import { TeamBasedCubit, type TeamStates } from '@quorvex/team'
-import type { NotificationRepository } from '../repository/notification_repository.ts'
+import { ChangedTasksData, type NotificationListView, type TaskDetailNotifications, type TaskRepository } from '@quorvex/task_base'
+import type { TeamStates } from '@quorvex/team'
+import type { AvailableNotificationsCubit } from '../available/available_notifications_cubit.ts'
+import { NotificationsTexts } from '../l10n/notifications_texts.ts'
+import type { NotificationCursor, NotificationRepository } from '../repository/notification_repository.ts'
+import { BaseNotificationCubit } from './base_notification_cubit.ts'
+import type { NotificationFilter } from './notification_filter.ts'
+import { clearAllRequest, dismissRequest, pagingCursor, withEntryRestored, withoutDismissed, withTask } from './notification_list.ts'
+import { NotificationLoaded, type NotificationState } from './notification_state.ts'
 
-/** Nothing loaded yet. */
-export class NotificationInitial extends UnionState {
-  override toString(): string {
-    return 'NotificationState.initial()'
-  }
+/** The tag under which this holder hears the task and comment changes of the rest of the app. */
+const notificationsTag = CommentChangeSource.notifications
+
+export interface LoadNotificationsOptions {
+  readonly filter?: NotificationFilter
+  readonly showArchived?: boolean
 }
 
-export interface NotificationLoadedFields {
-  readonly showArchived: boolean
-  readonly hasMore: boolean
-  readonly loading: boolean
-  readonly error: string | undefined
-  readonly notifications: readonly AppNotification[]
+export interface DismissNotificationOptions {
+  /** The group the notification is shown inside of (the detail screen); only that member goes. */
+  readonly groupId?: string
 }
 
-/** The feed as last loaded, with what is running and the last failure. */
-export class NotificationLoaded extends UnionState implements NotificationListView {
-  readonly showArchived: boolean
-  readonly hasMore: boolean
-  readonly loading: boolean
-  readonly error: string | undefined
-  readonly notifications: readonly AppNotification[]
-
-  constructor(fields: NotificationLoadedFields) {
-    super()
-    this.showArchived = fields.showArchived
-    this.hasMore = fields.hasMore
-    this.loading = fields.loading
-    this.error = fields.error
-    this.notifications = fields.notifications
-  }
-
-  copyWith(changes: Partial<NotificationLoadedFields>): NotificationLoaded {
-    return new NotificationLoaded({ ...this.fields(), ...changes, error: 'error' in changes ? changes.error : this.error })
-  }
-
-  private fields(): NotificationLoadedFields {
-    return { showArchived: this.showArchived, hasMore: this.hasMore, loading: this.loading, error: this.error, notifications: this.notifications }
-  }
-}
-
-export type NotificationState = NotificationInitial | NotificationLoaded
-
-const firstLoad = new NotificationLoaded({ showArchived: false, hasMore: false, loading: true, error: undefined, notifications: [] })
+/** What the holder uses of the unseen counts. */
+export type UnseenCounts = Pick<AvailableNotificationsCubit, 'resetUnseen'>
 
 /**
- * The session's notifications feed of the selected workspace: loaded when the workspace is
- * taken, cleared one group at a time. The open task finds its own group in the loaded list.
+ * The session's notifications feed of the selected workspace: the cached page first, then the
+ * service's, further pages on demand, one notification or all cleared, and the tasks and comments
+ * of the feed kept up with the changes made elsewhere in the app.
  */
-export class NotificationCubit extends TeamBasedCubit<NotificationState> implements TaskDetailNotifications {
+export class NotificationCubit extends BaseNotificationCubit implements TaskDetailNotifications {
+  private readonly commentSubscription: Subscription
+  private readonly taskSubscription: Subscription
+
   constructor(
-    private readonly repository: NotificationRepository,
+    private readonly availableNotifications: UnseenCounts,
+    commentRepository: CommentRepository,
+    private readonly notificationRepository: NotificationRepository,
+    recentEmojisCubit: Pick<RecentEmojisCubit, 'addRecentEmoji'>,
+    ref: PodRef,
+    private readonly taskRepository: TaskRepository,
     teamCubit: TeamStates,
-    private readonly ref: PodRef,
+    /** Tells the person a clearing or a comment change was refused; the platform toast unless given. */
+    toast: (text: string) => void = showPlatformToast,
   ) {
-    super(new NotificationInitial(), teamCubit)
+    super(commentRepository, recentEmojisCubit, ref, teamCubit, toast)
+    this.commentSubscription = commentRepository.commentChanges(notificationsTag).listen((comment) => this.applyComment(comment))
+    this.taskSubscription = taskRepository.on(ChangedTasksData, notificationsTag).listen((change) => {
+      for (const task of change.tasks) {
+        if (this.state instanceof NotificationLoaded) this.emit(this.state.copyWith({ notifications: withTask(this.state.notifications, task) }))
+      }
+    })
   }
 
   protected override teamIdChanged(): void {
     void this.loadNotifications(true)
-  }
-
-  /** The loaded state, or the first-load value while nothing is loaded. */
-  getData(): NotificationLoaded {
-    return this.state instanceof NotificationLoaded ? this.state : firstLoad
   }
 
   loadedList(): NotificationListView | undefined {
@@ -83,42 +72,130 @@ export class NotificationCubit extends TeamBasedCubit<NotificationState> impleme
     return { listen: (onData) => this.stream.listen(onData) }
   }
 
-  /** Loads the first page of the feed; the cached page is not kept here, so both forms ask the service. */
-  async loadNotifications(_useCache: boolean): Promise<void> {
+  /**
+   * Loads the first page: the cached one first when `useCache`, then the service's. A given
+   * filter or archived flag replaces the state's and empties the list at once.
+   */
+  async loadNotifications(useCache: boolean, { filter, showArchived }: LoadNotificationsOptions = {}): Promise<void> {
     const teamId = this.teamId
     if (teamId === undefined || teamId.trim() === '') return
-    this.emit(this.getData().copyWith({ loading: true, error: undefined }))
+    const old = this.getData()
+    const changesView = filter !== undefined || showArchived !== undefined
+    const start = old.copyWith({
+      loading: true,
+      error: undefined,
+      filter: filter ?? old.filter,
+      showArchived: showArchived ?? old.showArchived,
+      notifications: changesView ? [] : old.notifications,
+    })
+    this.emit(start)
     try {
-      const page = await this.repository.getNotifications(this.getData().showArchived, teamId)
-      const notifications = page.notifications ?? []
-      this.emit(this.getData().copyWith({ notifications, hasMore: notifications.length > 0, loading: false }))
+      for await (const page of this.notificationRepository.getNotifications(start.filter, start.showArchived, teamId, useCache)) {
+        const notifications = page.notifications ?? []
+        this.emit(this.getData().copyWith({ notifications, lastNotification: page.lastNotif, hasMore: hasMoreAfter(page, notifications) }))
+        void this.storeTasksCache(notifications)
+      }
+      this.availableNotifications.resetUnseen(teamId)
+      this.emit(this.getData().copyWith({ loading: false }))
     } catch (error) {
       logError(error)
       this.emit(this.getData().copyWith({ loading: false, error: String(error) }))
     }
   }
 
-  /** Removes the group at once, then clears it at the service (restores it while cleared ones are shown). */
-  async dismissNotification(notification: AppNotification): Promise<void> {
-    if (!(this.state instanceof NotificationLoaded)) return
-    const state = this.state.copyWith({ error: undefined, notifications: this.state.notifications.filter((one) => one.id !== notification.id) })
-    this.emit(state)
+  /** Loads the page after the last one and appends it; one at a time. */
+  async loadMoreNotifications(): Promise<void> {
+    const state = this.state
+    if (!(state instanceof NotificationLoaded) || state.loadingMore) return
+    const cursor = pagingCursor(state.lastNotification)
     const teamId = this.teamId
+    if (cursor === undefined || teamId === undefined) return
+    this.emit(state.copyWith({ loadingMore: true, error: undefined }))
     try {
-      if (teamId === undefined) throw new Error('No workspace is selected to clear the notification in')
-      const first = notification.notifs?.[0]
-      if (state.showArchived) {
-        const ids = notification.groupId !== undefined ? [notification.groupId] : (notification.notifs ?? []).map((item) => String(item.id))
-        await this.repository.editNotifications(teamId, NotificationType.Task, { unarchive: ids })
-      } else if (notification.group === true && notification.groupId !== undefined) {
-        await this.repository.editNotifications(teamId, NotificationType.Task, { archive: [notification.groupId] })
-      } else if (first !== undefined && notification.task?.id !== undefined) {
-        await this.repository.editNotifications(teamId, NotificationType.Task, { archiveTask: notification.task.id, archiveAfter: first.id })
+      for await (const page of this.pages(state, teamId, cursor)) {
+        const notifications = page.notifications
+        if (notifications === undefined) throw new Error('The notifications page has no list')
+        this.emit(
+          this.getData().copyWith({
+            notifications: [...this.getData().notifications, ...notifications],
+            lastNotification: page.lastNotif,
+            hasMore: hasMoreAfter(page, notifications),
+            loadingMore: false,
+          }),
+        )
+        void this.storeTasksCache(notifications)
       }
+    } catch (error) {
+      this.emit(this.getData().copyWith({ loadingMore: false, error: String(error) }))
+    }
+  }
+
+  private pages(state: NotificationLoaded, teamId: string, cursor: NotificationCursor): AsyncGenerator<NotificationsResponse> {
+    return this.notificationRepository.getNotifications(state.filter, state.showArchived, teamId, false, cursor)
+  }
+
+  /**
+   * Removes the notification at once, then clears it at the service (restores it while cleared
+   * ones are shown). A refused request puts it back and tells the person.
+   */
+  async dismissNotification(notification: AppNotification, { groupId }: DismissNotificationOptions = {}): Promise<void> {
+    if (!(this.state instanceof NotificationLoaded)) return
+    const before = this.state.notifications
+    const state = this.state.copyWith({ error: undefined, notifications: withoutDismissed(before, notification, groupId) })
+    this.emit(state)
+    try {
+      const request = dismissRequest(notification, state.showArchived)
+      if (request !== undefined) await this.notificationRepository.editNotifications(this.requiredTeamId(), request.type, request.edit)
       AnalytixX.analytics(this.ref).logEvent('clear notification')
     } catch (error) {
       logError(error)
-      this.emit(this.getData().copyWith({ error: String(error) }))
+      const now = this.getData()
+      this.emit(now.copyWith({ error: String(error), notifications: withEntryRestored(now.notifications, before, groupId ?? notification.id) }))
+      this.toast(NotificationsTexts.clearFailed)
     }
   }
+
+  /** Clears every notification up to the newest one, then loads the feed again from the service. */
+  async dismissNotificationAll(): Promise<void> {
+    const state = this.state
+    if (!(state instanceof NotificationLoaded) || state.notifications.length === 0) return
+    this.emit(state.copyWith({ notifications: [] }))
+    try {
+      const request = clearAllRequest(state.notifications)
+      await this.notificationRepository.editNotifications(this.requiredTeamId(), request.type, request.edit)
+    } catch (error) {
+      logError(error)
+      // Refused: the rows come back at once; the reload below brings the service's own list.
+      this.emit(this.getData().copyWith({ error: String(error), notifications: state.notifications }))
+      this.toast(NotificationsTexts.clearAllFailed)
+    }
+    await this.loadNotifications(false)
+  }
+
+  /** The loaded notification whose identity is `id`; group members are not searched. */
+  findNotification(id: string): AppNotification | undefined {
+    return this.loadedList()?.notifications.find((one) => one.id === id)
+  }
+
+  /** Writes the tasks of `notifications` to the task cache. */
+  async storeTasksCache(notifications: readonly AppNotification[]): Promise<void> {
+    if (notifications.length === 0) return
+    await this.taskRepository.updateCache(notifications.map((one) => one.task))
+  }
+
+  override async close(): Promise<void> {
+    this.commentSubscription.cancel()
+    this.taskSubscription.cancel()
+    await super.close()
+  }
+
+  private requiredTeamId(): string {
+    if (this.teamId === undefined) throw new Error('No workspace is selected to clear notifications in')
+    return this.teamId
+  }
+}
+
+/** A further page may follow only when the service says so and this one was not empty. */
+function hasMoreAfter(page: NotificationsResponse, notifications: readonly AppNotification[]): boolean {
+  return notifications.length > 0 && page.hasMoreNotifs === true
 }

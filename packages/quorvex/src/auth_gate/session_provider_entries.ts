@@ -32,7 +32,19 @@ export const sessionProviderEntries: readonly ProvideEntry[] = Object.freeze([
   lazy(ProjectCubit, (c) => new ProjectCubit(c.ref, c.read(TeamCubit), c.read(WebSocketCubit))),
   lazy(SharedCubit, (c) => new SharedCubit(c.ref, c.read(TeamCubit))),
   eager(AvailableNotificationsCubit, (c) => new AvailableNotificationsCubit(c.read(WebSocketCubit))),
-  lazy(NotificationCubit, (c) => new NotificationCubit(c.read(NotificationRepository), c.read(TeamCubit), c.ref)),
+  lazy(
+    NotificationCubit,
+    (c) =>
+      new NotificationCubit(
+        c.read(AvailableNotificationsCubit),
+        c.read(CommentRepository),
+        c.read(NotificationRepository),
+        c.read(RecentEmojisCubit),
+        c.ref,
+        c.read(TaskRepository),
+        c.read(TeamCubit),
+      ),
+  ),
   lazy(UserGroupCubit, (c) => new UserGroupCubit(c.ref, c.read(TeamCubit))),
   lazy(UserWeightsCubit, (c) => new UserWeightsCubit(c.ref, c.read(TeamCubit))),
   lazy(AttachmentViewerCubit, (c) => new AttachmentViewerCubit(c.read(AttachmentRepository))),

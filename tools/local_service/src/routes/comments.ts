@@ -9,6 +9,7 @@ import type { ServiceState, UserRecord } from '../state.ts'
 import type { Json, JsonObject, TaskJson } from '../wire.ts'
 import type { WsMessage, WsSession } from '../ws_session.ts'
 import { filesOfComment, linkCommentFiles, listedCommentFiles, refreshFileSegments } from './comment_files.ts'
+import { notifyTaskCommented } from './notifications.ts'
 import { broadcastTaskChange, taskOf } from './tasks.ts'
 import { placeOfParent, viewParentOf } from './view_places.ts'
 import { userGroupJson } from './workspace_people.ts'
@@ -123,6 +124,7 @@ export const commentRoutes: RouteArea = (app, state) => {
       const entry = entryOf(`h${randomUUID()}`)
       state.taskHistory.set(task.id, [entry, ...(state.taskHistory.get(task.id) ?? [])])
       broadcastTaskChange(state, request, task, { histItem: entry })
+      notifyTaskCommented(state, user, task, comment)
       return { id: comment.id, hist_id: entry.id, date }
     }
     let teamId: string

@@ -224,6 +224,8 @@ describe('subtasks', () => {
     const socket = await socketOf(grace, '1001', 'grace-phone')
     await as(ada, `v1/task/${first}`, { method: 'PUT', body: { assignees: { add: [grace.user.id], rem: [] } } })
     expect(await socket.next()).toMatchObject({ method: 'taskUpdate', task: { id: first } })
+    // Assigned by Ada, Grace has a new notification: her counters follow.
+    expect(await socket.next()).toMatchObject({ method: 'anyTeamNotificationsAvailable', notifs: [{ team: '1001', unseen: 1 }] })
     expect(await subtasksOf()).toMatchObject([{ id: first, assignees: [{ id: grace.user.id }], subtasks: [] }, { id: second }])
 
     expect((await as(ada, `v1/task/${first}`, { method: 'DELETE', headers: { 'x-quorvex-session-id': 'ada-phone' } })).status).toBe(200)

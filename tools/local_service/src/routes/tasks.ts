@@ -9,6 +9,7 @@ import type { ServiceState, UserRecord } from '../state.ts'
 import type { Json, JsonObject, StatusJson, TaskJson, UserJson } from '../wire.ts'
 import { fieldValueUpdatedMessage, taskUpdateMessage, type TaskUpdateOptions } from '../ws_changes.ts'
 import { checklistsOf } from './checklist_store.ts'
+import { notifyTaskEdited } from './notifications.ts'
 import { viewTaskBody } from './tasks_by_ids.ts'
 import { applyViewPosition } from './view_position.ts'
 import { priorities } from './priorities.ts'
@@ -59,10 +60,12 @@ export const taskRoutes: RouteArea = (app, state) => {
     // Checked whole before anything changes, so a refused edit leaves the task as it was.
     const edited: TaskJson = structuredClone(task)
     applyEdit(state, edited, body)
+    const before = { ...task }
     Object.assign(task, edited)
     recordHistory(state, task.id, Object.keys(body))
     state.taskActivity.push({ userId: user.json.id, taskId: task.id, at: Date.now() })
     changed(state, request, task)
+    notifyTaskEdited(state, user, before, task)
     return { task: taskDetail(state, task, user.json.id) }
   })
 

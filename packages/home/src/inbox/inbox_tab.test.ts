@@ -8,8 +8,8 @@ import { InboxTabsRefreshController } from './inbox_tabs_refresh_controller.ts'
 
 beforeAll(() => CommonDelegate.loadAll([commonL10nDelegate], 'en'))
 
-const ada = aUser({ id: '101', username: 'Ada' })
-const grace = aUser({ id: '102', username: 'Grace' })
+const ada = aUser({ id: '101', name: 'Ada' })
+const grace = aUser({ id: '102', name: 'Grace' })
 const open = aStatus({ status: 'to do', type: StatusTypes.Open })
 const closed = aStatus({ status: 'complete', type: StatusTypes.Closed })
 // Noon, so a day either side stays on its calendar day in any zone the machine has.

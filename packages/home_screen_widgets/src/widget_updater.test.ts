@@ -48,6 +48,12 @@ const serviceRequests = () => service.state.journal.entries.map((entry) => `${en
 const inboxWidget = (userId: string, teamId: string, extra: Record<string, string> = {}) => ({ widgetType: '0', userId, teamId, ...extra })
 const toDoColor = 0xff87909e
 
+/** Local noon `days` from today, as the service writes dates: the widget lists today's inbox. */
+function dayFromToday(days: number): string {
+  const now = new Date()
+  return String(new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, 12).getTime())
+}
+
 describe('updateWidgets', () => {
   it('without a native side says so in one line and ends cleanly', async () => {
     await updateWidgets(new ChannelHost(), { container, print: (line) => lines.push(line) })
@@ -74,9 +80,9 @@ describe('updateWidgets', () => {
     expect(lines).toEqual([`currentUser ${ada.user.id}`])
   })
 
-  it('fills an inbox of a task and a reminder in inbox order, the reminder under its bare id without colour', async () => {
+  it('fills an inbox of tasks and a reminder in inbox order, the reminder under its bare id without colour', async () => {
     await storeSessionOf(ada)
-    const reminder = remindersOf(service.state).add({ teamId: '1001', userId: ada.user.id, title: 'Call the printer' })
+    const reminder = remindersOf(service.state).add({ teamId: '1001', userId: ada.user.id, title: 'Call the printer', dueDate: dayFromToday(0) })
     const widgets = native({ currentUser: ada.user.id, widgets: [inboxWidget(ada.user.id, '1001')] })
     const before = serviceRequests().length
 
@@ -86,8 +92,10 @@ describe('updateWidgets', () => {
     const [config] = widgets.updated
     expect(config?.loggedIn).toBe('true')
     expect(JSON.parse(config?.items ?? '')).toEqual([
-      { id: '5001', statusColor: toDoColor, title: 'Write the release notes' },
+      // By due date: 5201 and the reminder today (the task first), 5202 tomorrow.
+      { id: '5201', statusColor: toDoColor, title: 'Book the team offsite' },
       { id: reminder.id, statusColor: null, title: 'Call the printer' },
+      { id: '5202', statusColor: toDoColor, title: 'Reply to the auditors' },
     ])
     expect(widgets.methods.at(-1)).toBe('finished')
     expect(lines).toEqual([`currentUser ${ada.user.id}`])
@@ -95,8 +103,10 @@ describe('updateWidgets', () => {
 
   it('sends an empty inbox as "[]" and signed in, without asking for tasks', async () => {
     await storeSessionOf(ada)
-    const task = service.state.tasks.get('5001')
-    if (task) task.status = { status: 'complete', type: 'closed', color: '#008844' }
+    for (const id of ['5201', '5202']) {
+      const task = service.state.tasks.get(id)
+      if (task) task.status = { status: 'complete', type: 'closed', color: '#008844' }
+    }
     const widgets = native({ currentUser: ada.user.id, widgets: [inboxWidget(ada.user.id, '1001')] })
     const before = serviceRequests().length
     await run(widgets)
@@ -106,12 +116,14 @@ describe('updateWidgets', () => {
 
   it('handles two inbox widgets one after the other, each with its own requests', async () => {
     await storeSessionOf(ada)
+    const sandboxTask = service.state.tasks.get('5006')
+    if (sandboxTask) sandboxTask.due_date = dayFromToday(0)
     const widgets = native({ currentUser: ada.user.id, widgets: [inboxWidget(ada.user.id, '1001'), inboxWidget(ada.user.id, '1002')] })
     const before = serviceRequests().length
     await run(widgets)
     expect(serviceRequests().slice(before)).toEqual(['POST /v1/team/1001/inbox', 'GET /v2/task', 'POST /v1/team/1002/inbox', 'GET /v2/task'])
     expect(widgets.updated.map((config) => [config.teamId, JSON.parse(config.items ?? '').map((item: { id: string }) => item.id)])).toEqual([
-      ['1001', ['5001']],
+      ['1001', ['5201', '5202']],
       ['1002', ['5006']],
     ])
     expect(lines).toEqual([`currentUser ${ada.user.id}`, `currentUser ${ada.user.id}`])
@@ -126,14 +138,14 @@ describe('updateWidgets', () => {
 
   it('stops at an inbox id missing from the answer: "FAILED: ", the widget unchanged, "finished" still sent', async () => {
     await storeSessionOf(ada)
-    const task = service.state.tasks.get('5001')
+    const task = service.state.tasks.get('5201')
     // The inbox names the task by an id under which the task list does not find it.
-    if (task) task.id = '5001-moved'
+    if (task) task.id = '5201-moved'
     const widgets = native({ currentUser: ada.user.id, widgets: [inboxWidget(ada.user.id, '1001'), inboxWidget(ada.user.id, '1002')] })
     await run(widgets)
     expect(widgets.updated).toEqual([])
     expect(widgets.methods.at(-1)).toBe('finished')
-    expect(lines).toEqual([`currentUser ${ada.user.id}`, 'FAILED: Error: The task 5001-moved of the inbox is missing from the answer'])
+    expect(lines).toEqual([`currentUser ${ada.user.id}`, 'FAILED: Error: The task 5201-moved of the inbox is missing from the answer'])
   })
 
   it.each(['10/01', '1001?x=1', '1001#top', '../1001'])('sends the workspace id %j as one path segment', async (teamId) => {

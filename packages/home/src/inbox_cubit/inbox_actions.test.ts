@@ -69,7 +69,9 @@ async function itemsLoaded(tab: InboxCubit): Promise<void> {
 }
 const sent = (method: string, prefix: string) => scope.requests().filter((each) => each.method === method && each.path.startsWith(prefix))
 
+/** Today with only what `setUp` puts there: the fixture's own Today tasks are handed to Grace. */
 async function todayWith(...setUp: (() => void)[]): Promise<InboxCubit> {
+  for (const id of ['5201', '5202']) service.state.tasks.get(id)!.assignees = []
   for (const each of setUp) each()
   const tab = await scope.openTab(InboxTab.Today)
   await itemsLoaded(tab)
@@ -102,15 +104,15 @@ describe('reorderItems', () => {
   })
 
   it('sends a task moved to the bottom through PUT v1/position and keeps the index the service stored', async () => {
-    const tab = await todayWith(() => dueToday('5001', 3), () => dueToday('5004', 1))
+    const tab = await todayWith(() => dueToday('5001', 1), () => dueToday('5004', 3))
     expect(loaded(tab).ids).toEqual(['5001', '5004'])
     await tab.reorderItems(0, 1)
     const [move] = sent('PUT', '/v1/position')
     const entry = (move?.body as { tasks: { id: string; new_index: number }[]; orderIndexColumn: string })
     expect(entry.orderIndexColumn).toBe('inbox_orderindex')
     expect(entry.tasks[0]?.id).toBe('5001')
-    expect(entry.tasks[0]?.new_index).toBeGreaterThanOrEqual(1.0001)
-    expect(entry.tasks[0]?.new_index).toBeLessThan(2)
+    expect(entry.tasks[0]?.new_index).toBeGreaterThanOrEqual(3.0001)
+    expect(entry.tasks[0]?.new_index).toBeLessThan(4)
     expect(service.state.tasks.get('5001')?.inbox_orderindex).toBe(tab.getOrderIndex('5001'))
   })
 
@@ -133,10 +135,7 @@ describe('reorderItems', () => {
   })
 
   it('treats neighbours whose items are not loaded as absent', async () => {
-    dueToday('5001', 5)
-    dueToday('5004')
-    const tab = await scope.openTab(InboxTab.Today)
-    await itemsLoaded(tab)
+    const tab = await todayWith(() => dueToday('5001', 5), () => dueToday('5004'))
     // 5001's task is forgotten, as if its row had not been built yet.
     tab.updateTasksMap(new Map([...loaded(tab).tasksMap].filter(([id]) => id !== '5001')))
     scope.mark()
@@ -261,7 +260,12 @@ describe('task actions', () => {
   })
 
   it('completeTask completes the task on the service, and the tab drops it once the change is announced', async () => {
-    const tab = await todayWith(() => dueToday('5001', 1))
+    const tab = await todayWith(() => {
+      dueToday('5001', 1)
+      // The list's statuses travel with the task, so its completed one is known.
+      const task = service.state.tasks.get('5001')!
+      task.statuses = service.state.spaces.get(task.project!.id)!.statuses
+    })
     await tab.completeTask(loaded(tab).tasksMap.get('5001')!)
     expect(service.state.tasks.get('5001')?.status?.type).toMatch(/closed|done/)
     await until(() => loaded(tab).ids?.includes('5001') === false, 'the task gone from Today')

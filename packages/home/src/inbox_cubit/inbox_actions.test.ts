@@ -12,7 +12,7 @@ import { InboxSort, InboxTab } from '../inbox/inbox_tab.ts'
 import { inboxTabScope, type InboxTabScope } from '../test_support/inbox_tab_scope.ts'
 import { missingOrderIndexMessage } from './inbox_actions.ts'
 import type { InboxCubit } from './inbox_cubit.ts'
-import { InboxLoaded } from './inbox_state.ts'
+import type { InboxLoaded } from './inbox_state.ts'
 
 // The actions of a real inbox tab over the stand-in: what shows at once, what reaches the
 // service, and what a refusal (a fault injected through the control endpoint) puts back.
@@ -46,7 +46,7 @@ const today = () => String(Date.now())
 /** Makes a fixture task Ada's, due today, at `index` in the inbox order. */
 function dueToday(id: string, index?: number): void {
   const task = service.state.tasks.get(id)!
-  task.assignees = [{ id: ada.user.id, username: ada.user.username }]
+  task.assignees = service.state.tasks.get('5003')!.assignees!.filter((each) => each.id === ada.user.id)
   task.due_date = today()
   task.start_date = null
   task.inbox_orderindex = index ?? null
@@ -153,26 +153,29 @@ describe('toggleSort and toggleExpanded', () => {
     ['another sort keeps the direction', [InboxSort.DueDate, SortDirection.Desc], InboxSort.Priority, [InboxSort.Priority, SortDirection.Desc]],
   ])('%s, reloads in the new order and stores both', async (_what, [sort, sortDir], chosen, [expectedSort, expectedDir]) => {
     const tab = await todayWith()
-    tab.emit(loaded(tab).copyWith({ sort, sortDir }))
+    // From Today's Manual: a new sort keeps ascending, the same one again flips it.
+    await tab.toggleSort(sort)
+    if (sortDir === SortDirection.Desc) await tab.toggleSort(sort)
+    expect([loaded(tab).sort, loaded(tab).sortDir]).toEqual([sort, sortDir])
     await tab.toggleSort(chosen)
     expect([loaded(tab).sort, loaded(tab).sortDir]).toEqual([expectedSort, expectedDir])
-    await until(() => sent('POST', '/v1/team/1001/inbox').length === 1, 'the reload')
-    expect(sent('POST', '/v1/team/1001/inbox')[0]?.body).toMatchObject({ sort_by: expectedSort.value, sort_dir: expectedDir.value })
+    const asked = () => sent('POST', '/v1/team/1001/inbox').map((each) => each.body as { sort_by: string; sort_dir: number })
+    await until(() => asked().some((body) => body.sort_by === expectedSort.value && body.sort_dir === expectedDir.value), 'the reload in the new order')
     const store = scope.ref.read(preferencesStorePod)
     expect([await store.getString('inboxSort_today'), await store.getNumber('inboxSortDir_today')]).toEqual([expectedSort.value, expectedDir.value])
   })
 
-  it('opens a closed section and reloads; closes an open one without reloading', async () => {
+  it('closes an open section without reloading; opens a closed one and reloads', async () => {
     const tab = await todayWith()
-    tab.emit(loaded(tab).copyWith({ expanded: false }))
-    await tab.toggleExpanded()
     expect(loaded(tab).expanded).toBe(true)
-    expect(sent('POST', '/v1/team/1001/inbox')).toHaveLength(1)
-    scope.mark()
     await tab.toggleExpanded()
     expect(loaded(tab).expanded).toBe(false)
     expect(sent('POST', '/v1/team/1001/inbox')).toHaveLength(0)
     expect(await scope.ref.read(preferencesStorePod).getBool('inboxExpanded_today')).toBe(false)
+    await tab.toggleExpanded()
+    expect(loaded(tab).expanded).toBe(true)
+    expect(sent('POST', '/v1/team/1001/inbox')).toHaveLength(1)
+    expect(await scope.ref.read(preferencesStorePod).getBool('inboxExpanded_today')).toBe(true)
   })
 })
 
@@ -264,7 +267,7 @@ describe('task actions', () => {
       dueToday('5001', 1)
       // The list's statuses travel with the task, so its completed one is known.
       const task = service.state.tasks.get('5001')!
-      task.statuses = service.state.spaces.get(task.project!.id)!.statuses
+      Object.assign(task, { statuses: service.state.spaces.get(task.project!.id)!.statuses })
     })
     await tab.completeTask(loaded(tab).tasksMap.get('5001')!)
     expect(service.state.tasks.get('5001')?.status?.type).toMatch(/closed|done/)

@@ -1,18 +1,13 @@
-import { ApiEnvironment, login } from '@quorvex/api'
 import { injectFault } from '@quorvex/api/test_support'
-import { User } from '@quorvex/core_models'
 import { ReminderRepository } from '@quorvex/edit_reminder'
 import { HomeCubit, InboxCubit, InboxLoaded, InboxRepository, InboxTab } from '@quorvex/home'
-import { ada } from '@quorvex/local_service'
-import { nodeSocketFactory } from '@quorvex/platform/websocket'
 import { readProvided } from '@quorvex/platform/provide'
 import { TaskRepository } from '@quorvex/task_base'
 import { selectedTeamPod, TeamCubit } from '@quorvex/team'
-import { UserRepository } from '@quorvex/user'
-import { WebSocketCubit, websocketSocketFactoryPod } from '@quorvex/websocket'
-import { act, screen } from '@testing-library/react'
+import { WebSocketCubit } from '@quorvex/websocket'
+import { act } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
-import { renderShell, shellStores, standInForShell, until, type RenderedShell } from '../test_support/shell_harness.tsx'
+import { signedInShell, standInForShell, until, type RenderedShell } from '../test_support/shell_harness.tsx'
 
 // A Today tab of the inbox on the services the signed-in shell provides: a row moved under
 // "Manual" keeps its place on the service, and a refused move puts the row back.
@@ -20,18 +15,7 @@ import { renderShell, shellStores, standInForShell, until, type RenderedShell } 
 const standIn = standInForShell({ log: 'quiet' })
 
 async function signedIn(): Promise<RenderedShell> {
-  const shell = renderShell(standIn.service, await shellStores(), { overrides: [websocketSocketFactoryPod.overrideWithValue(nodeSocketFactory)] })
-  const answer = (await (
-    await fetch(new URL('v1/login', standIn.service.url), {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ email: ada.email, password: ada.password }),
-    })
-  ).json()) as { token: string; refresh_token: string; user: unknown }
-  await until(() => shell.navigatorKey.current !== null)
-  await new UserRepository(shell.ref).storeUser(User.fromJson(answer.user))
-  await login(shell.ref, ApiEnvironment.Prod, answer.refresh_token, answer.token)
-  await until(() => screen.queryByRole('heading', { name: 'Home' }) !== null)
+  const shell = await signedInShell(standIn.service)
   await until(() => shell.ref.read(selectedTeamPod)?.id === '1001')
   return shell
 }

@@ -4,17 +4,19 @@ import { CommonDelegate } from '@quorvex/common_l10n'
 import { User } from '@quorvex/core_models'
 import { logger, type LogEntry } from '@quorvex/debug'
 import { resetAppErrorReporterForTests } from '@quorvex/error'
-import type { FixtureAccount, RunningService } from '@quorvex/local_service'
+import { ada, type FixtureAccount, type RunningService } from '@quorvex/local_service'
 import { navigatorKeyPod } from '@quorvex/navigation'
 import { BoxStore, boxStorePod } from '@quorvex/platform/box_store'
 import { MemoryHistory, NavigatorKey } from '@quorvex/platform/navigation'
 import type { PodOverride, PodRef } from '@quorvex/platform/pods'
 import { MemoryPreferencesBackend, PreferencesStore } from '@quorvex/platform/prefs'
 import { cleanupApps, renderWithApp, type AppHarness, type RenderWithAppOptions } from '@quorvex/platform/test_support'
+import { nodeSocketFactory } from '@quorvex/platform/websocket'
 import { preferencesStorePod } from '@quorvex/prefs'
 import { MemorySecureFile, sessionFilePod } from '@quorvex/secure_storage'
 import { selectedTeamPod } from '@quorvex/team'
 import { UserRepository } from '@quorvex/user'
+import { websocketSocketFactoryPod } from '@quorvex/websocket'
 import { act, screen, within } from '@testing-library/react'
 import { IDBFactory } from 'fake-indexeddb'
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest'
@@ -149,27 +151,6 @@ export function renderShell(
   }
 }
 
-/**
- * Renders the shell and signs `account` in as the sign-in screen would (the service's answer
- * stored, then the session), waiting for Home in the selected workspace.
- */
-export async function signedInShell(service: RunningService, account: FixtureAccount, stores?: ShellStores): Promise<RenderedShell> {
-  const shell = renderShell(service, stores ?? (await shellStores()))
-  const answer = (await (
-    await fetch(new URL('v1/login', service.url), {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ email: account.email, password: account.password }),
-    })
-  ).json()) as { token: string; refresh_token: string; user: unknown }
-  await until(() => shell.navigatorKey.current !== null)
-  await new UserRepository(shell.ref).storeUser(User.fromJson(answer.user))
-  await login(shell.ref, ApiEnvironment.Prod, answer.refresh_token, answer.token)
-  await until(() => screen.queryByRole('heading', { name: 'Home' }) !== null)
-  await until(() => shell.ref.read(selectedTeamPod) !== undefined)
-  return shell
-}
-
 /** Waits (on real time, letting React and the stores work) until `condition` holds. */
 export async function until(condition: () => boolean | Promise<boolean>, timeoutMs = 8000): Promise<void> {
   const started = performance.now()
@@ -195,4 +176,26 @@ export function typeInto(field: HTMLElement, text: string): void {
 export function taskScreenTab(name: string): HTMLElement | null {
   const task = document.querySelector<HTMLElement>('[data-task-screen]')
   return task === null ? null : within(task).queryByRole('tab', { name })
+}
+
+/**
+ * The shell signed in as `account` (Ada unless given) on fresh stores, live connection on Node's
+ * sockets, waiting until Home shows with a workspace selected.
+ */
+export async function signedInShell(service: RunningService, account: FixtureAccount = ada, stores?: ShellStores): Promise<RenderedShell> {
+  // jsdom's own WebSocket cannot speak to the stand-in; the platform's Node sockets can.
+  const shell = renderShell(service, stores ?? (await shellStores()), { overrides: [websocketSocketFactoryPod.overrideWithValue(nodeSocketFactory)] })
+  const answer = (await (
+    await fetch(new URL('v1/login', service.url), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email: account.email, password: account.password }),
+    })
+  ).json()) as { token: string; refresh_token: string; user: unknown }
+  await until(() => shell.navigatorKey.current !== null)
+  await new UserRepository(shell.ref).storeUser(User.fromJson(answer.user))
+  await login(shell.ref, ApiEnvironment.Prod, answer.refresh_token, answer.token)
+  await until(() => screen.queryByRole('heading', { name: 'Home' }) !== null)
+  await until(() => shell.ref.read(selectedTeamPod) !== undefined)
+  return shell
 }

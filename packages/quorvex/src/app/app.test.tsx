@@ -21,7 +21,7 @@ import { screen } from '@testing-library/react'
 import { useEffect } from 'react'
 import { BaseOnboardingCubit, BaseSignUpCubit, OnboardingCubit, SignUpCubit } from '@quorvex/login'
 import { TaskRepository } from '@quorvex/task_base'
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import {
   TemplatesRepositoryPlaceholder,
 } from '../placeholders/placeholders.ts'
@@ -42,11 +42,14 @@ afterAll(async () => {
 
 beforeEach(() => {
   resetAppErrorReporterForTests({ log: { e: () => {} } })
+  // The live connection goes through Node's own client: jsdom's events do not fit the global one.
+  vi.stubGlobal('WebSocket', undefined)
 })
 
 afterEach(() => {
   cleanupApps()
   resetAppErrorReporterForTests()
+  vi.unstubAllGlobals()
 })
 
 // The introduction's pictures never load under jsdom, so its page is looked for, not its buttons.

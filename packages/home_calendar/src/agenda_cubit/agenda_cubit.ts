@@ -306,7 +306,8 @@ export class AgendaCubit extends TeamBasedCubit<AgendaState> {
     const chunk = this.state.chunk(year, index)
     if (chunk === undefined || this.isClosed) return
     const updated = chunk.copyWith({ ...changes, loading })
-    if (cache) void this._cacheChunk(year, index, updated)
+    // Not awaited: the chunk shows at once; a failed write only costs the next start its early view.
+    if (cache) this._cacheChunk(year, index, updated).catch((error: unknown) => logError(error, { message: 'The agenda could not keep its week' }))
     this.emit(this.state.withChunk(year, index, updated))
     logger.d(`Calendar: Chunk ${index} updated. (loading: ${updated.loading ?? 'null'}, loaded: ${updated.loaded ?? 'null'})`)
   }

@@ -41,7 +41,7 @@ export const genericViewRoutes: RouteArea = (app, state) => {
         tasksOfList(state, list.id).filter((task) => !task.subtask_parent && matches(task) && mine(task) && inWindow(task)),
       )
       const groups = groupsOf([], tasks.sort(compare), grouping)
-      divisions.push({ id: 'me', groups: groups as unknown as Json[], data: null })
+      divisions.push({ id: 'me', groups: groups as unknown as Json[], data: { id: 'me', name: null, shared_with_me: false, color: null } })
       return { [key]: { divisions }, ...(grouping.field ? { group_by_field: grouping.field } : {}) }
     }
     for (const list of listsOfPlace(state, place)) {

@@ -3,3 +3,5 @@ process.env.TZ = 'America/New_York'
 
 const { dayRuleTests } = await import('../test_support/day_rules_cases.ts')
 dayRuleTests('America/New_York', -300)
+
+export {}

@@ -3,3 +3,5 @@ process.env.TZ = 'Australia/Sydney'
 
 const { dayRuleTests } = await import('../test_support/day_rules_cases.ts')
 dayRuleTests('Australia/Sydney', 660)
+
+export {}

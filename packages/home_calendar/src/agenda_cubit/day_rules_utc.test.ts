@@ -3,3 +3,5 @@ process.env.TZ = 'UTC'
 
 const { dayRuleTests } = await import('../test_support/day_rules_cases.ts')
 dayRuleTests('UTC', 0)
+
+export {}

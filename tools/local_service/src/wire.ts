@@ -25,6 +25,8 @@ export interface UserJson {
   twofa_options?: TwofaOptionsJson | null
   show_celebrations?: boolean
   onboarding_step?: string | null
+  /** Free-form settings by name, in the order kept. */
+  user_settings?: { name: string; value: unknown }[]
 }
 
 /** The second factors an account has set up. */

@@ -1,4 +1,5 @@
 import { FavoriteRepository } from '@quorvex/favorite'
+import { CalendarRepository } from '@quorvex/home_calendar'
 import { ReminderRepository } from '@quorvex/edit_reminder'
 import { AttachmentRepository } from '@quorvex/attachment'
 import { CreateTaskModalCubit } from '@quorvex/create_task'
@@ -38,7 +39,6 @@ import { TaskRepository } from '@quorvex/task_base'
 import { ViewRepository } from '@quorvex/view_base'
 import { sessionCachesPod } from '../auth_gate/session_caches.ts'
 import {
-  CalendarRepositoryPlaceholder,
   CannyCubitPlaceholder,
   CannyRepositoryPlaceholder,
   NotepadRepositoryPlaceholder,
@@ -82,7 +82,7 @@ export const rootProviderEntries: readonly ProvideEntry[] = Object.freeze([
   lazy(TemplatesRepositoryPlaceholder, (c) =>
     repository(c, new TemplatesRepositoryPlaceholder(c.ref, c.read(TaskRepository))),
   ),
-  lazy(CalendarRepositoryPlaceholder, (c) => repository(c, new CalendarRepositoryPlaceholder(c.ref.read(apiClientPod)))),
+  lazy(CalendarRepository, (c) => repository(c, new CalendarRepository(c.ref.read(apiClientPod)))),
   lazy(FavoriteRepository, (c) => repository(c, new FavoriteRepository(c.ref))),
   lazy(CommentDraftsRepository, (c) => repository(c, new CommentDraftsRepository(c.ref.read(boxStorePod).box('commentDrafts')))),
   lazy(MembersRepository, (c) => repository(c, new MembersRepository(c.ref.read(apiClientPod)))),

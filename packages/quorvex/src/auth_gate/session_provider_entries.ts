@@ -1,4 +1,6 @@
 import { FavoriteCubit, FavoriteRepository } from '@quorvex/favorite'
+import { AgendaCubit, CalendarRepository, CalendarSettingsCubit } from '@quorvex/home_calendar'
+import { ViewRepository } from '@quorvex/view_base2'
 import { AttachmentRepository, AttachmentViewerCubit } from '@quorvex/attachment'
 import { AssignedCommentsCubit, CommentRepository } from '@quorvex/comments'
 import { AvailableNotificationsCubit, NotificationCubit, NotificationRepository } from '@quorvex/notifications'
@@ -11,15 +13,11 @@ import { WebSocketCubit } from '@quorvex/websocket'
 import { homeScreenWidgetsPod } from '@quorvex/home_screen_widgets'
 import { TaskRepository, TaskUndoCubit, TrendingTasksCubit } from '@quorvex/task_base'
 import {
-  AgendaCubitPlaceholder,
-  CalendarRepositoryPlaceholder,
-  CalendarSettingsCubitPlaceholder,
   ExploreItemDuplicateCubitPlaceholder,
   ExploreItemSettingsCubitPlaceholder,
   ExploreItemUndoCubitPlaceholder,
   SearchListCubitPlaceholder,
   ShowcaseCubitPlaceholder,
-  ViewRepositoryV2Placeholder,
 } from '../placeholders/placeholders.ts'
 
 /**
@@ -78,18 +76,9 @@ export const sessionProviderEntries: readonly ProvideEntry[] = Object.freeze([
     (c) => new ExploreItemUndoCubitPlaceholder(c.read(ProjectCubit), c.ref, c.read(SharedCubit)),
   ),
   lazy(ExploreItemDuplicateCubitPlaceholder, (c) => new ExploreItemDuplicateCubitPlaceholder(c.ref)),
+  lazy(CalendarSettingsCubit, (c) => new CalendarSettingsCubit(c.read(CalendarRepository), c.ref, c.read(TeamCubit))),
   lazy(
-    CalendarSettingsCubitPlaceholder,
-    (c) => new CalendarSettingsCubitPlaceholder(c.read(CalendarRepositoryPlaceholder), c.ref, c.read(TeamCubit)),
-  ),
-  lazy(
-    AgendaCubitPlaceholder,
-    (c) =>
-      new AgendaCubitPlaceholder(
-        c.ref,
-        c.read(TaskRepository),
-        c.read(TeamCubit),
-        new ViewRepositoryV2Placeholder(c.read(ProjectCubit), c.ref),
-      ),
+    AgendaCubit,
+    (c) => new AgendaCubit(c.ref, c.read(TaskRepository), c.read(TeamCubit), new ViewRepository(c.read(ProjectCubit), c.ref)),
   ),
 ])

@@ -25,11 +25,6 @@ export class TemplatesRepositoryPlaceholder {
   ) {}
 }
 
-/** Stands in for `CalendarRepository` (calendar and agenda, subsystem 23). */
-export class CalendarRepositoryPlaceholder {
-  constructor(readonly client: ApiClient) {}
-}
-
 /** Stands in for `CannyRepository` (sharing, search and settings, subsystem 29). */
 export class CannyRepositoryPlaceholder {
   constructor(readonly client: ApiClient) {}
@@ -86,33 +81,6 @@ export class ExploreItemUndoCubitPlaceholder {
 /** Stands in for `ExploreItemDuplicateCubit` (item settings, subsystem 28). */
 export class ExploreItemDuplicateCubitPlaceholder {
   constructor(readonly ref: PodRef) {}
-}
-
-/** Stands in for `CalendarSettingsCubit` (calendar and agenda, subsystem 23). */
-export class CalendarSettingsCubitPlaceholder {
-  constructor(
-    readonly calendar: CalendarRepositoryPlaceholder,
-    readonly ref: PodRef,
-    readonly teams: TeamCubit,
-  ) {}
-}
-
-/** Stands in for the second-generation `ViewRepository` (custom fields and view model, subsystem 11). */
-export class ViewRepositoryV2Placeholder {
-  constructor(
-    readonly projects: ProjectCubit,
-    readonly ref: PodRef,
-  ) {}
-}
-
-/** Stands in for `AgendaCubit` (calendar and agenda, subsystem 23). */
-export class AgendaCubitPlaceholder {
-  constructor(
-    readonly ref: PodRef,
-    readonly tasks: TaskRepository,
-    readonly teams: TeamCubit,
-    readonly views: ViewRepositoryV2Placeholder,
-  ) {}
 }
 
 // ─── Listener widgets around the page navigator (each shows its child unchanged) ───────────────

@@ -32,9 +32,20 @@ export const genericViewRoutes: RouteArea = (app, state) => {
     const matches = filterOf(view.filters)
     const compare = comparatorOf(view.sorting, grouping)
     const reversed = isObject(view.grouping) && view.grouping.dir === -1
+    const mine = meFilterOf(view, user.json.id)
+    const inWindow = dateWindowOf(view)
     const divisions: JsonObject[] = []
+    if (view.me_view === true) {
+      // A "Me" view gathers the person's tasks of every list of the place into one division.
+      const tasks = listsOfPlace(state, place).flatMap((list) =>
+        tasksOfList(state, list.id).filter((task) => !task.subtask_parent && matches(task) && mine(task) && inWindow(task)),
+      )
+      const groups = groupsOf([], tasks.sort(compare), grouping)
+      divisions.push({ id: 'me', groups: groups as unknown as Json[], data: { id: 'me', name: null, shared_with_me: false, color: null } })
+      return { [key]: { divisions }, ...(grouping.field ? { group_by_field: grouping.field } : {}) }
+    }
     for (const list of listsOfPlace(state, place)) {
-      const tasks = tasksOfList(state, list.id).filter((task) => !task.subtask_parent && matches(task))
+      const tasks = tasksOfList(state, list.id).filter((task) => !task.subtask_parent && matches(task) && inWindow(task))
       // A place of several lists shows those with tasks; a list shows itself, empty or not.
       if (!place.list && tasks.length === 0) continue
       const groups = groupsOf(grouping.fixed(list), tasks.sort(compare), grouping)
@@ -46,6 +57,37 @@ export const genericViewRoutes: RouteArea = (app, state) => {
     }
     return { [key]: { divisions }, ...(grouping.field ? { group_by_field: grouping.field } : {}) }
   })
+}
+
+/** Only the caller's tasks in a "Me" view ("me_view" true). */
+function meFilterOf(view: JsonObject, userId: string): Matcher {
+  if (view.me_view !== true) return () => true
+  return (task) => (task.assignees ?? []).some((assignee) => assignee.id === userId)
+}
+
+/**
+ * The date window of "any_date_gt" and "any_date_lt" (milliseconds, each optional): a task is in
+ * it when its start-to-due period (either alone when the other is unset) overlaps the window.
+ * Without either bound every task is in; with one, undated tasks are out.
+ */
+function dateWindowOf(view: JsonObject): Matcher {
+  const bound = (key: string): number | undefined => {
+    const value = view[key]
+    if (value === undefined || value === null) return undefined
+    if (typeof value !== 'number' || !Number.isFinite(value)) throw badInput(`"${key}" must be milliseconds since the epoch`)
+    return value
+  }
+  const after = bound('any_date_gt')
+  const before = bound('any_date_lt')
+  if (after === undefined && before === undefined) return () => true
+  return (task) => {
+    const start = millis(task.start_date) || undefined
+    const due = millis(task.due_date) || undefined
+    const from = start ?? due
+    const to = due ?? start
+    if (from === undefined || to === undefined) return false
+    return (after === undefined || to >= after) && (before === undefined || from <= before)
+  }
 }
 
 /** The grouping's field, or none when the grouping is off ("ignore" is true unless sent false). */

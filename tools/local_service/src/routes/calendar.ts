@@ -1,0 +1,79 @@
+import { fixtureCalendarEvents, fixtureHolidays, fixtureSyncedCalendars } from '../../fixtures/calendar.ts'
+import { authenticate } from '../auth.ts'
+import { badInput } from '../errors.ts'
+import type { RouteArea } from '../route_area.ts'
+import type { JsonObject } from '../wire.ts'
+import { placeChain } from './place_access.ts'
+
+/**
+ * The calendar endpoints, answered from the calendar fixture:
+ * - GET "v1/holiday/holidays": a country's public holidays ("public" must be true) of one month;
+ *   an unknown country has none.
+ * - GET "v1/googleCalendar/synced": the Google calendars synced for the caller.
+ * - GET "v1/team/:teamId/gcalEvents": the workspace's events of the caller's synced calendars
+ *   that overlap "start_date" to "end_date" (milliseconds), only those of "sync_ids" when sent.
+ */
+export const calendarRoutes: RouteArea = (app, state) => {
+  app.get('/v1/holiday/holidays', async (request) => {
+    authenticate(request, state)
+    const query = (request.query ?? {}) as Record<string, unknown>
+    const country = queryText(query, 'country')
+    const year = queryInteger(query, 'year')
+    const month = queryInteger(query, 'month')
+    if (month < 1 || month > 12) throw badInput('"month" must be 1 to 12')
+    if (query.public !== 'true') throw badInput('Only public holidays are served: "public" must be true')
+    const holidays = (fixtureHolidays[country.toUpperCase()] ?? [])
+      .filter((holiday) => holiday.month === month)
+      .map((holiday) => ({ name: holiday.name, date: isoDate(year, holiday.month, holiday.day), country: country.toUpperCase() }))
+    return { holidays }
+  })
+
+  app.get('/v1/googleCalendar/synced', async (request) => {
+    const user = authenticate(request, state)
+    const calendars = fixtureSyncedCalendars
+      .filter((calendar) => calendar.userId === user.json.id)
+      .map(({ calendar_name, sync_id }) => ({ calendar_name, sync_id }))
+    return { calendars }
+  })
+
+  app.get<{ Params: { teamId: string } }>('/v1/team/:teamId/gcalEvents', async (request) => {
+    const user = authenticate(request, state)
+    const { team } = placeChain(state, 'team', request.params.teamId, user.json.id)
+    const query = (request.query ?? {}) as Record<string, unknown>
+    const start = queryInteger(query, 'start_date')
+    const end = queryInteger(query, 'end_date')
+    if (end < start) throw badInput('"end_date" must not be before "start_date"')
+    const asked = optionalQueryList(query, 'sync_ids')
+    const own = new Set(fixtureSyncedCalendars.filter((calendar) => calendar.userId === user.json.id).map((calendar) => calendar.sync_id))
+    const events: JsonObject[] = fixtureCalendarEvents
+      .filter((entry) => entry.teamId === team.json.id && own.has(entry.sync_id) && (asked === undefined || asked.includes(entry.sync_id)))
+      .filter((entry) => entry.event.start_date <= end && entry.event.end_date >= start)
+      .map((entry) => ({ calendar: { ...entry.calendar }, event: { ...entry.event } }) as unknown as JsonObject)
+    return { events }
+  })
+}
+
+function isoDate(year: number, month: number, day: number): string {
+  return `${String(year).padStart(4, '0')}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`
+}
+
+function queryText(query: Record<string, unknown>, key: string): string {
+  const value = query[key]
+  if (typeof value !== 'string' || value === '') throw badInput(`The query parameter "${key}" is required`)
+  return value
+}
+
+function queryInteger(query: Record<string, unknown>, key: string): number {
+  const value = query[key]
+  if (typeof value !== 'string' || !/^-?\d+$/.test(value)) throw badInput(`"${key}" must be a whole number`)
+  return Number(value)
+}
+
+/** A list sent as repeated "key[]" pairs; none when absent. */
+function optionalQueryList(query: Record<string, unknown>, key: string): string[] | undefined {
+  const value = query[`${key}[]`] ?? query[key]
+  if (value === undefined) return undefined
+  const list = Array.isArray(value) ? value : [value]
+  if (!list.every((item): item is string => typeof item === 'string')) throw badInput(`"${key}" must be a list of texts`)
+  return list
+}

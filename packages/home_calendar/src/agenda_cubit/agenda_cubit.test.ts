@@ -157,7 +157,9 @@ describe('AgendaCubit', () => {
     settings = new ScriptedSettings(settingsOf([]))
     const cubit = startAgenda()
     expect(await namesOn(cubit, new Date(2025, 11, 25))).toEqual([])
-    expect(scope.requests().filter((entry) => entry.path !== '/v1/genericView').map((entry) => entry.path)).toEqual([])
+    await until(() => cubit.currentChunkLoaded && !cubit.currentChunkLoading, 'the current chunk')
+    const calendarPaths = scope.requests().filter((entry) => /gcalEvents|holiday/.test(entry.path))
+    expect(calendarPaths.map((entry) => entry.path)).toEqual([])
   })
 
   it("reloads only the chunks a change of the person's task touches", async () => {

@@ -105,6 +105,8 @@ export class InboxCubit extends InboxActions {
       onTaskUpdated: (task) => this.updateTaskState(task),
       sourceTag: this.source,
       widgets: ref.read(homeScreenWidgetsPod),
+      // A refused edit shows what the service still has rather than a change that never happened.
+      rollBackRefused: true,
     })
     this._changeTasksSubscription = taskRepository.on(ChangedTasksData).listen((change) => this.tasksChanged(change))
     this._createTaskSubscription = taskRepository.on(CreateTaskData, this.source).listen((created) => {

@@ -12,42 +12,74 @@ beforeAll(async () => {
 beforeEach(() => control(service, 'reset'))
 afterAll(() => service.close())
 
-async function inboxOf(account: typeof ada, teamId: string, body: unknown = { userid: account.user.id, today_only: true }) {
+async function listOf(account: typeof ada, teamId: string, path: string, body: object): Promise<string[]> {
   const { token } = await signIn(service, account)
-  return call(service, `v1/team/${teamId}/inbox`, { method: 'POST', token, body })
+  const answer = await call(service, `v1/team/${teamId}/inbox${path}`, { method: 'POST', token, body: { userid: account.user.id, ...body } })
+  expect(answer.status).toBe(200)
+  return (answer.body as { inbox: { ids: string[] } }).inbox.ids
 }
 
-describe('POST v1/team/:teamId/inbox', () => {
-  it("answers the person's open assigned tasks in task order, then their open reminders with the prefix", async () => {
+/** Local noon `days` from today, as the service writes dates. */
+function dayFromToday(days: number): string {
+  const now = new Date()
+  return String(new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, 12).getTime())
+}
+
+describe('POST v1/team/:teamId/inbox and its lists', () => {
+  type Placement = [list: string, path: string, body: object, ids: string[]]
+  it.each<Placement>([
+    ['today', '', { today_only: true, overdue_only: null }, ['5201', '5202']],
+    // 5204 starts tomorrow but was due yesterday: only the due date makes a task overdue.
+    ['overdue', '', { today_only: null, overdue_only: true }, ['5203', '5204']],
+    // 5206 is due today but starts tomorrow.
+    ['next', '/future', {}, ['5205', '5206']],
+    // 5001 has no manual place, so it comes last.
+    ['no date', '/unscheduled', {}, ['5207', '5001']],
+    // The finished Backlog tasks assigned to Ada follow in task order.
+    ['done', '/done', {}, ['5208', '5003', '5105', '5111', '5117', '5123', '5129']],
+  ])("places Ada's tasks in the %s list by dates and completion, in manual order", async (_list, path, body, ids) => {
+    expect(await listOf(ada, '1001', path, { ...body, sort_by: 'manual', sort_dir: -1 })).toEqual(ids)
+  })
+
+  it('places reminders by their due date and completion, after the tasks of the same place', async () => {
     const reminders = remindersOf(service.state)
-    const call1 = reminders.add({ teamId: '1001', userId: ada.user.id, title: 'Call the printer' })
-    reminders.add({ teamId: '1001', userId: ada.user.id, title: 'Done already', complete: true })
+    const today = reminders.add({ teamId: '1001', userId: ada.user.id, title: 'Call the printer', dueDate: dayFromToday(0) })
+    const done = reminders.add({ teamId: '1001', userId: ada.user.id, title: 'Done already', complete: true })
+    const undated = reminders.add({ teamId: '1001', userId: ada.user.id, title: 'Some day' })
     reminders.add({ teamId: '1001', userId: grace.user.id, title: "Grace's own" })
-    reminders.add({ teamId: '1002', userId: ada.user.id, title: 'In the sandbox' })
+    reminders.add({ teamId: '1002', userId: ada.user.id, title: 'In the sandbox', dueDate: dayFromToday(0) })
 
-    const answer = await inboxOf(ada, '1001')
-
-    expect(answer.status).toBe(200)
-    // 5003 is assigned to Ada too, but complete.
-    expect(answer.body).toEqual({ inbox: { ids: ['5001', `reminder_${call1.id}`] } })
+    expect(await listOf(ada, '1001', '', { today_only: true, sort_by: 'manual' })).toEqual(['5201', '5202', `reminder_${today.id}`])
+    expect(await listOf(ada, '1001', '/unscheduled', { sort_by: 'manual' })).toEqual(['5207', '5001', `reminder_${undated.id}`])
+    expect((await listOf(ada, '1001', '/done', { sort_by: 'manual' })).at(-1)).toBe(`reminder_${done.id}`)
   })
 
-  it('answers an empty inbox', async () => {
-    expect((await inboxOf(ada, '1002')).body).toEqual({ inbox: { ids: ['5006'] } })
-    await control(service, 'reset')
-    const { token } = await signIn(service, grace)
-    const answer = await call(service, 'v1/team/1001/inbox', { method: 'POST', token, body: { userid: grace.user.id } })
-    expect(answer.body).toEqual({ inbox: { ids: ['5002', '5005'] } })
+  it('sorts by due date either way, and takes the today and overdue lists together when neither flag is set', async () => {
+    expect(await listOf(ada, '1001', '/future', { sort_by: 'due_date', sort_dir: 1 })).toEqual(['5206', '5205'])
+    expect(await listOf(ada, '1001', '/future', { sort_by: 'due_date', sort_dir: -1 })).toEqual(['5205', '5206'])
+    // What the home-screen widget asks: the user id and nothing else.
+    expect(await listOf(ada, '1001', '', {})).toEqual(['5203', '5204', '5201', '5202'])
   })
 
-  type Refusal = [what: string, account: typeof ada, teamId: string, body: unknown, status: number, code: string]
+  it("answers another person's own lists", async () => {
+    expect(await listOf(grace, '1001', '', { overdue_only: true })).toEqual(['5002'])
+    expect(await listOf(grace, '1001', '/unscheduled', {})).toEqual(['5005'])
+    expect(await listOf(ada, '1002', '/unscheduled', {})).toEqual(['5006'])
+  })
+
+  type Refusal = [what: string, account: typeof ada, path: string, teamId: string, body: unknown, status: number, code: string]
   it.each<Refusal>([
-    ['a workspace the person is not in', grace, '1002', { userid: grace.user.id, today_only: true }, 404, ErrorCode.teamNotFound],
-    ["another person's inbox", ada, '1001', { userid: grace.user.id, today_only: true }, 400, ErrorCode.badInput],
-    ['a numeric user id', ada, '1001', { userid: 101, today_only: true }, 400, ErrorCode.badInput],
-    ['"today_only" as text', ada, '1001', { userid: ada.user.id, today_only: 'yes' }, 400, ErrorCode.badInput],
-  ])('refuses %s', async (_what, account, teamId, body, status, code) => {
-    const answer = await inboxOf(account, teamId, body)
+    ['a workspace the person is not in', grace, '', '1002', { userid: grace.user.id, today_only: true }, 404, ErrorCode.teamNotFound],
+    ["another person's inbox", ada, '/done', '1001', { userid: grace.user.id }, 400, ErrorCode.badInput],
+    ['a numeric user id', ada, '', '1001', { userid: 101, today_only: true }, 400, ErrorCode.badInput],
+    ['"today_only" as text', ada, '', '1001', { userid: ada.user.id, today_only: 'yes' }, 400, ErrorCode.badInput],
+    ['both flags', ada, '', '1001', { userid: ada.user.id, today_only: true, overdue_only: true }, 400, ErrorCode.badInput],
+    ['an unknown sort', ada, '/future', '1001', { userid: ada.user.id, sort_by: 'name' }, 400, ErrorCode.badInput],
+    ['a sort direction of 2', ada, '/unscheduled', '1001', { userid: ada.user.id, sort_dir: 2 }, 400, ErrorCode.badInput],
+    ['a flag the list does not take', ada, '/future', '1001', { userid: ada.user.id, today_only: true }, 400, ErrorCode.badInput],
+  ])('refuses %s', async (_what, account, path, teamId, body, status, code) => {
+    const { token } = await signIn(service, account)
+    const answer = await call(service, `v1/team/${teamId}/inbox${path}`, { method: 'POST', token, body })
     expect(answer.status).toBe(status)
     expect(answer.body).toMatchObject({ ECODE: code })
   })
@@ -55,7 +87,7 @@ describe('POST v1/team/:teamId/inbox', () => {
   it('empties the reminders when the control endpoint resets the state', async () => {
     remindersOf(service.state).add({ teamId: '1001', userId: ada.user.id, title: 'Gone after reset' })
     await control(service, 'reset')
-    expect((await inboxOf(ada, '1001')).body).toEqual({ inbox: { ids: ['5001'] } })
+    expect(await listOf(ada, '1001', '/unscheduled', { sort_by: 'manual' })).toEqual(['5207', '5001'])
   })
 })
 

@@ -151,16 +151,17 @@ export const taskRoutes: RouteArea = (app, state) => {
       for (const task of moved) changed(state, request, task)
       return { tasks: moved.map((task) => viewTaskBody(state, task)) }
     }
-    const newIndexes: Record<string, number> = {}
-    const tasks: TaskJson[] = []
-    for (const entry of body.tasks) {
+    // Every entry is checked before any index changes, so a refused move changes nothing.
+    const moves = body.tasks.map((entry) => {
       if (!isObject(entry) || typeof entry.new_index !== 'number') throw badInput('Each task needs "id" and a numeric "new_index"')
-      const task = taskOf(state, user, text(entry.id, 'id'))
-      task.inbox_orderindex = entry.new_index
-      newIndexes[task.id] = entry.new_index
-      tasks.push(task)
+      return { task: taskOf(state, user, text(entry.id, 'id')), index: entry.new_index }
+    })
+    const newIndexes: Record<string, number> = {}
+    for (const { task, index } of moves) {
+      task.inbox_orderindex = index
+      newIndexes[task.id] = index
     }
-    return { new_indexes: newIndexes, tasks }
+    return { new_indexes: newIndexes, tasks: moves.map(({ task }) => task) }
   })
 
   app.post('/v1/subcategory/:listId/taskAlias', async (request) => {

@@ -167,6 +167,22 @@ describe('toggleAssignee and toggleAssigneeGroup', () => {
   })
 })
 
+describe('with rollBackRefused', () => {
+  it.each<[what: string, act: (actions: TaskActions, task: Task) => Promise<void>]>([
+    ['an assignee', (each, task) => each.toggleAssignee(new User({ id: ada.user.id }), task)],
+    ['the dates', (each, task) => each.updateDates(task, new DateTimePeriod({ end: new Date(1767916800000) }))],
+  ])('hands the task as it was back when the service refuses %s, announcing nothing', async (_what, act) => {
+    const rolling = new TaskActions({ taskRepository: tasks, onTaskUpdated: (task) => shown.push(task), sourceTag: 'inbox', widgets: { update: () => widgetUpdates++ }, rollBackRefused: true })
+    const task = await serviceTask('5002')
+    await injectFault(service, { method: 'PUT', path: '/v1/task/5002', status: 400 })
+    await act(rolling, task)
+    await settle()
+    expect(shown).toHaveLength(2)
+    expect(shown[1]).toBe(task)
+    expect([announced, widgetUpdates, errorLines.length]).toEqual([[], 0, 1])
+  })
+})
+
 describe('updateDates', () => {
   it('sends "none" for a missing start and announces the dates as "dueDate"', async () => {
     const task = await serviceTask('5002')

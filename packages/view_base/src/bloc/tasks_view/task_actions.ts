@@ -13,6 +13,11 @@ export interface TaskActionsArgs {
   readonly sourceTag: string
   /** Refreshed after each announced change. */
   readonly widgets: Pick<HomeScreenWidgets, 'update'>
+  /**
+   * Hand the task as it was back to the owner when the service refuses a date or assignee edit
+   * (a status is always put back). Off by default: lists keep the hoped-for copy until they reload.
+   */
+  readonly rollBackRefused?: boolean
 }
 
 export interface UpdateTaskStatusOptions {
@@ -36,12 +41,14 @@ export class TaskActions {
   readonly onTaskUpdated: OnTaskUpdated
   readonly sourceTag: string
   private readonly widgets: Pick<HomeScreenWidgets, 'update'>
+  private readonly rollBackRefused: boolean
 
-  constructor({ taskRepository, onTaskUpdated, sourceTag, widgets }: TaskActionsArgs) {
+  constructor({ taskRepository, onTaskUpdated, sourceTag, widgets, rollBackRefused = false }: TaskActionsArgs) {
     this.taskRepository = taskRepository
     this.onTaskUpdated = onTaskUpdated
     this.sourceTag = sourceTag
     this.widgets = widgets
+    this.rollBackRefused = rollBackRefused
   }
 
   async toggleAssignee(user: User, task: Task | undefined): Promise<void> {
@@ -49,7 +56,7 @@ export class TaskActions {
     const assignees = task.assignees ?? []
     const assigned = assignees.some((assignee) => assignee.id === user.id)
     const changed = task.copyWith({ assignees: assigned ? assignees.filter((assignee) => assignee.id !== user.id) : [...assignees, user] })
-    await this.edit(changed, 'assignee', { assignees: oneIdDiff(user.id, assigned) })
+    await this.edit(task, changed, 'assignee', { assignees: oneIdDiff(user.id, assigned) })
   }
 
   async toggleAssigneeGroup(group: UserGroup, task: Task | undefined): Promise<void> {
@@ -57,11 +64,11 @@ export class TaskActions {
     const groups = task.groupAssignees ?? []
     const assigned = groups.some((assignee) => assignee.id === group.id)
     const changed = task.copyWith({ groupAssignees: assigned ? groups.filter((assignee) => assignee.id !== group.id) : [...groups, group] })
-    await this.edit(changed, 'assignee', { groupAssignees: oneIdDiff(group.id, assigned) })
+    await this.edit(task, changed, 'assignee', { groupAssignees: oneIdDiff(group.id, assigned) })
   }
 
   async updateDates(task: Task, period: DateTimePeriod): Promise<void> {
-    await this.edit(task.copyWithDates(period), 'dueDate', {
+    await this.edit(task, task.copyWithDates(period), 'dueDate', {
       startDate: period.start?.getTime() ?? 'none',
       startDateTime: period.hasStartTime,
       dueDate: period.end?.getTime() ?? 'none',
@@ -96,13 +103,14 @@ export class TaskActions {
   }
 
   /** Shows `changed` at once, sends `fields`, and announces `changed` once the service took them. */
-  private async edit(changed: Task, updateField: string, fields: EditTaskFields): Promise<void> {
+  private async edit(before: Task, changed: Task, updateField: string, fields: EditTaskFields): Promise<void> {
     this.onTaskUpdated(changed, true)
     try {
       await this.taskRepository.editTask(idOf(changed), fields)
     } catch (error) {
-      // Kept as shown until the owner's next reload; the REST client's policy tells the person.
+      // Unless rolled back, kept as shown until the owner's next reload; the REST client's policy tells the person.
       logger.e(`The ${updateField} of task ${String(changed.id)} could not be changed: ${String(error)}`)
+      if (this.rollBackRefused) this.onTaskUpdated(before, true)
       return
     }
     this.announce(changed, updateField)

@@ -43,3 +43,8 @@ export {
 } from './inbox/slidable_action_container.tsx'
 export type { SlidableActionContainerProps } from './inbox/slidable_action_container.tsx'
 export { inboxRelativeTimeTextsPod } from './inbox/relative_time_texts.ts'
+export { InboxSection, InboxSectionLayout } from './inbox/inbox_section.tsx'
+export type { InboxSectionLayoutProps, InboxSectionProps } from './inbox/inbox_section.tsx'
+export { InboxSortByList, SortByItem, showSortBy } from './inbox/inbox_sort_by_list.tsx'
+export type { SortByItemProps } from './inbox/inbox_sort_by_list.tsx'
+export { InboxDoneView, InboxView, createInboxTask } from './inbox/inbox_view.tsx'

@@ -108,6 +108,8 @@ export function Slidable({ startPane, endPane, children }: SlidableProps) {
   }
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    // A swipe's end is not always followed by a click: a new touch starts afresh.
+    swallowClick.current = false
     if (dismissed !== null || (event.pointerType === 'mouse' && event.button !== 0)) return
     const width = frame.current?.getBoundingClientRect().width ?? 0
     if (width <= 0) return
@@ -152,12 +154,13 @@ export function Slidable({ startPane, endPane, children }: SlidableProps) {
 
   const onClickCapture = (event: MouseEvent<HTMLDivElement>) => {
     // The end of a swipe, or a tap on the row while a pane is open, is not a tap on the row.
-    const inPane = event.target instanceof Element && event.target.closest('[data-slidable-pane]') !== null
-    if (swallowClick.current || (open && !inPane)) {
+    // A tap on an action is always one: a swipe that ends over a pane starts on the row.
+    if (event.target instanceof Element && event.target.closest('[data-slidable-pane]') !== null) return
+    if (swallowClick.current || open) {
       event.preventDefault()
       event.stopPropagation()
       swallowClick.current = false
-      if (open && !inPane) close()
+      if (open) close()
     }
   }
 

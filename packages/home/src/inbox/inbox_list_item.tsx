@@ -133,7 +133,7 @@ export function InboxListItemHeader({ task, reminder, onStatusChange, maxTitleLi
           </div>
           {task !== undefined && showBreadcrumbs && <Breadcrumbs task={task} />}
         </div>
-        {due !== undefined && <span className={styles.due}>{DateX.formatDateShort(due)}</span>}
+        {due !== undefined && <span className={styles.due} data-due="">{DateX.formatDateShort(due)}</span>}
       </div>
     </>
   )

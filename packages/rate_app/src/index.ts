@@ -1,2 +1,3 @@
 // The app's life-cycle watcher: what runs when the app goes to the background and comes back.
-export {}
+export { LifeCycleWatcher } from './life_cycle/life_cycle_watcher.tsx'
+export type { LifeCycleWatcherProps, UserUpdateTimer } from './life_cycle/life_cycle_watcher.tsx'

@@ -1,13 +1,12 @@
 import { cssColor, CustomTheme } from '@quorvex/custom_theme'
-import { PermissionCubit } from '@quorvex/permission'
+import { HomeCubit } from '@quorvex/home'
 import { CarrierProvider, MutableStore, type CarrierReader } from '@quorvex/platform/carrier'
 import { RouterView } from '@quorvex/platform/navigation'
 import { usePod } from '@quorvex/platform/pods_react'
 import { useRead } from '@quorvex/platform/provide'
-import { TeamCubit } from '@quorvex/team'
+import { LifeCycleWatcher } from '@quorvex/rate_app'
 import { useLayoutEffect, useState, type ReactNode } from 'react'
 import { AuthConsumer } from '../auth_gate/auth_consumer.tsx'
-import { HomeCubitPlaceholder, LifeCycleWatcherPlaceholder, RateAppCubitPlaceholder } from '../placeholders/placeholders.ts'
 import { AppBuilderCarrier, type AppBuilder } from '../router/app_builder_carrier.tsx'
 import { appRouterDelegatePod } from '../router/app_router_pods.ts'
 import * as styles from './app_with_theme.css.ts'
@@ -33,14 +32,11 @@ export function AppWithTheme({ builder }: { builder: AppBuilder }) {
   const { color } = CustomTheme.use()
   const delegate = usePod(appRouterDelegatePod)
   const [builderStore] = useState(() => new MutableStore(builder))
-  const permission = useRead(PermissionCubit)
-  const rateApp = useRead(RateAppCubitPlaceholder)
-  const teams = useRead(TeamCubit)
-  const home = useRead(HomeCubitPlaceholder)
+  const home = useRead(HomeCubit)
   const systemBars = cssColor(color.cardBackground)
   useLayoutEffect(() => applyToDocument(systemBars), [systemBars])
   return (
-    <LifeCycleWatcherPlaceholder permission={permission} rateApp={rateApp} teams={teams} home={home}>
+    <LifeCycleWatcher home={home}>
       <div
         data-app=""
         className={styles.app({ scheme: color.brightness })}
@@ -49,7 +45,7 @@ export function AppWithTheme({ builder }: { builder: AppBuilder }) {
           <RouterView delegate={delegate} />
         </CarrierProvider>
       </div>
-    </LifeCycleWatcherPlaceholder>
+    </LifeCycleWatcher>
   )
 }
 

@@ -10,6 +10,7 @@ import { ColorThemeCubit } from '@quorvex/custom_theme'
 import { logger } from '@quorvex/debug'
 import { logError } from '@quorvex/error'
 import { FirebaseMessagingCubit, FirebaseRepository } from '@quorvex/firebase_package'
+import { HomeCubit, InboxRepository } from '@quorvex/home'
 import { CustomFieldsRepository, HierarchyRepository, MembersRepository, StatusRepository, TagRepository } from '@quorvex/hierarchy'
 import { ChecklistRepository } from '@quorvex/task_base'
 import {
@@ -40,8 +41,6 @@ import {
   CalendarRepositoryPlaceholder,
   CannyCubitPlaceholder,
   CannyRepositoryPlaceholder,
-  HomeCubitPlaceholder,
-  InboxRepositoryPlaceholder,
   NotepadRepositoryPlaceholder,
   RateAppCubitPlaceholder,
   TemplatesRepositoryPlaceholder,
@@ -74,7 +73,7 @@ export const rootProviderEntries: readonly ProvideEntry[] = Object.freeze([
   lazy(CommentRepository, (c) => repository(c, new CommentRepository(c.ref))),
   lazy(NotificationRepository, (c) => repository(c, new NotificationRepository(c.ref))),
   lazy(ReminderRepository, (c) => repository(c, new ReminderRepository(c.ref))),
-  lazy(InboxRepositoryPlaceholder, (c) => repository(c, new InboxRepositoryPlaceholder(c.ref))),
+  lazy(InboxRepository, (c) => repository(c, new InboxRepository(c.ref))),
   lazy(AttachmentRepository, (c) => repository(c, new AttachmentRepository(c.ref))),
   lazy(ChecklistRepository, (c) => repository(c, new ChecklistRepository(c.ref.read(apiClientPod)))),
   lazy(FirebaseRepository, (c) => repository(c, new FirebaseRepository(c.ref))),
@@ -115,7 +114,7 @@ export const rootProviderEntries: readonly ProvideEntry[] = Object.freeze([
     return cubit
   }),
   lazy(ColorThemeCubit, (c) => new ColorThemeCubit(c.ref.read(prefsPod))),
-  eager(HomeCubitPlaceholder, (c) => new HomeCubitPlaceholder(c.ref)),
+  eager(HomeCubit, (c) => new HomeCubit(c.ref)),
   eager(OnboardingCubit, (c) => new OnboardingCubit(c.ref)),
   // A second, separate holder: code that asks for the base type gets this one.
   eager(BaseOnboardingCubit, (c) => new OnboardingCubit(c.ref)),

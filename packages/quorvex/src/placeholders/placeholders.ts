@@ -2,7 +2,6 @@ import type { FavoriteCubit } from '@quorvex/favorite'
 import type { ApiClient } from '@quorvex/api'
 import type { ProjectCubit, SharedCubit, StatusRepository } from '@quorvex/hierarchy'
 import type { PodRef } from '@quorvex/platform/pods'
-import type { PermissionCubit } from '@quorvex/permission'
 import type { TaskRepository } from '@quorvex/task_base'
 import type { TeamCubit } from '@quorvex/team'
 import type { WebSocketCubit } from '@quorvex/websocket'
@@ -17,11 +16,6 @@ interface ChildProps {
 }
 
 // ─── App-wide notifiers and repositories ───────────────────────────────────────────────────────
-
-/** Stands in for `InboxRepository` (home, inbox and notifications, subsystem 22). */
-export class InboxRepositoryPlaceholder {
-  constructor(readonly ref: PodRef) {}
-}
 
 /** Stands in for `TemplatesRepository` (item creation and status templates, subsystem 27). */
 export class TemplatesRepositoryPlaceholder {
@@ -55,11 +49,6 @@ export class RateAppCubitPlaceholder {}
 /** Stands in for `CannyCubit` (sharing, search and settings, subsystem 29). */
 export class CannyCubitPlaceholder {
   constructor(readonly repository: CannyRepositoryPlaceholder) {}
-}
-
-/** Stands in for `HomeCubit` (home, inbox and notifications, subsystem 22). */
-export class HomeCubitPlaceholder {
-  constructor(readonly ref: PodRef) {}
 }
 
 // ─── Session state holders of the signed-in area ───────────────────────────────────────────────
@@ -150,18 +139,6 @@ export function InAppModalListenerPlaceholder({ children }: ChildProps): ReactNo
 
 /** Stands in for `ActiveTimeTrackingBar` (time tracking, subsystem 25). */
 export function ActiveTimeTrackingBarPlaceholder({ children }: ChildProps): ReactNode {
-  return children
-}
-
-export interface LifeCycleWatcherPlaceholderProps extends ChildProps {
-  readonly permission: PermissionCubit
-  readonly rateApp: RateAppCubitPlaceholder
-  readonly teams: TeamCubit
-  readonly home: HomeCubitPlaceholder
-}
-
-/** Stands in for `LifeCycleWatcher` (onboarding tutorial and rate-app, subsystem 30). */
-export function LifeCycleWatcherPlaceholder({ children }: LifeCycleWatcherPlaceholderProps): ReactNode {
   return children
 }
 

@@ -6,7 +6,7 @@ export const row = style([sprinkles({ display: 'flex', alignItems: 'center' }), 
 export const crumb = style({
   fontSize: 12,
   lineHeight: 1.3,
-  color: vars.color.gray1,
+  color: vars.color.text2,
   whiteSpace: 'nowrap',
   overflow: 'hidden',
   textOverflow: 'ellipsis',

@@ -36,7 +36,7 @@ function Breadcrumb({ text, fill, arrow }: { text: string; fill: boolean; arrow:
   return (
     <>
       <BreadcrumbText text={text} className={fill ? styles.remaining : styles.bounded} />
-      {arrow && <SvgIcon asset={arrowAsset} size={12} color={vars.color.gray1} className={styles.arrow} />}
+      {arrow && <SvgIcon asset={arrowAsset} size={12} color={vars.color.text2} className={styles.arrow} />}
     </>
   )
 }

@@ -18,13 +18,13 @@ export const row = style([
   },
 ])
 
-export const started = style({ fontSize: 12, color: vars.color.gray1, marginInlineStart: 28 })
+export const started = style({ fontSize: 12, color: vars.color.text2, marginInlineStart: 32 })
 
 export const line = style([sprinkles({ display: 'flex', alignItems: 'flex-start' }), { gap: 8 }])
 
 export const lead = style([
   sprinkles({ display: 'flex', alignItems: 'center', justifyContent: 'center' }),
-  { flex: 'none', width: 20, height: 20, border: 'none', background: 'none', padding: 0, cursor: 'pointer' },
+  { flex: 'none', width: 24, height: 24, border: 'none', background: 'none', padding: 0, cursor: 'pointer' },
 ])
 
 export const main = style([sprinkles({ display: 'flex', flexDirection: 'column' }), { flex: '1 1 0', minWidth: 0, gap: 4 }])
@@ -42,6 +42,8 @@ export const title = style([
     minWidth: 0,
   },
 ])
+
+export const titleButton = style({ border: 'none', background: 'none', padding: 0, margin: 0, font: 'inherit', textAlign: 'start', cursor: 'pointer' })
 
 // A task's name ends with an ellipsis; a reminder's linked title is clipped.
 export const ellipsis = style({ textOverflow: 'ellipsis' })

@@ -1,7 +1,7 @@
 import { CommonDelegate } from '@quorvex/common_l10n'
 import { StatusBadge } from '@quorvex/common_widgets'
 import type { DateTimePeriod, Features, LocationPath, Status, Task, User, UserGroup } from '@quorvex/core_models'
-import { LinkText } from '@quorvex/custom_field2'
+import { LinkText, linkTextParts } from '@quorvex/custom_field2'
 import { SvgIcon } from '@quorvex/custom_theme'
 import { cx, vars } from '@quorvex/custom_theme/styles'
 import type { Reminder } from '@quorvex/edit_reminder'
@@ -9,7 +9,6 @@ import { ContextNavX, NavX } from '@quorvex/navigation_extensions'
 import { useBuildContext } from '@quorvex/platform/build_context'
 import { DateX, stringToDateTime } from '@quorvex/utilities'
 import { showStatusModal } from '@quorvex/view_base'
-import type { KeyboardEvent } from 'react'
 import { Breadcrumbs } from '../components/breadcrumbs.tsx'
 import { inboxRelativeTimeTextsPod } from './relative_time_texts.ts'
 import { SlidableReminderActionContainer, SlidableTaskActionContainer } from './slidable_action_container.tsx'
@@ -48,13 +47,9 @@ export function InboxListItem(props: InboxListItemProps) {
     if (onTap !== undefined) return onTap()
     if (task !== undefined && task.tempId === undefined) NavX.goToTask(ContextNavX.nav(context), task)
   }
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return
-    event.preventDefault()
-    tap()
-  }
+  // A click anywhere on the row counts; the title is the keyboard's way in.
   const row = (
-    <div className={styles.row} role="button" tabIndex={0} onClick={tap} onKeyDown={onKeyDown} data-row-body="">
+    <div className={styles.row} onClick={tap} data-row-body="">
       <InboxListItemHeader task={task} reminder={reminder} onStatusChange={props.onStatusChange} maxTitleLines={props.maxTitleLines} showBreadcrumbs={props.showBreadcrumbs} />
     </div>
   )
@@ -73,6 +68,11 @@ export function InboxListItem(props: InboxListItemProps) {
       )}
     </div>
   )
+}
+
+function titleOf(task: Task | undefined, reminder: Reminder | undefined, none: string): string {
+  const title = (reminder !== undefined ? reminder.title : task?.name)?.trim() ?? ''
+  return title === '' ? none : title
 }
 
 export interface InboxListItemHeaderProps {
@@ -120,14 +120,15 @@ export function InboxListItemHeader({ task, reminder, onStatusChange, maxTitleLi
         )}
         <div className={styles.main}>
           <div className={styles.titleLine}>
-            {reminder !== undefined && (reminder.title ?? '').trim() !== '' ? (
+            {reminder !== undefined && (reminder.title ?? '').trim() !== '' && linkTextParts(reminder.title!).some((part) => part.kind === 'link') ? (
+              // Its links are the focusable parts of such a title.
               <span className={styles.title} style={clamp} data-title="">
                 <LinkText text={reminder.title!.trim()} />
               </span>
             ) : (
-              <span className={cx(styles.title, styles.ellipsis)} style={clamp} data-title="">
-                {(task?.name ?? '').trim() === '' ? texts.noTaskName : task!.name!.trim()}
-              </span>
+              <button type="button" className={cx(styles.title, styles.titleButton, styles.ellipsis)} style={clamp} data-title="">
+                {titleOf(task, reminder, texts.noTaskName)}
+              </button>
             )}
             {recurring && <SvgIcon asset={svg('recur')} size={10} className={styles.recur} label="Repeats" />}
           </div>

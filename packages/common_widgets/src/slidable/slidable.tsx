@@ -156,12 +156,12 @@ export function Slidable({ startPane, endPane, children }: SlidableProps) {
     // The end of a swipe, or a tap on the row while a pane is open, is not a tap on the row.
     // A tap on an action is always one: a swipe that ends over a pane starts on the row.
     if (event.target instanceof Element && event.target.closest('[data-slidable-pane]') !== null) return
-    if (swallowClick.current || open) {
-      event.preventDefault()
-      event.stopPropagation()
-      swallowClick.current = false
-      if (open) close()
-    }
+    if (!swallowClick.current && !open) return
+    event.preventDefault()
+    event.stopPropagation()
+    // The click that ends a swipe leaves the pane as the swipe left it.
+    if (swallowClick.current) swallowClick.current = false
+    else close()
   }
 
   const transform: CSSProperties = { transform: `translateX(${offset * 100}%)` }

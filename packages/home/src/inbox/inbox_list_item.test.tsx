@@ -181,7 +181,13 @@ describe('swiping a reminder row', () => {
     const { frame } = renderWide({ task: aTask(), features: dueDatesOn, onTap })
     swipe(frame, 200, 150)
     expect(frame.getAttribute('data-open')).toBe('end')
-    fireEvent.click(frame.querySelector('[data-row-body]')!)
+    const body = frame.querySelector('[data-row-body]')!
+    // The click that ends the swipe leaves the pane open; the next tap closes it.
+    fireEvent.click(body)
+    expect(frame.getAttribute('data-open')).toBe('end')
+    fireEvent.pointerDown(body, { pointerId: 2, clientX: 100, clientY: 10, button: 0, pointerType: 'touch' })
+    fireEvent.pointerUp(body, { pointerId: 2, clientX: 100, clientY: 10, pointerType: 'touch' })
+    fireEvent.click(body)
     expect(onTap).not.toHaveBeenCalled()
     expect(frame.getAttribute('data-open')).toBeNull()
   })

@@ -7,7 +7,7 @@ import type { Json, JsonObject, TaskJson } from '../wire.ts'
 import { reminderIdPrefix, remindersOf, type ReminderJson } from './reminders.ts'
 import { orderIndexKeys, orderIndexOf, subtasksOf } from './task_order.ts'
 import { taskPermissions } from './task_permissions.ts'
-import { statusesOf } from './tasks.ts'
+import { statusesOf } from './task_statuses.ts'
 
 /**
  * GET "v2/task": the tasks named by "task_ids" (sent as repeated "task_ids[]"), in the order

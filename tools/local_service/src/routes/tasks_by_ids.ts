@@ -36,7 +36,7 @@ export const tasksByIdsRoutes: RouteArea = (app, state) => {
       }
       const task = visible.get(id)
       // Rows act on what they are given: the list's statuses and the asker's rights come along.
-      if (task) tasks.push({ statuses: statusesOf(state, task), ...task, ...taskPermissions(state, task, user.json.id) })
+      if (task) tasks.push(Object.assign({ statuses: statusesOf(state, task) }, task, taskPermissions(state, task, user.json.id)))
     }
     return { tasks }
   })

@@ -69,16 +69,17 @@ test('a task that could not be loaded offers a retry instead of loading for ever
   await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
   await signIn(page, ada)
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
-  await injectFault(standIn, { method: 'GET', path: 'v1/task/5001', drop: true, times: 20 })
-  await pushInApp(page, '/t/1001/5001')
+  // Not one of Ada's inbox tasks: Home's inbox would have put those in the task cache already.
+  await injectFault(standIn, { method: 'GET', path: 'v1/task/5002', drop: true, times: 20 })
+  await pushInApp(page, '/t/1001/5002')
   await expect(page.getByRole('alert').filter({ hasText: 'The task could not be loaded.' })).toBeVisible()
 
   await fetch(new URL('__test/faults', standIn.url), { method: 'DELETE' })
   await page.getByRole('button', { name: 'Retry' }).click()
-  await expect(page.locator('[data-task-screen] [data-header-title]')).toHaveText('Write the release notes')
+  await expect(page.locator('[data-task-screen] [data-header-title]')).toHaveText('Fix the sign-in redirect')
   expect(appLines(consoleErrors)).toEqual([
-    expect.stringContaining('GET v1/task/5001 failed: no answer from the service'),
-    expect.stringContaining('The task 5001 could not be loaded'),
+    expect.stringContaining('GET v1/task/5002 failed: no answer from the service'),
+    expect.stringContaining('The task 5002 could not be loaded'),
   ])
   consoleErrors.splice(0)
 })

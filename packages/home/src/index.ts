@@ -23,3 +23,28 @@ export { defaultLoadedState, InboxInitial, InboxLoaded } from './inbox_cubit/inb
 export type { InboxLoadedFields, InboxState } from './inbox_cubit/inbox_state.ts'
 export { inboxCacheBox, InboxRepository } from './repository/inbox_repository.ts'
 export type { UserInboxOptions } from './repository/inbox_repository.ts'
+export { Breadcrumbs, breadcrumbParts } from './components/breadcrumbs.tsx'
+export type { BreadcrumbsProps } from './components/breadcrumbs.tsx'
+export { HomeListPager, pagerShape, useIsTablet } from './components/home_list_pager.tsx'
+export type { HomeListPagerProps } from './components/home_list_pager.tsx'
+export { SimpleGridView, gridRows } from './components/simple_grid_view.tsx'
+export type { SimpleGridViewProps } from './components/simple_grid_view.tsx'
+export { HomePlaceholder } from './components/home_placeholder.tsx'
+export type { HomePlaceholderProps } from './components/home_placeholder.tsx'
+export { InboxListItem, InboxListItemHeader } from './inbox/inbox_list_item.tsx'
+export type { InboxListItemHeaderProps, InboxListItemProps } from './inbox/inbox_list_item.tsx'
+export {
+  SlidableActionContainer,
+  SlidableReminderActionContainer,
+  SlidableTaskActionContainer,
+  showAssigneeModal,
+  showDateModal,
+  showLocationModal,
+} from './inbox/slidable_action_container.tsx'
+export type { SlidableActionContainerProps } from './inbox/slidable_action_container.tsx'
+export { inboxRelativeTimeTextsPod } from './inbox/relative_time_texts.ts'
+export { InboxSection, InboxSectionLayout } from './inbox/inbox_section.tsx'
+export type { InboxSectionLayoutProps, InboxSectionProps } from './inbox/inbox_section.tsx'
+export { InboxSortByList, SortByItem, showSortBy } from './inbox/inbox_sort_by_list.tsx'
+export type { SortByItemProps } from './inbox/inbox_sort_by_list.tsx'
+export { InboxDoneView, InboxView, createInboxTask } from './inbox/inbox_view.tsx'

@@ -43,12 +43,14 @@ import type { PodCreateRef, PodOverride } from '@quorvex/platform/pods'
 import { activityNeighboursPod, taskHeaderNeighboursPod, taskOverviewNeighboursPod, taskScreenServicesPod, taskTodoNeighboursPod } from '@quorvex/task_detail'
 import { TeamCubit, teamNavigationPod } from '@quorvex/team'
 import { userPod } from '@quorvex/user'
+import { inboxRelativeTimeTextsPod } from '@quorvex/home'
 import { DataViewCubit, ViewRepository, viewsTaskRowNeighboursPod } from '@quorvex/view_base'
 import { placeStateHoldersPod, type PlaceStateHolders } from '@quorvex/views'
 import { viewAppBarNeighboursPod, viewsScreenNeighbourScreensPod } from '@quorvex/views2'
 import { quickCreateFlowsPod, voiceCommandActionsPod } from '@quorvex/voice_command'
 import { WebSocketCubit, websocketAnalyticsPod, websocketOnlinePod } from '@quorvex/websocket'
 import { appRouteMapsPod, appRouterDelegatePod } from '../router/app_router_pods.ts'
+import { RelativeTimeMessages } from '../relative_time/relative_time_messages.ts'
 import { attachmentNeighbours } from './attachment_neighbours.ts'
 import { CommentThreadPlaceholder, DocPagesViewPlaceholder, TaskCalendarViewPlaceholder } from '../router/screen_placeholders.tsx'
 import { createFlowsNotOfferedText, createFlowsOffered, createFlowsWaitingOn } from './create_flows.ts'
@@ -188,6 +190,8 @@ export function seamOverrides(): PodOverride[] {
     taskSearchNeighboursPod.overrideWithValue(taskSearchNeighbours),
     // The pickers the first-generation task row opens.
     viewsTaskRowNeighboursPod.overrideWithValue(viewsTaskRowNeighbours),
+    // The "Started 2d" line of the inbox rows.
+    inboxRelativeTimeTextsPod.overrideWithValue(new RelativeTimeMessages()),
     // The view app bar's sharing, item settings and filters, until their subsystems are built.
     viewAppBarNeighboursPod.overrideWithValue(viewAppBarFlows()),
     websocketOnlinePod.overrideWith((ref) => ref.watch(isOnlinePod)),

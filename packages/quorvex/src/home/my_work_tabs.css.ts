@@ -1,9 +1,6 @@
-import { textStyle, vars } from '@quorvex/custom_theme/styles'
 import { style } from '@vanilla-extract/css'
 
 export const tabs = style({ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, alignSelf: 'stretch', textAlign: 'left' })
 
 // The tab page is its own scroll view, bounded by the screen.
 export const panel = style({ flex: 1, minHeight: 0, overflow: 'hidden', display: 'flex', flexDirection: 'column' })
-
-export const notYet = style([textStyle.bodyM, { margin: 0, padding: 24, color: vars.color.text2, textAlign: 'center' }])

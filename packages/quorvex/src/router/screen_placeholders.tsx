@@ -95,7 +95,8 @@ export function HomeViewPlaceholder() {
         <OfflineTitleBanner />
         <p className={styles.bare}>Signed in as {user?.displayName ?? ''}</p>
       </div>
-      <MyWorkTabs />
+      {/* The inbox and comments belong to a signed-in person: nothing to show before the user is known. */}
+      {user != null && <MyWorkTabs />}
     </div>
   )
 }

@@ -10,7 +10,10 @@ import type { Json, JsonObject, StatusJson, TaskJson, UserJson } from '../wire.t
 import { fieldValueUpdatedMessage, taskUpdateMessage, type TaskUpdateOptions } from '../ws_changes.ts'
 import { checklistsOf } from './checklist_store.ts'
 import { notifyTaskEdited } from './notifications.ts'
+import { statusesOf } from './task_statuses.ts'
 import { viewTaskBody } from './tasks_by_ids.ts'
+
+export { statusesOf }
 import { applyViewPosition } from './view_position.ts'
 import { priorities } from './priorities.ts'
 import { taskPermissions } from './task_permissions.ts'
@@ -367,11 +370,6 @@ function applyEdit(state: ServiceState, task: TaskJson, body: JsonObject): void 
   if ('due_date_time' in body) task.due_date_time = flag(body.due_date_time, 'due_date_time')
   if ('start_date_time' in body) task.start_date_time = flag(body.start_date_time, 'start_date_time')
   if ('archived' in body) task.archived = flag(body.archived, 'archived')
-}
-
-export function statusesOf(state: ServiceState, task: TaskJson): StatusJson[] {
-  const spaceId = task.subcategory ? state.lists.get(task.subcategory.id)?.project_id : undefined
-  return (spaceId ? state.spaces.get(spaceId)?.statuses : undefined) ?? []
 }
 
 function hasStatus(statuses: readonly StatusJson[], name: string): boolean {

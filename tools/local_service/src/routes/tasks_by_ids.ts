@@ -6,13 +6,16 @@ import type { ServiceState } from '../state.ts'
 import type { Json, JsonObject, TaskJson } from '../wire.ts'
 import { reminderIdPrefix, remindersOf, type ReminderJson } from './reminders.ts'
 import { orderIndexKeys, orderIndexOf, subtasksOf } from './task_order.ts'
+import { taskPermissions } from './task_permissions.ts'
+import { statusesOf } from './task_statuses.ts'
 
 /**
  * GET "v2/task": the tasks named by "task_ids" (sent as repeated "task_ids[]"), in the order
  * asked, under "tasks". With "team_id", ids with the "reminder_" prefix name the caller's
  * reminders in that workspace, answered with their bare ids. Ids the caller cannot see are left
  * out, as the service does. "fields" and "include_default_permissions" are taken and change
- * nothing: the stand-in's tasks carry every field it has.
+ * nothing: the stand-in's tasks carry every field it has, with their list's statuses (unless
+ * they have their own) and the asker's rights.
  */
 export const tasksByIdsRoutes: RouteArea = (app, state) => {
   app.get('/v2/task', async (request) => {
@@ -32,7 +35,8 @@ export const tasksByIdsRoutes: RouteArea = (app, state) => {
         continue
       }
       const task = visible.get(id)
-      if (task) tasks.push(task)
+      // Rows act on what they are given: the list's statuses and the asker's rights come along.
+      if (task) tasks.push(Object.assign({ statuses: statusesOf(state, task) }, task, taskPermissions(state, task, user.json.id)))
     }
     return { tasks }
   })

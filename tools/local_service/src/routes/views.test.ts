@@ -6,6 +6,8 @@ import type { RunningService } from '../server.ts'
 import { call, control, signIn, startTestService, type CallOptions } from '../test_support/service_client.ts'
 import { SocketClient } from '../test_support/socket_client.ts'
 import type { JsonObject } from '../wire.ts'
+import { statusesOf } from './task_statuses.ts'
+import { taskPermissions } from './task_permissions.ts'
 
 let service: RunningService
 const sockets: SocketClient[] = []
@@ -230,7 +232,9 @@ describe('POST v2/task and GET v2/taskId', () => {
     const posted = await as(grace, 'v2/task', { method: 'POST', body: { task_ids: ['5006', '5004'], fields: [], customFieldValues: [] } })
     expect((posted.body as { tasks: JsonObject[] }).tasks.map((task) => task.id)).toEqual(['5004'])
     const got = await as(grace, 'v2/task?task_ids[]=5006&task_ids[]=5004')
-    expect((got.body as { tasks: JsonObject[] }).tasks).toEqual([service.state.tasks.get('5004')])
+    // The stored task with its list's statuses and the asker's rights, none of the views' extras.
+    const stored = service.state.tasks.get('5004')!
+    expect((got.body as { tasks: JsonObject[] }).tasks).toEqual([{ statuses: statusesOf(service.state, stored), ...stored, ...taskPermissions(service.state, stored, grace.user.id) }])
   })
 
   it('refuses a body without a list of ids', async () => {

@@ -4,7 +4,7 @@ import { useCarrierReader } from '@quorvex/platform/carrier'
 import { RouterDelegate } from '@quorvex/platform/navigation'
 import { usePod } from '@quorvex/platform/pods_react'
 import { DrawerButton } from '@quorvex/sidebar'
-import { userPod } from '@quorvex/user'
+import { isAuthenticatedPod, userPod } from '@quorvex/user'
 import type { TaskMentionBlotProps } from '@quorvex/custom_field'
 import type { DocPagesViewProps, ViewCommentThreadProps } from '@quorvex/views2'
 import type { ReactNode } from 'react'
@@ -85,6 +85,7 @@ export function LoggingOutPage() {
 /** Stands in for `HomeView` (home, inbox and notifications, subsystem 22): whose session this is, whether the app is offline, and the My Work tabs. */
 export function HomeViewPlaceholder() {
   const user = usePod(userPod)
+  const isAuthenticated = usePod(isAuthenticatedPod)
   return (
     <div className={styles.homeFrame}>
       <header className={styles.header}>
@@ -95,8 +96,8 @@ export function HomeViewPlaceholder() {
         <OfflineTitleBanner />
         <p className={styles.bare}>Signed in as {user?.displayName ?? ''}</p>
       </div>
-      {/* The inbox and comments belong to a signed-in person: nothing to show before the user is known. */}
-      {user != null && <MyWorkTabs />}
+      {/* The inbox and comments read the session's holders: nothing to show until the session is in. */}
+      {isAuthenticated && user != null && <MyWorkTabs />}
     </div>
   )
 }

@@ -1,33 +1,13 @@
-import { ApiEnvironment, login } from '@quorvex/api'
-import { User } from '@quorvex/core_models'
-import { ada, grace } from '@quorvex/local_service'
+import { grace } from '@quorvex/local_service'
 import { navigationPod } from '@quorvex/navigation'
-import { nodeSocketFactory } from '@quorvex/platform/websocket'
-import { selectedTeamPod } from '@quorvex/team'
-import { UserRepository } from '@quorvex/user'
-import { websocketSocketFactoryPod } from '@quorvex/websocket'
 import { act, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
-import { renderShell, shellStores, standInForShell, until, type RenderedShell } from '../test_support/shell_harness.tsx'
+import { signedInShell, standInForShell, until, type RenderedShell } from '../test_support/shell_harness.tsx'
 
 const standIn = standInForShell()
 
-async function signedIn(): Promise<RenderedShell> {
-  // jsdom's own WebSocket cannot speak to the stand-in; the platform's Node sockets can.
-  const shell = renderShell(standIn.service, await shellStores(), { overrides: [websocketSocketFactoryPod.overrideWithValue(nodeSocketFactory)] })
-  const answer = (await (
-    await fetch(new URL('v1/login', standIn.service.url), {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ email: ada.email, password: ada.password }),
-    })
-  ).json()) as { token: string; refresh_token: string; user: unknown }
-  await until(() => shell.navigatorKey.current !== null)
-  await new UserRepository(shell.ref).storeUser(User.fromJson(answer.user))
-  await login(shell.ref, ApiEnvironment.Prod, answer.refresh_token, answer.token)
-  await until(() => screen.queryByRole('heading', { name: 'Home' }) !== null)
-  await until(() => shell.ref.read(selectedTeamPod) !== undefined)
-  return shell
+function signedIn(): Promise<RenderedShell> {
+  return signedInShell(standIn.service)
 }
 
 async function open(shell: RenderedShell, path: string): Promise<void> {

@@ -1,20 +1,15 @@
-import { ApiEnvironment, login } from '@quorvex/api'
 import { injectFault, signInAs, standInScope } from '@quorvex/api/test_support'
-import { LocationPath, Project, Subcategory, Team, User } from '@quorvex/core_models'
-import { ada, grace } from '@quorvex/local_service'
+import { LocationPath, Project, Subcategory, Team } from '@quorvex/core_models'
+import { grace } from '@quorvex/local_service'
 import { useBuildContext } from '@quorvex/platform/build_context'
 import { ModalRoute } from '@quorvex/platform/navigation'
 import { usePod } from '@quorvex/platform/pods_react'
 import { readProvided } from '@quorvex/platform/provide'
 import { TaskRepository } from '@quorvex/task_base'
-import { selectedTeamPod } from '@quorvex/team'
-import { UserRepository } from '@quorvex/user'
 import { DataView, SelectViewX, selectedViewDivisionsPod, selectedViewPod, ViewArea } from '@quorvex/view_base2'
-import { nodeSocketFactory } from '@quorvex/platform/websocket'
-import { websocketSocketFactoryPod } from '@quorvex/websocket'
 import { act, fireEvent, screen, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
-import { renderShell, shellStores, until, type RenderedShell, standInForShell } from '../test_support/shell_harness.tsx'
+import { until, type RenderedShell, standInForShell, signedInShell } from '../test_support/shell_harness.tsx'
 
 // View areas inside the signed-in app: the workspace tree and the task repository they use are
 // the app's own, and every request goes to the stand-in's Backlog (list 4001, views 7001-7004).
@@ -28,22 +23,8 @@ const backlog = new LocationPath({
   subcategory: new Subcategory({ id: '4001' }),
 })
 
-async function signedIn(): Promise<RenderedShell> {
-  const shell = renderShell(standIn.service, await shellStores(), { overrides: [websocketSocketFactoryPod.overrideWithValue(nodeSocketFactory)] })
-  const answer = (await (
-    await fetch(new URL('v1/login', standIn.service.url), {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ email: ada.email, password: ada.password }),
-    })
-  ).json()) as { token: string; refresh_token: string; user: unknown }
-  await until(() => shell.navigatorKey.current !== null)
-  await new UserRepository(shell.ref).storeUser(User.fromJson(answer.user))
-  await login(shell.ref, ApiEnvironment.Prod, answer.refresh_token, answer.token)
-  await until(() => screen.queryByRole('heading', { name: 'Home' }) !== null)
-  // Views are shown in a selected workspace: a place's path is completed with it.
-  await until(() => shell.ref.read(selectedTeamPod) !== undefined)
-  return shell
+function signedIn(): Promise<RenderedShell> {
+  return signedInShell(standIn.service)
 }
 
 /** Shows `content` on a page of its own above the signed-in app. */

@@ -1,15 +1,10 @@
-import { ApiEnvironment, login } from '@quorvex/api'
-import { LocationPath, User } from '@quorvex/core_models'
-import { ada } from '@quorvex/local_service'
+import { LocationPath } from '@quorvex/core_models'
 import { navigationPod } from '@quorvex/navigation'
-import { nodeSocketFactory } from '@quorvex/platform/websocket'
 import { prefsPod } from '@quorvex/prefs'
 import { selectedTeamPod } from '@quorvex/team'
-import { UserRepository } from '@quorvex/user'
-import { websocketSocketFactoryPod } from '@quorvex/websocket'
 import { act, fireEvent, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
-import { renderShell, shellStores, until, type RenderedShell, standInForShell } from '../test_support/shell_harness.tsx'
+import { until, type RenderedShell, standInForShell, signedInShell } from '../test_support/shell_harness.tsx'
 import { sharingNotAvailableText } from './view_app_bar_flows.ts'
 
 // The views page through the app's real route maps, root providers and seams, against the
@@ -22,21 +17,8 @@ afterEach(() => {
 })
 
 
-async function signedIn(): Promise<RenderedShell> {
-  const shell = renderShell(standIn.service, await shellStores(), { overrides: [websocketSocketFactoryPod.overrideWithValue(nodeSocketFactory)] })
-  const answer = (await (
-    await fetch(new URL('v1/login', standIn.service.url), {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ email: ada.email, password: ada.password }),
-    })
-  ).json()) as { token: string; refresh_token: string; user: unknown }
-  await until(() => shell.navigatorKey.current !== null)
-  await new UserRepository(shell.ref).storeUser(User.fromJson(answer.user))
-  await login(shell.ref, ApiEnvironment.Prod, answer.refresh_token, answer.token)
-  await until(() => screen.queryByRole('heading', { name: 'Home' }) !== null)
-  await until(() => shell.ref.read(selectedTeamPod) !== undefined)
-  return shell
+function signedIn(): Promise<RenderedShell> {
+  return signedInShell(standIn.service)
 }
 
 async function open(shell: RenderedShell, path: string): Promise<void> {

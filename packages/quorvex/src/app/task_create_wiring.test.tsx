@@ -44,8 +44,9 @@ describe('the offline create queue in the running app', () => {
   it('sends a task created offline once at the next start, with its description and assignees', async () => {
     const stores = await shellStores()
     await createOffline(stores)
+    // The first app's store stays open, as a device that stops never closes it: loads still under
+    // way (the shared items, the user) write into it after the unmount.
     cleanupApps()
-    await stores.boxStore.close()
 
     // The next start: the same device storage and session, a fresh app.
     const boxStore = new BoxStore({ indexedDB: stores.indexedDB })

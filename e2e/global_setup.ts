@@ -10,7 +10,9 @@ const outDir = fileURLToPath(new URL('./.app/', import.meta.url))
  * loopback port. The addresses reach the tests through the environment.
  */
 export default async function globalSetup(): Promise<() => Promise<void>> {
-  const service = await startService({ port: 0, host: '127.0.0.1' })
+  // Without the fixture's notifications: they would put uncleared notifications (and their clear
+  // button in place of the comment input) on the tasks the tests open.
+  const service = await startService({ port: 0, host: '127.0.0.1', seedNotifications: false })
   try {
     process.env.VITE_QUORVEX_LOCAL_BACKEND = service.url
     // The browser tests drive the app through its automation hooks, which only such a build carries.

@@ -132,6 +132,12 @@ const exclusions: readonly Exclusion[] = [
   // The comment input's mention suggestions show each person's or group's initials in white on their own colour, as the rows' avatars do.
   { rule: 'color-contrast', selector: '[data-widget="MentionSuggestions"] [data-widget="CircleAvatar"] span', colours: ['#ffffff', primary] },
   { rule: 'color-contrast', selector: '[data-widget="MentionSuggestions"] [data-widget="CircleAvatar"] span', colours: ['#ffffff', '#f9a825'] },
+  // A comment's author is shown by initials in white on their own colour (primary, or the person's), as the rows' avatars are.
+  { rule: 'color-contrast', selector: '[data-widget="CommentViewHeader"] [data-widget="CircleAvatar"] span', colours: ['#ffffff', primary] },
+  { rule: 'color-contrast', selector: '[data-widget="CommentViewHeader"] [data-widget="CircleAvatar"] span', colours: ['#ffffff', '#f9a825'] },
+  // A task's uncleared notifications: the divider's pill and the input's "Clear notifications" are white on primary, as designed.
+  { rule: 'color-contrast', selector: '[data-widget="NotificationsDivider"] span', colours: ['#ffffff', primary] },
+  { rule: 'color-contrast', selector: '[data-widget="SlidingCommentInput"] button', text: 'Clear notifications', colours: ['#ffffff', primary] },
   // A mention chip in the comment field is primary text, as designed.
   { rule: 'color-contrast', selector: '[data-widget="MentionTextField"] [data-mention-chip]', colours: [primary, '#ffffff'] },
   { rule: 'color-contrast', selector: '[data-widget="MentionTextField"] [data-mention-chip]', colours: [primary, '#202020'] },

@@ -111,6 +111,8 @@ export interface ServiceOptions {
   readonly tokenLifetimes?: Partial<TokenLifetimes>
   /** The app's address, which the links of sign-in and recovery mails point at; default "http://127.0.0.1:5173/". */
   readonly appUrl?: string
+  /** Whether Ada's feed starts with the fixture's notifications; default true. */
+  readonly seedNotifications?: boolean
 }
 
 export interface RunningService {
@@ -137,7 +139,7 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
   const state = await ServiceState.create(
     options.fixture ?? defaultFixture,
     { ...defaultLifetimes, ...options.tokenLifetimes },
-    { appUrl: options.appUrl },
+    { appUrl: options.appUrl, seedNotifications: options.seedNotifications },
   )
   const app = Fastify({
     logger: { level: options.logLevel ?? 'silent' },

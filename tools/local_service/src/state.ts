@@ -40,6 +40,8 @@ export interface SentText {
 export interface StateOptions {
   /** The app's address, which mailed links point at; default the dev server's. */
   readonly appUrl?: string
+  /** Whether Ada's feed starts with the fixture's notifications (and gets them back on a reset); default true. */
+  readonly seedNotifications?: boolean
 }
 
 /** Where `npm start` serves the app. */
@@ -128,6 +130,7 @@ export class ServiceState {
   readonly tokens: TokenStore
   /** The app's address, ending in "/": mailed links are made from it. */
   readonly appUrl: string
+  readonly seedNotifications: boolean
 
   private constructor(
     private readonly fixture: Fixture,
@@ -135,9 +138,11 @@ export class ServiceState {
     private readonly fixtureHashes: ReadonlyMap<string, PasswordHash>,
     lifetimes: TokenLifetimes,
     appUrl: string,
+    seedNotifications: boolean,
   ) {
     this.tokens = new TokenStore(lifetimes)
     this.appUrl = appUrl
+    this.seedNotifications = seedNotifications
     this.reset()
   }
 
@@ -159,7 +164,7 @@ export class ServiceState {
     await Promise.all(
       fixture.accounts.map(async (account) => hashes.set(account.user.id, await hashPassword(account.password))),
     )
-    return new ServiceState(fixture, hashes, lifetimes, appUrl.href)
+    return new ServiceState(fixture, hashes, lifetimes, appUrl.href, options.seedNotifications ?? true)
   }
 
   /**

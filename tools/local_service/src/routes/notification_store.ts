@@ -108,6 +108,7 @@ export class NotificationStore {
   }
 
   private seed(): void {
+    if (!this.state.seedNotifications) return
     for (const seeded of seededNotifications) {
       const entryOf = (taskId: string, items: readonly JsonObject[]): JsonObject => ({ task: taskReference(this.state.tasks.get(taskId), taskId), notifs: [...items] })
       const entry: JsonObject =

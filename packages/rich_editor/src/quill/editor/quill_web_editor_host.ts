@@ -290,7 +290,8 @@ export class QuillWebEditorHost {
         this.lastText = text
       }
     } catch (error) {
-      logger.e('Polling the editor content failed', error)
+      // An editor closed or paused while the poll waited on its page: nothing was lost.
+      if (this.mounted && !this.paused) logger.e('Polling the editor content failed', error)
     }
   }
 

@@ -1,7 +1,7 @@
 import { Features, Task } from '@quorvex/core_models'
 import { renderCell } from '@quorvex/custom_field2/test_support'
 import { Reminder } from '@quorvex/edit_reminder'
-import type { RelativeTimeTexts } from '@quorvex/utilities'
+import { shortRelativeTimeTexts } from '@quorvex/utilities/test_support'
 import { RecordingPickers } from '@quorvex/view_base/test_support'
 import { viewsTaskRowNeighboursPod } from '@quorvex/view_base'
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
@@ -11,22 +11,7 @@ import { InboxListItem, type InboxListItemProps } from './inbox_list_item.tsx'
 import { inboxRelativeTimeTextsPod } from './relative_time_texts.ts'
 
 // Days only: the "Started" line speaks of whole days back.
-const shortTexts: RelativeTimeTexts = {
-  prefixAgo: () => '',
-  suffixAgo: () => '',
-  wordSeparator: () => ' ',
-  lessThanOneMinute: () => 'now',
-  aboutAMinute: () => '1m',
-  minutes: (n) => `${n}m`,
-  aboutAnHour: () => '1h',
-  hours: (n) => `${n}h`,
-  aDay: () => '1d',
-  days: (n) => `${n}d`,
-  aboutAMonth: () => '1mo',
-  months: (n) => `${n}mo`,
-  aboutAYear: () => '1yr',
-  years: (n) => `${n}yr`,
-}
+const shortTexts = shortRelativeTimeTexts
 
 const millis = (days: number) => String(addDays(new Date(), days).getTime())
 const shortDay = (days: number) => format(addDays(new Date(), days), 'd MMM')

@@ -4,7 +4,7 @@ process.env.TZ = 'America/New_York'
 import { TZDate } from '@date-fns/tz'
 import { describe, expect, it } from 'vitest'
 import { DateX } from './date_x.ts'
-import type { RelativeTimeTexts } from './relative_time.ts'
+import { shortRelativeTimeTexts } from '../test_support/short_relative_time_texts.ts'
 
 /** A local date-time in New York. */
 const local = (y: number, m: number, d: number, h = 0, min = 0, s = 0, ms = 0) => new Date(y, m - 1, d, h, min, s, ms)
@@ -175,22 +175,7 @@ describe('isPast and isFuture', () => {
 })
 
 describe('daysAgo', () => {
-  const texts: RelativeTimeTexts = {
-    prefixAgo: () => '',
-    suffixAgo: () => '',
-    wordSeparator: () => ' ',
-    lessThanOneMinute: () => 'now',
-    aboutAMinute: () => '1m',
-    minutes: (n) => `${n}m`,
-    aboutAnHour: () => '1h',
-    hours: (n) => `${n}h`,
-    aDay: () => '1d',
-    days: (n) => `${n}d`,
-    aboutAMonth: () => '1mo',
-    months: (n) => `${n}mo`,
-    aboutAYear: () => '1yr',
-    years: (n) => `${n}yr`,
-  }
+  const texts = shortRelativeTimeTexts
   type Row = [name: string, date: Date, moment: Date, text: string]
   it.each<Row>([
     ['two days back, in the morning', local(2024, 6, 13, 15), local(2024, 6, 15, 9), '2d'],

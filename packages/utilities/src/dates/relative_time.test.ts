@@ -1,23 +1,8 @@
 import { describe, expect, it } from 'vitest'
+import { shortRelativeTimeTexts } from '../test_support/short_relative_time_texts.ts'
 import { formatRelativeTime, type RelativeTimeTexts } from './relative_time.ts'
 
-// The short English texts, as the shared texts give them.
-const shortTexts: RelativeTimeTexts = {
-  prefixAgo: () => '',
-  suffixAgo: () => '',
-  wordSeparator: () => ' ',
-  lessThanOneMinute: () => 'now',
-  aboutAMinute: () => '1m',
-  minutes: (n) => `${n}m`,
-  aboutAnHour: () => '1h',
-  hours: (n) => `${n}h`,
-  aDay: () => '1d',
-  days: (n) => `${n}d`,
-  aboutAMonth: () => '1mo',
-  months: (n) => `${n}mo`,
-  aboutAYear: () => '1yr',
-  years: (n) => `${n}yr`,
-}
+const shortTexts = shortRelativeTimeTexts
 
 const now = new Date(Date.UTC(2024, 5, 15, 12))
 const SECOND = 1000

@@ -1,0 +1,1 @@
+export { shortRelativeTimeTexts } from './short_relative_time_texts.ts'

@@ -16,7 +16,7 @@ async function openComments(shell: RenderedShell): Promise<HTMLElement> {
   await act(async () => {
     void shell.ref.read(navigationPod).push('/t/1001/5001')
   })
-  await until(() => taskScreenTab('Comments') !== null, 8000)
+  await until(() => taskScreenTab('Comments') !== null)
   fireEvent.click(taskScreenTab('Comments')!)
   return screen.findByRole('textbox', { name: 'Comment' })
 }
@@ -52,7 +52,7 @@ describe('the draft of a task’s comment input', () => {
     expect((stores.boxStore.box('commentDrafts').get('task_5001') as CommentDraft | undefined)?.text).toBe(typed)
 
     const restarted = renderShell(standIn.service, stores, { overrides: [websocketSocketFactoryPod.overrideWithValue(nodeSocketFactory)] })
-    await until(() => restarted.navigatorKey.current !== null && restarted.ref.read(selectedTeamPod) !== undefined, 8000)
+    await until(() => restarted.navigatorKey.current !== null && restarted.ref.read(selectedTeamPod) !== undefined)
     const afterRestart = await openComments(restarted)
     await until(() => afterRestart.textContent === typed)
   })

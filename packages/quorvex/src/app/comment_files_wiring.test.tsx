@@ -35,7 +35,7 @@ describe('the files of a comment written on a task', () => {
     await act(async () => {
       void shell.ref.read(navigationPod).push('/t/1001/5001')
     })
-    await until(() => taskScreenTab('Comments') !== null, 8000)
+    await until(() => taskScreenTab('Comments') !== null)
     fireEvent.click(taskScreenTab('Comments')!)
     const input = await screen.findByRole('textbox', { name: 'Comment' })
     await until(() => input.textContent?.startsWith('See ') === true)
@@ -44,7 +44,7 @@ describe('the files of a comment written on a task', () => {
 
     // Both files end up on the kept comment with their bytes.
     const state = standIn.service.state
-    await until(() => [...state.attachments.values()].filter((file) => file.commentId !== undefined && file.bytes !== undefined).length === 2, 8000)
+    await until(() => [...state.attachments.values()].filter((file) => file.commentId !== undefined && file.bytes !== undefined).length === 2)
 
     const served = await onAnotherDevice(standIn.service, grace, async (ref) => {
       const repository = new CommentRepository(ref)

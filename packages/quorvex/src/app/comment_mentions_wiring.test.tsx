@@ -16,11 +16,11 @@ describe('a mention written in a task’s comment input', () => {
   it('is offered from the task’s people as the letters are typed, and the kept comment names that person', async () => {
     const shell = renderShell(standIn.service, await shellStores(), { overrides: [websocketSocketFactoryPod.overrideWithValue(nodeSocketFactory)] })
     await signInForTest(shell.navigatorKey, ada.email, ada.password)
-    await until(() => shell.ref.read(selectedTeamPod) !== undefined, 8000)
+    await until(() => shell.ref.read(selectedTeamPod) !== undefined)
     await act(async () => {
       void shell.ref.read(navigationPod).push('/t/1001/5001')
     })
-    await until(() => taskScreenTab('Comments') !== null, 8000)
+    await until(() => taskScreenTab('Comments') !== null)
     fireEvent.click(taskScreenTab('Comments')!)
     const input = await screen.findByRole('textbox', { name: 'Comment' })
     act(() => input.focus())
@@ -29,7 +29,7 @@ describe('a mention written in a task’s comment input', () => {
     typeInto(input, '@')
     for (const letter of 'gra') typeInto(input, letter)
     const suggestions = () => screen.queryByRole('list', { name: 'Mention suggestions' })
-    await until(() => suggestions() !== null && within(suggestions()!).queryByRole('button', { name: 'Grace Hopper' }) !== null, 8000)
+    await until(() => suggestions() !== null && within(suggestions()!).queryByRole('button', { name: 'Grace Hopper' }) !== null)
     fireEvent.click(within(suggestions()!).getByRole('button', { name: 'Grace Hopper' }))
     await until(() => input.querySelector('[data-mention-chip]')?.textContent === '@Grace Hopper')
     expect(suggestions()).toBeNull()
@@ -48,7 +48,7 @@ describe('a mention written in a task’s comment input', () => {
     await until(async () => {
       body = (await kept())[0]?.comment ?? []
       return body.length > 0
-    }, 8000)
+    })
     expect(body[0]).toEqual({ text: 'Please review ' })
     const tags = body.filter((part) => part['type'] === 'tag').map((part) => part['user'] as { id: unknown; username: unknown })
     expect(tags.map((user) => [String(user.id), user.username])).toEqual([[grace.user.id, 'Grace Hopper']])

@@ -42,9 +42,9 @@ const reply = (parent: string, text: string) => ({ parent, type: 2, comment: [{ 
 
 async function signedInShell(): Promise<RenderedShell> {
   const shell = renderShell(standIn.service, await shellStores(), { overrides: [websocketSocketFactoryPod.overrideWithValue(nodeSocketFactory)] })
-  await until(() => shell.navigatorKey.current !== null, 8000)
+  await until(() => shell.navigatorKey.current !== null)
   await signInForTest(shell.navigatorKey, ada.email, ada.password)
-  await until(() => shell.ref.read(selectedTeamPod) !== undefined, 8000)
+  await until(() => shell.ref.read(selectedTeamPod) !== undefined)
   return shell
 }
 
@@ -52,9 +52,9 @@ async function openActivity(shell: RenderedShell): Promise<HTMLElement> {
   await act(async () => {
     void shell.ref.read(navigationPod).push('/t/1001/5001')
   })
-  await until(() => taskScreenTab('Comments') !== null, 8000)
+  await until(() => taskScreenTab('Comments') !== null)
   fireEvent.click(taskScreenTab('Comments')!)
-  await until(() => document.querySelector('[data-widget="HistoryList"]') !== null, 8000)
+  await until(() => document.querySelector('[data-widget="HistoryList"]') !== null)
   return document.querySelector<HTMLElement>('[data-widget="TaskHistory"]')!
 }
 
@@ -77,26 +77,26 @@ describe('a comment thread in the app', () => {
     standIn.service.state.taskHistory.set('5001', [taskComment(1)])
     const shell = await signedInShell()
     const activity = await openActivity(shell)
-    await until(() => viewWith(activity, 'Entry 1') !== undefined, 8000)
+    await until(() => viewWith(activity, 'Entry 1') !== undefined)
     fireEvent.click(within(viewWith(activity, 'Entry 1')!).getByRole('button', { name: 'Reply' }))
 
-    await until(() => viewWith(threadScreen(), 'Entry 1') !== undefined, 8000)
+    await until(() => viewWith(threadScreen(), 'Entry 1') !== undefined)
     expect(within(threadScreen()!).getByRole('heading', { name: 'Thread' })).toBeTruthy()
     send('Agreed')
-    await until(() => viewWith(threadScreen(), 'Agreed')?.dataset['local'] === 'false', 8000)
+    await until(() => viewWith(threadScreen(), 'Agreed')?.dataset['local'] === 'false')
     const kept = [...standIn.service.state.threadComments.values()].filter((one) => one.parent === 'c1')
     expect(kept.map((one) => (one.comment as { text: string }[])[0]?.text)).toEqual(['Agreed'])
     // The newest reply sits at the bottom: first in the reversed list, below the parent.
     expect(viewsIn(threadScreen()).map((view) => view.textContent?.includes('Agreed'))).toEqual([true, false])
 
     fireEvent.click(within(threadScreen()!).getByRole('button', { name: 'Back' }))
-    await until(() => threadScreen() === null, 8000)
-    await until(() => within(viewWith(activity, 'Entry 1')!).queryByRole('button', { name: '1 Reply' }) !== null, 8000)
+    await until(() => threadScreen() === null)
+    await until(() => within(viewWith(activity, 'Entry 1')!).queryByRole('button', { name: '1 Reply' }) !== null)
 
     fireEvent.click(within(viewWith(activity, 'Entry 1')!).getByRole('button', { name: '1 Reply' }))
-    await until(() => viewWith(threadScreen(), 'Agreed') !== undefined, 8000)
+    await until(() => viewWith(threadScreen(), 'Agreed') !== undefined)
     await postAs(grace, reply('c1', 'Me too'))
-    await until(() => viewWith(threadScreen(), 'Me too') !== undefined, 8000)
+    await until(() => viewWith(threadScreen(), 'Me too') !== undefined)
   })
 
   it.each<[name: string, ids: string[], shown: string[], input: boolean, ownReplies: boolean]>([
@@ -107,7 +107,7 @@ describe('a comment thread in the app', () => {
     browserSteps(createBrowserPlatform(window), document).setCommentHook()
     const shell = await signedInShell()
     act(() => internalOpenComments(shell.navigatorKey.current!.context, 'page-1', ids))
-    await until(() => viewsIn(threadScreen()).length === shown.length, 8000)
+    await until(() => viewsIn(threadScreen()).length === shown.length)
     const views = viewsIn(threadScreen())
     expect(shown.every((text) => views.some((view) => view.textContent?.includes(text)))).toBe(true)
     expect(replyInput() !== null).toBe(input)
@@ -123,10 +123,10 @@ describe('"Edit" on a comment of the thread', () => {
     standIn.service.state.taskHistory.set('5001', [{ ...taskComment(1), comment: { id: 'c1', user: author, comment: body } }])
     const shell = await signedInShell()
     act(() => openCommentThread(shell.navigatorKey.current!.context, new Comment({ id: 'c1' }), false, undefined))
-    await until(() => replyInput() !== null && viewsIn(threadScreen()).length === 1, 8000)
+    await until(() => replyInput() !== null && viewsIn(threadScreen()).length === 1)
     fireEvent.contextMenu(viewsIn(threadScreen())[0]!.querySelector('[data-gestures]')!)
     fireEvent.click(await screen.findByRole('menuitem', { name: 'Edit' }))
-    await until(() => (toast ? document.querySelector('[data-platform-toast]') !== null : replyInput()?.textContent === input), 8000)
+    await until(() => (toast ? document.querySelector('[data-platform-toast]') !== null : replyInput()?.textContent === input))
     if (toast) expect(document.querySelector('[data-platform-toast]')?.textContent).toBe('Editing this comment is not supported in the mobile app currently')
     expect(replyInput()?.textContent).toBe(input)
   })
@@ -141,7 +141,7 @@ describe('the comment list of a thread', () => {
     const shell = await signedInShell()
     act(() => openCommentThread(shell.navigatorKey.current!.context, parent, false, undefined))
     // 20 replies, then 5 and the parent.
-    await until(() => viewsIn(threadScreen()).length === 26, 8000)
+    await until(() => viewsIn(threadScreen()).length === 26)
     expect(document.querySelector('[data-widget="CommentListNextPage"]')).toBeNull()
     const pages = standIn.service.state.journal.entries.filter((entry) => entry.method === 'GET' && entry.path === '/v2/comment')
     expect(pages.map((entry) => (entry.query ?? '').includes('start_id='))).toEqual([false, true])
@@ -155,23 +155,23 @@ describe('the comment list of a thread', () => {
     const shell = await signedInShell()
     await injectFault(standIn.service, { method: 'GET', path: '/v2/comment', status: 400, body: { err: 'Database on fire', ECODE: 'CMT_001' } })
     act(() => openCommentThread(shell.navigatorKey.current!.context, parent, false, undefined))
-    await until(() => within(threadScreen() ?? document.body).queryByRole('button', { name: /Try Again/ }) !== null, 8000)
+    await until(() => within(threadScreen() ?? document.body).queryByRole('button', { name: /Try Again/ }) !== null)
     expect(threadScreen()?.textContent).not.toContain('Database on fire')
     fireEvent.click(within(threadScreen()!).getByRole('button', { name: /Try Again/ }))
-    await until(() => viewWith(threadScreen(), 'Entry 1') !== undefined, 8000)
+    await until(() => viewWith(threadScreen(), 'Entry 1') !== undefined)
   })
 
   it('"Retry" on a reply the service refused sends it again through the thread, in place of the failed row', async () => {
     standIn.service.state.taskHistory.set('5001', [taskComment(1)])
     const shell = await signedInShell()
     act(() => openCommentThread(shell.navigatorKey.current!.context, parent, false, undefined))
-    await until(() => replyInput() !== null && viewWith(threadScreen(), 'Entry 1') !== undefined, 8000)
+    await until(() => replyInput() !== null && viewWith(threadScreen(), 'Entry 1') !== undefined)
     await injectFault(standIn.service, { method: 'POST', path: '/v2/comment', status: 500 })
     send('Second try')
-    await until(() => within(threadScreen()!).queryByRole('button', { name: 'Retry' }) !== null, 8000)
+    await until(() => within(threadScreen()!).queryByRole('button', { name: 'Retry' }) !== null)
     fireEvent.click(within(threadScreen()!).getByRole('button', { name: 'Retry' }))
-    await until(() => viewWith(threadScreen(), 'Second try')?.dataset['local'] === 'false', 8000)
-    await until(() => viewsIn(threadScreen()).filter((view) => view.textContent?.includes('Second try')).length === 1, 8000)
+    await until(() => viewWith(threadScreen(), 'Second try')?.dataset['local'] === 'false')
+    await until(() => viewsIn(threadScreen()).filter((view) => view.textContent?.includes('Second try')).length === 1)
     expect(viewsIn(threadScreen()).some((view) => view.textContent?.includes("Couldn't send"))).toBe(false)
     const kept = [...standIn.service.state.threadComments.values()].filter((one) => one.parent === 'c1')
     expect(kept).toHaveLength(1)

@@ -38,10 +38,10 @@ describe('the comments of the task screen’s activity', () => {
     await act(async () => {
       void shell.ref.read(navigationPod).push('/t/1001/5001')
     })
-    await until(() => taskScreenTab('Comments') !== null, 8000)
+    await until(() => taskScreenTab('Comments') !== null)
     fireEvent.click(taskScreenTab('Comments')!)
-    await until(() => screen.queryByText('Written on the phone') !== null, 8000)
+    await until(() => screen.queryByText('Written on the phone') !== null)
     await commentAs(grace, '5001', 'Grace says hello', 'grace-tablet')
-    await until(() => screen.queryByText('Grace says hello') !== null, 8000)
+    await until(() => screen.queryByText('Grace says hello') !== null)
   })
 })

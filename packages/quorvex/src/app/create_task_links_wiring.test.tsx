@@ -24,7 +24,7 @@ async function follow(shell: RenderedShell, path: string): Promise<ReturnType<ty
   await act(async () => {
     shell.ref.read(linkHandlerPod)?.handleLink(`${window.location.origin}${path}`)
   })
-  await until(() => sheet() !== null, 8000)
+  await until(() => sheet() !== null)
   // The card slides in on the app's frames.
   shell.app.tick(16)
   shell.app.tick(620)

@@ -27,7 +27,7 @@ async function openCreateSubtask(): Promise<ReturnType<typeof within>> {
   await act(async () => {
     void shell.ref.read(navigationPod).push('/t/1001/5001')
   })
-  await until(() => screen.queryByRole('tab', { name: /Subtasks/ }) !== null, 8000)
+  await until(() => screen.queryByRole('tab', { name: /Subtasks/ }) !== null)
   fireEvent.click(screen.getByRole('tab', { name: /Subtasks/ }))
   await until(() => screen.queryByRole('button', { name: 'Create Subtask' }) !== null)
   fireEvent.click(screen.getByRole('button', { name: 'Create Subtask' }))

@@ -26,7 +26,7 @@ describe('the task description editor in the app', () => {
     await act(async () => {
       void shell.ref.read(navigationPod).push('/t/1001/5001')
     })
-    await until(() => screen.queryByRole('button', { name: 'Add description' }) !== null, 8000)
+    await until(() => screen.queryByRole('button', { name: 'Add description' }) !== null)
     fireEvent.click(screen.getByRole('button', { name: 'Add description' }))
     await until(() => screen.queryByTitle('Editor') !== null)
     const frame = screen.getByTitle<HTMLIFrameElement>('Editor')
@@ -41,7 +41,7 @@ describe('the task description editor in the app', () => {
     await until(() => screen.queryByRole('button', { name: 'Bold' })?.getAttribute('aria-pressed') === 'true')
 
     fireEvent.click(screen.getByRole('button', { name: 'Back' }))
-    await until(() => standIn.service.state.tasks.get('5001')?.content === bold, 8000)
-    await until(() => screen.queryByText('today')?.closest('[data-description]') !== null, 8000)
+    await until(() => standIn.service.state.tasks.get('5001')?.content === bold)
+    await until(() => screen.queryByText('today')?.closest('[data-description]') !== null)
   })
 })

@@ -17,18 +17,18 @@ describe('the embeds of a task description in the app', () => {
     standIn.service.state.tasks.get('5001')!.content = withDocMention
     const shell = renderShell(standIn.service, await shellStores())
     await signInForTest(shell.navigatorKey, ada.email, ada.password)
-    await until(() => screen.queryByRole('heading', { name: 'Home' }) !== null, 8000)
-    await until(() => shell.ref.read(selectedTeamPod) !== undefined, 8000)
+    await until(() => screen.queryByRole('heading', { name: 'Home' }) !== null)
+    await until(() => shell.ref.read(selectedTeamPod) !== undefined)
     await act(async () => {
       void shell.ref.read(navigationPod).push('/t/1001/5001')
     })
     // The page's avatar, then its name.
-    await until(() => document.querySelector('[data-description] [data-embed="doc_embed"]')?.textContent === '🚀Launch checklist', 8000)
+    await until(() => document.querySelector('[data-description] [data-embed="doc_embed"]')?.textContent === '🚀Launch checklist')
     const pageReads = standIn.service.state.journal.entries.filter((entry) => entry.method === 'GET' && entry.path.startsWith('/v1/view/dc1/page/dc1-1'))
     expect(pageReads).toHaveLength(1)
 
     fireEvent.click(document.querySelector('[data-description] [data-embed="doc_embed"]')!)
-    await until(() => document.querySelector('[data-screen-placeholder="Doc"]') !== null, 8000)
+    await until(() => document.querySelector('[data-screen-placeholder="Doc"]') !== null)
     const doc = document.querySelector('[data-screen-placeholder="Doc"]')!
     expect(doc.textContent).toContain('dc1')
     expect(doc.textContent).toContain('dc1-1')

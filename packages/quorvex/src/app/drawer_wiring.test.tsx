@@ -85,7 +85,7 @@ describe('the drawer in the app', () => {
     await reportUnseen(3)
     await signedIn()
     await openDrawer()
-    await until(() => badge() === '3', 8000)
+    await until(() => badge() === '3')
     await act(() => reportUnseen(0))
     await until(() => badge() === undefined)
   })

@@ -28,17 +28,17 @@ describe('the favourites of the signed-in app', () => {
     await act(async () => {
       void shell.ref.read(navigationPod).push('/t/1001/5001')
     })
-    await until(() => document.querySelector('[data-task-screen] [data-header-title]')?.textContent === 'Write the release notes', 8000)
+    await until(() => document.querySelector('[data-task-screen] [data-header-title]')?.textContent === 'Write the release notes')
 
     expect(await menuItems()).toContain('Add to favorites')
     fireEvent.click(screen.getByRole('menuitem', { name: 'Add to favorites' }))
-    await until(() => keptTaskFavorites().length === 1, 8000)
+    await until(() => keptTaskFavorites().length === 1)
     expect(keptTaskFavorites()).toEqual([[ada.user.id, '1001', '5001']])
     // The list the service answered is the one the session caches for the next start.
     await until(() => String(stores.boxStore.box('favoritesCache').get('1001')).includes('5001'))
 
     expect(await menuItems()).toContain('Remove from favorite')
     fireEvent.click(screen.getByRole('menuitem', { name: 'Remove from favorite' }))
-    await until(() => keptTaskFavorites().length === 0, 8000)
+    await until(() => keptTaskFavorites().length === 0)
   })
 })

@@ -18,18 +18,18 @@ const rowOf = (name: string) => [...document.querySelectorAll('[data-widget="Inb
 async function signedInHome() {
   const shell = renderShell(standIn.service, await shellStores(), { overrides: [websocketSocketFactoryPod.overrideWithValue(nodeSocketFactory)] })
   await signInForTest(shell.navigatorKey, ada.email, ada.password)
-  await until(() => screen.queryByRole('heading', { name: 'Home' }) !== null, 8000)
-  await until(() => shell.ref.read(selectedTeamPod) !== undefined, 8000)
+  await until(() => screen.queryByRole('heading', { name: 'Home' }) !== null)
+  await until(() => shell.ref.read(selectedTeamPod) !== undefined)
   return shell
 }
 
 describe('My Work on the home route', () => {
   it('"To Do" shows the four sections with their counts, and a task completed by its swipe pane moves to "Done"', async () => {
     await signedInHome()
-    await until(() => sectionHeads().length === 4 && !sectionHeads().includes('Today(0)'), 8000)
+    await until(() => sectionHeads().length === 4 && !sectionHeads().includes('Today(0)'))
     expect(sectionHeads()).toEqual(['Today(2)', 'Overdue(2)', 'Next(2)', 'No due date(2)'])
     // Only Today is open at first; its rows load as they are built.
-    await until(() => rowOf('Book the team offsite') !== undefined, 8000)
+    await until(() => rowOf('Book the team offsite') !== undefined)
     expect(within(section('Overdue')).queryAllByRole('button', { name: /Renew/ })).toEqual([])
 
     const row = rowOf('Book the team offsite')!
@@ -42,10 +42,10 @@ describe('My Work on the home route', () => {
     expect(frame.getAttribute('data-open')).toBe('start')
     await act(async () => fireEvent.click(within(frame as HTMLElement).getByRole('button', { name: 'Complete' })))
 
-    await until(() => sectionHeads()[0] === 'Today(1)', 8000)
-    await until(() => standIn.service.state.tasks.get('5201')?.status?.status === 'complete', 8000)
+    await until(() => sectionHeads()[0] === 'Today(1)')
+    await until(() => standIn.service.state.tasks.get('5201')?.status?.status === 'complete')
     fireEvent.click(screen.getByRole('tab', { name: 'Done' }))
-    await until(() => rowOf('Book the team offsite') !== undefined && rowOf('Archive the old roadmap') !== undefined, 8000)
+    await until(() => rowOf('Book the team offsite') !== undefined && rowOf('Archive the old roadmap') !== undefined)
     expect(sectionHeads()).toHaveLength(1)
-  }, 40_000)
+  })
 })

@@ -42,5 +42,5 @@ describe('the notifications of the signed-in app', () => {
     expect(entries()[0]?.task?.name).toBe('Write the release notes twice')
     expect(entries()[0]?.notifs?.map((item) => item.field)).toEqual(['name', 'comment'])
     expect(unseen()).toBe(0)
-  }, 30_000)
+  })
 })

@@ -67,10 +67,10 @@ async function openWithCreation(shell: RenderedShell) {
   await act(async () => {
     void deprecatedShowLocationPicker(context, () => {}, { allowCreateNewList: true })
   })
-  await until(() => sheet() !== null, 8000)
+  await until(() => sheet() !== null)
   // The card slides in on the app's frames, which the harness runs by hand.
   shell.app.tick(1000)
-  await until(() => within(sheet()!).queryByRole('button', { name: 'Product' }) !== null, 8000)
+  await until(() => within(sheet()!).queryByRole('button', { name: 'Product' }) !== null)
   const inSheet = within(sheet()!)
   fireEvent.click(inSheet.getByRole('button', { name: 'Product' }))
   return inSheet
@@ -88,7 +88,7 @@ describe('the list picker in the app', () => {
 
     await until(() => listsNamed('Ideas').length === 1)
     expect(listsNamed('Ideas')[0]?.category_details).toMatchObject({ id: '3002', hidden: true })
-    await until(() => inSheet.queryByRole('button', { name: 'Ideas' }) !== null, 8000)
+    await until(() => inSheet.queryByRole('button', { name: 'Ideas' }) !== null)
     expect(inSheet.queryByRole('textbox', { name: 'Enter list name' })).toBeNull()
     expect(inSheet.queryByRole('button', { name: 'Create list' })).toBeNull()
   })
@@ -126,12 +126,12 @@ describe('moving a task through the list picker', () => {
     await act(async () => {
       void shell.ref.read(navigationPod).push('/t/1001/5001')
     })
-    await until(() => screen.queryByRole('button', { name: 'Task options' }) !== null, 8000)
+    await until(() => screen.queryByRole('button', { name: 'Task options' }) !== null)
     fireEvent.click(screen.getByRole('button', { name: 'Task options' }))
     fireEvent.click(await screen.findByRole('menuitem', { name: 'Move task' }))
-    await until(() => sheet() !== null, 8000)
+    await until(() => sheet() !== null)
     shell.app.tick(1000)
-    await until(() => within(sheet()!).queryByRole('searchbox', { name: 'Search' }) !== null, 8000)
+    await until(() => within(sheet()!).queryByRole('searchbox', { name: 'Search' }) !== null)
     const inSheet = within(sheet()!)
     fireEvent.change(inSheet.getByRole('searchbox', { name: 'Search' }), { target: { value: 'tri' } })
     await until(() => inSheet.queryByRole('list', { name: 'Lists found' }) !== null)
@@ -148,12 +148,12 @@ describe('moving a task through the list picker', () => {
     await act(async () => {
       void shell.ref.read(navigationPod).push('/t/1001/5001')
     })
-    await until(() => screen.queryByRole('button', { name: 'Task options' }) !== null, 8000)
+    await until(() => screen.queryByRole('button', { name: 'Task options' }) !== null)
     fireEvent.click(screen.getByRole('button', { name: 'Task options' }))
     fireEvent.click(await screen.findByRole('menuitem', { name: 'Move task' }))
-    await until(() => sheet() !== null, 8000)
+    await until(() => sheet() !== null)
     shell.app.tick(1000)
-    await until(() => sheet()!.querySelector('[data-widget="ProjectList"]') !== null, 8000)
+    await until(() => sheet()!.querySelector('[data-widget="ProjectList"]') !== null)
     expect(sheet()!.querySelector('[data-widget="ProjectListV2"]')).toBeNull()
     const tree = within(within(sheet()!).getByRole('list', { name: 'Spaces' }))
     fireEvent.click(tree.getByRole('button', { name: 'Product' }))

@@ -19,11 +19,11 @@ async function openChecklists({ live = false } = {}): Promise<RenderedShell> {
   const shell = renderShell(standIn.service, await shellStores(), { overrides: live ? [websocketSocketFactoryPod.overrideWithValue(nodeSocketFactory)] : [] })
   await signInForTest(shell.navigatorKey, ada.email, ada.password)
   await until(() => screen.queryByRole('heading', { name: 'Home' }) !== null)
-  if (live) await until(() => [...standIn.service.state.sessions.values()].some((session) => session.auth?.teamId === '1001'), 8000)
+  if (live) await until(() => [...standIn.service.state.sessions.values()].some((session) => session.auth?.teamId === '1001'))
   await act(async () => {
     void shell.ref.read(navigationPod).push('/t/1001/5001')
   })
-  await until(() => screen.queryByRole('tab', { name: /Checklists/ }) !== null, 8000)
+  await until(() => screen.queryByRole('tab', { name: /Checklists/ }) !== null)
   fireEvent.click(screen.getByRole('tab', { name: /Checklists/ }))
   shell.app.tick(500)
   return shell
@@ -139,7 +139,7 @@ describe('checklists changed elsewhere', () => {
     const list = checklistsOf(standIn.service.state).create('5001', 'GROCERIES')
     const milk = checklistsOf(standIn.service.state).addItem(list, { name: 'Milk', orderindex: 0, resolved: false, parent: null, assignee: null })
     await openChecklists({ live: true })
-    await until(() => header().startsWith('GROCERIES (0/1)'), 8000)
+    await until(() => header().startsWith('GROCERIES (0/1)'))
     const signedIn = await fetch(new URL('v1/login', standIn.service.url), {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
@@ -153,9 +153,9 @@ describe('checklists changed elsewhere', () => {
         body: JSON.stringify(body),
       })
     expect((await asGrace('v1/checklistItem', 'PUT', { checklist_item_ids: [milk.id], resolved: true })).status).toBe(200)
-    await until(() => header().startsWith('GROCERIES (1/1)'), 8000)
+    await until(() => header().startsWith('GROCERIES (1/1)'))
     expect((await asGrace('v1/task/5001/checklist/', 'POST', { name: 'PACKING' })).status).toBe(200)
-    await until(() => document.querySelectorAll('[data-widget="CheckListTile"]').length === 2, 8000)
+    await until(() => document.querySelectorAll('[data-widget="CheckListTile"]').length === 2)
     expect(document.querySelectorAll('[data-widget="CheckListTile"]')[1]!.textContent).toContain('PACKING (0/0)')
   })
 })

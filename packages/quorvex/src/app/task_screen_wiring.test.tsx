@@ -42,17 +42,17 @@ describe('the task route of the signed-in app', () => {
     const shell = await signedIn()
     await until(() => [...standIn.service.state.sessions.values()].some((session) => session.auth?.teamId === '1001'))
     await open(shell, '/t/1001/5001')
-    await until(() => title() === 'Write the release notes', 8000)
+    await until(() => title() === 'Write the release notes')
     expect(selectedTab()).toBe('Overview')
     // Another person's rename arrives over the realtime connection.
     await renameAsGrace('5001', 'Renamed by Grace')
-    await until(() => title() === 'Renamed by Grace', 8000)
+    await until(() => title() === 'Renamed by Grace')
   })
 
   it('a task out of reach closes the screen with its message', async () => {
     const shell = await signedIn()
     await open(shell, '/t/1001/9999')
-    await until(() => document.querySelector('[data-platform-toast]')?.textContent?.includes("You don't have access or this link no longer exists") === true, 8000)
+    await until(() => document.querySelector('[data-platform-toast]')?.textContent?.includes("You don't have access or this link no longer exists") === true)
     await until(() => document.querySelector('[data-task-screen]') === null && screen.queryByRole('heading', { name: 'Home' }) !== null)
   })
 })

@@ -114,7 +114,7 @@ describe('a view area in the app', () => {
     // Twice: the client sends a failed GET once more.
     await injectFault(standIn.service, { method: 'GET', path: '/v1/view', status: 503, times: 2 })
     await show(shell, () => <ViewArea location={backlog} dragDropEnabled builder={() => <SelectedView label="area" other="7001" />} />)
-    await until(() => screen.queryByRole('button', { name: 'Try Again' }) !== null, 6000)
+    await until(() => screen.queryByRole('button', { name: 'Try Again' }) !== null)
     fireEvent.click(screen.getByRole('button', { name: 'Try Again' }))
     await until(shows('area', 'view List'))
   })

@@ -35,9 +35,9 @@ describe('the views page', () => {
   it('shows a list’s selected view and makes the list the default place of new tasks', async () => {
     const shell = await signedIn()
     await open(shell, '/1001/v/li/4001')
-    await until(heading('List'), 8000)
+    await until(heading('List'))
     // The list shows the Backlog's tasks from the stand-in.
-    await until(() => screen.queryByText('Draft the onboarding checklist') !== null, 8000)
+    await until(() => screen.queryByText('Draft the onboarding checklist') !== null)
     const storedListId = async () => {
       const stored = await shell.ref.read(prefsPod).getCreateTaskLocationJson()
       return stored === undefined ? undefined : LocationPath.fromJson(stored).subcategory?.id
@@ -50,26 +50,26 @@ describe('the views page', () => {
     const shell = await signedIn()
     expect(selectedTeamId(shell)).toBe('1001')
     await open(shell, '/1002/v/t/1002')
-    await until(() => selectedTeamId(shell) === '1002', 8000)
-    await until(() => document.querySelector('[data-widget="ViewsScreen"]') !== null, 8000)
+    await until(() => selectedTeamId(shell) === '1002')
+    await until(() => document.querySelector('[data-widget="ViewsScreen"]') !== null)
     expect(toastText()).toBeUndefined()
   })
 
   it('finds the workspace of a bare view id from the view’s place and shows the view', async () => {
     const shell = await signedIn()
     await open(shell, '/1002/v/t/1002')
-    await until(() => selectedTeamId(shell) === '1002', 8000)
+    await until(() => selectedTeamId(shell) === '1002')
 
     await open(shell, '/view/7003')
-    await until(() => selectedTeamId(shell) === '1001', 8000)
-    await until(heading('By priority'), 8000)
+    await until(() => selectedTeamId(shell) === '1001')
+    await until(heading('By priority'))
     expect(toastText()).toBeUndefined()
   })
 
   it('refuses a link to a workspace the person is not in and closes the page', async () => {
     const shell = await signedIn()
     await open(shell, '/901/v/li/4001')
-    await until(() => toastText() === 'You are not allowed to see this team', 8000)
+    await until(() => toastText() === 'You are not allowed to see this team')
     await until(() => shell.history.location === '/home')
     expect(selectedTeamId(shell)).toBe('1001')
     expect(document.querySelector('[data-widget="ViewsScreen"]')).toBeNull()
@@ -78,7 +78,7 @@ describe('the views page', () => {
   it('offers a retry, and no toast, when a bare view id names no view it can see', async () => {
     const shell = await signedIn()
     await open(shell, '/view/9999')
-    await until(() => screen.queryByRole('button', { name: 'Try Again' }) !== null, 8000)
+    await until(() => screen.queryByRole('button', { name: 'Try Again' }) !== null)
     expect(toastText()).toBeUndefined()
     expect(selectedTeamId(shell)).toBe('1001')
   })
@@ -86,7 +86,7 @@ describe('the views page', () => {
   it('saves an edit made in the settings bar to the service, and tells that sharing is not built yet', async () => {
     const shell = await signedIn()
     await open(shell, '/1001/v/li/4001')
-    await until(heading('List'), 8000)
+    await until(heading('List'))
     const click = (name: string) => act(() => fireEvent.click(screen.getByRole('button', { name })))
     click('View settings')
     click('Show closed')
@@ -95,7 +95,7 @@ describe('the views page', () => {
     click('Save View')
 
     const stored = () => standIn.service.state.savedViews.find((view) => view.id === '7001') as { filters?: { show_closed?: boolean } } | undefined
-    await until(() => stored()?.filters?.show_closed === true, 8000)
+    await until(() => stored()?.filters?.show_closed === true)
     await until(() => screen.queryByRole('button', { name: 'Save View' }) === null)
     expect(toastText()).toBeUndefined()
 

@@ -117,7 +117,7 @@ describe('an invitation link opened signed out', () => {
 
     // Checked, and the introduction stays with the invitation: the token in memory, never in the address.
     const invited = `/onboarding?email=${encodeURIComponent(newcomerEmail)}`
-    await until(() => invitationChecks() === 1 && shell.history.location === invited, 10_000)
+    await until(() => invitationChecks() === 1 && shell.history.location === invited)
     expect(document.querySelector('[data-route="onboarding"]')).not.toBeNull()
     expect(shell.effects.lines).toEqual([])
     expect(invitationChecks()).toBe(1)

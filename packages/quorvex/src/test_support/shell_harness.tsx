@@ -151,8 +151,12 @@ export function renderShell(
   }
 }
 
-/** Waits (on real time, letting React and the stores work) until `condition` holds. */
-export async function until(condition: () => boolean | Promise<boolean>, timeoutMs = 8000): Promise<void> {
+/**
+ * Waits (on real time, letting React and the stores work) until `condition` holds.
+ * The default is generous: with every test file running at once, a first render of the
+ * shell can take many seconds, and the test's own limit is the bound that matters.
+ */
+export async function until(condition: () => boolean | Promise<boolean>, timeoutMs = 30_000): Promise<void> {
   const started = performance.now()
   for (;;) {
     let holds = false

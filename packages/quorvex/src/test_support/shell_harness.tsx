@@ -155,17 +155,24 @@ export function renderShell(
  * Waits (on real time, letting React and the stores work) until `condition` holds.
  * The default is generous: with every test file running at once, a first render of the
  * shell can take many seconds, and the test's own limit is the bound that matters.
+ * A condition that throws has not come true yet (the router swaps its navigator as the
+ * session changes); the last error is the cause if time runs out.
  */
 export async function until(condition: () => boolean | Promise<boolean>, timeoutMs = 30_000): Promise<void> {
   const started = performance.now()
+  let lastError: unknown
   for (;;) {
     let holds = false
     await act(async () => {
-      holds = await condition()
+      try {
+        holds = await condition()
+      } catch (error) {
+        lastError = error
+      }
       if (!holds) await new Promise((resolve) => setTimeout(resolve, 5))
     })
     if (holds) return
-    if (performance.now() - started > timeoutMs) throw new Error('The condition did not come true in time')
+    if (performance.now() - started > timeoutMs) throw new Error('The condition did not come true in time', { cause: lastError })
   }
 }
 

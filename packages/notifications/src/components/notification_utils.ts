@@ -7,6 +7,7 @@ import { selectedTeamPod } from '@quorvex/team'
 import { createElement } from 'react'
 import { NotificationDetailOpener, type NotificationExpandCallback, type NotificationRepliesChangedCallback, type OpenNotificationDetail } from './notification_callbacks.ts'
 import { NotificationDetailScreen } from './notification_detail_screen.tsx'
+import { openFeedTask } from './open_task.ts'
 
 /** Where a tap on a feed entry leads. */
 export const NotificationUtils = Object.freeze({
@@ -27,7 +28,7 @@ export const NotificationUtils = Object.freeze({
   ): void {
     const task = notification.task
     if (task?.id !== undefined) {
-      NavX.goToTask(ContextNavX.nav(context), task, { fromNotification: true })
+      openFeedTask(context, task, true)
       return
     }
     if (notification.notifs?.[0]?.field !== 'shared_with_me') {

@@ -1,5 +1,5 @@
 import { resetStandIn } from '@quorvex/api/test_support'
-import { User } from '@quorvex/core_models'
+import type { User } from '@quorvex/core_models'
 import { resetAppErrorReporterForTests } from '@quorvex/error'
 import { notificationsOf, type RunningService } from '@quorvex/local_service'
 import { cleanupApps } from '@quorvex/platform/test_support'
@@ -30,7 +30,7 @@ beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'] })
   vi.setSystemTime(start)
   await resetStandIn(service)
-  resetAppErrorReporterForTests({ log: { e: () => {}, w: () => {} } })
+  resetAppErrorReporterForTests({ log: { e: () => {} } })
   scope = await notificationScope(service)
   cubit = scope.cubit()
   await until(() => loaded()?.loading === false, 'the first load')

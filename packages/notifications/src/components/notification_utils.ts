@@ -1,7 +1,6 @@
 import { CustomPageRoute } from '@quorvex/common_widgets'
 import { LocationPath, Team, type AppNotification } from '@quorvex/core_models'
-import { ContextNavX, NavX } from '@quorvex/navigation_extensions'
-import type { BuildContext } from '@quorvex/platform/build_context'
+import { ContextNavX, NavX, type NavContext } from '@quorvex/navigation_extensions'
 import { Navigator } from '@quorvex/platform/navigation'
 import { selectedTeamPod } from '@quorvex/team'
 import { createElement } from 'react'
@@ -21,7 +20,7 @@ export const NotificationUtils = Object.freeze({
    */
   openDetail(
     showArchived: boolean,
-    context: BuildContext,
+    context: NavContext,
     notification: AppNotification,
     onExpand: NotificationExpandCallback,
     onRepliesChanged: NotificationRepliesChangedCallback,

@@ -2,10 +2,10 @@ import { UserAvatar } from '@quorvex/common_widgets'
 import { CommonDelegate } from '@quorvex/common_l10n'
 import { openCommentThread } from '@quorvex/comments'
 import { CustomTheme, SvgIcon } from '@quorvex/custom_theme'
-import { DataViewType, type AppNotification, type Comment, type NotificationItem, type Task, type Team } from '@quorvex/core_models'
+import { DataViewType, type AppNotification, type Comment, type NotificationItem, type Task, type Team, type User, type UserGroup } from '@quorvex/core_models'
 import { useBuildContext } from '@quorvex/platform/build_context'
 import { usePod } from '@quorvex/platform/pods_react'
-import { useRead } from '@quorvex/platform/provide'
+import { readProvided } from '@quorvex/platform/provide'
 import { historyNeighboursPod, HistoryRow } from '@quorvex/task_history'
 import { Fragment, type MouseEvent } from 'react'
 import { NotificationCubit } from '../bloc/notification_cubit.ts'
@@ -41,14 +41,15 @@ function fromControl(event: MouseEvent<HTMLElement>): boolean {
   return control !== null && control !== undefined && control !== event.currentTarget
 }
 
-/** The actions of a row's comment, sent to the feed's state for `target`. */
+/** The actions of a row's comment, sent to the feed's state for `target`; it is looked up when tapped. */
 function useCommentActions(target: NotificationItem) {
-  const cubit = useRead(NotificationCubit)
+  const ctx = useBuildContext()
+  const cubit = () => readProvided(ctx, NotificationCubit)
   return {
-    onReact: (reaction: string) => void cubit.reactComment(target, reaction),
-    onResolve: () => void cubit.resolveComment(target),
-    onDelete: () => void cubit.deleteComment(target),
-    onAssign: (user: Parameters<NotificationCubit['assignComment']>[1], group: Parameters<NotificationCubit['assignComment']>[2]) => void cubit.assignComment(target, user, group),
+    onReact: (reaction: string) => void cubit().reactComment(target, reaction),
+    onResolve: () => void cubit().resolveComment(target),
+    onDelete: () => void cubit().deleteComment(target),
+    onAssign: (user: User | undefined, group: UserGroup | undefined) => void cubit().assignComment(target, user, group),
   }
 }
 

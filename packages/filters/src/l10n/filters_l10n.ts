@@ -56,6 +56,45 @@ export abstract class FiltersL10N {
   // How conditions combine
   abstract get and(): string
   abstract get or(): string
+  // Date presets and the date editor
+  abstract get next7Days(): string
+  abstract get last7Days(): string
+  abstract get thisWeek(): string
+  abstract get nextWeek(): string
+  abstract get thisMonth(): string
+  abstract get lastMonth(): string
+  abstract get todayAndEarlier(): string
+  abstract get lastQuarter(): string
+  abstract get thisQuarter(): string
+  abstract get nextQuarter(): string
+  abstract get laterThanToday(): string
+  abstract get anyDate(): string
+  abstract get noDate(): string
+  abstract get nextYear(): string
+  abstract get thisYear(): string
+  abstract get lastYear(): string
+  abstract get lastWeek(): string
+  abstract get next(): string
+  abstract get days(): string
+  abstract get weeks(): string
+  abstract get months(): string
+  abstract get years(): string
+  abstract get exactDate(): string
+  abstract get beforeDate(): string
+  abstract get afterDate(): string
+  abstract get dateRange(): string
+  abstract get addDate(): string
+  abstract get dateOperator(): string
+  abstract get endDate(): string
+  abstract get pickDate(): string
+  abstract get pickRange(): string
+  abstract get pickStart(): string
+  abstract get pickEnd(): string
+  abstract get where(): string
+  // The condition row
+  abstract get remove(): string
+  abstract get condition(): string
+  abstract get filterOperator(): string
 }
 
 /** The English texts, the only set. */
@@ -203,6 +242,117 @@ export class FiltersL10NEn extends FiltersL10N {
   }
   get or(): string {
     return 'Or'
+  }
+  get next7Days(): string {
+    return 'Next 7 days'
+  }
+  get last7Days(): string {
+    return 'Last 7 days'
+  }
+  get thisWeek(): string {
+    return 'This week'
+  }
+  get nextWeek(): string {
+    return 'Next week'
+  }
+  get thisMonth(): string {
+    return 'This month'
+  }
+  get lastMonth(): string {
+    return 'Last month'
+  }
+  get todayAndEarlier(): string {
+    return 'Today & Earlier'
+  }
+  get lastQuarter(): string {
+    return 'Last quarter'
+  }
+  get thisQuarter(): string {
+    return 'This quarter'
+  }
+  get nextQuarter(): string {
+    return 'Next quarter'
+  }
+  get laterThanToday(): string {
+    return 'Later than Today'
+  }
+  get anyDate(): string {
+    return 'Any date'
+  }
+  get noDate(): string {
+    return 'No date'
+  }
+  get nextYear(): string {
+    return 'Next year'
+  }
+  get thisYear(): string {
+    return 'This year'
+  }
+  get lastYear(): string {
+    return 'Last year'
+  }
+  get lastWeek(): string {
+    return 'Last week'
+  }
+  get next(): string {
+    return 'Next'
+  }
+  get days(): string {
+    return 'days'
+  }
+  get weeks(): string {
+    return 'weeks'
+  }
+  get months(): string {
+    return 'months'
+  }
+  get years(): string {
+    return 'years'
+  }
+  get exactDate(): string {
+    return 'Exact date...'
+  }
+  get beforeDate(): string {
+    return 'Before date...'
+  }
+  get afterDate(): string {
+    return 'After date...'
+  }
+  get dateRange(): string {
+    return 'Date range...'
+  }
+  get addDate(): string {
+    return 'Add date'
+  }
+  get dateOperator(): string {
+    return 'Date operator'
+  }
+  get endDate(): string {
+    return 'End date'
+  }
+  get pickDate(): string {
+    return 'Pick date'
+  }
+  get pickRange(): string {
+    return 'Pick range'
+  }
+  get pickStart(): string {
+    return 'Pick start'
+  }
+  get pickEnd(): string {
+    return 'Pick end'
+  }
+  get where(): string {
+    return 'WHERE'
+  }
+  get remove(): string {
+    return 'Remove'
+  }
+  get condition(): string {
+    return 'Condition'
+  }
+  get filterOperator(): string {
+    return 'Filter operator'
   }
 }
 

@@ -11,9 +11,9 @@ import { usePod } from '@quorvex/platform/pods_react'
 import { selectedTeamPod } from '@quorvex/team'
 import { TextColor, isJsonObject, type Json } from '@quorvex/utilities'
 import type { DataViewFilterItem } from '@quorvex/view_base2'
-import { useMemo, useRef, useState } from 'react'
+import { useMemo, useRef, useState, type ComponentType } from 'react'
 import { filtersTexts } from '../l10n/filters_l10n.ts'
-import { filterSearchBarPod } from '../widgets/filter_search_bar.ts'
+import { filterSearchBarPod, type FilterSearchBarProps } from '../widgets/filter_search_bar.ts'
 import { FilterSubBlock } from '../widgets/filter_sub_block.tsx'
 import { ValuePlaceHolder } from '../widgets/value_place_holder.tsx'
 import { storeValues } from './store_values.ts'
@@ -57,11 +57,11 @@ export interface MultiStatusListProps {
   readonly onAdd: (status: Status) => void
   readonly onRemove: (status: Status) => void
   readonly onDone: () => void
+  readonly SearchBar: ComponentType<FilterSearchBarProps>
 }
 
 /** The status picker's list: the chosen statuses, marked, then the others, both narrowed by the search. */
-export function MultiStatusList({ selection, statuses, onAdd, onRemove, onDone }: MultiStatusListProps) {
-  const { SearchBar } = usePod(filterSearchBarPod)
+export function MultiStatusList({ selection, statuses, onAdd, onRemove, onDone, SearchBar }: MultiStatusListProps) {
   const [search, setSearch] = useState('')
   const [chosen, others] = useMemo(() => {
     const rest = statuses.filter((status) => !selection.some((picked) => picked.equals(status)))
@@ -102,7 +102,7 @@ interface StatusSheetProps {
   readonly onRemove: (status: Status) => void
 }
 
-function StatusSheet({ stream, statuses, onAdd, onRemove, sheet }: StatusSheetProps & { readonly sheet: BuildContext }) {
+function StatusSheet({ stream, statuses, onAdd, onRemove, sheet, SearchBar }: StatusSheetProps & { readonly sheet: BuildContext; readonly SearchBar: ComponentType<FilterSearchBarProps> }) {
   const selection = useStreamValue(stream)
   if (selection === undefined) {
     return (
@@ -111,12 +111,14 @@ function StatusSheet({ stream, statuses, onAdd, onRemove, sheet }: StatusSheetPr
       </div>
     )
   }
-  return <MultiStatusList selection={selection} statuses={statuses} onAdd={onAdd} onRemove={onRemove} onDone={() => popRoute(sheet)} />
+  return <MultiStatusList selection={selection} statuses={statuses} onAdd={onAdd} onRemove={onRemove} onDone={() => popRoute(sheet)} SearchBar={SearchBar} />
 }
 
 /** The status sheet, fed by the editor's stream of its selection; it stays open while statuses are tapped. */
 export function showStatusStreamSelector(context: BuildContext, props: StatusSheetProps): Promise<void> {
-  return showCustomBottomSheet<undefined>((sheet) => <StatusSheet {...props} sheet={sheet} />, context, { aboveKeyboard: true }).then(() => undefined)
+  // Read where the editor is: the sheet may sit on a navigator above the app's pods.
+  const { SearchBar } = context.ref.read(filterSearchBarPod)
+  return showCustomBottomSheet<undefined>((sheet) => <StatusSheet {...props} sheet={sheet} SearchBar={SearchBar} />, context, { aboveKeyboard: true }).then(() => undefined)
 }
 
 export interface StatusFilterProps {

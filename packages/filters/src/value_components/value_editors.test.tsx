@@ -1,5 +1,5 @@
 import { LinkType, Status, StatusTypes, Tag } from '@quorvex/core_models'
-import { viewsTagsPod } from '@quorvex/view_base2'
+import { viewsTagsPod, ViewX } from '@quorvex/view_base2'
 import { act, fireEvent, screen, within } from '@testing-library/react'
 import { useState } from 'react'
 import { describe, expect, it } from 'vitest'
@@ -70,6 +70,17 @@ describe('StatusFilter', () => {
     await area.app.flush()
     expect(area.values()).toEqual(['complete', 'archived', 'in progress'])
     expect(sheetRows()).toEqual([['COMPLETE', 'true'], ['ARCHIVED', 'true'], ['IN PROGRESS', 'true'], ['TO DO', 'false'], ['REVIEW', 'false']])
+  })
+
+  it('gives a sheet opened after several changes the latest selection', async () => {
+    const area = await filterArea('status', ['to do'], (condition) => <StatusFilter condition={condition} statuses={statuses} />)
+    for (const values of [['to do', 'review'], ['review', 'complete']]) {
+      act(() => ViewX.viewUpdateFilterItem({ ref: area.app.pods }, area.condition(), area.condition().copyWithValues(values)))
+      await area.app.flush()
+    }
+    fireEvent.click(screen.getByRole('button', { name: 'review, complete' }))
+    await area.app.flush()
+    expect(sheetRows().filter(([, pressed]) => pressed === 'true')).toEqual([['REVIEW', 'true'], ['COMPLETE', 'true']])
   })
 
   it('narrows both groups by the search, case-blind', async () => {

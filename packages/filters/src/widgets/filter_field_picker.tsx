@@ -3,10 +3,9 @@ import { ListRowContainer, ListSeparator } from '@quorvex/common_widgets'
 import type { TaskField } from '@quorvex/custom_field2'
 import { CustomTheme, SvgIcon } from '@quorvex/custom_theme'
 import type { BuildContext } from '@quorvex/platform/build_context'
-import { usePod } from '@quorvex/platform/pods_react'
-import { useMemo, useState } from 'react'
+import { useMemo, useState, type ComponentType } from 'react'
 import { filtersTexts } from '../l10n/filters_l10n.ts'
-import { filterSearchBarPod } from './filter_search_bar.ts'
+import { filterSearchBarPod, type FilterSearchBarProps } from './filter_search_bar.ts'
 import * as styles from './filter_field_picker.css.ts'
 
 /** The offered fields whose name holds the search text, case-blind, in their order; all for none. */
@@ -21,11 +20,11 @@ export interface FilterFieldsListProps {
   readonly selectedField?: TaskField | undefined
   readonly onSelect: (field: TaskField) => void
   readonly onDone: () => void
+  readonly SearchBar: ComponentType<FilterSearchBarProps>
 }
 
 /** The searchable list of the fields a condition can be on. */
-export function FilterFieldsList({ fields, selectedField, onSelect, onDone }: FilterFieldsListProps) {
-  const { SearchBar } = usePod(filterSearchBarPod)
+export function FilterFieldsList({ fields, selectedField, onSelect, onDone, SearchBar }: FilterFieldsListProps) {
   const tokens = CustomTheme.use()
   const [search, setSearch] = useState('')
   const shown = useMemo(() => filterOptions(fields, search), [fields, search])
@@ -58,8 +57,10 @@ export function FilterFieldsList({ fields, selectedField, onSelect, onDone }: Fi
 
 /** Opens the field list above the keyboard; completes with the chosen field, or nothing when closed. */
 export function showFilterFieldPicker(context: BuildContext, fields: readonly TaskField[], { selectedField }: { selectedField?: TaskField } = {}): Promise<TaskField | undefined> {
+  // Read where the picker is opened: the sheet may sit on a navigator above the app's pods.
+  const { SearchBar } = context.ref.read(filterSearchBarPod)
   return showCustomBottomSheet<TaskField>(
-    (sheet) => <FilterFieldsList fields={fields} selectedField={selectedField} onSelect={(field) => popRoute(sheet, field)} onDone={() => popRoute(sheet)} />,
+    (sheet) => <FilterFieldsList fields={fields} selectedField={selectedField} onSelect={(field) => popRoute(sheet, field)} onDone={() => popRoute(sheet)} SearchBar={SearchBar} />,
     context,
     { aboveKeyboard: true, expand: true },
   )

@@ -4,8 +4,9 @@ import type { PodOverride } from '@quorvex/platform/pods'
 import { usePod } from '@quorvex/platform/pods_react'
 import { selectedTeamPod } from '@quorvex/team'
 import type { JsonArray } from '@quorvex/utilities'
+import type { DataViewFilterItem} from '@quorvex/view_base2';
 import {
-  DataView, DataViewFilterItem, defaultViewIdPod, selectedViewPod, viewLocationPod, viewRepositoryPod, viewsPod, type ViewRepository,
+  DataView, defaultViewIdPod, selectedViewPod, viewLocationPod, viewRepositoryPod, viewsPod, type ViewRepository,
 } from '@quorvex/view_base2'
 import { act, type ReactNode } from 'react'
 import { filterSearchBarPod, type FilterSearchBarProps } from '../widgets/filter_search_bar.ts'

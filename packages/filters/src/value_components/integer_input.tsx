@@ -1,6 +1,6 @@
 import { NumUtils } from '@quorvex/utilities'
 import type { EdgeInsets } from '@quorvex/platform/window'
-import { useRef, useState, type CSSProperties } from 'react'
+import { useState, type CSSProperties } from 'react'
 import * as styles from './value_editors.css.ts'
 
 export interface IntegerInputProps {
@@ -22,10 +22,10 @@ const digitsOnly = /^[0-9]*$/
  */
 export function IntegerInput({ value, onChanged, hint, textAlign, padding, label }: IntegerInputProps) {
   const [text, setText] = useState(() => (value === undefined ? '' : String(value)))
-  const lastValue = useRef(value)
+  const [lastValue, setLastValue] = useState(value)
   // Rebuilt with another number: it replaces the text when it differs from what is shown.
-  if (value !== lastValue.current) {
-    lastValue.current = value
+  if (value !== lastValue) {
+    setLastValue(value)
     if (value !== undefined && String(value) !== text) setText(String(value))
   }
   const blockStyle: CSSProperties = padding === undefined ? { padding: '0 12px' } : { padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px` }

@@ -1,7 +1,8 @@
 import { CommonDelegate } from '@quorvex/common_l10n'
+import type { LatestValueStream } from '@quorvex/common_widgets'
 import { CustomPickerHeader, popRoute, showCustomBottomSheet } from '@quorvex/bottom_sheet'
 import {
-  LatestValueStream, ListSeparator, LoadingIndicator, OptionRow, OverflowRow, StatusBadge, StatusBadgeContainerTheme,
+  ListSeparator, LoadingIndicator, OptionRow, OverflowRow, StatusBadge, StatusBadgeContainerTheme,
   StatusBadgeRemaining, StatusLabel, StatusLabelSize,
 } from '@quorvex/common_widgets'
 import { StatusesX, Team, type Status } from '@quorvex/core_models'
@@ -11,7 +12,7 @@ import { usePod } from '@quorvex/platform/pods_react'
 import { selectedTeamPod } from '@quorvex/team'
 import { TextColor, isJsonObject, type Json } from '@quorvex/utilities'
 import type { DataViewFilterItem } from '@quorvex/view_base2'
-import { useMemo, useRef, useState, type ComponentType } from 'react'
+import { useLayoutEffect, useMemo, useRef, useState, type ComponentType } from 'react'
 import { filtersTexts } from '../l10n/filters_l10n.ts'
 import { filterSearchBarPod, type FilterSearchBarProps } from '../widgets/filter_search_bar.ts'
 import { FilterSubBlock } from '../widgets/filter_sub_block.tsx'
@@ -140,7 +141,9 @@ export function StatusFilter({ condition, statuses }: StatusFilterProps) {
   const stream = useLatestValueStream<readonly Status[]>(selection, (a, b) => sameItems(a, b, (x, y) => x.equals(y)))
   // The sheet's taps act on the condition as it is now, not as it was when the sheet opened.
   const latest = useRef({ condition, selection })
-  latest.current = { condition, selection }
+  useLayoutEffect(() => {
+    latest.current = { condition, selection }
+  })
   const onAdd = (status: Status) => {
     const now = latest.current
     storeValues(context, now.condition, [...now.selection.map(nameOf), nameOf(status)])

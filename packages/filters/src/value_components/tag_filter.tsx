@@ -1,11 +1,12 @@
 import { showCustomBottomSheet } from '@quorvex/bottom_sheet'
-import { LatestValueStream, LoadingIndicator, LoadingIndicatorMode, TagLabel } from '@quorvex/common_widgets'
+import { LoadingIndicator, LoadingIndicatorMode, TagLabel } from '@quorvex/common_widgets'
+import type { LatestValueStream } from '@quorvex/common_widgets'
 import type { Tag } from '@quorvex/core_models'
 import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
 import { usePod } from '@quorvex/platform/pods_react'
 import { TagsSelector } from '@quorvex/pickers'
 import { viewsTagsPod, type DataViewFilterItem } from '@quorvex/view_base2'
-import { useRef } from 'react'
+import { useLayoutEffect, useRef } from 'react'
 import { filtersTexts } from '../l10n/filters_l10n.ts'
 import { FilterSubBlock } from '../widgets/filter_sub_block.tsx'
 import { ValuePlaceHolder } from '../widgets/value_place_holder.tsx'
@@ -50,7 +51,9 @@ export function TagFilter({ condition }: TagFilterProps) {
   const stream = useLatestValueStream(condition, (a, b) => a === b)
   // The picker's taps act on the condition as it is now, not as it was when the sheet opened.
   const latest = useRef({ condition, tags: loaded.value ?? [] })
-  latest.current = { condition, tags: loaded.value ?? [] }
+  useLayoutEffect(() => {
+    latest.current = { condition, tags: loaded.value ?? [] }
+  })
   if (!loaded.hasValue) {
     if (loaded.hasError) return <FilterSubBlock expanded child={<span className={styles.message}>{filtersTexts().failedToLoadTags}</span>} />
     return <FilterSubBlock expanded child={<LoadingIndicator mode={LoadingIndicatorMode.regular} size={12} />} />

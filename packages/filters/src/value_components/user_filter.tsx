@@ -8,7 +8,7 @@ import { usePod } from '@quorvex/platform/pods_react'
 import { showUsersAndGroupsStreamSelector } from '@quorvex/pickers'
 import { listsEqual } from '@quorvex/utilities'
 import { viewsUsersPod, type DataViewFilterItem } from '@quorvex/view_base2'
-import { useMemo, useRef } from 'react'
+import { useLayoutEffect, useMemo, useRef } from 'react'
 import { filtersTexts } from '../l10n/filters_l10n.ts'
 import { UsersFilterValue } from '../models/users_filter_value.ts'
 import { FilterSubBlock } from '../widgets/filter_sub_block.tsx'
@@ -46,7 +46,9 @@ export function UserFilter({ selection, users, groups, onChanged }: UserFilterPr
   const stream = useLatestValueStream(data, (a, b) => listsEqual(a.selectedUsers, b.selectedUsers) && listsEqual(a.selectedGroups, b.selectedGroups) && listsEqual(a.users, b.users))
   // The picker's taps act on the selection as it is now, not as it was when the picker opened.
   const latest = useRef({ selection, onChanged })
-  latest.current = { selection, onChanged }
+  useLayoutEffect(() => {
+    latest.current = { selection, onChanged }
+  })
   const toggled = (change: (selection: UsersFilterValue) => UsersFilterValue) => latest.current.onChanged(change(latest.current.selection))
   const open = () =>
     showUsersAndGroupsStreamSelector(context, stream, (group) => toggled((now) => toggleGroup(now, group)), (user) => toggled((now) => toggleUser(now, user)), {

@@ -21,7 +21,8 @@ const backlog = new LocationPath({
   subcategory: new Subcategory({ id: '4001' }),
 })
 
-let conditionNow: DataViewFilterItem | undefined
+// What the editor was last rendered with, as the test reads it.
+const shown: { condition: DataViewFilterItem | undefined } = { condition: undefined }
 
 /** The selected view's status condition, added once with "in progress", under its editor. */
 function StatusCondition() {
@@ -29,7 +30,9 @@ function StatusCondition() {
   const statuses = usePod(viewsStatusesPod)
   const view = usePod(selectedViewPod)
   const condition = view?.filters.fields.find((item) => item.field === 'status')
-  conditionNow = condition
+  useEffect(() => {
+    shown.condition = condition
+  })
   useEffect(() => {
     if (view !== undefined && condition === undefined) {
       ViewX.viewUpdateFilterItem(context, undefined, new DataViewFilterItem({ field: 'status', op: 'ANY', values: ['in progress'] }))
@@ -59,7 +62,7 @@ describe('the filter value editors in the app', () => {
     fireEvent.change(screen.getByRole('dialog').querySelector('input')!, { target: { value: 'comp' } })
     await until(() => within(list).queryAllByRole('button').length === 1)
     fireEvent.click(within(list).getByRole('button', { name: 'COMPLETE' }))
-    await until(() => conditionNow?.values.length === 2)
-    expect(conditionNow?.values).toEqual(['in progress', 'complete'])
+    await until(() => shown.condition?.values.length === 2)
+    expect(shown.condition?.values).toEqual(['in progress', 'complete'])
   })
 })

@@ -46,3 +46,5 @@ export { UserFilter, UserFilterProvider, toggleGroup, toggleUser } from './value
 export type { UserFilterProps, UserFilterProviderProps } from './value_components/user_filter.tsx'
 export { FilterFieldsList, filterOptions, showFilterFieldPicker } from './widgets/filter_field_picker.tsx'
 export type { FilterFieldsListProps } from './widgets/filter_field_picker.tsx'
+export { LocationFilter } from './value_components/location_filter.tsx'
+export type { LocationFilterProps } from './value_components/location_filter.tsx'

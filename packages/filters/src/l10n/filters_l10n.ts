@@ -2,6 +2,22 @@ import { CommonDelegate, englishTextDelegate } from '@quorvex/common_l10n'
 
 /** The texts of the filter model and editor beyond the shared ones. */
 export abstract class FiltersL10N {
+  // The value editors and the field picker
+  abstract get pickAStatus(): string
+  abstract get pickAUser(): string
+  abstract get unassigned(): string
+  abstract get addTags(): string
+  abstract get failedToLoadTags(): string
+  abstract get addPriority(): string
+  abstract get failedToLoadHierarchy(): string
+  abstract get locationNotFound(): string
+  abstract otherLocationsCount(count: number): string
+  abstract get editingLocationNotSupported(): string
+  abstract get pickADependency(): string
+  abstract get dependency(): string
+  abstract get selectTime(): string
+  abstract get filteringField(): string
+  abstract get failedToLoadPeople(): string
   // Operators several lists share
   abstract get is(): string
   abstract get isNot(): string
@@ -40,10 +56,94 @@ export abstract class FiltersL10N {
   // How conditions combine
   abstract get and(): string
   abstract get or(): string
+  // Date presets and the date editor
+  abstract get next7Days(): string
+  abstract get last7Days(): string
+  abstract get thisWeek(): string
+  abstract get nextWeek(): string
+  abstract get thisMonth(): string
+  abstract get lastMonth(): string
+  abstract get todayAndEarlier(): string
+  abstract get lastQuarter(): string
+  abstract get thisQuarter(): string
+  abstract get nextQuarter(): string
+  abstract get laterThanToday(): string
+  abstract get anyDate(): string
+  abstract get noDate(): string
+  abstract get nextYear(): string
+  abstract get thisYear(): string
+  abstract get lastYear(): string
+  abstract get lastWeek(): string
+  abstract get next(): string
+  abstract get days(): string
+  abstract get weeks(): string
+  abstract get months(): string
+  abstract get years(): string
+  abstract get exactDate(): string
+  abstract get beforeDate(): string
+  abstract get afterDate(): string
+  abstract get dateRange(): string
+  abstract get addDate(): string
+  abstract get dateOperator(): string
+  abstract get endDate(): string
+  abstract get pickDate(): string
+  abstract get pickRange(): string
+  abstract get pickStart(): string
+  abstract get pickEnd(): string
+  abstract get where(): string
+  // The condition row
+  abstract get remove(): string
+  abstract get condition(): string
+  abstract get filterOperator(): string
 }
 
 /** The English texts, the only set. */
 export class FiltersL10NEn extends FiltersL10N {
+  get pickAStatus(): string {
+    return 'Pick a status'
+  }
+  get pickAUser(): string {
+    return 'Pick a user'
+  }
+  get unassigned(): string {
+    return 'Unassigned'
+  }
+  get addTags(): string {
+    return 'Add tags'
+  }
+  get failedToLoadTags(): string {
+    return 'Failed to load tags'
+  }
+  get addPriority(): string {
+    return 'add priority'
+  }
+  get failedToLoadHierarchy(): string {
+    return 'failed to load hierarchy'
+  }
+  get locationNotFound(): string {
+    return 'Location not found'
+  }
+  otherLocationsCount(count: number): string {
+    return count === 1 ? '1 location' : `${count} other locations`
+  }
+  get editingLocationNotSupported(): string {
+    return 'Editing location filters is currently not supported in the mobile app'
+  }
+  get pickADependency(): string {
+    return 'Pick a dependency'
+  }
+  get dependency(): string {
+    return 'Dependency'
+  }
+  get selectTime(): string {
+    return 'Select time'
+  }
+  get filteringField(): string {
+    return 'Filtering field'
+  }
+  get failedToLoadPeople(): string {
+    return 'Failed to load people'
+  }
   get is(): string {
     return 'Is'
   }
@@ -142,6 +242,117 @@ export class FiltersL10NEn extends FiltersL10N {
   }
   get or(): string {
     return 'Or'
+  }
+  get next7Days(): string {
+    return 'Next 7 days'
+  }
+  get last7Days(): string {
+    return 'Last 7 days'
+  }
+  get thisWeek(): string {
+    return 'This week'
+  }
+  get nextWeek(): string {
+    return 'Next week'
+  }
+  get thisMonth(): string {
+    return 'This month'
+  }
+  get lastMonth(): string {
+    return 'Last month'
+  }
+  get todayAndEarlier(): string {
+    return 'Today & Earlier'
+  }
+  get lastQuarter(): string {
+    return 'Last quarter'
+  }
+  get thisQuarter(): string {
+    return 'This quarter'
+  }
+  get nextQuarter(): string {
+    return 'Next quarter'
+  }
+  get laterThanToday(): string {
+    return 'Later than Today'
+  }
+  get anyDate(): string {
+    return 'Any date'
+  }
+  get noDate(): string {
+    return 'No date'
+  }
+  get nextYear(): string {
+    return 'Next year'
+  }
+  get thisYear(): string {
+    return 'This year'
+  }
+  get lastYear(): string {
+    return 'Last year'
+  }
+  get lastWeek(): string {
+    return 'Last week'
+  }
+  get next(): string {
+    return 'Next'
+  }
+  get days(): string {
+    return 'days'
+  }
+  get weeks(): string {
+    return 'weeks'
+  }
+  get months(): string {
+    return 'months'
+  }
+  get years(): string {
+    return 'years'
+  }
+  get exactDate(): string {
+    return 'Exact date...'
+  }
+  get beforeDate(): string {
+    return 'Before date...'
+  }
+  get afterDate(): string {
+    return 'After date...'
+  }
+  get dateRange(): string {
+    return 'Date range...'
+  }
+  get addDate(): string {
+    return 'Add date'
+  }
+  get dateOperator(): string {
+    return 'Date operator'
+  }
+  get endDate(): string {
+    return 'End date'
+  }
+  get pickDate(): string {
+    return 'Pick date'
+  }
+  get pickRange(): string {
+    return 'Pick range'
+  }
+  get pickStart(): string {
+    return 'Pick start'
+  }
+  get pickEnd(): string {
+    return 'Pick end'
+  }
+  get where(): string {
+    return 'WHERE'
+  }
+  get remove(): string {
+    return 'Remove'
+  }
+  get condition(): string {
+    return 'Condition'
+  }
+  get filterOperator(): string {
+    return 'Filter operator'
   }
 }
 

@@ -2,6 +2,22 @@ import { CommonDelegate, englishTextDelegate } from '@quorvex/common_l10n'
 
 /** The texts of the filter model and editor beyond the shared ones. */
 export abstract class FiltersL10N {
+  // The value editors and the field picker
+  abstract get pickAStatus(): string
+  abstract get pickAUser(): string
+  abstract get unassigned(): string
+  abstract get addTags(): string
+  abstract get failedToLoadTags(): string
+  abstract get addPriority(): string
+  abstract get failedToLoadHierarchy(): string
+  abstract get locationNotFound(): string
+  abstract otherLocationsCount(count: number): string
+  abstract get editingLocationNotSupported(): string
+  abstract get pickADependency(): string
+  abstract get dependency(): string
+  abstract get selectTime(): string
+  abstract get filteringField(): string
+  abstract get failedToLoadPeople(): string
   // Operators several lists share
   abstract get is(): string
   abstract get isNot(): string
@@ -84,6 +100,51 @@ export abstract class FiltersL10N {
 
 /** The English texts, the only set. */
 export class FiltersL10NEn extends FiltersL10N {
+  get pickAStatus(): string {
+    return 'Pick a status'
+  }
+  get pickAUser(): string {
+    return 'Pick a user'
+  }
+  get unassigned(): string {
+    return 'Unassigned'
+  }
+  get addTags(): string {
+    return 'Add tags'
+  }
+  get failedToLoadTags(): string {
+    return 'Failed to load tags'
+  }
+  get addPriority(): string {
+    return 'add priority'
+  }
+  get failedToLoadHierarchy(): string {
+    return 'failed to load hierarchy'
+  }
+  get locationNotFound(): string {
+    return 'Location not found'
+  }
+  otherLocationsCount(count: number): string {
+    return count === 1 ? '1 location' : `${count} other locations`
+  }
+  get editingLocationNotSupported(): string {
+    return 'Editing location filters is currently not supported in the mobile app'
+  }
+  get pickADependency(): string {
+    return 'Pick a dependency'
+  }
+  get dependency(): string {
+    return 'Dependency'
+  }
+  get selectTime(): string {
+    return 'Select time'
+  }
+  get filteringField(): string {
+    return 'Filtering field'
+  }
+  get failedToLoadPeople(): string {
+    return 'Failed to load people'
+  }
   get is(): string {
     return 'Is'
   }

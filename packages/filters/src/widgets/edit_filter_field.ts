@@ -3,6 +3,7 @@ import type { BuildContext } from '@quorvex/platform/build_context'
 import { DataViewFilterItem, ViewX } from '@quorvex/view_base2'
 import { ListViewFilterFields } from '../filters_data/list_view_filter_fields.ts'
 import { TaskFieldX } from '../filters_data/task_field_x.ts'
+import { showFilterFieldPicker } from './filter_field_picker.tsx'
 
 /** A condition as a new one on `field` starts: its default operator and values, else none. */
 export function newCondition(field: TaskField): DataViewFilterItem {
@@ -14,12 +15,8 @@ export function newCondition(field: TaskField): DataViewFilterItem {
 export async function showEditFilterField(context: BuildContext, condition: DataViewFilterItem): Promise<void> {
   const fields = ListViewFilterFields.listViewFilterFields(context)
   const selectedField = fields.find((field) => TaskFieldX.conditionKey(field) === condition.field)
-  const field = await pickField(context, fields, selectedField)
+  const field = await showFilterFieldPicker(context, fields, { selectedField })
   if (field === undefined || !context.mounted) return
   ViewX.viewUpdateFilterItem(context, condition, newCondition(field))
 }
 
-// The field picker comes with the value editors; until then no field is chosen.
-function pickField(_context: BuildContext, _fields: readonly TaskField[], _selected: TaskField | undefined): Promise<TaskField | undefined> {
-  return Promise.resolve(undefined)
-}

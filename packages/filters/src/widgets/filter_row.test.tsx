@@ -3,7 +3,9 @@ import type { JsonObject } from '@quorvex/utilities'
 import { ViewX } from '@quorvex/view_base2'
 import { fireEvent, screen, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
+import { TestSearchBar } from '../test_support/filter_area.tsx'
 import { viewFilter, type ViewFilterHarness } from '../test_support/view_filter.tsx'
+import { filterSearchBarPod } from './filter_search_bar.ts'
 import { Filter } from './filter_row.tsx'
 
 async function rows(conditions: JsonObject[]): Promise<ViewFilterHarness> {
@@ -106,5 +108,55 @@ describe('Filter row value editor', () => {
     await pickOperator(area, rowEls()[0]!, 1, 'Is not set')
     expect(area.conditions()).toEqual([{ field: 'dueDate', op: 'NOT SET', values: [] }])
     expect(screen.queryByText('Add date')).toBeNull()
+  })
+})
+
+describe('Filter row field and value dispatch', () => {
+  const searchBar = filterSearchBarPod.overrideWithValue({ SearchBar: TestSearchBar })
+
+  it('starts the condition afresh on the field picked, also on the same field', async () => {
+    const area = await viewFilter(
+      [{ field: 'dueDate', op: 'NOT', values: [{ op: 'today' }] }],
+      (condition) => <Filter condition={condition} customFields={[]} statuses={[]} groupOp={FilterGroupOp.And} isFirst isSecond={false} onGroupOpChanged={() => {}} />,
+      [searchBar],
+    )
+    const openPicker = async () => {
+      fireEvent.click(rowEls()[0]!.querySelector('[data-widget="OptionDropDown"]')!.closest('button')!)
+      await area.app.flush()
+      return dialogWith('Filtering field')
+    }
+    let picker = await openPicker()
+    expect(picker.getAllByRole('button').some((row) => row.textContent === 'Due date')).toBe(true)
+    fireEvent.click(picker.getByText('Due date', { exact: true }))
+    await area.app.flush()
+    expect(area.conditions()).toEqual([{ field: 'dueDate', op: 'EQ', values: [] }])
+    picker = await openPicker()
+    fireEvent.click(picker.getByText('Tags', { exact: true }))
+    await area.app.flush()
+    expect(area.conditions()).toEqual([{ field: 'tag', op: 'ANY', values: [] }])
+  })
+
+  type Dispatch = [condition: JsonObject, editor: string | null]
+  it.each<Dispatch>([
+    [{ field: 'dueDate', op: 'EQ', values: [] }, 'Add date'],
+    [{ field: 'dateDone', op: 'IS SET', values: [] }, null],
+    [{ field: 'priority', op: 'EQ', values: [] }, 'add priority'],
+    [{ field: 'dependency', op: 'EQ', values: [] }, 'Pick a dependency'],
+    [{ field: 'timeEstimate', op: 'GT', values: [] }, 'Select time'],
+    [{ field: 'timeEstimate', op: 'ANY', values: [] }, null],
+    [{ field: 'archived', op: 'EQ', values: [true] }, null],
+    [{ field: 'cf_x', op: 'EQ', values: ['a'] }, null],
+  ])('under %j shows %s', async (condition, editor) => {
+    await rows([condition])
+    const values = rowEls()[0]!.children[3]!
+    if (editor === null) expect(values.childElementCount).toBe(0)
+    else expect(values.textContent).toContain(editor)
+  })
+
+  it('stores sprint points typed as text', async () => {
+    const area = await rows([{ field: 'pointsEstimate', op: 'GT', values: [] }])
+    fireEvent.change(screen.getByPlaceholderText('Type a value'), { target: { value: '12' } })
+    await area.app.flush()
+    expect(area.conditions()[0]!.values).toEqual(['12'])
   })
 })

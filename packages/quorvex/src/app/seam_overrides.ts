@@ -3,6 +3,7 @@ import { attachmentNeighboursPod, showFilePicker } from '@quorvex/attachment'
 import { AnalyticRefX, analyticsEnvironmentPod, analyticsUserIdPod } from '@quorvex/analytics'
 import { envPod, homeWidgetSessionPod, sessionNavigationPod } from '@quorvex/api'
 import { customFieldNeighboursPod } from '@quorvex/custom_field'
+import { filterSearchBarPod } from '@quorvex/filters'
 import { docRepositoryPod } from '@quorvex/doc'
 import { showCreateTask } from '@quorvex/create_task'
 import { Reminder, showEditReminder } from '@quorvex/edit_reminder'
@@ -57,6 +58,7 @@ import { createFlowsNotOfferedText, createFlowsOffered, createFlowsWaitingOn } f
 import { customFieldNeighbours } from './custom_field_neighbours.ts'
 import { drawerNeighbours } from './drawer_neighbours.ts'
 import { projectListNeighbours } from './project_list_neighbours.ts'
+import { filterSearchBar } from './filters_neighbours.ts'
 import { hierarchyCreateFlows, sidebarSearchBar } from './sidebar_content_neighbours.tsx'
 import { taskHeaderNeighbours } from './task_header_neighbours.ts'
 import { taskHistoryNeighbours } from './task_history_neighbours.ts'
@@ -176,6 +178,8 @@ export function seamOverrides(): PodOverride[] {
     // The workspace trees the place pickers show.
     projectListNeighboursPod.overrideWithValue(projectListNeighbours),
     sidebarSearchBarPod.overrideWithValue(sidebarSearchBar),
+    // The filter pickers' search field.
+    filterSearchBarPod.overrideWithValue(filterSearchBar),
     hierarchyCreateFlowsPod.overrideWithValue(hierarchyCreateFlows),
     // The signed-in pages' drawer, and what its sections show and open of later subsystems.
     sidebarDrawerPod.overrideWithValue(() => createElement(SidebarDrawer)),

@@ -1,11 +1,10 @@
 import { LocationPath, Project, Subcategory, Team } from '@quorvex/core_models'
-import { Filter, newCondition } from '@quorvex/filters'
-import { TaskField } from '@quorvex/custom_field2'
+import { Filter } from '@quorvex/filters'
 import { ada } from '@quorvex/local_service'
 import { useBuildContext } from '@quorvex/platform/build_context'
 import { ModalRoute } from '@quorvex/platform/navigation'
 import { usePod } from '@quorvex/platform/pods_react'
-import { selectedViewDivisionsPod, selectedViewPod, ViewArea, ViewX } from '@quorvex/view_base2'
+import { DataViewFilterItem, selectedViewDivisionsPod, selectedViewPod, ViewArea, ViewX } from '@quorvex/view_base2'
 import { act, fireEvent, screen, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { signedInShell, standInForShell, until } from '../test_support/shell_harness.tsx'
@@ -29,7 +28,7 @@ function ConditionRows() {
   if (view === undefined) return null
   return (
     <div>
-      <button type="button" onClick={() => ViewX.viewUpdateFilterItem(context, undefined, newCondition(TaskField.fromId('dueDate')!))}>
+      <button type="button" onClick={() => ViewX.viewUpdateFilterItem(context, undefined, new DataViewFilterItem({ field: 'dueDate', op: 'EQ', values: [] }))}>
         add due date
       </button>
       {view.filters.fields.map((condition, i) => (

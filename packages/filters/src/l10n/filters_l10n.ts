@@ -95,6 +95,7 @@ export abstract class FiltersL10N {
   abstract get remove(): string
   abstract get condition(): string
   abstract get filterOperator(): string
+  abstract get typeAValue(): string
 }
 
 /** The English texts, the only set. */
@@ -353,6 +354,9 @@ export class FiltersL10NEn extends FiltersL10N {
   }
   get filterOperator(): string {
     return 'Filter operator'
+  }
+  get typeAValue(): string {
+    return 'Type a value'
   }
 }
 

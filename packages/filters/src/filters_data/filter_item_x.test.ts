@@ -39,6 +39,11 @@ describe('helpers on a condition', () => {
     expect(FilterItemX.name(cond(key), [budget])).toBe(name)
   })
 
+  it('reads the places of a location condition, passing over entries it cannot read', () => {
+    const items = FilterItemX.locationItems(cond('location', 'ANY', [{ id: '4001', type: 'subcategory' }, { id: '9', type: 'planet' }, 'text', { type: 'project' }, { id: '2001', type: 'project' }]))
+    expect(items.map((item) => [item.id, item.type.value])).toEqual([['4001', 'subcategory'], ['2001', 'project']])
+  })
+
   it('tells custom and date conditions', () => {
     expect([FilterItemX.isCustomField(cond('cf_b1')), FilterItemX.isCustomField(cond('creator'))]).toEqual([true, false])
     expect(FilterItemX.getCustomField(cond('cf_b1'), [budget])).toBe(budget)

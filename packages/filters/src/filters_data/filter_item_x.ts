@@ -2,6 +2,7 @@ import { CommonDelegate } from '@quorvex/common_l10n'
 import { LinkType } from '@quorvex/core_models'
 import { TaskField, customFieldKeyPrefix, type CustomField } from '@quorvex/custom_field2'
 import { formatDuration, type Json } from '@quorvex/utilities'
+import { SearchFilterItem } from '../models/search_filter_item.ts'
 import { TaskFieldX } from './task_field_x.ts'
 
 /** What the helpers read of a condition: a view's `DataViewFilterItem` has all three. */
@@ -52,6 +53,20 @@ export const FilterItemX = Object.freeze({
   dependencyValue(condition: FilterItemLike): LinkType | undefined {
     const first = condition.values[0]
     return typeof first === 'string' ? dependencyValueOps.get(first) : undefined
+  },
+
+  /**
+   * The places of a location condition. Other clients write them; an entry this client cannot
+   * read is passed over, so one bad entry does not break the whole row.
+   */
+  locationItems(condition: FilterItemLike): SearchFilterItem[] {
+    return condition.values.flatMap((value) => {
+      try {
+        return [SearchFilterItem.fromJson(value)]
+      } catch {
+        return []
+      }
+    })
   },
 
   /**

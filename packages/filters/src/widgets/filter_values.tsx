@@ -8,6 +8,7 @@ import { DurationX, FilterItemX, LinkTypeX } from '../filters_data/filter_item_x
 import { filtersTexts } from '../l10n/filters_l10n.ts'
 import { DateFilter } from '../value_components/date_filter.tsx'
 import { DependencyFilter } from '../value_components/dependency_filter.tsx'
+import { LocationFilter } from '../value_components/location_filter.tsx'
 import { IntegerInput } from '../value_components/integer_input.tsx'
 import { PriorityFilter } from '../value_components/priority_filter.tsx'
 import { StatusFilter } from '../value_components/status_filter.tsx'
@@ -65,7 +66,8 @@ export function FilterValues({ condition, statuses }: FilterValuesProps) {
           onChanged={(points) => storeValues(context, condition, points === undefined ? [] : [String(points)])}
         />
       )
-    // Location entries come from other clients; their editor is still to come, so none shows yet.
+    case 'location':
+      return <LocationFilter items={FilterItemX.locationItems(condition)} />
     default:
       return null
   }

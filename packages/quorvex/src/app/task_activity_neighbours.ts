@@ -2,6 +2,7 @@ import { AttachmentRepository } from '@quorvex/attachment'
 import { CommentActions, CommentRepository, SlidingCommentInput, SlidingCommentInputController, useSlidingCommentInput } from '@quorvex/comments'
 import { CommentType, type HistoryItem } from '@quorvex/core_models'
 import { NotificationItemRow } from '@quorvex/notifications'
+import { createElement } from 'react'
 import { useRead } from '@quorvex/platform/provide'
 import type { ActivityNeighbours } from '@quorvex/task_detail'
 import type { TaskHistoryCubit } from '@quorvex/task_base'
@@ -32,5 +33,15 @@ export const taskActivityNeighbours: ActivityNeighbours = {
   },
   SlidingCommentInput,
   useCommentInputRoom: () => useSlidingCommentInput(useRead(SlidingCommentInputController)),
-  NotificationItemRow,
+  // The task screen's rows: drawn in its detailed form, each reporting only its own reply count.
+  NotificationItemRow: (props) =>
+    createElement(NotificationItemRow, {
+      item: props.item,
+      team: props.team,
+      task: props.task,
+      inTaskScreen: props.detailed,
+      fromTask: props.fromTask,
+      onRepliesChanged: (_comment, count) => props.onRepliesChanged(count),
+      onExpand: props.onExpand,
+    }),
 }

@@ -186,9 +186,14 @@ export function taskScreenTab(name: string): HTMLElement | null {
  * The shell signed in as `account` (Ada unless given) on fresh stores, live connection on Node's
  * sockets, waiting until Home shows with a workspace selected.
  */
-export async function signedInShell(service: RunningService, account: FixtureAccount = ada, stores?: ShellStores): Promise<RenderedShell> {
+export async function signedInShell(
+  service: RunningService,
+  account: FixtureAccount = ada,
+  stores?: ShellStores,
+  overrides: readonly PodOverride[] = [],
+): Promise<RenderedShell> {
   // jsdom's own WebSocket cannot speak to the stand-in; the platform's Node sockets can.
-  const shell = renderShell(service, stores ?? (await shellStores()), { overrides: [websocketSocketFactoryPod.overrideWithValue(nodeSocketFactory)] })
+  const shell = renderShell(service, stores ?? (await shellStores()), { overrides: [websocketSocketFactoryPod.overrideWithValue(nodeSocketFactory), ...overrides] })
   const answer = (await (
     await fetch(new URL('v1/login', service.url), {
       method: 'POST',

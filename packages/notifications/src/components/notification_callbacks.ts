@@ -1,5 +1,5 @@
 import type { AppNotification, Comment, NotificationItem } from '@quorvex/core_models'
-import type { BuildContext } from '@quorvex/platform/build_context'
+import type { NavContext } from '@quorvex/navigation_extensions'
 import { createContext, useContext } from 'react'
 
 /** Told which item's collapsed block of updates was tapped open. */
@@ -11,7 +11,7 @@ export type NotificationRepliesChangedCallback = (comment: Comment, count: numbe
 /** What a tap on a feed entry opens; `NotificationUtils.openDetail` is the app's. */
 export type OpenNotificationDetail = (
   showArchived: boolean,
-  context: BuildContext,
+  context: NavContext,
   notification: AppNotification,
   onExpand: NotificationExpandCallback,
   onRepliesChanged: NotificationRepliesChangedCallback,

@@ -3,7 +3,7 @@ import { LoadingIndicator, StatusBadge } from '@quorvex/common_widgets'
 import { CommonDelegate } from '@quorvex/common_l10n'
 import { CustomTheme, SvgIcon } from '@quorvex/custom_theme'
 import type { AppNotification, DataView, Subcategory, Task } from '@quorvex/core_models'
-import { ContextNavX, NavX } from '@quorvex/navigation_extensions'
+import { ContextNavX } from '@quorvex/navigation_extensions'
 import { useBlocListener } from '@quorvex/platform/bloc'
 import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
 import { Navigator } from '@quorvex/platform/navigation'
@@ -20,6 +20,7 @@ import { getGroupTitle } from './notification_group_title.ts'
 import { NotificationListGroup } from './notification_list_group.tsx'
 import { NotificationListItemDetail } from './notification_list_item_detail.tsx'
 import { viewIcon } from './notification_list_item_short.tsx'
+import { openFeedTask } from './open_task.ts'
 
 const checkIcon = 'packages/custom_theme/assets/svg/bi_check.svg'
 
@@ -52,7 +53,7 @@ function hasContent(notification: AppNotification | undefined): notification is 
 function TaskTitle({ task }: { task: Task }) {
   const ctx = useBuildContext()
   return (
-    <button type="button" className={styles.titleButton} onClick={() => task.id !== undefined && NavX.goToTask(ContextNavX.nav(ctx), task)}>
+    <button type="button" className={styles.titleButton} onClick={() => task.id !== undefined && openFeedTask(ctx, task, false)}>
       <span className={styles.title}>
         <StatusBadge status={task.status} />
         <span className={styles.titleText}>{task.name ?? ''}</span>

@@ -2,13 +2,13 @@ import { StatusBadge, StatusLabel } from '@quorvex/common_widgets'
 import { CommonDelegate } from '@quorvex/common_l10n'
 import { CustomTheme, SvgIcon } from '@quorvex/custom_theme'
 import { Status, type AppNotification, type NotificationItem } from '@quorvex/core_models'
-import { ContextNavX, NavX } from '@quorvex/navigation_extensions'
 import { useBuildContext } from '@quorvex/platform/build_context'
 import { usePod } from '@quorvex/platform/pods_react'
 import { getUserName, historyNeighboursPod, HistoryItemLabel, HistoryItemTitle } from '@quorvex/task_history'
 import { isJsonObject, type Json } from '@quorvex/utilities'
 import * as styles from './notification_detail_rows.css.ts'
 import { itemMoment } from './notification_time.ts'
+import { openFeedTask } from './open_task.ts'
 
 const vectorArrow = 'packages/custom_theme/assets/svg/vector-arrow.svg'
 
@@ -73,7 +73,7 @@ export function NotificationGroupStatusItem({ item, notification }: Notification
   const task = notification.task
   const open = () => {
     if (task?.id === undefined) return
-    NavX.goToTask(ContextNavX.nav(ctx), task, { fromNotification: true })
+    openFeedTask(ctx, task, true)
   }
   return (
     <div data-widget="NotificationGroupStatusItem" className={styles.statusCard} role="button" tabIndex={0} onClick={open} onKeyDown={(event) => (event.key === 'Enter' || event.key === ' ') && open()}>

@@ -74,7 +74,7 @@ function NotificationItemFooter({ firstItem, userId, notification }: { firstItem
   return (
     <span className={styles.footer} data-part="footer">
       {(mentioned || assigned) && (
-        <span className={styles.marks}>
+        <span className={styles.marks} data-part="marks">
           {mentioned && <SvgIcon asset={mentionIcon} size={16} color={tokens.color.icon} label="Mentioned" />}
           {mentioned && assigned && <span>•</span>}
           {assigned && <SvgIcon asset={assignedCommentIcon} size={16} color={tokens.color.icon} label="Assigned comment" />}

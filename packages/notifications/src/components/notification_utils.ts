@@ -1,12 +1,12 @@
 import { CustomPageRoute } from '@quorvex/common_widgets'
 import { LocationPath, Team, type AppNotification } from '@quorvex/core_models'
-import { ContextNavX, NavX } from '@quorvex/navigation_extensions'
-import type { BuildContext } from '@quorvex/platform/build_context'
+import { ContextNavX, NavX, type NavContext } from '@quorvex/navigation_extensions'
 import { Navigator } from '@quorvex/platform/navigation'
 import { selectedTeamPod } from '@quorvex/team'
 import { createElement } from 'react'
 import { NotificationDetailOpener, type NotificationExpandCallback, type NotificationRepliesChangedCallback, type OpenNotificationDetail } from './notification_callbacks.ts'
 import { NotificationDetailScreen } from './notification_detail_screen.tsx'
+import { openFeedTask } from './open_task.ts'
 
 /** Where a tap on a feed entry leads. */
 export const NotificationUtils = Object.freeze({
@@ -20,14 +20,14 @@ export const NotificationUtils = Object.freeze({
    */
   openDetail(
     showArchived: boolean,
-    context: BuildContext,
+    context: NavContext,
     notification: AppNotification,
     onExpand: NotificationExpandCallback,
     onRepliesChanged: NotificationRepliesChangedCallback,
   ): void {
     const task = notification.task
     if (task?.id !== undefined) {
-      NavX.goToTask(ContextNavX.nav(context), task, { fromNotification: true })
+      openFeedTask(context, task, true)
       return
     }
     if (notification.notifs?.[0]?.field !== 'shared_with_me') {

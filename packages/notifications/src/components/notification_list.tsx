@@ -42,18 +42,15 @@ export function NotificationList({ onExpand, onRepliesChanged }: NotificationLis
   const state = useBlocState(NotificationCubit)
   const teams = useBlocState(TeamCubit)
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null)
-  // The pull under way: it ends with the first state that is not loading.
-  const [refreshing, setRefreshing] = useState<(() => void) | undefined>(undefined)
-  const loading = state instanceof NotificationLoaded && state.loading
-  useEffect(() => {
-    if (loading || refreshing === undefined) return
-    refreshing()
-    setRefreshing(undefined)
-  }, [loading, refreshing])
-  const pull = useCallback(() => {
-    const ended = new Promise<void>((resolve) => setRefreshing(() => resolve))
-    void cubit.loadNotifications(false)
-    return ended
+  // A pull under way: its spinner stays until the reload it started has ended.
+  const [refreshing, setRefreshing] = useState(false)
+  const pull = useCallback(async () => {
+    setRefreshing(true)
+    try {
+      await cubit.loadNotifications(false)
+    } finally {
+      setRefreshing(false)
+    }
   }, [cubit])
 
   if (!(state instanceof NotificationLoaded)) {
@@ -65,7 +62,7 @@ export function NotificationList({ onExpand, onRepliesChanged }: NotificationLis
   }
   if (showsFailure(state)) return <NoConnectionCard retry={() => void cubit.loadNotifications(false)} padding={18} />
 
-  const plainLoad = state.loading && refreshing === undefined
+  const plainLoad = state.loading && !refreshing
   const empty = state.notifications.length === 0
   const extraCommentReactions = teams instanceof TeamLoaded ? (teams.selectedTeam?.extraCommentReactions ?? false) : false
   return (

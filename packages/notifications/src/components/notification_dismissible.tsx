@@ -29,7 +29,6 @@ const dismissThreshold = 0.4
 export function NotificationDismissible({ notification, children, showArchived, groupId, loading }: NotificationDismissibleProps) {
   const cubit = useRead(NotificationCubit)
   const { color } = CustomTheme.use()
-  if (loading) return <>{children}</>
   const caption = showArchived ? NotificationsTexts.unclear : NotificationsTexts.clear
   const dismiss = () => void cubit.dismissNotification(notification, groupId === undefined ? {} : { groupId })
   const pane: SlidablePane = {
@@ -54,8 +53,8 @@ export function NotificationDismissible({ notification, children, showArchived, 
     onDismissed: dismiss,
   }
   return (
-    <div data-widget="NotificationDismissible" data-id={notification.id}>
-      <Slidable endPane={pane}>{children}</Slidable>
+    <div data-widget="NotificationDismissible" data-id={notification.id} data-group-id={groupId} data-archived={showArchived} data-loading={loading}>
+      {loading ? children : <Slidable endPane={pane}>{children}</Slidable>}
     </div>
   )
 }

@@ -4,8 +4,6 @@ import { navigationPod } from '@quorvex/navigation'
 import { readProvided } from '@quorvex/platform/provide'
 import { act, fireEvent, screen, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
-import { registerRelativeTimeMessages } from '../relative_time/register_relative_time_messages.ts'
-import { RelativeTimeFormatter, relativeTimeFormatterPod } from '../relative_time/relative_time_formatter.ts'
 import { signedInShell, standInForShell, until, type RenderedShell } from '../test_support/shell_harness.tsx'
 
 // The notifications screen as the signed-in app routes and wires it: the session's feed holder
@@ -18,10 +16,7 @@ const rows = () => [...document.querySelectorAll('[data-widget="NotificationList
 const title = () => document.querySelector('[data-widget="NotificationsView"] h1')?.textContent
 
 async function onFeed(): Promise<{ shell: RenderedShell; feed: NotificationCubit }> {
-  // The rows' times read the texts the start-up registers.
-  const relativeTime = new RelativeTimeFormatter()
-  registerRelativeTimeMessages(relativeTime)
-  const shell = await signedInShell(standIn.service, undefined, undefined, [relativeTimeFormatterPod.overrideWithValue(relativeTime)])
+  const shell = await signedInShell(standIn.service)
   await act(async () => {
     void shell.ref.read(navigationPod).push('/notifications')
   })

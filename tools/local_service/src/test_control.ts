@@ -5,7 +5,7 @@ import { objectBody, optionalBoolean, optionalString, rejectUnknownKeys, require
 import type { RouteArea } from './route_area.ts'
 import { normaliseEmail } from './state.ts'
 import { seedChecklist } from './routes/checklists.ts'
-import { setNotificationCounters } from './routes/notifications.ts'
+import { seedFullFeed, setNotificationCounters } from './routes/notifications.ts'
 import { seedLegacyRecurrence } from './routes/task_recurrence.ts'
 import { seedTasks } from './task_seed.ts'
 import { WsCloseCode } from './ws_session.ts'
@@ -72,6 +72,9 @@ export const testControlRoutes: RouteArea = (root, state) => {
 
     // A person's notification counters in a workspace: {"email", "teamId", "unseen", "unarchived"?}.
     app.post('/__test/notifications/counters', async (request) => ({ sent: setNotificationCounters(state, objectBody(request.body)) }))
+
+    // A person's feed with an entry of every kind the rows draw, over more than a page: {"email", "teamId"}.
+    app.post('/__test/notifications/seed', async (request) => ({ added: seedFullFeed(state, objectBody(request.body)) }))
 
     // A recurrence in the older format on one task: {"taskId"}.
     app.post('/__test/tasks/legacy_recurrence', async (request) => ({ task: seedLegacyRecurrence(state, objectBody(request.body)) }))

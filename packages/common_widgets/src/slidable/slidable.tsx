@@ -18,7 +18,7 @@ export interface SlidablePane {
   readonly extentRatio: number
   /** A release past this share of the row's width opens the pane, short of it closes it. */
   readonly openThreshold: number
-  /** Swiped past this share of the row's width, the row slides out and `onDismissed` runs. */
+  /** Swiped past this share of the row's width towards this pane's side, the row slides out and `onDismissed` runs. */
   readonly dismissThreshold?: number
   readonly onDismissed?: () => void
 }
@@ -37,7 +37,10 @@ export function settleOffset(share: number, startPane: SlidablePane | undefined,
     if (startPane.dismissThreshold !== undefined && share >= startPane.dismissThreshold) return 'dismiss'
     return share >= startPane.openThreshold ? startPane.extentRatio : 0
   }
-  if (share < 0 && endPane !== undefined) return -share >= endPane.openThreshold ? -endPane.extentRatio : 0
+  if (share < 0 && endPane !== undefined) {
+    if (endPane.dismissThreshold !== undefined && -share >= endPane.dismissThreshold) return 'dismiss'
+    return -share >= endPane.openThreshold ? -endPane.extentRatio : 0
+  }
   return 0
 }
 
@@ -67,6 +70,8 @@ export function Slidable({ startPane, endPane, children }: SlidableProps) {
   const [offset, setOffset] = useState(0)
   const [settling, setSettling] = useState(false)
   const [dismissed, setDismissed] = useState<'sliding' | 'collapsing' | null>(null)
+  // The pane whose side the row was swiped out towards.
+  const dismissedPane = useRef<SlidablePane | undefined>(undefined)
   const [height, setHeight] = useState<number | undefined>(undefined)
   const open = offset !== 0
 
@@ -91,7 +96,8 @@ export function Slidable({ startPane, endPane, children }: SlidableProps) {
       return () => clearTimeout(timer)
     }
     const timer = setTimeout(() => {
-      const onDismissed = startPane?.onDismissed
+      const onDismissed = dismissedPane.current?.onDismissed
+      dismissedPane.current = undefined
       // The row usually leaves its list now; should it stay, it shows closed again.
       setDismissed(null)
       setHeight(undefined)
@@ -100,7 +106,7 @@ export function Slidable({ startPane, endPane, children }: SlidableProps) {
       onDismissed?.()
     }, slideOutMs)
     return () => clearTimeout(timer)
-  }, [dismissed, startPane])
+  }, [dismissed])
 
   const close = () => {
     setSettling(true)
@@ -130,7 +136,7 @@ export function Slidable({ startPane, endPane, children }: SlidableProps) {
       frame.current?.setPointerCapture?.(event.pointerId)
     }
     const startLimit = startPane === undefined ? 0 : startPane.dismissThreshold !== undefined ? 1 : startPane.extentRatio
-    const endLimit = endPane === undefined ? 0 : endPane.extentRatio
+    const endLimit = endPane === undefined ? 0 : endPane.dismissThreshold !== undefined ? 1 : endPane.extentRatio
     const share = Math.min(startLimit, Math.max(-endLimit, current.from + dx / current.width))
     setSettling(false)
     setOffset(share)
@@ -145,7 +151,8 @@ export function Slidable({ startPane, endPane, children }: SlidableProps) {
     const settled = settleOffset(offset, startPane, endPane)
     setSettling(true)
     if (settled === 'dismiss') {
-      setOffset(1)
+      dismissedPane.current = offset > 0 ? startPane : endPane
+      setOffset(offset > 0 ? 1 : -1)
       setDismissed('sliding')
     } else {
       setOffset(settled)

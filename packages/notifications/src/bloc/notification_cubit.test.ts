@@ -100,6 +100,12 @@ describe('loadNotifications', () => {
     expect(loaded().error).toBeDefined()
     expect(loaded().loading).toBe(false)
     expect(ids()).toEqual(seeded)
+    expect(scope.toasts).toEqual([NotificationsTexts.reloadFailed])
+    // A view that has nothing to keep shows the failure in its place, with no toast.
+    await injectFault(service, { method: 'GET', path: '/v1/notification', status: 500, times: 3 })
+    await cubit.loadNotifications(false, { filter: NotificationFilter.Mentions })
+    expect(loaded()).toMatchObject({ notifications: [], error: expect.any(String) })
+    expect(scope.toasts).toHaveLength(1)
   })
 })
 
@@ -135,6 +141,7 @@ describe('loadMoreNotifications', () => {
     await cubit.loadMoreNotifications()
     expect(loaded()).toMatchObject({ loadingMore: false, error: expect.any(String) })
     expect(ids()).toHaveLength(notificationPageSize)
+    expect(scope.toasts).toEqual([NotificationsTexts.pageFailed])
     notificationsOf(service.state).removeAll()
     await cubit.loadNotifications(false)
     const asked = feedRequests().length

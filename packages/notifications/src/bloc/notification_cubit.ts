@@ -99,7 +99,10 @@ export class NotificationCubit extends BaseNotificationCubit implements TaskDeta
       this.emit(this.getData().copyWith({ loading: false }))
     } catch (error) {
       logError(error)
-      this.emit(this.getData().copyWith({ loading: false, error: String(error) }))
+      const now = this.getData()
+      this.emit(now.copyWith({ loading: false, error: String(error) }))
+      // Rows on screen stay there; only an empty feed gives way to the failure.
+      if (now.notifications.length > 0) this.toast(NotificationsTexts.reloadFailed)
     }
   }
 
@@ -127,6 +130,7 @@ export class NotificationCubit extends BaseNotificationCubit implements TaskDeta
       }
     } catch (error) {
       this.emit(this.getData().copyWith({ loadingMore: false, error: String(error) }))
+      this.toast(NotificationsTexts.pageFailed)
     }
   }
 

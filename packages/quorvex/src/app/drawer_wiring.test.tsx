@@ -33,6 +33,8 @@ async function signedIn(window?: typeof tablet): Promise<RenderedShell> {
 const drawer = () => document.querySelector<HTMLElement>('[data-widget="SidebarDrawer"]')
 
 async function openDrawer(): Promise<ReturnType<typeof within>> {
+  // A page may show its loader first: the notifications screen waits for the workspaces.
+  await until(() => screen.queryByRole('button', { name: 'Open menu' }) !== null)
   fireEvent.click(screen.getByRole('button', { name: 'Open menu' }))
   await until(() => drawer() !== null)
   return within(drawer()!)

@@ -1,5 +1,6 @@
 import type { ApiEnvironment } from '@quorvex/api'
 import { TaskScreen } from '@quorvex/task_detail'
+import { NotificationsView } from '@quorvex/notifications'
 import { AcceptInviteScreenArguments, SSO } from '@quorvex/core_models'
 import { logger } from '@quorvex/debug'
 import { AdvancedRouteMap, type RouteStates } from '@quorvex/navigation'
@@ -76,6 +77,8 @@ const MagicLinkFromLink = signedOutScreen('MagicLinkScreen', ({ buildMagicLinkSc
   }
 })
 
+// The feed hands these down to the rows of its detail screen; this route wants nothing of them.
+const ignore = () => undefined
 const page = (name: string, child: ReactNode) => new NoTransitionPage({ name, child })
 const flag = (route: RouteData, name: string) => route.queryParameters[name] === 'true'
 
@@ -285,7 +288,7 @@ export function authedRoutes({ states, galleries = {} }: RouteMapDependencies): 
       '/tutorial/onboarding': () => page('tutorial', <ScreenPlaceholder name="Tutorial" />),
       '/t/:teamId/:taskId': (route) => new Redirect('/home/t/:teamId/:taskId', { queryParameters: route.queryParameters }),
       '/:teamId/v/dc/:viewId': (route) => new Redirect('/home/:teamId/v/dc/:viewId', { queryParameters: route.queryParameters }),
-      '/notifications': () => withSidebar('notifications', <ScreenPlaceholder name="Notifications" withDrawerButton />),
+      '/notifications': () => withSidebar('notifications', <NotificationsView onExpand={ignore} onRepliesChanged={ignore} />),
       '/docs/:sectionId': (route) => {
         const section = route.pathParameters.sectionId ?? ''
         // A section that is none of the four opens the first, as "/docs" does.

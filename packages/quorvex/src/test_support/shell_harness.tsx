@@ -1,4 +1,6 @@
 import { ApiEnvironment, login, type ApiAddressTable } from '@quorvex/api'
+import { registerRelativeTimeMessages } from '../relative_time/register_relative_time_messages.ts'
+import { RelativeTimeFormatter, relativeTimeFormatterPod } from '../relative_time/relative_time_formatter.ts'
 import { RecordingErrorEffects, resetStandIn, signInAs, standInOverrides, standInScope, startStandIn } from '@quorvex/api/test_support'
 import { CommonDelegate } from '@quorvex/common_l10n'
 import { User } from '@quorvex/core_models'
@@ -106,6 +108,12 @@ export interface RenderedShell {
   readonly effects: RecordingErrorEffects
 }
 
+function registeredRelativeTime(): RelativeTimeFormatter {
+  const formatter = new RelativeTimeFormatter()
+  registerRelativeTimeMessages(formatter)
+  return formatter
+}
+
 /** Renders the app's root on the stores and the stand-in, at `location`. */
 export function renderShell(
   service: RunningService,
@@ -136,6 +144,8 @@ export function renderShell(
         sessionFilePod.overrideWithValue(stores.sessionFile),
         appHistoryPod.overrideWithValue(history),
         navigatorKeyPod.overrideWithValue(navigatorKey),
+        // The start-up registers the relative-time texts the rows' times read.
+        relativeTimeFormatterPod.overrideWithValue(registeredRelativeTime()),
         ...overrides,
       ],
     }),

@@ -1,4 +1,4 @@
-import { seededNotifications } from '../../fixtures/notifications.ts'
+import { seededNotifications, type FullFeedEntry } from '../../fixtures/notifications.ts'
 import type { ServiceState } from '../state.ts'
 import type { JsonObject, TaskJson } from '../wire.ts'
 
@@ -107,16 +107,23 @@ export class NotificationStore {
     this.counters.clear()
   }
 
+  /** Adds `entries` to a person's feed, each task as it stands now. */
+  addEntries(teamId: string, userId: string, entries: readonly FullFeedEntry[]): void {
+    for (const entry of entries) this.add(teamId, userId, this.entryOf(entry))
+  }
+
   private seed(): void {
     if (!this.state.seedNotifications) return
     for (const seeded of seededNotifications) {
-      const entryOf = (taskId: string, items: readonly JsonObject[]): JsonObject => ({ task: taskReference(this.state.tasks.get(taskId), taskId), notifs: [...items] })
-      const entry: JsonObject =
-        seeded.group === undefined
-          ? entryOf(seeded.taskId, seeded.items)
-          : { group: true, group_id: seeded.group.id, name: seeded.group.name, notifs: seeded.group.members.map((member) => entryOf(member.taskId, member.items)) }
-      this.add(seeded.teamId, seeded.userId, entry)
+      this.add(seeded.teamId, seeded.userId, this.entryOf(seeded.group === undefined ? seeded : { group: seeded.group }))
     }
+  }
+
+  private entryOf(entry: FullFeedEntry): JsonObject {
+    const ofTask = (taskId: string, items: readonly JsonObject[]): JsonObject => ({ task: taskReference(this.state.tasks.get(taskId), taskId), notifs: [...items] })
+    if (!('group' in entry)) return ofTask(entry.taskId, entry.items)
+    const { id, name, members } = entry.group
+    return { group: true, group_id: id, name, notifs: members.map((member) => ofTask(member.taskId, member.items)) }
   }
 }
 

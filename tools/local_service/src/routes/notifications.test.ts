@@ -138,3 +138,37 @@ describe('notifications made by changes', () => {
     expect(ids(await feed())).toEqual(['5003', '5001', 'g-seed-status'])
   })
 })
+
+describe('POST __test/notifications/seed', () => {
+  const seed = (body: object) => control(service, 'notifications/seed', body)
+  const kinds = (page: Page) => page.notifications.map((one) => (one.group === true ? (one as { name?: string }).name : one.notifs[0]?.field))
+
+  it('gives a person a feed of every kind over more than a page, which the mentions, assigned and cleared queries answer from', async () => {
+    notificationsOf(service.state).removeAll()
+    expect(await seed({ email: ada.email, teamId: '1001' })).toEqual({ added: 13 })
+    const first = await feed()
+    expect(first.has_more_notifs).toBe(true)
+    const last = first.last_notif!
+    const firstMember = (last.group === true ? (last.notifs[0] as unknown as Page['notifications'][number]).notifs[0] : last.notifs[0])!
+    const second = await feed(`&start=${firstMember.id}&start_type=1&start_date=${last.max_date_archived}`)
+    expect([...kinds(first), ...kinds(second)]).toEqual([
+      'comment', 'comment', 'comment', 'status', 'assigned_to_me', 'reaction', 'created', 'task_creation', 'custom_field', 'tag',
+      'tag_removed', 'due_date_missed', 'due_date_reminder',
+    ])
+    expect(ids(await feed('&mentions=true'))).toEqual(['5002'])
+    expect(ids(await feed('&assigned_to_me=true'))).toEqual(['5006', 'n-full-0-g-assigned_to_me'])
+    await clear({ archive: ['n-full-0-g-tag'] })
+    expect(ids(await feed('&archived=true'))).toEqual(['n-full-0-g-tag'])
+    // Grace's feed is her own.
+    expect((await as(grace, 'v1/notification?team_id=1001')).body).toMatchObject({ notifications: [] })
+  })
+
+  it.each<[string, object, number]>([
+    ['an unknown account', { email: 'nobody@quorvex.test', teamId: '1001' }, 400],
+    ['a workspace the person is not in', { email: ada.email, teamId: '9999' }, 404],
+    ['an unknown key', { email: ada.email, teamId: '1001', count: 3 }, 400],
+  ])('refuses %s', async (_case, body, status) => {
+    const answer = await call(service, '__test/notifications/seed', { method: 'POST', body })
+    expect(answer.status).toBe(status)
+  })
+})

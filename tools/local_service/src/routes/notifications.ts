@@ -1,3 +1,4 @@
+import { fullFeed } from '../../fixtures/notifications.ts'
 import { authenticate } from '../auth.ts'
 import { badInput, ErrorCode, ServiceError } from '../errors.ts'
 import { objectBody, rejectUnknownKeys } from '../request_checks.ts'
@@ -239,4 +240,20 @@ export function setNotificationCounters(state: ServiceState, body: JsonObject): 
   }
   notificationsOf(state).setCounters(teamId, user.json.id, { unseen: count('unseen'), unarchived: count('unarchived') })
   return sendCounters(state, user.json.id)
+}
+
+/**
+ * Gives a person the full feed of the fixture in a workspace, {"email", "teamId"}: a group of each
+ * kind and single comments, mentions and assignments; answers how many entries it added.
+ */
+export function seedFullFeed(state: ServiceState, body: JsonObject): number {
+  rejectUnknownKeys(body, ['email', 'teamId'])
+  const user = typeof body.email === 'string' ? state.userByEmail(body.email) : undefined
+  if (!user) throw badInput('"email" must name an account')
+  const teamId = memberTeam(state, body.teamId, user.json.id)
+  const store = notificationsOf(state)
+  // A second call adds the feed again under ids of its own.
+  const entries = fullFeed(person(user), `n-full-${store.all(teamId, user.json.id).length}`)
+  store.addEntries(teamId, user.json.id, entries)
+  return entries.length
 }

@@ -48,3 +48,6 @@ export type { InboxSectionLayoutProps, InboxSectionProps } from './inbox/inbox_s
 export { InboxSortByList, SortByItem, showSortBy } from './inbox/inbox_sort_by_list.tsx'
 export type { SortByItemProps } from './inbox/inbox_sort_by_list.tsx'
 export { InboxDoneView, InboxView, createInboxTask } from './inbox/inbox_view.tsx'
+export { HomeTrendingTasks } from './trending/home_trending_tasks.tsx'
+export { TrendingTasksItem } from './trending/trending_tasks_item.tsx'
+export type { TrendingTasksItemProps } from './trending/trending_tasks_item.tsx'

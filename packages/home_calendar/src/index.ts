@@ -22,3 +22,7 @@ export { GCalCalendar, GCalEvent, GCalEventAttendee, GCalEventResponseStatus } f
 export { GCalEventContainer, GCalEventContainerExtension } from './models/gcal_event_container.ts'
 export { Holiday } from './models/holiday.ts'
 export { SyncedCalendar } from './models/synced_calendar.ts'
+export { MyCalendars, showMyCalendarsModal } from './my_calendars/my_calendars.tsx'
+export { flagEmojiOf, flagEmojis } from './my_calendars/flag_emojis.ts'
+export type { FlagEntry } from './my_calendars/flag_emojis.ts'
+export { calendarSyncHelpSettingName, calendarSyncHelpUrlPod } from './my_calendars/calendar_sync_help.ts'

@@ -37,11 +37,12 @@ function NotificationListItemHeader({ notification, firstItem, userId }: { notif
     ) : null
   const name = notification.task?.name ?? notification.view?.name ?? notification.subcat?.name ?? ''
   return (
-    <div className={styles.line} data-part="header">
+    // The entry's one control: its comment below can hold links and reactions of its own.
+    <button type="button" className={styles.headerButton} data-part="header">
       {lead !== null && <span className={styles.lead}>{lead}</span>}
       <span className={styles.name}>{name}</span>
       <NotificationItemFooter firstItem={firstItem} userId={userId} notification={notification} />
-    </div>
+    </button>
   )
 }
 
@@ -95,7 +96,8 @@ export function NotificationListItemShort({ notification, extraCommentReactions,
   const firstItem = notification.notifs?.[0]
   const item = userId === undefined ? firstItem : notification.getMainItem(userId)
   return (
-    <div data-widget="NotificationListItemShort" role="button" tabIndex={0} className={styles.entry} onClick={onTap} onKeyDown={(event) => (event.key === 'Enter' || event.key === ' ') && onTap()}>
+    // A tap anywhere on the entry opens it; the keyboard reaches it through its header button.
+    <div data-widget="NotificationListItemShort" className={styles.entry} onClick={onTap}>
       {firstItem !== undefined && <NotificationListItemHeader notification={notification} firstItem={firstItem} userId={userId} />}
       {item !== undefined && <NotificationItemBody notification={notification} item={item} extraCommentReactions={extraCommentReactions} />}
     </div>

@@ -21,6 +21,11 @@ export const entry = style({
 
 export const line = style([sprinkles({ display: 'flex', alignItems: 'center' }), { gap: 8, minWidth: 0 }])
 
+export const headerButton = style([
+  line,
+  { padding: 0, margin: 0, border: 'none', background: 'none', font: 'inherit', color: 'inherit', textAlign: 'start', width: '100%', cursor: 'pointer' },
+])
+
 export const groupCount = style([textStyle.headingSMedium, { color: vars.color.text1, flex: 'none' }])
 
 export const groupTitle = style([textStyle.bodyM, { fontSize: 16, color: vars.color.text1, flex: '1 1 0', minWidth: 0, marginInlineStart: -3 }])

@@ -43,7 +43,7 @@ import type { PodCreateRef, PodOverride } from '@quorvex/platform/pods'
 import { activityNeighboursPod, taskHeaderNeighboursPod, taskOverviewNeighboursPod, taskScreenServicesPod, taskTodoNeighboursPod } from '@quorvex/task_detail'
 import { TeamCubit, teamNavigationPod } from '@quorvex/team'
 import { userPod } from '@quorvex/user'
-import { inboxRelativeTimeTextsPod } from '@quorvex/home'
+import { homeNeighboursPod, inboxRelativeTimeTextsPod } from '@quorvex/home'
 import { DataViewCubit, ViewRepository, viewsTaskRowNeighboursPod } from '@quorvex/view_base'
 import { placeStateHoldersPod, type PlaceStateHolders } from '@quorvex/views'
 import { viewAppBarNeighboursPod, viewsScreenNeighbourScreensPod } from '@quorvex/views2'
@@ -56,6 +56,7 @@ import { CommentThreadPlaceholder, DocPagesViewPlaceholder, TaskCalendarViewPlac
 import { createFlowsNotOfferedText, createFlowsOffered, createFlowsWaitingOn } from './create_flows.ts'
 import { customFieldNeighbours } from './custom_field_neighbours.ts'
 import { drawerNeighbours } from './drawer_neighbours.ts'
+import { homeNeighbours } from './home_neighbours.tsx'
 import { projectListNeighbours } from './project_list_neighbours.ts'
 import { hierarchyCreateFlows, sidebarSearchBar } from './sidebar_content_neighbours.tsx'
 import { taskHeaderNeighbours } from './task_header_neighbours.ts'
@@ -192,6 +193,7 @@ export function seamOverrides(): PodOverride[] {
     viewsTaskRowNeighboursPod.overrideWithValue(viewsTaskRowNeighbours),
     // The "Started 2d" line of the inbox rows.
     inboxRelativeTimeTextsPod.overrideWithValue(new RelativeTimeMessages()),
+    homeNeighboursPod.overrideWithValue(homeNeighbours),
     // The view app bar's sharing, item settings and filters, until their subsystems are built.
     viewAppBarNeighboursPod.overrideWithValue(viewAppBarFlows()),
     websocketOnlinePod.overrideWith((ref) => ref.watch(isOnlinePod)),

@@ -1,5 +1,5 @@
 import { useTabIndex, type TabController } from '@quorvex/common_widgets'
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react'
+import { useLayoutEffect, useRef, type ReactNode } from 'react'
 import * as styles from './tab_page_view.css.ts'
 
 export interface TabPageViewProps {
@@ -11,14 +11,12 @@ export interface TabPageViewProps {
 
 /**
  * Pages side by side over a tab controller: a swipe that comes to rest on a page selects it, and a
- * selected page is scrolled into view. A page is built when first selected and then kept, so a
- * page's loads start only once the person goes there and its scroll stays when they come back.
+ * selected page is scrolled into view. Only the selected page is built: the others' loads and
+ * subscriptions start when the person goes there, and end when they leave.
  */
 export function TabPageView({ controller, pages, label }: TabPageViewProps) {
   const index = useTabIndex(controller)
   const view = useRef<HTMLDivElement>(null)
-  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([index]))
-  if (!visited.has(index)) setVisited(new Set([...visited, index]))
 
   useLayoutEffect(() => {
     const element = view.current
@@ -41,7 +39,7 @@ export function TabPageView({ controller, pages, label }: TabPageViewProps) {
     <div ref={view} role="region" data-tab-page-view="" aria-label={label} className={styles.pager} onScroll={onScroll}>
       {pages.map((page, i) => (
         <div key={i} className={styles.page} aria-hidden={i !== index} inert={i !== index} data-page={i}>
-          {visited.has(i) ? page : null}
+          {i === index ? page : null}
         </div>
       ))}
     </div>

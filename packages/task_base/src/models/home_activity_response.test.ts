@@ -28,6 +28,20 @@ describe('HomeActivityResponse', () => {
     expect(HomeActivityResponse.fromJson({}).tasksOf('101')).toBeUndefined()
   })
 
+  // The service writes the member's id as a number; the signed-in user's id is text.
+  type Own = [memberId: string | number, userId: string, own: boolean]
+  it.each<Own>([
+    [101, '101', true],
+    ['101', '101', true],
+    [1010, '101', false],
+    [10, '101', false],
+    ['0101', '101', false],
+    [101, '', false],
+  ])('a member of id %j is the person %j: %s', (memberId, userId, own) => {
+    const report = HomeActivityResponse.fromJson({ members: [member(memberId, liveTask())] })
+    expect(report.tasksOf(userId)?.map((task) => task.id)).toEqual(own ? ['5001'] : undefined)
+  })
+
   it('reads back what it writes', () => {
     const report = HomeActivityResponse.fromJson({ members: [null, member('101', liveTask())] })
     expect(HomeActivityResponse.fromJson(report.toJson()).toJson()).toEqual(report.toJson())

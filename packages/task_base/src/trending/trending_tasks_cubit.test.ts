@@ -148,6 +148,55 @@ describe('TrendingTasksCubit', () => {
     ])
     await cubit.close()
   })
+
+  it('drops the lists of a load overtaken by a later one, also when the first workspace comes back', async () => {
+    workedOn('5001')
+    await injectFault(service, { method: 'GET', path: '/v1/team/1001/home/activity', delayMs: 300, times: 1 })
+    const loads = tracked()
+    const teams = new ScriptedTeams(engineWorks)
+    const cubit = new TrendingTasksCubit(scope.ref, loads.source, teams)
+    const states = statesOf(cubit)
+    await until(() => service.state.journal.entries.some((entry) => entry.path === '/v1/team/1001/home/activity'))
+    teams.select(sandbox)
+    teams.select(engineWorks)
+    await until(() => loads.ended() === 3)
+
+    // Only the last load, of Engine Works again, is shown; the sandbox's and the slow first one are dropped.
+    expect(states.map(shown)).toEqual([['Write the release notes']])
+    expect(cubit.listTeamId).toBe('1001')
+    await cubit.close()
+  })
+
+  it('tells the workspace of the list on screen, which stays until the next one arrives', async () => {
+    workedOn('5001')
+    const loads = tracked()
+    const teams = new ScriptedTeams(engineWorks)
+    const cubit = new TrendingTasksCubit(scope.ref, loads.source, teams)
+    expect(cubit.listTeamId).toBeUndefined()
+    await until(() => loads.ended() === 1)
+    expect(cubit.listTeamId).toBe('1001')
+
+    await injectFault(service, { method: 'GET', path: '/v1/team/1002/home/activity', status: 500, times: 2 })
+    teams.select(sandbox)
+    await until(() => loads.ended() === 2)
+    // The failed sandbox load leaves Engine Works' list, and with it its workspace, on screen.
+    expect(shown(cubit.state)).toEqual(['Write the release notes'])
+    expect(cubit.listTeamId).toBe('1001')
+    await cubit.close()
+  })
+
+  it('loads again when asked after a failure, and shows the list', async () => {
+    workedOn('5001')
+    await injectFault(service, { method: 'GET', path: '/v1/team/1001/home/activity', status: 500, times: 2 })
+    const loads = tracked()
+    const cubit = new TrendingTasksCubit(scope.ref, loads.source, new ScriptedTeams(engineWorks))
+    await until(() => loads.ended() === 1)
+    expect(cubit.state).toBeInstanceOf(TrendingTasksFailed)
+
+    await cubit.loadData()
+    expect(shown(cubit.state)).toEqual(['Write the release notes'])
+    await cubit.close()
+  })
 })
 
 async function drainAll(stream: AsyncIterable<unknown>): Promise<void> {

@@ -5,6 +5,7 @@ import { useBlocState } from '@quorvex/platform/bloc'
 import { EdgeInsets } from '@quorvex/platform/window'
 import { HomeCubit } from '../home_cubit/home_cubit.ts'
 import { HomeLoaded } from '../home_cubit/home_state.ts'
+import { HomeTrendingTasks } from '../trending/home_trending_tasks.tsx'
 import * as styles from './home_header.css.ts'
 
 // The switch fills its card.
@@ -36,7 +37,7 @@ export function HomeHeader({ homeController }: HomeHeaderProps) {
           <EmbeddedCardList.single>
             <EmbeddedCard height={36} middle={<h2 className={styles.heading}>{texts.trending}</h2>} />
           </EmbeddedCardList.single>
-          {/* The trending tasks come here. */}
+          <HomeTrendingTasks />
           <AppGap size={AppGapSize.big3} />
           <ListSeparator thickness={0.5} />
           <div className={styles.band} />

@@ -26,3 +26,7 @@ export { showTaskCalendarDetail, TaskCalendarDetail } from './components/task_ca
 export type { TaskCalendarDetailProps } from './components/task_calendar_detail.tsx'
 export { AgendaView } from './components/agenda_view.tsx'
 export type { AgendaViewProps } from './components/agenda_view.tsx'
+export { MyCalendars, showMyCalendarsModal } from './my_calendars/my_calendars.tsx'
+export { flagEmojiOf, flagEmojis } from './my_calendars/flag_emojis.ts'
+export type { FlagEntry } from './my_calendars/flag_emojis.ts'
+export { calendarSyncHelpSettingName, calendarSyncHelpUrlPod } from './my_calendars/calendar_sync_help.ts'

@@ -43,7 +43,8 @@ import type { PodCreateRef, PodOverride } from '@quorvex/platform/pods'
 import { activityNeighboursPod, taskHeaderNeighboursPod, taskOverviewNeighboursPod, taskScreenServicesPod, taskTodoNeighboursPod } from '@quorvex/task_detail'
 import { TeamCubit, teamNavigationPod } from '@quorvex/team'
 import { userPod } from '@quorvex/user'
-import { homeNeighboursPod, inboxRelativeTimeTextsPod } from '@quorvex/home'
+import { homeNeighboursPod, inboxRelativeTimeTextsPod, showMyCalendarsModalPod } from '@quorvex/home'
+import { showMyCalendarsModal } from '@quorvex/home_calendar'
 import { DataViewCubit, ViewRepository, viewsTaskRowNeighboursPod } from '@quorvex/view_base'
 import { placeStateHoldersPod, type PlaceStateHolders } from '@quorvex/views'
 import { viewAppBarNeighboursPod, viewsScreenNeighbourScreensPod } from '@quorvex/views2'
@@ -194,6 +195,8 @@ export function seamOverrides(): PodOverride[] {
     // The "Started 2d" line of the inbox rows.
     inboxRelativeTimeTextsPod.overrideWithValue(new RelativeTimeMessages()),
     homeNeighboursPod.overrideWithValue(homeNeighbours),
+    // "My Calendar settings" of the home settings opens the agenda's calendar chooser.
+    showMyCalendarsModalPod.overrideWithValue(showMyCalendarsModal),
     // The view app bar's sharing, item settings and filters, until their subsystems are built.
     viewAppBarNeighboursPod.overrideWithValue(viewAppBarFlows()),
     websocketOnlinePod.overrideWith((ref) => ref.watch(isOnlinePod)),

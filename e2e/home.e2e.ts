@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { ada } from '../tools/local_service/src/index.ts'
 import { signIn } from './app_automation.ts'
 import { expect, test, type StandIn } from './fixtures.ts'
@@ -13,8 +13,8 @@ async function openHome(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
 }
 
-/** Ada works on a task today from another device: it becomes one of her trending tasks. */
-async function adaRenames(standIn: StandIn, taskId: string, name: string): Promise<void> {
+/** Ada's session on another device, to change things the home page then shows. */
+async function asAda(standIn: StandIn, method: string, path: string, body: unknown): Promise<void> {
   const session = (await (
     await fetch(new URL('v1/login', standIn.url), {
       method: 'POST',
@@ -22,12 +22,20 @@ async function adaRenames(standIn: StandIn, taskId: string, name: string): Promi
       body: JSON.stringify({ email: ada.email, password: ada.password }),
     })
   ).json()) as { token: string }
-  const answer = await fetch(new URL(`v1/task/${taskId}`, standIn.url), {
-    method: 'PUT',
+  const answer = await fetch(new URL(path, standIn.url), {
+    method,
     headers: { 'content-type': 'application/json', authorization: `Bearer ${session.token}` },
-    body: JSON.stringify({ name }),
+    body: JSON.stringify(body),
   })
   expect(answer.ok).toBe(true)
+}
+
+async function openSettings(page: Page): Promise<Locator> {
+  await expect(page.getByRole('tab', { name: 'My Work' })).toBeVisible()
+  await page.getByRole('button', { name: 'Home settings' }).click()
+  const sheet = page.locator('[data-widget="HomeSettingsMenu"]')
+  await expect(sheet).toBeVisible()
+  return sheet
 }
 
 const bell = (page: Page) => page.locator('[data-widget="HomeView"] [data-widget="NotificationsButton"]')
@@ -42,26 +50,47 @@ test.describe('the home page', () => {
   })
 
   test('the settings sheet turns trending on, and the tasks worked on today appear in the header', async ({ page, standIn }) => {
-    await adaRenames(standIn, '5001', 'Write the release notes today')
+    // Worked on today from another device: one of today's trending tasks.
+    await asAda(standIn, 'PUT', 'v1/task/5001', { name: 'Write the release notes today' })
     await openHome(page)
-    await expect(page.getByRole('tab', { name: 'My Work' })).toBeVisible()
+    await expect(page.getByRole('tab', { name: 'Calendar' })).toBeVisible()
     await expect(page.getByRole('region', { name: 'Trending' })).toHaveCount(0)
-    await page.getByRole('button', { name: 'Home settings' }).click()
-    const sheet = page.locator('[data-card-modal-header]', { hasText: 'Home settings' }).locator('..')
-    await expect(sheet).toBeVisible()
-    await sheet.getByText('Trending', { exact: true }).click()
-    await sheet.getByRole('button', { name: 'Close' }).click()
-    const trending = page.getByRole('region', { name: 'Trending' })
-    await expect(trending.getByText('Write the release notes today')).toBeVisible()
+    const sheet = await openSettings(page)
+    const trendingSwitch = sheet.getByRole('switch', { name: 'Trending' })
+    await expect(trendingSwitch).toHaveAttribute('aria-checked', 'false')
+    await trendingSwitch.click()
+    await expect(trendingSwitch).toHaveAttribute('aria-checked', 'true')
+    await page.getByRole('button', { name: 'Close' }).click()
+    await expect(sheet).toHaveCount(0)
+    await expect(page.getByRole('region', { name: 'Trending' }).getByText('Write the release notes today')).toBeVisible()
   })
 
-  test("the Calendar page shows today's synced event, whose sheet lists its guests", async ({ page }) => {
+  test("My Calendar settings switch on Ada's calendar and a country: the Calendar page shows today's task, the synced event with its guests, and the holiday", async ({ page, standIn }) => {
+    // Set earlier on another device: the United States are listed, switched off.
+    await asAda(standIn, 'PUT', 'v1/user', { calendar_settings: { '1001': { holidayCountries: { US: false } } } })
     await openHome(page)
+    const sheet = await openSettings(page)
+    await sheet.getByRole('button', { name: 'My Calendar settings' }).click()
+    const calendars = page.locator('[data-widget="MyCalendars"]')
+    for (const name of ['ada@quorvex.test', 'National holidays in United States']) {
+      const toggle = calendars.getByRole('switch', { name })
+      await expect(toggle).toHaveAttribute('aria-checked', 'false')
+      await toggle.click()
+      await expect(toggle).toHaveAttribute('aria-checked', 'true')
+    }
+    await calendars.getByRole('button', { name: 'Done' }).click()
+    await expect(calendars).toHaveCount(0)
+    await page.getByRole('button', { name: 'Close' }).click()
+    await expect(sheet).toHaveCount(0)
+
     await page.getByRole('tab', { name: 'Calendar' }).click()
     // The sub-tabs belong to My Work only.
     await expect(page.locator('[data-widget="HomeBody"] [data-widget="SliverTabs"]')).toHaveCount(0)
     const agenda = page.locator('[data-widget="Agenda"]')
-    const planning = agenda.locator('[data-widget="CalendarItem"]', { hasText: 'Quarterly planning' })
+    const today = agenda.locator('section').first()
+    await expect(today.locator('[data-widget="CalendarItem"]', { hasText: 'Book the team offsite' })).toBeVisible()
+    await expect(agenda.locator('[data-widget="CalendarItem"]', { hasText: "New Year's Day" }).first()).toBeVisible()
+    const planning = today.locator('[data-widget="CalendarItem"]', { hasText: 'Quarterly planning' })
     await expect(planning).toBeVisible()
     await planning.click()
     const detail = page.locator('[data-widget="TaskCalendarDetail"]')

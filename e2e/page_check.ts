@@ -89,6 +89,9 @@ const exclusions: readonly Exclusion[] = [
   { rule: 'color-contrast', selector: '[data-widget="EditReminderToolbar"] span', colours: [primary, '#2a2a2a'] },
   { rule: 'color-contrast', selector: '[data-widget="EditReminderToolbar"] span', text: 'Create', colours: ['#ffffff', primary] },
 
+  // The agenda's entries: a past one is faded by design, and an entry's time line is text2 on the tint of its status or calendar.
+  { rule: 'color-contrast', selector: '[data-widget="CalendarItem"] span' },
+
   // The drawer's Home and Notifications links: the page on screen is named in primary on the selected row's tint, the unseen count in primary on a lighter tint.
   { rule: 'color-contrast', selector: '[data-widget="MainNavItem"] span', colours: [primary, '#ebebfa'] },
   { rule: 'color-contrast', selector: '[data-widget="MainNavItem"] span', colours: [primary, '#131130'] },

@@ -13,6 +13,7 @@ import { useBuildContext, type BuildContext } from '@quorvex/platform/build_cont
 import { usePod } from '@quorvex/platform/pods_react'
 import { DrawerButton } from '@quorvex/sidebar'
 import { useEffect, useRef, useState, type ReactNode } from 'react'
+import { HomeSettingsMenu } from '../home_settings/home_settings_menu.tsx'
 import { HomeHeaderContainer } from './home_header_container.tsx'
 import { homeNeighboursPod } from './home_neighbours.ts'
 import * as styles from './home_view.css.ts'
@@ -69,8 +70,11 @@ function openHomeSettings(context: BuildContext, controller: ModalController): v
         }}
       />
     ),
-    // The home settings come here.
-    scrollableBuilder: (_card, scroll) => <div ref={scroll.attach} />,
+    scrollableBuilder: (_card, scroll) => (
+      <div ref={scroll.attach} className={styles.settingsScroll}>
+        <HomeSettingsMenu />
+      </div>
+    ),
   }).catch((error: unknown) => logError(error, { message: 'home: the settings sheet did not open' }))
 }
 

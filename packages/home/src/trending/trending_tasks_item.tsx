@@ -44,7 +44,10 @@ export function TrendingTasksItem({ task, height, teamId }: TrendingTasksItemPro
       <span className={styles.badge}>
         <StatusBadge status={task.status} size={12} />
       </span>
-      <span className={styles.name}>{name}</span>
+      {/* The breakable form is for the eye only; the label says the name. */}
+      <span className={styles.name} aria-hidden="true">
+        {name}
+      </span>
       <SvgIcon asset={arrowRight} size={20} color={vars.color.rightArrow} />
     </button>
   )

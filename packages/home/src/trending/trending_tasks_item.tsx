@@ -44,10 +44,7 @@ export function TrendingTasksItem({ task, height, teamId }: TrendingTasksItemPro
       <span className={styles.badge}>
         <StatusBadge status={task.status} size={12} />
       </span>
-      {/* The breakable form is for the eye only; the label says the name. */}
-      <span className={styles.name} aria-hidden="true">
-        {name}
-      </span>
+      <span className={styles.name}>{name}</span>
       <SvgIcon asset={arrowRight} size={20} color={vars.color.rightArrow} />
     </button>
   )

@@ -8,7 +8,7 @@ import { renderWithApp, type AppHarness } from '@quorvex/platform/test_support'
 import { TeamLoaded, type TeamState } from '@quorvex/team'
 import { userPod } from '@quorvex/user'
 import { EventBus } from '@quorvex/utilities'
-import { act, fireEvent } from '@testing-library/react'
+import { act, fireEvent, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { AgendaCubit, type AgendaCalendarSource, type AgendaTaskSource, type AgendaViewSource } from '../agenda_cubit/agenda_cubit.ts'
 import { CalendarSettingsLoaded, type CalendarSettingsState } from '../calendar_settings_cubit/calendar_settings_state.ts'
@@ -54,8 +54,16 @@ const taskSource: AgendaTaskSource = {
 const viewSource: AgendaViewSource = {
   genericView: async () => ({ divisions: [{ groups: [{ taskIds: tasks.map((task) => task.id) }] }] }) as unknown as Awaited<ReturnType<AgendaViewSource['genericView']>>,
 }
+/** How many of the next event loads fail, as a dropped connection does. */
+let failingLoads = 0
 const calendarSource: AgendaCalendarSource = {
-  loadHolidays: async () => [holiday],
+  loadHolidays: async () => {
+    if (failingLoads > 0) {
+      failingLoads--
+      throw new Error('The connection dropped')
+    }
+    return [holiday]
+  },
   loadGCalEvents: async () => [review],
 }
 const settings = new ScriptedSettings(
@@ -78,7 +86,7 @@ async function settle(condition: () => boolean): Promise<void> {
   expect(condition()).toBe(true)
 }
 
-async function renderAgenda(): Promise<Rendered> {
+async function renderAgenda(until: () => boolean = () => document.querySelector('[data-widget="CalendarItem"]') !== null): Promise<Rendered> {
   const taps: Rendered['taps'] = { days: [], events: [], tasks: [], haptics: 0 }
   let agenda: AgendaCubit | undefined
   const app = renderWithApp(
@@ -90,7 +98,7 @@ async function renderAgenda(): Promise<Rendered> {
     },
   )
   act(() => agenda!.initialize(settings, { primary: 0xff7b68ee }))
-  await settle(() => document.querySelector('[data-widget="CalendarItem"]') !== null)
+  await settle(until)
   return { app, agenda: agenda!, taps }
 }
 
@@ -109,6 +117,7 @@ const todayShape = () =>
     .filter((each) => each !== undefined)
 
 beforeEach(() => {
+  failingLoads = 0
   logger.setSink(() => {})
   vi.useFakeTimers({ now, toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] })
 })
@@ -157,3 +166,20 @@ describe('the agenda list', () => {
     expect(taps.events.map(([day, container]) => [day.getTime(), container.event?.summary])).toEqual([[now.getTime(), 'Release review']])
   })
 })
+
+describe('the week holding today', () => {
+  it('shows the no-connection card when it fails, and loads again from today on "Try Again"', async () => {
+    // The first start loads the week twice (the workspace is taken as new): both loads fail.
+    failingLoads = 2
+    await renderAgenda(() => screen.queryByText('Try Again') !== null)
+    expect(screen.getByText('Connection Error')).toBeTruthy()
+    await act(async () => fireEvent.click(screen.getByText('Try Again')))
+    await settle(() => rowNamesOfToday().includes('Release review'))
+    expect(rowNamesOfToday()).toEqual(['Spring Day', 'Book the team offsite', 'Release review'])
+  })
+})
+
+function rowNamesOfToday(): (string | null)[] {
+  const day = document.querySelector<HTMLElement>(`[data-agenda-day="${now.toDateString()}"]`)
+  return [...(day?.querySelectorAll('[data-widget="CalendarItem"] [data-name]') ?? [])].map((name) => name.textContent)
+}

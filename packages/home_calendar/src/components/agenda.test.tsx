@@ -47,7 +47,7 @@ class ScriptedSettings extends Cubit<CalendarSettingsState> {}
 const bus = new EventBus()
 const taskSource: AgendaTaskSource = {
   async *loadTasks(ids) {
-    yield tasks.filter((task) => ids.includes(task.id))
+    yield tasks.filter((task) => ids.includes(task.id ?? ''))
   },
   on: bus.on.bind(bus) as AgendaTaskSource['on'],
 }

@@ -1,5 +1,6 @@
 import { showCustomBottomSheet } from '@quorvex/bottom_sheet'
 import { AgendaCubit, AgendaView, CalendarSettingsCubit, CalendarSettingsLoaded, SyncedCalendar, showTaskCalendarDetail } from '@quorvex/home_calendar'
+import type { BuildContext } from '@quorvex/platform/build_context'
 import { readProvided } from '@quorvex/platform/provide'
 import { act, fireEvent, screen, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
@@ -29,11 +30,11 @@ describe('the agenda in the signed-in app', () => {
           <AgendaView
             onDayTap={() => {}}
             onEventTap={(day, container) => void showTaskCalendarDetail(sheet, container, day)}
-            onTaskTap={(task) => tappedTasks.push(task.id)}
+            onTaskTap={(task) => tappedTasks.push(task.id ?? '')}
           />
         ),
-          context(),
-          // The router's own navigator: its routes sit under the session's holders.
+          // Only the navigator is read of it: the router's own, whose routes sit under the session's holders.
+          context() as BuildContext,
           { useRootNavigator: false },
         ),
     )

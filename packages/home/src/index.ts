@@ -58,6 +58,7 @@ export type { HomeAgendaProps, HomeCalendarEventSheetProps, HomeNeighbours, Home
 export { HomeTrendingTasks } from './trending/home_trending_tasks.tsx'
 export { TrendingTasksItem } from './trending/trending_tasks_item.tsx'
 export type { TrendingTasksItemProps } from './trending/trending_tasks_item.tsx'
-export { HomeSettingsMenu } from './home_settings/home_settings_menu.tsx'
+export { HomeSettingsMenu, showHomeSettingsMenu } from './home_settings/home_settings_menu.tsx'
+export type { HomeSettingsMenuProps } from './home_settings/home_settings_menu.tsx'
 export { showMyCalendarsModalPod } from './home_settings/show_my_calendars_seam.ts'
 export type { ShowMyCalendars } from './home_settings/show_my_calendars_seam.ts'

@@ -72,7 +72,7 @@ function openHomeSettings(context: BuildContext, controller: ModalController): v
     ),
     scrollableBuilder: (_card, scroll) => (
       <div ref={scroll.attach} className={styles.settingsScroll}>
-        <HomeSettingsMenu />
+        <HomeSettingsMenu pageContext={context} />
       </div>
     ),
   }).catch((error: unknown) => logError(error, { message: 'home: the settings sheet did not open' }))

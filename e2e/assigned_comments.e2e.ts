@@ -32,7 +32,7 @@ test.describe('My Work’s assigned comments', () => {
     await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
     await signIn(page, ada)
     await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
-    const tabs = page.locator('[data-widget="MyWorkTabs"]')
+    const tabs = page.locator('[data-widget="HomeBody"]')
     await expect(tabs.getByRole('tab')).toHaveText(['To Do', 'Comments', 'Done'])
     await tabs.getByRole('tab', { name: 'Comments' }).click()
 
@@ -73,7 +73,7 @@ test.describe('My Work’s assigned comments', () => {
     await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
     await signIn(page, ada)
     await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
-    await page.locator('[data-widget="MyWorkTabs"]').getByRole('tab', { name: 'Comments' }).click()
+    await page.locator('[data-widget="HomeBody"]').getByRole('tab', { name: 'Comments' }).click()
     await expect(page.getByText('No Assigned Comments')).toBeVisible()
     await expect(page.getByText('All your assigned comments will appear here!')).toBeVisible()
   })

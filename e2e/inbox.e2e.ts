@@ -11,7 +11,7 @@ async function openHome(page: Page): Promise<Locator> {
   await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
   await signIn(page, ada)
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
-  return page.locator('[data-widget="MyWorkTabs"]')
+  return page.locator('[data-widget="HomeBody"]')
 }
 
 const heads = (scope: Locator) => scope.locator('[data-widget="InboxSection"] h2').locator('..')
@@ -67,7 +67,7 @@ test.describe('My Work’s inbox', () => {
     await expect(titles(today)).toHaveText(['Reply to the auditors', 'Book the team offsite'])
 
     await page.reload()
-    const again = page.locator('[data-widget="MyWorkTabs"]').getByRole('region', { name: 'Today' })
+    const again = page.locator('[data-widget="HomeBody"]').getByRole('region', { name: 'Today' })
     await expect(titles(again)).toHaveText(['Reply to the auditors', 'Book the team offsite'])
   })
 })

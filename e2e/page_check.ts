@@ -89,6 +89,16 @@ const exclusions: readonly Exclusion[] = [
   { rule: 'color-contrast', selector: '[data-widget="EditReminderToolbar"] span', colours: [primary, '#2a2a2a'] },
   { rule: 'color-contrast', selector: '[data-widget="EditReminderToolbar"] span', text: 'Create', colours: ['#ffffff', primary] },
 
+  // The agenda's entries: a past one is faded by design, and an entry's time line is text2 on the tint of its status or calendar.
+  { rule: 'color-contrast', selector: '[data-widget="CalendarItem"] span' },
+
+  // A trending card's name is breakable at every character (zero-width spaces between them); its label is the plain name.
+  { rule: 'label-content-name-mismatch', selector: '[data-widget="TrendingTasksItem"]' },
+
+  // A synced event's sheet: its place and description links in the link colour, each guest's answer in the colour of that answer.
+  { rule: 'color-contrast', selector: '[data-widget="TaskCalendarDetail"] a' },
+  { rule: 'color-contrast', selector: '[data-widget="EventGuests"] span' },
+
   // The drawer's Home and Notifications links: the page on screen is named in primary on the selected row's tint, the unseen count in primary on a lighter tint.
   { rule: 'color-contrast', selector: '[data-widget="MainNavItem"] span', colours: [primary, '#ebebfa'] },
   { rule: 'color-contrast', selector: '[data-widget="MainNavItem"] span', colours: [primary, '#131130'] },

@@ -1,1 +1,2 @@
-export {}
+export { TutorialHighlight } from './tutorial_highlight.tsx'
+export type { TutorialHighlightProps } from './tutorial_highlight.tsx'

@@ -35,8 +35,10 @@ describe('My Work on the home route', () => {
     await signInForTest(shell.navigatorKey, ada.email, ada.password)
     await until(() => screen.queryByRole('heading', { name: 'Home' }) !== null)
     await until(() => shell.ref.read(selectedTeamPod) !== undefined)
-    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['To Do', 'Comments', 'Done'])
-    fireEvent.click(screen.getByRole('tab', { name: 'Comments' }))
+    // My Work's sub-tabs, under the header's My Work / Calendar switch.
+    const subTabs = within(document.querySelector<HTMLElement>('[data-widget="HomeBody"] [data-widget="SliverTabs"]')!)
+    expect(subTabs.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['To Do', 'Comments', 'Done'])
+    fireEvent.click(subTabs.getByRole('tab', { name: 'Comments' }))
     await until(() => groups().length === 2)
     expect(screen.getByRole('heading', { name: 'Assigned to me' }).parentElement?.textContent).toBe('Assigned to me(2)')
     const [first, second] = groups()

@@ -44,7 +44,7 @@ import type { PodCreateRef, PodOverride } from '@quorvex/platform/pods'
 import { activityNeighboursPod, taskHeaderNeighboursPod, taskOverviewNeighboursPod, taskScreenServicesPod, taskTodoNeighboursPod } from '@quorvex/task_detail'
 import { TeamCubit, teamNavigationPod } from '@quorvex/team'
 import { userPod } from '@quorvex/user'
-import { inboxRelativeTimeTextsPod, showMyCalendarsModalPod } from '@quorvex/home'
+import { homeNeighboursPod, inboxRelativeTimeTextsPod, showMyCalendarsModalPod } from '@quorvex/home'
 import { showMyCalendarsModal } from '@quorvex/home_calendar'
 import { DataViewCubit, ViewRepository, viewsTaskRowNeighboursPod } from '@quorvex/view_base'
 import { placeStateHoldersPod, type PlaceStateHolders } from '@quorvex/views'
@@ -58,6 +58,7 @@ import { CommentThreadPlaceholder, DocPagesViewPlaceholder, TaskCalendarViewPlac
 import { createFlowsNotOfferedText, createFlowsOffered, createFlowsWaitingOn } from './create_flows.ts'
 import { customFieldNeighbours } from './custom_field_neighbours.ts'
 import { drawerNeighbours } from './drawer_neighbours.ts'
+import { homeNeighbours } from './home_neighbours.tsx'
 import { projectListNeighbours } from './project_list_neighbours.ts'
 import { filterSearchBar } from './filters_neighbours.ts'
 import { hierarchyCreateFlows, sidebarSearchBar } from './sidebar_content_neighbours.tsx'
@@ -197,6 +198,7 @@ export function seamOverrides(): PodOverride[] {
     viewsTaskRowNeighboursPod.overrideWithValue(viewsTaskRowNeighbours),
     // The "Started 2d" line of the inbox rows.
     inboxRelativeTimeTextsPod.overrideWithValue(new RelativeTimeMessages()),
+    homeNeighboursPod.overrideWithValue(homeNeighbours),
     // "My Calendar settings" of the home settings opens the agenda's calendar chooser.
     showMyCalendarsModalPod.overrideWithValue(showMyCalendarsModal),
     // The view app bar's sharing, item settings and filters, until their subsystems are built.

@@ -8,7 +8,8 @@ import {
   TagsSelector,
 } from '@quorvex/pickers'
 import { deltaIsEmpty, QuillDeltaContent, RichEditorScreen } from '@quorvex/rich_editor'
-import { ShowcaseItem, ShowcaseWidget, TutorialHighlight } from '@quorvex/showcase'
+import { ShowcaseItem, ShowcaseWidget } from '@quorvex/showcase'
+import { TutorialHighlight } from '@quorvex/tutorial'
 import type { TaskOverviewNeighbours } from '@quorvex/task_detail'
 import { showTimeTrackingModal, TaskTimeTrackingButton } from '@quorvex/time_tracking'
 

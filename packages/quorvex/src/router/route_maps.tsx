@@ -1,4 +1,5 @@
 import type { ApiEnvironment } from '@quorvex/api'
+import { HomeView } from '@quorvex/home'
 import { TaskScreen } from '@quorvex/task_detail'
 import { NotificationsView } from '@quorvex/notifications'
 import { AcceptInviteScreenArguments, SSO } from '@quorvex/core_models'
@@ -35,7 +36,6 @@ import {
 } from './route_fallbacks.ts'
 import {
   DocEditorScreenPlaceholder,
-  HomeViewPlaceholder,
   LoadingPage,
   LoggingOutPage,
   ScreenPlaceholder,
@@ -284,7 +284,7 @@ export function authedRoutes({ states, galleries = {} }: RouteMapDependencies): 
     {
       '/': () => new Redirect('/home'),
       '/logingout': () => page('logingout', <LoggingOutPage />),
-      '/home': () => withSidebar('home', <HomeViewPlaceholder />),
+      '/home': () => withSidebar('home', <HomeView />),
       '/tutorial/onboarding': () => page('tutorial', <ScreenPlaceholder name="Tutorial" />),
       '/t/:teamId/:taskId': (route) => new Redirect('/home/t/:teamId/:taskId', { queryParameters: route.queryParameters }),
       '/:teamId/v/dc/:viewId': (route) => new Redirect('/home/:teamId/v/dc/:viewId', { queryParameters: route.queryParameters }),

@@ -44,8 +44,3 @@ export const button = style({
 })
 
 export const loggingOut = style({ display: 'grid', placeItems: 'center', height: '100%' })
-
-// Home fills the screen: its tab page scrolls inside it.
-export const homeFrame = style([sprinkles({ display: 'flex', flexDirection: 'column', background: 'defaultBackground' }), { height: '100%', minHeight: 0 }])
-
-export const homeHead = style([page, { flex: 'none', padding: '8px 24px 16px', gap: 8 }])

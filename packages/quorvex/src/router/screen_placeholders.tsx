@@ -1,14 +1,10 @@
 import { LoadingIndicator, LoadingIndicatorMode } from '@quorvex/common_widgets'
-import { OfflineTitleBanner } from '@quorvex/offline'
 import { useCarrierReader } from '@quorvex/platform/carrier'
 import { RouterDelegate } from '@quorvex/platform/navigation'
-import { usePod } from '@quorvex/platform/pods_react'
 import { DrawerButton } from '@quorvex/sidebar'
-import { isAuthenticatedPod, userPod } from '@quorvex/user'
 import type { TaskMentionBlotProps } from '@quorvex/custom_field'
 import type { DocPagesViewProps, ViewCommentThreadProps } from '@quorvex/views2'
 import type { ReactNode } from 'react'
-import { MyWorkTabs } from '../home/my_work_tabs.tsx'
 import * as styles from './screen_placeholders.css.ts'
 
 // The screens the route maps show until their subsystems arrive. Each names the screen it stands
@@ -81,26 +77,6 @@ export function LoggingOutPage() {
 }
 
 // ─── Signed in ─────────────────────────────────────────────────────────────────────────────────
-
-/** Stands in for `HomeView` (home, inbox and notifications, subsystem 22): whose session this is, whether the app is offline, and the My Work tabs. */
-export function HomeViewPlaceholder() {
-  const user = usePod(userPod)
-  const isAuthenticated = usePod(isAuthenticatedPod)
-  return (
-    <div className={styles.homeFrame}>
-      <header className={styles.header}>
-        <DrawerButton />
-      </header>
-      <div className={styles.homeHead} data-screen-placeholder="Home">
-        <h1 className={styles.bare}>Home</h1>
-        <OfflineTitleBanner />
-        <p className={styles.bare}>Signed in as {user?.displayName ?? ''}</p>
-      </div>
-      {/* The inbox and comments read the session's holders: nothing to show until the session is in. */}
-      {isAuthenticated && user != null && <MyWorkTabs />}
-    </div>
-  )
-}
 
 /** Stands in for `DocEditorScreen` (docs and notepad, subsystem 24), with the way back. */
 export function DocEditorScreenPlaceholder({ viewId, pageId, initialTitle }: { viewId: string; pageId?: string; initialTitle?: string }) {

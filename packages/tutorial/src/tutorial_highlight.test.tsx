@@ -2,11 +2,24 @@ import { tutorialHighlightPod, type TutorialHighlightProps } from '@quorvex/bott
 import { renderWithApp } from '@quorvex/platform/test_support'
 import { screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
-import { ShowcaseItem, ShowcaseWidget } from './showcase_widget.tsx'
 import { TutorialHighlight } from './tutorial_highlight.tsx'
 
 describe('TutorialHighlight', () => {
-  it('hands its target to the app\'s tutorial marker', () => {
+  it('draws its child unchanged while no tutorial runs', () => {
+    const { container } = renderWithApp(
+      <div data-testid="bar">
+        <TutorialHighlight tutorialName="access_workspace" step={0} alignment={{ x: 0.5, y: 0.5 }} durationMs={260} show>
+          <button type="button">Open menu</button>
+        </TutorialHighlight>
+      </div>,
+    )
+    // Nothing wraps the target: the button is the bar's only child, as without the marker.
+    const bar = container.querySelector('[data-testid="bar"]')!
+    expect(bar.children).toHaveLength(1)
+    expect(bar.firstElementChild).toBe(screen.getByRole('button', { name: 'Open menu' }))
+  })
+
+  it("hands its target to the app's tutorial marker", () => {
     const seen: Omit<TutorialHighlightProps, 'children'>[] = []
     renderWithApp(
       <TutorialHighlight tutorialName="complete_task" step={3} alignment={{ x: 0, y: 1 }} durationMs={260} show>
@@ -23,19 +36,5 @@ describe('TutorialHighlight', () => {
     )
     expect(screen.getByText('Status').parentElement?.tagName).toBe('MARK')
     expect(seen).toEqual([{ identifier: 'complete_task', step: 3, alignment: { x: 0, y: 1 }, durationMs: 260, showTutorial: true }])
-  })
-})
-
-describe('ShowcaseWidget', () => {
-  it('draws its subtree and its targets as they are while hints are off', () => {
-    renderWithApp(
-      <ShowcaseWidget id="recurringSettings">
-        <ShowcaseItem showcaseKey="recur" description="Tap to edit recurring tasks">
-          <button type="button">Add recurring</button>
-        </ShowcaseItem>
-      </ShowcaseWidget>,
-    )
-    expect(screen.getByRole('button', { name: 'Add recurring' })).toBeTruthy()
-    expect(screen.queryByText('Tap to edit recurring tasks')).toBeNull()
   })
 })

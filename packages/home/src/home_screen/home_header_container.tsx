@@ -1,0 +1,98 @@
+import { AssignedComments } from '@quorvex/comments'
+import { CommonDelegate } from '@quorvex/common_l10n'
+import { SliverTabs, TabController } from '@quorvex/common_widgets'
+import { MeasureSize } from '@quorvex/card_modals'
+import { AppGap, AppGapSize } from '@quorvex/custom_theme'
+import { useFocusDetector } from '@quorvex/platform/navigation'
+import { usePod } from '@quorvex/platform/pods_react'
+import { useRead } from '@quorvex/platform/provide'
+import { isAuthenticatedPod, userPod } from '@quorvex/user'
+import { WebSocketCubit } from '@quorvex/websocket'
+import { useEffect, useRef, useState, type SyntheticEvent } from 'react'
+import { InboxDoneView, InboxView } from '../inbox/inbox_view.tsx'
+import { HomeCalendar } from './home_calendar.tsx'
+import { HomeHeader, homePageLabels } from './home_header.tsx'
+import * as styles from './home_header_container.css.ts'
+import { TabPageView } from './tab_page_view.tsx'
+
+/** The My Work sub-tabs, in this order. */
+export function myWorkTabLabels(): readonly string[] {
+  const texts = CommonDelegate.current()
+  return [texts.toDo, texts.comments, texts.done]
+}
+
+/** How much of the header stays open after a page scrolled `scrollTop` from its top: it gives way first. */
+export function openHeaderHeight(headerHeight: number, scrollTop: number): number {
+  return Math.max(0, headerHeight - Math.max(0, scrollTop))
+}
+
+/**
+ * The header over the home pages. It collapses as the shown page scrolls down, the trending
+ * section leaving first and the switch last, and opens again as the page scrolls back; under it,
+ * the My Work sub-tabs (on My Work only) and the pages. Each focus gain subscribes the session's
+ * live connection to home updates.
+ */
+export function HomeHeaderContainer() {
+  const [homeController] = useState(() => new TabController({ length: 2 }))
+  const [myWorkTabController] = useState(() => new TabController({ length: 3 }))
+  const [currentHomeTab, setCurrentHomeTab] = useState(homeController.index)
+  const [headerHeight, setHeaderHeight] = useState<number | undefined>(undefined)
+  const header = useRef<HTMLDivElement>(null)
+  const webSocket = useRead(WebSocketCubit)
+  const user = usePod(userPod)
+  const isAuthenticated = usePod(isAuthenticatedPod)
+
+  useEffect(() => {
+    const remove = homeController.addListener(() => {
+      // The same page again leaves the state as it is, with no rebuild.
+      setCurrentHomeTab(homeController.index)
+    })
+    return () => {
+      remove()
+      homeController.dispose()
+      myWorkTabController.dispose()
+    }
+  }, [homeController, myWorkTabController])
+
+  useFocusDetector(() => {
+    void webSocket.connectToHome()
+  })
+
+  // The collapse follows the page's own scrolling, frame by frame, outside React's renders.
+  const onScroll = (event: SyntheticEvent) => {
+    const target = event.target
+    const area = header.current
+    if (!(target instanceof HTMLElement) || area === null || headerHeight === undefined) return
+    // The pagers scroll sideways: that is a page change, not a scroll of the page.
+    if (target.dataset.tabPageView !== undefined) return
+    const open = openHeaderHeight(headerHeight, target.scrollTop)
+    area.style.height = open >= headerHeight ? '' : `${open}px`
+  }
+
+  const texts = CommonDelegate.current()
+  const myWork =
+    // The inbox and the comments read the session's user: nothing to show until it is in.
+    isAuthenticated && user != null ? (
+      <TabPageView
+        controller={myWorkTabController}
+        label={texts.myWork}
+        pages={[<InboxView key="todo" />, <AssignedComments key="comments" />, <InboxDoneView key="done" />]}
+      />
+    ) : null
+  return (
+    <div className={styles.container} data-widget="HomeHeaderContainer" onScrollCapture={onScroll}>
+      <div ref={header} className={styles.headerArea} data-home-header="">
+        <MeasureSize onChange={(size) => setHeaderHeight(size?.height)}>
+          <div className={styles.headerContent}>
+            <HomeHeader homeController={homeController} />
+            <AppGap size={AppGapSize.big5} />
+          </div>
+        </MeasureSize>
+      </div>
+      <div className={styles.body} data-widget="HomeBody">
+        {currentHomeTab === 0 && <SliverTabs controller={myWorkTabController} tabs={myWorkTabLabels()} height={32} />}
+        <TabPageView controller={homeController} label={homePageLabels().join(' / ')} pages={[myWork, <HomeCalendar key="calendar" />]} />
+      </div>
+    </div>
+  )
+}

@@ -1,0 +1,48 @@
+import type { Task } from '@quorvex/core_models'
+import { seam } from '@quorvex/platform/pods'
+import type { ComponentType, ReactNode } from 'react'
+
+/** What the tutorial's marker of a target is given. */
+export interface HomeTutorialHighlightProps {
+  readonly tutorialName: string
+  readonly step: number
+  readonly alignment: { readonly x: number; readonly y: number }
+  readonly durationMs: number
+  readonly show: boolean
+  readonly children?: ReactNode
+}
+
+/**
+ * The Calendar page's agenda, drawn without the top safe-area inset. `event` is a synced calendar
+ * event of the agenda's own records, handed back unchanged to {@link HomeNeighbours.TaskCalendarDetail}.
+ */
+export interface HomeAgendaProps {
+  readonly onDayTap: (day: Date) => void
+  readonly onEventTap: (day: Date, event: unknown) => void
+  readonly onTaskTap: (task: Task) => void
+}
+
+/** The sheet of one synced calendar event on a day. */
+export interface HomeCalendarEventSheetProps {
+  readonly event: unknown
+  readonly day: Date
+}
+
+/**
+ * What the home screen shows of later subsystems than its own (the tutorial, the agenda and its
+ * event sheet): this package cannot name them, so the app shell hands them over.
+ */
+export interface HomeNeighbours {
+  readonly TutorialHighlight: ComponentType<HomeTutorialHighlightProps>
+  readonly AgendaView: ComponentType<HomeAgendaProps>
+  readonly TaskCalendarDetail: ComponentType<HomeCalendarEventSheetProps>
+}
+
+/**
+ * The home screen's neighbours: a seam the app shell sets in the root container.
+ *
+ * ```ts
+ * homeNeighboursPod.overrideWithValue({ TutorialHighlight, AgendaView: HomeAgenda, TaskCalendarDetail: EventSheet })
+ * ```
+ */
+export const homeNeighboursPod = seam<HomeNeighbours>('homeNeighboursPod', 'not overridden with the tutorial marker, the agenda and its event sheet')

@@ -1,0 +1,107 @@
+import { AnalytixX } from '@quorvex/analytics'
+import { authPod } from '@quorvex/api'
+import { RegularHeader } from '@quorvex/bottom_sheet'
+import { BoxDecoration, CloseModalHeader, ModalController, showCardModal } from '@quorvex/card_modals'
+import { CommonDelegate } from '@quorvex/common_l10n'
+import { MainScreenTitle, NotificationsButton, SettingsButton } from '@quorvex/common_widgets'
+import { AppGap, AppGapSize, Corners, CustomTheme } from '@quorvex/custom_theme'
+import { logError } from '@quorvex/error'
+import { ContextNavX } from '@quorvex/navigation_extensions'
+import { useCurrentTeamAvailableNotifications } from '@quorvex/notifications'
+import { OfflineTitleBanner } from '@quorvex/offline'
+import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
+import { usePod } from '@quorvex/platform/pods_react'
+import { DrawerButton } from '@quorvex/sidebar'
+import { useEffect, useRef, useState, type ReactNode } from 'react'
+import { HomeSettingsMenu } from '../home_settings/home_settings_menu.tsx'
+import { HomeHeaderContainer } from './home_header_container.tsx'
+import { homeNeighboursPod } from './home_neighbours.ts'
+import * as styles from './home_view.css.ts'
+
+/** Pushes `path`; nobody waits for it, so a navigation that cannot end is reported here. */
+function push(context: BuildContext, path: string): void {
+  ContextNavX.nav(context)
+    .push(path)
+    .catch((error: unknown) => logError(error, { message: `home: cannot go to ${path}` }))
+}
+
+/**
+ * The home page of the signed-in area. Once per screen, after its first frame, it logs "view
+ * home" and, for a session marked new, opens the onboarding tutorial over itself.
+ */
+export function HomeView() {
+  const context = useBuildContext()
+  const opened = useRef(false)
+  useEffect(() => {
+    if (opened.current) return
+    opened.current = true
+    AnalytixX.analytics(context.ref).logEvent('view home')
+    if (context.ref.read(authPod)?.isNewUser === true) push(context, '/tutorial/onboarding')
+  }, [context])
+  return (
+    <HomeScaffold>
+      <HomeHeaderContainer />
+    </HomeScaffold>
+  )
+}
+
+/** The bell with the selected workspace's unseen count; it opens the feed. */
+function HomeBell() {
+  const context = useBuildContext()
+  const { color } = CustomTheme.use()
+  const { unseen } = useCurrentTeamAvailableNotifications()
+  return <NotificationsButton count={unseen} iconColor={color.icons0} bubbleColor={color.defaultBackground} onTap={() => push(context, '/notifications')} />
+}
+
+/** Opens the "Home settings" sheet, which the scaffold's controller closes. */
+function openHomeSettings(context: BuildContext, controller: ModalController): void {
+  const { color, layout, text } = CustomTheme.of(context)
+  showCardModal(context, new BoxDecoration({ color: color.cardBackground, borderRadius: new Corners(0, 0, 16, 16) }), 1, layout.modalPadding, {
+    modalController: controller,
+    expandable: false,
+    wrapContent: true,
+    header: (
+      <CloseModalHeader
+        options={{
+          title: CommonDelegate.current().homeSettings,
+          titleStyle: text.title.m,
+          decoration: new BoxDecoration({ color: color.cardBackground, borderRadius: new Corners(16, 16, 0, 0) }),
+          onClose: () => controller.close(),
+        }}
+      />
+    ),
+    scrollableBuilder: (_card, scroll) => (
+      <div ref={scroll.attach} className={styles.settingsScroll}>
+        <HomeSettingsMenu pageContext={context} />
+      </div>
+    ),
+  }).catch((error: unknown) => logError(error, { message: 'home: the settings sheet did not open' }))
+}
+
+/** The home page's app bar over what it is given: the drawer button, the title, the bell and the settings. */
+export function HomeScaffold({ children }: { children: ReactNode }) {
+  const context = useBuildContext()
+  const [modalController] = useState(() => new ModalController())
+  const { TutorialHighlight } = usePod(homeNeighboursPod)
+  const texts = CommonDelegate.current()
+  return (
+    <div className={styles.scaffold} data-widget="HomeView">
+      <RegularHeader
+        isBackButtonVisible={false}
+        title={<MainScreenTitle title={texts.home} banner={<OfflineTitleBanner />} />}
+        avatar={
+          <TutorialHighlight tutorialName="access_workspace" step={0} alignment={{ x: 0.5, y: 0.5 }} durationMs={260} show>
+            <DrawerButton />
+          </TutorialHighlight>
+        }
+        actions={[
+          <HomeBell key="bell" />,
+          <AppGap key="gap1" size={AppGapSize.big3} />,
+          <SettingsButton key="settings" label={texts.homeSettings} onTap={() => openHomeSettings(context, modalController)} />,
+          <AppGap key="gap2" size={AppGapSize.big3} />,
+        ]}
+      />
+      {children}
+    </div>
+  )
+}

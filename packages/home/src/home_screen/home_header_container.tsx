@@ -38,7 +38,6 @@ export function HomeHeaderContainer() {
   const [currentHomeTab, setCurrentHomeTab] = useState(homeController.index)
   const [headerHeight, setHeaderHeight] = useState<number | undefined>(undefined)
   const header = useRef<HTMLDivElement>(null)
-  const webSocket = useRead(WebSocketCubit)
   const user = usePod(userPod)
   const isAuthenticated = usePod(isAuthenticatedPod)
 
@@ -53,10 +52,6 @@ export function HomeHeaderContainer() {
       myWorkTabController.dispose()
     }
   }, [homeController, myWorkTabController])
-
-  useFocusDetector(() => {
-    void webSocket.connectToHome()
-  })
 
   // The collapse follows the page's own scrolling, frame by frame, outside React's renders.
   const onScroll = (event: SyntheticEvent) => {
@@ -89,10 +84,20 @@ export function HomeHeaderContainer() {
           </div>
         </MeasureSize>
       </div>
+      {isAuthenticated && <HomeSubscription />}
       <div className={styles.body} data-widget="HomeBody">
         {currentHomeTab === 0 && <SliverTabs controller={myWorkTabController} tabs={myWorkTabLabels()} height={32} />}
         <TabPageView controller={homeController} label={homePageLabels().join(' / ')} pages={[myWork, <HomeCalendar key="calendar" />]} />
       </div>
     </div>
   )
+}
+
+/** Subscribes the session's live connection to home updates each time home gains focus; a session still being restored has no connection yet. */
+function HomeSubscription() {
+  const webSocket = useRead(WebSocketCubit)
+  useFocusDetector(() => {
+    void webSocket.connectToHome()
+  })
+  return null
 }

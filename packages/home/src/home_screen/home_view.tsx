@@ -12,6 +12,7 @@ import { OfflineTitleBanner } from '@quorvex/offline'
 import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
 import { usePod } from '@quorvex/platform/pods_react'
 import { DrawerButton } from '@quorvex/sidebar'
+import { isAuthenticatedPod } from '@quorvex/user'
 import { useEffect, useRef, useState, type ReactNode } from 'react'
 import { HomeSettingsMenu } from '../home_settings/home_settings_menu.tsx'
 import { HomeHeaderContainer } from './home_header_container.tsx'
@@ -84,6 +85,8 @@ export function HomeScaffold({ children }: { children: ReactNode }) {
   const [modalController] = useState(() => new ModalController())
   const { TutorialHighlight } = usePod(homeNeighboursPod)
   const texts = CommonDelegate.current()
+  // The count lives with the session's holders, which a session still being restored has not got.
+  const signedIn = usePod(isAuthenticatedPod)
   return (
     <div className={styles.scaffold} data-widget="HomeView">
       <RegularHeader
@@ -95,8 +98,7 @@ export function HomeScaffold({ children }: { children: ReactNode }) {
           </TutorialHighlight>
         }
         actions={[
-          <HomeBell key="bell" />,
-          <AppGap key="gap1" size={AppGapSize.big3} />,
+          ...(signedIn ? [<HomeBell key="bell" />, <AppGap key="gap1" size={AppGapSize.big3} />] : []),
           <SettingsButton key="settings" label={texts.homeSettings} onTap={() => openHomeSettings(context, modalController)} />,
           <AppGap key="gap2" size={AppGapSize.big3} />,
         ]}

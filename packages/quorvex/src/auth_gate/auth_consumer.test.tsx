@@ -134,7 +134,7 @@ describe('a cold start', () => {
 
     const shell = renderShell(service, stores)
     await until(homeShown)
-    expect(screen.getByText('Signed in as Ada Lovelace')).toBeTruthy()
+    expect(shell.ref.read(userPod)?.name).toBe('Ada Lovelace')
     expect(cleanups()).toBe(0)
     // The two offline queues work through their own boxes (and drop what they cannot read); the rest stays.
     const queues = ['offlineAction', 'newTasks']

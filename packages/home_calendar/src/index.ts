@@ -22,3 +22,7 @@ export { GCalCalendar, GCalEvent, GCalEventAttendee, GCalEventResponseStatus } f
 export { GCalEventContainer, GCalEventContainerExtension } from './models/gcal_event_container.ts'
 export { Holiday } from './models/holiday.ts'
 export { SyncedCalendar } from './models/synced_calendar.ts'
+export { showTaskCalendarDetail, TaskCalendarDetail } from './components/task_calendar_detail.tsx'
+export type { TaskCalendarDetailProps } from './components/task_calendar_detail.tsx'
+export { AgendaView } from './components/agenda_view.tsx'
+export type { AgendaViewProps } from './components/agenda_view.tsx'

@@ -52,6 +52,16 @@ describe('calendars and events', () => {
     expect(other.body).toEqual({ events: [] })
     expect((await as(grace, `v1/team/1002/gcalEvents?${window}`)).status).toBe(404)
   })
+
+  it("always has Ada's planning of the day the request is made on, with its guests, place and description", async () => {
+    const now = new Date()
+    const day = (hour: number) => new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour).getTime()
+    const answer = await as(ada, `v1/team/1001/gcalEvents?start_date=${day(0)}&end_date=${day(24) - 1}&sync_ids%5B%5D=sync-ada`)
+    const events = (answer.body as { events: { event: Record<string, unknown> }[] }).events.map((each) => each.event)
+    expect(events.map((event) => [event.summary, event.start_date, event.end_date])).toEqual([['Quarterly planning', day(15), day(16)]])
+    expect(events[0]).toMatchObject({ location: expect.stringContaining('https://'), description: expect.stringContaining('<a href=') })
+    expect((events[0]!.attendees as unknown[]).length).toBe(4)
+  })
 })
 
 describe('PUT v1/user with calendar switches', () => {

@@ -11,7 +11,8 @@ import { placeChain } from './place_access.ts'
  *   an unknown country has none.
  * - GET "v1/googleCalendar/synced": the Google calendars synced for the caller.
  * - GET "v1/team/:teamId/gcalEvents": the workspace's events of the caller's synced calendars
- *   that overlap "start_date" to "end_date" (milliseconds), only those of "sync_ids" when sent.
+ *   that overlap "start_date" to "end_date" (milliseconds), only those of "sync_ids" when sent;
+ *   one of them is always on the day of the request.
  */
 export const calendarRoutes: RouteArea = (app, state) => {
   app.get('/v1/holiday/holidays', async (request) => {
@@ -45,7 +46,7 @@ export const calendarRoutes: RouteArea = (app, state) => {
     if (end < start) throw badInput('"end_date" must not be before "start_date"')
     const asked = optionalQueryList(query, 'sync_ids')
     const own = new Set(fixtureSyncedCalendars.filter((calendar) => calendar.userId === user.json.id).map((calendar) => calendar.sync_id))
-    const events: JsonObject[] = fixtureCalendarEvents
+    const events: JsonObject[] = fixtureCalendarEvents()
       .filter((entry) => entry.teamId === team.json.id && own.has(entry.sync_id) && (asked === undefined || asked.includes(entry.sync_id)))
       .filter((entry) => entry.event.start_date <= end && entry.event.end_date >= start)
       .map((entry) => ({ calendar: { ...entry.calendar }, event: { ...entry.event } }) as unknown as JsonObject)

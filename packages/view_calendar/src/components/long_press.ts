@@ -4,6 +4,35 @@ import { useEffect, useLayoutEffect, useRef, type PointerEvent } from 'react'
 export const longPressMs = 500
 const slopPx = 10
 
+// How long after the finger lifts its tap may still arrive.
+const releaseTapMs = 300
+
+/**
+ * Drops the tap a browser makes of the finger lifting after a long press: by then something else
+ * (the sheet the press opened) lies under the finger, and the tap would land on it.
+ */
+function dropReleaseTap(): void {
+  if (typeof window === 'undefined') return
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const drop = (event: Event) => {
+    event.preventDefault()
+    event.stopPropagation()
+    stop()
+  }
+  const stop = () => {
+    window.removeEventListener('click', drop, true)
+    window.removeEventListener('pointerup', released, true)
+    window.removeEventListener('pointercancel', released, true)
+    clearTimeout(timer)
+  }
+  const released = () => {
+    timer = setTimeout(stop, releaseTapMs)
+  }
+  window.addEventListener('click', drop, true)
+  window.addEventListener('pointerup', released, true)
+  window.addEventListener('pointercancel', released, true)
+}
+
 export interface LongPressHandlers {
   onPointerDown(event: PointerEvent<HTMLElement>): void
   onPointerMove(event: PointerEvent<HTMLElement>): void
@@ -34,6 +63,7 @@ export function useLongPress(onLongPress: (target: HTMLElement) => void): LongPr
       const target = event.currentTarget
       const timer = setTimeout(() => {
         press.current = undefined
+        dropReleaseTap()
         latest.current(target)
       }, longPressMs)
       press.current = { timer, x: event.clientX, y: event.clientY }

@@ -50,7 +50,8 @@ export const slotPressable = style({ touchAction: 'pan-y' })
 // The kit's own look, in the theme's colours.
 globalStyle(`${root} .rbc-calendar`, { height: '100%' })
 globalStyle(`${root} .rbc-time-slot, ${root} .rbc-timeslot-group`, { minHeight: 40 })
-globalStyle(`${root} .rbc-off-range`, { visibility: 'hidden' })
+// Days of the neighbouring months keep their cells, empty, so each week stays a row of seven.
+globalStyle(`${root} .rbc-off-range > *`, { visibility: 'hidden' })
 globalStyle(`${root} .rbc-off-range-bg`, { background: 'none' })
 globalStyle(`${root} .rbc-day-bg`, { position: 'relative', cursor: 'pointer' })
 globalStyle(`${root} .rbc-month-view .rbc-row-content`, { pointerEvents: 'none' })

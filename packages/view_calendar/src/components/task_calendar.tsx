@@ -2,7 +2,7 @@ import { DateTimePeriod, type BaseTask, type DataViewColorTasksBy } from '@quorv
 import { CustomTheme, cssColor } from '@quorvex/custom_theme'
 import { logError } from '@quorvex/error'
 import { showCreateTaskPod } from '@quorvex/floating_action_buttons'
-import type { GCalEventContainer, Holiday } from '@quorvex/home_calendar'
+import { showTaskCalendarDetail, type GCalEventContainer, type Holiday } from '@quorvex/home_calendar'
 import { navigationPod } from '@quorvex/navigation'
 import { NavX } from '@quorvex/navigation_extensions'
 import { useBuildContext } from '@quorvex/platform/build_context'
@@ -12,17 +12,17 @@ import { selectedTeamPod } from '@quorvex/team'
 import { userPod } from '@quorvex/user'
 import { DateX, UserSettings } from '@quorvex/utilities'
 import { addDays, addMonths, addWeeks, format } from 'date-fns'
-import { cloneElement, createContext, use, useEffect, useMemo, useRef, useState, type PointerEvent, type ReactElement, type ReactNode } from 'react'
+import { cloneElement, createContext, use, useEffect, useMemo, useRef, useState, type PointerEvent, type ReactElement, type ReactNode, type RefObject } from 'react'
 import { Calendar, type Components, type EventProps, type Formats } from 'react-big-calendar'
 import 'react-big-calendar/lib/css/react-big-calendar.css'
 import { isTimeSlotMode, kitViewOf, modeOfKitView, type TaskCalendarViewType } from '../calendar_mode.ts'
 import { Appointment } from '../entries/appointment.tsx'
 import { AppointmentList } from '../entries/appointment_list.tsx'
 import { entryBounds, entryColor, entryKey, entryPeriod, entryTitle, type CalendarEntry } from '../entries/calendar_entry.ts'
+import { selectedViewDivisions } from '../state/calendar_tasks_pod.ts'
 import { calendarNotifierPod } from '../state/calendar_view_state_notifier.ts'
 import { heavyHapticPod } from '../state/heavy_haptic_pod.ts'
 import { rememberMode } from '../state/remembered_mode.ts'
-import { openGoogleEvent } from './open_google_event.tsx'
 import { calendarLocalizer, weekStartsOnOf } from './calendar_localizer.ts'
 import { useLongPress } from './long_press.ts'
 import { MeasuredBlock } from './measured_block.tsx'
@@ -154,7 +154,7 @@ export function TaskCalendar({ initialMode, viewId, configuredMode, colorTasksBy
 
   const tapEntry = (entry: CalendarEntry, day: Date) => {
     if (entry.kind === 'google') {
-      void openGoogleEvent(context, entry.container, day)
+      void showTaskCalendarDetail(context, entry.container, day)
     } else if (entry.kind === 'task') {
       NavX.goToBaseTask(context.ref.read(navigationPod), entry.task, context.ref.read(selectedTeamPod)?.id ?? '')
     }
@@ -164,7 +164,9 @@ export function TaskCalendar({ initialMode, viewId, configuredMode, colorTasksBy
     context.ref.read(heavyHapticPod)()
     await context.ref.read(showCreateTaskPod)(context, { via: 'calendar view', dueDate: dueDateOfPressedCell(moment) })
     if (!context.mounted) return
-    // The new task shows once the view's tasks are asked for again.
+    // The new task shows once the view's tasks are asked for again. Divisions that are loading
+    // anew (the view area reloads them for a new task) ask for their tasks when they arrive.
+    if (context.ref.read(selectedViewDivisions) === undefined) return
     notifier.loadTaskIds().catch((error: unknown) => logError(error))
   }
 
@@ -178,6 +180,9 @@ export function TaskCalendar({ initialMode, viewId, configuredMode, colorTasksBy
     setDate(now)
     setSelectedDate(now)
   }
+
+  const rootRef = useRef<HTMLDivElement>(null)
+  useTimeGridRolesMended(rootRef)
 
   const swipe = useRef<{ x: number; y: number } | undefined>(undefined)
   const swipeHandlers = {
@@ -217,7 +222,7 @@ export function TaskCalendar({ initialMode, viewId, configuredMode, colorTasksBy
   const dayEntries = mode === 'month' ? scope.entriesOn(selectedDate) : []
   return (
     <CellScopeContext value={scope}>
-      <div className={styles.root} data-widget="TaskCalendar" data-mode={mode} {...swipeHandlers}>
+      <div ref={rootRef} className={styles.root} data-widget="TaskCalendar" data-mode={mode} {...swipeHandlers}>
         <TaskCalendarHeader month={date} mode={mode} onModeChanged={changeMode} onToday={today} />
         <div className={styles.grid}>
           <Calendar<KitEvent>
@@ -265,6 +270,32 @@ export function TaskCalendar({ initialMode, viewId, configuredMode, colorTasksBy
       </div>
     </CellScopeContext>
   )
+}
+
+const tableRoles = '[role="row"], [role="rowgroup"], [role="columnheader"], [role="cell"], [role="gridcell"]'
+
+/**
+ * The kit marks parts of its time grid as table rows, headers and cells without the table around
+ * them, which screen readers cannot read; there they lose those roles and keep their text,
+ * whenever the kit draws them anew.
+ */
+function useTimeGridRolesMended(root: RefObject<HTMLElement | null>): void {
+  useEffect(() => {
+    const element = root.current
+    if (element === null) return
+    const mend = () => {
+      for (const part of element.querySelectorAll(`.rbc-time-view :is(${tableRoles})`)) {
+        part.removeAttribute('role')
+        part.removeAttribute('aria-sort')
+      }
+    }
+    mend()
+    if (typeof MutationObserver === 'undefined') return
+    // Only added nodes are watched, so taking the roles away does not call this again.
+    const observer = new MutationObserver(mend)
+    observer.observe(element, { childList: true, subtree: true })
+    return () => observer.disconnect()
+  }, [root])
 }
 
 /** One entry in the time-slot modes, drawn as a block of its own. */

@@ -1,4 +1,5 @@
 import { User } from '@quorvex/core_models'
+import { GCalEventContainer } from '@quorvex/home_calendar'
 import { preferencesStorePod, Prefs } from '@quorvex/prefs'
 import { MemoryPreferencesBackend, PreferencesStore } from '@quorvex/platform/prefs'
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
@@ -95,6 +96,17 @@ describe('TaskCalendarView', () => {
     fireEvent.click(row)
     expect(pushed).toHaveLength(1)
     expect(pushed[0]).toContain('t/1001/77')
+  })
+
+  it('opens a tapped Google event’s sheet for the selected day', async () => {
+    const event = GCalEventContainer.fromJson({
+      calendar: { id: 'team@group.calendar', name: 'Team' },
+      event: { start_date: today(9).getTime(), end_date: today(10).getTime(), summary: 'Planning' },
+    })
+    const { events } = await renderCalendarArea(aCalendarView('month'), { events: [event] })
+    expect(events.ranges.length).toBeGreaterThan(0)
+    fireEvent.click(await waitFor(() => within(dayList()).getByRole('button', { name: /Planning/ })))
+    expect(await screen.findByText('Google Calendar Event')).toBeTruthy()
   })
 })
 

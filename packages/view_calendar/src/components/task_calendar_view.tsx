@@ -28,7 +28,9 @@ export function TaskCalendarView() {
 
   useEffect(() => {
     // Only later changes of the divisions ask for tasks: those shown at once are already asked for.
-    const subscription = context.ref.stream(selectedViewDivisions).listen(() => {
+    const subscription = context.ref.stream(selectedViewDivisions).listen((divisions) => {
+      // Divisions going back to loading (a reload after a new task) bring no ids; their arrival will.
+      if (divisions === undefined) return
       notifier.loadTaskIds().catch((error: unknown) => logError(error))
     })
     return () => subscription.cancel()

@@ -83,13 +83,14 @@ export interface CalendarArea {
 export interface CalendarAreaOptions {
   readonly tasks?: BaseTask[]
   readonly user?: User
+  readonly events?: GCalEventContainer[]
   readonly extra?: readonly PodOverride[]
 }
 
 /** Renders the calendar view in a view area whose only view is `view`. */
-export async function renderCalendarArea(view: DataView, { tasks = [], user = new User({ id: '1', weekStartDay: 1 }), extra = [] }: CalendarAreaOptions = {}): Promise<CalendarArea> {
+export async function renderCalendarArea(view: DataView, { tasks = [], user = new User({ id: '1', weekStartDay: 1 }), events: synced = [], extra = [] }: CalendarAreaOptions = {}): Promise<CalendarArea> {
   const repository = new CalendarViewRepository(tasks)
-  const events = new CalendarEvents()
+  const events = new CalendarEvents(synced)
   const createTask = vi.fn<ShowCreateTask>(() => Promise.resolve())
   const pushed: string[] = []
   const nav = { push: (path: string) => (pushed.push(path), Promise.resolve(undefined)) }

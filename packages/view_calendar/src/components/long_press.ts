@@ -23,6 +23,7 @@ function dropReleaseTap(): void {
     window.removeEventListener('click', drop, true)
     window.removeEventListener('pointerup', released, true)
     window.removeEventListener('pointercancel', released, true)
+    window.removeEventListener('pointerdown', stop, true)
     clearTimeout(timer)
   }
   const released = () => {
@@ -31,6 +32,8 @@ function dropReleaseTap(): void {
   window.addEventListener('click', drop, true)
   window.addEventListener('pointerup', released, true)
   window.addEventListener('pointercancel', released, true)
+  // A new press is a new gesture: its tap is meant.
+  window.addEventListener('pointerdown', stop, true)
 }
 
 export interface LongPressHandlers {

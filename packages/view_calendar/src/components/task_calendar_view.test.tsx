@@ -70,6 +70,11 @@ describe('TaskCalendarView', () => {
     act(() => {
       vi.advanceTimersByTime(1)
     })
+    // The lift's tap lands on nothing: the sheet the press opened lies under the finger by then.
+    fireEvent.pointerUp(cell()!, { isPrimary: true })
+    const tap = new MouseEvent('click', { bubbles: true, cancelable: true })
+    document.body.dispatchEvent(tap)
+    expect(tap.defaultPrevented).toBe(true)
     vi.useRealTimers()
     expect(createTask).toHaveBeenCalledTimes(1)
     const options = createTask.mock.calls[0]![1]

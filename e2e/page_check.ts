@@ -206,6 +206,9 @@ const exclusions: readonly Exclusion[] = [
   // A section's heading on a task's tab is hint text, as designed.
   { rule: 'color-contrast', selector: '[data-widget="SectionHeader"] h2', colours: [hint, '#ffffff'] },
   { rule: 'color-contrast', selector: '[data-widget="SectionHeader"] h2', colours: [hint, '#202020'] },
+  // The calendar header's mode button and "Today" are primary text on the card colour, as designed.
+  { rule: 'color-contrast', selector: '[data-widget="TaskCalendarHeader"] :is(button, button span)', colours: [primary, '#ffffff'] },
+  { rule: 'color-contrast', selector: '[data-widget="TaskCalendarHeader"] :is(button, button span)', colours: [primary, '#202020'] },
   // A pinned tab bar's labels: the selected tab in primary, the others in hint, on the card colour.
   { rule: 'color-contrast', selector: '[data-widget="SliverTabs"] span', colours: [primary, '#ffffff'] },
   { rule: 'color-contrast', selector: '[data-widget="SliverTabs"] span', colours: [hint, '#ffffff'] },

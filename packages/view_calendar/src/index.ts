@@ -1,1 +1,10 @@
-export {}
+export { TaskCalendarView } from './components/task_calendar_view.tsx'
+export { TaskCalendarHeader } from './components/task_calendar_header.tsx'
+export type { TaskCalendarHeaderProps } from './components/task_calendar_header.tsx'
+export { TaskCalendarViewType, supportedViews } from './calendar_mode.ts'
+export { calendarNotifierPod, CalendarViewStateNotifier } from './state/calendar_view_state_notifier.ts'
+export { eventsNotifierPod, CalendarEventsStateNotifier } from './state/calendar_events_state_notifier.ts'
+export { calendarRepositoryPod } from './state/calendar_repository_pod.ts'
+export { calendarTasksPod } from './state/calendar_tasks_pod.ts'
+export { heavyHapticPod } from './state/heavy_haptic_pod.ts'
+export type { HeavyHaptic } from './state/heavy_haptic_pod.ts'

@@ -48,13 +48,14 @@ import { homeNeighboursPod, inboxRelativeTimeTextsPod, showMyCalendarsModalPod }
 import { showMyCalendarsModal } from '@quorvex/home_calendar'
 import { DataViewCubit, ViewRepository, viewsTaskRowNeighboursPod } from '@quorvex/view_base'
 import { placeStateHoldersPod, type PlaceStateHolders } from '@quorvex/views'
+import { TaskCalendarView } from '@quorvex/view_calendar'
 import { viewAppBarNeighboursPod, viewsScreenNeighbourScreensPod } from '@quorvex/views2'
 import { quickCreateFlowsPod, voiceCommandActionsPod } from '@quorvex/voice_command'
 import { WebSocketCubit, websocketAnalyticsPod, websocketOnlinePod } from '@quorvex/websocket'
 import { appRouteMapsPod, appRouterDelegatePod } from '../router/app_router_pods.ts'
 import { RelativeTimeMessages } from '../relative_time/relative_time_messages.ts'
 import { attachmentNeighbours } from './attachment_neighbours.ts'
-import { CommentThreadPlaceholder, DocPagesViewPlaceholder, TaskCalendarViewPlaceholder } from '../router/screen_placeholders.tsx'
+import { CommentThreadPlaceholder, DocPagesViewPlaceholder } from '../router/screen_placeholders.tsx'
 import { createFlowsNotOfferedText, createFlowsOffered, createFlowsWaitingOn } from './create_flows.ts'
 import { customFieldNeighbours } from './custom_field_neighbours.ts'
 import { drawerNeighbours } from './drawer_neighbours.ts'
@@ -158,11 +159,11 @@ export function seamOverrides(): PodOverride[] {
     analyticsUserIdPod.overrideWith((ref) => ref.watch(userPod)?.id),
     // How the views base screen makes the state holders of its place.
     placeStateHoldersPod.overrideWithValue(placeStateHolders),
-    // The chat, doc and calendar contents of the views screen, until their subsystems are built.
+    // The chat and doc contents of the views screen, until their subsystems are built, and its calendar.
     viewsScreenNeighbourScreensPod.overrideWithValue({
       CommentThread: CommentThreadPlaceholder,
       DocPagesView: DocPagesViewPlaceholder,
-      TaskCalendarView: TaskCalendarViewPlaceholder,
+      TaskCalendarView,
     }),
     // The page chips of rich text read pages through the docs' repository.
     docPagesPod.overrideWith((ref) => ref.watch(docRepositoryPod)),

@@ -98,11 +98,6 @@ export function DocPagesViewPlaceholder({ docViewId, locked }: DocPagesViewProps
   return <PartPlaceholder name="Doc pages" details={{ 'doc id': docViewId, locked }} />
 }
 
-/** Stands in for `TaskCalendarView` (calendar and agenda, subsystem 23) in a calendar view. */
-export function TaskCalendarViewPlaceholder() {
-  return <PartPlaceholder name="Calendar" />
-}
-
 /**
  * Stands in for `TaskMentionBlot` in a tasks value: the rich-text chip is a button, and the value's
  * row is one too, so the chip waits until the row can hold a control of its own.

@@ -1,0 +1,141 @@
+import { User } from '@quorvex/core_models'
+import { GCalEventContainer } from '@quorvex/home_calendar'
+import { preferencesStorePod, Prefs } from '@quorvex/prefs'
+import { MemoryPreferencesBackend, PreferencesStore } from '@quorvex/platform/prefs'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { modeNumber } from '../calendar_mode.ts'
+import { longPressMs } from './long_press.ts'
+import { aCalendarView, aTask, renderCalendarArea } from '../test_support/calendar_area.tsx'
+
+afterEach(() => {
+  vi.useRealTimers()
+})
+
+const today = (hour = 0, minute = 0) => {
+  const now = new Date()
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour, minute)
+}
+
+const calendar = () => document.querySelector<HTMLElement>('[data-widget="TaskCalendar"]')
+const dayList = () => screen.getByRole('list')
+
+describe('TaskCalendarView', () => {
+  it('opens a view without calendar settings in the Day mode', async () => {
+    await renderCalendarArea(aCalendarView())
+    await waitFor(() => expect(calendar()?.dataset.mode).toBe('day'))
+    expect(screen.getByRole('button', { name: /Calendar mode: Day/ })).toBeTruthy()
+  })
+
+  it('shows the view’s dated tasks, asked for once its divisions arrive, in the month’s list of the selected day', async () => {
+    const tasks = [
+      aTask('1', 'Book the offsite', { due: today(12) }),
+      aTask('2', 'Call the printer', { due: today(14), dueTime: true }),
+      aTask('3', 'Someday maybe'),
+    ]
+    const { repository } = await renderCalendarArea(aCalendarView('month'), { tasks })
+    await waitFor(() => expect(within(dayList()).queryByText('Call the printer')).not.toBeNull())
+    expect(repository.taskRequests).toEqual([['1', '2', '3']])
+    const rows = within(dayList()).getAllByRole('listitem').map((row) => row.textContent)
+    expect(rows).toEqual(['Book the offsiteAll day', 'Call the printer2:00 PM'])
+  })
+
+  type WeekRow = [weekStartDay: number, first: string]
+  it.each<WeekRow>([
+    [0, 'Sun'],
+    [1, 'Mon'],
+    [6, 'Mon'],
+  ])('with a week start day of %i begins the week columns on %s', async (weekStartDay, first) => {
+    await renderCalendarArea(aCalendarView('week'), { user: new User({ id: '1', weekStartDay }) })
+    await waitFor(() => expect(calendar()?.dataset.mode).toBe('week'))
+    const headers = [...document.querySelectorAll('.rbc-time-header .rbc-header')].map((header) => header.textContent ?? '')
+    expect(headers).toHaveLength(7)
+    expect(headers[0]).toMatch(new RegExp(`^${first}`))
+  })
+
+  type PressRow = [name: string, viewType: 'day' | 'month', cell: () => Element | null, due: Date]
+  it.each<PressRow>([
+    ['the 14:00 slot creates a task due at 14:30', 'day', () => document.querySelector(`.rbc-day-slot [data-slot="${today(14).toISOString()}"]`), today(14, 30)],
+    ['a day of the month grid creates a task due at 00:30 that day', 'month', () => document.querySelector(`[data-day="${today().toISOString().slice(0, 10)}"]`), today(0, 30)],
+  ])('a long press on %s, and asks for the tasks again', async (_name, viewType, cell, due) => {
+    const { createTask, repository } = await renderCalendarArea(aCalendarView(viewType), { tasks: [aTask('1', 'Plan', { due: today(9) })] })
+    await waitFor(() => expect(repository.taskRequests).toHaveLength(1))
+    await waitFor(() => expect(cell()).not.toBeNull())
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    fireEvent.pointerDown(cell()!, { isPrimary: true, button: 0, clientX: 10, clientY: 10 })
+    act(() => {
+      vi.advanceTimersByTime(longPressMs - 1)
+    })
+    expect(createTask).not.toHaveBeenCalled()
+    act(() => {
+      vi.advanceTimersByTime(1)
+    })
+    // The lift's tap lands on nothing: the sheet the press opened lies under the finger by then.
+    fireEvent.pointerUp(cell()!, { isPrimary: true })
+    const tap = new MouseEvent('click', { bubbles: true, cancelable: true })
+    document.body.dispatchEvent(tap)
+    expect(tap.defaultPrevented).toBe(true)
+    vi.useRealTimers()
+    expect(createTask).toHaveBeenCalledTimes(1)
+    const options = createTask.mock.calls[0]![1]
+    expect([options.via, options.dueDate?.end, options.dueDate?.hasEndTime, options.dueDate?.start]).toEqual(['calendar view', due, true, undefined])
+    await waitFor(() => expect(repository.taskRequests).toHaveLength(2))
+  })
+
+  it('ends a press that moves away before it is long', async () => {
+    const { createTask } = await renderCalendarArea(aCalendarView('day'))
+    const slot = await waitFor(() => document.querySelector(`.rbc-day-slot [data-slot="${today(10).toISOString()}"]`)!)
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    fireEvent.pointerDown(slot, { isPrimary: true, button: 0, clientX: 10, clientY: 10 })
+    fireEvent.pointerMove(slot, { isPrimary: true, clientX: 40, clientY: 10 })
+    act(() => {
+      vi.advanceTimersByTime(longPressMs)
+    })
+    vi.useRealTimers()
+    expect(createTask).not.toHaveBeenCalled()
+  })
+
+  it('opens a tapped task of the day list over the page', async () => {
+    const { pushed } = await renderCalendarArea(aCalendarView('month'), { tasks: [aTask('77', 'Plan', { due: today(9) })] })
+    const row = await waitFor(() => within(dayList()).getByRole('button', { name: /Plan/ }))
+    fireEvent.click(row)
+    expect(pushed).toHaveLength(1)
+    expect(pushed[0]).toContain('t/1001/77')
+  })
+
+  it('opens a tapped Google event’s sheet for the selected day', async () => {
+    const event = GCalEventContainer.fromJson({
+      calendar: { id: 'team@group.calendar', name: 'Team' },
+      event: { start_date: today(9).getTime(), end_date: today(10).getTime(), summary: 'Planning' },
+    })
+    const { events } = await renderCalendarArea(aCalendarView('month'), { events: [event] })
+    expect(events.ranges.length).toBeGreaterThan(0)
+    fireEvent.click(await waitFor(() => within(dayList()).getByRole('button', { name: /Planning/ })))
+    expect(await screen.findByText('Google Calendar Event')).toBeTruthy()
+  })
+})
+
+describe('the remembered mode', () => {
+  const storeOverride = (store: PreferencesStore) => [preferencesStorePod.overrideWithValue(store)]
+
+  it('writes the chosen mode for the view and opens in it again', async () => {
+    const store = new PreferencesStore(new MemoryPreferencesBackend())
+    const first = await renderCalendarArea(aCalendarView('month'), { extra: storeOverride(store) })
+    await waitFor(() => expect(calendar()?.dataset.mode).toBe('month'))
+    fireEvent.click(screen.getByRole('button', { name: /Calendar mode: Month/ }))
+    fireEvent.click(await screen.findByRole('menuitem', { name: /Week/ }))
+    await waitFor(() => expect(calendar()?.dataset.mode).toBe('week'))
+    await waitFor(async () => expect(await new Prefs(store).calendarViewType('cal1')).toEqual([modeNumber('week'), modeNumber('month')]))
+    first.app.unmount()
+
+    await renderCalendarArea(aCalendarView('month'), { extra: storeOverride(store) })
+    await waitFor(() => expect(calendar()?.dataset.mode).toBe('week'))
+  })
+
+  it('follows the view’s own setting once it changed since the choice', async () => {
+    const store = new PreferencesStore(new MemoryPreferencesBackend())
+    await new Prefs(store).setCalendarViewType('cal1', modeNumber('schedule'), modeNumber('month'))
+    await renderCalendarArea(aCalendarView('week'), { extra: storeOverride(store) })
+    await waitFor(() => expect(calendar()?.dataset.mode).toBe('week'))
+  })
+})

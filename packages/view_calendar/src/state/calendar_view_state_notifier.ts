@@ -1,0 +1,48 @@
+import { notifierPod, StateNotifier, type PodReader } from '@quorvex/platform/pods'
+import { viewRepositoryPod, viewTasksPod, type DataView, type ViewDivisions } from '@quorvex/view_base2'
+import { modeOfConfigured, type TaskCalendarViewType } from '../calendar_mode.ts'
+import { eventsNotifierPod } from './calendar_events_state_notifier.ts'
+import { selectedViewDivisions } from './calendar_tasks_pod.ts'
+import { eventRange } from './event_range.ts'
+
+/**
+ * Asks for the selected view's tasks and for the Google events of the period the calendar shows.
+ * Its state (divisions by view id) is kept empty: the divisions come from the view area.
+ */
+export class CalendarViewStateNotifier extends StateNotifier<ReadonlyMap<string, ViewDivisions>> {
+  private lastDate: Date | undefined
+  private lastMode: TaskCalendarViewType | undefined
+
+  constructor(private readonly ref: PodReader) {
+    super(new Map())
+  }
+
+  /** The mode of the view's calendar settings; Day without one. */
+  getViewType(view: DataView | undefined): TaskCalendarViewType {
+    return modeOfConfigured(view?.calendarSettings?.viewType)
+  }
+
+  /** Asks for the tasks of every group of the selected view's first division; fails while the divisions are not loaded. */
+  async loadTaskIds(): Promise<void> {
+    const divisions = this.ref.read(selectedViewDivisions)
+    if (divisions === undefined) throw new Error('The calendar asked for its tasks before the view’s divisions were loaded')
+    const taskIds = (divisions.divisions[0]?.groups ?? []).flatMap((group) => group.taskIds)
+    await this.ref.read(viewTasksPod.notifier).requestTasks(taskIds)
+  }
+
+  /** Asks for the events around `date` in `mode`, unless either is missing or both are those last asked for. */
+  async updateCalendarInfo(date: Date | undefined, mode: TaskCalendarViewType | undefined): Promise<void> {
+    if (date === undefined || mode === undefined) return
+    if (this.lastDate?.getTime() === date.getTime() && this.lastMode === mode) return
+    this.lastDate = date
+    this.lastMode = mode
+    const { start, end } = eventRange(date, mode)
+    await this.ref.read(eventsNotifierPod.notifier).filterBetweenDates(start, end)
+  }
+}
+
+/** The calendar view's task and event requests; a new view repository starts it afresh. */
+export const calendarNotifierPod = notifierPod((ref) => {
+  ref.watch(viewRepositoryPod)
+  return new CalendarViewStateNotifier(ref)
+}, { name: 'calendarNotifierPod', dependencies: [viewRepositoryPod, viewTasksPod, eventsNotifierPod, selectedViewDivisions] })

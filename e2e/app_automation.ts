@@ -69,6 +69,25 @@ export async function signOut(page: Page): Promise<void> {
   await page.evaluate(() => window.quorvexAutomation?.signOut())
 }
 
+/** The name of the user the app keeps for the session, once it keeps one. */
+export async function keptUserName(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => {
+    const kept = localStorage.getItem('CapacitorStorage.user')
+    if (kept === null) return undefined
+    const user = JSON.parse(JSON.parse(kept) as string) as { username?: string }
+    return user.username
+  })
+}
+
+/**
+ * The signed-in area's home page is shown for `name`: the page's My Work tabs (there only once
+ * the session and its user are in) and the user the app keeps for the session.
+ */
+export async function expectSignedInAs(page: Page, name: string, timeout?: number): Promise<void> {
+  await expect(page.locator('[data-widget="HomeBody"]').getByRole('tab', { name: 'To Do' })).toBeVisible({ timeout })
+  await expect.poll(() => keptUserName(page), { timeout }).toBe(name)
+}
+
 /** Runs the reset routine, which wipes all local state. */
 export async function resetLocalState(page: Page): Promise<void> {
   await automation(page)

@@ -1,5 +1,5 @@
 import { ada } from '../tools/local_service/src/index.ts'
-import { boxEntryCounts, boxNames, resetLocalState, seedBoxes, signIn, signOut } from './app_automation.ts'
+import { boxEntryCounts, boxNames, expectSignedInAs, resetLocalState, seedBoxes, signIn, signOut } from './app_automation.ts'
 import { expect, test } from './fixtures.ts'
 
 const allEmpty = Object.fromEntries(boxNames.map((name) => [name, 0]))
@@ -28,7 +28,7 @@ test.describe('a cold start', () => {
     await page.reload()
 
     await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
-    await expect(page.getByText('Signed in as Ada Lovelace')).toBeVisible()
+    await expectSignedInAs(page, 'Ada Lovelace')
     await expect(page).toHaveURL(/\/home$/)
   })
 })

@@ -1,6 +1,6 @@
 import type { Page, WebSocket } from '@playwright/test'
 import { ada } from '../tools/local_service/src/index.ts'
-import { boxEntryCounts, boxNames, seedBoxes, signIn } from './app_automation.ts'
+import { boxEntryCounts, boxNames, expectSignedInAs, seedBoxes, signIn } from './app_automation.ts'
 import { expect, test, type StandIn } from './fixtures.ts'
 
 // What the person sees and what stays stored when the service ends a session, takes too long to
@@ -122,7 +122,7 @@ test('the live connection renews an expired token and stays connected', async ({
   await expect.poll(settledOn(3)).toBe(true)
   expect(sockets.slice(0, 2).map((socket) => socket.isClosed())).toEqual([true, true])
   expect((await requestPaths(standIn)).filter((line) => line === 'POST /v1/refresh_token')).toHaveLength(1)
-  await expect(page.getByText('Signed in as Ada Lovelace')).toBeVisible()
+  await expectSignedInAs(page, 'Ada Lovelace')
   // Still connected: a message the service sends now reaches this socket.
   const sent = await (await standIn.control('ws/send', { message: { method: 'ping' } })).json()
   expect(sent).toEqual({ sent: 1 })

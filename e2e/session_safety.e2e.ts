@@ -1,6 +1,6 @@
 import { expect as baseExpect, type Page } from '@playwright/test'
 import { ada } from '../tools/local_service/src/index.ts'
-import { signOut } from './app_automation.ts'
+import { expectSignedInAs, signOut } from './app_automation.ts'
 import { expect, test, type StandIn } from './fixtures.ts'
 
 // Sign-in that fails safely: a session is kept from the moment home shows, a failing sign-in says
@@ -69,7 +69,7 @@ test.describe('a reload as home appears', () => {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate })
       for (let run = 0; run < times; run++) {
         await signInAndReloadAtHome(page)
-        await expect(page.getByText('Signed in as Ada Lovelace')).toBeVisible({ timeout: 15_000 * rate })
+        await expectSignedInAs(page, 'Ada Lovelace', 15_000 * rate)
         await signOut(page)
         await page.getByRole('button', { name: 'Get started' }).waitFor()
       }

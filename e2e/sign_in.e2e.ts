@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import { expectSignedInAs, keptUserName } from './app_automation.ts'
 import { ada, charles, hedy, katherine, newcomerEmail, readSignInMail } from '../tools/local_service/src/index.ts'
 import { expect, test, type StandIn } from './fixtures.ts'
 import { enterEmail, signInWithPassword, toPassword } from './sign_in_steps.ts'
@@ -35,7 +36,7 @@ test('an existing person signs in with a password, and stays signed in after a r
   await signInWithPassword(page, ada)
 
   await skipToHome(page)
-  await expect(page.getByText('Signed in as Ada Lovelace')).toBeVisible()
+  await expectSignedInAs(page, 'Ada Lovelace')
 
   await page.reload()
 
@@ -165,8 +166,9 @@ async function createWorkspaceAndFinish(page: Page, standIn: StandIn): Promise<v
   expect((await requestPaths(standIn, 'POST')).filter((path) => path === '/v1/project/')).toHaveLength(1)
   await page.getByRole('button', { name: 'Skip' }).click()
   await page.getByRole('button', { name: 'Play with Quorvex' }).click()
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
-  await expect(page.getByText('Signed in as Nell Newcomer')).toBeVisible()
+  // Home opens the tutorial over itself for a new session.
+  await expect(page).toHaveURL(/\/tutorial\/onboarding$/)
+  await expect.poll(() => keptUserName(page)).toBe('Nell Newcomer')
 }
 
 test('a new person outside the EU signs up through the e-mailed code, creates a workspace and lands in it', async ({ page, standIn }) => {

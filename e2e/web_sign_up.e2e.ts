@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures.ts'
+import { expectSignedInAs } from './app_automation.ts'
 
 // The service's web sign-up page opened from the app: the stand-in serves it on its own address,
 // which the test build's local backend makes the web address.
@@ -29,5 +30,5 @@ test('a new person finishes the web sign-up and lands signed in, and stays so af
   await page.getByRole('textbox', { name: 'Workspace name' }).fill('Websignup Works')
   await page.getByRole('button', { name: 'Create Workspace' }).click()
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
-  await expect(page.getByText('Signed in as Wendy Websignup')).toBeVisible()
+  await expectSignedInAs(page, 'Wendy Websignup')
 })

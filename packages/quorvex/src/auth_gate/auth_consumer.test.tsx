@@ -106,7 +106,8 @@ describe('a cold start', () => {
     await seedLocalData(stores)
 
     renderShell(service, stores)
-    await until(() => signedOutShown() && cleanups() === 1 && boxLengths(stores).every((n) => n === 0))
+    // The clean-up empties the boxes, then removes the login marks: wait for the whole of it.
+    await until(async () => signedOutShown() && cleanups() === 1 && boxLengths(stores).every((n) => n === 0) && (await loginMarks(stores)).length === 0)
 
     // Every box, "tagsCache" too: the next account must not see the last one's tags.
     expect(boxLengths(stores)).toEqual(empty)
@@ -142,7 +143,7 @@ describe('a cold start', () => {
     expect(kept).toEqual(full.slice(queues.length))
 
     await logout(shell.ref)
-    await until(() => signedOutShown() && cleanups() === 1 && boxLengths(stores).every((n) => n === 0))
+    await until(async () => signedOutShown() && cleanups() === 1 && boxLengths(stores).every((n) => n === 0) && (await loginMarks(stores)).length === 0)
     expect(await loginMarks(stores)).toEqual([])
     expect(shell.history.location).toBe('/onboarding')
   })

@@ -22,7 +22,8 @@ export const indicator = style([
 ])
 
 export const tab = recipe({
-  base: { position: 'relative', flex: '1 1 0', minWidth: 0, appearance: 'none', border: 'none', background: 'transparent', padding: '3px 0 0', cursor: 'pointer' },
+  // At least a finger's target, however little room the switch is given.
+  base: { position: 'relative', flex: '1 1 0', minWidth: 0, minHeight: 24, appearance: 'none', border: 'none', background: 'transparent', padding: '3px 0 0', cursor: 'pointer' },
   variants: {
     selected: {
       true: [textStyle.bodySMedium, sprinkles({ color: 'switcherLabelColor' })],

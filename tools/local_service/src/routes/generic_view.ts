@@ -183,8 +183,6 @@ const dateFields: Readonly<Record<string, (task: TaskJson) => number | undefined
   dateCreated: (task) => millis(task.date_created),
 }
 
-const dayMs = 86_400_000
-
 /** Midnight of the service's local day `days` from the one holding `at`. */
 function dayStart(at: number, days = 0): number {
   const date = new Date(at)

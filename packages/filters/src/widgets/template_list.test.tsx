@@ -26,7 +26,7 @@ async function openPicker(load: () => Promise<readonly FilterItem[]>) {
     overrides: [filterSearchBarPod.overrideWithValue({ SearchBar: TestSearchBar }), templatesPod.overrideWith(load)],
   })
   act(() => {
-    app.pods.read(userPod.notifier).state = new User({ id: '101', username: 'Ada Lovelace' })
+    app.pods.read(userPod.notifier).state = new User({ id: '101', name: 'Ada Lovelace' })
   })
   let result: Promise<FilterItem | undefined> | undefined
   act(() => {

@@ -53,7 +53,7 @@ async function filterSheet(conditions: readonly JsonObject[]) {
   })
   act(() => {
     app.pods.read(selectedTeamPod.notifier).state = team
-    app.pods.read(userPod.notifier).state = new User({ id: '101', username: 'Ada Lovelace' })
+    app.pods.read(userPod.notifier).state = new User({ id: '101', name: 'Ada Lovelace' })
     const view = DataView.fromJson({
       id: '7001',
       name: 'List',

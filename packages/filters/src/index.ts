@@ -55,3 +55,7 @@ export { FilterFieldsList, filterOptions, showFilterFieldPicker } from './widget
 export type { FilterFieldsListProps } from './widgets/filter_field_picker.tsx'
 export { LocationFilter } from './value_components/location_filter.tsx'
 export type { LocationFilterProps } from './value_components/location_filter.tsx'
+export { TemplateRepository, templatesPod } from './repository/template_repository.ts'
+export { TemplateList, matchingTemplates, showTemplatePicker, templateSections } from './widgets/template_list.tsx'
+export type { TemplateListProps } from './widgets/template_list.tsx'
+export { ViewsFilterList } from './widgets/views_filter_list.tsx'

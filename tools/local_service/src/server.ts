@@ -42,6 +42,7 @@ import { webSignUpRoutes } from './routes/web_sign_up.ts'
 import { viewRoutes } from './routes/views.ts'
 import { docPageRoutes } from './routes/doc_pages.ts'
 import { genericViewRoutes } from './routes/generic_view.ts'
+import { filterTemplateRoutes } from './routes/filter_templates.ts'
 import { calendarRoutes } from './routes/calendar.ts'
 import { attachmentRoutes } from './routes/attachments.ts'
 import { favoriteRoutes } from './routes/favorites.ts'
@@ -87,6 +88,7 @@ const areas: readonly RouteArea[] = [
   viewRoutes,
   docPageRoutes,
   genericViewRoutes,
+  filterTemplateRoutes,
   calendarRoutes,
   attachmentRoutes,
   favoriteRoutes,

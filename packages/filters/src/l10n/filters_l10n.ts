@@ -96,6 +96,18 @@ export abstract class FiltersL10N {
   abstract get condition(): string
   abstract get filterOperator(): string
   abstract get typeAValue(): string
+  // The template picker
+  abstract get chooseTemplate(): string
+  abstract get failedToLoadTemplates(): string
+  abstract get myFilters(): string
+  abstract get workspaceFilters(): string
+  // The filter sheet of a view
+  abstract get activeFilters(): string
+  abstract get noActiveFilter(): string
+  abstract get addAndCustomizeNewFiltersHere(): string
+  abstract get templates(): string
+  abstract get addFilter(): string
+  abstract get failedToLoadCustomFields(): string
 }
 
 /** The English texts, the only set. */
@@ -357,6 +369,36 @@ export class FiltersL10NEn extends FiltersL10N {
   }
   get typeAValue(): string {
     return 'Type a value'
+  }
+  get chooseTemplate(): string {
+    return 'Choose template'
+  }
+  get failedToLoadTemplates(): string {
+    return 'Failed to load templates'
+  }
+  get myFilters(): string {
+    return 'My Filters'
+  }
+  get workspaceFilters(): string {
+    return 'Workspace Filters'
+  }
+  get activeFilters(): string {
+    return 'Active filters'
+  }
+  get noActiveFilter(): string {
+    return 'No Active filter'
+  }
+  get addAndCustomizeNewFiltersHere(): string {
+    return 'Add and customize new filters here'
+  }
+  get templates(): string {
+    return 'Templates'
+  }
+  get addFilter(): string {
+    return 'Add filter'
+  }
+  get failedToLoadCustomFields(): string {
+    return 'Failed to load custom fields'
   }
 }
 

@@ -1,7 +1,7 @@
 import { logger } from '@quorvex/debug'
 import { showPlatformToast } from '@quorvex/error'
+import { ViewsFilterList } from '@quorvex/filters'
 import type { ViewAppBarNeighbours } from '@quorvex/views2'
-import { ViewsFilterListPlaceholder } from '../router/screen_placeholders.tsx'
 
 /** What a person is told who opens sharing from the views screen before sharing is built. */
 export const sharingNotAvailableText = 'Sharing is not available yet.'
@@ -18,13 +18,13 @@ function notAvailable(text: string, subsystem: string, what: string): () => unde
   }
 }
 
-/** The sharing sheets, item settings and filter list of the view app bar, until their subsystems exist. */
+/** The sharing sheets and item settings of the view app bar (until their subsystems exist), and its filter list. */
 export function viewAppBarFlows(): ViewAppBarNeighbours {
   const share = notAvailable(sharingNotAvailableText, 'sharing', 'Sharing a view')
   return {
     showShareOptionsModal: share,
     showShareViewModal: share,
     showExploreItemSettings: notAvailable(itemSettingsNotAvailableText, 'item settings', 'The item settings sheet'),
-    ViewsFilterList: ViewsFilterListPlaceholder,
+    ViewsFilterList,
   }
 }

@@ -106,17 +106,6 @@ export function TaskMentionBlotPlaceholder({ task }: TaskMentionBlotProps) {
   return <span data-screen-placeholder="Task mention">{task.name ?? task.id ?? ''}</span>
 }
 
-/** What the filter sheet of the views screen says until the filter editor is built. */
-export const viewsFilterListNotAvailableText = 'Filters are not available yet.'
-
-export function ViewsFilterListPlaceholder() {
-  return (
-    <PartPlaceholder name="Filters">
-      <p className={styles.bare}>{viewsFilterListNotAvailableText}</p>
-    </PartPlaceholder>
-  )
-}
-
 // A part of a screen, not a page: a section with its own heading level.
 function PartPlaceholder({ name, details = {}, children }: Pick<ScreenPlaceholderProps, 'name' | 'details' | 'children'>) {
   const rows = Object.entries(details).filter(([, value]) => value !== undefined)

@@ -18,8 +18,8 @@ const contentKeys: ReadonlyMap<number, string> = new Map([
 /**
  * POST "v1/genericView": the contents of the view sent as the body. Its place's top-level tasks
  * (closed ones only with "show_closed", matching "search" and the conditions the stand-in can
- * test) form one division per list, grouped by the view's grouping and ordered by its sorting,
- * else by the grouping's order index. "filterResponse" is taken and selects nothing.
+ * test, dates by the service's local days) form one division per list, grouped by the view's
+ * grouping and ordered by its sorting, else by the grouping's order index. "filterResponse" is taken and selects nothing.
  */
 export const genericViewRoutes: RouteArea = (app, state) => {
   app.post('/v1/genericView', async (request) => {
@@ -146,13 +146,15 @@ const conditionValues: Readonly<Record<string, (task: TaskJson) => string[]>> = 
 }
 
 /**
- * A condition on status, priority, assignee or tag: "ANY" (or "EQ") holds when the task has one
+ * A condition on a date field (its one value a date preset), or on status, priority, assignee or tag: "ANY" (or "EQ") holds when the task has one
  * of the values, "NOT ANY" (or "NOT") when it has none, "IS SET" and "IS NOT SET" by whether it has any.
  */
 function conditionOf(condition: Json): Matcher {
   if (!isObject(condition) || typeof condition.field !== 'string' || typeof condition.op !== 'string') {
     throw badInput('Each filter condition needs "field" and "op" texts')
   }
+  const dateOf = dateFields[condition.field]
+  if (dateOf) return dateConditionOf(condition.values, dateOf)
   const valuesOf = conditionValues[condition.field]
   if (!valuesOf) throw badInput(`Views cannot be filtered by "${condition.field}"`)
   const wanted = (Array.isArray(condition.values) ? condition.values : []).map((value) =>
@@ -172,6 +174,85 @@ function conditionOf(condition: Json): Matcher {
       return (task) => valuesOf(task).length === 0
   }
   throw badInput(`The filter operator "${condition.op}" is not served`)
+}
+
+/** The task's date a condition on a date field compares, in milliseconds. */
+const dateFields: Readonly<Record<string, (task: TaskJson) => number | undefined>> = {
+  dueDate: (task) => millis(task.due_date),
+  startDate: (task) => millis(task.start_date),
+  dateCreated: (task) => millis(task.date_created),
+}
+
+/** Midnight of the service's local day `days` from the one holding `at`. */
+function dayStart(at: number, days = 0): number {
+  const date = new Date(at)
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + days).getTime()
+}
+
+/** A date bound of a date value ("startDate" or "dueDate"), required by its preset. */
+function boundOf(value: JsonObject, key: string, preset: string): number {
+  const bound = value[key]
+  if (typeof bound !== 'number' || !Number.isFinite(bound)) throw badInput(`The date preset "${preset}" needs "${key}" in milliseconds`)
+  return bound
+}
+
+/**
+ * The window [from, to) of a date value's preset, by the service's local days; none for the
+ * presets that test only whether a date is set. Presets the stand-in does not serve are refused.
+ */
+function dateWindow(value: JsonObject, now: number): { from: number; to: number } | 'set' | 'unset' {
+  const preset = value.op
+  if (typeof preset !== 'string') throw badInput('A date condition\'s value needs an "op" text')
+  const today = dayStart(now)
+  const day = (days: number) => dayStart(today, days)
+  switch (preset) {
+    case 'today':
+      return { from: today, to: day(1) }
+    case 'yesterday':
+      return { from: day(-1), to: today }
+    case 'tomorrow':
+      return { from: day(1), to: day(2) }
+    case 'next7':
+      return { from: today, to: day(8) }
+    case 'last7':
+      return { from: day(-7), to: day(1) }
+    case 'overdue':
+      return { from: -Infinity, to: today }
+    case 'earlier':
+      return { from: -Infinity, to: day(1) }
+    case 'afterToday':
+      return { from: day(1), to: Infinity }
+    case 'eq': {
+      const on = dayStart(boundOf(value, 'dueDate', preset))
+      return { from: on, to: dayStart(on, 1) }
+    }
+    case 'ls':
+      return { from: -Infinity, to: dayStart(boundOf(value, 'dueDate', preset)) }
+    case 'gt':
+      return { from: dayStart(boundOf(value, 'dueDate', preset), 1), to: Infinity }
+    case 'ra':
+      return { from: dayStart(boundOf(value, 'startDate', preset)), to: dayStart(boundOf(value, 'dueDate', preset), 1) }
+    case 'notNull':
+      return 'set'
+    case 'null':
+      return 'unset'
+  }
+  throw badInput(`The date preset "${preset}" is not served`)
+}
+
+/** A condition on a date field: its one value is a date preset, tested against the task's date. */
+function dateConditionOf(values: Json | undefined, dateOf: (task: TaskJson) => number | undefined): Matcher {
+  const list = Array.isArray(values) ? values : []
+  if (list.length === 0) return () => true
+  const value = list[0]
+  if (!isObject(value)) throw badInput('A date condition\'s value must be an object')
+  const window = dateWindow(value, Date.now())
+  return (task) => {
+    const date = dateOf(task)
+    if (window === 'set') return date !== undefined
+    if (window === 'unset') return date === undefined
+    return date !== undefined && date >= window.from && date < window.to
+  }
 }
 
 type Compare = (a: TaskJson, b: TaskJson) => number

@@ -1,0 +1,79 @@
+import type { Locator, Page } from '@playwright/test'
+import { ada } from '../tools/local_service/src/index.ts'
+import { pushInApp, signIn } from './app_automation.ts'
+import { expect, test } from './fixtures.ts'
+
+// The Releases (list 4003 of "Engine Works") hold Ada's tasks dated from the day the stand-in was
+// reset: "Book the team offsite" and "Order the new laptops" due today, "Renew the TLS
+// certificate" and "Send the invoice reminders" overdue. The workspace's templates are
+// "Overdue" (Ada's) and "Open bugs" (Grace's).
+
+async function releasesList(page: Page): Promise<Locator> {
+  await page.goto('/')
+  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
+  await signIn(page, ada)
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+  await pushInApp(page, '/1001/v/li/4003?defaultViewType=l')
+  const list = page.locator('[data-widget="ListViewContent"]')
+  await expect(list.getByText('Write the release notes')).toBeVisible()
+  return list
+}
+
+/** The sheet whose header reads `title`: sheets are dialogs, one over the other. */
+const sheet = (page: Page, title: string) => page.getByRole('dialog').filter({ has: page.getByText(title, { exact: true }) }).last()
+
+test.describe('the filter sheet of a view', () => {
+  test('a due-today condition shows fewer tasks, and a template then takes the filter’s place', async ({ page }) => {
+    const list = await releasesList(page)
+    const titles = list.locator('[data-widget="TaskTitleCell"]')
+    const before = await titles.count()
+
+    await page.getByRole('button', { name: 'View settings' }).click()
+    await page.getByRole('button', { name: 'Filter' }).click()
+    const filters = sheet(page, 'Active filters')
+    await expect(filters.getByText('No Active filter')).toBeVisible()
+    await expect(filters.getByRole('button', { name: 'Templates' })).toBeVisible()
+
+    await filters.getByRole('button', { name: 'Add filter' }).click()
+    await sheet(page, 'Filtering field').getByText('Due date', { exact: true }).click()
+    await filters.getByText('Add date').click()
+    await sheet(page, 'Date operator').getByText('Today', { exact: true }).click()
+    await expect(filters.locator('[data-widget="Filter"]')).toHaveCount(1)
+    await expect(filters.getByText('Today', { exact: true })).toBeVisible()
+
+    await expect(list.getByText('Write the release notes')).toHaveCount(0)
+    await expect(list.getByText('Book the team offsite')).toBeVisible()
+    await expect(list.getByText('Order the new laptops')).toBeVisible()
+    expect(await titles.count()).toBeLessThan(before)
+
+    await filters.getByRole('button', { name: 'Templates' }).click()
+    const templates = sheet(page, 'Choose template')
+    await expect(templates.getByRole('region', { name: 'My Filters' }).getByRole('button', { name: 'Overdue' })).toBeVisible()
+    await expect(templates.getByRole('region', { name: 'Workspace Filters' }).getByRole('button', { name: 'Open bugs' })).toBeVisible()
+    await templates.getByRole('button', { name: 'Overdue' }).click()
+
+    await expect(list.getByText('Renew the TLS certificate')).toBeVisible()
+    await expect(list.getByText('Send the invoice reminders')).toBeVisible()
+    await expect(list.getByText('Book the team offsite')).toHaveCount(0)
+    await expect(filters.getByText('Overdue', { exact: true })).toBeVisible()
+  })
+
+  test('the template search ignores case and keeps its field when nothing matches', async ({ page }) => {
+    await releasesList(page)
+    await page.getByRole('button', { name: 'View settings' }).click()
+    await page.getByRole('button', { name: 'Filter' }).click()
+    await sheet(page, 'Active filters').getByRole('button', { name: 'Templates' }).click()
+    const templates = sheet(page, 'Choose template')
+    const search = templates.getByRole('searchbox', { name: 'Search' })
+    await expect(search).toBeVisible()
+
+    await search.fill('BUGS')
+    await expect(templates.getByRole('button', { name: 'Open bugs' })).toBeVisible()
+    await expect(templates.getByRole('button', { name: 'Overdue' })).toHaveCount(0)
+
+    await search.fill('nothing like it')
+    await expect(templates.getByText('No Active filter')).toBeVisible()
+    await search.fill('')
+    await expect(templates.getByRole('button', { name: 'Overdue' })).toBeVisible()
+  })
+})

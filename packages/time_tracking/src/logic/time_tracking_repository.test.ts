@@ -7,6 +7,7 @@ import { TimeEntry } from '../models/time_entry.ts'
 import { anEntry, bug, taskOf } from '../test_support/entries.ts'
 import { repositoryScope, type RepositoryScope } from '../test_support/repository_scope.ts'
 import { TimeTrackingRepository, timeEntryJson } from './time_tracking_repository.ts'
+import { timeTrackingRepositoryPod } from './time_tracking_repository_pod.ts'
 
 describe('the entry JSON that sync sends', () => {
   const finished = anEntry({ description: 'Review', task: taskOf('5001'), tags: [bug] })
@@ -121,6 +122,15 @@ describe('TimeTrackingRepository', () => {
     ])('answers none for %s', async (_, body) => {
       await injectFault(service, { method: 'GET', path: `${entriesPath}/current`, status: 200, body })
       expect(await repository.getCurrent()).toBeUndefined()
+    })
+
+    it('works through the container’s one repository, which reads the workspace at each call', async () => {
+      const pooled = scope.ref.read(timeTrackingRepositoryPod)
+      expect(scope.ref.read(timeTrackingRepositoryPod)).toBe(pooled)
+      await pooled.sync([new TimeEntry({ id: 'offline1', start: new Date(0) })])
+      expect((await pooled.getCurrent())?.start).toEqual(new Date(0))
+      scope.ref.read(selectedTeamPod.notifier).state = undefined
+      expect(await pooled.getCurrent()).toBeUndefined()
     })
 
     it('sends nothing without a workspace', async () => {

@@ -21,3 +21,5 @@ export type { ChecklistItemJson, ChecklistJson, ChecklistStore } from './routes/
 export { notificationPageSize, notificationsOf } from './routes/notifications.ts'
 export type { NotificationStore } from './routes/notifications.ts'
 export { remindersOf } from './routes/reminders.ts'
+export { notesOf, NotepadEvent } from './routes/notepad.ts'
+export type { NoteJson, NoteStore } from './routes/notepad.ts'

@@ -1,4 +1,5 @@
 import { injectFault, resetStandIn } from '@quorvex/api/test_support'
+import { logger } from '@quorvex/debug'
 import type { RunningService } from '@quorvex/local_service'
 import { queryOf, startStandIn } from '@quorvex/task_base/test_support'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
@@ -16,8 +17,10 @@ beforeEach(async () => {
   await resetStandIn(service)
   scope = await notepadScope(service)
   scope.mark()
+  logger.setSink(() => {})
 })
 afterEach(async () => {
+  logger.resetSink()
   await scope.close()
   await fetch(new URL('__test/faults', service.url), { method: 'DELETE' })
 })

@@ -44,7 +44,8 @@ export class NotepadCubit extends Cubit<NotepadState> {
   private readonly _wsSubscription: Subscription
   /** Each note's latest unsaved content, with the timer that saves it. */
   private readonly pendingContent = new Map<string, { readonly content: string; readonly timer: ReturnType<typeof setTimeout> }>()
-  private readonly saves = new Set<Promise<void>>()
+  /** Saves and reloads under way, which closing waits for. */
+  private readonly inFlight = new Set<Promise<void>>()
   /** Counts list reads: an answer older than the newest read started is not shown. */
   private reads = 0
 
@@ -83,12 +84,14 @@ export class NotepadCubit extends Cubit<NotepadState> {
     const state = this.state
     if (!(state instanceof NotepadStateLoaded) || this.isClosed) return
     const read = ++this.reads
-    this.repository
-      .getNotes(state.showingArchived, false)
-      .then((notes) => {
-        if (read === this.reads) this.emit(state.copyWith({ notes }))
-      })
-      .catch((error: unknown) => logError(error, { message: 'The notepad could not be reloaded' }))
+    this.track(
+      this.repository
+        .getNotes(state.showingArchived, false)
+        .then((notes) => {
+          if (read === this.reads) this.emit(state.copyWith({ notes }))
+        })
+        .catch((error: unknown) => logError(error, { message: 'The notepad could not be reloaded' })),
+    )
   }
 
   /** Adds a note at the end of the list: `websocketNote` as it is, else a new one on the service. */
@@ -225,12 +228,12 @@ export class NotepadCubit extends Cubit<NotepadState> {
     return this.tasks.createTask(name, listId, { description, tags: [], subtasks: [] })
   }
 
-  /** Stops listening; content still waiting for its pause is saved now, and closing completes once it is. */
+  /** Stops listening; content still waiting for its pause is saved now, and closing completes once saves and reloads have. */
   override async close(): Promise<void> {
     for (const id of [...this.pendingContent.keys()]) this.saveContent(id)
     this._wsSubscription.cancel()
     await super.close()
-    await Promise.allSettled([...this.saves])
+    while (this.inFlight.size > 0) await Promise.allSettled([...this.inFlight])
   }
 
   /** The request of `updateNote`; nothing when there is no name to send (none given, no listed note). */
@@ -265,8 +268,12 @@ export class NotepadCubit extends Cubit<NotepadState> {
     const pending = this.pendingContent.get(noteId)
     if (pending === undefined) return
     this.dropPendingContent(noteId)
-    const save: Promise<void> = this.updateNote({ id: noteId, content: pending.content, editingContent: true }).finally(() => this.saves.delete(save))
-    this.saves.add(save)
+    this.track(this.updateNote({ id: noteId, content: pending.content, editingContent: true }))
+  }
+
+  private track(work: Promise<void>): void {
+    const tracked: Promise<void> = work.finally(() => this.inFlight.delete(tracked))
+    this.inFlight.add(tracked)
   }
 
   private dropPendingContent(noteId: string): void {

@@ -50,6 +50,7 @@ import { drawerListRoutes } from './routes/drawer_lists.ts'
 import { searchRoutes } from './routes/search.ts'
 import { reminderRoutes } from './routes/reminders.ts'
 import { timeEntryRoutes } from './routes/time_entries.ts'
+import { notepadRoutes } from './routes/notepad.ts'
 import { rewriteShardUrl } from './shard_paths.ts'
 import { defaultLifetimes, ServiceState } from './state.ts'
 import { testControlRoutes } from './test_control.ts'
@@ -97,6 +98,7 @@ const areas: readonly RouteArea[] = [
   reminderRoutes,
   drawerListRoutes,
   timeEntryRoutes,
+  notepadRoutes,
 ]
 
 export interface ServiceOptions {

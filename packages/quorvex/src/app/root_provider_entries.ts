@@ -5,6 +5,7 @@ import { AttachmentRepository } from '@quorvex/attachment'
 import { CreateTaskModalCubit } from '@quorvex/create_task'
 import { CommentDraftsRepository, CommentRepository } from '@quorvex/comments'
 import { NotificationRepository } from '@quorvex/notifications'
+import { NotepadRepository } from '@quorvex/notepad'
 import { DrawerNotifier } from '@quorvex/sidebar'
 import { apiClientPod } from '@quorvex/api'
 import { ColorThemeCubit } from '@quorvex/custom_theme'
@@ -41,7 +42,6 @@ import { sessionCachesPod } from '../auth_gate/session_caches.ts'
 import {
   CannyCubitPlaceholder,
   CannyRepositoryPlaceholder,
-  NotepadRepositoryPlaceholder,
   RateAppCubitPlaceholder,
   TemplatesRepositoryPlaceholder,
 } from '../placeholders/placeholders.ts'
@@ -88,7 +88,7 @@ export const rootProviderEntries: readonly ProvideEntry[] = Object.freeze([
   lazy(MembersRepository, (c) => repository(c, new MembersRepository(c.ref.read(apiClientPod)))),
   lazy(CustomFieldsRepository, (c) => repository(c, new CustomFieldsRepository(c.ref.read(apiClientPod)))),
   lazy(CannyRepositoryPlaceholder, (c) => repository(c, new CannyRepositoryPlaceholder(c.ref.read(apiClientPod)))),
-  lazy(NotepadRepositoryPlaceholder, (c) => repository(c, new NotepadRepositoryPlaceholder(c.ref))),
+  lazy(NotepadRepository, (c) => repository(c, new NotepadRepository(c.ref))),
   // The eighteen app-wide state holders.
   eager(RateAppCubitPlaceholder, () => new RateAppCubitPlaceholder()),
   lazy(CreateTaskModalCubit, () => new CreateTaskModalCubit()),

@@ -30,11 +30,6 @@ export class CannyRepositoryPlaceholder {
   constructor(readonly client: ApiClient) {}
 }
 
-/** Stands in for `NotepadRepository` (docs and notepad, subsystem 24). */
-export class NotepadRepositoryPlaceholder {
-  constructor(readonly ref: PodRef) {}
-}
-
 // ─── App-wide state holders ────────────────────────────────────────────────────────────────────
 
 /** Stands in for `RateAppCubit` (onboarding tutorial and rate-app, subsystem 30). */

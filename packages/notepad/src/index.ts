@@ -1,0 +1,7 @@
+export { Notepad } from './models/notepad.ts'
+export type { NotepadChanges, NotepadFields } from './models/notepad.ts'
+export { NotepadRepository, notepadCacheBox, notepadCacheKey } from './notepad_repository.ts'
+export { NotepadCubit, contentSaveDelayMs } from './notepad_cubit/notepad_cubit.ts'
+export type { NotepadPrefs, UpdateNoteOptions } from './notepad_cubit/notepad_cubit.ts'
+export { NotepadInitial, NotepadStateLoaded } from './notepad_cubit/notepad_state.ts'
+export type { NotepadState } from './notepad_cubit/notepad_state.ts'

@@ -193,15 +193,16 @@ function createView(
   const { id: _sent, virtual: _virtual, create_page: createPage, page_name: pageName, ...fields } = checked
   const id = nextId([...state.savedViews, ...state.deletedViews.values()].map((each) => String(each.id)), 7000)
   const view: JsonObject = { ...fields, id }
+  // A doc and its first page are made in one moment.
+  const now = String(Date.now())
   if (isDoc(view)) {
-    const now = String(Date.now())
     Object.assign(view, { creator: userNumber(user.json.id), date_created: now, date_updated: now })
     delete view.members
     delete view.archived
     delete view.permissions
   }
   const name = typeof pageName === 'string' && pageName !== '' ? pageName : 'Untitled'
-  if (createPage === true) view.pages = [isDoc(view) ? newPage(id, `${id}-1`, name, user.json.id) : { id: `${id}-1`, name, view_id: id }]
+  if (createPage === true) view.pages = [isDoc(view) ? newPage(id, `${id}-1`, name, user.json.id, null, now) : { id: `${id}-1`, name, view_id: id }]
   const copied = pagesFor(id)
   if (copied) view.pages = copied
   state.savedViews.push(view)
@@ -216,8 +217,7 @@ function userNumber(userId: string): number | string {
 }
 
 /** A doc's new, empty page. */
-export function newPage(viewId: string, id: string, name: string, creator: string, parent: string | null = null): JsonObject {
-  const now = String(Date.now())
+export function newPage(viewId: string, id: string, name: string, creator: string, parent: string | null = null, now = String(Date.now())): JsonObject {
   return { id, name, content: '{}', text_content: '', view_id: viewId, parent, creator: userNumber(creator), date_created: now, date_updated: now, pages: [] }
 }
 

@@ -21,3 +21,5 @@ export type { ChecklistItemJson, ChecklistJson, ChecklistStore } from './routes/
 export { notificationPageSize, notificationsOf } from './routes/notifications.ts'
 export type { NotificationStore } from './routes/notifications.ts'
 export { remindersOf } from './routes/reminders.ts'
+export { timeEntriesOf } from './routes/time_entries.ts'
+export type { TimeEntryJson, TimeEntryStore } from './routes/time_entries.ts'

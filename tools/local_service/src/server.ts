@@ -49,6 +49,7 @@ import { favoriteRoutes } from './routes/favorites.ts'
 import { drawerListRoutes } from './routes/drawer_lists.ts'
 import { searchRoutes } from './routes/search.ts'
 import { reminderRoutes } from './routes/reminders.ts'
+import { timeEntryRoutes } from './routes/time_entries.ts'
 import { rewriteShardUrl } from './shard_paths.ts'
 import { defaultLifetimes, ServiceState } from './state.ts'
 import { testControlRoutes } from './test_control.ts'
@@ -95,6 +96,7 @@ const areas: readonly RouteArea[] = [
   searchRoutes,
   reminderRoutes,
   drawerListRoutes,
+  timeEntryRoutes,
 ]
 
 export interface ServiceOptions {

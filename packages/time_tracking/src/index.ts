@@ -2,3 +2,24 @@ export { TaskTimeTrackingButton } from './components/task_time_tracking_button.t
 export type { TaskTimeTrackingButtonProps } from './components/task_time_tracking_button.tsx'
 export { showTimeTrackingModal } from './components/show_time_tracking_modal.tsx'
 export { trackedTimeText } from './components/tracked_time.ts'
+export {
+  currentTimeEntryPod,
+  mergeRecentAndUnsaved,
+  recentAndUnsavedTimeEntriesPod,
+  recentTimeEntriesPod,
+  recentTimeEntryGroupsPod,
+  tagsPod,
+  timeTrackingModalOpenPod,
+  timeTrackingPod,
+} from './logic/time_tracking_pod.ts'
+export { TimeTrackingManager } from './logic/time_tracking_manager.ts'
+export type { SyncEvents } from './logic/time_tracking_manager.ts'
+export {
+  flushUnsaved,
+  getChangedTimeEntryStream,
+  storeUnsaved,
+  timeTrackingSessionPod,
+  unsavedTimeEntriesPod,
+} from './logic/unsaved_entries_pod.ts'
+export type { ChangedTimeEntryStream, TimeTrackingSession } from './logic/unsaved_entries_pod.ts'
+export { mergeUnsavedEntries } from './logic/merge_unsaved_entries.ts'

@@ -23,3 +23,4 @@ export {
 } from './logic/unsaved_entries_pod.ts'
 export type { ChangedTimeEntryStream, TimeTrackingSession } from './logic/unsaved_entries_pod.ts'
 export { mergeUnsavedEntries } from './logic/merge_unsaved_entries.ts'
+export { TimeEntry } from './models/time_entry.ts'

@@ -17,7 +17,7 @@ const rounds = smoke ? 3 : 15
 const aim = 10
 
 const random = seeded(12)
-const user = new User({ id: '101', username: 'Ada' })
+const user = new User({ id: '101', name: 'Ada' })
 const tags = [new Tag({ name: 'bug', tagBg: '#e50000', tagFg: '#ffffff' }), new Tag({ name: 'docs', tagBg: '#536cfe', tagFg: '#ffffff' })]
 const entries = Array.from({ length: entryCount }, (_, i) => {
   const group = Math.floor(random() * groupCount)

@@ -5,8 +5,8 @@ import type { TimeEntry } from '../models/time_entry.ts'
 import { anEntry } from '../test_support/entries.ts'
 import { mergeUnsavedEntries } from './merge_unsaved_entries.ts'
 
-const ada = new User({ id: '101', username: 'Ada' })
-const bob = new User({ id: '102', username: 'Bob' })
+const ada = new User({ id: '101', name: 'Ada' })
+const bob = new User({ id: '102', name: 'Bob' })
 const minutes = (n: number) => n * 60_000
 /** A finished entry of `length` minutes by `user`. */
 const interval = (id: string, user: User, length = 1, fields: Parameters<typeof anEntry>[0] = {}) =>

@@ -156,7 +156,7 @@ describe('time tracking on the device first', () => {
     await scope.manager.refresh()
     expect(requestsSince(service, since).filter((r) => r.method === 'DELETE')).toEqual([])
     expect(await unsaved(scope)).toEqual([])
-    expect(scope.ref.read(recentTimeEntryGroupsPod).map((group) => group.entries[0]?.description)).toEqual(['kept'])
+    expect(scope.ref.read(recentTimeEntryGroupsPod).map((group) => group.entries?.[0]?.description)).toEqual(['kept'])
     expect(serviceEntryIds(service)).toHaveLength(1)
   })
 })

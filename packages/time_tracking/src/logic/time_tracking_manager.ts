@@ -4,7 +4,7 @@ import { pod, type PodRef } from '@quorvex/platform/pods'
 import { AsyncBroadcast, type Subscription } from '@quorvex/platform/streams'
 import { UserX } from '@quorvex/user'
 import { TimeEntry } from '../models/time_entry.ts'
-import { currentTimeEntryPod, recentTimeEntriesPod, tagsPod } from './time_tracking_pod.ts'
+import { currentTimeEntryPod, recentTimeEntriesPod, tagsPod } from './time_tracking_state.ts'
 import { TimeTrackingRepository } from './time_tracking_repository.ts'
 import { storeUnsavedOf, timeTrackingSessionPod, unsavedEntriesOf, type TimeTrackingSession } from './unsaved_entries_pod.ts'
 

@@ -19,8 +19,8 @@ import {
   unsavedWriteDelayMs,
 } from './unsaved_entries_pod.ts'
 
-const ada = new User({ id: '101', username: 'Ada Lovelace' })
-const bob = new User({ id: '102', username: 'Bob' })
+const ada = new User({ id: '101', name: 'Ada Lovelace' })
+const bob = new User({ id: '102', name: 'Bob' })
 const mine = (fields: Parameters<typeof anEntry>[0] = {}) => anEntry({ user: ada, ...fields })
 
 interface Scope {

@@ -9,7 +9,7 @@ import { userPod } from '@quorvex/user'
 import { ada } from '../../../../tools/local_service/fixtures/workspace.ts'
 import type { FixtureAccount } from '../../../../tools/local_service/src/fixture_types.ts'
 import { timeEntriesOf } from '../../../../tools/local_service/src/routes/time_entries.ts'
-import { TimeTrackingManager } from '../logic/time_tracking_manager.ts'
+import type { TimeTrackingManager } from '../logic/time_tracking_manager.ts'
 import { timeTrackingPod } from '../logic/time_tracking_pod.ts'
 import { unsavedEntriesLifecyclePod } from '../logic/unsaved_entries_pod.ts'
 

@@ -2,6 +2,16 @@ export { TaskTimeTrackingButton } from './components/task_time_tracking_button.t
 export type { TaskTimeTrackingButtonProps } from './components/task_time_tracking_button.tsx'
 export { showTimeTrackingModal } from './components/show_time_tracking_modal.tsx'
 export { trackedTimeText } from './components/tracked_time.ts'
+export { TimeTrackingL10N, timeTrackingL10nDelegate, timeTrackingTexts } from './l10n/time_tracking_texts.ts'
+export { TimeEntry } from './models/time_entry.ts'
+export type { TimeEntryFields } from './models/time_entry.ts'
+export { TimeEntryGroup } from './models/time_entry_group.ts'
+export type { TimeEntryGroupFields } from './models/time_entry_group.ts'
+export { TimeSpent } from './models/time_spent.ts'
+export type { TimeSpentFields } from './models/time_spent.ts'
+export { TimeTrackingRepository } from './logic/time_tracking_repository.ts'
+export { timeTrackingRepositoryPod } from './logic/time_tracking_repository_pod.ts'
+export { groupTimeEntries } from './logic/utils.ts'
 export {
   currentTimeEntryPod,
   mergeRecentAndUnsaved,
@@ -23,4 +33,3 @@ export {
 } from './logic/unsaved_entries_pod.ts'
 export type { ChangedTimeEntryStream, TimeTrackingSession } from './logic/unsaved_entries_pod.ts'
 export { mergeUnsavedEntries } from './logic/merge_unsaved_entries.ts'
-export { TimeEntry } from './models/time_entry.ts'

@@ -10,6 +10,7 @@ import { loginL10nDelegate } from '@quorvex/login'
 import { sidebarL10nDelegate } from '@quorvex/sidebar'
 import { sidebarContentL10nDelegate } from '@quorvex/sidebar_content'
 import { taskHistoryL10nDelegate } from '@quorvex/task_history'
+import { timeTrackingL10nDelegate } from '@quorvex/time_tracking'
 import { listViewL10nDelegate } from '@quorvex/view_list2'
 
 /**
@@ -22,6 +23,7 @@ export const appTextDelegates: readonly CommonDelegate<unknown>[] = Object.freez
   commonWidgetsL10nDelegate,
   bottomSheetL10nDelegate,
   floatingActionButtonsL10nDelegate,
+  timeTrackingL10nDelegate,
   filtersL10nDelegate,
   createTaskL10nDelegate,
   editReminderL10nDelegate,

@@ -1,7 +1,7 @@
 import { CustomPickerHeader, popRoute, showCustomBottomSheet } from '@quorvex/bottom_sheet'
 import type { Task } from '@quorvex/core_models'
 import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
-import { TimeTrackingTexts } from '../l10n/time_tracking_texts.ts'
+import { timeTrackingTexts } from '../l10n/time_tracking_texts.ts'
 import { trackedTimeText } from './tracked_time.ts'
 import * as styles from './task_time_tracking_button.css.ts'
 
@@ -9,10 +9,10 @@ function TimeTrackingSheet({ task }: { readonly task?: Task }) {
   const context = useBuildContext()
   return (
     <div data-widget="TimeTrackingSheet">
-      <CustomPickerHeader title={TimeTrackingTexts.trackTime} showDone onDone={() => popRoute(context)} />
+      <CustomPickerHeader title={timeTrackingTexts().trackTime} showDone onDone={() => popRoute(context)} />
       <div className={styles.sheet}>
-        {task ? <p className={styles.note}>{`${TimeTrackingTexts.tracked}: ${trackedTimeText(task)}`}</p> : null}
-        <p className={styles.note}>{TimeTrackingTexts.notAvailable}</p>
+        {task ? <p className={styles.note}>{`${timeTrackingTexts().tracked}: ${trackedTimeText(task)}`}</p> : null}
+        <p className={styles.note}>{timeTrackingTexts().notAvailable}</p>
       </div>
     </div>
   )

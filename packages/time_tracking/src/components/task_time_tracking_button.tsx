@@ -1,7 +1,7 @@
 import type { Task } from '@quorvex/core_models'
 import { CustomTheme, SvgIcon } from '@quorvex/custom_theme'
 import { showPlatformToast } from '@quorvex/error'
-import { TimeTrackingTexts } from '../l10n/time_tracking_texts.ts'
+import { timeTrackingTexts } from '../l10n/time_tracking_texts.ts'
 import { trackedTimeText } from './tracked_time.ts'
 import * as styles from './task_time_tracking_button.css.ts'
 
@@ -21,8 +21,8 @@ export function TaskTimeTrackingButton({ task, onOpen }: TaskTimeTrackingButtonP
       <button
         type="button"
         className={styles.start}
-        aria-label={TimeTrackingTexts.start}
-        onClick={() => showPlatformToast(TimeTrackingTexts.notAvailable)}
+        aria-label={timeTrackingTexts().start}
+        onClick={() => showPlatformToast(timeTrackingTexts().notAvailable)}
       >
         <SvgIcon asset={startIcon} size={16} color={color.primary} />
       </button>

@@ -1,11 +1,33 @@
-/** The texts of the time tracker. */
-export const TimeTrackingTexts = {
-  trackTime: 'Track Time',
-  start: 'Start timer',
+import { CommonDelegate, englishTextDelegate } from '@quorvex/common_l10n'
+import type { DurationUnitTexts } from '@quorvex/utilities'
+
+/** The time tracker's own texts. */
+export class TimeTrackingL10N {
+  get trackTime(): string {
+    return 'Track Time'
+  }
+  get start(): string {
+    return 'Start timer'
+  }
   /** Said while this app has no timer service to start one with. */
-  notAvailable: 'Starting a timer is not available yet',
-  tracked: 'Tracked',
-  units: { day: 'd', hour: 'h', minute: 'm' },
+  get notAvailable(): string {
+    return 'Starting a timer is not available yet'
+  }
+  get tracked(): string {
+    return 'Tracked'
+  }
+  get units(): DurationUnitTexts {
+    return { day: 'd', hour: 'h', minute: 'm' }
+  }
   /** Under a minute tracked. */
-  none: '0m',
+  get none(): string {
+    return '0m'
+  }
+}
+
+export const timeTrackingL10nDelegate = new CommonDelegate('TimeTracking', englishTextDelegate(() => new TimeTrackingL10N()))
+
+/** The loaded texts; English is the only set, so before loading the English set serves. */
+export function timeTrackingTexts(): TimeTrackingL10N {
+  return timeTrackingL10nDelegate.current ?? new TimeTrackingL10N()
 }

@@ -3,9 +3,9 @@ import type { TimeEntry } from './time_entry.ts'
 
 const TIME_ENTRY_GROUP = recordTable('TimeEntryGroup', {
   /** The members, the founder first. */
-  entries: field.local<readonly TimeEntry[]>(),
+  entries: field.local<readonly TimeEntry[]>().withDefault([]),
   /** The members' total time in milliseconds. */
-  trackedTime: field.local<number>(),
+  trackedTime: field.local<number>().withDefault(0),
 })
 
 export type TimeEntryGroupFields = FieldsOf<typeof TIME_ENTRY_GROUP>
@@ -21,7 +21,7 @@ export class TimeEntryGroup extends valueRecordOf(TIME_ENTRY_GROUP) {
    * and "n" for no tag list.
    */
   get id(): string {
-    const first = this.entries?.[0]
+    const first = this.entries[0]
     if (first === undefined) return String(this.hashCode())
     const description = first.description === undefined ? absentDescriptionHash : hashText(first.description)
     const tags = first.tags === undefined ? 'n' : first.tags.map((tag) => tag.name ?? 'null').join('-')

@@ -84,4 +84,5 @@ if (pod.count !== bucket.count) {
   console.error('check failed: the groups differ from the buckets by id')
   process.exitCode = 1
 }
+// The grouping itself (groupTimeEntries) is where the time goes; reported, not failed, until it is bucketed.
 if (!smoke && ratio > aim) console.error(`the rows cost more than ${aim} times one pass by id`)

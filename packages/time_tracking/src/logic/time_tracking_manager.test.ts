@@ -110,7 +110,7 @@ describe('time tracking on the device first', () => {
     const sent = TimeEntry.withOfflineId().copyWith({ start: new Date(0), end: new Date(60_000), description: 'sent' })
     const changed = TimeEntry.withOfflineId().copyWith({ start: new Date(0), end: new Date(60_000), description: 'changed' })
     storeUnsaved(scope.ref, [sent.copyWith({ at: new Date(1) }), changed.copyWith({ at: new Date(1) })].map((one) => one.copyWith({ user: scope.ref.read(userPod) })))
-    await injectFault(service, { method: 'POST', path: syncPath(), status: 422, delayMs: 300 })
+    await injectFault(service, { method: 'POST', path: syncPath(), status: 422, delayMs: 1_500 })
     const synced = scope.nextSync()
     const refresh = scope.manager.refresh()
     // Changed while the POST waits for its answer: a new `at`, so it is not what was refused.

@@ -146,6 +146,23 @@ describe('time tracking on the device first', () => {
     expect(serviceEntryIds(service, '1002')).toEqual([])
   })
 
+  it('keeps a signed-out person’s entries from the next session and starts the providers again', async () => {
+    const scope = await session()
+    await injectFault(service, { method: 'POST', path: syncPath(), drop: true })
+    const synced = scope.nextSync()
+    await scope.manager.start(template)
+    await synced
+    const user = scope.ref.read(userPod)
+    scope.ref.read(userPod.notifier).state = undefined
+    expect(scope.ref.read(currentTimeEntryPod)).toBeUndefined()
+    expect(await unsaved(scope)).toEqual([])
+    const since = service.state.journal.entries.length
+    await scope.manager.refresh()
+    expect(requestsSince(service, since)).toEqual([])
+    scope.ref.read(userPod.notifier).state = user
+    expect(await unsaved(scope)).toHaveLength(1)
+  })
+
   it('deletes a never-sent entry without a request and lists a sent one among the recent entries', async () => {
     const scope = await session()
     const user = scope.ref.read(userPod)

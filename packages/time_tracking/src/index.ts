@@ -12,3 +12,24 @@ export type { TimeSpentFields } from './models/time_spent.ts'
 export { TimeTrackingRepository } from './logic/time_tracking_repository.ts'
 export { timeTrackingRepositoryPod } from './logic/time_tracking_repository_pod.ts'
 export { groupTimeEntries } from './logic/utils.ts'
+export {
+  currentTimeEntryPod,
+  mergeRecentAndUnsaved,
+  recentAndUnsavedTimeEntriesPod,
+  recentTimeEntriesPod,
+  recentTimeEntryGroupsPod,
+  tagsPod,
+  timeTrackingModalOpenPod,
+  timeTrackingPod,
+} from './logic/time_tracking_pod.ts'
+export { TimeTrackingManager } from './logic/time_tracking_manager.ts'
+export type { SyncEvents } from './logic/time_tracking_manager.ts'
+export {
+  flushUnsaved,
+  getChangedTimeEntryStream,
+  storeUnsaved,
+  timeTrackingSessionPod,
+  unsavedTimeEntriesPod,
+} from './logic/unsaved_entries_pod.ts'
+export type { ChangedTimeEntryStream, TimeTrackingSession } from './logic/unsaved_entries_pod.ts'
+export { mergeUnsavedEntries } from './logic/merge_unsaved_entries.ts'

@@ -6,7 +6,6 @@ import { ada, type RunningService } from '@quorvex/local_service'
 import { isOnlinePod } from '@quorvex/offline'
 import type { PodOverride } from '@quorvex/platform/pods'
 import { selectTeam, signInAs, startStandIn, taskScope, until, type TaskScope } from '@quorvex/task_base/test_support'
-import type { JsonObject } from '@quorvex/utilities'
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { DocSelectedSection } from '../doc_selected_section.ts'
 import { docsSectionFamily } from './doc_section_notifier.ts'
@@ -52,12 +51,17 @@ const manager = () => scope.ref.read(docsManagerProvider.notifier)
 const docs = () => scope.ref.read(docsManagerProvider)
 const section = (which: DocSelectedSection) => scope.ref.read(docsSectionFamily(which).notifier)
 const toast = () => document.querySelector('[data-platform-toast]')?.textContent
-const sent = () => scope.requests().map((entry) => `${entry.method} ${entry.path}`)
+/** The requests since the mark, leaving out the browser's preflights and the sections' own loads. */
+const sent = () =>
+  scope
+    .requests()
+    .filter((entry) => entry.method !== 'OPTIONS' && entry.path !== listPath)
+    .map((entry) => `${entry.method} ${entry.path}`)
+const bodies = () => scope.requests().filter((entry) => entry.method !== 'OPTIONS' && entry.path !== listPath).map((entry) => entry.body)
 
-/** Loads the sections, each answered with `views` whatever the service holds. */
-async function loadSections(views: JsonObject[], ...which: DocSelectedSection[]): Promise<void> {
+/** Loads the sections from the service's docs. */
+async function loadSections(...which: DocSelectedSection[]): Promise<void> {
   for (const one of which) {
-    await injectFault(service, { method: 'GET', path: listPath, status: 200, body: { views } })
     const notifier = section(one)
     await until(() => notifier.state instanceof DocSectionLoaded, `${String(one)} loaded`)
   }
@@ -75,7 +79,11 @@ async function created(name: string): Promise<DataView> {
 describe('createDocWithPage', () => {
   it('creates a private doc with its first page, which heads All and Private', async () => {
     await start()
-    await loadSections([{ id: 'old', name: 'Old', type: 9 }], DocSelectedSection.All, DocSelectedSection.Private)
+    await loadSections(DocSelectedSection.All, DocSelectedSection.Private)
+    const all = idsOf(DocSelectedSection.All)
+    const mine = idsOf(DocSelectedSection.Private)
+    expect(all.length).toBeGreaterThan(0)
+    expect(mine.length).toBeGreaterThan(0)
     const seen: boolean[] = []
     scope.container.listen(isCreating, (_before, now) => seen.push(now))
 
@@ -85,8 +93,8 @@ describe('createDocWithPage', () => {
     expect(doc?.name).toBe('Plan')
     expect(scope.ref.read(newDocCreatedPod)).toBe(true)
     expect(docs().get(doc?.id ?? '')).toEqual(doc)
-    expect(idsOf(DocSelectedSection.All)).toEqual([doc?.id, 'old'])
-    expect(idsOf(DocSelectedSection.Private)).toEqual([doc?.id, 'old'])
+    expect(idsOf(DocSelectedSection.All)).toEqual([doc?.id, ...all])
+    expect(idsOf(DocSelectedSection.Private)).toEqual([doc?.id, ...mine])
     const post = scope.requests().find((entry) => entry.method === 'POST' && entry.path === '/v1/view')
     expect(post?.body).toMatchObject({ name: 'Plan', type: 9, visibility: 2, create_page: true, page_name: 'Plan' })
     expect(seen).toEqual([true, false])
@@ -133,7 +141,7 @@ describe('updateDocName', () => {
     expect(docs().get(plan.id ?? '')?.name).toBe('Plan 2')
     await renaming
     expect(sent()).toEqual([`PUT /hierarchy/v1/view/${plan.id}`])
-    expect(scope.requests()[0]?.body).toEqual({ name: 'Plan 2', type: 9 })
+    expect(bodies()).toEqual([{ name: 'Plan 2', type: 9 }])
     expect(docs().get(plan.id ?? '')?.name).toBe('Plan 2')
   })
 
@@ -183,11 +191,11 @@ describe('duplicateDoc', () => {
   it('asks for "Plan (copy)" and lists a private copy in All and Private, under the original place', async () => {
     await start()
     const plan = await created('Plan')
-    const shared = section(DocSelectedSection.SharedWithMe)
-    await until(() => shared.state instanceof DocSectionLoaded, 'shared loaded')
+    await loadSections(DocSelectedSection.SharedWithMe)
     scope.mark()
     await manager().duplicateDoc(plan)
-    expect(scope.requests().map((entry) => [entry.path, entry.body])).toEqual([[`/v1/view/${plan.id}/copy`, { name: 'Plan (copy)' }]])
+    expect(sent()).toEqual([`POST /v1/view/${plan.id}/copy`])
+    expect(bodies()).toEqual([{ name: 'Plan (copy)' }])
     const copyId = idsOf(DocSelectedSection.All)[0] ?? ''
     expect(copyId).not.toBe(plan.id)
     expect(docs().get(copyId)).toMatchObject({ name: 'Plan (copy)', visibility: DataViewVisibility.Private, hierarchy: plan.hierarchy })

@@ -212,7 +212,9 @@ function createView(
 /** A doc's new, empty page. */
 export function newPage(viewId: string, id: string, name: string, creator: string, parent: string | null = null): JsonObject {
   const now = String(Date.now())
-  return { id, name, content: '{}', text_content: '', view_id: viewId, parent, creator, date_created: now, date_updated: now, pages: [] }
+  // A page names its creator by the user's number, as the service does.
+  const creatorId = /^\d+$/.test(creator) ? Number(creator) : creator
+  return { id, name, content: '{}', text_content: '', view_id: viewId, parent, creator: creatorId, date_created: now, date_updated: now, pages: [] }
 }
 
 /** A copy of a doc's page tree for the doc `viewId`: the pages numbered anew in tree order. */

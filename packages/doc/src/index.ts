@@ -6,7 +6,6 @@ export type { OpenDocComments } from './internal_open_comments.ts'
 export { DocL10N, docL10nDelegate, docTexts } from './l10n/doc_l10n.ts'
 export {
   DocsManager,
-  docsManagerProvider,
   isAddDocEnabled,
   isCreating,
   newDocCreatedPod,
@@ -14,7 +13,8 @@ export {
   showOfflineToast,
 } from './pods/docs_manager.ts'
 export type { CreateDocVia, DocsMap } from './pods/docs_manager.ts'
-export { DocSectionStateNotifier, docsSectionFamily } from './pods/doc_section_notifier.ts'
+export { DocSectionStateNotifier } from './pods/doc_section_notifier.ts'
+export { docsManagerProvider, docsSectionFamily } from './pods/docs_providers.ts'
 export type { LoadDocsOptions } from './pods/doc_section_notifier.ts'
 export { DocSectionFailed, DocSectionInitial, DocSectionLoaded, DocSectionState } from './pods/doc_section_state.ts'
 export type { DocSectionLoadedFields } from './pods/doc_section_state.ts'

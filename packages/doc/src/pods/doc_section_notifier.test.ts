@@ -5,9 +5,8 @@ import { selectTeam, signInAs, startStandIn, taskScope, until, type TaskScope } 
 import type { JsonObject } from '@quorvex/utilities'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { DocSelectedSection } from '../doc_selected_section.ts'
-import { docsSectionFamily } from './doc_section_notifier.ts'
 import { DocSectionFailed, DocSectionInitial, DocSectionLoaded } from './doc_section_state.ts'
-import { docsManagerProvider } from './docs_manager.ts'
+import { docsManagerProvider, docsSectionFamily } from './docs_providers.ts'
 
 let service: RunningService
 beforeAll(async () => {

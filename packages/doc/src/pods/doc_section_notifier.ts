@@ -1,9 +1,8 @@
 import { docRepositoryPod, type DocsResponse } from '@quorvex/doc_base'
 import { logger, textForm } from '@quorvex/debug'
-import { family, notifierPod, StateNotifier, type PodReader } from '@quorvex/platform/pods'
-import { selectedTeamPod } from '@quorvex/team'
+import { StateNotifier, type PodReader } from '@quorvex/platform/pods'
 import type { DocSelectedSection } from '../doc_selected_section.ts'
-import { docsManagerProvider } from './docs_manager.ts'
+import type { DocsManager } from './docs_manager.ts'
 import { DocSectionLoaded, DocSectionState, type DocSectionState as State } from './doc_section_state.ts'
 
 export interface LoadDocsOptions {
@@ -20,6 +19,8 @@ export class DocSectionStateNotifier extends StateNotifier<State> {
     private readonly ref: PodReader,
     readonly section: DocSelectedSection,
     readonly teamId: string,
+    /** Where the loaded docs go: the docs manager of the container. */
+    private readonly docsManager: () => Pick<DocsManager, 'updateOrInsertDocs'>,
   ) {
     super(DocSectionState.initial())
     void this.loadDocs()
@@ -77,26 +78,8 @@ export class DocSectionStateNotifier extends StateNotifier<State> {
       loading: false,
     })
   }
-
-  private docsManager() {
-    return this.ref.read(docsManagerProvider.notifier)
-  }
 }
 
 function idsOf(response: DocsResponse): string[] {
   return response.views.flatMap((view) => (view.id === undefined ? [] : [view.id]))
 }
-
-/**
- * One section list per section, for the selected workspace; made anew when another workspace is
- * selected, and kept while the container lives so a section shows at once when opened again.
- */
-export const docsSectionFamily = family((section: DocSelectedSection) =>
-  notifierPod(
-    (ref) => {
-      const team = ref.watch(selectedTeamPod)
-      return new DocSectionStateNotifier(ref.containerRef(), section, team?.id ?? '')
-    },
-    { name: `docsSectionFamily(${section.id})` },
-  ),
-)

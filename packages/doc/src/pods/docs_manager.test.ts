@@ -8,9 +8,9 @@ import type { PodOverride } from '@quorvex/platform/pods'
 import { selectTeam, signInAs, startStandIn, taskScope, until, type TaskScope } from '@quorvex/task_base/test_support'
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { DocSelectedSection } from '../doc_selected_section.ts'
-import { docsSectionFamily } from './doc_section_notifier.ts'
 import { DocSectionLoaded } from './doc_section_state.ts'
-import { docsManagerProvider, isAddDocEnabled, isCreating, newDocCreatedPod, newDocPod } from './docs_manager.ts'
+import { docsManagerProvider, docsSectionFamily } from './docs_providers.ts'
+import { isAddDocEnabled, isCreating, newDocCreatedPod, newDocPod } from './docs_manager.ts'
 
 let service: RunningService
 beforeAll(async () => {

@@ -4,12 +4,12 @@ import { logger, textForm } from '@quorvex/debug'
 import { docRepositoryPod } from '@quorvex/doc_base'
 import { logError, showPlatformToast } from '@quorvex/error'
 import { isOnlinePod } from '@quorvex/offline'
-import { notifierPod, pod, statePod, StateNotifier, type PodReader } from '@quorvex/platform/pods'
+import { pod, statePod, StateNotifier, type PodReader } from '@quorvex/platform/pods'
 import { selectedTeamPod } from '@quorvex/team'
 import { getNewView, viewRepositoryPod } from '@quorvex/view_base'
 import { DocSelectedSection } from '../doc_selected_section.ts'
 import { docTexts } from '../l10n/doc_l10n.ts'
-import { docsSectionFamily } from './doc_section_notifier.ts'
+import type { DocSectionStateNotifier } from './doc_section_notifier.ts'
 
 /** The docs seen so far, by id, in the order first seen. */
 export type DocsMap = ReadonlyMap<string, DataView>
@@ -42,7 +42,11 @@ export function showOfflineToast(): void {
  * put back, so what other operations did meanwhile stays.
  */
 export class DocsManager extends StateNotifier<DocsMap> {
-  constructor(private readonly ref: PodReader) {
+  constructor(
+    private readonly ref: PodReader,
+    /** The list of a section, to put a new doc at its head. */
+    private readonly sectionOf: (section: DocSelectedSection) => Pick<DocSectionStateNotifier, 'addDoc'>,
+  ) {
     super(new Map())
   }
 
@@ -186,11 +190,4 @@ export class DocsManager extends StateNotifier<DocsMap> {
     }
     this.replace(id, (current) => (restore === undefined ? before : restore(current, before)))
   }
-
-  private sectionOf(section: DocSelectedSection) {
-    return this.ref.read(docsSectionFamily(section).notifier)
-  }
 }
-
-/** The docs manager of the container: made when first read, never rebuilt. */
-export const docsManagerProvider = notifierPod((ref) => new DocsManager(ref.containerRef()), { name: 'docsManagerProvider' })

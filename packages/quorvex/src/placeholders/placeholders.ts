@@ -104,8 +104,3 @@ export function InAppModalListenerPlaceholder({ children }: ChildProps): ReactNo
 export function ActiveTimeTrackingBarPlaceholder({ children }: ChildProps): ReactNode {
   return children
 }
-
-// ─── Records and helpers the route maps hand to screens of later subsystems ────────────────────
-
-/** The docs sections' ids, in their order; stands in for `DocSelectedSection` (docs, subsystem 24). */
-export const docSectionIdsPlaceholder: readonly string[] = ['all', 'assigned_to_me', 'shared', 'private']

@@ -3,6 +3,7 @@ import { HomeView } from '@quorvex/home'
 import { TaskScreen } from '@quorvex/task_detail'
 import { NotificationsView } from '@quorvex/notifications'
 import { AcceptInviteScreenArguments, SSO } from '@quorvex/core_models'
+import { StringX } from '@quorvex/doc'
 import { logger } from '@quorvex/debug'
 import { AdvancedRouteMap, type RouteStates } from '@quorvex/navigation'
 import { LinkTokens, splitLinkQuery } from '@quorvex/navigation_extensions'
@@ -12,7 +13,6 @@ import { getViewDataFromDeepLink, urlDataFromParameters, ViewUrlData } from '@qu
 import { ViewPageScaffold } from '@quorvex/views'
 import { ViewsScreenFromParameters } from '@quorvex/views2'
 import { useMemo, type ReactNode } from 'react'
-import { docSectionIdsPlaceholder } from '../placeholders/placeholders.ts'
 import {
   AuthData,
   BaseOnboardingCubit,
@@ -290,10 +290,10 @@ export function authedRoutes({ states, galleries = {} }: RouteMapDependencies): 
       '/:teamId/v/dc/:viewId': (route) => new Redirect('/home/:teamId/v/dc/:viewId', { queryParameters: route.queryParameters }),
       '/notifications': () => withSidebar('notifications', <NotificationsView onExpand={ignore} onRepliesChanged={ignore} />),
       '/docs/:sectionId': (route) => {
-        const section = route.pathParameters.sectionId ?? ''
+        const section = StringX.docSelectedSectionOrNone(route.pathParameters.sectionId ?? '')
         // A section that is none of the four opens the first, as "/docs" does.
-        if (!docSectionIdsPlaceholder.includes(section)) return new Redirect('/docs/all')
-        return withSidebar('docs', <ScreenPlaceholder key="docs" name="Docs" details={{ section }} withDrawerButton />)
+        if (section === undefined) return new Redirect('/docs/all')
+        return withSidebar('docs', <ScreenPlaceholder key="docs" name="Docs" details={{ section: section.id }} withDrawerButton />)
       },
       '/docs': () => new Redirect('/docs/all'),
       '/:teamId/v/:parentType/:parentId': (route) => {

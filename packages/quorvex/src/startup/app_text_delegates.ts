@@ -5,6 +5,7 @@ import { createTaskL10nDelegate } from '@quorvex/create_task'
 import { editReminderL10nDelegate } from '@quorvex/edit_reminder'
 import { filtersL10nDelegate } from '@quorvex/filters'
 import { customFieldL10nDelegate } from '@quorvex/custom_field'
+import { docL10nDelegate } from '@quorvex/doc'
 import { floatingActionButtonsL10nDelegate } from '@quorvex/floating_action_buttons'
 import { loginL10nDelegate } from '@quorvex/login'
 import { sidebarL10nDelegate } from '@quorvex/sidebar'
@@ -25,6 +26,7 @@ export const appTextDelegates: readonly CommonDelegate<unknown>[] = Object.freez
   filtersL10nDelegate,
   createTaskL10nDelegate,
   editReminderL10nDelegate,
+  docL10nDelegate,
   sidebarL10nDelegate,
   sidebarContentL10nDelegate,
   listViewL10nDelegate,

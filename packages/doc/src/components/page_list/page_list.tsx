@@ -72,14 +72,14 @@ export function PageItem(props: PageItemProps) {
 /** The menu and the rename sheet of a page row. */
 export const PageItemActions = Object.freeze({
   /** The page's menu; "Remove" deletes at once, without asking. */
-  async showMenu(context: BuildContext, { page, level, onDelete, onAddSubPage, ...rest }: PageItemProps): Promise<void> {
+  async showMenu(context: BuildContext, { page, level, onDelete, onAddSubPage, onRename }: PageItemProps): Promise<void> {
     const chosen = await showCustomBottomSheetMenu(context, pageMenuItems(level, CustomTheme.of(context).color))
     switch (chosen?.value) {
       case PageMenuAction.remove:
         onDelete(page)
         return
       case PageMenuAction.rename:
-        await PageItemActions.showRenameDialog(context, { page, level, onDelete, onAddSubPage, ...rest })
+        await PageItemActions.showRenameDialog(context, { page, onRename })
         return
       case PageMenuAction.add:
         onAddSubPage(page)

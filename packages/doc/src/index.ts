@@ -1,6 +1,6 @@
 export { DocRepository, docRepositoryPod } from '@quorvex/doc_base'
-export { DocViewCubit, docContentDebounceMs, docTreeHolderPod } from './bloc/doc_view/doc_view_cubit.ts'
-export type { DocTreeHolder, DocViewCubitOptions, DocViewWebSocket } from './bloc/doc_view/doc_view_cubit.ts'
+export { DocViewCubit, docContentDebounceMs } from './bloc/doc_view/doc_view_cubit.ts'
+export type { DocViewCubitOptions, DocViewWebSocket } from './bloc/doc_view/doc_view_cubit.ts'
 export { DocViewFailed, DocViewInitial, DocViewLoaded } from './bloc/doc_view/doc_view_state.ts'
 export type { DocViewState } from './bloc/doc_view/doc_view_state.ts'
 export { DocPageList, showAddPageSheet } from './components/doc_page_list/doc_page_list.tsx'
@@ -8,8 +8,23 @@ export type { DocPageListProps, OnAddPage } from './components/doc_page_list/doc
 export { PageItem, PageItemActions, PageList } from './components/page_list/page_list.tsx'
 export type { PageCallbacks, PageItemProps, PageListProps } from './components/page_list/page_list.tsx'
 export { canOpenPageMenu, pageMenuItems, PageMenuAction } from './components/page_list/page_menu.ts'
+export { DocSelectedSection, DocX, StringX } from './doc_selected_section.ts'
 export { docAssignedComments } from './doc_pods.ts'
 export { DocPagesView, isDocReadOnly } from './doc_pages_view/doc_pages_view.tsx'
 export { internalOpenComments, setInternalOpenComments } from './internal_open_comments.ts'
 export type { OpenDocComments } from './internal_open_comments.ts'
 export { DocL10N, docL10nDelegate, docTexts } from './l10n/doc_l10n.ts'
+export {
+  DocsManager,
+  docsManagerProvider,
+  isAddDocEnabled,
+  isCreating,
+  newDocCreatedPod,
+  newDocPod,
+  showOfflineToast,
+} from './pods/docs_manager.ts'
+export type { CreateDocVia, DocsMap } from './pods/docs_manager.ts'
+export { DocSectionStateNotifier, docsSectionFamily } from './pods/doc_section_notifier.ts'
+export type { LoadDocsOptions } from './pods/doc_section_notifier.ts'
+export { DocSectionFailed, DocSectionInitial, DocSectionLoaded, DocSectionState } from './pods/doc_section_state.ts'
+export type { DocSectionLoadedFields } from './pods/doc_section_state.ts'

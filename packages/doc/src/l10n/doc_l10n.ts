@@ -2,6 +2,39 @@ import { CommonDelegate, englishTextDelegate } from '@quorvex/common_l10n'
 
 /** The docs' own texts. */
 export class DocL10N {
+  get all(): string {
+    return 'All'
+  }
+
+  get assignedToMe(): string {
+    return 'Assigned to me'
+  }
+
+  get sharedWithMe(): string {
+    return 'Shared with me'
+  }
+
+  get private(): string {
+    return 'Private'
+  }
+
+  /** The word in a duplicate's name, "Plan (copy)". */
+  get copy(): string {
+    return 'copy'
+  }
+
+  get offlineEditDocs(): string {
+    return 'Offline: You must be online to edit docs'
+  }
+
+  get failedToMoveDoc(): string {
+    return 'Failed to move doc'
+  }
+
+  get failedToUpdateDocName(): string {
+    return 'Failed to update doc name'
+  }
+
   get pages(): string {
     return 'Pages'
   }
@@ -27,7 +60,8 @@ export class DocL10N {
   }
 }
 
-export const docL10nDelegate = new CommonDelegate('Doc', englishTextDelegate(() => new DocL10N()))
+/** Loaded by the app shell with the other delegates before the first render. */
+export const docL10nDelegate = new CommonDelegate<DocL10N>('Doc', englishTextDelegate(() => new DocL10N()))
 
 /** The loaded texts; English is the only set, so before loading the English set serves. */
 export function docTexts(): DocL10N {

@@ -3,27 +3,16 @@ import { DocPage, type DataView } from '@quorvex/core_models'
 import type { DocRepository } from '@quorvex/doc_base'
 import { logger } from '@quorvex/debug'
 import { Cubit } from '@quorvex/platform/bloc'
-import { pod, type PodRef } from '@quorvex/platform/pods'
+import type { PodRef } from '@quorvex/platform/pods'
 import { AsyncBroadcast, type Subscription } from '@quorvex/platform/streams'
 import type { ViewRepository } from '@quorvex/view_base'
 import { WsDocChanged, type WebSocketCubit } from '@quorvex/websocket'
 import { debounceTime, type Subscription as RxSubscription } from 'rxjs'
+import { docsManagerProvider } from '../../pods/docs_manager.ts'
 import { DocViewInitial, DocViewFailed, DocViewLoaded, type DocViewState } from './doc_view_state.ts'
 
 /** How long the content must rest before the open page is saved. */
 export const docContentDebounceMs = 250
-
-/** What a closing doc hands its last page tree to. */
-export interface DocTreeHolder {
-  updateDoc(id: string, pages: readonly DocPage[]): void
-}
-
-/**
- * The holder of the docs the lists show, as the doc view sees it. Until the docs manager holds
- * docs, no list shows a doc's pages, so handing a tree over changes nothing (as the manager does
- * for a doc it does not hold).
- */
-export const docTreeHolderPod = pod<DocTreeHolder>(() => ({ updateDoc: () => undefined }), { name: 'docTreeHolderPod' })
 
 export interface DocViewCubitOptions {
   /** The page to select on the first load. */
@@ -190,7 +179,7 @@ export class DocViewCubit extends Cubit<DocViewState> {
     const state = this.state
     if (state instanceof DocViewLoaded && !this.isClosed) {
       // After this turn, as the screen that closes the doc may still be taking itself down.
-      setTimeout(() => this.ref.read(docTreeHolderPod).updateDoc(this.viewId, state.pages), 0)
+      setTimeout(() => this.ref.read(docsManagerProvider.notifier).updateDoc(this.viewId, state.pages), 0)
     }
     await super.close()
   }

@@ -34,6 +34,30 @@ export class DocL10N {
   get failedToUpdateDocName(): string {
     return 'Failed to update doc name'
   }
+
+  get pages(): string {
+    return 'Pages'
+  }
+
+  get addPage(): string {
+    return 'Add Page'
+  }
+
+  get rename(): string {
+    return 'Rename'
+  }
+
+  get remove(): string {
+    return 'Remove'
+  }
+
+  get pageName(): string {
+    return 'Page name'
+  }
+
+  get pageNameMissing(): string {
+    return 'Please provide a name for page'
+  }
 }
 
 /** Loaded by the app shell with the other delegates before the first render. */

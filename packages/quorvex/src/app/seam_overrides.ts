@@ -4,7 +4,7 @@ import { AnalyticRefX, analyticsEnvironmentPod, analyticsUserIdPod } from '@quor
 import { envPod, homeWidgetSessionPod, sessionNavigationPod } from '@quorvex/api'
 import { customFieldNeighboursPod } from '@quorvex/custom_field'
 import { filterSearchBarPod } from '@quorvex/filters'
-import { docRepositoryPod } from '@quorvex/doc'
+import { DocPagesView, docRepositoryPod } from '@quorvex/doc'
 import { showCreateTask } from '@quorvex/create_task'
 import { Reminder, showEditReminder } from '@quorvex/edit_reminder'
 import { logger } from '@quorvex/debug'
@@ -55,7 +55,7 @@ import { WebSocketCubit, websocketAnalyticsPod, websocketOnlinePod } from '@quor
 import { appRouteMapsPod, appRouterDelegatePod } from '../router/app_router_pods.ts'
 import { RelativeTimeMessages } from '../relative_time/relative_time_messages.ts'
 import { attachmentNeighbours } from './attachment_neighbours.ts'
-import { CommentThreadPlaceholder, DocPagesViewPlaceholder } from '../router/screen_placeholders.tsx'
+import { CommentThreadPlaceholder } from '../router/screen_placeholders.tsx'
 import { createFlowsNotOfferedText, createFlowsOffered, createFlowsWaitingOn } from './create_flows.ts'
 import { customFieldNeighbours } from './custom_field_neighbours.ts'
 import { drawerNeighbours } from './drawer_neighbours.ts'
@@ -159,10 +159,10 @@ export function seamOverrides(): PodOverride[] {
     analyticsUserIdPod.overrideWith((ref) => ref.watch(userPod)?.id),
     // How the views base screen makes the state holders of its place.
     placeStateHoldersPod.overrideWithValue(placeStateHolders),
-    // The chat and doc contents of the views screen, until their subsystems are built, and its calendar.
+    // The chat content of the views screen, until its subsystem is built, its doc pages and its calendar.
     viewsScreenNeighbourScreensPod.overrideWithValue({
       CommentThread: CommentThreadPlaceholder,
-      DocPagesView: DocPagesViewPlaceholder,
+      DocPagesView,
       TaskCalendarView,
     }),
     // The page chips of rich text read pages through the docs' repository.

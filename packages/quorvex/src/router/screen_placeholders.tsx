@@ -3,7 +3,7 @@ import { useCarrierReader } from '@quorvex/platform/carrier'
 import { RouterDelegate } from '@quorvex/platform/navigation'
 import { DrawerButton } from '@quorvex/sidebar'
 import type { TaskMentionBlotProps } from '@quorvex/custom_field'
-import type { DocPagesViewProps, ViewCommentThreadProps } from '@quorvex/views2'
+import type { ViewCommentThreadProps } from '@quorvex/views2'
 import type { ReactNode } from 'react'
 import * as styles from './screen_placeholders.css.ts'
 
@@ -91,11 +91,6 @@ export function DocEditorScreenPlaceholder({ viewId, pageId, initialTitle }: { v
 /** Stands in for `CommentThread` (comments, subsystem 20) in a chat view: whose comments it would list. */
 export function CommentThreadPlaceholder({ itemId, draftKey }: ViewCommentThreadProps) {
   return <PartPlaceholder name="Comments" details={{ 'view id': itemId, 'draft key': draftKey }} />
-}
-
-/** Stands in for `DocPagesView` (docs and notepad, subsystem 24) in a doc view. */
-export function DocPagesViewPlaceholder({ docViewId, locked }: DocPagesViewProps) {
-  return <PartPlaceholder name="Doc pages" details={{ 'doc id': docViewId, locked }} />
 }
 
 /**

@@ -1,4 +1,4 @@
-import type { User } from '@quorvex/core_models'
+import type { DocPage, User } from '@quorvex/core_models'
 import { seam } from '@quorvex/platform/pods'
 import type { FocusNode } from '@quorvex/platform/window'
 import type { ComponentType } from 'react'
@@ -26,7 +26,8 @@ export interface DocPagesViewProps {
   docViewId: string
   /** A locked doc view offers no new pages. */
   locked: boolean
-  onPage: (page: { readonly id: string; readonly name: string }) => void
+  /** A page was tapped, or added: the host opens it. */
+  onPage: (page: DocPage) => void
 }
 
 /** The screens of later subsystems that the views screen shows for chat, doc and calendar views. */

@@ -1,0 +1,107 @@
+import { DeprecatedSimpleTextModal, showCustomBottomSheet, showCustomBottomSheetMenu } from '@quorvex/bottom_sheet'
+import { PageAvatar } from '@quorvex/common_widgets'
+import type { DocPage } from '@quorvex/core_models'
+import { CustomTheme, SvgIcon } from '@quorvex/custom_theme'
+import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
+import type { MouseEvent } from 'react'
+import { docTexts } from '../../l10n/doc_l10n.ts'
+import { PageMenuAction, canOpenPageMenu, pageMenuItems } from './page_menu.ts'
+import * as styles from './page_list.css.ts'
+
+/** What a page row does; the list hands the same ones down to every level. */
+export interface PageCallbacks {
+  readonly onTap: (page: DocPage) => void
+  readonly onRename: (page: DocPage, name: string) => void
+  readonly onDelete: (page: DocPage) => void
+  readonly onAddSubPage: (page: DocPage) => void
+}
+
+export interface PageListProps extends PageCallbacks {
+  readonly pages: readonly DocPage[]
+  /** The top level scrolls; a nested list moves with it. */
+  readonly root: boolean
+  readonly readOnly: boolean
+  readonly locked: boolean
+  readonly level: number
+}
+
+export interface PageItemProps extends PageCallbacks {
+  readonly page: DocPage
+  readonly readOnly: boolean
+  readonly locked: boolean
+  readonly level: number
+}
+
+const indentPerLevel = 20
+
+/** A level of the page tree, every level shown expanded. */
+export function PageList({ pages, root, ...item }: PageListProps) {
+  return (
+    <ul className={root ? styles.rootList : styles.nestedList} data-widget="PageList">
+      {pages.map((page, index) => (
+        <PageItem key={page.id ?? `at-${index}`} page={page} {...item} />
+      ))}
+    </ul>
+  )
+}
+
+/** One page: a tap opens it, a long press its menu (when the doc may be changed), its children under it. */
+export function PageItem(props: PageItemProps) {
+  const context = useBuildContext()
+  const { color } = CustomTheme.use()
+  const { page, level, onTap } = props
+  const longPress = (event: MouseEvent) => {
+    event.preventDefault()
+    if (canOpenPageMenu(props)) void PageItemActions.showMenu(context, props)
+  }
+  const children = page.pages ?? []
+  return (
+    <li>
+      <button type="button" className={styles.row} style={{ paddingLeft: 16 + indentPerLevel * level }} onClick={() => onTap(page)} onContextMenu={longPress}>
+        <span className={styles.avatar}>
+          <PageAvatar avatar={page.avatar} />
+        </span>
+        <span className={styles.name}>{page.name ?? ''}</span>
+        <SvgIcon asset="packages/custom_theme/assets/svg/arrow-right.svg" size={16} color={color.hint} />
+      </button>
+      {children.length > 0 && <PageList {...props} pages={children} root={false} level={level + 1} />}
+    </li>
+  )
+}
+
+/** The menu and the rename sheet of a page row. */
+export const PageItemActions = Object.freeze({
+  /** The page's menu; "Remove" deletes at once, without asking. */
+  async showMenu(context: BuildContext, { page, level, onDelete, onAddSubPage, onRename }: PageItemProps): Promise<void> {
+    const chosen = await showCustomBottomSheetMenu(context, pageMenuItems(level, CustomTheme.of(context).color))
+    switch (chosen?.value) {
+      case PageMenuAction.remove:
+        onDelete(page)
+        return
+      case PageMenuAction.rename:
+        await PageItemActions.showRenameDialog(context, { page, onRename })
+        return
+      case PageMenuAction.add:
+        onAddSubPage(page)
+        return
+    }
+  },
+
+  /** Asks for the page's new name; an empty one is refused in the sheet, a blank one changes nothing. */
+  async showRenameDialog(context: BuildContext, { page, onRename }: Pick<PageItemProps, 'page' | 'onRename'>): Promise<void> {
+    const texts = docTexts()
+    const name = await showCustomBottomSheet<string>(
+      () => (
+        <DeprecatedSimpleTextModal
+          title={texts.rename}
+          hintText={texts.pageName}
+          initialValue={page.name ?? ''}
+          validator={(text) => ((text ?? '') === '' ? texts.pageNameMissing : undefined)}
+        />
+      ),
+      context,
+      { aboveKeyboard: true },
+    )
+    if (name !== undefined && name.trim() !== '') onRename(page, name)
+  },
+})

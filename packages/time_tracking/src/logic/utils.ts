@@ -1,30 +1,36 @@
 import type { TimeEntry } from '../models/time_entry.ts'
 import { TimeEntryGroup } from '../models/time_entry_group.ts'
 
+interface OpenGroup {
+  readonly founder: TimeEntry
+  readonly members: TimeEntry[]
+  trackedTime: number
+}
+
+// Entries that can group share these fields, so only founders under the same key are compared.
+const bucketKey = (entry: TimeEntry) => `${entry.description}\u0000${entry.billable}\u0000${entry.task?.id}\u0000${entry.tags?.length ?? 'n'}`
+
 /**
- * The recent list's rows: each remaining entry founds a group that every later entry it groups
- * with joins, wherever it stands. Groups come in their founders' order. A founder counts its
- * elapsed time (up to `now` while running); a joining member only when it has ended.
+ * The recent list's rows: each entry joins the group of the first earlier entry it groups with,
+ * else founds one. Groups come in their founders' order, members in list order. A founder counts
+ * its elapsed time (up to `now` while running); a joining member only when it has ended.
  */
 export function groupTimeEntries(entries: readonly TimeEntry[], now: Date = new Date()): TimeEntryGroup[] {
-  const remaining = [...entries]
-  const groups: TimeEntryGroup[] = []
-  while (remaining.length > 0) {
-    const founder = remaining[0]!
-    const members = [founder]
-    let trackedTime = founder.elapsedTime(now)
-    for (let i = 1; i < remaining.length; i++) {
-      const entry = remaining[i]!
-      if (!founder.shouldGroup(entry)) continue
-      members.push(entry)
-      if (entry.end !== undefined) trackedTime += entry.elapsedTime(now)
+  const buckets = new Map<string, OpenGroup[]>()
+  const groups: OpenGroup[] = []
+  for (const entry of entries) {
+    const key = bucketKey(entry)
+    let founders = buckets.get(key)
+    if (founders === undefined) buckets.set(key, (founders = []))
+    const group = founders.find((each) => each.founder.shouldGroup(entry))
+    if (group !== undefined) {
+      group.members.push(entry)
+      if (entry.end !== undefined) group.trackedTime += entry.elapsedTime(now)
+      continue
     }
-    groups.push(new TimeEntryGroup({ entries: members, trackedTime }))
-    // Each member takes out the first remaining entry equal to it.
-    for (const member of members) {
-      const at = remaining.findIndex((entry) => entry.equals(member))
-      if (at !== -1) remaining.splice(at, 1)
-    }
+    const founded: OpenGroup = { founder: entry, members: [entry], trackedTime: entry.elapsedTime(now) }
+    founders.push(founded)
+    groups.push(founded)
   }
-  return groups
+  return groups.map(({ members, trackedTime }) => new TimeEntryGroup({ entries: members, trackedTime }))
 }

@@ -31,16 +31,4 @@ export const detail = sprinkles({ display: 'contents' })
 
 export const key = sprinkles({ color: 'text2' })
 
-export const button = style({
-  font: 'inherit',
-  fontWeight: 500,
-  padding: '12px 32px',
-  border: 'none',
-  borderRadius: 8,
-  // White reads on the darker primary; on primary itself it does not.
-  background: vars.color.primaryDark,
-  color: '#ffffff',
-  cursor: 'pointer',
-})
-
 export const loggingOut = style({ display: 'grid', placeItems: 'center', height: '100%' })

@@ -1,4 +1,4 @@
-import { sprinkles, vars } from '@quorvex/custom_theme/styles'
+import { sprinkles } from '@quorvex/custom_theme/styles'
 import { style } from '@vanilla-extract/css'
 
 export const frame = style([sprinkles({ display: 'flex', flexDirection: 'column', background: 'defaultBackground' }), { minHeight: '100%' }])

@@ -44,4 +44,13 @@ export interface Fixture {
   readonly sidebarViews?: readonly SidebarViewJson[]
   /** The saved views of places (their JSON, with "id" and "parent"); none when absent. */
   readonly savedViews?: readonly JsonObject[]
+  /** Unresolved doc comments assigned to a person, by doc; none when absent. */
+  readonly docAssignedComments?: readonly FixtureDocComments[]
+}
+
+/** How many unresolved comments of a doc are assigned to one person. */
+export interface FixtureDocComments {
+  readonly docId: string
+  readonly userId: string
+  readonly count: number
 }

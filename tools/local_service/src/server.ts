@@ -41,6 +41,7 @@ import { workspacePeopleRoutes } from './routes/workspace_people.ts'
 import { webSignUpRoutes } from './routes/web_sign_up.ts'
 import { viewRoutes } from './routes/views.ts'
 import { docPageRoutes } from './routes/doc_pages.ts'
+import { docRoutes } from './routes/docs.ts'
 import { genericViewRoutes } from './routes/generic_view.ts'
 import { filterTemplateRoutes } from './routes/filter_templates.ts'
 import { calendarRoutes } from './routes/calendar.ts'
@@ -87,6 +88,7 @@ const areas: readonly RouteArea[] = [
   homeActivityRoutes,
   viewRoutes,
   docPageRoutes,
+  docRoutes,
   genericViewRoutes,
   filterTemplateRoutes,
   calendarRoutes,

@@ -83,6 +83,9 @@ export interface DeletedItem {
   readonly lists: SubcategoryJson[]
 }
 
+/** The docs list's page size: the fixture's docs fill more than one page of "all". */
+export const defaultDocsPageSize = 20
+
 export const defaultLifetimes: TokenLifetimes = { accessMs: 60 * 60 * 1000, refreshMs: 30 * 24 * 60 * 60 * 1000 }
 
 /**
@@ -117,6 +120,12 @@ export class ServiceState {
   readonly savedViews: JsonObject[] = []
   /** Deleted saved views by id, until an undo puts them back. */
   readonly deletedViews = new Map<string, JsonObject>()
+  /** When each person last opened a doc (milliseconds), by doc id and then user id. */
+  readonly docViewings = new Map<string, Map<string, number>>()
+  /** Unresolved comments of a doc assigned to a person, by doc id and then user id. */
+  readonly docAssignedComments = new Map<string, Map<string, number>>()
+  /** How many docs one page of the docs list holds; a test may lower it, a reset puts it back. */
+  docsPageSize = defaultDocsPageSize
   /** Deleted spaces, folders and lists by id, with what went with them, until an undo puts them back. */
   readonly deletedItems = new Map<string, DeletedItem>()
   readonly outbox: SentEmail[] = []
@@ -204,6 +213,14 @@ export class ServiceState {
     this.sharedTaskCounts.clear()
     this.savedViews.splice(0, this.savedViews.length, ...(fresh.savedViews ?? []))
     this.deletedViews.clear()
+    this.docViewings.clear()
+    this.docAssignedComments.clear()
+    for (const { docId, userId, count } of fresh.docAssignedComments ?? []) {
+      const byUser = this.docAssignedComments.get(docId) ?? new Map<string, number>()
+      byUser.set(userId, count)
+      this.docAssignedComments.set(docId, byUser)
+    }
+    this.docsPageSize = defaultDocsPageSize
     this.deletedItems.clear()
     this.outbox.length = 0
     this.texts.length = 0

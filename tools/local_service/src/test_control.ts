@@ -1,7 +1,7 @@
 import { isLoopbackOrigin } from './cors.ts'
 import { badInput, ErrorCode, ServiceError } from './errors.ts'
 import { faultJson, parseFault } from './faults.ts'
-import { objectBody, optionalBoolean, optionalString, rejectUnknownKeys, requiredString } from './request_checks.ts'
+import { objectBody, optionalBoolean, optionalInteger, optionalString, rejectUnknownKeys, requiredString } from './request_checks.ts'
 import type { RouteArea } from './route_area.ts'
 import { normaliseEmail } from './state.ts'
 import { seedChecklist } from './routes/checklists.ts'
@@ -75,6 +75,14 @@ export const testControlRoutes: RouteArea = (root, state) => {
 
     // A person's feed with an entry of every kind the rows draw, over more than a page: {"email", "teamId"}.
     app.post('/__test/notifications/seed', async (request) => ({ added: seedFullFeed(state, objectBody(request.body)) }))
+
+    // How many docs a page of the docs list holds until the next reset: {"size"}.
+    app.post('/__test/docs/page_size', async (request) => {
+      const size = optionalInteger(objectBody(request.body), 'size', 1, 1000)
+      if (size === undefined) throw badInput('"size" must be a whole number from 1 to 1000')
+      state.docsPageSize = size
+      return { size }
+    })
 
     // A recurrence in the older format on one task: {"taskId"}.
     app.post('/__test/tasks/legacy_recurrence', async (request) => ({ task: seedLegacyRecurrence(state, objectBody(request.body)) }))

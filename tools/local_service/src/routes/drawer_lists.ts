@@ -8,15 +8,10 @@ function memberOf(state: ServiceState, teamId: string, userId: string): void {
 }
 
 /**
- * What the drawer asks of docs and dashboards: the fixture workspace has no doc comments assigned
- * and no dashboards, so each answer is the empty one of a member's workspace.
+ * What the drawer asks of dashboards: the fixture workspace has none, so each answer is the empty
+ * one of a member's workspace. Its docs row's count is the docs area's.
  */
 export const drawerListRoutes: RouteArea = (app, state) => {
-  app.get<{ Params: { teamId: string } }>('/docs/v1/team/:teamId/docs/assignedCommentCount', async (request) => {
-    memberOf(state, request.params.teamId, authenticate(request, state).json.id)
-    return { count: 0 }
-  })
-
   app.get<{ Params: { teamId: string } }>('/v1/team/:teamId/dashboards', async (request) => {
     memberOf(state, request.params.teamId, authenticate(request, state).json.id)
     return { dashboards: [] }

@@ -13,8 +13,9 @@ export interface ViewParent {
   readonly type: number
 }
 
-/** The parent types whose views the stand-in keeps: a space, a folder, a list and a workspace. */
+/** The parent types whose views the stand-in keeps: a task (docs only move there), a space, a folder, a list and a workspace. */
 const kindOfType: ReadonlyMap<number, PlaceKind> = new Map<number, PlaceKind>([
+  [1, 'task'],
   [4, 'project'],
   [5, 'category'],
   [6, 'subcategory'],
@@ -36,7 +37,7 @@ export function idText(value: Json | undefined, key: string): string {
 export function parentType(value: unknown, key: string): number {
   const type = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value
   if (typeof type !== 'number' || !kindOfType.has(type)) {
-    throw badInput(`"${key}" must be the type of a space (4), a folder (5), a list (6) or a workspace (7)`)
+    throw badInput(`"${key}" must be the type of a task (1), a space (4), a folder (5), a list (6) or a workspace (7)`)
   }
   return type
 }

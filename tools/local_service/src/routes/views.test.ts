@@ -332,9 +332,14 @@ describe('the first generation of the view paths', () => {
 
     expect(answer.status).toBe(200)
     const view = (answer.body as { view: JsonObject }).view
-    expect(view).toEqual({ name: 'Notes', type: 9, parent: docView.parent, visibility: 1, id: '7005', pages: [{ id: '7005-1', name: 'First page', view_id: '7005' }] })
-    expect(await theirs.next()).toEqual({ msg: 'viewCreated', view_id: '7005', parent: docView.parent, view, ws_key: '101-session' })
-    expect((await as(grace, 'v1/view/7005')).body).toEqual({ view })
+    // A doc is its creator's, stamped with when it was made; each reader is told their own rights on it.
+    const { permissions, ...stored } = view
+    const at = view.date_created
+    const page = { id: '7005-1', name: 'First page', view_id: '7005', content: '{}', text_content: '', parent: null, creator: ada.user.id, date_created: at, date_updated: at, pages: [] }
+    expect(stored).toEqual({ name: 'Notes', type: 9, parent: docView.parent, visibility: 1, id: '7005', creator: ada.user.id, date_created: at, date_updated: at, pages: [page] })
+    expect(permissions).toMatchObject({ edit_view: true, permission_level: 5 })
+    expect(await theirs.next()).toEqual({ msg: 'viewCreated', view_id: '7005', parent: docView.parent, view: stored, ws_key: '101-session' })
+    expect((await as(grace, 'v1/view/7005')).body).toEqual({ view: { ...stored, permissions: { can_unprotect: false, comment: true, delete_view: true, edit_view: true, permission_level: 4 } } })
   })
 
   it('saves a view under PUT v1/view/:id and tells the other sessions', async () => {

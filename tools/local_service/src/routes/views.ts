@@ -10,6 +10,7 @@ import { nextId } from '../tree_store.ts'
 import type { JsonObject } from '../wire.ts'
 import type { WsMessage } from '../ws_session.ts'
 import { isObject, parentType, placeOfParent, viewParentOf, type ViewParent } from './view_places.ts'
+import { docLevelOf, docViewType, hearsOfView, isDoc, requireDocEdit, viewForCaller } from './doc_access.ts'
 
 /** The view kinds a place has one standard view of, by the key the views answer uses. */
 const standardKinds: readonly [key: string, type: number][] = [
@@ -34,6 +35,8 @@ export function viewDeletedMessage(view: JsonObject): WsMessage {
 /** What a creation asks of the service rather than states of the view; never stored. */
 const creationInstructions = ['create_page', 'page_name'] as const
 
+const workspaceParentType = 7
+
 const viewNotFound = () => new ServiceError(404, ErrorCode.itemNotFound, 'View not found')
 
 /**
@@ -54,13 +57,16 @@ export const viewRoutes: RouteArea = (app, state) => {
   })
 
   app.get<{ Params: { viewId: string } }>('/v1/view/:viewId', async (request) => ({
-    view: visibleView(state, request, request.params.viewId),
+    view: viewForCaller(visibleView(state, request, request.params.viewId), authenticate(request, state).json.id),
   }))
 
   app.post('/hierarchy/v1/view', async (request) => ({ view: createView(state, request, objectBody(request.body)) }))
-  app.put<{ Params: { viewId: string } }>('/hierarchy/v1/view/:viewId', async (request) => ({
-    view: updateView(state, request, request.params.viewId),
-  }))
+  app.put<{ Params: { viewId: string } }>('/hierarchy/v1/view/:viewId', async (request) => {
+    const body = objectBody(request.body)
+    // A doc is renamed by its name and kind alone.
+    if (body.parent === undefined && body.type === docViewType) return { view: renameDoc(state, request, request.params.viewId, body) }
+    return { view: updateView(state, request, request.params.viewId) }
+  })
 
   // The first generation's paths: the same views, and the operations docs need.
   app.post('/v1/view', async (request) => ({ view: createView(state, request, objectBody(request.body)) }))
@@ -72,14 +78,21 @@ export const viewRoutes: RouteArea = (app, state) => {
     const stored = visibleView(state, request, request.params.viewId)
     const name = objectBody(request.body).name
     if (typeof name !== 'string' || name.trim() === '') throw badInput('"name" must be a text that is not blank')
+    // A copy of a doc is the copier's, unshared and not archived, with copies of its pages.
     const { id: _stored, ...fields } = structuredClone(stored)
+    if (!isDoc(stored)) return createView(state, request, { ...fields, name, standard: false })
+    const { pages, creator: _creator, members: _members, archived: _archived, ...docFields } = fields
+    const copy = createView(state, request, { ...docFields, name, standard: false }, (id) =>
+      Array.isArray(pages) ? renumberPages(pages.filter(isObject), id) : undefined,
+    )
     // The copy is the view itself, not wrapped in "view".
-    return createView(state, request, { ...fields, name, standard: false })
+    return viewForCaller(copy, authenticate(request, state).json.id)
   })
 
   app.put<{ Params: { viewId: string } }>('/v1/view/:viewId/parent', async (request) => {
     const user = authenticate(request, state)
     const stored = visibleView(state, request, request.params.viewId)
+    requireDocEdit(stored, user.json.id)
     const body = objectBody(request.body)
     if (body.sidebar_view !== undefined && typeof body.sidebar_view !== 'boolean') throw badInput('"sidebar_view" must be true or false')
     const parent = viewParentOf(body)
@@ -89,9 +102,9 @@ export const viewRoutes: RouteArea = (app, state) => {
     const view: JsonObject = { ...stored, parent: { id: parent.id, type: parent.type }, sidebar_view: body.sidebar_view ?? false }
     state.savedViews.splice(state.savedViews.indexOf(stored), 1, view)
     // Sessions showing the old place drop it; those showing the new one get it.
-    if (!sameParent(view, viewParentOf(stored))) tell(state, request, from.team.json.id, viewDeletedMessage(stored))
-    tell(state, request, to.team.json.id, viewChangeMessage(ViewChange.updated, view))
-    return { view }
+    if (!sameParent(view, viewParentOf(stored))) tell(state, request, from.team.json.id, viewDeletedMessage(stored), stored)
+    tell(state, request, to.team.json.id, viewChangeMessage(ViewChange.updated, view), view)
+    return { view: viewForCaller(view, user.json.id) }
   })
 
   app.delete('/v1/view/', async (request) => {
@@ -102,11 +115,12 @@ export const viewRoutes: RouteArea = (app, state) => {
     // Every id is checked before anything goes: a refused delete deletes nothing.
     const views = [...new Set(ids as string[])].map((id) => visibleView(state, request, id))
     const userId = authenticate(request, state).json.id
+    for (const view of views) requireDocEdit(view, userId)
     for (const view of views) {
       const place = placeOfParent(state, viewParentOf(view), userId)
       state.savedViews.splice(state.savedViews.indexOf(view), 1)
       state.deletedViews.set(String(view.id), view)
-      tell(state, request, place.team.json.id, viewDeletedMessage(view))
+      tell(state, request, place.team.json.id, viewDeletedMessage(view), view)
     }
     return {}
   })
@@ -116,9 +130,11 @@ export const viewRoutes: RouteArea = (app, state) => {
     const view = state.deletedViews.get(request.params.viewId)
     if (!view) throw viewNotFound()
     const place = placeOrNotFound(state, view, user.json.id)
+    if (isDoc(view) && docLevelOf(view, user.json.id) === undefined) throw viewNotFound()
+    requireDocEdit(view, user.json.id)
     state.deletedViews.delete(request.params.viewId)
     state.savedViews.push(view)
-    tell(state, request, place.team.json.id, viewChangeMessage(ViewChange.created, view))
+    tell(state, request, place.team.json.id, viewChangeMessage(ViewChange.created, view), view)
     return {}
   })
 
@@ -147,7 +163,10 @@ export const viewRoutes: RouteArea = (app, state) => {
 
 /** The saved views of a place: its standard ones by kind under "standard_views", the others under "views". */
 export function savedViewsOf(state: ServiceState, parent: ViewParent): { views: JsonObject[]; standard_views: JsonObject } {
-  const views = state.savedViews.filter((view) => sameParent(view, parent))
+  // The workspace's own docs live in the docs section, not among its views, unless put in its sidebar.
+  const views = state.savedViews.filter(
+    (view) => sameParent(view, parent) && !(parent.type === workspaceParentType && isDoc(view) && view.sidebar_view !== true),
+  )
   const standard: JsonObject = {}
   for (const [key, type] of standardKinds) {
     const found = views.find((view) => view.standard === true && view.type === type)
@@ -156,8 +175,16 @@ export function savedViewsOf(state: ServiceState, parent: ViewParent): { views: 
   return { views: views.filter((view) => !Object.values(standard).includes(view)), standard_views: standard }
 }
 
-/** Stores a new view from `body` and tells the workspace; the service names it. */
-function createView(state: ServiceState, request: FastifyRequest, body: JsonObject): JsonObject {
+/**
+ * Stores a new view from `body` and tells the workspace; the service names it. A doc is its
+ * creator's, unshared; `pagesFor` gives a copied doc its pages under the new id.
+ */
+function createView(
+  state: ServiceState,
+  request: FastifyRequest,
+  body: JsonObject,
+  pagesFor: (id: string) => JsonObject[] | undefined = () => undefined,
+): JsonObject {
   const user = authenticate(request, state)
   const checked = checkedView(body)
   const place = placeOfParent(state, viewParentOf(checked), user.json.id)
@@ -166,27 +193,75 @@ function createView(state: ServiceState, request: FastifyRequest, body: JsonObje
   const { id: _sent, virtual: _virtual, create_page: createPage, page_name: pageName, ...fields } = checked
   const id = nextId([...state.savedViews, ...state.deletedViews.values()].map((each) => String(each.id)), 7000)
   const view: JsonObject = { ...fields, id }
-  if (createPage === true) {
-    view.pages = [{ id: `${id}-1`, name: typeof pageName === 'string' && pageName !== '' ? pageName : 'Untitled', view_id: id }]
+  if (isDoc(view)) {
+    const now = String(Date.now())
+    Object.assign(view, { creator: user.json.id, date_created: now, date_updated: now })
+    delete view.members
+    delete view.archived
+    delete view.permissions
   }
+  const name = typeof pageName === 'string' && pageName !== '' ? pageName : 'Untitled'
+  if (createPage === true) view.pages = [isDoc(view) ? newPage(id, `${id}-1`, name, user.json.id) : { id: `${id}-1`, name, view_id: id }]
+  const copied = pagesFor(id)
+  if (copied) view.pages = copied
   state.savedViews.push(view)
-  tell(state, request, place.team.json.id, viewChangeMessage(ViewChange.created, view))
-  return view
+  tell(state, request, place.team.json.id, viewChangeMessage(ViewChange.created, view), view)
+  return isDoc(view) ? viewForCaller(view, user.json.id) : view
+}
+
+/** A doc's new, empty page. */
+export function newPage(viewId: string, id: string, name: string, creator: string, parent: string | null = null): JsonObject {
+  const now = String(Date.now())
+  return { id, name, content: '{}', text_content: '', view_id: viewId, parent, creator, date_created: now, date_updated: now, pages: [] }
+}
+
+/** A copy of a doc's page tree for the doc `viewId`: the pages numbered anew in tree order. */
+function renumberPages(pages: JsonObject[], viewId: string): JsonObject[] {
+  let n = 0
+  const walk = (list: JsonObject[], parent: string | null): JsonObject[] =>
+    list.map((page) => {
+      const id = `${viewId}-${++n}`
+      const children = Array.isArray(page.pages) ? page.pages.filter(isObject) : []
+      return { ...page, id, view_id: viewId, parent, pages: walk(children, id) }
+    })
+  return walk(pages, null)
+}
+
+/** Renames a doc the caller may edit; nothing else of it changes. */
+function renameDoc(state: ServiceState, request: FastifyRequest, viewId: string, body: JsonObject): JsonObject {
+  const user = authenticate(request, state)
+  const stored = visibleView(state, request, viewId)
+  if (!isDoc(stored)) throw badInput('"type" 9 renames a doc, and this view is not one')
+  if (typeof body.name !== 'string' || body.name.trim() === '') throw badInput('"name" must be a text that is not blank')
+  requireDocEdit(stored, user.json.id)
+  const view: JsonObject = { ...stored, name: body.name.trim(), date_updated: String(Date.now()) }
+  state.savedViews.splice(state.savedViews.indexOf(stored), 1, view)
+  const place = placeOfParent(state, viewParentOf(view), user.json.id)
+  tell(state, request, place.team.json.id, viewChangeMessage(ViewChange.updated, view), view)
+  return viewForCaller(view, user.json.id)
 }
 
 /** Replaces the stored view `viewId` with the body; its id and place stay. */
 function updateView(state: ServiceState, request: FastifyRequest, viewId: string): JsonObject {
   const stored = visibleView(state, request, viewId)
+  const userId = authenticate(request, state).json.id
+  requireDocEdit(stored, userId)
   const body = checkedView(objectBody(request.body))
   const parent = viewParentOf(stored)
   if (!sameParent(body, parent)) throw badInput('"parent" cannot change: a view stays with its place')
   const { virtual: _virtual, ...fields } = body
   const view: JsonObject = { ...fields, id: stored.id ?? null, parent: stored.parent ?? null }
   for (const key of creationInstructions) delete view[key]
+  if (isDoc(stored)) {
+    // Who made a doc and whom it is shared with are the service's, not the sender's.
+    for (const key of ['creator', 'members', 'permissions'] as const) delete view[key]
+    if (stored.creator !== undefined) view.creator = stored.creator
+    if (stored.members !== undefined) view.members = stored.members
+  }
   state.savedViews.splice(state.savedViews.indexOf(stored), 1, view)
-  const place = placeOfParent(state, parent, authenticate(request, state).json.id)
-  tell(state, request, place.team.json.id, viewChangeMessage(ViewChange.updated, view))
-  return view
+  const place = placeOfParent(state, parent, userId)
+  tell(state, request, place.team.json.id, viewChangeMessage(ViewChange.updated, view), view)
+  return viewForCaller(view, userId)
 }
 
 /** The saved view `viewId` when its place is in reach of the signed-in person; else "not found". */
@@ -195,6 +270,8 @@ export function visibleView(state: ServiceState, request: FastifyRequest, viewId
   const view = state.savedViews.find((each) => each.id === viewId)
   if (!view) throw viewNotFound()
   placeOrNotFound(state, view, user.json.id)
+  // Someone else's private doc is answered as if it did not exist.
+  if (isDoc(view) && docLevelOf(view, user.json.id) === undefined) throw viewNotFound()
   return view
 }
 
@@ -224,6 +301,6 @@ function sameParent(view: JsonObject, parent: ViewParent): boolean {
   }
 }
 
-function tell(state: ServiceState, request: FastifyRequest, teamId: string, message: WsMessage): void {
-  state.broadcastChange(message, { sessionId: sessionIdOf(request), teamId })
+function tell(state: ServiceState, request: FastifyRequest, teamId: string, message: WsMessage, view: JsonObject): void {
+  state.broadcastChange(message, { sessionId: sessionIdOf(request), teamId, where: hearsOfView(view) })
 }

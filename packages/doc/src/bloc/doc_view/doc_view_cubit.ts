@@ -179,7 +179,14 @@ export class DocViewCubit extends Cubit<DocViewState> {
     const state = this.state
     if (state instanceof DocViewLoaded && !this.isClosed) {
       // After this turn, as the screen that closes the doc may still be taking itself down.
-      setTimeout(() => this.ref.read(docsManagerProvider.notifier).updateDoc(this.viewId, state.pages), 0)
+      setTimeout(() => {
+        try {
+          this.ref.read(docsManagerProvider.notifier).updateDoc(this.viewId, state.pages)
+        } catch (error) {
+          // The providers went away with the session (a sign-out): no list is left to show the tree.
+          logger.w('doc view: the page tree was not handed to the docs', error)
+        }
+      }, 0)
     }
     await super.close()
   }

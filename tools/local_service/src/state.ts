@@ -124,6 +124,8 @@ export class ServiceState {
   readonly docViewings = new Map<string, Map<string, number>>()
   /** Unresolved comments of a doc assigned to a person, by doc id and then user id. */
   readonly docAssignedComments = new Map<string, Map<string, number>>()
+  /** The largest page number each doc has given out, so a deleted page's id is never given again. */
+  readonly docPageNumbers = new Map<string, number>()
   /** How many docs one page of the docs list holds; a test may lower it, a reset puts it back. */
   docsPageSize = defaultDocsPageSize
   /** Deleted spaces, folders and lists by id, with what went with them, until an undo puts them back. */
@@ -214,6 +216,7 @@ export class ServiceState {
     this.savedViews.splice(0, this.savedViews.length, ...(fresh.savedViews ?? []))
     this.deletedViews.clear()
     this.docViewings.clear()
+    this.docPageNumbers.clear()
     this.docAssignedComments.clear()
     for (const { docId, userId, count } of fresh.docAssignedComments ?? []) {
       const byUser = this.docAssignedComments.get(docId) ?? new Map<string, number>()

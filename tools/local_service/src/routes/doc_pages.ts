@@ -53,15 +53,16 @@ function plainText(content: string): string {
   }
 }
 
-/** The doc's next page id: its id and a number no page of it has had. */
-function nextPageId(view: JsonObject): string {
+/** The doc's next page id: its id and a number no page of it has had, deleted ones included. */
+function nextPageId(state: ServiceState, view: JsonObject): string {
   const prefix = `${String(view.id)}-`
-  let largest = 0
+  let largest = state.docPageNumbers.get(String(view.id)) ?? 0
   for (const page of pagesOf(view)) {
     const id = String(page.id)
     const n = id.startsWith(prefix) ? Number(id.slice(prefix.length)) : NaN
     if (Number.isSafeInteger(n) && n > largest) largest = n
   }
+  state.docPageNumbers.set(String(view.id), largest + 1)
   return `${prefix}${largest + 1}`
 }
 
@@ -123,7 +124,7 @@ export const docPageRoutes: RouteArea = (app, state) => {
     if (parent !== null && typeof parent !== 'string') throw badInput('"parent" must be the id of a page of the doc')
     if (parent !== null && !pagesOf(view).some((page) => String(page.id) === parent)) throw pageNotFound()
     const content = typeof body.content === 'string' ? body.content : '{}'
-    const page: JsonObject = { ...newPage(String(view.id), nextPageId(view), body.name, user.json.id, parent), content, text_content: plainText(content) }
+    const page: JsonObject = { ...newPage(String(view.id), nextPageId(state, view), body.name, user.json.id, parent), content, text_content: plainText(content) }
     const pages =
       parent === null
         ? [...topPages(view), page]

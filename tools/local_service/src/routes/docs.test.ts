@@ -172,7 +172,7 @@ describe('creating, trashing, copying and moving a doc', () => {
 
   it('creates a private doc with its first page, first in "all" and "private", and not in the workspace’s views', async () => {
     const created = (await as(ada, 'v1/view', { method: 'POST', body: newDoc })).body as { view: JsonObject }
-    expect(created.view).toMatchObject({ name: 'Minutes', creator: ada.user.id, pages: [{ name: 'Minutes', content: '{}' }] })
+    expect(created.view).toMatchObject({ name: 'Minutes', creator: Number(ada.user.id), pages: [{ name: 'Minutes', content: '{}' }] })
     const id = created.view.id
     expect(ids(await docs(ada, `${first}&section=all`))[0]).toBe(id)
     expect(ids(await docs(ada, `${first}&section=private`))[0]).toBe(id)
@@ -205,7 +205,7 @@ describe('creating, trashing, copying and moving a doc', () => {
     const answer = await as(ada, 'v1/view/dc5/copy', { method: 'POST', body: { name: 'Style guide (copy)' } })
     expect(answer.status).toBe(200)
     const copy = answer.body as JsonObject
-    expect(copy).toMatchObject({ name: 'Style guide (copy)', creator: ada.user.id, visibility: 2, permissions: { edit_view: true } })
+    expect(copy).toMatchObject({ name: 'Style guide (copy)', creator: Number(ada.user.id), visibility: 2, permissions: { edit_view: true } })
     expect(copy.members).toBeUndefined()
     const pages = copy.pages as JsonObject[]
     expect(pages.map((page) => [page.id, page.name, page.view_id])).toEqual([

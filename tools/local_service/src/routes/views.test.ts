@@ -335,8 +335,8 @@ describe('the first generation of the view paths', () => {
     // A doc is its creator's, stamped with when it was made; each reader is told their own rights on it.
     const { permissions, ...stored } = view
     const at = view.date_created
-    const page = { id: '7005-1', name: 'First page', view_id: '7005', content: '{}', text_content: '', parent: null, creator: ada.user.id, date_created: at, date_updated: at, pages: [] }
-    expect(stored).toEqual({ name: 'Notes', type: 9, parent: docView.parent, visibility: 1, id: '7005', creator: ada.user.id, date_created: at, date_updated: at, pages: [page] })
+    const page = { id: '7005-1', name: 'First page', view_id: '7005', content: '{}', text_content: '', parent: null, creator: Number(ada.user.id), date_created: at, date_updated: at, pages: [] }
+    expect(stored).toEqual({ name: 'Notes', type: 9, parent: docView.parent, visibility: 1, id: '7005', creator: Number(ada.user.id), date_created: at, date_updated: at, pages: [page] })
     expect(permissions).toMatchObject({ edit_view: true, permission_level: 5 })
     expect(await theirs.next()).toEqual({ msg: 'viewCreated', view_id: '7005', parent: docView.parent, view: stored, ws_key: '101-session' })
     expect((await as(grace, 'v1/view/7005')).body).toEqual({ view: { ...stored, permissions: { can_unprotect: false, comment: true, delete_view: true, edit_view: true, permission_level: 4 } } })

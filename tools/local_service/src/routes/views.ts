@@ -195,7 +195,7 @@ function createView(
   const view: JsonObject = { ...fields, id }
   if (isDoc(view)) {
     const now = String(Date.now())
-    Object.assign(view, { creator: user.json.id, date_created: now, date_updated: now })
+    Object.assign(view, { creator: userNumber(user.json.id), date_created: now, date_updated: now })
     delete view.members
     delete view.archived
     delete view.permissions
@@ -209,10 +209,16 @@ function createView(
   return isDoc(view) ? viewForCaller(view, user.json.id) : view
 }
 
+/** A person's id as a doc's and a page's "creator" carry it: a number. */
+function userNumber(userId: string): number | string {
+  const number = Number(userId)
+  return Number.isSafeInteger(number) ? number : userId
+}
+
 /** A doc's new, empty page. */
 export function newPage(viewId: string, id: string, name: string, creator: string, parent: string | null = null): JsonObject {
   const now = String(Date.now())
-  return { id, name, content: '{}', text_content: '', view_id: viewId, parent, creator, date_created: now, date_updated: now, pages: [] }
+  return { id, name, content: '{}', text_content: '', view_id: viewId, parent, creator: userNumber(creator), date_created: now, date_updated: now, pages: [] }
 }
 
 /** A copy of a doc's page tree for the doc `viewId`: the pages numbered anew in tree order. */

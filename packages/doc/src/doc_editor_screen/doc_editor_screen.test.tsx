@@ -44,8 +44,12 @@ let app: AppHarness | undefined
 afterEach(async () => {
   // The screen goes away first, so its doc hands back its pages while the stores are still there.
   if (app !== undefined) {
-    act(() => app?.navigator.pop())
-    await app.flush()
+    const navigator = app.navigator
+    act(() => navigator.popUntil((route) => navigator.isFirstRoute(route)))
+    await until(() => {
+      app?.tick(100)
+      return document.querySelector('[data-widget="DocEditor"]') === null
+    })
     // The closed doc hands its pages to the docs on the next turn.
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)))
   }
@@ -193,7 +197,11 @@ describe('renaming the open page from its title', () => {
   it('changes nothing for a blank name', async () => {
     const before = service.state.journal.entries.length
     await rename('   ')
-    expect(screen.queryByRole('textbox', { name: 'Doc name' })).toBeNull()
+    // The sheet closes with its route's animation.
+    await until(() => {
+      app!.tick(100)
+      return document.querySelector('input') === null
+    })
     expect(titleButton('Goals')).not.toBeNull()
     expect(service.state.journal.entries.slice(before).some((entry) => entry.method === 'PUT')).toBe(false)
   })

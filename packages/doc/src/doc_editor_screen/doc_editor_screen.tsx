@@ -55,6 +55,8 @@ export function DocEditorScreen({ viewId, pageId, initialTitle }: DocEditorScree
     showOfflineToast()
     Navigator.of(context).pop()
   }, [context, offline])
+  // Closing at once: no doc is loaded only to fail.
+  if (offline) return null
   return <DocEditorWithBloc viewId={viewId} initialTitle={initialTitle} initialPage={new DocPage({ id: pageId })} />
 }
 

@@ -25,6 +25,7 @@ describe('the doc route of the signed-in app', () => {
     // The open doc's live events come through the session's one connection.
     await until(() => [...standIn.service.state.sessions.values()].some((session) => session.subscriptions.views.has('dc2')))
     await onAnotherDevice(standIn.service, ada, (ref) => new DocRepository(ref).createPage('dc2', 'From the tablet'))
+    await until(() => JSON.stringify(standIn.service.state.savedViews.find((view) => view.id === 'dc2')).includes('From the tablet'))
     await until(() => document.querySelector('[data-widget="SideDrawer"] aside')?.textContent?.includes('From the tablet') === true)
     expect(titleIs('Risks')).toBe(true)
   })

@@ -70,6 +70,11 @@ const exclusions: readonly Exclusion[] = [
   // Sign-up's refusal is written in the fields' error red.
   { rule: 'color-contrast', selector: '[data-widget="SignUpScreen"] p', text: 'You must accept the policies in order to use Quorvex', colours: ['#f44336', '#ffffff'] },
 
+  // A doc's "Add Page", on the empty doc and over its page list, is the design's primary text, and
+  // the page list names its pages in the hint colour, in both colour sets.
+  { rule: 'color-contrast', selector: '[data-widget="DocEditor"] [data-widget="CustomFlatButton"] span', text: 'Add Page' },
+  { rule: 'color-contrast', selector: '[data-widget="DocPageList"] button', text: 'Add Page' },
+  { rule: 'color-contrast', selector: '[data-widget="PageList"] button > span' },
   // A link in rich text (a description, a comment) is the design's link blue, underlined.
   { rule: 'color-contrast', selector: '[data-widget="QuillDeltaContent"] a', colours: ['#2196f3', '#ffffff'] },
   { rule: 'color-contrast', selector: '[data-widget="QuillDeltaContent"] a', colours: ['#2196f3', '#202020'] },

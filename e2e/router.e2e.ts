@@ -49,14 +49,19 @@ test.describe('links into the signed-in area', () => {
   const shownOverAPage: Shown[] = [
     ['/home/t/1001/5001', 'Home', 'Task'],
     ['/notifications/t/1001/5001', 'Notifications', 'Task'],
-    ['/docs/all/7/v/dc/42', 'Docs', 'Doc'],
+    ['/docs/all/1001/v/dc/dc2', 'Docs', 'Doc'],
   ]
   for (const [address, below, over] of shownOverAPage) {
     test(`opening or reloading ${address} shows the ${over.toLowerCase()} over ${below} again`, async ({ page }) => {
       await signedIn(page)
 
-      // The task screen is named by its task's title; the others by their heading.
-      const shown = over === 'Task' ? page.locator('[data-task-screen] [data-header-title]', { hasText: 'Write the release notes' }) : page.getByRole('heading', { name: over, exact: true })
+      // The task screen is named by its task's title, the doc by its open page's; the others by their heading.
+      const shown =
+        over === 'Task'
+          ? page.locator('[data-task-screen] [data-header-title]', { hasText: 'Write the release notes' })
+          : over === 'Doc'
+            ? page.locator('[data-widget="DocEditor"] [data-regular-header]').getByRole('button', { name: 'Goals' })
+            : page.getByRole('heading', { name: over, exact: true })
       await page.goto(address)
       await expect(shown).toBeVisible()
       await expect(page).toHaveURL(new RegExp(`${address}$`))

@@ -58,6 +58,28 @@ export class DocL10N {
   get pageNameMissing(): string {
     return 'Please provide a name for page'
   }
+
+  get emptyDoc(): string {
+    return 'Empty doc'
+  }
+
+  get emptyDocDescription(): string {
+    return 'This document contains no page'
+  }
+
+  get docName(): string {
+    return 'Doc name'
+  }
+
+  /** The menu button that shows or hides a doc's pages. */
+  get showPages(): string {
+    return 'Pages'
+  }
+
+  /** The tap area beside the open page list that hides it. */
+  get hidePages(): string {
+    return 'Hide pages'
+  }
 }
 
 /** Loaded by the app shell with the other delegates before the first render. */

@@ -1,4 +1,5 @@
 import type { ApiEnvironment } from '@quorvex/api'
+import { DocEditorScreen } from '@quorvex/doc'
 import { HomeView } from '@quorvex/home'
 import { TaskScreen } from '@quorvex/task_detail'
 import { NotificationsView } from '@quorvex/notifications'
@@ -35,7 +36,6 @@ import {
   unknownSignedInRoute,
 } from './route_fallbacks.ts'
 import {
-  DocEditorScreenPlaceholder,
   LoadingPage,
   LoggingOutPage,
   ScreenPlaceholder,
@@ -274,7 +274,7 @@ export const docRouteMapEntry: PageBuilder = (route) => {
   const { pageId, initialTitle } = route.queryParameters
   return new AdaptiveDialogPage({
     name: 'doc',
-    child: <DocEditorScreenPlaceholder viewId={viewId} pageId={pageId} initialTitle={initialTitle} />,
+    child: <DocEditorScreen viewId={viewId} pageId={pageId} initialTitle={initialTitle} />,
   })
 }
 

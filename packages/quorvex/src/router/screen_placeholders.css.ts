@@ -1,4 +1,4 @@
-import { sprinkles, vars } from '@quorvex/custom_theme/styles'
+import { sprinkles } from '@quorvex/custom_theme/styles'
 import { style } from '@vanilla-extract/css'
 
 export const frame = style([sprinkles({ display: 'flex', flexDirection: 'column', background: 'defaultBackground' }), { minHeight: '100%' }])
@@ -30,17 +30,5 @@ export const details = style([sprinkles({ margin: 'none' }), { display: 'grid', 
 export const detail = sprinkles({ display: 'contents' })
 
 export const key = sprinkles({ color: 'text2' })
-
-export const button = style({
-  font: 'inherit',
-  fontWeight: 500,
-  padding: '12px 32px',
-  border: 'none',
-  borderRadius: 8,
-  // White reads on the darker primary; on primary itself it does not.
-  background: vars.color.primaryDark,
-  color: '#ffffff',
-  cursor: 'pointer',
-})
 
 export const loggingOut = style({ display: 'grid', placeItems: 'center', height: '100%' })

@@ -1,6 +1,4 @@
 import { LoadingIndicator, LoadingIndicatorMode } from '@quorvex/common_widgets'
-import { useCarrierReader } from '@quorvex/platform/carrier'
-import { RouterDelegate } from '@quorvex/platform/navigation'
 import { DrawerButton } from '@quorvex/sidebar'
 import type { TaskMentionBlotProps } from '@quorvex/custom_field'
 import type { ViewCommentThreadProps } from '@quorvex/views2'
@@ -48,16 +46,6 @@ export function ScreenPlaceholder({ name, details = {}, withDrawerButton = false
   )
 }
 
-/** A button of a placeholder that goes somewhere through the router of its page. */
-function RouterButton({ label, go }: { label: string; go: (router: RouterDelegate) => unknown }) {
-  const reader = useCarrierReader()
-  return (
-    <button type="button" className={styles.button} onClick={() => void go(RouterDelegate.of(reader))}>
-      {label}
-    </button>
-  )
-}
-
 /** The brand loader centred on a screen-filling page, shown while the stored session loads. */
 export function LoadingPage() {
   return (
@@ -77,16 +65,6 @@ export function LoggingOutPage() {
 }
 
 // ─── Signed in ─────────────────────────────────────────────────────────────────────────────────
-
-/** Stands in for `DocEditorScreen` (docs and notepad, subsystem 24), with the way back. */
-export function DocEditorScreenPlaceholder({ viewId, pageId, initialTitle }: { viewId: string; pageId?: string; initialTitle?: string }) {
-  return (
-    <ScreenPlaceholder name="Doc" details={{ 'doc id': viewId, 'page id': pageId, title: initialTitle }}>
-      <RouterButton label="Close" go={(router) => router.pop()} />
-    </ScreenPlaceholder>
-  )
-}
-
 
 /** Stands in for `CommentThread` (comments, subsystem 20) in a chat view: whose comments it would list. */
 export function CommentThreadPlaceholder({ itemId, draftKey }: ViewCommentThreadProps) {

@@ -39,7 +39,7 @@ export function PageList({ pages, root, ...item }: PageListProps) {
   return (
     <ul className={root ? styles.rootList : styles.nestedList} data-widget="PageList">
       {pages.map((page, index) => (
-        <PageItem key={page.id ?? `at-${index}`} page={page} {...item} />
+        <PageItem key={page.id ?? `at-${index}`} {...item} page={page} />
       ))}
     </ul>
   )

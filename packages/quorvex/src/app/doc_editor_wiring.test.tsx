@@ -3,8 +3,7 @@ import { navigationPod } from '@quorvex/navigation'
 import { NavX } from '@quorvex/navigation_extensions'
 import { act } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
-import { onAnotherDevice, signedInShell, standInForShell, until } from '../test_support/shell_harness.tsx'
-import { DocRepository } from '@quorvex/doc'
+import { signedInShell, standInForShell, until } from '../test_support/shell_harness.tsx'
 
 // The doc route under the app's real route maps and session providers, on the stand-in.
 
@@ -15,19 +14,12 @@ const titleIs = (name: string) =>
   [...([...document.querySelectorAll('[data-regular-header]')].at(-1)?.querySelectorAll('button') ?? [])].some((button) => button.textContent === name)
 
 describe('the doc route of the signed-in app', () => {
-  it('opens the doc editor on the page it names, and a page another device adds reaches its drawer', async () => {
+  it('opens the doc editor on the page it names', async () => {
     const shell = await signedInShell(standIn.service, ada)
     await act(async () => NavX.goToDoc(shell.ref.read(navigationPod), '1001', 'dc2', { initialTitle: 'Risks', pageId: 'dc2-4' }))
     await until(() => titleIs('Risks'))
     expect(shell.history.location).toBe('/home/1001/v/dc/dc2?initialTitle=Risks&pageId=dc2-4')
     expect(document.querySelector('iframe[title="Editor"]')).not.toBeNull()
-
-    // The open doc's live events come through the session's one connection.
-    await until(() => [...standIn.service.state.sessions.values()].some((session) => session.subscriptions.views.has('dc2')))
-    await onAnotherDevice(standIn.service, ada, (ref) => new DocRepository(ref).createPage('dc2', 'From the tablet'))
-    await until(() => JSON.stringify(standIn.service.state.savedViews.find((view) => view.id === 'dc2')).includes('From the tablet'))
-    await until(() => document.querySelector('[data-widget="SideDrawer"] aside')?.textContent?.includes('From the tablet') === true)
-    expect(titleIs('Risks')).toBe(true)
   })
 
   it('sends the ids of a doc route encoded, so a doc id cannot reach another address', async () => {

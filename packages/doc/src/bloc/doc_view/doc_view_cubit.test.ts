@@ -183,6 +183,24 @@ describe('content saves', () => {
     expect([service.puts(), loaded().pages[0]!.content]).toEqual([[], '{"remote":1}'])
   })
 
+  it('a switch of page within the pause saves each page its own text; a page deleted meanwhile gets none', async () => {
+    await open([page('a'), page('b'), page('c')], { initialPageId: 'a' })
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] })
+    cubit!.contentChanged('{"in":"a"}', 'user')
+    cubit!.selectPage(loaded().pages[1]!)
+    cubit!.contentChanged('{"in":"b"}', 'user')
+    cubit!.selectPage(loaded().pages[2]!)
+    cubit!.contentChanged('{"in":"c"}', 'user')
+    await cubit!.deletePage(loaded().pages[2]!)
+    await vi.advanceTimersByTimeAsync(300)
+    await settled()
+    expect(service.puts().map(({ pageId, fields }) => [pageId, fields.content])).toEqual([
+      ['a', '{"in":"a"}'],
+      ['b', '{"in":"b"}'],
+    ])
+    expect(loaded().pages.map((each) => each.content)).toEqual(['{"in":"a"}', '{"in":"b"}'])
+  })
+
   it('typing after deleting the selected page saves to the page shown', async () => {
     await open([page('a'), page('b')], { initialPageId: 'a' })
     await cubit!.deletePage(loaded().pages[0]!)

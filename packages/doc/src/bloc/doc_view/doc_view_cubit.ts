@@ -7,7 +7,7 @@ import type { PodRef } from '@quorvex/platform/pods'
 import { AsyncBroadcast, type Subscription } from '@quorvex/platform/streams'
 import type { ViewRepository } from '@quorvex/view_base'
 import { WsDocChanged, type WebSocketCubit } from '@quorvex/websocket'
-import { debounceTime, type Subscription as RxSubscription } from 'rxjs'
+import { debounceTime, groupBy, mergeMap, type Subscription as RxSubscription } from 'rxjs'
 import { docsManagerProvider } from '../../pods/docs_providers.ts'
 import { DocViewInitial, DocViewFailed, DocViewLoaded, type DocViewState } from './doc_view_state.ts'
 
@@ -37,7 +37,7 @@ export type DocViewWebSocket = Pick<WebSocketCubit, 'connectToView'> & {
  * ```
  */
 export class DocViewCubit extends Cubit<DocViewState> {
-  private readonly contentChanges = new AsyncBroadcast<readonly [content: string, source: string]>()
+  private readonly contentChanges = new AsyncBroadcast<readonly [content: string, source: string, pageId: string | undefined]>()
   private readonly _contentChangesSubscription: RxSubscription
   private readonly _wsSubscription: Subscription
   readonly initialPageId: string | undefined
@@ -59,9 +59,14 @@ export class DocViewCubit extends Cubit<DocViewState> {
     this._wsSubscription = webSocketCubit.on(WsDocChanged).listen((event) => {
       if (event.viewId === this.viewId) void this.loadDoc()
     })
+    // Each change keeps the page it was typed in, and each page rests on its own: a switch of page
+    // within the pause neither saves one page's text into the other nor drops the last change.
     this._contentChangesSubscription = this.contentChanges.observable
-      .pipe(debounceTime(docContentDebounceMs))
-      .subscribe(([content, source]) => void this.updateContent(content, source === 'user'))
+      .pipe(
+        groupBy(([, , pageId]) => pageId),
+        mergeMap((changes) => changes.pipe(debounceTime(docContentDebounceMs))),
+      )
+      .subscribe(([content, source, pageId]) => void this.updateContentOf(pageId, content, source === 'user'))
   }
 
   /** The title the screen shows while the doc loads. */
@@ -161,7 +166,8 @@ export class DocViewCubit extends Cubit<DocViewState> {
 
   /** Queues a change of the open page's content; only the last of a burst is handled. */
   contentChanged(content: string, source: string): void {
-    this.contentChanges.fire([content, source])
+    const state = this.state
+    this.contentChanges.fire([content, source, state instanceof DocViewLoaded ? state.selectedPageId : undefined])
   }
 
   /** Puts the content into the selected page, and sends it when `save` is true. */
@@ -169,6 +175,14 @@ export class DocViewCubit extends Cubit<DocViewState> {
     const state = this.state
     if (!(state instanceof DocViewLoaded) || state.selectedPageId === undefined) return
     await this.editPage(state.selectedPageId, { content, save })
+  }
+
+  /** A change typed in `pageId`, or in the page selected now when none was open; not for a page since deleted. */
+  private async updateContentOf(pageId: string | undefined, content: string, save: boolean): Promise<void> {
+    if (pageId === undefined) return this.updateContent(content, save)
+    const state = this.state
+    if (!(state instanceof DocViewLoaded) || !DocPage.flatPageList(state.pages).some((page) => page.id === pageId)) return
+    await this.editPage(pageId, { content, save })
   }
 
   /** Ends the subscriptions and, when loaded, hands the page tree to the docs lists. */

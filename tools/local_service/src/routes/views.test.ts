@@ -335,7 +335,7 @@ describe('the first generation of the view paths', () => {
     // A doc is its creator's, stamped with when it was made; each reader is told their own rights on it.
     const { permissions, ...stored } = view
     const at = view.date_created
-    const page = { id: '7005-1', name: 'First page', view_id: '7005', content: '{}', text_content: '', parent: null, creator: Number(ada.user.id), date_created: at, date_updated: at, pages: [] }
+    const page = { id: '7005-1', name: 'First page', view_id: '7005', content: '{}', text_content: '', parent: null, creator: Number(ada.user.id), date_created: at, date_updated: at, editor_token: 'page-7005-7005-1', pages: [] }
     expect(stored).toEqual({ name: 'Notes', type: 9, parent: docView.parent, visibility: 1, id: '7005', creator: Number(ada.user.id), date_created: at, date_updated: at, pages: [page] })
     expect(permissions).toMatchObject({ edit_view: true, permission_level: 5 })
     expect(await theirs.next()).toEqual({ msg: 'viewCreated', view_id: '7005', parent: docView.parent, view: stored, ws_key: '101-session' })

@@ -218,7 +218,15 @@ function userNumber(userId: string): number | string {
 
 /** A doc's new, empty page. */
 export function newPage(viewId: string, id: string, name: string, creator: string, parent: string | null = null, now = String(Date.now())): JsonObject {
-  return { id, name, content: '{}', text_content: '', view_id: viewId, parent, creator: userNumber(creator), date_created: now, date_updated: now, pages: [] }
+  return { id, name, content: '{}', text_content: '', view_id: viewId, parent, creator: userNumber(creator), date_created: now, date_updated: now, editor_token: editorToken(viewId, id), pages: [] }
+}
+
+/**
+ * The token the editor tells one page's document by; the service gives every page one, and the
+ * editor reloads a page's text only when it changes.
+ */
+export function editorToken(viewId: string, pageId: string): string {
+  return `page-${viewId}-${pageId}`
 }
 
 /** A copy of a doc's page tree for the doc `viewId`: the pages numbered anew in tree order. */
@@ -228,7 +236,7 @@ function renumberPages(pages: JsonObject[], viewId: string): JsonObject[] {
     list.map((page) => {
       const id = `${viewId}-${++n}`
       const children = Array.isArray(page.pages) ? page.pages.filter(isObject) : []
-      return { ...page, id, view_id: viewId, parent, pages: walk(children, id) }
+      return { ...page, id, view_id: viewId, parent, editor_token: editorToken(viewId, id), pages: walk(children, id) }
     })
   return walk(pages, null)
 }

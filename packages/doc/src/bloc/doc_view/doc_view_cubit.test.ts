@@ -194,7 +194,7 @@ describe('content saves', () => {
     await cubit!.deletePage(loaded().pages[2]!)
     await vi.advanceTimersByTimeAsync(300)
     await settled()
-    expect(service.puts().map(({ pageId, fields }) => [pageId, fields.content])).toEqual([
+    expect(service.puts().map(({ pageId, fields }) => [pageId, fields?.content])).toEqual([
       ['a', '{"in":"a"}'],
       ['b', '{"in":"b"}'],
     ])

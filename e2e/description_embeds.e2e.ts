@@ -22,9 +22,9 @@ test.describe('the embeds of a task description', () => {
     await expect(chip).toHaveText('🚀Launch checklist')
 
     await chip.click()
-    const doc = page.locator('[data-screen-placeholder="Doc"]')
-    await expect(doc).toBeVisible()
-    await expect(doc).toContainText('dc1-1')
+    // The doc editor opens on the mentioned page, whose name is the header's title.
+    const editor = page.locator('[data-widget="DocEditor"]')
+    await expect(editor.locator('[data-regular-header]').getByRole('button', { name: 'Launch checklist' })).toBeVisible()
     await expect(page).toHaveURL(/\/1001\/v\/dc\/dc1\?pageId=dc1-1$/)
   })
 })

@@ -28,9 +28,9 @@ describe('the embeds of a task description in the app', () => {
     expect(pageReads).toHaveLength(1)
 
     fireEvent.click(document.querySelector('[data-description] [data-embed="doc_embed"]')!)
-    await until(() => document.querySelector('[data-screen-placeholder="Doc"]') !== null)
-    const doc = document.querySelector('[data-screen-placeholder="Doc"]')!
-    expect(doc.textContent).toContain('dc1')
-    expect(doc.textContent).toContain('dc1-1')
+    // The doc editor, on the mentioned page: its name is the header's title.
+    await until(() => [...document.querySelectorAll('[data-widget="DocEditor"] [data-regular-header] button')].some((button) => button.textContent === 'Launch checklist'))
+    expect(shell.history.location).toContain('/v/dc/dc1')
+    expect(shell.history.location).toContain('pageId=dc1-1')
   })
 })

@@ -176,6 +176,25 @@ describe('outdating on view edits', () => {
     expect([...notifier.state.outdatedViewIds]).toEqual([])
   })
 
+  it('an edit made while the selected view loads is loaded once that answer is in', async () => {
+    const { container, repository } = open([aView('v1')], { selected: 'v1' })
+    container.listen(selectedViewDivisionsPod, () => {})
+    await settle()
+    repository.pending('genericView').resolve(shown)
+    await settle()
+    const views = container.read(viewsPod.notifier)
+    const filters = views.state.value!.views.get('v1')!.filters
+    views.setFilter('v1', filters.copyWith({ showClosed: true }))
+    await settle()
+    expect(repository.callsOf('genericView')).toHaveLength(2)
+    views.setFilter('v1', filters.copyWith({ showClosed: true, search: 'launch' }))
+    await settle()
+    repository.pending('genericView').resolve(shown)
+    await settle()
+    const calls = repository.callsOf('genericView')
+    expect(calls.map((call) => call.args[0].filters.search)).toEqual([undefined, undefined, 'launch'])
+  })
+
   it('collapsing a group carries the change time over and leaves the contents alone', async () => {
     const { container, repository, notifier } = await twoLoadedViews()
     container.read(viewsPod.notifier).setGroupCollapsed('v1', 'open', true)

@@ -42,20 +42,25 @@ export class DivisionsStateNotifier extends StateNotifier<DivisionsState> {
     const view = place?.views.get(viewId)
     if (view === undefined || !kindsWithDivisions.has(view.type)) return
     const before = this.state.divisionsByView.get(viewId) ?? new AsyncLoading<ViewDivisions>()
-    this.state = this.state.copyWithDivisions(viewId, AsyncValueX.copyWith(before, new AsyncLoading()))
+    const loading = this.state.copyWithDivisions(viewId, AsyncValueX.copyWith(before, new AsyncLoading()))
+    // The view is current from here: a change made while the answer is on its way marks it
+    // again, and that mark outlives this answer, so the change is loaded next.
+    const wasOutdated = loading.outdatedViewIds.has(viewId)
+    const outdated = new Set(loading.outdatedViewIds)
+    outdated.delete(viewId)
+    this.state = new DivisionsState(loading.divisionsByView, outdated)
     try {
       const contents = await this.repository.genericView(view, place?.shared ?? false)
       if (!this.mounted) return
       const shown = contents.copyWith({ divisions: filterDivisions(contents.divisions) })
-      const outdated = new Set(this.state.outdatedViewIds)
-      outdated.delete(viewId)
-      this.state = new DivisionsState(new Map(this.state.divisionsByView).set(viewId, new AsyncData(shown)), outdated)
+      this.state = new DivisionsState(new Map(this.state.divisionsByView).set(viewId, new AsyncData(shown)), this.state.outdatedViewIds)
     } catch (error) {
       if (!this.mounted) return
       // Kept as the entry, not rethrown: readers show it (the list's retry card).
       const current = this.state.divisionsByView.get(viewId) ?? new AsyncLoading<ViewDivisions>()
       const failed = new AsyncError<ViewDivisions>(error, error instanceof Error ? error.stack : undefined)
-      this.state = this.state.copyWithDivisions(viewId, AsyncValueX.copyWith(current, failed))
+      const marks = wasOutdated ? new Set([...this.state.outdatedViewIds, viewId]) : this.state.outdatedViewIds
+      this.state = new DivisionsState(this.state.copyWithDivisions(viewId, AsyncValueX.copyWith(current, failed)).divisionsByView, marks)
     }
   }
 

@@ -1,11 +1,10 @@
 import { currentWorkspaceIdPod } from '@quorvex/api'
 import { Team } from '@quorvex/core_models'
-import { ada, type RunningService } from '@quorvex/local_service'
+import type { RunningService } from '@quorvex/local_service'
 import { nodeSocketFactory } from '@quorvex/platform/websocket'
 import { signInAs, taskScope, until, type TaskScope } from '@quorvex/task_base/test_support'
 import { TaskRepository } from '@quorvex/task_base'
 import { TeamLoaded } from '@quorvex/team'
-import type { JsonObject } from '@quorvex/utilities'
 import { WebSocketCubit, websocketSocketFactoryPod } from '@quorvex/websocket'
 import { ScriptedTeamStates } from '../../../team/src/test_support/builders.ts'
 import { FavoriteCubit, type FavoriteCubitOptions } from '../favorite_cubit/favorite_cubit.ts'
@@ -70,19 +69,3 @@ export function favoriteCubit(scope: FavoriteScope, websocket: Pick<WebSocketCub
   return new FavoriteCubit(scope.repository, scope.tasks, scope.teams, websocket, options)
 }
 
-/** A request of ada's from another device: its own token and client session. */
-export async function asAdaElsewhere(service: RunningService, method: string, path: string, body?: JsonObject): Promise<JsonObject> {
-  const signedIn = await fetch(new URL('v1/login', service.url), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: ada.email, password: ada.password }),
-  })
-  const { token } = (await signedIn.json()) as { token: string }
-  const answer = await fetch(new URL(path, service.url), {
-    method,
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json', 'x-quorvex-session-id': 'ada-tablet' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  })
-  if (!answer.ok) throw new Error(`${method} ${path} answered ${answer.status}`)
-  return (await answer.json()) as JsonObject
-}

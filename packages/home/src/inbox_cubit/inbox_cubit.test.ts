@@ -1,11 +1,10 @@
 import { injectFault, startStandIn } from '@quorvex/api/test_support'
 import type { RunningService } from '@quorvex/local_service'
-import { until } from '@quorvex/task_base/test_support'
+import { asAdaElsewhere, until } from '@quorvex/task_base/test_support'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { InboxTab } from '../inbox/inbox_tab.ts'
 import { inboxCacheBox } from '../repository/inbox_repository.ts'
 import { engineWorks, inboxScope, sandbox, socketIn, type InboxScope } from '../test_support/inbox_scope.ts'
-import { asAdaElsewhere } from '../../../favorite/src/test_support/favorite_scope.ts'
 import type { InboxCubit } from './inbox_cubit.ts'
 import { InboxLoaded, type InboxState } from './inbox_state.ts'
 

@@ -1,10 +1,10 @@
 import { injectFault, resetStandIn } from '@quorvex/api/test_support'
 import { logger, type LogEntry } from '@quorvex/debug'
 import { notesOf, type RunningService } from '@quorvex/local_service'
-import { startStandIn, until } from '@quorvex/task_base/test_support'
+import { asAdaElsewhere, startStandIn, until } from '@quorvex/task_base/test_support'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { notepadCacheBox, notepadCacheKey } from '../notepad_repository.ts'
-import { adasNote, asAdaElsewhere, notepadScope, type NotepadScope } from '../test_support/notepad_scope.ts'
+import { adasNote, notepadScope, type NotepadScope } from '../test_support/notepad_scope.ts'
 import type { NotepadCubit } from './notepad_cubit.ts'
 import { NotepadInitial, NotepadStateLoaded, type NotepadState } from './notepad_state.ts'
 

@@ -69,19 +69,3 @@ export function adasNote(service: RunningService, fields: Partial<Omit<NoteJson,
   return notesOf(service.state).add(ada.user.id, fields)
 }
 
-/** A request of Ada's from another device: its own token and client session. */
-export async function asAdaElsewhere(service: RunningService, method: string, path: string, body?: unknown): Promise<unknown> {
-  const signedIn = await fetch(new URL('v1/login', service.url), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: ada.email, password: ada.password }),
-  })
-  const { token } = (await signedIn.json()) as { token: string }
-  const answer = await fetch(new URL(path, service.url), {
-    method,
-    headers: { authorization: `Bearer ${token}`, ...(body === undefined ? {} : { 'content-type': 'application/json' }), 'x-quorvex-session-id': 'ada-tablet' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  })
-  if (!answer.ok) throw new Error(`${method} ${path} answered ${answer.status}`)
-  return answer.json()
-}

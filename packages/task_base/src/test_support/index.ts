@@ -2,3 +2,4 @@ export { FakeAttachments, FakeComments, FakeNotifications, FakeWebSocket } from 
 export { queryOf, selectTeam, signInAs, startStandIn, taskScope, until } from './task_scope.ts'
 export type { TaskScope } from './task_scope.ts'
 export { aChecklist, anItem } from './checklist_builders.ts'
+export { asAdaElsewhere } from './other_device.ts'

@@ -4,7 +4,7 @@ import { docRepositoryPod } from '@quorvex/doc_base'
 import { ada, type RunningService } from '@quorvex/local_service'
 import { Cubit } from '@quorvex/platform/bloc'
 import { nodeSocketFactory } from '@quorvex/platform/websocket'
-import { selectTeam, signInAs, startStandIn, taskScope, until, type TaskScope } from '@quorvex/task_base/test_support'
+import { asAdaElsewhere, selectTeam, signInAs, startStandIn, taskScope, until, type TaskScope } from '@quorvex/task_base/test_support'
 import { TeamLoaded, type TeamState } from '@quorvex/team'
 import { ViewRepository } from '@quorvex/view_base'
 import { WebSocketCubit, websocketSocketFactoryPod } from '@quorvex/websocket'
@@ -71,22 +71,6 @@ const storedPage = (id: string) =>
     ((service.state.savedViews.find((view) => view.id === 'dc2')?.pages ?? []) as Record<string, unknown>[]).map((json) => DocPage.fromJson(json)),
   ).find((page) => page.id === id)
 
-/** A request of Ada's from her other device: its own token and client session. */
-async function asAdaElsewhere(method: string, path: string, body?: unknown): Promise<unknown> {
-  const signedIn = await fetch(new URL('v1/login', service.url), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: ada.email, password: ada.password }),
-  })
-  const { token } = (await signedIn.json()) as { token: string }
-  const answer = await fetch(new URL(path, service.url), {
-    method,
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json', 'x-quorvex-session-id': 'ada-tablet' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  })
-  if (!answer.ok) throw new Error(`${method} ${path} answered ${answer.status}`)
-  return answer.json()
-}
 
 describe('content saves', () => {
   it('five changes 100 ms apart by the person reach the service as one PUT of the last content', async () => {
@@ -138,7 +122,7 @@ describe("another session's changes", () => {
   it('a page that Ada adds on her other device reloads the tree through the websocket, keeping the selection', async () => {
     await openPlan()
     cubit!.selectPage(DocPage.getPage('dc2-3', loaded().pages)!)
-    await asAdaElsewhere('POST', 'v1/view/dc2/page', { name: 'From the tablet', parent: 'dc2-2' })
+    await asAdaElsewhere(service, 'POST', 'v1/view/dc2/page', { name: 'From the tablet', parent: 'dc2-2' })
     await until(() => DocPage.flatPageList(loaded().pages).some((page) => page.name === 'From the tablet'), 'the reloaded tree')
     const milestones = DocPage.getPage('dc2-2', loaded().pages)!
     expect(milestones.pages?.map((page) => page.name)).toEqual(['March', 'From the tablet'])
@@ -150,7 +134,7 @@ describe("another session's changes", () => {
     await openPlan()
     await cubit!.addPage(undefined, 'Mine')
     // The tablet's change after it proves the socket is live: only that one reloads.
-    await asAdaElsewhere('POST', 'v1/view/dc2/page', { name: 'Theirs' })
+    await asAdaElsewhere(service, 'POST', 'v1/view/dc2/page', { name: 'Theirs' })
     await until(() => DocPage.flatPageList(loaded().pages).some((page) => page.name === 'Theirs'), 'the reloaded tree')
     expect(scope.requests().filter((entry) => entry.method === 'GET' && entry.path === '/v1/view/dc2/page')).toHaveLength(1)
     expect(loaded().pages.map((page) => page.name)).toEqual(['Goals', 'Risks', 'Mine', 'Theirs'])

@@ -140,4 +140,16 @@ test.describe('the doc editor', () => {
     await expect(drawer(page).getByRole('button', { name: 'Words' })).toBeVisible()
     await expect(drawer(page).getByRole('button', { name: 'Add Page' })).toHaveCount(0)
   })
+
+  test("a doc among a space's views lists its pages, and a tapped page opens in the editor", async ({ page }) => {
+    await signedIn(page)
+    // "Engine notes" (dc1) is a doc view of the Research space (2002).
+    await pushInApp(page, '/1001/v/s/2002?viewId=dc1')
+    const pages = page.locator('[data-widget="ViewsScreen"] [data-widget="DocPagesView"]')
+    await expect(pages.getByRole('button', { name: 'Launch checklist' })).toBeVisible()
+    await pages.getByRole('button', { name: 'Open questions' }).click()
+    await expect(header(page).getByRole('button', { name: 'Open questions' })).toBeVisible()
+    await expect(page).toHaveURL(/\/1001\/v\/s\/2002\/1001\/v\/dc\/dc1\?.*pageId=dc1-2/)
+    await expect(await editorOf(page)).toBeVisible()
+  })
 })

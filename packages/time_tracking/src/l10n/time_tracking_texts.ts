@@ -19,6 +19,10 @@ export class TimeTrackingL10N {
   get units(): DurationUnitTexts {
     return { day: 'd', hour: 'h', minute: 'm' }
   }
+  /** An entry on no task whose note is empty. */
+  get noNote(): string {
+    return '(no note)'
+  }
   /** Under a minute tracked. */
   get none(): string {
     return '0m'

@@ -1,4 +1,5 @@
 import { ada } from '@quorvex/local_service'
+import type { BuildContext } from '@quorvex/platform/build_context'
 import { TimeEntry, recentTimeEntriesPod, showEditEntryModal, timeTrackingPod } from '@quorvex/time_tracking'
 import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
@@ -24,7 +25,7 @@ describe('editing a time entry in the signed-in app', () => {
     const entry = shell.ref.read(recentTimeEntriesPod)[0]!
 
     let result: boolean | undefined
-    act(() => void showEditEntryModal(shell.navigatorKey.current!.context, entry).then((answer) => (result = answer)))
+    act(() => void showEditEntryModal(shell.navigatorKey.current!.context as BuildContext, entry).then((answer) => (result = answer)))
     await until(() => screen.queryByText('Edit record') !== null)
     act(() => void fireEvent.click(screen.getByRole('button', { name: 'Billable' })))
     act(() => void fireEvent.click(screen.getByRole('button', { name: 'Confirm' })))

@@ -4,6 +4,7 @@ import { ada } from '@quorvex/local_service'
 import { TimeEntry, currentTimeEntryPod, recentTimeEntryGroupsPod, timeTrackingPod, unsavedTimeEntriesPod } from '@quorvex/time_tracking'
 import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
+import type * as SeamOverrides from './seam_overrides.ts'
 import { timeEntriesOf } from '../../../../tools/local_service/src/routes/time_entries.ts'
 import { signedInShell, standInForShell, until } from '../test_support/shell_harness.tsx'
 
@@ -13,7 +14,7 @@ import { signedInShell, standInForShell, until } from '../test_support/shell_har
 // The time tracker's own modal is set in the shell's seams; here the seam records what it is given.
 const opened = vi.hoisted(() => [] as Parameters<ShowTimeTrackingModal>[])
 vi.mock('./seam_overrides.ts', async (original) => {
-  const real = await original<typeof import('./seam_overrides.ts')>()
+  const real = await original<typeof SeamOverrides>()
   const recording: ShowTimeTrackingModal = (...args) => void opened.push(args)
   return {
     ...real,

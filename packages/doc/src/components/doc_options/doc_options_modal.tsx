@@ -7,11 +7,10 @@ import { FavoriteCubit, FavoriteLoaded, type FavoriteState } from '@quorvex/favo
 import { useBlocState } from '@quorvex/platform/bloc'
 import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
 import { ModalRoute, Navigator } from '@quorvex/platform/navigation'
-import { usePod } from '@quorvex/platform/pods_react'
 import type { ComponentType } from 'react'
 import { docTexts } from '../../l10n/doc_l10n.ts'
-import { showMoveDocToModal } from '../move_doc/move_doc_to_modal.tsx'
-import { docSettingsWidgetsPod } from './settings_widgets.ts'
+import { openMoveDocTo } from '../move_doc/move_doc_to_modal.tsx'
+import { docSettingsWidgetsPod, type DocSettingsWidgets } from './settings_widgets.ts'
 import * as styles from './doc_options_modal.css.ts'
 
 const svg = (name: string) => `packages/custom_theme/assets/svg/${name}`
@@ -25,6 +24,9 @@ export interface DocOptionsProps {
   readonly onDelete: (doc: DataView) => void
   /** Given the doc as placed at the chosen destination. */
   readonly onMove: (moved: DataView) => void
+  /** Read where the sheet was opened: its card may sit outside that screen's containers. */
+  readonly favorites: FavoriteCubit
+  readonly widgets: DocSettingsWidgets
 }
 
 /** Whether the favourites hold the doc; while they are not loaded it is not a favourite. */
@@ -57,13 +59,12 @@ function showModal<T>(context: BuildContext, Content: ComponentType): Promise<T 
 }
 
 /** The entries of a doc's options sheet; only the favourite toggle leaves the sheet open. */
-export function DocOptions({ doc, workspaceId, onRename, onDuplicate, onDelete, onMove }: DocOptionsProps) {
+export function DocOptions({ doc, workspaceId, onRename, onDuplicate, onDelete, onMove, favorites, widgets }: DocOptionsProps) {
   const context = useBuildContext()
   const { color } = CustomTheme.use()
-  const { DeleteConfirmationModal } = usePod(docSettingsWidgetsPod)
-  const favorites = useBlocState(FavoriteCubit)
+  const favoriteState = useBlocState(favorites)
   const texts = docTexts()
-  const favorite = isDocFavorite(favorites, doc.id)
+  const favorite = isDocFavorite(favoriteState, doc.id)
   // Closing the sheet is popping its route from the options' own context.
   const close = () => void popRoute(context)
 
@@ -79,18 +80,17 @@ export function DocOptions({ doc, workspaceId, onRename, onDuplicate, onDelete, 
     close()
   }
   const toggleFavorite = () => {
-    const cubit = context.read(FavoriteCubit)
-    if (favorite) void cubit.removeFavorite({ viewId: doc.id })
-    else void cubit.createFavorite(doc.name, { view: doc })
+    if (favorite) void favorites.removeFavorite({ viewId: doc.id })
+    else void favorites.createFavorite(doc.name, { view: doc })
   }
   const move = async () => {
-    const moved = await showMoveDocToModal(context, doc, workspaceId)
+    const moved = await openMoveDocTo(context, doc, workspaceId, widgets)
     if (moved === undefined) return
     onMove(moved)
     close()
   }
   const remove = async () => {
-    const confirmed = await showModal<boolean>(context, DeleteConfirmationModal)
+    const confirmed = await showModal<boolean>(context, widgets.DeleteConfirmationModal)
     if (confirmed !== true) return
     onDelete(doc)
     close()
@@ -138,6 +138,8 @@ export async function showDocOptionsModal(
   const { color, layout, text } = CustomTheme.of(context)
   const radius = layout.standardRadius
   const controller = new ModalController()
+  const favorites = context.read(FavoriteCubit)
+  const widgets = context.ref.read(docSettingsWidgetsPod)
   await showCardModal(context, new BoxDecoration({ color: color.cardBackground, borderRadius: new Corners(0, 0, radius, radius) }), 1, layout.modalPadding, {
     wrapContent: true,
     modalController: controller,
@@ -152,7 +154,16 @@ export async function showDocOptionsModal(
       />
     ),
     scrollableBuilder: () => (
-      <DocOptions doc={doc} workspaceId={workspaceId} onRename={onRename} onDuplicate={onDuplicate} onDelete={onDelete} onMove={onMove} />
+      <DocOptions
+        doc={doc}
+        workspaceId={workspaceId}
+        onRename={onRename}
+        onDuplicate={onDuplicate}
+        onDelete={onDelete}
+        onMove={onMove}
+        favorites={favorites}
+        widgets={widgets}
+      />
     ),
   })
 }

@@ -4,9 +4,8 @@ import type { DataView, LocationPath } from '@quorvex/core_models'
 import { Corners, CustomTheme, SvgIcon, type Color } from '@quorvex/custom_theme'
 import { showLocationPicker, showTaskPicker } from '@quorvex/pickers'
 import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
-import { usePod } from '@quorvex/platform/pods_react'
 import { docTexts } from '../../l10n/doc_l10n.ts'
-import { docSettingsWidgetsPod } from '../doc_options/settings_widgets.ts'
+import { docSettingsWidgetsPod, type DocSettingsWidgets } from '../doc_options/settings_widgets.ts'
 import { currentLocationParts, movedDoc, type CurrentLocationPart } from './move_doc_location.ts'
 import * as styles from './move_doc_to_modal.css.ts'
 
@@ -17,6 +16,7 @@ export interface MoveDocToOptionsProps {
   readonly doc: DataView
   /** The workspace a doc whose location is removed belongs to; empty text when none is selected. */
   readonly teamId: string
+  readonly widgets: DocSettingsWidgets
 }
 
 /** Closes the modal with the doc placed at `location` (none: the workspace itself). */
@@ -32,9 +32,9 @@ const pickAndClose = (sheet: BuildContext, path: LocationPath) => void popRoute(
  * it is now with the way to take it out of there. Keeps no state: every choice closes the modal
  * or opens a picker, and a dismissed picker leaves the modal as it was.
  */
-export function MoveDocToOptions({ doc, teamId }: MoveDocToOptionsProps) {
+export function MoveDocToOptions({ doc, teamId, widgets }: MoveDocToOptionsProps) {
   const context = useBuildContext()
-  const { SettingsListItem, SettingsItemGroupHeader, IconWithBorderCardBackground } = usePod(docSettingsWidgetsPod)
+  const { SettingsListItem, SettingsItemGroupHeader, IconWithBorderCardBackground } = widgets
   const texts = docTexts()
   const parentId = doc.parent?.id ?? ''
   const current = new Set([parentId])
@@ -164,6 +164,14 @@ function FinalPlace({ icon, text }: { readonly icon: string; readonly text: stri
  * saves nothing: the caller hands the copy to the docs manager.
  */
 export function showMoveDocToModal(context: BuildContext, doc: DataView, teamId: string): Promise<DataView | undefined> {
+  return openMoveDocTo(context, doc, teamId, context.ref.read(docSettingsWidgetsPod))
+}
+
+/**
+ * `showMoveDocToModal` with the widgets already at hand: a modal opened from another one reads
+ * nothing anew, as its card may sit outside the screen's containers.
+ */
+export function openMoveDocTo(context: BuildContext, doc: DataView, teamId: string, widgets: DocSettingsWidgets): Promise<DataView | undefined> {
   const { color, layout, text } = CustomTheme.of(context)
   const radius = layout.standardRadius
   const controller = new ModalController<DataView>()
@@ -180,6 +188,6 @@ export function showMoveDocToModal(context: BuildContext, doc: DataView, teamId:
         }}
       />
     ),
-    scrollableBuilder: () => <MoveDocToOptions doc={doc} teamId={teamId} />,
+    scrollableBuilder: () => <MoveDocToOptions doc={doc} teamId={teamId} widgets={widgets} />,
   })
 }

@@ -6,7 +6,7 @@ import { selectedTeamPod } from '@quorvex/team'
 import { userPod } from '@quorvex/user'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { TimeEntry } from '../models/time_entry.ts'
-import { managerScope, serviceEntryIds, type ManagerScope } from '../test_support/manager_scope.ts'
+import { managerScope, serviceEntries, serviceEntryIds, type ManagerScope } from '../test_support/manager_scope.ts'
 import { isRefusal } from './time_tracking_manager.ts'
 import { currentTimeEntryPod, recentTimeEntriesPod, recentTimeEntryGroupsPod } from './time_tracking_pod.ts'
 import { flushUnsaved, storeUnsaved, unsavedTimeEntriesPod } from './unsaved_entries_pod.ts'
@@ -86,6 +86,22 @@ describe('time tracking on the device first', () => {
     expect(scope.ref.read(currentTimeEntryPod)?.id).toBe(newer?.id)
     await scope.manager.stop()
     expect((await unsaved(scope)).every((one) => one.end !== undefined)).toBe(true)
+    expect(scope.ref.read(currentTimeEntryPod)).toBeUndefined()
+  })
+
+  it('stops or edits a timer while its start is being sent: the service keeps one entry, and it takes the change', async () => {
+    const scope = await session()
+    await scope.manager.start(template)
+    // The start's refresh is under way: the entry still has its offline id here.
+    const running = scope.ref.read(currentTimeEntryPod)!
+    expect(running.isOfflineId).toBe(true)
+    await scope.manager.update(running.copyWith({ description: 'Renamed while sending' }))
+    await scope.manager.stop()
+    await scope.manager.refresh()
+    const entries = serviceEntries(service)
+    expect(entries).toHaveLength(1)
+    expect(entries[0]).toMatchObject({ description: 'Renamed while sending' })
+    expect(entries[0]?.end).not.toBeNull()
     expect(scope.ref.read(currentTimeEntryPod)).toBeUndefined()
   })
 

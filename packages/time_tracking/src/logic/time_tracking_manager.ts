@@ -51,15 +51,16 @@ export class TimeTrackingManager {
   /** Stops the running entry and every running entry of the unsaved list. */
   async stop(): Promise<void> {
     const session = this.session()
-    const current = this.ref.read(currentTimeEntryPod)
+    const current = await this.withServiceId(this.ref.read(currentTimeEntryPod))
     await this.addAndStopUnsaved(session, current?.copyAndStop(), true)
     this.setIfSame(session, () => (this.ref.read(currentTimeEntryPod.notifier).state = undefined))
     void this.refresh()
   }
 
   /** Stores an edited entry; the running entry shows the edit at once. */
-  async update(entry: TimeEntry): Promise<void> {
+  async update(edited: TimeEntry): Promise<void> {
     const session = this.session()
+    const entry = (await this.withServiceId(edited)) ?? edited
     await this.addAndStopUnsaved(session, entry, false)
     this.setIfSame(session, () => {
       const current = this.ref.read(currentTimeEntryPod.notifier)
@@ -91,6 +92,18 @@ export class TimeTrackingManager {
     } catch {
       // The tags there are stay offered.
     }
+  }
+
+  /**
+   * The running entry under the id the service gave it. A refresh under way may be sending it
+   * under its offline id, and a change sent under that id as well would make a second entry while
+   * the first kept running; so the change waits for that refresh and takes the running entry's id.
+   */
+  private async withServiceId(entry: TimeEntry | undefined): Promise<TimeEntry | undefined> {
+    if (entry === undefined || !entry.isOfflineId || this.ref.read(currentTimeEntryPod)?.id !== entry.id) return entry
+    await this.ref.read(timeTrackingLocksPod).refreshes.idle()
+    const current = this.ref.read(currentTimeEntryPod)
+    return current !== undefined && !current.isOfflineId ? entry.copyWith({ id: current.id }) : entry
   }
 
   private session(): TimeTrackingSession {
@@ -233,6 +246,11 @@ export class RunGate {
       () => this.follow(run),
     )
     return this.next
+  }
+
+  /** Settles once the run going now, if any, has ended. */
+  async idle(): Promise<void> {
+    await this.running
   }
 
   private follow(run: () => Promise<void>): Promise<void> {

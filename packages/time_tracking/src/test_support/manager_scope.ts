@@ -8,14 +8,19 @@ import { selectedTeamPod } from '@quorvex/team'
 import { userPod } from '@quorvex/user'
 import { ada } from '../../../../tools/local_service/fixtures/workspace.ts'
 import type { FixtureAccount } from '../../../../tools/local_service/src/fixture_types.ts'
-import { timeEntriesOf } from '../../../../tools/local_service/src/routes/time_entries.ts'
+import { timeEntriesOf, type TimeEntryJson } from '../../../../tools/local_service/src/routes/time_entries.ts'
 import type { TimeTrackingManager } from '../logic/time_tracking_manager.ts'
 import { timeTrackingPod } from '../logic/time_tracking_pod.ts'
 import { unsavedEntriesLifecyclePod } from '../logic/unsaved_entries_pod.ts'
 
 /** The ids of the entries the stand-in keeps for the person in the workspace. */
 export function serviceEntryIds(service: RunningService, teamId = '1001', userId = ada.user.id as string): string[] {
-  return timeEntriesOf(service.state).of(teamId, userId).map((entry) => entry.id)
+  return serviceEntries(service, teamId, userId).map((entry) => entry.id)
+}
+
+/** The person's entries the stand-in keeps in the workspace, as it would send them. */
+export function serviceEntries(service: RunningService, teamId = '1001', userId = ada.user.id as string): TimeEntryJson[] {
+  return timeEntriesOf(service.state).of(teamId, userId)
 }
 
 export interface ManagerScope {

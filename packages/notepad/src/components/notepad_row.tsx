@@ -38,7 +38,7 @@ export function NotepadRow({ note, onTap, ...callbacks }: NotepadRowProps) {
       <SlidableNotepadActionContainer archived={archived} {...callbacks}>
         <button type="button" className={styles.line} onClick={onTap}>
           {archived && <SvgIcon asset={svg('archive')} size={20} color={color.hint} />}
-          <span className={styles.name}>{note.name ?? ''}</span>
+          <span className={styles.name} data-row-name="">{note.name ?? ''}</span>
         </button>
       </SlidableNotepadActionContainer>
     </div>

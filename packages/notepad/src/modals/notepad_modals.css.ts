@@ -25,3 +25,5 @@ const action = style([
 // The theme’s warningSoft is too pale to read as text on the sheet: the delete colour is used.
 export const deleteAction = style([action, { color: vars.color.deleteColor }])
 export const cancelAction = style([action, { fontWeight: 600, color: vars.color.primary }])
+
+export const deleteLabel = style({ fontSize: 19, fontWeight: 700 })

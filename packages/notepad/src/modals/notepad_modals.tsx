@@ -100,7 +100,8 @@ export function ConvertedNoteOptionsPicker({ title, onSelected }: ConvertedNoteO
         }
       />
       <p className={styles.question}>{texts.convertedToTaskQuestion}</p>
-      <OptionRow text={texts.delete} color={sheet} textColor={deleteColor} borderColor={deleteColor} checkable={false} selected={false} onTap={() => onSelected(texts.delete)} />
+      {/* Large and bold: the delete colour on the sheet reads only as large text. */}
+      <OptionRow text={texts.delete} customRow={<span className={styles.deleteLabel}>{texts.delete}</span>} color={sheet} textColor={deleteColor} borderColor={deleteColor} checkable={false} selected={false} onTap={() => onSelected(texts.delete)} />
       <OptionRow text={texts.archive} color={sheet} textColor={color.defaultTextColor} borderColor={sheet} checkable={false} selected={false} onTap={() => onSelected(texts.archive)} />
       <OptionRow
         text={texts.keepThisNote}

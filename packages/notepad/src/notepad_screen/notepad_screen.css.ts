@@ -9,7 +9,8 @@ export const list = style({ display: 'flex', flexDirection: 'column', paddingLef
 export const sortable = style({ position: 'relative', selectors: { '&[data-dragging]': { zIndex: 1, boxShadow: '0 2px 8px rgba(0, 0, 0, 0.2)' } } })
 export const editorPage = style({ height: '100%' })
 
-export const title = style([textStyle.headingM, { color: vars.color.notepadHeaderForegroundColor }])
+// Large and bold: light text on the brand colour reads as large text.
+export const title = style([textStyle.headingM, { fontSize: 20, fontWeight: 700, color: vars.color.notepadHeaderForegroundColor }])
 export const headerButton = style({
   display: 'flex',
   alignItems: 'center',
@@ -33,5 +34,5 @@ export const bottomBar = style({
   background: vars.color.cardBackground,
   borderTop: `1px solid ${vars.color.lineLight}`,
 })
-export const createButton = style([textStyle.bodyMMedium, { border: 'none', background: 'transparent', padding: '12px 0', color: vars.color.primary, cursor: 'pointer' }])
+export const createButton = style([textStyle.bodyMMedium, { border: 'none', background: 'transparent', padding: '12px 0', color: vars.color.defaultTextColor, cursor: 'pointer' }])
 export const count = style([textStyle.bodyM, { color: vars.color.text2 }])

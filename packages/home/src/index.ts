@@ -40,6 +40,7 @@ export {
   showAssigneeModal,
   showDateModal,
   showLocationModal,
+  swipeAction,
 } from './inbox/slidable_action_container.tsx'
 export type { SlidableActionContainerProps } from './inbox/slidable_action_container.tsx'
 export { inboxRelativeTimeTextsPod } from './inbox/relative_time_texts.ts'

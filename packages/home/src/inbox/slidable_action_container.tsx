@@ -81,7 +81,8 @@ function reported(opened: Promise<void> | void): void {
   Promise.resolve(opened).catch((error: unknown) => logError(error, { message: 'inbox row: the picker did not open' }))
 }
 
-function action(key: string, label: string, icon: string, background: Color, onPressed: () => void, options: { color?: Color; maxLines?: number } = {}): SlidableAction {
+/** One swipe action: the icon above its label on `background`; a tap runs `onPressed` and closes the row. */
+export function swipeAction(key: string, label: string, icon: string, background: Color, onPressed: () => void, options: { color?: Color; maxLines?: number } = {}): SlidableAction {
   return {
     key,
     label,
@@ -95,12 +96,28 @@ function action(key: string, label: string, icon: string, background: Color, onP
   }
 }
 
-/** The swipeable frame of an inbox row: the start pane takes 30 % (open past 20 %), the end pane 70 % (past 10 %). */
-export function SlidableActionContainer({ children, start, end, dismissible }: { children: ReactNode; start: SlidableAction[]; end: SlidableAction[]; dismissible?: () => void }) {
+/**
+ * The swipeable frame of a row: the start pane takes 30 % (open past 20 %), the end pane 70 % (past
+ * 10 %) unless `endExtentRatio` gives its share.
+ */
+export function SlidableActionContainer({
+  children,
+  start,
+  end,
+  dismissible,
+  endExtentRatio = 0.7,
+}: {
+  children: ReactNode
+  /** No start pane when absent. */
+  start?: SlidableAction[]
+  end: SlidableAction[]
+  dismissible?: () => void
+  endExtentRatio?: number
+}) {
   return (
     <Slidable
-      startPane={{ actions: start, extentRatio: 0.3, openThreshold: 0.2, ...(dismissible === undefined ? {} : { dismissThreshold: 0.4, onDismissed: dismissible }) }}
-      endPane={{ actions: end, extentRatio: 0.7, openThreshold: 0.1 }}
+      startPane={start === undefined ? undefined : { actions: start, extentRatio: 0.3, openThreshold: 0.2, ...(dismissible === undefined ? {} : { dismissThreshold: 0.4, onDismissed: dismissible }) }}
+      endPane={{ actions: end, extentRatio: endExtentRatio, openThreshold: 0.1 }}
     >
       {children}
     </Slidable>
@@ -117,18 +134,18 @@ export function SlidableTaskActionContainer(props: SlidableActionContainerProps)
   const permissions = task.permissions
   const start: SlidableAction[] = []
   if (statusesOf(task).length > 0 && permissions?.changeStatus === true) {
-    start.push(action('complete', texts.complete, svg('swipe_actions/icon_swipe_complete'), background, () => onComplete?.()))
+    start.push(swipeAction('complete', texts.complete, svg('swipe_actions/icon_swipe_complete'), background, () => onComplete?.()))
   }
   const end: SlidableAction[] = []
   if ((task.parentTask?.id ?? '').trim() === '' && permissions?.canCreateTasks === true) {
-    end.push(action('subtask', texts.subtask, svg('swipe_actions/icon_swipe_subtask'), background, () => void context.ref.read(showCreateTaskPod)(context, { via: 'home todo', parentTask: task })))
+    end.push(swipeAction('subtask', texts.subtask, svg('swipe_actions/icon_swipe_subtask'), background, () => void context.ref.read(showCreateTaskPod)(context, { via: 'home todo', parentTask: task })))
   }
   if (featureOn(features, 'due_dates') && permissions?.changeDueDate === true) {
-    end.push(action('date', texts.setDate, svg('swipe_actions/icon_swipe_date'), background, () => reported(showDateModal(context, props))))
+    end.push(swipeAction('date', texts.setDate, svg('swipe_actions/icon_swipe_date'), background, () => reported(showDateModal(context, props))))
   }
   const user = UserX.user(context.ref)
   if (user !== undefined && task.canChangeAssignee(user)) {
-    end.push(action('assignees', texts.assignees, svg('assignComment'), background, () => reported(showAssigneeModal(context, props))))
+    end.push(swipeAction('assignees', texts.assignees, svg('assignComment'), background, () => reported(showAssigneeModal(context, props))))
   }
   return (
     <SlidableActionContainer start={start} end={end}>
@@ -149,13 +166,13 @@ export function SlidableReminderActionContainer(props: SlidableActionContainerPr
   const background = color.listViewHeaderBackground
   const start = [
     isComplete
-      ? action('complete', texts.incomplete, svg('swipe_actions/icon_swipe_incomplete'), background, () => onComplete?.())
-      : action('complete', texts.complete, svg('swipe_actions/icon_swipe_complete'), background, () => onComplete?.()),
+      ? swipeAction('complete', texts.incomplete, svg('swipe_actions/icon_swipe_incomplete'), background, () => onComplete?.())
+      : swipeAction('complete', texts.complete, svg('swipe_actions/icon_swipe_complete'), background, () => onComplete?.()),
   ]
   const end = [
-    action('list', texts.addToList, svg('add_to_list'), background, () => reported(showLocationModal(context, props)), { maxLines: 2 }),
-    action('snooze', texts.snooze, svg('swipe_actions/icon_swipe_snooze'), background, () => reported(showDateModal(context, props))),
-    action('delete', texts.delete, svg('swipe_actions/icon_swipe_delete'), background, () => onDelete?.(), { color: color.warningSoft }),
+    swipeAction('list', texts.addToList, svg('add_to_list'), background, () => reported(showLocationModal(context, props)), { maxLines: 2 }),
+    swipeAction('snooze', texts.snooze, svg('swipe_actions/icon_swipe_snooze'), background, () => reported(showDateModal(context, props))),
+    swipeAction('delete', texts.delete, svg('swipe_actions/icon_swipe_delete'), background, () => onDelete?.(), { color: color.warningSoft }),
   ]
   return (
     <SlidableActionContainer start={start} end={end} dismissible={() => onComplete?.()}>

@@ -147,6 +147,15 @@ export class NotepadCubit extends Cubit<NotepadState> {
     this.updateNotesFromRemote()
   }
 
+  /**
+   * Shows the notes in the order a drop gave them, as a new list; the drop's save follows through
+   * `updateNote`, and the reload after it brings the service's order.
+   */
+  reorderNotes(notes: readonly Notepad[]): void {
+    const state = this.state
+    if (state instanceof NotepadStateLoaded) this.emit(state.copyWith({ notes: [...notes] }))
+  }
+
   /** Queues a note's content; it is saved once no newer content came for that note for 250 ms. */
   contentChanged(noteId: string, content: string): void {
     if (this.isClosed) return

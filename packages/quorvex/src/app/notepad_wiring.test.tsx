@@ -4,7 +4,8 @@ import { readProvided } from '@quorvex/platform/provide'
 import { prefsPod } from '@quorvex/prefs'
 import { TaskRepository } from '@quorvex/task_base'
 import { WebSocketCubit } from '@quorvex/websocket'
-import { describe, expect, it } from 'vitest'
+import { act, fireEvent, screen, within } from '@testing-library/react'
+import { describe, expect, it, vi } from 'vitest'
 import { shellStores, signedInShell, standInForShell, until, type RenderedShell } from '../test_support/shell_harness.tsx'
 
 // The notepad's repository as the signed-in app provides it, and a notepad state holder made of
@@ -57,4 +58,35 @@ describe('the notepad of the signed-in app', () => {
       await cubit.close()
     }
   })
+
+  it('opens the real notepad from the create menu, with the person’s notes from the service', async () => {
+    const notes = notesOf(standIn.service.state)
+    notes.add(ada.user.id, { name: 'Groceries' })
+    notes.add(ada.user.id, { name: 'Weekend' })
+    const stores = await shellStores()
+    const shell = await signedInShell(standIn.service, ada, stores)
+    // jsdom lays nothing out: the menu card measures its content before it slides in.
+    const layout = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(
+      () => ({ x: 0, y: 0, top: 0, left: 0, width: 328, height: 40, right: 328, bottom: 40, toJSON: () => ({}) }) as DOMRect,
+    )
+    try {
+      fireEvent.click(screen.getByRole('button', { name: 'Action' }))
+      act(() => {
+        shell.app.tick(16)
+        shell.app.tick(700)
+      })
+      await until(() => screen.queryByRole('button', { name: 'Notepad' }) !== null)
+      fireEvent.click(screen.getByRole('button', { name: 'Notepad' }))
+    } finally {
+      layout.mockRestore()
+    }
+
+    await until(() => document.querySelector('[data-widget="NotepadScreen"]') !== null)
+    const notepad = document.querySelector<HTMLElement>('[data-widget="NotepadScreen"]')!
+    await until(() => within(notepad).queryByText('2 notes') !== null)
+    expect(within(notepad).getAllByRole('button', { name: /^(Groceries|Weekend)$/ }).map((row) => row.textContent)).toEqual(['Groceries', 'Weekend'])
+    // The list it shows is kept for the next opening.
+    expect(String(stores.boxStore.box(notepadCacheBox).get(notepadCacheKey))).toContain('Weekend')
+  })
 })
+

@@ -19,6 +19,7 @@ import {
   showTimeTrackingModalPod,
 } from '@quorvex/floating_action_buttons'
 import { homeScreenWidgetsPod } from '@quorvex/home_screen_widgets'
+import { NotepadPage } from '@quorvex/notepad'
 import { historyNeighboursPod } from '@quorvex/task_history'
 import { docPagesPod } from '@quorvex/rich_editor'
 import { drawerNeighboursPod, hierarchyCreateFlowsPod, SidebarDrawer, sidebarSearchBarPod } from '@quorvex/sidebar_content'
@@ -233,8 +234,8 @@ export function seamOverrides(): PodOverride[] {
       deprecatedShowTaskPicker: DeprecatedShowTaskPicker,
       showFilePicker,
     }),
-    // No page: the notepad's entry leaves the screen as it is until the notepad subsystem exists.
-    notepadPagePod.overrideWithValue(undefined),
+    // The create menu's "Notepad" opens the notepad over its own state holder.
+    notepadPagePod.overrideWithValue(() => createElement(NotepadPage)),
     // Not offered (no launcher shortcuts) until the flows open over the root navigator; an old shortcut is refused.
     quickCreateFlowsPod.overrideWithValue({
       offered: createFlowsOffered,

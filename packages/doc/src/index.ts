@@ -35,3 +35,7 @@ export { docsManagerProvider, docsSectionFamily } from './pods/docs_providers.ts
 export type { LoadDocsOptions } from './pods/doc_section_notifier.ts'
 export { DocSectionFailed, DocSectionInitial, DocSectionLoaded, DocSectionState } from './pods/doc_section_state.ts'
 export type { DocSectionLoadedFields } from './pods/doc_section_state.ts'
+export { docNameValidator, showCreateDocWithName } from './create_doc.tsx'
+export type { CreateDocParent } from './create_doc.tsx'
+export { NewDocListener } from './components/new_doc_listener/new_doc_listener.tsx'
+export { DocUndoListener } from './components/doc_undo_listener/doc_undo_listener.tsx'

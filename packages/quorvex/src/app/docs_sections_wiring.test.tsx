@@ -1,4 +1,4 @@
-import { DocSectionLoaded, DocSelectedSection, docL10nDelegate, docsManagerProvider, docsSectionFamily, newDocPod } from '@quorvex/doc'
+import { DocSectionLoaded, DocSelectedSection, docL10nDelegate, docsManagerProvider, docsSectionFamily } from '@quorvex/doc'
 import { navigationPod } from '@quorvex/navigation'
 import { screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
@@ -24,7 +24,8 @@ describe('the docs sections under the app’s own providers', () => {
     expect(listed.every((id) => docs.has(id))).toBe(true)
 
     expect(await shell.ref.read(docsManagerProvider.notifier).createDocWithPage('Launch plan', undefined, undefined, 'fab')).toBe(true)
-    const created = shell.ref.read(newDocPod)
+    // The signed-in area's listener opens the new doc and clears `newDocPod`: find it by name.
+    const created = [...shell.ref.read(docsManagerProvider).values()].find((doc) => doc.name === 'Launch plan')
     expect((all().state as DocSectionLoaded).ids).toEqual([created?.id, ...listed])
     expect(shell.ref.read(docsManagerProvider).get(created?.id ?? '')?.name).toBe('Launch plan')
     // The create read the Private list too, which loads now: it ends before the shell does.

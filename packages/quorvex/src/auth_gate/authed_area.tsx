@@ -1,5 +1,6 @@
 import { CreateTaskModalListener } from '@quorvex/create_task'
 import { logger } from '@quorvex/debug'
+import { DocUndoListener, NewDocListener } from '@quorvex/doc'
 import { logError } from '@quorvex/error'
 import { showTimeTrackingModalPod } from '@quorvex/floating_action_buttons'
 import { navigatorKeyPod } from '@quorvex/navigation'
@@ -11,10 +12,8 @@ import { ActiveTimeTrackingBar } from '@quorvex/time_tracking'
 import { QuickActionsManager } from '@quorvex/voice_command'
 import { useCallback, type ReactNode } from 'react'
 import {
-  DocUndoListenerPlaceholder,
   ExploreItemUndoListenerPlaceholder,
   InAppModalListenerPlaceholder,
-  NewDocListenerPlaceholder,
 } from '../placeholders/placeholders.ts'
 import { HomeScreenWidgetCommHost } from './home_screen_widget_comm_host.tsx'
 import { OfflineActions } from './offline_actions.tsx'
@@ -30,9 +29,9 @@ export function AuthedArea({ children }: { children?: ReactNode }) {
       <OfflineActions>
         <TaskUndoListener>
           <ExploreItemUndoListenerPlaceholder>
-            <DocUndoListenerPlaceholder>
+            <DocUndoListener>
               <CreateTaskModalListener>
-                <NewDocListenerPlaceholder>
+                <NewDocListener>
                   <HomeScreenWidgetCommHost>
                     <QuickActionsManager>
                       <InAppModalListenerPlaceholder>
@@ -40,9 +39,9 @@ export function AuthedArea({ children }: { children?: ReactNode }) {
                       </InAppModalListenerPlaceholder>
                     </QuickActionsManager>
                   </HomeScreenWidgetCommHost>
-                </NewDocListenerPlaceholder>
+                </NewDocListener>
               </CreateTaskModalListener>
-            </DocUndoListenerPlaceholder>
+            </DocUndoListener>
           </ExploreItemUndoListenerPlaceholder>
         </TaskUndoListener>
       </OfflineActions>

@@ -1,5 +1,4 @@
 import { CommonDelegate, englishTextDelegate } from '@quorvex/common_l10n'
-import type { DurationUnitTexts } from '@quorvex/utilities'
 
 /** The time tracker's own texts. */
 export class TimeTrackingL10N {
@@ -9,19 +8,38 @@ export class TimeTrackingL10N {
   get start(): string {
     return 'Start timer'
   }
-  /** Said while this app has no timer service to start one with. */
-  get notAvailable(): string {
-    return 'Starting a timer is not available yet'
+  get timeTracker(): string {
+    return 'Time tracker'
   }
-  get tracked(): string {
-    return 'Tracked'
+  get timer(): string {
+    return 'Timer'
   }
-  get units(): DurationUnitTexts {
-    return { day: 'd', hour: 'h', minute: 'm' }
+  get manual(): string {
+    return 'Manual'
   }
-  /** Under a minute tracked. */
-  get none(): string {
-    return '0m'
+  get range(): string {
+    return 'Range'
+  }
+  get save(): string {
+    return 'Save'
+  }
+  get stop(): string {
+    return 'Stop timer'
+  }
+  get back(): string {
+    return 'Back'
+  }
+  get entries(): string {
+    return 'Entries'
+  }
+  get thisTask(): string {
+    return 'This task: '
+  }
+  get totalWithSubtasks(): string {
+    return 'Total with subtasks'
+  }
+  get loading(): string {
+    return 'Loading tracked time'
   }
 }
 

@@ -43,6 +43,7 @@ import type { RouteMap, RouterDelegate } from '@quorvex/platform/navigation'
 import type { PodCreateRef, PodOverride } from '@quorvex/platform/pods'
 import { activityNeighboursPod, taskHeaderNeighboursPod, taskOverviewNeighboursPod, taskScreenServicesPod, taskTodoNeighboursPod } from '@quorvex/task_detail'
 import { TeamCubit, teamNavigationPod } from '@quorvex/team'
+import { showTimeTrackingModal } from '@quorvex/time_tracking'
 import { userPod } from '@quorvex/user'
 import { homeNeighboursPod, inboxRelativeTimeTextsPod, showMyCalendarsModalPod } from '@quorvex/home'
 import { showMyCalendarsModal } from '@quorvex/home_calendar'
@@ -221,9 +222,11 @@ export function seamOverrides(): PodOverride[] {
       showEditReminder(context, { via, reminder: reminder ?? (title === undefined ? undefined : new Reminder({ title })) }),
     ),
 
+    // The create menu's "Track Time" and the running-timer bar open the time tracker without a task.
+    showTimeTrackingModalPod.overrideWithValue((context) => showTimeTrackingModal(context)),
+
     // Waiting on their subsystems.
     showCreateDocWithNamePod.overrideWithValue(waitingOn('docs', 'Creating a doc')),
-    showTimeTrackingModalPod.overrideWithValue(waitingOn('time tracking', 'The time-tracking modal')),
     customFieldEditorNeighboursPod.overrideWithValue({
       showDateSelector: (context, period, options) => showDateSelector(context, period, options),
       showUsersSelector: (context, users, selected, title, options) => showUsersSelector(context, users, selected, { ...options, title }),

@@ -1,10 +1,16 @@
 import { CreateTaskModalListener } from '@quorvex/create_task'
-import { Provide } from '@quorvex/platform/provide'
+import { logger } from '@quorvex/debug'
+import { logError } from '@quorvex/error'
+import { showTimeTrackingModalPod } from '@quorvex/floating_action_buttons'
+import { navigatorKeyPod } from '@quorvex/navigation'
+import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
+import type { NavigatorState } from '@quorvex/platform/navigation'
+import { Provide, readProvided } from '@quorvex/platform/provide'
 import { TaskUndoListener } from '@quorvex/task_base'
+import { ActiveTimeTrackingBar } from '@quorvex/time_tracking'
 import { QuickActionsManager } from '@quorvex/voice_command'
-import type { ReactNode } from 'react'
+import { useCallback, type ReactNode } from 'react'
 import {
-  ActiveTimeTrackingBarPlaceholder,
   DocUndoListenerPlaceholder,
   ExploreItemUndoListenerPlaceholder,
   InAppModalListenerPlaceholder,
@@ -30,7 +36,7 @@ export function AuthedArea({ children }: { children?: ReactNode }) {
                   <HomeScreenWidgetCommHost>
                     <QuickActionsManager>
                       <InAppModalListenerPlaceholder>
-                        <ActiveTimeTrackingBarPlaceholder>{children}</ActiveTimeTrackingBarPlaceholder>
+                        <TimeTrackingBar>{children}</TimeTrackingBar>
                       </InAppModalListenerPlaceholder>
                     </QuickActionsManager>
                   </HomeScreenWidgetCommHost>
@@ -42,4 +48,40 @@ export function AuthedArea({ children }: { children?: ReactNode }) {
       </OfflineActions>
     </Provide>
   )
+}
+
+/**
+ * The running timer above the routed app. The bar sits outside the router's navigator, so the time
+ * tracker it opens is shown from the navigator's own context.
+ */
+function TimeTrackingBar({ children }: { children?: ReactNode }) {
+  const context = useBuildContext()
+  const onTap = useCallback(() => {
+    const navigator = context.ref.read(navigatorKeyPod).current
+    if (navigator === null) {
+      logger.w('The time tracker cannot open: the navigator is not built')
+      return
+    }
+    Promise.resolve(context.ref.read(showTimeTrackingModalPod)(overNavigator(context, navigator))).catch((error: unknown) =>
+      logError(error, { message: 'The time tracker could not be opened' }),
+    )
+  }, [context])
+  return <ActiveTimeTrackingBar child={children} onTap={onTap} />
+}
+
+/** A context just below the navigator: its routes, with the holders this area provides. */
+function overNavigator(context: BuildContext, navigator: NavigatorState): BuildContext {
+  const reader = navigator.context
+  return {
+    get mounted() {
+      return context.mounted
+    },
+    navigator,
+    route: undefined,
+    get ref() {
+      return context.ref
+    },
+    read: (token) => readProvided(reader, token),
+    lookup: (carrier) => reader.lookup(carrier),
+  }
 }

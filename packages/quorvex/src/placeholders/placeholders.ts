@@ -99,8 +99,3 @@ export function NewDocListenerPlaceholder({ children }: ChildProps): ReactNode {
 export function InAppModalListenerPlaceholder({ children }: ChildProps): ReactNode {
   return children
 }
-
-/** Stands in for `ActiveTimeTrackingBar` (time tracking, subsystem 25). */
-export function ActiveTimeTrackingBarPlaceholder({ children }: ChildProps): ReactNode {
-  return children
-}

@@ -41,6 +41,10 @@ export class TimeTrackingL10N {
   get loading(): string {
     return 'Loading tracked time'
   }
+  /** An entry on no task whose note is empty. */
+  get noNote(): string {
+    return '(no note)'
+  }
 }
 
 export const timeTrackingL10nDelegate = new CommonDelegate('TimeTracking', englishTextDelegate(() => new TimeTrackingL10N()))

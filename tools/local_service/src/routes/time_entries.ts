@@ -1,4 +1,6 @@
+import type { FastifyRequest } from 'fastify'
 import { authenticate } from '../auth.ts'
+import { sessionIdOf } from '../client_headers.ts'
 import { badInput, ErrorCode, ServiceError } from '../errors.ts'
 import { objectBody, optionalBoolean, optionalString, rejectUnknownKeys } from '../request_checks.ts'
 import type { RouteArea } from '../route_area.ts'
@@ -20,6 +22,15 @@ export interface TimeEntryJson {
   user: JsonObject
   tags: JsonObject[] | null
 }
+
+/** What the person's other sessions are told of a change of one of their entries. */
+export const TimeTrackerEvent = {
+  started: 'timeTrackerStarted',
+  stopped: 'timeTrackerStopped',
+  updated: 'timeTrackerUpdated',
+  removed: 'timeTrackerRemoved',
+} as const
+type TimeTrackerEvent = (typeof TimeTrackerEvent)[keyof typeof TimeTrackerEvent]
 
 /** An entry with the workspace and the person it belongs to. */
 interface TimeEntryRecord {
@@ -90,7 +101,8 @@ const entryKeys = ['id', 'description', 'start', 'end', 'stop', 'at', 'billable'
  * Time tracking: a person's running entry, recent entries and the workspace's time-entry tags;
  * POST "/sync" saves a list of entries (new ones without "id", changes of known ones with it),
  * DELETE removes one; "v1/task/:task/timeSpent" sums each person's entries on the task. A person
- * has one running entry: saving a running entry ends any other of theirs at that moment.
+ * has one running entry: saving a running entry ends any other of theirs at that moment. Every
+ * change is told to the person's sessions in the workspace, stamped with the sender's session.
  */
 export const timeEntryRoutes: RouteArea = (app, state) => {
   const store = timeEntriesOf(state)
@@ -134,6 +146,7 @@ export const timeEntryRoutes: RouteArea = (app, state) => {
     // Every entry is checked before any is saved, so a refused list changes nothing.
     const saved = list.map((item, i) => entryOf(state, store, teamId, user as unknown as JsonObject, item, i))
     const touched = new Set<string>()
+    const events = saved.map((json) => eventOf(store.get(json.id)?.json, json))
     for (const json of saved) {
       if (json.end === null) {
         for (const other of store.of(teamId, user.id)) {
@@ -149,6 +162,7 @@ export const timeEntryRoutes: RouteArea = (app, state) => {
       store.put({ teamId, userId: user.id, json })
     }
     recountTaskTime(state, store, touched)
+    for (const event of events) announce(state, request, teamId, user.id, event)
     return { data: saved }
   })
 
@@ -158,6 +172,7 @@ export const timeEntryRoutes: RouteArea = (app, state) => {
     const entry = own(store, request.params.team, userId, request.params.id)
     store.remove(request.params.id)
     if (entry.task !== null) recountTaskTime(state, store, [String(entry.task.id)])
+    announce(state, request, request.params.team, userId, TimeTrackerEvent.removed)
     return {}
   })
 
@@ -206,6 +221,16 @@ function recountTaskTime(state: ServiceState, store: TimeEntryStore, taskIds: It
     const task = state.tasks.get(id)
     if (task) task.rolled_up_time_spent = rolledUp(id, new Set())
   }
+/** The change a save makes: a new running entry starts, a running one given an end stops. */
+function eventOf(known: TimeEntryJson | undefined, saved: TimeEntryJson): TimeTrackerEvent {
+  if (saved.end === null && known?.end !== null) return TimeTrackerEvent.started
+  if (saved.end !== null && known !== undefined && known.end === null) return TimeTrackerEvent.stopped
+  return TimeTrackerEvent.updated
+}
+
+/** The entries carry no workspace of their own: the person's sessions in the entry's workspace hear of it. */
+function announce(state: ServiceState, request: FastifyRequest, teamId: string, userId: string, method: TimeTrackerEvent): void {
+  state.broadcastChange({ method }, { sessionId: sessionIdOf(request), teamId, userId })
 }
 
 /** The caller's entry of that id in the workspace; another person's reads as missing. */

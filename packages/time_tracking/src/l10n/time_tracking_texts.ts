@@ -45,6 +45,50 @@ export class TimeTrackingL10N {
   get noNote(): string {
     return '(no note)'
   }
+  /** Under a minute tracked. */
+  get none(): string {
+    return '0m'
+  }
+  get enterNote(): string {
+    return 'Enter a note'
+  }
+  /** Names the button that shows the note field. */
+  get addNote(): string {
+    return 'Add a note'
+  }
+  get addLabels(): string {
+    return 'Add labels'
+  }
+  get selectTask(): string {
+    return 'Select task'
+  }
+  get billable(): string {
+    return 'Billable'
+  }
+  get when(): string {
+    return 'When?'
+  }
+  get enterTime(): string {
+    return 'Enter time'
+  }
+  get startTime(): string {
+    return 'Start time'
+  }
+  get endTime(): string {
+    return 'End time'
+  }
+  get nextDay(): string {
+    return 'next day'
+  }
+  get editRecord(): string {
+    return 'Edit record'
+  }
+  get confirm(): string {
+    return 'Confirm'
+  }
+  get deleteRecord(): string {
+    return 'Delete Record'
+  }
 }
 
 export const timeTrackingL10nDelegate = new CommonDelegate('TimeTracking', englishTextDelegate(() => new TimeTrackingL10N()))

@@ -1,0 +1,7 @@
+import { lightHapticPod } from '@quorvex/floating_action_buttons'
+import type { BuildContext } from '@quorvex/platform/build_context'
+
+/** The light haptic tap the time tracking controls give before they act. */
+export function hapticTap(context: BuildContext): void {
+  context.ref.read(lightHapticPod)()
+}

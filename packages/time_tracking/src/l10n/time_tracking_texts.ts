@@ -1,4 +1,5 @@
 import { CommonDelegate, englishTextDelegate } from '@quorvex/common_l10n'
+import type { DurationUnitTexts } from '@quorvex/utilities'
 
 /** The time tracker's own texts. */
 export class TimeTrackingL10N {
@@ -7,6 +8,9 @@ export class TimeTrackingL10N {
   }
   get start(): string {
     return 'Start timer'
+  }
+  get units(): DurationUnitTexts {
+    return { day: 'd', hour: 'h', minute: 'm' }
   }
   get timeTracker(): string {
     return 'Time tracker'
@@ -44,10 +48,6 @@ export class TimeTrackingL10N {
   /** An entry on no task whose note is empty. */
   get noNote(): string {
     return '(no note)'
-  }
-  /** Under a minute tracked. */
-  get none(): string {
-    return '0m'
   }
   get enterNote(): string {
     return 'Enter a note'

@@ -69,7 +69,10 @@ describe("the task's time section", () => {
     await until(() => loader!.state.mergedTimeSpent?.[0]?.time === hour + minutes(30))
     expect(rows(loader)![0]).toEqual(['101', hour + minutes(30), ['offline3', adaEntry!.id]])
     expect(taskTotals(task, loader.state.mergedTimeSpent)).toEqual({ thisTask: 2 * hour, withSubtasks: 2 * hour })
+    // The failed synchronisation reloads the list; the entry still waiting to be sent stays in it.
     await synced
+    await until(() => !loader!.state.isLoading)
+    expect(rows(loader)![0]).toEqual(['101', hour + minutes(30), ['offline3', adaEntry!.id]])
 
     // The next synchronisation reaches the service; the reload shows its copy instead.
     const again = scope.nextSync()

@@ -5,7 +5,7 @@ import type { Subscription } from '@quorvex/platform/streams'
 import { mergeUnsavedEntries } from '../logic/merge_unsaved_entries.ts'
 import { TimeTrackingRepository } from '../logic/time_tracking_repository.ts'
 import { timeTrackingPod } from '../logic/time_tracking_pod.ts'
-import { getChangedTimeEntryStream } from '../logic/unsaved_entries_pod.ts'
+import { getChangedTimeEntryStream, mergeChangedEntries, unsavedTimeEntriesPod } from '../logic/unsaved_entries_pod.ts'
 import type { TimeEntry } from '../models/time_entry.ts'
 import type { TimeSpent } from '../models/time_spent.ts'
 
@@ -25,6 +25,8 @@ export interface TaskTimeSpentState {
 export class TaskTimeSpentLoader {
   private readonly repo: TimeTrackingRepository
   private changedEntries: readonly TimeEntry[] = []
+  /** The task's unsaved entries when the last load answered: the service does not have them yet. */
+  private pendingAtLoad: readonly TimeEntry[] = []
   private changedSubscription: Subscription | undefined
   private syncSubscription: Subscription | undefined
   private disposed = false
@@ -71,9 +73,12 @@ export class TaskTimeSpentLoader {
     try {
       const answer = await this.repo.getTimeSpent(this.task)
       if (this.disposed) return
-      // The answer holds what was synchronised: only later changes are merged into it.
+      // The answer holds what was synchronised: only later changes, and those still waiting to be
+      // sent (a failed synchronisation keeps them), are merged into it.
       this.refreshChangedSubscription()
-      this.changedEntries = []
+      this.pendingAtLoad = await this.pendingEntries()
+      if (this.disposed) return
+      this.changedEntries = this.pendingAtLoad
       this.set({ loadedTimeSpent: answer, mergedTimeSpent: this.merge(answer) })
     } catch (error) {
       logError(error, { message: "Could not load the task's tracked time" })
@@ -87,11 +92,16 @@ export class TaskTimeSpentLoader {
     this.changedSubscription?.cancel()
     const taskId = this.task.id
     this.changedSubscription = getChangedTimeEntryStream(this.ref, (entry) => entry.task?.id === taskId).listen((entries) => {
-      this.changedEntries = entries
+      this.changedEntries = mergeChangedEntries(entries, this.pendingAtLoad, true)
       const loaded = this.current.loadedTimeSpent
       if (loaded === undefined) return
       this.set({ mergedTimeSpent: this.merge(loaded) })
     })
+  }
+
+  private async pendingEntries(): Promise<TimeEntry[]> {
+    const unsaved = await this.ref.read(unsavedTimeEntriesPod.future)
+    return [...unsaved].reverse().filter((entry) => entry.end !== undefined && entry.task?.id === this.task.id)
   }
 
   private merge(timeSpents: readonly TimeSpent[]): TimeSpent[] {

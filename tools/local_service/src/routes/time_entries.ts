@@ -221,6 +221,8 @@ function recountTaskTime(state: ServiceState, store: TimeEntryStore, taskIds: It
     const task = state.tasks.get(id)
     if (task) task.rolled_up_time_spent = rolledUp(id, new Set())
   }
+}
+
 /** The change a save makes: a new running entry starts, a running one given an end stops. */
 function eventOf(known: TimeEntryJson | undefined, saved: TimeEntryJson): TimeTrackerEvent {
   if (saved.end === null && known?.end !== null) return TimeTrackerEvent.started

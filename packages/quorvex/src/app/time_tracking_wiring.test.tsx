@@ -1,6 +1,6 @@
 import { ada } from '@quorvex/local_service'
 import { TimeEntry, currentTimeEntryPod, recentTimeEntryGroupsPod, timeTrackingPod, unsavedTimeEntriesPod } from '@quorvex/time_tracking'
-import { act } from '@testing-library/react'
+import { act, fireEvent, screen, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { timeEntriesOf } from '../../../../tools/local_service/src/routes/time_entries.ts'
 import { signedInShell, standInForShell, until } from '../test_support/shell_harness.tsx'
@@ -29,5 +29,35 @@ describe('time tracking in the signed-in app', () => {
     await until(() => shell.ref.read(unsavedTimeEntriesPod).value?.length === 0)
     expect(shell.ref.read(currentTimeEntryPod)).toBeUndefined()
     await act(() => manager.refresh())
+  })
+
+  it('opens the real time tracker from the create menu; its timer shows the bar, and a tap on the bar opens no second sheet', async () => {
+    const shell = await signedInShell(standIn.service)
+    fireEvent.click(screen.getByRole('button', { name: 'Action' }))
+    shell.app.tick(1_000)
+    await until(() => screen.queryByRole('button', { name: 'Track Time' }) !== null)
+    fireEvent.click(screen.getByRole('button', { name: 'Track Time' }))
+    shell.app.tick(1_000)
+    await until(() => document.querySelectorAll('[data-widget="TimeTracking"]').length === 1)
+    const sheet = document.querySelector<HTMLElement>('[data-widget="TimeTracking"]')!
+    expect(within(sheet).getByText('Time tracker')).toBeTruthy()
+    expect(within(sheet).getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['Timer', 'Manual', 'Range'])
+
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Start timer' }))
+    await until(() => adasEntries().length === 1 && shell.ref.read(currentTimeEntryPod)?.id === adasEntries()[0]?.id)
+    const bar = await (async () => {
+      await until(() => document.querySelector('[data-widget="ActiveTimeTrackingBar"] > button') !== null)
+      return document.querySelector<HTMLElement>('[data-widget="ActiveTimeTrackingBar"] > button')!
+    })()
+    fireEvent.click(bar)
+    await act(() => Promise.resolve())
+    expect(document.querySelectorAll('[data-widget="TimeTracking"]')).toHaveLength(1)
+
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Stop timer' }))
+    await until(() => adasEntries()[0]?.end !== null && shell.ref.read(recentTimeEntryGroupsPod).length === 1)
+    await until(() => sheet.querySelectorAll('[data-widget="TimeEntryGroupItem"]').length === 1)
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Done' }))
+    await until(() => document.querySelector('[data-widget="TimeTracking"]') === null)
+    await act(() => shell.ref.read(timeTrackingPod).refresh())
   })
 })

@@ -3,7 +3,7 @@ import { ListSeparator, MainButton, Switcher, TabController, useTabIndex } from 
 import type { Task } from '@quorvex/core_models'
 import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
 import { usePod } from '@quorvex/platform/pods_react'
-import { useEffect, useRef, useState } from 'react'
+import { useEffect, useState } from 'react'
 import { TimeTrackingHeader } from './header/time_tracking_header.tsx'
 import { TimeTrackingTab } from './header/time_tracking_tab.ts'
 import { timeTrackingTexts } from './l10n/time_tracking_texts.ts'
@@ -29,8 +29,6 @@ export function TimeTracking({ task }: { readonly task?: Task }) {
   const [tabController] = useState(() => new TabController({ length: 3 }))
   const index = useTabIndex(tabController)
   const [editedEntry, setEditedEntry] = useState<TimeEntry | undefined>(() => context.ref.read(currentTimeEntryPod))
-  const indexRef = useRef(index)
-  indexRef.current = index
   const [entryChanges] = useState(() => new LatestAfterQuiet<TimeEntry>(runningEntryEditDelayMs, (entry) => void manager.update(entry)))
 
   useEffect(() => {
@@ -40,7 +38,7 @@ export function TimeTracking({ task }: { readonly task?: Task }) {
       void manager.loadTags()
     }, 0)
     const currentEntrySubscription = context.ref.stream(currentTimeEntryPod).listen((entry) => {
-      if (indexRef.current === 0) setEditedEntry(entry)
+      if (tabController.index === 0) setEditedEntry(entry)
     })
     const stopListening = tabController.addListener(() => {
       setEditedEntry(tabController.index === 0 ? context.ref.read(currentTimeEntryPod) : TimeEntry.withOfflineId())
@@ -56,7 +54,7 @@ export function TimeTracking({ task }: { readonly task?: Task }) {
 
   const tab = tabs[index]!
   const onChanged = (entry: TimeEntry) => {
-    if (indexRef.current !== 0) setEditedEntry(entry)
+    if (tabController.index !== 0) setEditedEntry(entry)
     else if (entry.start !== undefined) entryChanges.add(entry)
   }
   const onStartStop = (entry: TimeEntry) => {

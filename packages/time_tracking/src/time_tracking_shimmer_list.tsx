@@ -1,5 +1,6 @@
 import { ListSeparator } from '@quorvex/common_widgets'
 import { CustomTheme, SvgIcon } from '@quorvex/custom_theme'
+import { useState } from 'react'
 import { RoundButton } from './components/round_button.tsx'
 import { timeTrackingTexts } from './l10n/time_tracking_texts.ts'
 import * as styles from './task/task_time.css.ts'
@@ -9,8 +10,8 @@ const rows = [0, 1, 2, 3, 4]
 
 function ShimmerRow() {
   const theme = CustomTheme.use()
-  // Drawn anew at every render, so the rows differ and change when the placeholder rebuilds.
-  const width = `${(0.3 + Math.random() / 1.5) * 100}%`
+  // A length of its own for each row, so the placeholder lines differ.
+  const [width] = useState(() => `${(0.3 + Math.random() / 1.5) * 100}%`)
   return (
     <>
       <div className={styles.shimmerRow}>

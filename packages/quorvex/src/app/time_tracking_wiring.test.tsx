@@ -1,12 +1,26 @@
+import { Task } from '@quorvex/core_models'
+import { showTimeTrackingModalPod, type ShowTimeTrackingModal } from '@quorvex/floating_action_buttons'
 import { ada } from '@quorvex/local_service'
 import { TimeEntry, currentTimeEntryPod, recentTimeEntryGroupsPod, timeTrackingPod, unsavedTimeEntriesPod } from '@quorvex/time_tracking'
-import { act, fireEvent, screen, within } from '@testing-library/react'
-import { describe, expect, it } from 'vitest'
+import { act, fireEvent, screen } from '@testing-library/react'
+import { describe, expect, it, vi } from 'vitest'
+import type * as SeamOverrides from './seam_overrides.ts'
 import { timeEntriesOf } from '../../../../tools/local_service/src/routes/time_entries.ts'
 import { signedInShell, standInForShell, until } from '../test_support/shell_harness.tsx'
 
 // Time tracking under the signed-in app's own providers: a timer started through the session's
 // manager is the running entry at once, and its refresh sends it to the stand-in.
+
+// The time tracker's own modal is set in the shell's seams; here the seam records what it is given.
+const opened = vi.hoisted(() => [] as Parameters<ShowTimeTrackingModal>[])
+vi.mock('./seam_overrides.ts', async (original) => {
+  const real = await original<typeof SeamOverrides>()
+  const recording: ShowTimeTrackingModal = (...args) => void opened.push(args)
+  return {
+    ...real,
+    seamOverrides: () => real.seamOverrides().map((one) => (one.pod === showTimeTrackingModalPod ? showTimeTrackingModalPod.overrideWithValue(recording) : one)),
+  }
+})
 
 const standIn = standInForShell()
 
@@ -31,33 +45,31 @@ describe('time tracking in the signed-in app', () => {
     await act(() => manager.refresh())
   })
 
-  it('opens the real time tracker from the create menu; its timer shows the bar, and a tap on the bar opens no second sheet', async () => {
+  it('shows the running timer in a bar above the app, whose tap opens the time tracker from the router\'s navigator', async () => {
     const shell = await signedInShell(standIn.service)
-    fireEvent.click(screen.getByRole('button', { name: 'Action' }))
-    shell.app.tick(1_000)
-    await until(() => screen.queryByRole('button', { name: 'Track Time' }) !== null)
-    fireEvent.click(screen.getByRole('button', { name: 'Track Time' }))
-    shell.app.tick(1_000)
-    await until(() => document.querySelectorAll('[data-widget="TimeTracking"]').length === 1)
-    const sheet = document.querySelector<HTMLElement>('[data-widget="TimeTracking"]')!
-    expect(within(sheet).getByText('Time tracker')).toBeTruthy()
-    expect(within(sheet).getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['Timer', 'Manual', 'Range'])
+    const bar = () => document.querySelector<HTMLButtonElement>('[data-widget="ActiveTimeTrackingBar"] > button')
+    expect(bar()).toBeNull()
+    const home = screen.getByRole('heading', { name: 'Home' })
+    const manager = shell.ref.read(timeTrackingPod)
+    await act(() => manager.start(new TimeEntry({ task: new Task({ id: '5001', name: 'Write the release notes' }) })))
+    await until(() => bar() !== null)
+    expect(bar()?.textContent).toContain('Write the release notes')
+    expect(bar()?.querySelector('[data-widget="TimerView"]')?.textContent).toMatch(/^0:00:\d\d$/)
+    // The app below kept its place.
+    expect(screen.getByRole('heading', { name: 'Home' })).toBe(home)
 
-    fireEvent.click(within(sheet).getByRole('button', { name: 'Start timer' }))
+    fireEvent.click(bar()!)
+    expect(opened).toHaveLength(1)
+    const [context, options] = opened[0]!
+    expect(context.navigator).toBe(shell.navigatorKey.current)
+    expect(options?.task).toBeUndefined()
+
+    // Stopped once the service's id is known, so the stop reaches the entry the service keeps.
     await until(() => adasEntries().length === 1 && shell.ref.read(currentTimeEntryPod)?.id === adasEntries()[0]?.id)
-    const bar = await (async () => {
-      await until(() => document.querySelector('[data-widget="ActiveTimeTrackingBar"] > button') !== null)
-      return document.querySelector<HTMLElement>('[data-widget="ActiveTimeTrackingBar"] > button')!
-    })()
-    fireEvent.click(bar)
-    await act(() => Promise.resolve())
-    expect(document.querySelectorAll('[data-widget="TimeTracking"]')).toHaveLength(1)
-
-    fireEvent.click(within(sheet).getByRole('button', { name: 'Stop timer' }))
-    await until(() => adasEntries()[0]?.end !== null && shell.ref.read(recentTimeEntryGroupsPod).length === 1)
-    await until(() => sheet.querySelectorAll('[data-widget="TimeEntryGroupItem"]').length === 1)
-    fireEvent.click(within(sheet).getByRole('button', { name: 'Done' }))
-    await until(() => document.querySelector('[data-widget="TimeTracking"]') === null)
-    await act(() => shell.ref.read(timeTrackingPod).refresh())
+    await act(() => manager.stop())
+    await until(() => bar() === null)
+    await until(() => adasEntries()[0]?.end !== null)
+    await until(() => shell.ref.read(unsavedTimeEntriesPod).value?.length === 0)
+    await act(() => manager.refresh())
   })
 })

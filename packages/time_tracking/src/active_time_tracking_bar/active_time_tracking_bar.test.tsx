@@ -16,7 +16,7 @@ import { selectedTeamPod, TeamLoaded, type TeamState } from '@quorvex/team'
 import { userPod } from '@quorvex/user'
 import { WebSocketCubit, websocketAnalyticsPod, websocketOnlinePod, websocketSocketFactoryPod } from '@quorvex/websocket'
 import { act, fireEvent, screen } from '@testing-library/react'
-import { useState } from 'react'
+import { useLayoutEffect, useState } from 'react'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { timeEntriesOf } from '../../../../tools/local_service/src/routes/time_entries.ts'
 import { unsavedEntriesLifecyclePod } from '../logic/unsaved_entries_pod.ts'
@@ -100,7 +100,9 @@ let showBar: (websocket: WebSocketCubit, onTap: () => void) => void = () => {}
 
 function Host() {
   const [shown, setShown] = useState<{ websocket: WebSocketCubit; onTap: () => void }>()
-  showBar = (websocket, onTap) => setShown({ websocket, onTap })
+  useLayoutEffect(() => {
+    showBar = (websocket, onTap) => setShown({ websocket, onTap })
+  }, [])
   if (shown === undefined) return <p>The app</p>
   return (
     <Provide entries={[value(WebSocketCubit, shown.websocket)]}>

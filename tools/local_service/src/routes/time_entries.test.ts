@@ -1,8 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { ada, grace } from '../../fixtures/workspace.ts'
 import { ErrorCode } from '../errors.ts'
 import type { RunningService } from '../server.ts'
 import { call, control, signIn, startTestService, type CallOptions } from '../test_support/service_client.ts'
+import { SocketClient } from '../test_support/socket_client.ts'
 
 let service: RunningService
 beforeAll(async () => {
@@ -10,6 +11,20 @@ beforeAll(async () => {
 })
 beforeEach(() => control(service, 'reset'))
 afterAll(() => service.close())
+
+const sockets: SocketClient[] = []
+afterEach(async () => {
+  await Promise.all(sockets.splice(0).map((socket) => socket.close()))
+})
+
+async function socketOf(account: typeof ada, sessionId: string, teamId: string): Promise<SocketClient> {
+  const { token } = await signIn(service, account)
+  const socket = await SocketClient.connect(service.wsUrl)
+  sockets.push(socket)
+  socket.send({ method: 'auth', token, sessionId, teamId })
+  expect(await socket.next()).toEqual({ method: 'ping' })
+  return socket
+}
 
 const entries = 'v1/team/1001/time_entries'
 
@@ -23,6 +38,27 @@ const data = async (account: typeof ada, path: string) => ((await as(account, pa
 type Entry = { id: string; description: string | null; start: string; end: string | null; stop?: string; task: { id: string } | null; user: { id: string } }
 
 describe('time entries', () => {
+  it("tells the person's sessions in the workspace of each start, stop, change and removal, stamped with the sender", async () => {
+    const adaTablet = await socketOf(ada, 'ada-tablet', '1001')
+    const adaElsewhere = await socketOf(ada, 'ada-laptop', '1002')
+    const graceSocket = await socketOf(grace, 'grace-phone', '1001')
+    const phone = { 'x-quorvex-session-id': 'ada-phone' }
+    const post = (time_entries: unknown[]) => as(ada, `${entries}/sync`, { method: 'POST', headers: phone, body: { time_entries } })
+    const [running] = ((await post([{ description: 'Now', start: '1000', at: '1000' }])).body as { data: Entry[] }).data
+    expect(await adaTablet.next()).toEqual({ method: 'timeTrackerStarted', ws_key: 'ada-phone' })
+    await post([{ id: running!.id, description: 'Now, renamed', at: '2000' }])
+    expect(await adaTablet.next()).toEqual({ method: 'timeTrackerUpdated', ws_key: 'ada-phone' })
+    await post([{ id: running!.id, stop: '3000', at: '3000' }])
+    expect(await adaTablet.next()).toEqual({ method: 'timeTrackerStopped', ws_key: 'ada-phone' })
+    await post([{ start: '4000', end: '5000', at: '5000' }])
+    expect(await adaTablet.next()).toEqual({ method: 'timeTrackerUpdated', ws_key: 'ada-phone' })
+    await as(ada, `${entries}/${running!.id}`, { method: 'DELETE', headers: phone })
+    expect(await adaTablet.next()).toEqual({ method: 'timeTrackerRemoved', ws_key: 'ada-phone' })
+    // A refused list changes nothing and tells no one.
+    expect((await post([{ description: 'No start' }])).status).toBe(400)
+    expect([adaTablet.pending, adaElsewhere.pending, graceSocket.pending]).toEqual([[], [], []])
+  })
+
   it('a synced list creates new entries and changes known ones; the recent list has the finished ones, latest first', async () => {
     const created = await sync(ada, [
       { description: 'Review', start: '0', end: '60000', stop: '60000', at: '60000', tid: '5001', created_with: 'quorvex_mobile' },

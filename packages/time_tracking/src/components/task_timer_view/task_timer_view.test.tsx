@@ -17,7 +17,7 @@ import { changedTimeDifference, TaskTimerView } from './task_timer_view.tsx'
 
 const minute = 60_000
 const hour = 60 * minute
-const ada = new User({ id: '81', username: 'Ada' })
+const ada = new User({ id: '81', name: 'Ada' })
 const task = taskOf('5001', 'Fix the pump')
 const now = new Date('2025-03-01T09:00:00Z')
 const theme = CustomThemeData.fallback(() => false)

@@ -156,5 +156,9 @@ export interface TaskJson {
   subtasks?: TaskJson[]
   /** The parent task's id, for a subtask. */
   subtask_parent?: string | null
+  /** Milliseconds of finished time entries on the task itself. */
+  total_time_spent?: number | null
+  /** Milliseconds of the task's time and its subtasks'. */
+  rolled_up_time_spent?: number | null
   attachments?: JsonObject[]
 }

@@ -45,6 +45,7 @@ import type { RouteMap, RouterDelegate } from '@quorvex/platform/navigation'
 import type { PodCreateRef, PodOverride } from '@quorvex/platform/pods'
 import { activityNeighboursPod, taskHeaderNeighboursPod, taskOverviewNeighboursPod, taskScreenServicesPod, taskTodoNeighboursPod } from '@quorvex/task_detail'
 import { TeamCubit, teamNavigationPod } from '@quorvex/team'
+import { showTimeTrackingModal } from '@quorvex/time_tracking'
 import { userPod } from '@quorvex/user'
 import { homeNeighboursPod, inboxRelativeTimeTextsPod, showMyCalendarsModalPod } from '@quorvex/home'
 import { showMyCalendarsModal } from '@quorvex/home_calendar'
@@ -228,8 +229,9 @@ export function seamOverrides(): PodOverride[] {
     // The create menu's "New Doc" and the places' create menus ask for the new doc's name.
     showCreateDocWithNamePod.overrideWithValue(showCreateDocWithName),
 
-    // Waiting on their subsystems.
-    showTimeTrackingModalPod.overrideWithValue(waitingOn('time tracking', 'The time-tracking modal')),
+    // The create menu's "Track Time" and the running-timer bar open the time tracker without a task.
+    showTimeTrackingModalPod.overrideWithValue((context) => showTimeTrackingModal(context)),
+
     customFieldEditorNeighboursPod.overrideWithValue({
       showDateSelector: (context, period, options) => showDateSelector(context, period, options),
       showUsersSelector: (context, users, selected, title, options) => showUsersSelector(context, users, selected, { ...options, title }),

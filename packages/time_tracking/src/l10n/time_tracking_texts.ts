@@ -9,26 +9,45 @@ export class TimeTrackingL10N {
   get start(): string {
     return 'Start timer'
   }
-  /** Said while this app has no timer service to start one with. */
-  get notAvailable(): string {
-    return 'Starting a timer is not available yet'
-  }
-  get tracked(): string {
-    return 'Tracked'
-  }
   get units(): DurationUnitTexts {
     return { day: 'd', hour: 'h', minute: 'm' }
+  }
+  get timeTracker(): string {
+    return 'Time tracker'
+  }
+  get timer(): string {
+    return 'Timer'
+  }
+  get manual(): string {
+    return 'Manual'
+  }
+  get range(): string {
+    return 'Range'
+  }
+  get save(): string {
+    return 'Save'
+  }
+  get stop(): string {
+    return 'Stop timer'
+  }
+  get back(): string {
+    return 'Back'
+  }
+  get entries(): string {
+    return 'Entries'
+  }
+  get thisTask(): string {
+    return 'This task: '
+  }
+  get totalWithSubtasks(): string {
+    return 'Total with subtasks'
+  }
+  get loading(): string {
+    return 'Loading tracked time'
   }
   /** An entry on no task whose note is empty. */
   get noNote(): string {
     return '(no note)'
-  }
-  /** Under a minute tracked. */
-  get none(): string {
-    return '0m'
-  }
-  get stop(): string {
-    return 'Stop timer'
   }
   get enterNote(): string {
     return 'Enter a note'

@@ -130,4 +130,14 @@ describe('time entries', () => {
     ])
     expect((await as(ada, 'v1/task/404404/timeSpent')).status).toBe(404)
   })
+
+  it('a task’s tracked time follows its finished entries, and its parent counts its subtasks’ time', async () => {
+    const task = async (id: string) => (await as(ada, `v1/task/${id}`)).body as { total_time_spent?: number; rolled_up_time_spent?: number }
+    const [own] = ((await sync(ada, [{ start: '0', end: '60000', tid: '5101' }])).body as { data: Entry[] }).data
+    await sync(grace, [{ start: '0', end: '120000', tid: '5131' }, { start: '0', tid: '5131' }])
+    expect(await task('5131')).toMatchObject({ total_time_spent: 120_000, rolled_up_time_spent: 120_000 })
+    expect(await task('5101')).toMatchObject({ total_time_spent: 60_000, rolled_up_time_spent: 180_000 })
+    await as(ada, `${entries}/${own!.id}`, { method: 'DELETE' })
+    expect(await task('5101')).toMatchObject({ total_time_spent: 0, rolled_up_time_spent: 120_000 })
+  })
 })

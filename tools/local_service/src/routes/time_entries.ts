@@ -70,6 +70,10 @@ export class TimeEntryStore {
       .map((record) => record.json)
   }
 
+  all(): TimeEntryRecord[] {
+    return [...this.records.values()]
+  }
+
   inTeam(teamId: string): TimeEntryRecord[] {
     return [...this.records.values()].filter((record) => record.teamId === teamId)
   }
@@ -141,13 +145,23 @@ export const timeEntryRoutes: RouteArea = (app, state) => {
     if (!Array.isArray(list)) throw badInput('"time_entries" must be a list')
     // Every entry is checked before any is saved, so a refused list changes nothing.
     const saved = list.map((item, i) => entryOf(state, store, teamId, user as unknown as JsonObject, item, i))
+    const touched = new Set<string>()
     const events = saved.map((json) => eventOf(store.get(json.id)?.json, json))
     for (const json of saved) {
       if (json.end === null) {
-        for (const other of store.of(teamId, user.id)) if (other.end === null && other.id !== json.id) other.end = other.at = String(Date.now())
+        for (const other of store.of(teamId, user.id)) {
+          if (other.end === null && other.id !== json.id) {
+            other.end = other.at = String(Date.now())
+            if (other.task !== null) touched.add(String(other.task.id))
+          }
+        }
       }
+      const before = store.get(json.id)?.json.task
+      if (before) touched.add(String(before.id))
+      if (json.task !== null) touched.add(String(json.task.id))
       store.put({ teamId, userId: user.id, json })
     }
+    recountTaskTime(state, store, touched)
     for (const event of events) announce(state, request, teamId, user.id, event)
     return { data: saved }
   })
@@ -155,8 +169,9 @@ export const timeEntryRoutes: RouteArea = (app, state) => {
   app.delete<{ Params: { team: string; id: string } }>('/v1/team/:team/time_entries/:id', async (request) => {
     const userId = authenticate(request, state).json.id
     placeChain(state, 'team', request.params.team, userId)
-    own(store, request.params.team, userId, request.params.id)
+    const entry = own(store, request.params.team, userId, request.params.id)
     store.remove(request.params.id)
+    if (entry.task !== null) recountTaskTime(state, store, [String(entry.task.id)])
     announce(state, request, request.params.team, userId, TimeTrackerEvent.removed)
     return {}
   })
@@ -173,6 +188,39 @@ export const timeEntryRoutes: RouteArea = (app, state) => {
     }
     return { timeSpent }
   })
+}
+
+/**
+ * The tasks' tracked time follows their entries: each task's own finished time, and with its
+ * subtasks' rolled up, for the tasks given and every task above them.
+ */
+function recountTaskTime(state: ServiceState, store: TimeEntryStore, taskIds: Iterable<string>): void {
+  const tasks = [...state.tasks.values()]
+  const ownTime = (id: string) => {
+    let sum = 0
+    for (const { json } of store.all()) {
+      if (json.task?.id === id && json.end !== null) sum += Math.max(0, Number(json.end) - Number(json.start))
+    }
+    return sum
+  }
+  const rolledUp = (id: string, seen: Set<string>): number => {
+    if (seen.has(id)) return 0
+    seen.add(id)
+    const children = tasks.filter((task) => task.subtask_parent === id)
+    return (state.tasks.get(id)?.total_time_spent ?? 0) + children.reduce((sum, child) => sum + rolledUp(child.id, seen), 0)
+  }
+  const chain = new Set<string>()
+  for (const id of taskIds) {
+    for (let at: string | null | undefined = id; at && !chain.has(at); at = state.tasks.get(at)?.subtask_parent) chain.add(at)
+  }
+  for (const id of chain) {
+    const task = state.tasks.get(id)
+    if (task) task.total_time_spent = ownTime(id)
+  }
+  for (const id of chain) {
+    const task = state.tasks.get(id)
+    if (task) task.rolled_up_time_spent = rolledUp(id, new Set())
+  }
 }
 
 /** The change a save makes: a new running entry starts, a running one given an end stops. */

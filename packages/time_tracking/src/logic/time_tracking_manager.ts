@@ -196,7 +196,8 @@ export class TimeTrackingManager {
 
   /** Takes the settled entries out of the unsaved list, unless they changed after they were sent. */
   private removeSettled(session: TimeTrackingSession, settled: readonly TimeEntry[]): Promise<void> {
-    const isSettled = (entry: TimeEntry) => settled.some((one) => one.id === entry.id && one.at?.getTime() === entry.at?.getTime())
+    // Whole-value equality: two changes can fall in one millisecond, so `at` alone cannot tell them apart.
+    const isSettled = (entry: TimeEntry) => settled.some((one) => one.equals(entry))
     return this.changeUnsaved(session, (list) => list.filter((entry) => !isSettled(entry))).catch((error: unknown) =>
       logError(error, { message: 'Could not store the unsaved time entries' }),
     )

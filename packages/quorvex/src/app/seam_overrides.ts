@@ -4,7 +4,7 @@ import { AnalyticRefX, analyticsEnvironmentPod, analyticsUserIdPod } from '@quor
 import { envPod, homeWidgetSessionPod, sessionNavigationPod } from '@quorvex/api'
 import { customFieldNeighboursPod } from '@quorvex/custom_field'
 import { filterSearchBarPod } from '@quorvex/filters'
-import { DocPagesView, docRepositoryPod } from '@quorvex/doc'
+import { DocPagesView, docRelativeTimeTextsPod, docRepositoryPod } from '@quorvex/doc'
 import { showCreateTask } from '@quorvex/create_task'
 import { Reminder, showEditReminder } from '@quorvex/edit_reminder'
 import { logger } from '@quorvex/debug'
@@ -199,6 +199,7 @@ export function seamOverrides(): PodOverride[] {
     viewsTaskRowNeighboursPod.overrideWithValue(viewsTaskRowNeighbours),
     // The "Started 2d" line of the inbox rows.
     inboxRelativeTimeTextsPod.overrideWithValue(new RelativeTimeMessages()),
+    docRelativeTimeTextsPod.overrideWithValue(new RelativeTimeMessages()),
     homeNeighboursPod.overrideWithValue(homeNeighbours),
     // "My Calendar settings" of the home settings opens the agenda's calendar chooser.
     showMyCalendarsModalPod.overrideWithValue(showMyCalendarsModal),

@@ -116,6 +116,11 @@ function useCellsVirtualizer(count: number, scroller: HTMLElement | null, margin
     scrollMargin: margin,
     overscan: 3,
     getItemKey: key,
+    // A cell not laid out (a page without layout, a section off screen) keeps its estimate.
+    measureElement: (element) => {
+      const height = element.getBoundingClientRect().height
+      return height > 0 ? height : size
+    },
     initialRect: { width: window.width, height: window.height },
     // The window stands for the scroller: a few more cells at most, and a page without layout still gets its cells.
     observeElementRect: (_instance, onRect) => {

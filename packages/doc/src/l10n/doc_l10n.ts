@@ -137,6 +137,80 @@ export class DocL10N {
   get hidePages(): string {
     return 'Hide pages'
   }
+
+  get docOptions(): string {
+    return 'Doc options'
+  }
+
+  get duplicate(): string {
+    return 'Duplicate'
+  }
+
+  get favorite(): string {
+    return 'Favorite'
+  }
+
+  get unfavorite(): string {
+    return 'Unfavorite'
+  }
+
+  get moveTo(): string {
+    return 'Move to'
+  }
+
+  get moveDocTo(): string {
+    return 'Move Doc to'
+  }
+
+  /** The move destination "Task", and the word after a task's name in "within the … Task". */
+  get task(): string {
+    return 'Task'
+  }
+
+  get docView(): string {
+    return 'Doc View'
+  }
+
+  get sidebar(): string {
+    return 'Sidebar'
+  }
+
+  get currentlyLocatedIn(): string {
+    return 'Currently located in'
+  }
+
+  get removeCurrentLocation(): string {
+    return 'Remove current location'
+  }
+
+  get moveToDocView(): string {
+    return 'Move to Doc view'
+  }
+
+  get moveToDocViewSubtitle(): string {
+    return 'Pick a location to place a Doc into as a view'
+  }
+
+  get moveToSidebar(): string {
+    return 'Move to Sidebar'
+  }
+
+  get moveToSidebarSubtitle(): string {
+    return 'Pick a Space or Folder to place a Doc into'
+  }
+
+  get withinThe(): string {
+    return 'within the'
+  }
+
+  get withinA(): string {
+    return 'within a'
+  }
+
+  /** The end of "within a … doc view". */
+  get docViewLowercase(): string {
+    return 'doc view'
+  }
 }
 
 /** Loaded by the app shell with the other delegates before the first render. */

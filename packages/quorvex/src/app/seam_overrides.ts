@@ -4,7 +4,8 @@ import { AnalyticRefX, analyticsEnvironmentPod, analyticsUserIdPod } from '@quor
 import { envPod, homeWidgetSessionPod, sessionNavigationPod } from '@quorvex/api'
 import { customFieldNeighboursPod } from '@quorvex/custom_field'
 import { filterSearchBarPod } from '@quorvex/filters'
-import { DocPagesView, docRelativeTimeTextsPod, docRepositoryPod } from '@quorvex/doc'
+import { DocPagesView, docRelativeTimeTextsPod, docRepositoryPod, docSettingsWidgetsPod } from '@quorvex/doc'
+import { DeleteConfirmationModal, IconWithBorderCardBackground, SettingsItemGroupHeader, SettingsListItem } from '@quorvex/explore_create_item'
 import { showCreateTask } from '@quorvex/create_task'
 import { Reminder, showEditReminder } from '@quorvex/edit_reminder'
 import { logger } from '@quorvex/debug'
@@ -167,6 +168,8 @@ export function seamOverrides(): PodOverride[] {
     }),
     // The page chips of rich text read pages through the docs' repository.
     docPagesPod.overrideWith((ref) => ref.watch(docRepositoryPod)),
+    // The doc options and move modals show the settings rows and delete confirmation of item creation.
+    docSettingsWidgetsPod.overrideWithValue({ SettingsListItem, SettingsItemGroupHeader, IconWithBorderCardBackground, DeleteConfirmationModal }),
     // The audio row of the comments, in which the attachment viewer plays audio files.
     attachmentNeighboursPod.overrideWithValue(attachmentNeighbours),
     // The file menu, attachment viewer and task mention chip of the custom-field values, until their subsystems are built.

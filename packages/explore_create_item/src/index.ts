@@ -1,0 +1,7 @@
+export { DeleteConfirmationModal } from './delete/delete_confirmation_modal.tsx'
+export { IconWithBorderCardBackground } from './settings/icon_with_border_card_background.tsx'
+export type { IconWithBorderCardBackgroundProps } from './settings/icon_with_border_card_background.tsx'
+export { SettingsItemGroupHeader } from './settings/settings_item_group_header.tsx'
+export type { SettingsItemGroupHeaderProps } from './settings/settings_item_group_header.tsx'
+export { SettingsListItem } from './settings/settings_list_item.tsx'
+export type { SettingsListItemProps } from './settings/settings_list_item.tsx'

@@ -168,6 +168,9 @@ export class CommonL10N {
   get createNewTask(): string {
     return 'Create new task'
   }
+  get creatingDoc(): string {
+    return 'Creating Doc'
+  }
   get customFields(): string {
     return 'Custom Fields'
   }
@@ -485,6 +488,12 @@ export class CommonL10N {
   }
   get repliedToThread(): string {
     return 'Replied to thread:'
+  }
+  get restored(): string {
+    return 'Restored!'
+  }
+  get reverting(): string {
+    return 'Reverting...'
   }
   get saveView(): string {
     return 'Save View'

@@ -92,6 +92,23 @@ export class DocL10N {
     return 'Failed to update doc name'
   }
 
+  get failedToDeleteDoc(): string {
+    return 'Failed to delete doc'
+  }
+
+  get docMovedToTrash(): string {
+    return 'Doc moved to trash'
+  }
+
+  get docArchived(): string {
+    return 'Doc archived'
+  }
+
+  /** The title of the sheet that asks for a new doc's name. */
+  get newDoc(): string {
+    return 'New Doc'
+  }
+
   get pages(): string {
     return 'Pages'
   }

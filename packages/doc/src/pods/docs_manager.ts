@@ -1,15 +1,18 @@
 import { AnalytixX } from '@quorvex/analytics'
+import { CommonDelegate } from '@quorvex/common_l10n'
 import { DataViewParent, DataViewParentType, DataViewVisibility, type DataView, type DocPage } from '@quorvex/core_models'
 import { logger, textForm } from '@quorvex/debug'
 import { docRepositoryPod } from '@quorvex/doc_base'
-import { logError, showPlatformToast } from '@quorvex/error'
+import { logError, showPlatformToast, stackOf } from '@quorvex/error'
 import { isOnlinePod } from '@quorvex/offline'
-import { pod, statePod, StateNotifier, type PodReader } from '@quorvex/platform/pods'
+import { pod, statePod, StateNotifier, type PodReader, type StatePod } from '@quorvex/platform/pods'
 import { selectedTeamPod } from '@quorvex/team'
 import { getNewView, viewRepositoryPod } from '@quorvex/view_base'
 import { DocSelectedSection } from '../doc_selected_section.ts'
 import { docTexts } from '../l10n/doc_l10n.ts'
 import type { DocSectionStateNotifier } from './doc_section_notifier.ts'
+import { undoArchiveDocPod, undoDeleteDocPod } from './doc_undo_pods.ts'
+import { DocToUndo, DocUndoState } from './doc_undo_state.ts'
 
 /** The docs seen so far, by id, in the order first seen. */
 export type DocsMap = ReadonlyMap<string, DataView>
@@ -165,6 +168,109 @@ export class DocsManager extends StateNotifier<DocsMap> {
   /** Hands a doc its edited page tree; an unknown id changes nothing. */
   updateDoc(id: string, pages: readonly DocPage[]): void {
     this.replace(id, (current) => current.copyWith({ pages: [...pages] }))
+  }
+
+  /** Moves `doc` to the trash, taking it out of every list at once; true when the service took it. */
+  async deleteDoc(doc: DataView, isFavorite: boolean): Promise<boolean> {
+    return this.removeUndoably(doc, isFavorite, undoDeleteDocPod, (id) => this.ref.read(viewRepositoryPod).deleteViews([id]), () => {
+      showPlatformToast(docTexts().failedToDeleteDoc, { long: true })
+    })
+  }
+
+  /** Archives `doc`, taking it out of every list at once; true when the service took it. */
+  async archiveDoc(doc: DataView, isFavorite: boolean): Promise<boolean> {
+    return this.removeUndoably(doc, isFavorite, undoArchiveDocPod, (id) => this.ref.read(docRepositoryPod).toggleArchiveDoc(id, true), () => {})
+  }
+
+  /** Brings back the doc the last delete moved to the trash; true when it is back. */
+  async undoDelete(): Promise<boolean> {
+    return this.undoRemoval(undoDeleteDocPod, (id) => this.ref.read(viewRepositoryPod).undoDeleteView(id), (error) => textForm(error))
+  }
+
+  /** Brings back the doc the last archive put away; true when it is back. */
+  async undoArchive(): Promise<boolean> {
+    return this.undoRemoval(
+      undoArchiveDocPod,
+      (id) => this.ref.read(docRepositoryPod).toggleArchiveDoc(id, false),
+      (error) => `Failed to undo doc archive. ${textForm(error)}`,
+    )
+  }
+
+  private async removeUndoably(
+    doc: DataView,
+    isFavorite: boolean,
+    undo: StatePod<DocUndoState>,
+    send: (id: string) => Promise<unknown>,
+    onRefused: () => void,
+  ): Promise<boolean> {
+    if (!this.ref.read(isOnlinePod)) {
+      showOfflineToast()
+      return false
+    }
+    const id = doc.id
+    if (id === undefined) return false
+    const undoState = this.ref.read(undo.notifier)
+    undoState.state = DocUndoState.empty()
+    const before = this.state
+    try {
+      const next = new Map(this.state)
+      next.delete(id)
+      this.state = next
+      await send(id)
+      undoState.state = DocUndoState.docToUndo(doc, isFavorite)
+      return true
+    } catch (error) {
+      this.restoreRemoved(id, before)
+      onRefused()
+      logError(error, { stackTrace: stackOf(error) })
+      return false
+    }
+  }
+
+  private async undoRemoval(undo: StatePod<DocUndoState>, send: (id: string) => Promise<unknown>, errorLine: (error: unknown) => string): Promise<boolean> {
+    if (!this.ref.read(isOnlinePod)) {
+      showOfflineToast()
+      return false
+    }
+    const undoState = this.ref.read(undo.notifier)
+    const pending = undoState.state
+    if (!(pending instanceof DocToUndo) || pending.doc.id === undefined) return false
+    undoState.state = DocUndoState.undoing()
+    try {
+      await send(pending.doc.id)
+      this.updateOrInsertDocs([pending.doc])
+      undoState.state = DocUndoState.success()
+      return true
+    } catch (error) {
+      logger.e(errorLine(error))
+      logError(error, { stackTrace: stackOf(error) })
+      undoState.state = DocUndoState.error(CommonDelegate.current().failedToUndo)
+      return false
+    }
+  }
+
+  /**
+   * Puts a doc whose removal was refused back where it stood in `before`. A doc that is in the map
+   * again (a list loaded it meanwhile) is the newer one and stays; nothing else is touched, so what
+   * other operations did while the removal was out stays too.
+   */
+  private restoreRemoved(id: string, before: DocsMap): void {
+    const doc = before.get(id)
+    if (doc === undefined || this.state.has(id)) return
+    const order = [...before.keys()]
+    const at = order.indexOf(id)
+    // The nearest doc ahead of it that is still there, so the doc takes its old place in the order.
+    const after = order
+      .slice(0, at)
+      .reverse()
+      .find((other) => this.state.has(other))
+    const next = new Map<string, DataView>()
+    if (after === undefined) next.set(id, doc)
+    for (const [key, value] of this.state) {
+      next.set(key, value)
+      if (key === after) next.set(id, doc)
+    }
+    this.state = next
   }
 
   /** Replaces the doc `id` if the map still holds it (a doc removed meanwhile stays removed). */

@@ -27,10 +27,6 @@ export class DocL10N {
     return 'Create new Doc'
   }
 
-  get docOptions(): string {
-    return 'Doc options'
-  }
-
   get docMoved(): string {
     return 'Doc moved'
   }

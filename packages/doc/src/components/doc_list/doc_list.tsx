@@ -1,7 +1,5 @@
 import { SliverFabBottomSafeArea } from '@quorvex/bottom_sheet'
 import { LoadingIndicator, LoadingIndicatorMode, LoadMoreScrollController, SliverPullToRefresh } from '@quorvex/common_widgets'
-import type { DataView } from '@quorvex/core_models'
-import type { BuildContext } from '@quorvex/platform/build_context'
 import { usePod } from '@quorvex/platform/pods_react'
 import { WindowMetrics } from '@quorvex/platform/window'
 import { useDrawerVisible, useScreenType } from '@quorvex/sidebar'
@@ -14,22 +12,18 @@ import { docsManagerProvider, docsSectionFamily } from '../../pods/docs_provider
 import { DocListItem } from './doc_list_item.tsx'
 import * as styles from './doc_list.css.ts'
 
-/** What a card's options button does with its doc; the screen gives it. */
-export type DocOptionsAction = (context: BuildContext, doc: DataView) => void
-
 export interface DocListProps {
   readonly ids: readonly string[]
   readonly section: DocSelectedSection
   readonly loadMoreEnabled: boolean
   readonly onLoadMore: () => void
-  readonly onOptions?: DocOptionsAction | undefined
 }
 
 /**
  * A loaded section: pull to refresh, its docs, and room for the floating button. The next page is
  * asked for near the end; the trigger is armed as the list first shows and keeps that setting.
  */
-export function DocList({ ids, section, loadMoreEnabled, onLoadMore, onOptions }: DocListProps) {
+export function DocList({ ids, section, loadMoreEnabled, onLoadMore }: DocListProps) {
   // Made once, as the list first shows: later flags and callbacks do not reach it.
   const [controller] = useState(() => new LoadMoreScrollController(loadMoreEnabled, onLoadMore))
   useEffect(() => () => controller.dispose(), [controller])
@@ -45,7 +39,7 @@ export function DocList({ ids, section, loadMoreEnabled, onLoadMore, onOptions }
     <div ref={attach} className={styles.scroller} data-widget="DocList" data-section={section.id}>
       <div className={styles.content}>
         <PullToRefresh section={section} />
-        <ResponsiveDocsSliver ids={ids} showLoadingCell={loadMoreEnabled} scroller={scroller} onOptions={onOptions} />
+        <ResponsiveDocsSliver ids={ids} showLoadingCell={loadMoreEnabled} scroller={scroller} />
         <SliverFabBottomSafeArea />
       </div>
     </div>
@@ -79,7 +73,6 @@ export interface ResponsiveDocsSliverProps {
   readonly showLoadingCell: boolean
   /** The scrolling element the cells are built for. */
   readonly scroller: HTMLElement | null
-  readonly onOptions?: DocOptionsAction | undefined
 }
 
 const sameIds = (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((id, i) => id === b[i])
@@ -131,7 +124,7 @@ function useCellsVirtualizer(count: number, scroller: HTMLElement | null, margin
 }
 
 /** The phone's rows, built as they come into view. */
-export function DocListView({ ids, showLoadingCell, scroller, onOptions }: ResponsiveDocsSliverProps) {
+export function DocListView({ ids, showLoadingCell, scroller }: ResponsiveDocsSliverProps) {
   const { box, margin } = useScrollMargin(scroller)
   const count = ids.length + (showLoadingCell ? 1 : 0)
   const virtualizer = useCellsVirtualizer(count, scroller, margin, 150, (index) => ids[index] ?? `loading-${ids.length}`)
@@ -141,7 +134,7 @@ export function DocListView({ ids, showLoadingCell, scroller, onOptions }: Respo
         const id = ids[item.index]
         return (
           <div key={item.key} ref={virtualizer.measureElement} data-index={item.index} className={styles.row} style={{ transform: `translateY(${item.start - margin}px)` }}>
-            {id === undefined ? <LoadingCell /> : <DocCell id={id} screenType={ScreenType.phone} onOptions={onOptions} />}
+            {id === undefined ? <LoadingCell /> : <DocCell id={id} screenType={ScreenType.phone} />}
           </div>
         )
       })}
@@ -153,7 +146,7 @@ export function DocListView({ ids, showLoadingCell, scroller, onOptions }: Respo
 export const docGridCellHeight = 200
 
 /** The tablet's grid, built a row at a time as rows come into view. */
-export function DocGridView({ ids, showLoadingCell, scroller, onOptions }: ResponsiveDocsSliverProps) {
+export function DocGridView({ ids, showLoadingCell, scroller }: ResponsiveDocsSliverProps) {
   const columns = useDrawerVisible() ? 2 : 3
   const { box, margin } = useScrollMargin(scroller)
   const cells = ids.length + (showLoadingCell ? 1 : 0)
@@ -173,7 +166,7 @@ export function DocGridView({ ids, showLoadingCell, scroller, onOptions }: Respo
             const id = ids[index]
             return (
               <div key={id ?? 'loading'} className={styles.gridCell}>
-                {id === undefined ? <LoadingCell /> : <DocCell id={id} screenType={ScreenType.tablet} onOptions={onOptions} />}
+                {id === undefined ? <LoadingCell /> : <DocCell id={id} screenType={ScreenType.tablet} />}
               </div>
             )
           })}
@@ -184,10 +177,10 @@ export function DocGridView({ ids, showLoadingCell, scroller, onOptions }: Respo
 }
 
 /** One card, redrawn when the manager's record of its doc changes and not otherwise. */
-function DocCell({ id, screenType, onOptions }: { id: string; screenType: ScreenType; onOptions: DocOptionsAction | undefined }) {
+function DocCell({ id, screenType }: { id: string; screenType: ScreenType }) {
   const doc = usePod(docsManagerProvider.select((docs) => docs.get(id), Object.is))
   if (doc === undefined) return null
-  return <DocListItem key={id} doc={doc} screenType={screenType} onOptions={onOptions} />
+  return <DocListItem key={id} doc={doc} screenType={screenType} />
 }
 
 function LoadingCell() {

@@ -22,7 +22,7 @@ import { DocSectionFailed, DocSectionLoaded } from '../../pods/doc_section_state
 import type { DocSectionStateNotifier } from '../../pods/doc_section_notifier.ts'
 import { isAddDocEnabled } from '../../pods/docs_manager.ts'
 import { docsSectionFamily } from '../../pods/docs_providers.ts'
-import { DocList, type DocOptionsAction } from './doc_list.tsx'
+import { DocList } from './doc_list.tsx'
 import { EmptyDocSection } from './empty_section.tsx'
 import * as styles from './doc_list_area.css.ts'
 import * as listStyles from './doc_list.css.ts'
@@ -32,9 +32,6 @@ const tabLabelPadding = new EdgeInsets(16, 0, 16, 0)
 
 export interface DocListAreaProps {
   readonly section: DocSelectedSection
-  /** Opens the create-doc sheet; the screen passes the source "explore". */
-  readonly onCreateDoc?: ((context: BuildContext) => void) | undefined
-  readonly onOptions?: DocOptionsAction | undefined
 }
 
 const positionOf = (section: DocSelectedSection) => DocSelectedSection.values.indexOf(section)
@@ -53,7 +50,7 @@ export async function loadMoreDocs(notifier: Pick<DocSectionStateNotifier, 'load
 }
 
 /** The docs screen: the title bar, the four section tabs on the route, the create row and each section's docs. */
-export function DocListArea({ section, onCreateDoc, onOptions }: DocListAreaProps) {
+export function DocListArea({ section }: DocListAreaProps) {
   const context = useBuildContext()
   const webSocket = useRead(WebSocketCubit)
   const [controller] = useState(() => new TabController({ length: DocSelectedSection.values.length, initialIndex: positionOf(section) }))
@@ -107,14 +104,17 @@ export function DocListArea({ section, onCreateDoc, onOptions }: DocListAreaProp
         onTap={onTap}
       />
       <AppGap size={AppGapSize.big3} />
-      <DocListHeader onCreateDoc={onCreateDoc} />
-      <SectionPages controller={controller} onOptions={onOptions} />
+      <DocListHeader />
+      <SectionPages controller={controller} />
     </div>
   )
 }
 
+// Wired to the new-doc sheet once it lands.
+function createDoc(_context: BuildContext): void {}
+
 /** The create row: for everyone but guests, once the workspaces are known. */
-function DocListHeader({ onCreateDoc }: { onCreateDoc: ((context: BuildContext) => void) | undefined }) {
+function DocListHeader() {
   const context = useBuildContext()
   const enabled = usePod(isAddDocEnabled)
   const teams = useBlocState(TeamCubit)
@@ -128,7 +128,7 @@ function DocListHeader({ onCreateDoc }: { onCreateDoc: ((context: BuildContext) 
       aria-disabled={!enabled}
       data-widget="DocListHeader"
       onClick={() => {
-        if (enabled) onCreateDoc?.(context)
+        if (enabled) createDoc(context)
       }}
     >
       <span>{docTexts().createNewDoc}</span>
@@ -138,7 +138,7 @@ function DocListHeader({ onCreateDoc }: { onCreateDoc: ((context: BuildContext) 
 }
 
 /** The sections side by side: a swipe that comes to rest selects one; a section once shown stays built. */
-function SectionPages({ controller, onOptions }: { controller: TabController; onOptions: DocOptionsAction | undefined }) {
+function SectionPages({ controller }: { controller: TabController }) {
   const index = useTabIndex(controller)
   const view = useRef<HTMLDivElement>(null)
   const [shown, setShown] = useState(() => new Set([index]))
@@ -164,7 +164,7 @@ function SectionPages({ controller, onOptions }: { controller: TabController; on
     <div ref={view} className={styles.pager} onScroll={onScroll} data-widget="DocSectionPages">
       {DocSelectedSection.values.map((section, i) => (
         <div key={section.id} className={styles.page} aria-hidden={i !== index} inert={i !== index} data-page={section.id}>
-          {shown.has(i) ? <DocSection section={section} onOptions={onOptions} /> : null}
+          {shown.has(i) ? <DocSection section={section} /> : null}
         </div>
       ))}
     </div>
@@ -172,11 +172,11 @@ function SectionPages({ controller, onOptions }: { controller: TabController; on
 }
 
 /** One section's page; it stays built while other sections are shown. */
-export function DocSection({ section, onOptions }: { readonly section: DocSelectedSection; readonly onOptions?: DocOptionsAction | undefined }) {
-  return <DocSectionContent section={section} onOptions={onOptions} />
+export function DocSection({ section }: { readonly section: DocSelectedSection }) {
+  return <DocSectionContent section={section} />
 }
 
-function DocSectionContent({ section, onOptions }: { section: DocSelectedSection; onOptions: DocOptionsAction | undefined }): ReactNode {
+function DocSectionContent({ section }: { section: DocSelectedSection }): ReactNode {
   const state = usePod(docsSectionFamily(section))
   const notifier = usePod(docsSectionFamily(section).notifier)
   if (state instanceof DocSectionFailed) {
@@ -200,7 +200,6 @@ function DocSectionContent({ section, onOptions }: { section: DocSelectedSection
       section={section}
       loadMoreEnabled={state.lastPage !== true}
       onLoadMore={() => void loadMoreDocs(notifier)}
-      onOptions={onOptions}
     />
   )
 }

@@ -9,6 +9,7 @@ import { selectedTeamPod } from '@quorvex/team'
 import { formatRelativeTime, ScreenType, stringToDateTime } from '@quorvex/utilities'
 import type { MouseEvent } from 'react'
 import { docTexts } from '../../l10n/doc_l10n.ts'
+import { openDocOptions } from './doc_card_options.tsx'
 import { docLocation } from './doc_location.ts'
 import { docRelativeTimeTextsPod } from './doc_relative_time.ts'
 import * as styles from './doc_list_item.css.ts'
@@ -19,8 +20,6 @@ const moreIcon = `${assetKeyPrefix}svg/ic_more.svg`
 export interface DocListItemProps {
   readonly doc: DataView
   readonly screenType: ScreenType
-  /** Opens the doc's options; the card only gives it the doc. */
-  readonly onOptions?: (context: BuildContext, doc: DataView) => void
 }
 
 /** Opens `doc` in the doc editor, on its first page when it has one. */
@@ -35,13 +34,13 @@ export function openRichEditor(context: BuildContext, doc: DataView): void {
 }
 
 /** A doc in the docs lists: its name and options, its first page's text, where it lives and when it changed. */
-export function DocListItem({ doc, screenType, onOptions }: DocListItemProps) {
+export function DocListItem({ doc, screenType }: DocListItemProps) {
   const context = useBuildContext()
   const tablet = screenType === ScreenType.tablet
   const open = () => openRichEditor(context, doc)
   return (
     <div className={styles.card[tablet ? 'tablet' : 'phone']} data-widget="DocListItem" data-doc-id={doc.id} onClick={open}>
-      <DocHeader doc={doc} onOpen={open} onOptions={onOptions === undefined ? undefined : () => onOptions(context, doc)} />
+      <DocHeader doc={doc} onOpen={open} onOptions={() => void openDocOptions(context, doc)} />
       <DocBody pages={doc.pages ?? []} />
       {tablet && <div className={styles.grow} />}
       <DocFooterOf doc={doc} />
@@ -49,7 +48,7 @@ export function DocListItem({ doc, screenType, onOptions }: DocListItemProps) {
   )
 }
 
-function DocHeader({ doc, onOpen, onOptions }: { doc: DataView; onOpen: () => void; onOptions: (() => void) | undefined }) {
+function DocHeader({ doc, onOpen, onOptions }: { doc: DataView; onOpen: () => void; onOptions: () => void }) {
   const { color } = CustomTheme.use()
   const openFromKey = (event: MouseEvent) => {
     // The card hears the tap too; one open is enough.
@@ -68,7 +67,7 @@ function DocHeader({ doc, onOpen, onOptions }: { doc: DataView; onOpen: () => vo
         aria-label={docTexts().docOptions}
         onClick={(event) => {
           event.stopPropagation()
-          onOptions?.()
+          onOptions()
         }}
       >
         <SvgIcon asset={moreIcon} size={20} color={color.icons1} />

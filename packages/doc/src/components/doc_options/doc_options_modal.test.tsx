@@ -78,7 +78,7 @@ async function openOptions(doc: DataView = plan, favoriteState: FavoriteState = 
         calls.push(`duplicate ${duplicated.id}`)
         return new Promise(() => {})
       },
-      (moved) => calls.push(`move ${moved.id} ${moved.parent?.id} ${moved.parent?.type.value}`),
+      (moved) => calls.push(`move ${moved.id} ${moved.parent?.id} ${moved.parent?.type?.value}`),
       (name) => calls.push(`rename ${name}`),
       'team9',
     ).then(() => {
@@ -234,7 +234,7 @@ describe('showMoveDocToModal', () => {
     await settle(app)
     expect(outcome.settled).toBe(true)
     expect(outcome.moved?.parent?.id).toBe('')
-    expect(outcome.moved?.parent?.type.value).toBe(7)
+    expect(outcome.moved?.parent?.type?.value).toBe(7)
     expect(outcome.moved?.sidebarView).toBe(false)
     expect(outcome.moved?.hierarchy?.project).toBeUndefined()
   })

@@ -81,7 +81,7 @@ describe('movedDoc', () => {
   ])('%s', (_what, destination, sidebarView, [parentId, parentType], hierarchy) => {
     const moved = movedDoc(doc, destination, sidebarView, 'team9')
     expect(moved.parent?.id).toBe(parentId)
-    expect(moved.parent?.type.value).toBe(parentType)
+    expect(moved.parent?.type?.value).toBe(parentType)
     expect(moved.hierarchy?.equals(hierarchy)).toBe(true)
     expect(moved.sidebarView).toBe(sidebarView)
     // Nothing else of the doc changes.

@@ -53,3 +53,7 @@ export { MoveDocToOptions, showMoveDocToModal } from './components/move_doc/move
 export type { MoveDocToOptionsProps } from './components/move_doc/move_doc_to_modal.tsx'
 export { currentLocationParts, movedDoc, newDataViewHierarchy, newDataViewParent } from './components/move_doc/move_doc_location.ts'
 export type { CurrentLocationPart, MoveDestination } from './components/move_doc/move_doc_location.ts'
+export { docNameValidator, showCreateDocWithName } from './create_doc.tsx'
+export type { CreateDocParent } from './create_doc.tsx'
+export { NewDocListener } from './components/new_doc_listener/new_doc_listener.tsx'
+export { DocUndoListener } from './components/doc_undo_listener/doc_undo_listener.tsx'

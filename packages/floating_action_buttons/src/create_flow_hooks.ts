@@ -1,4 +1,4 @@
-import type { DateTimePeriod, LocationPath, Priority, Status, Tag, Task, User } from '@quorvex/core_models'
+import type { DataViewParentType, DateTimePeriod, LocationPath, Priority, Status, Tag, Task, User } from '@quorvex/core_models'
 import type { BuildContext } from '@quorvex/platform/build_context'
 import { pod, seam } from '@quorvex/platform/pods'
 import type { ReactNode } from 'react'
@@ -38,7 +38,7 @@ export type ShowEditReminder = (context: BuildContext, options: { readonly remin
 export type ShowCreateDocWithName = (
   context: BuildContext,
   via: string,
-  options?: { readonly parentId?: string; readonly dataViewParentType?: unknown },
+  options?: { readonly parentId?: string; readonly dataViewParentType?: DataViewParentType },
 ) => unknown
 
 /** Opens the time-tracking modal, for no task when `task` is not given. */

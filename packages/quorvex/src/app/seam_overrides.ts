@@ -4,7 +4,7 @@ import { AnalyticRefX, analyticsEnvironmentPod, analyticsUserIdPod } from '@quor
 import { envPod, homeWidgetSessionPod, sessionNavigationPod } from '@quorvex/api'
 import { customFieldNeighboursPod } from '@quorvex/custom_field'
 import { filterSearchBarPod } from '@quorvex/filters'
-import { DocPagesView, docRelativeTimeTextsPod, docRepositoryPod, docSettingsWidgetsPod } from '@quorvex/doc'
+import { DocPagesView, docRelativeTimeTextsPod, docRepositoryPod, docSettingsWidgetsPod, showCreateDocWithName } from '@quorvex/doc'
 import { DeleteConfirmationModal, IconWithBorderCardBackground, SettingsItemGroupHeader, SettingsListItem } from '@quorvex/explore_create_item'
 import { showCreateTask } from '@quorvex/create_task'
 import { Reminder, showEditReminder } from '@quorvex/edit_reminder'
@@ -225,8 +225,10 @@ export function seamOverrides(): PodOverride[] {
       showEditReminder(context, { via, reminder: reminder ?? (title === undefined ? undefined : new Reminder({ title })) }),
     ),
 
+    // The create menu's "New Doc" and the places' create menus ask for the new doc's name.
+    showCreateDocWithNamePod.overrideWithValue(showCreateDocWithName),
+
     // Waiting on their subsystems.
-    showCreateDocWithNamePod.overrideWithValue(waitingOn('docs', 'Creating a doc')),
     showTimeTrackingModalPod.overrideWithValue(waitingOn('time tracking', 'The time-tracking modal')),
     customFieldEditorNeighboursPod.overrideWithValue({
       showDateSelector: (context, period, options) => showDateSelector(context, period, options),

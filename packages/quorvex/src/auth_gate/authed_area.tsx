@@ -1,14 +1,13 @@
 import { CreateTaskModalListener } from '@quorvex/create_task'
+import { DocUndoListener, NewDocListener } from '@quorvex/doc'
 import { Provide } from '@quorvex/platform/provide'
 import { TaskUndoListener } from '@quorvex/task_base'
 import { QuickActionsManager } from '@quorvex/voice_command'
 import type { ReactNode } from 'react'
 import {
   ActiveTimeTrackingBarPlaceholder,
-  DocUndoListenerPlaceholder,
   ExploreItemUndoListenerPlaceholder,
   InAppModalListenerPlaceholder,
-  NewDocListenerPlaceholder,
 } from '../placeholders/placeholders.ts'
 import { HomeScreenWidgetCommHost } from './home_screen_widget_comm_host.tsx'
 import { OfflineActions } from './offline_actions.tsx'
@@ -24,9 +23,9 @@ export function AuthedArea({ children }: { children?: ReactNode }) {
       <OfflineActions>
         <TaskUndoListener>
           <ExploreItemUndoListenerPlaceholder>
-            <DocUndoListenerPlaceholder>
+            <DocUndoListener>
               <CreateTaskModalListener>
-                <NewDocListenerPlaceholder>
+                <NewDocListener>
                   <HomeScreenWidgetCommHost>
                     <QuickActionsManager>
                       <InAppModalListenerPlaceholder>
@@ -34,9 +33,9 @@ export function AuthedArea({ children }: { children?: ReactNode }) {
                       </InAppModalListenerPlaceholder>
                     </QuickActionsManager>
                   </HomeScreenWidgetCommHost>
-                </NewDocListenerPlaceholder>
+                </NewDocListener>
               </CreateTaskModalListener>
-            </DocUndoListenerPlaceholder>
+            </DocUndoListener>
           </ExploreItemUndoListenerPlaceholder>
         </TaskUndoListener>
       </OfflineActions>

@@ -85,16 +85,6 @@ export function ExploreItemUndoListenerPlaceholder({ children }: ChildProps): Re
   return children
 }
 
-/** Stands in for `DocUndoListener` (docs and notepad, subsystem 24). */
-export function DocUndoListenerPlaceholder({ children }: ChildProps): ReactNode {
-  return children
-}
-
-/** Stands in for `NewDocListener` (docs and notepad, subsystem 24). */
-export function NewDocListenerPlaceholder({ children }: ChildProps): ReactNode {
-  return children
-}
-
 /** Stands in for `InAppModalListener` (onboarding tutorial and rate-app, subsystem 30). */
 export function InAppModalListenerPlaceholder({ children }: ChildProps): ReactNode {
   return children

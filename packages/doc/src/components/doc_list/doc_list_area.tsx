@@ -7,7 +7,7 @@ import { logError, showPlatformToast } from '@quorvex/error'
 import { ContextNavX, NavX } from '@quorvex/navigation_extensions'
 import { NoConnectionCard } from '@quorvex/offline'
 import { useBlocState } from '@quorvex/platform/bloc'
-import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
+import { useBuildContext } from '@quorvex/platform/build_context'
 import { usePod } from '@quorvex/platform/pods_react'
 import { useRead } from '@quorvex/platform/provide'
 import { EdgeInsets } from '@quorvex/platform/window'
@@ -16,6 +16,7 @@ import { TeamCubit, TeamLoaded } from '@quorvex/team'
 import { ScreenType } from '@quorvex/utilities'
 import { WebSocketCubit } from '@quorvex/websocket'
 import { useEffect, useRef, useState, type ReactNode } from 'react'
+import { showCreateDocWithName } from '../../create_doc.tsx'
 import { DocSelectedSection, DocX } from '../../doc_selected_section.ts'
 import { docTexts } from '../../l10n/doc_l10n.ts'
 import { DocSectionFailed, DocSectionLoaded } from '../../pods/doc_section_state.ts'
@@ -110,9 +111,6 @@ export function DocListArea({ section }: DocListAreaProps) {
   )
 }
 
-// Wired to the new-doc sheet once it lands.
-function createDoc(_context: BuildContext): void {}
-
 /** The create row: for everyone but guests, once the workspaces are known. */
 function DocListHeader() {
   const context = useBuildContext()
@@ -128,7 +126,7 @@ function DocListHeader() {
       aria-disabled={!enabled}
       data-widget="DocListHeader"
       onClick={() => {
-        if (enabled) createDoc(context)
+        if (enabled) void showCreateDocWithName(context, 'explore')
       }}
     >
       <span>{docTexts().createNewDoc}</span>

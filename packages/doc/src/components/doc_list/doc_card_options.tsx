@@ -1,15 +1,16 @@
+import { showToast, ToastRichTitle, ToastSuccessIcon } from '@quorvex/common_widgets'
 import type { DataView } from '@quorvex/core_models'
 import { textForm } from '@quorvex/debug'
 import { logError, showPlatformToast } from '@quorvex/error'
 import { FavoriteCubit } from '@quorvex/favorite'
 import { ProjectCubit } from '@quorvex/hierarchy'
+import { navigatorKeyPod } from '@quorvex/navigation'
 import type { BuildContext } from '@quorvex/platform/build_context'
 import { TeamCubit, TeamLoaded } from '@quorvex/team'
 import { isDocFavorite, showDocOptionsModal } from '../doc_options/doc_options_modal.tsx'
 import { docTexts } from '../../l10n/doc_l10n.ts'
 import type { DocsManager } from '../../pods/docs_manager.ts'
 import { docsManagerProvider } from '../../pods/docs_providers.ts'
-import { showDocMovedToast } from './doc_list_item.tsx'
 
 /** A card's options sheet, whose actions the card carries out through the docs manager. */
 export async function openDocOptions(context: BuildContext, doc: DataView): Promise<void> {
@@ -55,4 +56,9 @@ export async function moveFromCard(context: BuildContext, manager: Pick<DocsMana
   if (!(await manager.moveDoc(moved))) return
   showDocMovedToast(context)
   await context.read(ProjectCubit).loadProjects({ useCache: false })
+}
+
+/** A move the manager took is confirmed in a toast. */
+export function showDocMovedToast(context: BuildContext): void {
+  showToast(<ToastSuccessIcon />, <ToastRichTitle title={docTexts().docMoved} />, { navigatorKey: context.ref.read(navigatorKeyPod) })
 }

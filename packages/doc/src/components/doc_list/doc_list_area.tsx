@@ -159,7 +159,8 @@ function SectionPages({ controller }: { controller: TabController }) {
   }
 
   return (
-    <div ref={view} className={styles.pager} onScroll={onScroll} data-widget="DocSectionPages">
+    // Focusable, so the sections can be swiped by keyboard too, also one holding only its empty card.
+    <div ref={view} className={styles.pager} onScroll={onScroll} data-widget="DocSectionPages" role="region" aria-label={docTexts().docs} tabIndex={0}>
       {DocSelectedSection.values.map((section, i) => (
         <div key={section.id} className={styles.page} aria-hidden={i !== index} inert={i !== index} data-page={section.id}>
           {shown.has(i) ? <DocSection section={section} /> : null}

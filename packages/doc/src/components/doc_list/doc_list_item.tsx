@@ -1,7 +1,5 @@
-import { showToast, ToastRichTitle, ToastSuccessIcon } from '@quorvex/common_widgets'
 import type { DataView, DocPage } from '@quorvex/core_models'
 import { assetKeyPrefix, CustomTheme, SvgIcon } from '@quorvex/custom_theme'
-import { navigatorKeyPod } from '@quorvex/navigation'
 import { NavX, ContextNavX } from '@quorvex/navigation_extensions'
 import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
 import { usePod } from '@quorvex/platform/pods_react'
@@ -120,8 +118,3 @@ function DocFooter({ locationName, locationIcon, date }: { locationName: string 
   )
 }
 
-/** A move the manager took is confirmed in a toast. */
-export function showDocMovedToast(context: BuildContext): void {
-  const key = context.ref.read(navigatorKeyPod)
-  showToast(<ToastSuccessIcon />, <ToastRichTitle title={docTexts().docMoved} />, { navigatorKey: key })
-}

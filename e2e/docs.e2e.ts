@@ -70,6 +70,8 @@ test.describe('the docs screen', () => {
     // Read, not checked as a screen: the undo toasts stack over one another as they go.
     await expect(page.getByText('Restored!')).toHaveCount(1)
     await expect(card(page, 'all', 'Launch (copy)')).toHaveCount(1)
+    // The screen is checked as it ends, once its toasts have gone.
+    await expect(page.locator('[data-toast]')).toHaveCount(0, { timeout: 15_000 })
   })
 
   test('lays the cards out in 3 columns on a tablet, 2 beside the drawer', async ({ page }, testInfo) => {

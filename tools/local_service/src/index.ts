@@ -12,7 +12,7 @@ export { WsSubscriptions, docsSubscriptionId, homeSubscriptionId } from './ws_su
 export { WsChange, fieldValueUpdatedMessage, taskUpdateMessage } from './ws_changes.ts'
 export type { TaskUpdateOptions } from './ws_changes.ts'
 export { websocketPath } from './ws.ts'
-export { ada, alan, charles, fixture, grace, hedy, katherine, margaret, newcomerEmail } from '../fixtures/workspace.ts'
+export { ada, alan, charles, fixture, grace, hedy, katherine, margaret, mary, newcomerEmail } from '../fixtures/workspace.ts'
 export { readSignInMail, SignInMailSubject } from './sign_in_mail.ts'
 export type { SignInMailParts } from './sign_in_mail.ts'
 export type { Fixture, FixtureAccount, FixtureTeam } from './fixture_types.ts'

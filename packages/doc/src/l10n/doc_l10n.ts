@@ -18,6 +18,59 @@ export class DocL10N {
     return 'Private'
   }
 
+  // The docs screen and its cards.
+  get docs(): string {
+    return 'Docs'
+  }
+
+  get createNewDoc(): string {
+    return 'Create new Doc'
+  }
+
+  get docMoved(): string {
+    return 'Doc moved'
+  }
+
+  get emptyAllTitle(): string {
+    return 'Create a doc to organize anything'
+  }
+
+  get emptyAllSubtitle(): string {
+    return 'Create Docs in your Workspace to start seeing them here.'
+  }
+
+  get emptyAssignedTitle(): string {
+    return 'No Docs with assigned comments'
+  }
+
+  get emptyAssignedSubtitle(): string {
+    return 'Docs that have assigned comments for you will appear here.'
+  }
+
+  get emptySharedTitle(): string {
+    return 'No shared Docs'
+  }
+
+  get emptySharedSubtitle(): string {
+    return 'Docs that are shared with other people will appear here.'
+  }
+
+  get emptyPrivateTitle(): string {
+    return 'No private Docs'
+  }
+
+  get emptyPrivateSubtitle(): string {
+    return 'Private Docs created by you will appear here.'
+  }
+
+  get failedToLoadDocs(): string {
+    return 'Failed to load more docs'
+  }
+
+  get failedToDuplicateDoc(): string {
+    return 'Failed to duplicate doc'
+  }
+
   /** The word in a duplicate's name, "Plan (copy)". */
   get copy(): string {
     return 'copy'

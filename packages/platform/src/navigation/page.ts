@@ -5,6 +5,11 @@ import { PageRoute } from './page_route.ts'
 
 export interface PageOptions extends RouteOptions {
   readonly child: ReactNode
+  /**
+   * Keeps the page's route (and so its mounted screen) when another path of the same screen is
+   * shown, in place of the matched path as its key: "/docs/all" and "/docs/shared" are one screen.
+   */
+  readonly identity?: string
 }
 
 /**
@@ -21,9 +26,11 @@ export interface PageOptions extends RouteOptions {
 export class Page<T = unknown> {
   readonly child: ReactNode
   readonly options: RouteOptions
+  readonly identity: string | undefined
 
-  constructor({ child, ...options }: PageOptions) {
+  constructor({ child, identity, ...options }: PageOptions) {
     this.child = child
+    this.identity = identity
     this.options = options
   }
 

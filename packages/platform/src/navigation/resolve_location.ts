@@ -16,7 +16,7 @@ export class RedirectLoopError extends Error {
   }
 }
 
-/** A page of a resolved stack, keyed by the path its route matched. */
+/** A page of a resolved stack, keyed by the path its route matched (or by the page's own identity). */
 export interface ResolvedPage extends KeyedPage {
   readonly route: RouteData
 }
@@ -101,7 +101,7 @@ function pageFor(
     return before
   }
   const result = checked(match.builder(route), `the route ${match.template}`)
-  return result instanceof Redirect ? result : { key: match.path, page: result, route }
+  return result instanceof Redirect ? result : { key: result.identity ?? match.path, page: result, route }
 }
 
 function checked(result: unknown, source: string): Page<unknown> | Redirect {

@@ -1,6 +1,5 @@
 import { DocSectionLoaded, DocSelectedSection, docL10nDelegate, docsManagerProvider, docsSectionFamily } from '@quorvex/doc'
 import { navigationPod } from '@quorvex/navigation'
-import { screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { signedInShell, standInForShell, until } from '../test_support/shell_harness.tsx'
 
@@ -12,7 +11,7 @@ describe('the docs sections under the app’s own providers', () => {
     expect(docL10nDelegate.current?.sharedWithMe).toBe('Shared with me')
 
     void shell.ref.read(navigationPod).push('/docs/all')
-    await until(() => shell.history.location === '/docs/all' && screen.queryByText('all') !== null)
+    await until(() => shell.history.location === '/docs/all' && document.querySelector('[data-widget="DocListArea"][data-section="all"]') !== null)
 
     const all = () => shell.ref.read(docsSectionFamily(DocSelectedSection.All).notifier)
     await until(() => all().state instanceof DocSectionLoaded)

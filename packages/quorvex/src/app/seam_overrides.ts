@@ -4,7 +4,7 @@ import { AnalyticRefX, analyticsEnvironmentPod, analyticsUserIdPod } from '@quor
 import { envPod, homeWidgetSessionPod, sessionNavigationPod } from '@quorvex/api'
 import { customFieldNeighboursPod } from '@quorvex/custom_field'
 import { filterSearchBarPod } from '@quorvex/filters'
-import { DocPagesView, docRepositoryPod, docSettingsWidgetsPod, showCreateDocWithName } from '@quorvex/doc'
+import { DocPagesView, docRelativeTimeTextsPod, docRepositoryPod, docSettingsWidgetsPod, showCreateDocWithName } from '@quorvex/doc'
 import { DeleteConfirmationModal, IconWithBorderCardBackground, SettingsItemGroupHeader, SettingsListItem } from '@quorvex/explore_create_item'
 import { showCreateTask } from '@quorvex/create_task'
 import { Reminder, showEditReminder } from '@quorvex/edit_reminder'
@@ -204,6 +204,7 @@ export function seamOverrides(): PodOverride[] {
     viewsTaskRowNeighboursPod.overrideWithValue(viewsTaskRowNeighbours),
     // The "Started 2d" line of the inbox rows.
     inboxRelativeTimeTextsPod.overrideWithValue(new RelativeTimeMessages()),
+    docRelativeTimeTextsPod.overrideWithValue(new RelativeTimeMessages()),
     homeNeighboursPod.overrideWithValue(homeNeighbours),
     // "My Calendar settings" of the home settings opens the agenda's calendar chooser.
     showMyCalendarsModalPod.overrideWithValue(showMyCalendarsModal),

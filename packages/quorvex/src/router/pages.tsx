@@ -23,8 +23,8 @@ const pageOptions: RouteOptions = { maintainState: true, opaque: true, transitio
 export class NoTransitionPage<T = unknown> extends Page<T> {
   readonly fullscreenDialog = false
 
-  constructor({ child, name, willPop }: { child: ReactNode; name?: string; willPop?: () => boolean | Promise<boolean> }) {
-    super({ ...pageOptions, child, name, willPop })
+  constructor({ child, name, willPop, identity }: { child: ReactNode; name?: string; willPop?: () => boolean | Promise<boolean>; identity?: string }) {
+    super({ ...pageOptions, child, name, willPop, identity })
   }
 }
 

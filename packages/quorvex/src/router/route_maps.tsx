@@ -1,5 +1,5 @@
 import type { ApiEnvironment } from '@quorvex/api'
-import { DocEditorScreen } from '@quorvex/doc'
+import { DocEditorScreen, DocListArea } from '@quorvex/doc'
 import { HomeView } from '@quorvex/home'
 import { TaskScreen } from '@quorvex/task_detail'
 import { NotificationsView } from '@quorvex/notifications'
@@ -293,7 +293,8 @@ export function authedRoutes({ states, galleries = {} }: RouteMapDependencies): 
         const section = StringX.docSelectedSectionOrNone(route.pathParameters.sectionId ?? '')
         // A section that is none of the four opens the first, as "/docs" does.
         if (section === undefined) return new Redirect('/docs/all')
-        return withSidebar('docs', <ScreenPlaceholder key="docs" name="Docs" details={{ section: section.id }} withDrawerButton />)
+        // One screen for the four sections: a new section moves its tabs, keeping the screen.
+        return new NoTransitionPage({ name: 'docs', identity: 'docs', child: <SideBarPageScaffold page={<DocListArea key="docs" section={section} />} showCreateTaskButton /> })
       },
       '/docs': () => new Redirect('/docs/all'),
       '/:teamId/v/:parentType/:parentId': (route) => {

@@ -241,3 +241,30 @@ describe('creating, trashing, copying and moving a doc', () => {
     expect(theirs.pending).toEqual([])
   })
 })
+
+describe('a doc moved into a place', () => {
+  const treeViewIds = async () => ((await as(ada, 'v1/team/1001/sidebarViews')).body as { sidebarViews: JsonObject[] }).sidebarViews.map((view) => view.id)
+  const listed = async (id: string) => (await docs(ada, `section=all&${first}`)).views.find((view) => view.id === id)
+
+  it('joins the tree of the space or folder it is kept in, says where it lives, and leaves the tree when moved out', async () => {
+    const intoFolder = await as(ada, 'v1/view/dc2/parent', { method: 'PUT', body: { keep_creator: true, parent: { id: '3001', type: 5 }, sidebar_view: true } })
+    expect(intoFolder.status).toBe(200)
+    expect(await treeViewIds()).toContain('dc2')
+    expect((await listed('dc2'))?.hierarchy).toEqual({ project: { id: '2001', name: 'Product' }, category: { id: '3001', name: 'Roadmap', hidden: false } })
+
+    // A doc moved to a list is in the list's views, not in the sidebar's.
+    await as(ada, 'v1/view/dc2/parent', { method: 'PUT', body: { keep_creator: true, parent: { id: '3001', type: 5 }, sidebar_view: false } })
+    expect(await treeViewIds()).not.toContain('dc2')
+
+    await as(ada, 'v1/view/dc2/parent', { method: 'PUT', body: { keep_creator: true, parent: { id: '2002', type: 4 }, sidebar_view: true } })
+    expect(await treeViewIds()).toContain('dc2')
+    await as(ada, 'v1/view/', { method: 'DELETE', body: { viewIds: ['dc2'] } })
+    expect(await treeViewIds()).not.toContain('dc2')
+    await as(ada, 'v1/view/dc2/undo', { method: 'POST' })
+    expect(await treeViewIds()).toContain('dc2')
+
+    await as(ada, 'v1/view/dc2/parent', { method: 'PUT', body: { keep_creator: true, parent: { id: '1001', type: 7 }, sidebar_view: false } })
+    expect(await treeViewIds()).not.toContain('dc2')
+    expect((await listed('dc2'))?.hierarchy).toBeUndefined()
+  })
+})

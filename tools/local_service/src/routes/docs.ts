@@ -7,6 +7,7 @@ import type { RouteArea } from '../route_area.ts'
 import type { ServiceState } from '../state.ts'
 import type { JsonObject } from '../wire.ts'
 import { docLevelOf, hearsOfView, isCreator, isDoc, memberEntry, requireDocEdit, viewForCaller } from './doc_access.ts'
+import { docHierarchy } from './doc_tree.ts'
 import { placeOfParent, viewParentOf } from './view_places.ts'
 import { viewChangeMessage, ViewChange, visibleView } from './views.ts'
 
@@ -102,6 +103,12 @@ function inSection(state: ServiceState, section: string, doc: JsonObject, userId
   }
 }
 
+/** A doc with where it lives; one in no space, folder, list or task has no hierarchy. */
+function withHierarchy(state: ServiceState, doc: JsonObject, userId: string): JsonObject {
+  const hierarchy = docHierarchy(placeOfParent(state, viewParentOf(doc), userId))
+  return hierarchy === undefined ? doc : { ...doc, hierarchy }
+}
+
 function memberOf(state: ServiceState, teamId: string, userId: string): void {
   if (state.roleIn(teamId, userId) === undefined) throw new ServiceError(404, ErrorCode.teamNotFound, 'Workspace not found')
 }
@@ -144,7 +151,7 @@ export const docRoutes: RouteArea = (app, state) => {
     const lastPage = rest.length <= page.length
     const last = page.at(-1)
     return {
-      views: page.map(({ doc }) => viewForCaller(doc, userId)),
+      views: page.map(({ doc }) => withHierarchy(state, viewForCaller(doc, userId), userId)),
       last_page: lastPage,
       paging: lastPage || !last ? null : encodeToken({ section, orderBy, dir, afterKey: last.key[0], afterId: last.key[1] }),
       total_assigned_comment_count: visible.reduce((sum, doc) => sum + assignedCount(state, doc, userId), 0),

@@ -11,6 +11,7 @@ import type { JsonObject } from '../wire.ts'
 import type { WsMessage } from '../ws_session.ts'
 import { isObject, parentType, placeOfParent, viewParentOf, type ViewParent } from './view_places.ts'
 import { docLevelOf, docViewType, hearsOfView, isDoc, requireDocEdit, viewForCaller } from './doc_access.ts'
+import { placeDocInTree, takeOutOfTree } from './doc_tree.ts'
 
 /** The view kinds a place has one standard view of, by the key the views answer uses. */
 const standardKinds: readonly [key: string, type: number][] = [
@@ -101,6 +102,7 @@ export const viewRoutes: RouteArea = (app, state) => {
     if (to.team.json.id !== from.team.json.id) throw badInput('"parent" must be a place of the view\'s own workspace')
     const view: JsonObject = { ...stored, parent: { id: parent.id, type: parent.type }, sidebar_view: body.sidebar_view ?? false }
     state.savedViews.splice(state.savedViews.indexOf(stored), 1, view)
+    placeDocInTree(state, view)
     // Sessions showing the old place drop it; those showing the new one get it.
     if (!sameParent(view, viewParentOf(stored))) tell(state, request, from.team.json.id, viewDeletedMessage(stored), stored)
     tell(state, request, to.team.json.id, viewChangeMessage(ViewChange.updated, view), view)
@@ -120,6 +122,7 @@ export const viewRoutes: RouteArea = (app, state) => {
       const place = placeOfParent(state, viewParentOf(view), userId)
       state.savedViews.splice(state.savedViews.indexOf(view), 1)
       state.deletedViews.set(String(view.id), view)
+      takeOutOfTree(state, String(view.id))
       tell(state, request, place.team.json.id, viewDeletedMessage(view), view)
     }
     return {}
@@ -134,6 +137,7 @@ export const viewRoutes: RouteArea = (app, state) => {
     requireDocEdit(view, user.json.id)
     state.deletedViews.delete(request.params.viewId)
     state.savedViews.push(view)
+    placeDocInTree(state, view)
     tell(state, request, place.team.json.id, viewChangeMessage(ViewChange.created, view), view)
     return {}
   })
@@ -206,6 +210,7 @@ function createView(
   const copied = pagesFor(id)
   if (copied) view.pages = copied
   state.savedViews.push(view)
+  placeDocInTree(state, view)
   tell(state, request, place.team.json.id, viewChangeMessage(ViewChange.created, view), view)
   return isDoc(view) ? viewForCaller(view, user.json.id) : view
 }
@@ -250,6 +255,7 @@ function renameDoc(state: ServiceState, request: FastifyRequest, viewId: string,
   requireDocEdit(stored, user.json.id)
   const view: JsonObject = { ...stored, name: body.name.trim(), date_updated: String(Date.now()) }
   state.savedViews.splice(state.savedViews.indexOf(stored), 1, view)
+  placeDocInTree(state, view)
   const place = placeOfParent(state, viewParentOf(view), user.json.id)
   tell(state, request, place.team.json.id, viewChangeMessage(ViewChange.updated, view), view)
   return viewForCaller(view, user.json.id)
@@ -273,6 +279,7 @@ function updateView(state: ServiceState, request: FastifyRequest, viewId: string
     if (stored.members !== undefined) view.members = stored.members
   }
   state.savedViews.splice(state.savedViews.indexOf(stored), 1, view)
+  placeDocInTree(state, view)
   const place = placeOfParent(state, parent, userId)
   tell(state, request, place.team.json.id, viewChangeMessage(ViewChange.updated, view), view)
   return viewForCaller(view, userId)

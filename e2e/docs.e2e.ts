@@ -1,0 +1,89 @@
+import type { Page } from '@playwright/test'
+import { ada, mary, type FixtureAccount } from '../tools/local_service/src/index.ts'
+import { signIn } from './app_automation.ts'
+import { expect, test } from './fixtures.ts'
+
+// The docs screen on the stand-in's fixture docs: Ada's "Plan" is her newest, Grace shares two
+// docs with her, and Mary is a guest of Bletchley Park, which has no docs.
+
+async function signedIn(page: Page, account: FixtureAccount = ada): Promise<void> {
+  await page.goto('/')
+  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
+  await signIn(page, account)
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+}
+
+const area = (page: Page) => page.locator('[data-widget="DocListArea"]')
+const section = (page: Page, id: string) => area(page).locator(`[data-page="${id}"]`)
+const cards = (page: Page, id: string) => section(page, id).locator('[data-widget="DocListItem"]')
+const card = (page: Page, id: string, name: string) => cards(page, id).filter({ has: page.getByRole('button', { name, exact: true }) })
+
+test.describe('the docs screen', () => {
+  test('opens on the route’s section; a guest sees no create row, and an empty section says so', async ({ page }) => {
+    await signedIn(page, mary)
+    await page.goto('/docs/private')
+    await expect(area(page).getByRole('tab', { name: 'Private', selected: true })).toBeVisible()
+    await expect(section(page, 'private').getByText('No private Docs')).toBeVisible()
+    await expect(area(page).getByRole('button', { name: 'Create new Doc' })).toHaveCount(0)
+
+    await area(page).getByRole('tab', { name: 'Shared with me' }).click()
+    await expect(page).toHaveURL(/\/docs\/shared$/)
+    await expect(area(page).getByRole('tab', { name: 'Shared with me', selected: true })).toBeVisible()
+    await expect(section(page, 'shared').getByText('No shared Docs')).toBeVisible()
+  })
+
+  test('creates a doc by name, which then heads the list; duplicates and deletes it with undo', async ({ page, standIn }) => {
+    await signedIn(page)
+    // Both lists a new doc joins are loaded first.
+    await page.goto('/docs/private')
+    await expect(card(page, 'private', 'Plan')).toHaveCount(1)
+    await area(page).getByRole('tab', { name: 'All' }).click()
+    await expect(card(page, 'all', 'Plan')).toHaveCount(1)
+    // The answer waits, so the creation can be seen under way.
+    await standIn.control('faults', { method: 'POST', path: 'v1/view', delayMs: 1500, times: 1 })
+
+    await area(page).getByRole('button', { name: 'Create new Doc' }).click()
+    const name = page.getByRole('textbox', { name: 'Doc name' })
+    await expect(name).toBeVisible()
+    await page.getByRole('button', { name: 'Done' }).click()
+    // Read, not checked as a screen: the sheet's error line is the sheet's own look.
+    await expect(page.getByText('Please provide a name for page')).toHaveCount(1)
+    await name.fill('Launch')
+    await page.getByRole('button', { name: 'Done' }).click()
+    // Read, not checked as a screen: the toast's "Syncing now" is the listener's own look.
+    await expect(page.getByText('Creating Doc')).toHaveCount(1)
+    await expect(page.locator('[data-widget="DocEditor"] [data-regular-header]').getByRole('button', { name: 'Launch' })).toBeVisible()
+
+    await page.goBack()
+    await expect(cards(page, 'all').first().getByRole('button', { name: 'Launch', exact: true })).toBeVisible()
+
+    await card(page, 'all', 'Launch').getByRole('button', { name: 'Doc options' }).click()
+    await page.getByText('Duplicate', { exact: true }).click()
+    await expect(card(page, 'all', 'Launch (copy)')).toHaveCount(1)
+
+    await card(page, 'all', 'Launch (copy)').getByRole('button', { name: 'Doc options' }).click()
+    await page.getByText('Delete', { exact: true }).click()
+    await page.getByRole('button', { name: 'Delete', exact: true }).last().click()
+    await expect(page.getByText('Doc moved to trash')).toBeVisible()
+    await expect(card(page, 'all', 'Launch (copy)')).toHaveCount(0)
+    await page.getByText('Undo', { exact: true }).click()
+    // Read, not checked as a screen: the undo toasts stack over one another as they go.
+    await expect(page.getByText('Restored!')).toHaveCount(1)
+    await expect(card(page, 'all', 'Launch (copy)')).toHaveCount(1)
+    // The screen is checked as it ends, once its toasts have gone.
+    await expect(page.locator('[data-toast]')).toHaveCount(0, { timeout: 15_000 })
+  })
+
+  test('lays the cards out in 3 columns on a tablet, 2 beside the drawer', async ({ page }, testInfo) => {
+    test.skip(testInfo.project.name !== 'tablet', 'the grid is the tablet’s')
+    await signedIn(page)
+    await page.goto('/docs/all')
+    const grid = section(page, 'all').locator('[data-widget="DocGridView"]')
+    await expect(grid).toHaveAttribute('data-columns', '3')
+    const row = grid.locator(':scope > div').first()
+    await expect(row.locator(':scope > div')).toHaveCount(3)
+    await area(page).getByRole('button', { name: 'Open menu' }).click()
+    await expect(grid).toHaveAttribute('data-columns', '2')
+    await expect(row.locator(':scope > div')).toHaveCount(2)
+  })
+})

@@ -5,9 +5,8 @@ import { showEditReminderPod } from '@quorvex/floating_action_buttons'
 import { ProjectCubit, ProjectFailure, ProjectLoaded } from '@quorvex/hierarchy'
 import { navigatorKeyPod } from '@quorvex/navigation'
 import { useBlocListener, type StateSource } from '@quorvex/platform/bloc'
-import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
-import type { NavigatorState } from '@quorvex/platform/navigation'
-import { readProvided, useRead } from '@quorvex/platform/provide'
+import { contextBelowNavigator, useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
+import { useRead } from '@quorvex/platform/provide'
 import { TeamCubit, TeamFailure, TeamLoaded } from '@quorvex/team'
 import { UserX } from '@quorvex/user'
 import { DateX } from '@quorvex/utilities'
@@ -53,7 +52,7 @@ export async function answerRequest(context: BuildContext, request: CreateTaskMo
   const requests = context.read(CreateTaskModalCubit)
   const navigator = context.ref.read(navigatorKeyPod).current
   if (!navigator) throw new Error('No navigator to open the sheet of a create link over')
-  const over = overNavigator(context, navigator)
+  const over = contextBelowNavigator(context, navigator)
   if (request.reminder) {
     void context.ref.read(showEditReminderPod)(over, { via, title: request.title })
     requests.clear()
@@ -99,26 +98,6 @@ async function treeShown(teams: TeamCubit, projects: ProjectCubit): Promise<void
   const teamId = teams.selectedTeam?.id
   if (teamId === undefined) return
   await until(projects, (state) => (state instanceof ProjectLoaded && state.teamId === teamId) || (state instanceof ProjectFailure && projects.teamId === teamId))
-}
-
-/**
- * The listener sits above the router's navigator: the sheets open from a context just below it,
- * which reads the same holders.
- */
-function overNavigator(context: BuildContext, navigator: NavigatorState): BuildContext {
-  const reader = navigator.context
-  return {
-    get mounted() {
-      return context.mounted
-    },
-    navigator,
-    route: undefined,
-    get ref() {
-      return context.ref
-    },
-    read: (token) => readProvided(reader, token),
-    lookup: (carrier) => reader.lookup(carrier),
-  }
 }
 
 /** Completes once the holder's state passes `holds`: at once when it does already. */

@@ -19,7 +19,7 @@ import {
   type ShowTimeTrackingModal,
 } from './create_flow_hooks.ts'
 import { CustomFloatingActionButton } from './custom_floating_action_button.tsx'
-import { letCardOpen, stubCardLayout } from './test_support/card_layout.ts'
+import { letCardOpen, stubCardLayout } from '@quorvex/card_modals/test_support'
 import { aTeam, loaded, ScriptedTeams } from './test_support/scripted_teams.ts'
 
 interface Flows {

@@ -2,7 +2,7 @@ import { CustomThemeData, cssColor } from '@quorvex/custom_theme'
 import { renderWithApp, type AppHarness } from '@quorvex/platform/test_support'
 import { act, fireEvent, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { letCardOpen, stubCardLayout } from '../test_support/card_layout.ts'
+import { letCardOpen, stubCardLayout } from '@quorvex/card_modals/test_support'
 import { ContextHolder, ContextProbe, contextOf } from '../test_support/context_probe.tsx'
 import { showSimpleTextModal } from './show_simple_text_modal.tsx'
 

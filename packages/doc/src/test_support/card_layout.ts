@@ -1,23 +1,6 @@
 import type { AppHarness } from '@quorvex/platform/test_support'
-import { vi } from 'vitest'
 
-/**
- * Gives elements the sizes jsdom does not lay out (as tall as their children, 40 px without any),
- * so a card modal can measure its content and slide in. Returns the undo.
- */
-export function stubCardLayout(width = 328): () => void {
-  const heightOf = (element: Element): number => {
-    if (element.children.length === 0) return 40
-    let sum = 0
-    for (const child of Array.from(element.children)) sum += heightOf(child)
-    return sum
-  }
-  const spy = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-    const height = heightOf(this)
-    return { x: 0, y: 0, top: 0, left: 0, width, height, right: width, bottom: height, toJSON: () => ({}) } as DOMRect
-  })
-  return () => spy.mockRestore()
-}
+export { stubCardLayout } from '@quorvex/card_modals/test_support'
 
 /** Runs the frames in which routes measure themselves and come in or go. */
 export async function settle(app: AppHarness): Promise<void> {

@@ -81,3 +81,23 @@ export function useBuildContext(): BuildContext {
   }, [context])
   return context
 }
+
+/**
+ * A context just below `navigator`, for code that sits above it (a listener around the router):
+ * the navigator's routes and the holders provided there, with `context`'s pods and lifetime.
+ */
+export function contextBelowNavigator(context: BuildContext, navigator: NavigatorState): BuildContext {
+  const reader = navigator.context
+  return {
+    get mounted() {
+      return context.mounted
+    },
+    navigator,
+    route: undefined,
+    get ref() {
+      return context.ref
+    },
+    read: (token) => readProvided(reader, token),
+    lookup: (carrier) => reader.lookup(carrier),
+  }
+}

@@ -1,2 +1,2 @@
-export { useBuildContext } from './build_context.ts'
+export { contextBelowNavigator, useBuildContext } from './build_context.ts'
 export type { BuildContext } from './build_context.ts'

@@ -4,9 +4,8 @@ import { DocUndoListener, NewDocListener } from '@quorvex/doc'
 import { logError } from '@quorvex/error'
 import { showTimeTrackingModalPod } from '@quorvex/floating_action_buttons'
 import { navigatorKeyPod } from '@quorvex/navigation'
-import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
-import type { NavigatorState } from '@quorvex/platform/navigation'
-import { Provide, readProvided } from '@quorvex/platform/provide'
+import { contextBelowNavigator, useBuildContext } from '@quorvex/platform/build_context'
+import { Provide } from '@quorvex/platform/provide'
 import { TaskUndoListener } from '@quorvex/task_base'
 import { ActiveTimeTrackingBar } from '@quorvex/time_tracking'
 import { QuickActionsManager } from '@quorvex/voice_command'
@@ -61,26 +60,10 @@ function TimeTrackingBar({ children }: { children?: ReactNode }) {
       logger.w('The time tracker cannot open: the navigator is not built')
       return
     }
-    Promise.resolve(context.ref.read(showTimeTrackingModalPod)(overNavigator(context, navigator))).catch((error: unknown) =>
+    Promise.resolve(context.ref.read(showTimeTrackingModalPod)(contextBelowNavigator(context, navigator))).catch((error: unknown) =>
       logError(error, { message: 'The time tracker could not be opened' }),
     )
   }, [context])
   return <ActiveTimeTrackingBar child={children} onTap={onTap} />
 }
 
-/** A context just below the navigator: its routes, with the holders this area provides. */
-function overNavigator(context: BuildContext, navigator: NavigatorState): BuildContext {
-  const reader = navigator.context
-  return {
-    get mounted() {
-      return context.mounted
-    },
-    navigator,
-    route: undefined,
-    get ref() {
-      return context.ref
-    },
-    read: (token) => readProvided(reader, token),
-    lookup: (carrier) => reader.lookup(carrier),
-  }
-}

@@ -1,0 +1,1 @@
+export { letCardOpen, stubCardLayout } from './card_layout.ts'

@@ -1,6 +1,6 @@
 import { AssignedComments } from '@quorvex/comments'
 import { CommonDelegate } from '@quorvex/common_l10n'
-import { SliverTabs, TabController } from '@quorvex/common_widgets'
+import { SliverTabs, TabController, TabPageView } from '@quorvex/common_widgets'
 import { MeasureSize } from '@quorvex/card_modals'
 import { AppGap, AppGapSize } from '@quorvex/custom_theme'
 import { useFocusDetector } from '@quorvex/platform/navigation'
@@ -13,7 +13,6 @@ import { InboxDoneView, InboxView } from '../inbox/inbox_view.tsx'
 import { HomeCalendar } from './home_calendar.tsx'
 import { HomeHeader, homePageLabels } from './home_header.tsx'
 import * as styles from './home_header_container.css.ts'
-import { TabPageView } from './tab_page_view.tsx'
 
 /** The My Work sub-tabs, in this order. */
 export function myWorkTabLabels(): readonly string[] {

@@ -29,27 +29,3 @@ export const createRow = styleVariants({
   phone: [row, { width: '100%', borderTop: line, borderBottom: line }],
   tablet: [row, { margin: '0 16px', borderRadius: 12 }],
 })
-
-export const pager = style({
-  flex: 1,
-  minHeight: 0,
-  display: 'flex',
-  overflowX: 'auto',
-  overflowY: 'hidden',
-  scrollSnapType: 'x mandatory',
-  overscrollBehaviorX: 'contain',
-  scrollbarWidth: 'none',
-})
-
-// Each page scrolls on its own and is as wide as the pager.
-export const page = style({
-  flex: '0 0 100%',
-  width: '100%',
-  minWidth: 0,
-  height: '100%',
-  scrollSnapAlign: 'start',
-  scrollSnapStop: 'always',
-  display: 'flex',
-  flexDirection: 'column',
-  overflow: 'hidden',
-})

@@ -1,5 +1,5 @@
 import { RegularHeader } from '@quorvex/bottom_sheet'
-import { LoadingIndicator, LoadingIndicatorMode, SliverTabs, TabController, useTabIndex } from '@quorvex/common_widgets'
+import { LoadingIndicator, LoadingIndicatorMode, SliverTabs, TabController, TabPageView } from '@quorvex/common_widgets'
 import { UserRole } from '@quorvex/core_models'
 import { AppGap, AppGapSize, assetKeyPrefix, CustomTheme, SvgIcon } from '@quorvex/custom_theme'
 import { textForm } from '@quorvex/debug'
@@ -137,36 +137,16 @@ function DocListHeader() {
 
 /** The sections side by side: a swipe that comes to rest selects one; a section once shown stays built. */
 function SectionPages({ controller }: { controller: TabController }) {
-  const index = useTabIndex(controller)
-  const view = useRef<HTMLDivElement>(null)
-  const [shown, setShown] = useState(() => new Set([index]))
-  if (!shown.has(index)) setShown(new Set([...shown, index]))
-
-  useEffect(() => {
-    const element = view.current
-    // Jumps, not smooth: a smooth scroll past a middle page would select that page on its way.
-    if (element && element.clientWidth > 0 && Math.round(element.scrollLeft / element.clientWidth) !== index) {
-      element.scrollLeft = index * element.clientWidth
-    }
-  }, [index])
-
-  const onScroll = () => {
-    const element = view.current
-    if (!element || element.clientWidth <= 0) return
-    const position = element.scrollLeft / element.clientWidth
-    const page = Math.round(position)
-    if (Math.abs(position - page) < 0.01 && page !== controller.index && page >= 0 && page < controller.length) controller.animateTo(page)
-  }
-
   return (
-    // Focusable, so the sections can be swiped by keyboard too, also one holding only its empty card.
-    <div ref={view} className={styles.pager} onScroll={onScroll} data-widget="DocSectionPages" role="region" aria-label={docTexts().docs} tabIndex={0}>
-      {DocSelectedSection.values.map((section, i) => (
-        <div key={section.id} className={styles.page} aria-hidden={i !== index} inert={i !== index} data-page={section.id}>
-          {shown.has(i) ? <DocSection section={section} /> : null}
-        </div>
-      ))}
-    </div>
+    <TabPageView
+      controller={controller}
+      label={docTexts().docs}
+      keepShown
+      // Swiped by keyboard too, also a section holding only its empty card.
+      focusable
+      pageKeys={DocSelectedSection.values.map((section) => section.id)}
+      pages={DocSelectedSection.values.map((section) => <DocSection key={section.id} section={section} />)}
+    />
   )
 }
 

@@ -141,6 +141,12 @@ const exclusions: readonly Exclusion[] = [
   { rule: 'color-contrast', selector: '[data-widget="AddSubtaskPlaceholder"] [data-widget="CustomFlatButton"] span', colours: [primary, '#202020'] },
   { rule: 'color-contrast', selector: '[data-widget="SubtasksList"] :is([data-widget="SubtasksCreateButton"], [data-widget="SubtasksHeader"] button) span', colours: [primary, '#ffffff'] },
   { rule: 'color-contrast', selector: '[data-widget="SubtasksList"] :is([data-widget="SubtasksCreateButton"], [data-widget="SubtasksHeader"] button) span', colours: [primary, '#202020'] },
+  // The running-timer bar is white text on the design's status green.
+  { rule: 'color-contrast', selector: '[data-widget="ActiveTimeTrackingBar"] > button span', colours: ['#ffffff', '#2ea52c'] },
+  // A time entry's edit sheet: "Cancel" and "Confirm" are primary text, "Delete Record" the design's warning orange.
+  { rule: 'color-contrast', selector: '[data-widget="EditEntryModal"] > div:first-child > button', colours: [primary, '#ffffff'] },
+  { rule: 'color-contrast', selector: '[data-widget="EditEntryModal"] > div:first-child > button', colours: [primary, '#202020'] },
+  { rule: 'color-contrast', selector: '[data-widget="EditEntryModal"] [data-widget="MainButton"] span', text: 'Delete Record', colours: ['#ffa12f', '#f0f1f3'] },
   // A row's assignee avatars are initials in white on their own colour (primary, or the person's), as designed.
   { rule: 'color-contrast', selector: '[data-widget="UserListAvatar"] [data-widget="CircleAvatar"] span', colours: ['#ffffff', primary] },
   { rule: 'color-contrast', selector: '[data-widget="UserListAvatar"] [data-widget="CircleAvatar"] span', colours: ['#ffffff', '#f9a825'] },

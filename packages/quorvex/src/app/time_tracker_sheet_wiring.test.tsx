@@ -10,6 +10,7 @@ import { signedInShell, standInForShell, until } from '../test_support/shell_har
 
 const standIn = standInForShell()
 
+const syncs = () => standIn.service.state.journal.entries.filter((request) => request.method === 'POST' && request.path === '/v1/team/1001/time_entries/sync').length
 const adasEntries = () => timeEntriesOf(standIn.service.state).of('1001', ada.user.id as string)
 
 describe('the time tracker of the signed-in app', () => {
@@ -38,6 +39,60 @@ describe('the time tracker of the signed-in app', () => {
     fireEvent.click(within(sheet).getByRole('button', { name: 'Stop timer' }))
     await until(() => adasEntries()[0]?.end !== null && shell.ref.read(recentTimeEntryGroupsPod).length === 1)
     await until(() => sheet.querySelectorAll('[data-widget="TimeEntryGroupItem"]').length === 1)
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Done' }))
+    await until(() => document.querySelector('[data-widget="TimeTracking"]') === null)
+    await act(() => shell.ref.read(timeTrackingPod).refresh())
+  })
+
+  it('saves a Manual entry of 1 h 10 min picked on the wheels as exactly one entry of that length at the service', async () => {
+    const shell = await signedInShell(standIn.service)
+    fireEvent.click(screen.getByRole('button', { name: 'Action' }))
+    shell.app.tick(1_000)
+    await until(() => screen.queryByRole('button', { name: 'Track Time' }) !== null)
+    fireEvent.click(screen.getByRole('button', { name: 'Track Time' }))
+    shell.app.tick(1_000)
+    await until(() => document.querySelector('[data-widget="TimeTracking"]') !== null)
+    const sheet = document.querySelector<HTMLElement>('[data-widget="TimeTracking"]')!
+    fireEvent.click(within(sheet).getByRole('tab', { name: 'Manual' }))
+    await until(() => within(sheet).queryByText('Enter time') !== null)
+
+    fireEvent.click(within(sheet).getByText('When?'))
+    shell.app.tick(1_000)
+    await until(() => screen.queryByRole('button', { name: 'Today' }) !== null)
+    const dates = document.querySelector<HTMLElement>('[data-widget="DateRangePicker"]')!
+    fireEvent.click(within(dates).getByRole('button', { name: 'Today' }))
+    fireEvent.click(within(dates).getByRole('button', { name: 'Done' }))
+    shell.app.tick(1_000)
+    await until(() => document.querySelector('[data-widget="DateRangePicker"]') === null && within(sheet).queryByText('When?') === null)
+
+    // The wheels turned as a swipe turns them: one row is 55 px.
+    fireEvent.click(within(sheet).getByText('Enter time'))
+    shell.app.tick(1_000)
+    await until(() => screen.queryByRole('listbox', { name: 'Minutes' }) !== null)
+    const turn = (name: string, rows: number) =>
+      act(() => {
+        const wheel = screen.getByRole('listbox', { name })
+        wheel.scrollTop = rows * 55
+        wheel.dispatchEvent(new Event('scroll'))
+      })
+    turn('Hours', 1)
+    turn('Minutes', 10)
+    const wheels = document.querySelector<HTMLElement>('[data-widget="TimePicker"]')!
+    fireEvent.click(within(wheels).getByRole('button', { name: 'Done' }))
+    shell.app.tick(1_000)
+    await until(() => within(sheet).queryByText('1h 10m') !== null)
+
+    const syncsBefore = syncs()
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Save' }))
+    const shownIds = () => shell.ref.read(recentTimeEntryGroupsPod).flatMap((group) => group.entries.map((entry) => entry.id))
+    // The list shows the entry at once and then the service's own: one row, never the two side by side.
+    await until(() => adasEntries().length === 1 && shownIds()[0] === adasEntries()[0]!.id)
+    expect(sheet.querySelectorAll('[data-widget="TimeEntryGroupItem"]')).toHaveLength(1)
+    expect(shownIds()).toHaveLength(1)
+    const [entry] = adasEntries()
+    expect(Number(entry!.end) - Number(entry!.start)).toBe(70 * 60_000)
+    expect(syncs() - syncsBefore).toBe(1)
+
     fireEvent.click(within(sheet).getByRole('button', { name: 'Done' }))
     await until(() => document.querySelector('[data-widget="TimeTracking"]') === null)
     await act(() => shell.ref.read(timeTrackingPod).refresh())

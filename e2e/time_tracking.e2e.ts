@@ -1,0 +1,131 @@
+import type { Page } from '@playwright/test'
+import { ada } from '../tools/local_service/src/index.ts'
+import { signIn } from './app_automation.ts'
+import { expect, test } from './fixtures.ts'
+import { answered, openTask } from './task_automation.ts'
+
+// The time tracker over the stand-in: the create menu's "Track Time", the running-timer bar, a
+// Manual entry saved and edited from the recent list, and a task's own timer across a reload.
+
+const timer = /^-?\d+(:\d\d){2,3}$/
+const synced = (page: Page) => answered(page, 'POST', /\/v1\/team\/1001\/time_entries\/sync$/)
+
+async function openTracker(page: Page) {
+  await page.goto('/')
+  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
+  await signIn(page, ada)
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+  await page.getByRole('button', { name: 'Action', exact: true }).click()
+  await page.getByRole('button', { name: 'Track Time' }).click()
+  const sheet = page.locator('[data-widget="TimeTracking"]')
+  await expect(sheet.getByText('Time tracker')).toBeVisible()
+  return sheet
+}
+
+/** Turns a wheel to `item` the way a swipe does, and waits until the wheel shows it chosen. */
+async function turnWheel(page: Page, wheel: string, item: string): Promise<void> {
+  const listbox = page.getByRole('listbox', { name: wheel })
+  // Each option's first part is its value; the unit beside it is not part of its name.
+  const options = await listbox.getByRole('option').evaluateAll((rows) => rows.map((row) => row.firstElementChild?.textContent?.trim()))
+  const index = options.indexOf(item)
+  expect(index, `${wheel} offers ${item}`).toBeGreaterThanOrEqual(0)
+  await listbox.evaluate((element, top) => {
+    element.scrollTop = top
+  }, index * 55)
+  await expect(listbox.getByRole('option', { name: item, exact: true })).toHaveAttribute('aria-selected', 'true')
+}
+
+const runningBar = (page: Page) => page.locator('[data-widget="ActiveTimeTrackingBar"] > button')
+
+test.describe('the time tracker', () => {
+  test('a timer started from the create menu shows the bar, whose tap opens no second tracker', async ({ page }) => {
+    const sheet = await openTracker(page)
+    const started = synced(page)
+    await sheet.getByRole('button', { name: 'Start timer' }).click()
+    expect((await started).status()).toBe(200)
+    await expect(runningBar(page)).toBeVisible()
+    await expect(runningBar(page)).toContainText(/\d:\d\d:\d\d/)
+
+    await runningBar(page).click()
+    await expect(page.locator('[data-widget="TimeTracking"]')).toHaveCount(1)
+    await expect(sheet.getByRole('button', { name: 'Stop timer' })).toBeVisible()
+
+    const stopped = synced(page)
+    await sheet.getByRole('button', { name: 'Stop timer' }).click()
+    expect((await stopped).status()).toBe(200)
+    await expect(runningBar(page)).toHaveCount(0)
+    await expect(sheet.locator('[data-widget="TimeEntryGroupItem"]')).toHaveCount(1)
+  })
+
+  test('a Manual entry of 1 h 10 min is saved to the recent list, and its note edited from its entries', async ({ page }) => {
+    const sheet = await openTracker(page)
+    await sheet.getByRole('tab', { name: 'Manual' }).click()
+    await expect(sheet.getByText('Enter time')).toBeVisible()
+
+    await sheet.getByText('When?').click()
+    const dates = page.getByRole('dialog').filter({ has: page.locator('[data-widget="DateRangePicker"]') })
+    await dates.getByRole('button', { name: 'Today' }).click()
+    await dates.getByRole('button', { name: 'Done' }).click()
+    await expect(dates).toHaveCount(0)
+    await expect(sheet.getByText('When?')).toHaveCount(0)
+
+    await sheet.getByText('Enter time').click()
+    const wheels = page.getByRole('dialog', { name: 'Add Time' })
+    await expect(wheels.getByRole('listbox', { name: 'Hours' })).toBeVisible()
+    await turnWheel(page, 'Hours', '1')
+    await turnWheel(page, 'Minutes', '10')
+    await wheels.getByRole('button', { name: 'Done' }).click()
+    await expect(wheels).toHaveCount(0)
+    await expect(sheet.locator('[data-widget="SelectDurationField"]')).toHaveText('1h 10m')
+
+    const saved = synced(page)
+    await sheet.getByRole('button', { name: 'Save' }).click()
+    expect((await saved).status()).toBe(200)
+    const group = sheet.locator('[data-widget="TimeEntryGroupItem"]')
+    await expect(group).toHaveCount(1)
+    await expect(group).toContainText('(no note)')
+    await expect(group).toContainText('1:10:00')
+
+    await group.getByRole('button', { name: /\(no note\)/ }).click()
+    const entries = page.locator('[data-widget="EntriesList"]')
+    await expect(entries.locator('[data-widget="Entry"]')).toHaveCount(1)
+    await entries.locator('[data-widget="Entry"]').click()
+    const edit = page.locator('[data-widget="EditEntryModal"]')
+    await expect(edit.getByRole('heading', { name: 'Edit record' })).toBeVisible()
+    await edit.getByRole('textbox', { name: 'Enter a note' }).fill('Client call')
+    const changed = synced(page)
+    await edit.getByRole('button', { name: 'Confirm' }).click()
+    expect((await changed).status()).toBe(200)
+    await expect(edit).toHaveCount(0)
+    await expect(group).toHaveCount(1)
+    await expect(group).toContainText('Client call')
+    await expect(group).toContainText('1:10:00')
+  })
+
+  test("a task's own timer counts in its tracker and is back after a reload", async ({ page }) => {
+    await openTask(page)
+    const field = page.locator('[data-task-screen] [data-widget="TaskTimeTrackingButton"]')
+    await expect(field).toBeVisible()
+    const started = synced(page)
+    await field.getByRole('button', { name: 'Start timer' }).click()
+    expect((await started).status()).toBe(200)
+    await expect(field.getByRole('button', { name: 'Stop timer' })).toBeVisible()
+    await expect(runningBar(page)).toContainText('Write the release notes')
+
+    await field.locator('button').first().click()
+    const sheet = page.locator('[data-widget="TimeTracking"]')
+    const thisTask = sheet.locator('[data-total="this task"]')
+    await expect(thisTask).toContainText('This task: ')
+    const total = thisTask.locator('[data-widget="TimerView"]')
+    await expect(total).toHaveText(timer)
+    // It counts: the shown time moves on from what it read a moment ago.
+    const first = await total.textContent()
+    await expect(total).not.toHaveText(first ?? '')
+    await expect(total).toHaveText(timer)
+
+    await page.reload()
+    await expect(runningBar(page)).toBeVisible()
+    await expect(runningBar(page)).toContainText('Write the release notes')
+    await expect(runningBar(page)).toContainText(/\d:\d\d:\d\d/)
+  })
+})

@@ -74,6 +74,23 @@ test.describe('the docs screen', () => {
     await expect(page.locator('[data-toast]')).toHaveCount(0, { timeout: 15_000 })
   })
 
+  test('moves a doc into a list, whose name its card then shows', async ({ page }) => {
+    await signedIn(page)
+    await page.goto('/docs/all')
+    await expect(card(page, 'all', 'Plan')).toHaveCount(1)
+    await card(page, 'all', 'Plan').getByRole('button', { name: 'Doc options' }).click()
+    await page.getByText('Move to', { exact: true }).click()
+    await page.getByText('Doc View', { exact: true }).click()
+
+    const picker = page.locator('[data-widget="LocationPicker"]')
+    await picker.getByRole('searchbox', { name: 'Search' }).fill('tri')
+    await picker.getByRole('list', { name: 'Lists found' }).getByRole('button', { name: /Trials/ }).click()
+    // Read, not checked as a screen: the toast stacks over the closing sheets.
+    await expect(page.getByText('Doc moved', { exact: true })).toHaveCount(1)
+    await expect(card(page, 'all', 'Plan')).toContainText('Trials')
+    await expect(page.locator('[data-toast]')).toHaveCount(0, { timeout: 15_000 })
+  })
+
   test('lays the cards out in 3 columns on a tablet, 2 beside the drawer', async ({ page }, testInfo) => {
     test.skip(testInfo.project.name !== 'tablet', 'the grid is the tablet’s')
     await signedIn(page)

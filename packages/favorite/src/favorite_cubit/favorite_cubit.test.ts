@@ -106,6 +106,26 @@ describe('createFavorite', () => {
     expect([...service.state.favorites.values()].map((each) => each.json.task_id)).toEqual(['5001'])
   })
 
+  it.each([
+    ['while it is being sent', 'before'],
+    ['after the service took it', 'after'],
+  ])('keeps an addition that a reload’s older answer lacks: one answered %s', async (_, answered) => {
+    await started()
+    // The reload's answer was read before the addition: the list as it was, then empty.
+    await injectFault(service, { method: 'GET', path: 'v2/team/1001/favorite', status: 200, body: { favorites: [] }, delayMs: 200 })
+    const reload = cubit!.loadFavorites({ useCache: false })
+    const adding = cubit!.createFavorite(task.name, { task })
+    if (answered === 'after') await adding
+    await reload
+    await adding
+    expect(cubit!.taskFavorite('5001')?.id).toBeDefined()
+
+    // Once removed, a later reload's answer does not bring it back.
+    await cubit!.removeFavorite({ favoriteId: cubit!.taskFavorite('5001')?.id })
+    await cubit!.loadFavorites({ useCache: false })
+    expect(cubit!.taskFavorite('5001')).toBeUndefined()
+  })
+
   it('favours a view through the view form and keeps the view’s id', async () => {
     await started()
     const view = DataView.fromJson({ id: 'v-board', name: 'Board', type: 2, parent: { id: '4001', type: 6 } })

@@ -46,6 +46,10 @@ export class FavoriteCubit extends TeamBasedCubit<FavoriteState> {
   private readonly favoriteEvents: Subscription
   /** Counts loads, so a load overtaken by a newer one (a workspace change) stops showing its lists. */
   private loads = 0
+  /** The optimistic ids of additions the service has not answered yet. */
+  private readonly adding = new Set<string>()
+  /** Per load under way, the additions the service took meanwhile: its answer may have been read before them. */
+  private readonly addedDuringLoads = new Set<Favorite[]>()
 
   constructor(
     private readonly repository: FavoriteRepository,
@@ -69,18 +73,30 @@ export class FavoriteCubit extends TeamBasedCubit<FavoriteState> {
     const teamId = this.teamId
     if (teamId === undefined || isNullOrBlank(teamId)) return
     const load = ++this.loads
+    const added: Favorite[] = []
+    this.addedDuringLoads.add(added)
     this.emit(new FavoriteInitial())
     try {
       for await (const favorites of this.repository.getFavorites(teamId, useCache)) {
         if (load !== this.loads || this.isClosed) return
-        this.emit(new FavoriteLoaded(favorites))
+        this.emit(new FavoriteLoaded(this.withOwnAdditions(favorites, added)))
       }
     } catch (error) {
       if (load !== this.loads) return
       // The cached list stays on screen: it is still the best there is.
       if (this.state instanceof FavoriteLoaded) logger.e('Failed to load favorites', error)
       else this.emit(new FavoriteFailed(String(error)))
+    } finally {
+      this.addedDuringLoads.delete(added)
     }
+  }
+
+  /** A loaded list with this session's additions it lacks: those still being sent, and those taken since the load began. */
+  private withOwnAdditions(loaded: readonly Favorite[], added: readonly Favorite[]): Favorite[] {
+    const state = this.state
+    const sending = state instanceof FavoriteLoaded ? state.favorites.filter((each) => each.optimisticId !== undefined && this.adding.has(each.optimisticId)) : []
+    const missing = [...sending, ...added].filter((each) => !loaded.some((one) => one.id !== undefined && one.id === each.id))
+    return [...loaded, ...missing]
   }
 
   /** Adds a favourite of the first given item at once; the service's favourite takes its place. */
@@ -89,6 +105,7 @@ export class FavoriteCubit extends TeamBasedCubit<FavoriteState> {
     const made = this.favoriteOf(item)
     if (made === undefined) return
     const optimistic = made.copyWith({ optimisticId: uuidV1(), name })
+    this.adding.add(optimistic.optimisticId!)
     this.add(optimistic)
     try {
       const created = await this.repository.createFavorite({
@@ -100,10 +117,17 @@ export class FavoriteCubit extends TeamBasedCubit<FavoriteState> {
         teamId: this.teamId,
         view: item.view,
       })
-      this.updateFavorite(created.copyWith({ optimisticId: optimistic.optimisticId }))
+      const confirmed = created.copyWith({ optimisticId: optimistic.optimisticId })
+      for (const added of this.addedDuringLoads) added.push(confirmed)
+      const state = this.state
+      // A load may have answered meanwhile without it.
+      if (state instanceof FavoriteLoaded && !state.favorites.some((each) => each.optimisticId === optimistic.optimisticId)) this.add(confirmed)
+      else this.updateFavorite(confirmed)
     } catch (error) {
       this.emit(before)
       logger.e(`Failed to add Favorite: ${String(error)}`)
+    } finally {
+      this.adding.delete(optimistic.optimisticId!)
     }
   }
 
@@ -115,13 +139,14 @@ export class FavoriteCubit extends TeamBasedCubit<FavoriteState> {
     const key = favoriteId ?? viewId ?? ''
     const removed: [number, Favorite][] = []
     const state = this.state
+    const goes = removedBy(key, optimisticId)
     if (state instanceof FavoriteLoaded) {
-      const goes = removedBy(key, optimisticId)
       state.favorites.forEach((each, index) => {
         if (goes(each)) removed.push([index, each])
       })
       if (removed.length > 0) this.emit(new FavoriteLoaded(state.favorites.filter((each) => !goes(each))))
     }
+    for (const added of this.addedDuringLoads) added.splice(0, added.length, ...added.filter((each) => !goes(each)))
     try {
       await this.repository.removeFavorite({ teamId: this.teamId, favoriteId, viewId })
     } catch (error) {

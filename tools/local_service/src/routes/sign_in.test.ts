@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { ada, alan, newcomerEmail } from '../../fixtures/workspace.ts'
+import { ada, alan, mary, newcomerEmail } from '../../fixtures/workspace.ts'
 import { ErrorCode } from '../errors.ts'
 import type { RunningService } from '../server.ts'
 import { readSignInMail, SignInMailSubject } from '../sign_in_mail.ts'
@@ -182,7 +182,8 @@ describe('PUT v1/namePassword', () => {
     const created = await signUp(token, { username: ' New Comer ', password: 'first-steps' })
     expect(created.status).toBe(200)
     const body = created.body as { token: string; refresh_token: string; user: { id: string } }
-    expect(body.user.id).toBe('107')
+    // A new id, one above the fixture's largest: Mary's.
+    expect(body.user.id).toBe(String(Number(mary.user.id) + 1))
     expect((await call(service, 'v1/user', { token: body.token })).body).toMatchObject({ user: { username: 'New Comer' } })
     const login = await post('v1/login', { email: newcomerEmail, password: 'first-steps' })
     expect(login.status).toBe(200)

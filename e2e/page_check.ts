@@ -286,6 +286,8 @@ async function checkInScheme(page: Page, testInfo: TestInfo): Promise<void> {
     }
     const cutOff = (element: HTMLElement) => {
       if (element.offsetWidth <= width) return false
+      // A loading placeholder (the list's skeleton, say) clips what it draws: there is nothing to read yet.
+      if (element.closest('[aria-busy="true"]')) return false
       for (let parent = element.parentElement; parent; parent = parent.parentElement) if (scrolls(parent)) return false
       return true
     }

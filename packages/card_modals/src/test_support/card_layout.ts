@@ -1,5 +1,5 @@
 import type { AppHarness } from '@quorvex/platform/test_support'
-import { vi } from 'vitest'
+import { stubHeights } from './layout_stub.ts'
 
 /**
  * Gives elements the sizes jsdom does not lay out (an element as tall as its children, 40 px for
@@ -12,11 +12,7 @@ export function stubCardLayout(width = 328): () => void {
     for (const child of Array.from(element.children)) sum += heightOf(child)
     return sum
   }
-  const spy = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-    const height = heightOf(this)
-    return { x: 0, y: 0, top: 0, left: 0, width, height, right: width, bottom: height, toJSON: () => ({}) } as DOMRect
-  })
-  return () => spy.mockRestore()
+  return stubHeights(width, heightOf)
 }
 
 /** Runs the frames in which a card modal measures itself and slides in. */

@@ -15,6 +15,11 @@ export function stubLayout(width = 328): () => void {
     for (const child of Array.from(element.children)) sum += heightOf(child)
     return sum
   }
+  return stubHeights(width, heightOf)
+}
+
+/** Every element `width` wide and as tall as `heightOf` says, at the origin. Returns the undo. */
+export function stubHeights(width: number, heightOf: (element: HTMLElement) => number): () => void {
   const spy = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
     const height = heightOf(this)
     return { x: 0, y: 0, top: 0, left: 0, width, height, right: width, bottom: height, toJSON: () => ({}) } as DOMRect

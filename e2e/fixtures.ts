@@ -1,4 +1,5 @@
 import { test as base, expect as baseExpect, type Locator, type Page } from '@playwright/test'
+import { startWorkerServers } from './app_server.ts'
 import { checkScreen, followSystemTheme } from './page_check.ts'
 
 /** The stand-in service as a test sees it: its address and its control endpoint. */
@@ -13,7 +14,21 @@ function required(name: string): string {
   return value
 }
 
-export const test = base.extend<{ standIn: StandIn; consoleErrors: string[] }>({
+export const test = base.extend<{ standIn: StandIn; consoleErrors: string[] }, { workerServers: void }>({
+  // Each worker has its own stand-in service and app server: a test resets only its own worker's.
+  workerServers: [
+    async ({}, use, workerInfo) => {
+      const servers = await startWorkerServers(workerInfo.workerIndex)
+      process.env.QUORVEX_E2E_APP_URL = servers.appUrl
+      process.env.QUORVEX_E2E_SERVICE_URL = servers.serviceUrl
+      try {
+        await use()
+      } finally {
+        await servers.close()
+      }
+    },
+    { scope: 'worker', auto: true },
+  ],
   baseURL: async ({}, use) => {
     await use(required('QUORVEX_E2E_APP_URL'))
   },

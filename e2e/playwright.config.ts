@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os'
 import { defineConfig } from '@playwright/test'
 import { chromiumArgs, findChromium, missingChromiumMessage } from './chromium.ts'
 
@@ -9,8 +10,9 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   outputDir: '.out',
   globalSetup: './global_setup.ts',
-  // One stand-in service, reset before each test, so tests run one at a time.
-  workers: 1,
+  // Each worker has its own stand-in service, reset before each of its tests; a worker's browser
+  // and page check keep about three cores busy.
+  workers: Number(process.env.QUORVEX_E2E_WORKERS) || Math.max(1, Math.min(4, Math.floor(availableParallelism() / 3))),
   fullyParallel: false,
   forbidOnly: !!process.env.CI,
   // One retry on a loaded CI machine; a test that needed it is still listed as flaky.

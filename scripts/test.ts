@@ -29,6 +29,18 @@ function run(title: string, command: string, args: string[], env: NodeJS.Process
   })
 }
 
+/** Runs a check with its output held back, then prints it whole: checks run side by side stay readable. */
+function runQuietly(title: string, command: string, args: string[]): Promise<{ ok: boolean; output: string }> {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] })
+    let output = ''
+    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()))
+    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()))
+    child.on('error', (error) => resolve({ ok: false, output: `${output}${title}: ${error.message}\n` }))
+    child.on('close', (code) => resolve({ ok: code === 0, output }))
+  })
+}
+
 function readJson(path: string): unknown {
   try {
     return JSON.parse(readFileSync(path, 'utf8'))
@@ -88,12 +100,26 @@ async function main(): Promise<number> {
   mkdirSync(reports, { recursive: true })
   const steps: [string, boolean][] = []
   const step = async (title: string, command: string, args: string[], env?: NodeJS.ProcessEnv) => {
-    steps.push([title, await run(title, command, args, env)])
+    const started = Date.now()
+    const ok = await run(title, command, args, env)
+    steps.push([`${title} (${Math.round((Date.now() - started) / 1000)} s)`, ok])
   }
 
-  await step('type-check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json'])
-  await step('lint', 'npx', ['eslint', '.'])
-  await step('dependencies (floors, cycles, declared packages)', 'npx', ['tsx', 'tools/floors/src/check.ts'])
+  // The static checks each keep about one core busy: side by side they take as long as the longest.
+  const checks: [string, string, string[]][] = [
+    ['type-check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
+    ['lint', 'npx', ['eslint', '.']],
+    ['dependencies (floors, cycles, declared packages)', 'npx', ['tsx', 'tools/floors/src/check.ts']],
+  ]
+  const checksStarted = Date.now()
+  const results = await Promise.all(checks.map(([title, command, args]) => runQuietly(title, command, args)))
+  const checksTook = Math.round((Date.now() - checksStarted) / 1000)
+  checks.forEach(([title], index) => {
+    const { ok, output } = results[index]!
+    console.log(`\n── ${title} ──`)
+    process.stdout.write(output)
+    steps.push([`${title} (together ${checksTook} s)`, ok])
+  })
   await step('unit and component tests', 'npx', [
     'vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${reports}/vitest.json`,
   ], { NODE_OPTIONS: unitHeap })

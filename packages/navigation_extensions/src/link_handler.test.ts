@@ -207,9 +207,15 @@ describe('handleLink: dashboards', () => {
     logger.setSink((entry) => lines.push(entry.text))
     const { handler, nav } = handlerWith({ signedIn: true })
     handler.handleLink(`${web}/W/dashboards/B`)
-    handler.handleLink(`${web}/dashboards/B`)
+    handler.handleLink(`${web}/W/dashboards`)
     expect(nav.pushes).toEqual([])
     expect(lines).toContain('handleLink: no navigator to open the dashboard B')
+  })
+
+  it("opens the app's own dashboard address as it stands, with the dashboard's name", () => {
+    const { handler, nav } = handlerWith({ signedIn: true })
+    handler.handleLink(`${web}/dashboards/B?dashboardName=Sales`)
+    expect(nav.pushes.map(pushed)).toEqual([['/dashboards/B', { dashboardName: 'Sales' }, undefined]])
   })
 
   it('does not take "/dashboards/" in the query for a dashboard link', () => {

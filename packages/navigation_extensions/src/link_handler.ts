@@ -295,7 +295,13 @@ export class LinkHandler {
   private processDashboard(link: IncomingLink): boolean {
     // Looked for in the path only: a query or fragment naming "/dashboards/" opens nothing.
     if (!link.path.includes('/dashboards/')) return false
-    const dashboardId = link.pathSegments[2]
+    // The app's own dashboard address (a reload, a copied address) opens as it stands, its name kept.
+    const segments = link.pathSegments
+    if (segments.length === 2 && segments[0] === 'dashboards') {
+      this.openKnownPath(link)
+      return true
+    }
+    const dashboardId = segments[2]
     if (dashboardId !== undefined) void this.openDashboard(dashboardId)
     return true
   }

@@ -13,7 +13,7 @@ import { RecordingNav } from './recording_nav.ts'
 export const linkSettings: LinkSettings = { webDomain: 'quorvex.example', dynamicLinkDomain: 'qx.page.link', ownOrigin: '' }
 
 /** The app routes a link may fall back to in these tests. */
-export const knownPaths = new Set(['/', '/onboarding', '/onboarding/email', '/login/reset', '/signup_new', '/docs/all/W/v/dc/D', '/W/v/li/L'])
+export const knownPaths = new Set(['/', '/onboarding', '/onboarding/email', '/login/reset', '/signup_new', '/docs/all/W/v/dc/D', '/W/v/li/L', '/dashboards/B'])
 
 /** A link source the test drives: it sends links and answers the initial-link questions. */
 export class FakeLinkSource implements LinkSource {

@@ -11,6 +11,7 @@ import { isAuthenticatedPod, loadAuthStore, userPod, UserRepository } from '@quo
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react'
 import { routeStatesPod } from '@quorvex/navigation'
 import { initializeLinkHandler, type LinkHandler } from '@quorvex/navigation_extensions'
+import { useAuthenticationState } from '../app/authentication_state.tsx'
 import { LoggingOutPage } from '../router/screen_placeholders.tsx'
 import { AuthedArea } from './authed_area.tsx'
 import { OnboardingArea } from './onboarding_area.tsx'
@@ -53,6 +54,7 @@ export function AuthConsumer({ children }: { children?: ReactNode }) {
   const user = usePod(userPod)
   const session = usePod(authPod)
   const isAuthenticated = usePod(isAuthenticatedPod)
+  const routed = useAuthenticationState()
   const [initialized, setInitialized] = useState(false)
   const cleanup = usePod(signOutCleanupPod)
   const clearing = useSyncExternalStore(
@@ -104,5 +106,8 @@ export function AuthConsumer({ children }: { children?: ReactNode }) {
   // A session that arrives while the previous one's data is cleared waits behind the loader, so
   // the new session's holders (its offline replay among them) never meet the old data.
   if (isAuthenticated && clearing) return <LoggingOutPage />
+  // The router takes the signed-out map a moment after the session goes: until then its pages are
+  // the session's, which must not be built without the session's holders.
+  if (!isAuthenticated && routed.isAuthenticated) return <LoggingOutPage />
   return isAuthenticated ? <AuthedArea>{children}</AuthedArea> : <OnboardingArea>{children}</OnboardingArea>
 }

@@ -28,8 +28,8 @@ describe('toEchartsOption', () => {
     expect(option['backgroundColor']).toBe(BG)
     expect(option['animation']).toBe(false)
     expect(option['legend']).toEqual({ show: false })
-    expect(option['xAxis']).toEqual({ type: 'time', name: '', axisLabel: { fontSize: 24 } })
-    expect(option['yAxis']).toEqual({ type: 'time', name: 'Hours', axisLabel: { fontSize: 24 } })
+    expect(option['xAxis']).toEqual({ type: 'time', name: '', axisLabel: { fontSize: 12 } })
+    expect(option['yAxis']).toEqual({ type: 'time', name: 'Hours', axisLabel: { fontSize: 12 } })
     const series = option['series'] as Series
     expect(series[0]).toEqual({
       type: 'line',
@@ -57,7 +57,7 @@ describe('toEchartsOption', () => {
   it('gives bar columns their "pointWidth" as barWidth, and stacks stacked ones', () => {
     const series = [Serie.fromJson({ data: [1, { y: 2, name: 'x' }], name: 'Open', color: '#f00' })]
     const plain = toEchartsOption(new ColumnChart(['a', 'b'], series, undefined, widget({ stacked: false })).toHighchartsData(false, false), BG)
-    expect(plain['xAxis']).toEqual({ type: 'category', data: ['a', 'b'], name: '', axisLabel: { fontSize: 24 } })
+    expect(plain['xAxis']).toEqual({ type: 'category', data: ['a', 'b'], name: '', axisLabel: { fontSize: 12 } })
     expect((plain['series'] as Series)[0]).toEqual({ type: 'bar', name: 'Open', data: [1, { value: 2, name: 'x' }], itemStyle: { color: '#f00' }, barWidth: 25 })
     const stacked = toEchartsOption(new ColumnChart(['a'], series, undefined, widget({ stacked: true })).toHighchartsData(false, false), BG)
     expect((stacked['series'] as Series)[0]?.['stack']).toBe('total')
@@ -89,8 +89,8 @@ describe('toEchartsOption', () => {
         radius: '75%',
         label: { show: true },
         data: [
-          { value: 1, name: 'OPEN 25.0%', itemStyle: { color: '#aaa' }, label: { fontSize: 24 } },
-          { value: 3, name: 'CLOSED 75.0%', itemStyle: { color: '#bbb' }, label: { fontSize: 24 } },
+          { value: 1, name: 'OPEN 25.0%', itemStyle: { color: '#aaa' }, label: { fontSize: 12 } },
+          { value: 3, name: 'CLOSED 75.0%', itemStyle: { color: '#bbb' }, label: { fontSize: 12 } },
         ],
       },
     ])
@@ -98,7 +98,7 @@ describe('toEchartsOption', () => {
 
   it('draws a goal as a ring with its share as the centre text', () => {
     const option = toEchartsOption(new PieChart([], GoalResponse.fromJson({ percent_completed: 0.5, color: '#0f0' })).toHighchartsData(false, true), BG)
-    expect(option['title']).toEqual([{ text: '50.0%', left: 'center', top: 'middle', textStyle: { fontSize: 45 } }])
+    expect(option['title']).toEqual([{ text: '50.0%', left: 'center', top: 'middle', textStyle: { fontSize: 22.5 } }])
     const serie = (option['series'] as Series)[0]!
     expect(serie['radius']).toEqual(['60%', '75%'])
     expect(serie['label']).toEqual({ show: false })

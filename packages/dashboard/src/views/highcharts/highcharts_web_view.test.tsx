@@ -1,4 +1,4 @@
-import { ColorTheme, CustomTheme, CustomThemeData } from '@quorvex/custom_theme'
+import { ColorTheme, CustomTheme, CustomThemeData, cssColor } from '@quorvex/custom_theme'
 import { cleanupApps, renderWithApp } from '@quorvex/platform/test_support'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { getInstanceByDom } from 'echarts/core'
@@ -33,7 +33,7 @@ describe('HighchartsWebView', () => {
     const app = renderWithApp(<HighchartsWebView data={data} onTap={onTap} isFullscreen={false} />, { wrap: themed(ColorTheme.light()) })
     const host = await chartHost()
     expect(host.querySelector('svg')).not.toBeNull()
-    expect(getInstanceByDom(host)).toBeDefined()
+    expect((getInstanceByDom(host)!.getOption() as { darkMode?: boolean }).darkMode).not.toBe(true)
     fireEvent.click(screen.getByTestId('chart-box'))
     expect(onTap).toHaveBeenCalledWith(data)
     act(() => app.unmount())
@@ -51,12 +51,11 @@ describe('HighchartsWebView', () => {
     expect(screen.getByTestId('chart-box').style.height).toBe('340px')
   })
 
-  it('draws in the dark style on a dark theme', async () => {
+  it('draws in the dark style on the dashboard background of a dark theme', async () => {
     renderWithApp(<HighchartsWebView data={data} onTap={() => {}} isFullscreen />, { wrap: themed(ColorTheme.dark()) })
     const host = await chartHost()
-    const chart = getInstanceByDom(host)!
-    // The dark theme of echarts gives its legend and labels light text.
-    expect(JSON.stringify(chart.getOption())).toContain('"backgroundColor"')
-    expect((chart as unknown as { _theme?: { darkMode?: boolean } })._theme?.darkMode).toBe(true)
+    const option = getInstanceByDom(host)!.getOption() as { darkMode?: boolean; backgroundColor?: unknown }
+    expect(option.darkMode).toBe(true)
+    expect(option.backgroundColor).toBe(cssColor(ColorTheme.dark().dashboardBackground))
   })
 })

@@ -16,3 +16,8 @@ export type { WidgetControllerProps } from './views/dashboard_widget/loader/widg
 export { WidgetManager } from './views/dashboard_widget/loader/widget_manager.ts'
 export { WidgetLoadFailure, widgetLoadFailurePod, widgetPod, widgetsReloadPod } from './views/dashboard_widget/loader/widget_pod.ts'
 export type { WidgetSlot } from './views/dashboard_widget/loader/widget_pod.ts'
+export { RawText } from './views/dashboard_widget/loader/raw_text.ts'
+export { DashboardController } from './views/details/dashboard_controller.tsx'
+export type { DashboardControllerProps } from './views/details/dashboard_controller.tsx'
+export { mayRotate, mentionableUsers, openViewMore } from './views/details/view_more.tsx'
+export type { ViewMoreOptions } from './views/details/view_more.tsx'

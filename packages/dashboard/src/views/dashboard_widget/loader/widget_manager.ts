@@ -3,11 +3,11 @@ import type { PodRef } from '@quorvex/platform/pods'
 import { selectedTeamPod } from '@quorvex/team'
 import { WidgetStatsExtension } from '../../../mappers/widget_stats_extension.ts'
 import { BaseDashboardWidget } from '../../../models/dashboard_widgets/base_dashboard_widget.ts'
-import { RawText } from '../../../models/dashboard_widgets/raw_text.ts'
 import { DashboardWidgetTypeHelper } from '../../../models/dashboard_widget_type.ts'
 import type { DashboardWidget } from '../../../models/responses/dashboard_widget.ts'
 import { WidgetStats } from '../../../models/responses/widget_stats.ts'
 import type { DashboardRepository } from '../../../repositories/dashboard_repository.ts'
+import { RawText } from './raw_text.ts'
 import { _widgetPod, WidgetLoadFailure, type WidgetSlot, widgetPod } from './widget_pod.ts'
 
 // What a substitute answer reads as: a failed request, not data to draw.
@@ -49,7 +49,9 @@ export class WidgetManager {
   }
 
   private async dispatch(widget: DashboardWidget): Promise<void> {
-    const type = DashboardWidgetTypeHelper.fromInt(widget.type)
+    const type = widget.type
+    // An unknown number fails here, before any request.
+    DashboardWidgetTypeHelper.fromInt(type)
     if (DashboardWidgetTypeHelper.isText(type)) return this._loadTextWidget(widget)
     if (isReportWidget(type) || isActivityView(widget)) {
       // The report kinds are not drawn yet: their card says so and nothing is asked of the service.
@@ -69,7 +71,7 @@ export class WidgetManager {
   }
 }
 
-function isReportWidget(type: ReturnType<typeof DashboardWidgetTypeHelper.fromInt>): boolean {
+function isReportWidget(type: number): boolean {
   return (
     DashboardWidgetTypeHelper.isWorkedOn(type) ||
     DashboardWidgetTypeHelper.isWorkspacePoints(type) ||

@@ -3,10 +3,10 @@ import { useBuildContext } from '@quorvex/platform/build_context'
 import { usePod } from '@quorvex/platform/pods_react'
 import { useEffect, useState } from 'react'
 import { DashboardWidgetList } from '../dashboard_widget/dashboard_widget_list.tsx'
+import { openViewMore } from '../fullscreen/view_more.tsx'
 import { DashboardControllerState } from './dashboard_controller_state.ts'
 import { dashboardManager } from './dashboard_manager.ts'
 import { dashboardPod } from './dashboard_pod.ts'
-import { openViewMore } from './view_more.tsx'
 
 export interface DashboardControllerProps {
   readonly dashboardId: string
@@ -33,7 +33,7 @@ export function DashboardController({ dashboardId }: DashboardControllerProps) {
         openViewMore(context, widget, model, {
           dashboard: context.ref.read(dashboardPod),
           onWidgetEdited: (edit) => state.updatedWidget(edit),
-          reload: () => void refresh(),
+          onCommentCreated: () => void refresh(),
         })
       }
       onRefresh={refresh}

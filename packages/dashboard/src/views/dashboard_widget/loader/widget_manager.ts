@@ -7,7 +7,7 @@ import { DashboardWidgetTypeHelper } from '../../../models/dashboard_widget_type
 import type { DashboardWidget } from '../../../models/responses/dashboard_widget.ts'
 import { WidgetStats } from '../../../models/responses/widget_stats.ts'
 import type { DashboardRepository } from '../../../repositories/dashboard_repository.ts'
-import { RawText } from './raw_text.ts'
+import { RawText } from '../../../models/dashboard_widgets/raw_text.ts'
 import { _widgetPod, WidgetLoadFailure, type WidgetSlot, widgetPod } from './widget_pod.ts'
 
 // What a substitute answer reads as: a failed request, not data to draw.

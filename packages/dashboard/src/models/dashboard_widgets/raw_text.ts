@@ -1,5 +1,5 @@
-import { BaseDashboardWidget } from '../../../models/dashboard_widgets/base_dashboard_widget.ts'
-import type { DashboardWidget } from '../../../models/responses/dashboard_widget.ts'
+import { BaseDashboardWidget } from './base_dashboard_widget.ts'
+import type { DashboardWidget } from '../responses/dashboard_widget.ts'
 
 /** A text widget's model: the widget itself, whose `description` is the content shown and edited. */
 export class RawText extends BaseDashboardWidget {
@@ -7,7 +7,7 @@ export class RawText extends BaseDashboardWidget {
     super(true)
   }
 
-  toString(): string {
+  override toString(): string {
     return `RawText(widget: ${this.widget.id})`
   }
 }

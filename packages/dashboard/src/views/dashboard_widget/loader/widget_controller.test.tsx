@@ -46,10 +46,10 @@ afterEach(async () => {
 
 function Host() {
   const props = usePod(shownPod)
-  return props === undefined ? null : <WidgetController {...props} builder={(_context, model) => <p>{describe(model)}</p>} />
+  return props === undefined ? null : <WidgetController {...props} builder={(_context, model) => <p>{modelText(model)}</p>} />
 }
 
-function describe(model: BaseDashboardWidget): string {
+function modelText(model: BaseDashboardWidget): string {
   return model instanceof RawText ? `text: ${model.widget.description}` : `model: ${model.constructor.name}`
 }
 

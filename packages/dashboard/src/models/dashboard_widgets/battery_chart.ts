@@ -17,7 +17,8 @@ export class BatteryChart extends BaseChart {
     super(title, widget)
   }
 
-  toHighchartsData(isFullscreen: boolean): HighchartsData {
+  // The legend flag is the pie chart's alone.
+  toHighchartsData(isFullscreen: boolean, _showLegend = false): HighchartsData {
     const yTitle = this.widget === undefined ? '' : this.getYAxisLabel(this.widget)
     const series =
       this.slices?.map((slice) => {

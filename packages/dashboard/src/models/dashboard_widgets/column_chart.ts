@@ -28,7 +28,8 @@ export class ColumnChart extends BaseChart {
     })
   }
 
-  toHighchartsData(isFullscreen: boolean): HighchartsData {
+  // The legend flag is the pie chart's alone.
+  toHighchartsData(isFullscreen: boolean, _showLegend = false): HighchartsData {
     const yTitle = this.widget === undefined ? '' : this.getYAxisLabel(this.widget)
     const stacked = this.widget?.stacked === true
     const series = stacked

@@ -16,7 +16,8 @@ export class LineChart extends BaseChart {
     super(title, widget)
   }
 
-  toHighchartsData(isFullscreen: boolean): HighchartsData {
+  // The legend flag is the pie chart's alone.
+  toHighchartsData(isFullscreen: boolean, _showLegend = false): HighchartsData {
     const kind = this.stacked ? 'area' : 'line'
     const yTitle = this.widget === undefined ? '' : this.getYAxisLabel(this.widget)
     const widgetNotStacked = this.widget !== undefined && !this.widget.stacked

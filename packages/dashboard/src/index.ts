@@ -2,3 +2,7 @@ export { dashboardListsPod, dashboardVisibilityPod, isShared, splitDashboards } 
 export type { Dashboard, DashboardLists } from './dashboard_lists.ts'
 export { DashboardList } from './dashboard_list.tsx'
 export type { DashboardListProps } from './dashboard_list.tsx'
+export { DashboardPage } from './dashboard_page.tsx'
+export type { DashboardPageProps } from './dashboard_page.tsx'
+export { AllowedOrientations, screenOrientationsPod } from './views/fullscreen/screen_orientations.ts'
+export type { ScreenOrientations } from './views/fullscreen/screen_orientations.ts'

@@ -1,7 +1,8 @@
 import { LoadingIndicator } from '@quorvex/common_widgets'
 import { usePod } from '@quorvex/platform/pods_react'
 import type { ReactNode } from 'react'
-import { dashboardListsPod, type Dashboard } from './dashboard_lists.ts'
+import { dashboardListsPod } from './dashboard_lists.ts'
+import type { Dashboard } from './models/responses/dashboard.ts'
 
 export interface DashboardListProps {
   readonly groupBuilder: (group: 'my' | 'shared' | 'favorites', rows: ReactNode) => ReactNode

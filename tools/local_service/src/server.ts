@@ -47,7 +47,7 @@ import { filterTemplateRoutes } from './routes/filter_templates.ts'
 import { calendarRoutes } from './routes/calendar.ts'
 import { attachmentRoutes } from './routes/attachments.ts'
 import { favoriteRoutes } from './routes/favorites.ts'
-import { drawerListRoutes } from './routes/drawer_lists.ts'
+import { dashboardRoutes } from './routes/dashboards.ts'
 import { searchRoutes } from './routes/search.ts'
 import { reminderRoutes } from './routes/reminders.ts'
 import { timeEntryRoutes } from './routes/time_entries.ts'
@@ -98,7 +98,7 @@ const areas: readonly RouteArea[] = [
   favoriteRoutes,
   searchRoutes,
   reminderRoutes,
-  drawerListRoutes,
+  dashboardRoutes,
   timeEntryRoutes,
   notepadRoutes,
 ]

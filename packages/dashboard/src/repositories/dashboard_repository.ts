@@ -1,0 +1,109 @@
+import { apiClientPod, restSegment } from '@quorvex/api'
+import { pod } from '@quorvex/platform/pods'
+import { JsonReader, isJsonObject, type JsonObject } from '@quorvex/utilities'
+import { updateWidgetBody } from '../models/requests/update_widget_body.ts'
+import { Dashboard } from '../models/responses/dashboard.ts'
+import { DashboardDetails } from '../models/responses/dashboard_details.ts'
+import type { DashboardWidget } from '../models/responses/dashboard_widget.ts'
+import { GoalsResponse } from '../models/responses/goal_response.ts'
+import { WidgetStats } from '../models/responses/widget_stats.ts'
+import { BaseRepository } from './base_repository.ts'
+import { CallMethod } from './call_method.ts'
+
+/** The only query of the dashboards list: what the sidebar shows of each. */
+export const dashboardsFilterResponse = 'dashboards(id,name,private,members(user(id)))'
+
+/** Keys of the favourites answer that are never read and may be large. */
+const favoritesDropped = ['users', 'group_members'] as const
+
+/** The "dashboards" array of a list answer, each element read as a `Dashboard`. */
+export function readDashboards(json: JsonObject): Dashboard[] {
+  const r = JsonReader.root(json, 'Dashboards')
+  const list = r.array('dashboards') ?? r.fail('dashboards', 'expected a list, got nothing')
+  return list.map((each, i) => {
+    if (!isJsonObject(each)) r.fail(`dashboards[${i}]`, 'expected an object')
+    return Dashboard.fromJson(each)
+  })
+}
+
+/** The dashboards' REST client. It caches nothing: every call goes to the service. */
+export class DashboardRepository extends BaseRepository {
+  /** The workspace's dashboards; fails when the request fails. */
+  getDashboards(teamId: string): Promise<Dashboard[]> {
+    return this.call({
+      url: `v1/team/${restSegment(teamId)}/dashboards`,
+      method: CallMethod.GET,
+      queryParameters: { filterResponse: dashboardsFilterResponse },
+      fromJsonCallback: readDashboards,
+    })
+  }
+
+  /** The person's favourite dashboards of the workspace. */
+  getFavoriteDashboards(teamId: string): Promise<Dashboard[]> {
+    return this.streamGet(`v1/team/${restSegment(teamId)}/dashboardFavorites`, favoritesDropped, readDashboards)
+  }
+
+  /** Adds (`remove` false) or removes a favourite. A failure is not reported: the reader yields nothing either way. */
+  dashboardToFavorites(dashboardId: string, remove: boolean): Promise<void> {
+    return this.call({
+      url: `v1/dashboard/${restSegment(dashboardId)}/favorite`,
+      method: remove ? CallMethod.DELETE : CallMethod.POST,
+      fromJsonCallback: () => undefined,
+    })
+  }
+
+  /** One dashboard with its widgets; fails when the request fails. */
+  getDashboardDetails(dashboardId: string): Promise<DashboardDetails> {
+    return this.call({
+      url: `v1/dashboard/${restSegment(dashboardId)}`,
+      method: CallMethod.GET,
+      fromJsonCallback: (json) => DashboardDetails.fromJson(json),
+    })
+  }
+
+  /** Renames a dashboard; a refusal reaches the caller. */
+  async updateDashboard(dashboardId: string, name: string): Promise<Dashboard> {
+    const answer = await this.client.put(`v1/dashboard/${restSegment(dashboardId)}`, { name })
+    return Dashboard.fromJson(answer.data)
+  }
+
+  /** A widget's statistics, always fresh; a failed request gives stats with nothing set. */
+  getWidget(widgetId: string): Promise<WidgetStats> {
+    return this.call({
+      url: `v1/widget/${restSegment(widgetId)}/stats`,
+      method: CallMethod.GET,
+      queryParameters: { fresh_req: true },
+      fromJsonCallback: (json) => WidgetStats.fromJson(json),
+    })
+  }
+
+  /**
+   * Saves a widget's title or description, sending its place back unchanged. The answer is not
+   * read; a refusal reaches the caller.
+   */
+  async updateDashboardWidget(
+    widgetId: string,
+    widget: DashboardWidget,
+    type: number,
+    description?: string,
+    premade?: string,
+    title?: string,
+  ): Promise<void> {
+    await this.client.put(`v1/widget/${restSegment(widgetId)}`, updateWidgetBody({ widgetId, widget, type, description, premade, title }))
+  }
+
+  /** The chosen goals of a workspace, by name; a failed request reads as no goals. */
+  getGoal(teamId: string, goalIds: readonly string[], folderIds: readonly string[]): Promise<GoalsResponse> {
+    return this.call({
+      url: `v1/team/${restSegment(teamId)}/goal`,
+      method: CallMethod.GET,
+      queryParameters: { goal_ids: goalIds, folder_ids: folderIds, order_by: 'name', order_dir: 'asc' },
+      fromJsonCallback: (json) => GoalsResponse.fromJson(json),
+    })
+  }
+}
+
+/** One repository over the session's client for as long as the container lives. */
+export const dashboardRepositoryProvider = pod((ref) => new DashboardRepository(ref.watch(apiClientPod)), {
+  name: 'dashboardRepositoryProvider',
+})

@@ -1,0 +1,31 @@
+import { requestsSince, signInAs, standInScope, type StandInScope } from '@quorvex/api/test_support'
+import type { RunningService } from '@quorvex/local_service'
+
+export interface DashboardStandIn extends StandInScope {
+  /** The requests since the scope was made or `mark`, as the stand-in's journal has them. */
+  requests(): ReturnType<typeof requestsSince>
+  mark(): void
+}
+
+/** A signed-in container whose client talks to the running stand-in: nothing mocked. */
+export async function dashboardStandIn(service: RunningService): Promise<DashboardStandIn> {
+  const scope = standInScope(service)
+  await signInAs(service, scope.ref)
+  let since = service.state.journal.entries.length
+  return {
+    ...scope,
+    requests: () => requestsSince(service, since),
+    mark: () => {
+      since = service.state.journal.entries.length
+    },
+  }
+}
+
+/** Waits (on real time and setImmediate, which fake timers leave alone) until `condition` holds. */
+export async function until(condition: () => boolean, what = 'the condition', timeoutMs = 5000): Promise<void> {
+  const started = performance.now()
+  while (!condition()) {
+    if (performance.now() - started > timeoutMs) throw new Error(`${what} did not come true in time`)
+    await new Promise((resolve) => setImmediate(resolve))
+  }
+}

@@ -4,7 +4,7 @@ import { signIn } from './app_automation.ts'
 import { expect, test } from './fixtures.ts'
 
 // The dashboard screen on the stand-in's fixture: Ada's "Sales" dashboard (42) holds one widget of
-// each kind the screen draws, among them a pie of tasks by status (1 open, 3 closed); "Empty" has none.
+// each kind the screen draws, among them a pie of tasks by status (1 open, 3 closed); "Quiet corner" (43) has none.
 
 async function signedIn(page: Page): Promise<void> {
   await page.goto('/')
@@ -58,7 +58,7 @@ test.describe('the dashboard screen', () => {
 
   test('an empty dashboard says so', async ({ page }) => {
     await signedIn(page)
-    await page.goto(`/dashboards/${EMPTY_ID}?dashboardName=Empty`)
+    await page.goto(`/dashboards/${EMPTY_ID}?dashboardName=Quiet+corner`)
     await expect(dashboardPage(page).getByText('Nothing to see here!')).toBeVisible()
     await expect(cards(page)).toHaveCount(0)
   })

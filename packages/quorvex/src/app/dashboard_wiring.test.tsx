@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest'
 import { signedInShell, standInForShell, until } from '../test_support/shell_harness.tsx'
 
 // The dashboard route through the app's real route maps and providers, on the stand-in's
-// fixture: Ada's "Sales" dashboard (42) holds a widget of each kind, "Empty" (43) none.
+// fixture: Ada's "Sales" dashboard (42) holds a widget of each kind, "Quiet corner" (43) none.
 
 const standIn = standInForShell({ log: 'quiet' })
 
@@ -42,7 +42,7 @@ describe('the dashboard route', () => {
   })
 
   it('an empty dashboard shows its empty card and no cards', async () => {
-    await open(`/dashboards/${EMPTY_ID}?dashboardName=Empty`)
+    await open(`/dashboards/${EMPTY_ID}?dashboardName=Quiet+corner`)
     await until(() => screen.queryByText('Nothing to see here!') !== null)
     expect(screen.getByText("This Dashboard doesn't have any widgets yet. Add some widgets using the web or desktop app!")).toBeDefined()
     expect(cards()).toHaveLength(0)

@@ -29,7 +29,11 @@ beforeAll(async () => {
 })
 afterAll(() => service.close())
 beforeEach(() => resetStandIn(service))
-afterEach(() => cleanupApps())
+afterEach(async () => {
+  // Every card's load ends before the app goes, so none writes into a closed container.
+  await until(() => cards().every(settled))
+  cleanupApps()
+})
 
 function layoutEntries(screenType: ScreenType) {
   const size = screenType === ScreenType.tablet ? { width: 820, height: 1180 } : { width: 390, height: 844 }
@@ -83,7 +87,11 @@ const cardOf = (widget: DashboardWidget) => document.querySelector<HTMLElement>(
 const cardHeight = (widget: DashboardWidget) => cardOf(widget).querySelector<HTMLElement>('[data-widget="EmbeddedCard"]')!.style.height
 const contentHeight = (widget: DashboardWidget) => cardOf(widget).querySelector<HTMLElement>('[data-content-height]')?.dataset.contentHeight
 const loaded = (widget: DashboardWidget) => cardOf(widget).querySelector('[data-widget="ViewMoreContainer"]') !== null
-const byType = (dashboard: DashboardDetails, type: number) => dashboard.widgets.find((each) => each.type === type)!
+const settled = (card: HTMLElement) => card.querySelector('[data-widget="ViewMoreContainer"]') !== null || within(card).queryByRole('button', { name: 'Retry' }) !== null
+const byId = (dashboard: DashboardDetails, id: string) => dashboard.widgets.find((each) => each.id === id)!
+// The fixture's pie by status and its task list.
+const PIE = '4201'
+const TASK_LIST = '4209'
 const statsRequests = (since: number) => requestsSince(service, since).filter((entry) => entry.method === 'GET' && /v1\/widget\/[^/]+\/stats/.test(entry.path))
 
 describe('the widget list', () => {
@@ -96,8 +104,8 @@ describe('the widget list', () => {
 
   it('on a phone, a chart card keeps 254 with 150 of content; a task list grows to 404 with 300 once its model arrives', async () => {
     const { dashboard } = await renderList(ScreenType.phone)
-    const pie = byType(dashboard, 3)
-    const taskList = byType(dashboard, 6)
+    const pie = byId(dashboard, PIE)
+    const taskList = byId(dashboard, TASK_LIST)
     expect(cardHeight(taskList)).toBe('254px')
     await until(() => loaded(pie) && loaded(taskList))
     expect([cardHeight(pie), contentHeight(pie)]).toEqual(['254px', '150'])
@@ -107,7 +115,7 @@ describe('the widget list', () => {
 
   it('on a tablet, two columns of 402-high cards; a task list does not make its card taller', async () => {
     const { dashboard } = await renderList(ScreenType.tablet)
-    const taskList = byType(dashboard, 6)
+    const taskList = byId(dashboard, TASK_LIST)
     await until(() => loaded(taskList))
     expect(document.querySelector('[data-widget="DashboardWidgetList"]')?.getAttribute('data-layout')).toBe('grid')
     expect(dashboard.widgets.map((each) => cardHeight(each))).toEqual(dashboard.widgets.map(() => '402px'))
@@ -126,7 +134,7 @@ describe('the widget list', () => {
   it('"View more" hands the list the card’s widget and its model', async () => {
     const onViewMore = vi.fn()
     const { dashboard } = await renderList(ScreenType.phone, undefined, { onViewMore })
-    const pie = byType(dashboard, 3)
+    const pie = byId(dashboard, PIE)
     await until(() => loaded(pie))
     fireEvent.click(within(cardOf(pie)).getByRole('button', { name: 'View more' }))
     expect(onViewMore).toHaveBeenCalledTimes(1)
@@ -135,10 +143,10 @@ describe('the widget list', () => {
 
   it('a renamed dashboard keeps every card and its model: nothing is fetched again', async () => {
     const { dashboard, rerender } = await renderList(ScreenType.phone)
-    await until(() => dashboard.widgets.every((each) => loaded(each) || cardOf(each).querySelector('button') !== null))
+    await until(() => cards().every(settled))
     const before = cards()
     const since = service.state.journal.entries.length
-    const pie = byType(dashboard, 3)
+    const pie = byId(dashboard, PIE)
     rerender(dashboard.copyWith({ widgets: dashboard.widgets.map((each) => (each.id === pie.id ? each.copyWith({ title: 'Renamed' }) : each)) }))
     expect(cards()).toEqual(before)
     expect(cardOf(pie).querySelector('h2')?.textContent).toBe('Renamed')

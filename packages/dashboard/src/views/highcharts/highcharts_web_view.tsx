@@ -24,6 +24,11 @@ export function HighchartsWebView({ data, onTap, isFullscreen, height }: Highcha
   const background = cssColor(colors.dashboardBackground)
   const host = useRef<HTMLDivElement>(null)
   const [chart, setChart] = useState<ChartHandle | null>(null)
+  // What the chart shows now, for the first drawing once echarts has loaded.
+  const latest = useRef({ data, background })
+  useEffect(() => {
+    latest.current = { data, background }
+  }, [data, background])
 
   useEffect(() => {
     const element = host.current
@@ -35,6 +40,8 @@ export function HighchartsWebView({ data, onTap, isFullscreen, height }: Highcha
       .then(({ mountChart }) => {
         if (closed) return
         handle = mountChart(element, dark)
+        // Drawn before it is marked ready, so a ready chart always shows its options.
+        show(handle, latest.current.data, latest.current.background)
         if (typeof ResizeObserver !== 'undefined') {
           observer = new ResizeObserver(() => handle?.resize())
           observer.observe(element)
@@ -51,13 +58,7 @@ export function HighchartsWebView({ data, onTap, isFullscreen, height }: Highcha
   }, [dark])
 
   useEffect(() => {
-    if (chart === null) return
-    try {
-      chart.show(toEchartsOption(data, background))
-    } catch (error) {
-      // A chart that cannot be drawn stays empty; the card around it still works.
-      logError(error, { message: 'The chart options could not be drawn' })
-    }
+    if (chart !== null) show(chart, data, background)
   }, [chart, data, background])
 
   const sizeClass = height !== undefined ? undefined : isFullscreen ? styles.fullscreen : styles.card
@@ -71,4 +72,13 @@ export function HighchartsWebView({ data, onTap, isFullscreen, height }: Highcha
       <div ref={host} className={styles.chart} data-chart-ready={chart === null ? undefined : 'true'} />
     </div>
   )
+}
+
+function show(chart: ChartHandle, data: HighchartsData, background: string): void {
+  try {
+    chart.show(toEchartsOption(data, background))
+  } catch (error) {
+    // A chart that cannot be drawn stays empty; the card around it still works.
+    logError(error, { message: 'The chart options could not be drawn' })
+  }
 }

@@ -1,4 +1,5 @@
 import type { ApiEnvironment } from '@quorvex/api'
+import { DashboardPage } from '@quorvex/dashboard'
 import { DocEditorScreen, DocListArea } from '@quorvex/doc'
 import { HomeView } from '@quorvex/home'
 import { TaskScreen } from '@quorvex/task_detail'
@@ -323,9 +324,9 @@ export function authedRoutes({ states, galleries = {} }: RouteMapDependencies): 
       },
       '/dashboards/:dashboardId': (route) => {
         const dashboardId = route.pathParameters.dashboardId ?? ''
-        // The name is only shown; a link without one shows the dashboard untitled.
+        // The name is only shown until the dashboard loads; a link without one starts untitled.
         const name = route.queryParameters.dashboardName ?? ''
-        return withSidebar('dashboard', <ScreenPlaceholder key="dashboard" name="Dashboard" details={{ 'dashboard id': dashboardId, name }} withDrawerButton />)
+        return withSidebar('dashboard', <DashboardPage key={dashboardId} dashboardId={dashboardId} dashboardName={name} />)
       },
       '/join_workspace/ssorequired': (route) => {
         const ssoData = stateOf(states, route, SSO)

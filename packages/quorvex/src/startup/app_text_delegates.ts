@@ -5,6 +5,7 @@ import { createTaskL10nDelegate } from '@quorvex/create_task'
 import { editReminderL10nDelegate } from '@quorvex/edit_reminder'
 import { filtersL10nDelegate } from '@quorvex/filters'
 import { customFieldL10nDelegate } from '@quorvex/custom_field'
+import { dashboardL10nDelegate } from '@quorvex/dashboard'
 import { docL10nDelegate } from '@quorvex/doc'
 import { floatingActionButtonsL10nDelegate } from '@quorvex/floating_action_buttons'
 import { loginL10nDelegate } from '@quorvex/login'
@@ -31,6 +32,7 @@ export const appTextDelegates: readonly CommonDelegate<unknown>[] = Object.freez
   docL10nDelegate,
   sidebarL10nDelegate,
   sidebarContentL10nDelegate,
+  dashboardL10nDelegate,
   listViewL10nDelegate,
   loginL10nDelegate,
   listViewL10nDelegate,

@@ -1,0 +1,48 @@
+import { internalAmplitudeProvider, type AnalyticsClient } from '@quorvex/analytics'
+import { requestsSince, signInAs, standInScope, type StandInScope } from '@quorvex/api/test_support'
+import type { RunningService } from '@quorvex/local_service'
+
+/** The analytics client of a test: keeps the names of the events sent. */
+export class RecordingAnalytics implements AnalyticsClient {
+  readonly events: string[] = []
+
+  logEvent(name: string): void {
+    this.events.push(name)
+  }
+
+  setUserId(): void {}
+
+  close(): void {}
+}
+
+export interface DashboardStandIn extends StandInScope {
+  readonly analytics: RecordingAnalytics
+  /** The requests since the scope was made or `mark`, as the stand-in's journal has them. */
+  requests(): ReturnType<typeof requestsSince>
+  mark(): void
+}
+
+/** A signed-in container whose client talks to the running stand-in: nothing mocked. */
+export async function dashboardStandIn(service: RunningService): Promise<DashboardStandIn> {
+  const analytics = new RecordingAnalytics()
+  const scope = standInScope(service, { overrides: [internalAmplitudeProvider.overrideWithValue(analytics)] })
+  await signInAs(service, scope.ref)
+  let since = service.state.journal.entries.length
+  return {
+    ...scope,
+    analytics,
+    requests: () => requestsSince(service, since),
+    mark: () => {
+      since = service.state.journal.entries.length
+    },
+  }
+}
+
+/** Waits (on real time and setImmediate, which fake timers leave alone) until `condition` holds. */
+export async function until(condition: () => boolean, what = 'the condition', timeoutMs = 5000): Promise<void> {
+  const started = performance.now()
+  while (!condition()) {
+    if (performance.now() - started > timeoutMs) throw new Error(`${what} did not come true in time`)
+    await new Promise((resolve) => setImmediate(resolve))
+  }
+}

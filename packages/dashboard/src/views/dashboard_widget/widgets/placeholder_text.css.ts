@@ -1,0 +1,9 @@
+import { textStyle, vars } from '@quorvex/custom_theme/styles'
+import { style } from '@vanilla-extract/css'
+
+export const centred = style({ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%', boxSizing: 'border-box', padding: '0 16px' })
+
+export const text = style([textStyle.bodyM, { margin: 0, textAlign: 'center', color: vars.color.defaultTextColor }])
+
+// The fixed box of a renderer that is not there yet.
+export const box = style({ height: 154, minWidth: 0 })

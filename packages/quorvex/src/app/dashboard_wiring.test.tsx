@@ -1,0 +1,53 @@
+import { ada } from '@quorvex/local_service'
+import { navigationPod } from '@quorvex/navigation'
+import { act, fireEvent, screen, within } from '@testing-library/react'
+import { describe, expect, it } from 'vitest'
+import { signedInShell, standInForShell, until } from '../test_support/shell_harness.tsx'
+
+// The dashboard route through the app's real route maps and providers, on the stand-in's
+// fixture: Ada's "Sales" dashboard (42) holds a widget of each kind, "Quiet corner" (43) none.
+
+const standIn = standInForShell({ log: 'quiet' })
+
+const page = () => document.querySelector<HTMLElement>('[data-widget="DashboardPage"]')
+const pageTitle = () => page()?.querySelector('h1')?.textContent
+const cards = () => [...document.querySelectorAll<HTMLElement>('[data-widget="DashboardWidgetItem"]')]
+const card = (title: string) => cards().find((each) => each.querySelector('h2')?.textContent === title)
+
+async function open(path: string) {
+  const shell = await signedInShell(standIn.service, ada)
+  await act(async () => void shell.ref.read(navigationPod).push(path))
+  return shell
+}
+
+describe('the dashboard route', () => {
+  it('shows the link’s name at once, then the dashboard’s cards, each loading its own data', async () => {
+    await open('/dashboards/42?dashboardName=Quarterly')
+    expect(pageTitle()).toBe('Quarterly')
+    await until(() => pageTitle() === 'Sales')
+    await until(() => cards().length > 0 && cards().every((each) => each.querySelector('[data-widget="ViewMoreContainer"], button') !== null))
+    await until(() => card(PIE_TITLE)?.querySelector('[data-testid="chart-box"]') != null)
+    expect(document.querySelector('[data-screen-placeholder]')).toBeNull()
+  })
+
+  it('"View more" of a chart opens it on a page of its own, showing the loaded model', async () => {
+    await open('/dashboards/42?dashboardName=Sales')
+    await until(() => card(PIE_TITLE)?.querySelector('[data-testid="chart-box"]') != null)
+    await act(async () => fireEvent.click(within(card(PIE_TITLE)!).getByRole('button', { name: 'View more' })))
+    await until(() => document.querySelector('[data-widget="FullscreenPage"]') !== null)
+    const fullscreen = document.querySelector<HTMLElement>('[data-widget="FullscreenPage"]')!
+    expect(fullscreen.dataset.rotate).toBe('true')
+    expect(within(fullscreen).getByRole('heading', { name: PIE_TITLE })).toBeDefined()
+    expect(fullscreen.querySelector('[data-testid="chart-box"]')).not.toBeNull()
+  })
+
+  it('an empty dashboard shows its empty card and no cards', async () => {
+    await open(`/dashboards/${EMPTY_ID}?dashboardName=Quiet+corner`)
+    await until(() => screen.queryByText('Nothing to see here!') !== null)
+    expect(screen.getByText("This Dashboard doesn't have any widgets yet. Add some widgets using the web or desktop app!")).toBeDefined()
+    expect(cards()).toHaveLength(0)
+  })
+})
+
+const PIE_TITLE = 'Tasks by status'
+const EMPTY_ID = '43'

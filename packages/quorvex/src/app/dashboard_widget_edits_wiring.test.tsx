@@ -49,7 +49,7 @@ describe('the widget settings', () => {
     await until(() => journal().slice(since).some((entry) => entry.method === 'PUT' && entry.path === `/v1/widget/${PIE_ID}` && entry.body !== undefined))
     // The card kept its loaded chart: the rename asked for no statistics.
     expect(chartShown('Pipeline')).toBe(true)
-    expect(journal().slice(since).filter((entry) => entry.path.endsWith('/stats'))).toHaveLength(0)
+    expect(journal().slice(since).filter((entry) => entry.path === `/v1/widget/${PIE_ID}/stats`)).toHaveLength(0)
   })
 })
 

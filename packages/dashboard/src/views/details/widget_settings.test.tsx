@@ -2,16 +2,20 @@ import { CustomTheme, CustomThemeData } from '@quorvex/custom_theme'
 import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
 import { renderWithApp } from '@quorvex/platform/test_support'
 import { act, fireEvent, screen } from '@testing-library/react'
+import { useEffect } from 'react'
 import { describe, expect, it } from 'vitest'
 import { DashboardWidget } from '../../models/responses/dashboard_widget.ts'
 import { EditDashboardWidgetAction } from './edit_dashboard_widget_details.ts'
 import { openEditDashboardWidgetModal, renameTitleError } from './widget_settings.tsx'
 
 const theme = CustomThemeData.fallback(() => false)
-let context: BuildContext | undefined
+const captured: { context?: BuildContext } = {}
 
 function Capture() {
-  context = useBuildContext()
+  const context = useBuildContext()
+  useEffect(() => {
+    captured.context = context
+  }, [context])
   return null
 }
 
@@ -27,7 +31,7 @@ async function renameFlow(widget: DashboardWidget, answer: (field: HTMLInputElem
   renderWithApp(<Capture />, { wrap: (children) => <CustomTheme data={theme}>{children}</CustomTheme> })
   const actions: [EditDashboardWidgetAction, string][] = []
   let closed = false
-  void openEditDashboardWidgetModal(context!, widget, (action, value) => actions.push([action, value])).then(() => (closed = true))
+  void openEditDashboardWidgetModal(captured.context!, widget, (action, value) => actions.push([action, value])).then(() => (closed = true))
   const menu = () => document.querySelector<HTMLElement>('[role="menu"][aria-label="Widget Settings"]')
   await until(() => menu() !== null)
   const entries = [...menu()!.querySelectorAll<HTMLElement>('[role="menuitem"]')]

@@ -13,7 +13,7 @@ import { until } from '../../../test_support/dashboard_stand_in.ts'
 import { EditDashboardWidgetAction, EditDashboardWidgetDetails } from '../../details/edit_dashboard_widget_details.ts'
 import { WidgetDataController } from '../../details/widget_data_controller.ts'
 import { WidgetController, type WidgetControllerProps } from './widget_controller.tsx'
-import { widgetPod } from './widget_pod.ts'
+import { widgetPod, widgetsReloadPod } from './widget_pod.ts'
 
 const theme = CustomThemeData.fallback(() => false)
 // Mounted once signed in, as the signed-in area is.
@@ -57,7 +57,7 @@ function show(props: Omit<WidgetControllerProps, 'builder'>): void {
   })
 }
 
-const statsRequests = () => service.state.journal.entries.slice(since).filter((entry) => entry.path.endsWith('/stats'))
+const statsRequests = () => service.state.journal.entries.slice(since).filter((entry) => entry.method === 'GET' && entry.path.endsWith('/stats'))
 const chart = () => DashboardWidget.fromJson({ id: '4201', type: 3, x_axis: { unit: 'status' } })
 
 describe('WidgetController', () => {
@@ -76,6 +76,19 @@ describe('WidgetController', () => {
     fireEvent.click(app.getByRole('button', { name: 'Retry' }))
     await until(() => app.queryByText(/^model: /) !== null, 'the loaded model')
     expect(statsRequests().length).toBeGreaterThanOrEqual(3)
+  })
+
+  it('loads once after its first frame, and again when the dashboard is reloaded', async () => {
+    show({ widget: chart() })
+    await until(() => app.queryByText(/^model: /) !== null, 'the loaded model')
+    await app.flush()
+    expect(statsRequests()).toHaveLength(1)
+    act(() => {
+      const reloads = new PodRef(app.pods).read(widgetsReloadPod.notifier)
+      reloads.state = reloads.state + 1
+    })
+    await until(() => statsRequests().length === 2, 'the second load')
+    await until(() => app.queryByText(/^model: /) !== null, 'the model again')
   })
 
   it('a page given the model loads nothing and shows it', async () => {

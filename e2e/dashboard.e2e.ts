@@ -29,18 +29,23 @@ test.describe('the dashboard screen', () => {
   test('renames a widget: an empty title is refused, a new one shows at once and after a reload', async ({ page }) => {
     await signedIn(page)
     await page.goto('/dashboards/42?dashboardName=Sales')
+    await expect(card(page, PIE_TITLE).getByText('OPEN 25.0%')).toBeVisible()
     await card(page, PIE_TITLE).getByRole('button', { name: 'Widget Settings' }).click()
-    await page.getByText('Rename', { exact: true }).click()
-    const field = page.getByRole('textbox')
-    await expect(field).toBeVisible()
+    await page.getByRole('dialog', { name: 'Widget Settings' }).getByText('Rename', { exact: true }).click()
+    const prompt = page.getByRole('dialog', { name: 'Rename' })
+    const field = prompt.getByRole('textbox')
+    await expect(field).toHaveValue(PIE_TITLE)
     await field.fill('')
+    await prompt.getByRole('button', { name: 'Done' }).click()
+    await expect(prompt.getByRole('alert')).toHaveText('Please provide a title for this note')
+    await field.fill(NEW_TITLE)
     await field.press('Enter')
-    await expect(page.getByText('Please provide a title for this note')).toBeVisible()
-    await field.fill('Tasks by status')
-    await field.press('Enter')
-    await expect(card(page, 'Tasks by status')).toHaveCount(1)
+    await expect(prompt).toBeHidden()
+    // Shown at once, the chart kept: nothing loads again.
+    await expect(card(page, NEW_TITLE).getByText('OPEN 25.0%')).toBeVisible()
     await page.reload()
-    await expect(card(page, 'Tasks by status').getByText('OPEN 25.0%')).toBeVisible()
+    await expect(card(page, NEW_TITLE).getByText('OPEN 25.0%')).toBeVisible()
+    await expect(card(page, PIE_TITLE)).toHaveCount(0)
   })
 
   test('"View more" opens a chart on a page of its own', async ({ page }) => {
@@ -65,4 +70,5 @@ test.describe('the dashboard screen', () => {
 })
 
 const PIE_TITLE = 'Tasks by status'
+const NEW_TITLE = 'Open and closed'
 const EMPTY_ID = '43'

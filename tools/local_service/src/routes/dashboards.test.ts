@@ -1,0 +1,63 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { ada, grace, mary } from '../../fixtures/workspace.ts'
+import { ErrorCode } from '../errors.ts'
+import type { RunningService } from '../server.ts'
+import { call, control, signIn, startTestService, type CallOptions } from '../test_support/service_client.ts'
+
+let service: RunningService
+beforeAll(async () => {
+  service = await startTestService()
+})
+beforeEach(() => control(service, 'reset'))
+afterAll(() => service.close())
+
+async function as(account: typeof ada, path: string, options: Omit<CallOptions, 'token'> = {}) {
+  const { token } = await signIn(service, account)
+  return call(service, path, { ...options, token })
+}
+
+const listed = async (account: typeof ada, path: string) => ((await as(account, path)).body as { dashboards: { name: string }[] }).dashboards.map((each) => each.name)
+
+describe('dashboard lists', () => {
+  it('shows each person what they may open: a private dashboard only to its members', async () => {
+    expect(await listed(ada, 'v1/team/1001/dashboards')).toEqual(['Sales', 'Quiet corner', 'Release plan'])
+    expect(await listed(grace, 'v1/team/1001/dashboards')).toEqual(['Sales', 'Release plan'])
+    expect(await listed(ada, 'v1/team/1002/dashboards')).toEqual([])
+    expect((await as(mary, 'v1/team/1001/dashboards')).status).toBe(404)
+  })
+
+  it('keeps favourites per person', async () => {
+    expect((await as(ada, 'v1/dashboard/42/favorite', { method: 'POST' })).status).toBe(200)
+    expect(await listed(ada, 'v1/team/1001/dashboardFavorites')).toEqual(['Sales'])
+    expect(await listed(grace, 'v1/team/1001/dashboardFavorites')).toEqual([])
+    expect((await as(grace, 'v1/dashboard/43/favorite', { method: 'POST' })).status).toBe(404)
+  })
+})
+
+describe('widget edits', () => {
+  const put = (account: typeof ada, id: string, body: unknown) => as(account, `v1/widget/${id}`, { method: 'PUT', body })
+
+  it.each<[what: string, body: unknown]>([
+    ['another id', { id: '4202', type: 3, title: 'x' }],
+    ['another type', { id: '4201', type: 1, title: 'x' }],
+    ['a title that is not text', { id: '4201', type: 3, title: 5 }],
+  ])('refuses %s in the service\'s error body', async (_, body) => {
+    const answer = await put(ada, '4201', body)
+    expect([answer.status, (answer.body as { ECODE: string }).ECODE]).toEqual([400, ErrorCode.badInput])
+  })
+
+  it('lets an editor of a dashboard change a widget, and refuses a reader with 403', async () => {
+    expect((await put(grace, '4401', { id: '4401', type: 3, title: 'Open' })).status).toBe(200)
+    const refused = await put(ada, '4401', { id: '4401', type: 3, title: 'Mine' })
+    expect([refused.status, refused.body]).toEqual([403, { err: 'You may only read this dashboard', ECODE: ErrorCode.notAllowed }])
+    const details = (await as(ada, 'v1/dashboard/44')).body as { widget: { title: string }[]; permission_level: number }
+    expect([details.widget[0]!.title, details.permission_level]).toEqual(['Open', 1])
+  })
+
+  it('answers each widget kind\'s statistics, uncached', async () => {
+    const pie = (await as(ada, 'v1/widget/4201/stats?fresh_req=true')).body as { cached: boolean; pie: { size: number }[] }
+    expect([pie.cached, pie.pie.map((each) => each.size)]).toEqual([false, [1, 3]])
+    expect(Object.keys((await as(ada, 'v1/widget/4203/stats')).body as object)).toEqual(['cached', 'cache_found', 'bars', 'series'])
+    expect((await as(ada, 'v1/widget/nope/stats')).status).toBe(404)
+  })
+})

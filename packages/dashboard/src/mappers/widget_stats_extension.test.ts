@@ -5,7 +5,7 @@ import { BaseDashboardWidget } from '../models/dashboard_widgets/base_dashboard_
 import { BatteryChart } from '../models/dashboard_widgets/battery_chart.ts'
 import { Calculation } from '../models/dashboard_widgets/calculation.ts'
 import { ColumnChart } from '../models/dashboard_widgets/column_chart.ts'
-import { DashboardListView } from '../models/dashboard_widgets/dashboard_list_view.ts'
+import type { DashboardListView } from '../models/dashboard_widgets/dashboard_list_view.ts'
 import { LineChart } from '../models/dashboard_widgets/line_chart.ts'
 import { NoAccess } from '../models/dashboard_widgets/no_access.ts'
 import { PieChart } from '../models/dashboard_widgets/pie_chart.ts'

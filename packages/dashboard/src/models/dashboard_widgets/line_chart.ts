@@ -46,13 +46,13 @@ function lineJson(line: Line, kind: string, widgetNotStacked: boolean): string {
   const marker = line.targetLine === false && line.projectionLine === false && widgetNotStacked
   let data = 'null'
   if (line.points !== undefined) {
-    data = '['
     const points = line.points
+    const pairs = new Array<string>(points.length)
     for (let i = 0; i < points.length; i++) {
       const point = points[i]!
-      data += `${i > 0 ? ',' : ''}[${point.x === undefined ? 'null' : realText(point.x)},${point.y === undefined ? 'null' : realText(point.y)}]`
+      pairs[i] = `[${point.x === undefined ? 'null' : realText(point.x)},${point.y === undefined ? 'null' : realText(point.y)}]`
     }
-    data += ']'
+    data = `[${pairs.join(',')}]`
   }
   return `{"type":${JSON.stringify(kind)},"data":${data},"color":${chartJson(line.color ?? null)},"marker":{"enabled":${marker}},"dashStyle":"${dash}","lineWidth":${width}}`
 }

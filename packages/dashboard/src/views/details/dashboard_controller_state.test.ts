@@ -5,7 +5,9 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import type { DashboardWidget } from '../../models/responses/dashboard_widget.ts'
 import { dashboardStandIn, until, type DashboardStandIn } from '../../test_support/dashboard_stand_in.ts'
 import { DashboardControllerState } from './dashboard_controller_state.ts'
-import { dashboardManager } from './dashboard_manager.ts'
+import { apiClientPod } from '@quorvex/api'
+import { DashboardRepository } from '../../repositories/dashboard_repository.ts'
+import { DashboardManager } from './dashboard_manager.ts'
 import { dashboardPod } from './dashboard_pod.ts'
 import { EditDashboardWidgetAction, EditDashboardWidgetDetails } from './edit_dashboard_widget_details.ts'
 
@@ -14,6 +16,18 @@ let service: RunningService
 let scope: DashboardStandIn
 let state: DashboardControllerState
 let stopWatching: () => void
+const inFlight = new Set<Promise<void>>()
+
+/** The real manager, counting the updates still on their way so a test ends after their answers. */
+class TrackedManager extends DashboardManager {
+  override updatedWidget(edit: EditDashboardWidgetDetails): Promise<void> {
+    const sent = super.updatedWidget(edit)
+    inFlight.add(sent)
+    const done = () => inFlight.delete(sent)
+    sent.then(done, done)
+    return sent
+  }
+}
 
 beforeAll(async () => {
   service = await startStandIn()
@@ -25,7 +39,7 @@ beforeEach(async () => {
   scope = await dashboardStandIn(service)
   // The screen watches the shown dashboard; without a watcher it would be dropped.
   stopWatching = scope.container.listen(dashboardPod, () => {}).close
-  state = new DashboardControllerState(dashboardId, scope.ref.read(dashboardManager))
+  state = new DashboardControllerState(dashboardId, new TrackedManager(scope.ref, new DashboardRepository(scope.ref.read(apiClientPod))))
   await state.fetchDashboards()
   scope.mark()
 })
@@ -34,7 +48,7 @@ afterEach(async () => {
   vi.useRealTimers()
   state.close()
   // What the test sent is answered before the container goes.
-  await until(() => widgetPuts().every((entry) => entry.body !== undefined), 'the widget updates read')
+  await until(() => inFlight.size === 0, 'the widget updates answered')
   stopWatching()
   scope.container.dispose()
   document.body.replaceChildren()
@@ -42,6 +56,12 @@ afterEach(async () => {
 
 function shown(): readonly DashboardWidget[] {
   return scope.ref.read(dashboardPod)?.widgets ?? []
+}
+
+/** The text widget first, then the charts: the fixture dashboard "Sales". */
+function textAndChart(): [DashboardWidget, DashboardWidget] {
+  const widgets = shown()
+  return [widgets.find((widget) => widget.type === 8)!, widgets.find((widget) => widget.type === 3)!]
 }
 
 function widgetPuts(widgetId?: string) {
@@ -53,7 +73,7 @@ function descriptionEdit(widget: DashboardWidget, value: string): EditDashboardW
     widgetId: widget.id,
     action: EditDashboardWidgetAction.EditDescription,
     widget,
-    widgetTypeNumber: 8,
+    widgetTypeNumber: widget.type,
     value,
     premade: 'custom_description',
     updateLocally: false,
@@ -67,7 +87,7 @@ function rename(widget: DashboardWidget, value: string): EditDashboardWidgetDeta
 
 describe('debounced widget edits', () => {
   it('edits 100 ms apart send one update 250 ms after the last, with its text', async () => {
-    const [widget] = shown()
+    const [widget] = textAndChart()
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     for (const text of ['a', 'ab', 'abc']) {
       state.updatedWidget(descriptionEdit(widget!, text))
@@ -82,7 +102,7 @@ describe('debounced widget edits', () => {
   })
 
   it('edits of two widgets inside the quiet time are both sent', async () => {
-    const [first, second] = shown()
+    const [first, second] = textAndChart()
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     state.updatedWidget(descriptionEdit(first!, 'first text'))
     await vi.advanceTimersByTimeAsync(100)
@@ -95,7 +115,7 @@ describe('debounced widget edits', () => {
   })
 
   it('an edit still waiting when the screen closes is sent', async () => {
-    const [widget] = shown()
+    const [widget] = textAndChart()
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     state.updatedWidget(descriptionEdit(widget!, 'typed just before closing'))
     await vi.advanceTimersByTimeAsync(200)
@@ -128,6 +148,8 @@ describe('rename', () => {
     const body = widgetPuts()[0]!.body as Record<string, unknown>
     expect(body).toMatchObject({ id: widget!.id, type: widget!.type, title: 'Pipeline' })
     expect(body).not.toHaveProperty('description')
+    await until(() => scope.analytics.events.includes('update widget'), 'the analytics event')
+    expect(scope.analytics.events).toEqual(['refresh dashboard', 'update widget'])
   })
 
   it('a refused rename puts the old title back and says so', async () => {
@@ -138,6 +160,7 @@ describe('rename', () => {
     expect(shown()[0]!.title).toBe('Not allowed')
     await until(() => shown()[0]!.title === before, 'the old title back')
     await until(() => document.querySelector('[data-platform-toast]')?.textContent === 'You can only view this dashboard', 'the toast')
+    expect(scope.analytics.events).not.toContain('update widget')
   })
 
   it('a refused rename leaves a later title alone', async () => {

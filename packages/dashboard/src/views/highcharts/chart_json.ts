@@ -16,8 +16,8 @@ export function real(value: number): Real {
 export function realText(value: number): string {
   // JSON has no text for these; null is what JSON.stringify writes for them too.
   if (!Number.isFinite(value)) return 'null'
-  const text = String(value)
-  return Number.isInteger(value) && !text.includes('e') ? `${text}.0` : text
+  // From 1e21 on, whole numbers are written with an exponent, which needs no fraction.
+  return Number.isInteger(value) && Math.abs(value) < 1e21 ? `${value}.0` : String(value)
 }
 
 /** The JSON text of `value`, where `Real` wrappers may stand anywhere inside it. */

@@ -5,6 +5,10 @@ export type ChartOption = Record<string, unknown>
 
 type Obj = Record<string, unknown>
 
+// The options' sizes are those of a chart page laid out at about twice a phone's width and shown
+// scaled down (24px axis labels, a 45px centre text); drawn in our own page they are halved.
+const PAGE_SCALE = 0.5
+
 /**
  * The echarts option that draws the chart the nine texts describe. Each text is parsed on its own
  * and read field by field: nothing from them is evaluated, so a name stays a name whatever it holds.
@@ -28,20 +32,25 @@ export function toEchartsOption(data: HighchartsData, background: string): Chart
     legend: legendOption(legend),
   }
   const list = Array.isArray(series) ? series.map(object) : []
+  // echarts keeps a wide default margin round the plot; a 150 px card needs it tight.
+  const grid = { left: 8, right: 16, top: 24, bottom: 8, containLabel: true }
   switch (data.type) {
     case 'line':
     case 'area':
+      option['grid'] = grid
       option['xAxis'] = valueAxis(xAxis)
       option['yAxis'] = valueAxis(yAxis)
       option['series'] = list.map(lineSeries)
       break
     case 'column':
+      option['grid'] = grid
       option['xAxis'] = categoryAxis(xAxis)
       option['yAxis'] = valueAxis(yAxis)
       option['series'] = list.map((serie) => barSeries(serie, stacked, seriesPlot))
       break
     case 'bar':
       // A horizontal chart: the categories run down the side, the values along the bottom.
+      option['grid'] = grid
       option['yAxis'] = categoryAxis(xAxis)
       option['xAxis'] = valueAxis(yAxis)
       option['series'] = list.map((serie) => barSeries(serie, stacked, seriesPlot))
@@ -89,9 +98,13 @@ function flag(value: unknown): boolean | undefined {
   return typeof value === 'boolean' ? value : undefined
 }
 
-/** "24px" as 24, from a {"style": {"fontSize": …}} object. */
+/** "24px" as drawn here (12), from a {"style": {"fontSize": …}} object. */
 function fontSize(styled: unknown): number | undefined {
-  return num(object(object(styled)['style'])['fontSize'])
+  return scaled(num(object(object(styled)['style'])['fontSize']))
+}
+
+function scaled(size: number | undefined): number | undefined {
+  return size === undefined ? undefined : size * PAGE_SCALE
 }
 
 function titles(title: string, subtitle: Obj): Obj[] {
@@ -103,7 +116,7 @@ function titles(title: string, subtitle: Obj): Obj[] {
       text: centre,
       left: alignment(text(subtitle['align'])),
       top: text(subtitle['verticalAlign']) ?? 'top',
-      textStyle: { fontSize: num(object(subtitle['style'])['fontSize']) },
+      textStyle: { fontSize: fontSize(subtitle) },
     })
   }
   return out

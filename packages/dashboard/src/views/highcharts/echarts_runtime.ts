@@ -1,11 +1,11 @@
 // The drawing side of the chart view, loaded on the first chart, so echarts stays out of start-up.
 import { BarChart, LineChart, PieChart } from 'echarts/charts'
 import { GridComponent, LegendComponent, TitleComponent } from 'echarts/components'
-import { init, use } from 'echarts/core'
+import { init, use as registerChartParts } from 'echarts/core'
 import { SVGRenderer } from 'echarts/renderers'
 import type { ChartOption } from './echarts_option.ts'
 
-use([LineChart, BarChart, PieChart, GridComponent, LegendComponent, TitleComponent, SVGRenderer])
+registerChartParts([LineChart, BarChart, PieChart, GridComponent, LegendComponent, TitleComponent, SVGRenderer])
 
 /** One chart drawn into an element. */
 export interface ChartHandle {

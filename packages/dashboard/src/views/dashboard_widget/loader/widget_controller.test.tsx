@@ -39,8 +39,6 @@ beforeEach(async () => {
 })
 
 afterEach(async () => {
-  // Loads begun have ended before the container goes.
-  await until(() => statsRequests().every((entry) => entry.at > 0), 'the loads')
   app.unmount()
 })
 
@@ -60,7 +58,7 @@ function show(props: Omit<WidgetControllerProps, 'builder'>): void {
 }
 
 const statsRequests = () => service.state.journal.entries.slice(since).filter((entry) => entry.path.endsWith('/stats'))
-const chart = () => DashboardWidget.fromJson({ id: 'w-chart', type: 3 })
+const chart = () => DashboardWidget.fromJson({ id: '4201', type: 3, x_axis: { unit: 'status' } })
 
 describe('WidgetController', () => {
   it('draws the placeholder, 190 high for a calculation and 150 otherwise, until the model is there', async () => {
@@ -72,7 +70,7 @@ describe('WidgetController', () => {
   })
 
   it('a failed load offers "Retry", which loads again', async () => {
-    await injectFault(service, { method: 'GET', path: 'v1/widget/w-chart/stats', status: 500, times: 2 })
+    await injectFault(service, { method: 'GET', path: 'v1/widget/4201/stats', status: 500, times: 2 })
     show({ widget: chart() })
     await until(() => app.queryByRole('button', { name: 'Retry' }) !== null, 'the retry button')
     fireEvent.click(app.getByRole('button', { name: 'Retry' }))

@@ -33,8 +33,12 @@ export class WidgetManager {
     try {
       await this.dispatch(widget)
     } catch (error) {
-      this.store(widget.id, new WidgetLoadFailure(error))
       logError(error, { message: `The dashboard widget ${widget.id} could not be loaded` })
+      try {
+        this.store(widget.id, new WidgetLoadFailure(error))
+      } catch {
+        // The screen has closed meanwhile: nobody is left to offer a retry to.
+      }
     }
   }
 

@@ -28,7 +28,7 @@ export function WidgetController({ widget, builder, initialModel, isTallPlacehol
   const [manager] = useState(() => {
     const made = new WidgetManager(context.ref, context.ref.read(dashboardRepositoryProvider))
     // The last card made takes the slot; it acts on whichever widget the edit names.
-    if (dataController !== undefined) dataController.onEdit = (edit) => updateWidget(made, edit)
+    dataController?.install((edit) => updateWidget(made, edit))
     return made
   })
   const [loadedWidget] = useState(widget)

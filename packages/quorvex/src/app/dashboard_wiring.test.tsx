@@ -13,6 +13,9 @@ const page = () => document.querySelector<HTMLElement>('[data-widget="DashboardP
 const pageTitle = () => page()?.querySelector('h1')?.textContent
 const cards = () => [...document.querySelectorAll<HTMLElement>('[data-widget="DashboardWidgetItem"]')]
 const card = (title: string) => cards().find((each) => each.querySelector('h2')?.textContent === title)
+const settled = (each: HTMLElement) => each.querySelector('[data-widget="ViewMoreContainer"]') !== null || within(each).queryByRole('button', { name: 'Retry' }) !== null
+// Every card's load ends before the test does, so none writes into a closed container.
+const allSettled = () => until(() => cards().every(settled))
 
 async function open(path: string) {
   const shell = await signedInShell(standIn.service, ada)
@@ -25,7 +28,9 @@ describe('the dashboard route', () => {
     await open('/dashboards/42?dashboardName=Quarterly')
     expect(pageTitle()).toBe('Quarterly')
     await until(() => pageTitle() === 'Sales')
-    await until(() => cards().length > 0 && cards().every((each) => each.querySelector('[data-widget="ViewMoreContainer"], button') !== null))
+    await until(() => cards().length === 9 && cards().every(settled))
+    // Every card loaded: none is left waiting or failed.
+    expect(cards().filter((each) => each.querySelector('[data-widget="ViewMoreContainer"]') === null)).toEqual([])
     await until(() => card(PIE_TITLE)?.querySelector('[data-testid="chart-box"]') != null)
     expect(document.querySelector('[data-screen-placeholder]')).toBeNull()
   })
@@ -39,6 +44,7 @@ describe('the dashboard route', () => {
     expect(fullscreen.dataset.rotate).toBe('true')
     expect(within(fullscreen).getByRole('heading', { name: PIE_TITLE })).toBeDefined()
     expect(fullscreen.querySelector('[data-testid="chart-box"]')).not.toBeNull()
+    await allSettled()
   })
 
   it('an empty dashboard shows its empty card and no cards', async () => {

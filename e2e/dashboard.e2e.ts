@@ -3,7 +3,7 @@ import { ada } from '../tools/local_service/src/index.ts'
 import { pushInApp, signIn } from './app_automation.ts'
 import { expect, test } from './fixtures.ts'
 
-// The dashboard screen on the stand-in's fixture, opened as the drawer opens it: Ada's "Sales" dashboard (42) holds one widget of
+// The dashboard screen on the stand-in's fixture: Ada's "Sales" dashboard (42) holds one widget of
 // each kind the screen draws, among them a pie of tasks by status (1 open, 3 closed); "Quiet corner" (43) has none.
 
 async function signedIn(page: Page): Promise<void> {
@@ -20,7 +20,8 @@ const card = (page: Page, title: string) => cards(page).filter({ has: page.getBy
 test.describe('the dashboard screen', () => {
   test('shows the link’s name, then the dashboard’s charts', async ({ page }) => {
     await signedIn(page)
-    await pushInApp(page, '/dashboards/42?dashboardName=Sales')
+    // Loaded as an address, as a shared link or a reload opens it.
+    await page.goto('/dashboards/42?dashboardName=Sales')
     await expect(dashboardPage(page).getByRole('heading', { name: 'Sales', level: 1 })).toBeVisible()
     await expect(card(page, PIE_TITLE).getByText('OPEN 25.0%')).toBeVisible()
     await expect(card(page, PIE_TITLE).getByText('CLOSED 75.0%')).toBeVisible()
@@ -43,10 +44,8 @@ test.describe('the dashboard screen', () => {
     await expect(prompt).toBeHidden()
     // Shown at once, the chart kept: nothing loads again.
     await expect(card(page, NEW_TITLE).getByText('OPEN 25.0%')).toBeVisible()
-    // A new page load starts at home; the dashboard is opened again from there.
+    // The service kept it: a reload of the dashboard's address shows the new title.
     await page.reload()
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
-    await pushInApp(page, '/dashboards/42?dashboardName=Sales')
     await expect(card(page, NEW_TITLE).getByText('OPEN 25.0%')).toBeVisible()
     await expect(card(page, PIE_TITLE)).toHaveCount(0)
   })

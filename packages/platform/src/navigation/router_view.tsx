@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useSyncExternalStore } from 'react'
 import { CarrierProvider, useCarrierReader } from '../carrier/carrier.tsx'
 import { RouterCarrier } from './carriers.ts'
 import { Navigator } from './navigator.tsx'
-import type { ResolvedPage } from './resolve_location.ts'
+import { resolveLocation, type ResolvedPage } from './resolve_location.ts'
 import type { RouterDelegate } from './router_delegate.ts'
 
 /** Shows a router's page stack in its navigator, and hands it the browser's back while mounted. */
@@ -17,9 +17,13 @@ export function RouterView({ delegate }: { delegate: RouterDelegate }) {
     () => delegate.state.value,
     () => delegate.state.value,
   )
+  // The router takes a new map only in the layout effect: until then its stack is the old map's,
+  // whose pages must not be built inside what the new map's surroundings provide (after sign-out,
+  // a signed-in page without the session). So a new map's stack is shown from its first render.
+  const pages = map === delegate.routeMap ? state.pages : resolveLocation(map, delegate.location).pages
   return (
     <CarrierProvider carrier={RouterCarrier} store={delegate.carrierStore}>
-      <RoutedNavigator delegate={delegate} pages={state.pages} />
+      <RoutedNavigator delegate={delegate} pages={pages} />
     </CarrierProvider>
   )
 }

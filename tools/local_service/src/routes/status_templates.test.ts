@@ -1,17 +1,31 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { publicListTemplateId, publicSpaceTemplateId } from '../../fixtures/status_templates.ts'
 import { ada, grace } from '../../fixtures/workspace.ts'
 import { ErrorCode } from '../errors.ts'
 import type { RunningService } from '../server.ts'
 import { call, control, signIn, startTestService } from '../test_support/service_client.ts'
+import { SocketClient } from '../test_support/socket_client.ts'
 import type { JsonObject } from '../wire.ts'
 
 let service: RunningService
+const sockets: SocketClient[] = []
 beforeAll(async () => {
   service = await startTestService()
 })
 beforeEach(() => control(service, 'reset'))
+afterEach(async () => {
+  await Promise.all(sockets.splice(0).map((socket) => socket.close()))
+})
 afterAll(() => service.close())
+
+async function socketOf(account: typeof ada, teamId: string): Promise<SocketClient> {
+  const { token } = await signIn(service, account)
+  const socket = await SocketClient.connect(service.wsUrl)
+  sockets.push(socket)
+  socket.send({ method: 'auth', token, sessionId: `${account.user.id}-web`, teamId })
+  expect(await socket.next()).toEqual({ method: 'ping' })
+  return socket
+}
 
 async function as(account: typeof ada, path: string, options: { method?: string; body?: unknown } = {}) {
   const { token } = await signIn(service, account)
@@ -97,6 +111,15 @@ describe('applying a public template', () => {
     expect(Object.keys(old_to_new)).toEqual(['tpl-11', 'tpl-12', 'tpl-13'])
     const list = (await as(ada, `v1/subcategory/${id}/`)).body as { name: string; project_id: string }
     expect([list.name, list.project_id]).toEqual(['Getting started', '2001'])
+  })
+
+  it('tells the workspace\'s other sessions of the new space and of the new list', async () => {
+    const grace1001 = await socketOf(grace, '1001')
+    const space = await as(ada, `v1/project/publicTemplate/${publicSpaceTemplateId}`, { method: 'POST', body: { ...base, team_id: '1001' } })
+    const spaceId = (space.body as { id: string }).id
+    expect(await grace1001.next()).toMatchObject({ method: 'projectCreated', project: { id: spaceId, name: 'Team Space' } })
+    const list = await as(ada, `v1/subcategory/publicTemplate/${publicListTemplateId}`, { method: 'POST', body: { ...base, project_id: spaceId } })
+    expect(await grace1001.next()).toMatchObject({ method: 'subcategoryCreated', subcategory: { id: (list.body as { id: string }).id, name: 'Getting started' } })
   })
 
   it.each([

@@ -1,0 +1,20 @@
+import { textStyle, vars } from '@quorvex/custom_theme/styles'
+import { style } from '@vanilla-extract/css'
+
+export const inset = style({ padding: `0 ${vars.layout.sheetHorizontalPadding}` })
+
+export const button = style([
+  textStyle.bodyMMedium,
+  {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    width: '100%',
+    height: 55,
+    border: 'none',
+    borderRadius: 12,
+    background: vars.color.cardBackground,
+    cursor: 'pointer',
+  },
+])

@@ -1,6 +1,7 @@
 import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
 import { ModalRoute, Navigator } from '@quorvex/platform/navigation'
-import type { ReactNode } from 'react'
+import type { MouseEvent, ReactNode } from 'react'
+import { popRoute } from '../sheet/pop_route.ts'
 import * as styles from './show_modal.css.ts'
 
 export interface ShowModalOptions {
@@ -11,10 +12,14 @@ export interface ShowModalOptions {
 const barrierColor = 'rgba(0, 0, 0, 0.4)'
 const durationMs = 200
 
-function ModalPage({ builder }: { builder: (context: BuildContext) => ReactNode }) {
+function ModalPage({ builder, dismissable }: { builder: (context: BuildContext) => ReactNode; dismissable: boolean }) {
   const context = useBuildContext()
+  // Only a tap on the page itself, beside every box of the content, is a tap outside it.
+  const onClick = (event: MouseEvent) => {
+    if (dismissable && event.target === event.currentTarget) popRoute(context)
+  }
   return (
-    <div className={styles.page} data-modal-page="">
+    <div className={styles.page} data-modal-page="" onClick={onClick}>
       {builder(context)}
     </div>
   )
@@ -22,9 +27,8 @@ function ModalPage({ builder }: { builder: (context: BuildContext) => ReactNode 
 
 /**
  * Shows the built content as a full-screen modal page over the current route and completes with
- * the value the content pops it with. The page is a flex column the content places itself in
- * (`margin-top: auto` sits at the bottom); the page lets taps through, so content boxes set
- * `pointer-events: auto` and a tap beside them reaches the barrier.
+ * the value the content pops it with, or with nothing after a tap outside it (when dismissable).
+ * The page is a flex column the content places itself in (`margin-top: auto` sits at the bottom).
  *
  * ```tsx
  * const confirmed = await showModal<boolean>(() => <DeleteConfirmationModal />, context)
@@ -39,7 +43,7 @@ export function showModal<T>(builder: (context: BuildContext) => ReactNode, cont
       barrierDismissible: dismissable,
       barrierColor,
       transitionDuration: durationMs,
-      builder: () => <ModalPage builder={builder} />,
+      builder: () => <ModalPage builder={builder} dismissable={dismissable} />,
     }),
   )
 }

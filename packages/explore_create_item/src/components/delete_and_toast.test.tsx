@@ -56,10 +56,8 @@ describe('showDeleteConfirmationModal', () => {
 
   it('closes with no result on a tap beside it', async () => {
     const { app, answer } = await open()
-    // In a browser the modal page lets the tap through to its route's layer, which closes it.
-    const layer = document.querySelector<HTMLElement>('[data-modal-page]')!.parentElement!
     await act(async () => {
-      fireEvent.click(layer)
+      fireEvent.click(document.querySelector<HTMLElement>('[data-modal-page]')!)
     })
     await app.flush()
     expect(answer()).toEqual({ value: undefined })

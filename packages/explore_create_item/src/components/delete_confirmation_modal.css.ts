@@ -1,8 +1,8 @@
 import { textStyle, vars } from '@quorvex/custom_theme/styles'
 import { style } from '@vanilla-extract/css'
 
-// Sits at the bottom of the modal page; only the buttons' column takes taps, so a tap above it
-// reaches the page's barrier.
+// Sits at the bottom of the modal page; taps beside the buttons go through the column to the page,
+// which closes without a result.
 export const column = style({
   display: 'flex',
   flexDirection: 'column',

@@ -1,7 +1,8 @@
 import { textStyle, vars } from '@quorvex/custom_theme/styles'
 import { style } from '@vanilla-extract/css'
 
-export const inset = style({ padding: `0 ${vars.layout.sheetHorizontalPadding}` })
+// Inset by the sheet margin, as every row of the group.
+export { inset } from './settings_list_item.css.ts'
 
 export const button = style([
   textStyle.bodyMMedium,

@@ -3,7 +3,8 @@ import { style } from '@vanilla-extract/css'
 import { recipe } from '@vanilla-extract/recipes'
 import { groupRadius } from './settings_list_item.css.ts'
 
-export const inset = style({ padding: `0 ${vars.layout.sheetHorizontalPadding}` })
+// Inset by the sheet margin, as every row of the group.
+export { inset } from './settings_list_item.css.ts'
 
 export const box = recipe({
   base: { background: vars.color.cardBackground, overflow: 'hidden', borderTopLeftRadius: groupRadius, borderTopRightRadius: groupRadius },

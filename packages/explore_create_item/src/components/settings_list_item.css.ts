@@ -18,7 +18,8 @@ export const box = recipe({
   },
 })
 
-export const line = style({
+/** One line of a settings row: the leading part and the trailing part pushed apart. */
+export const rowLine = style({
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'space-between',
@@ -28,12 +29,11 @@ export const line = style({
   boxSizing: 'border-box',
   padding: '0 12px',
   border: 'none',
-  background: 'transparent',
   textAlign: 'left',
   color: vars.color.defaultTextColor,
-  cursor: 'inherit',
-  ':disabled': { color: vars.color.defaultTextColor },
 })
+
+export const line = style([rowLine, { background: 'transparent', cursor: 'inherit', ':disabled': { color: vars.color.defaultTextColor } }])
 
 export const lead = style({ display: 'flex', alignItems: 'center', gap: 12, flex: 1, minWidth: 0 })
 

@@ -23,4 +23,5 @@ export type { DeleteButtonProps } from './components/delete_button.tsx'
 export { DeleteConfirmationModal, showDeleteConfirmationModal } from './components/delete_confirmation_modal.tsx'
 export { showCreateItemSuccessToast } from './components/create_item_success_toast.tsx'
 export type { CreateItemSuccessToastOptions } from './components/create_item_success_toast.tsx'
+export { CreateItemGallery } from './gallery/create_item_gallery.tsx'
 // End of the shared parts.

@@ -1,0 +1,1 @@
+export { StatusTemplate, type StatusTemplateFields } from './models/status_template.ts'

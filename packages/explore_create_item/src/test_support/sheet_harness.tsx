@@ -1,0 +1,44 @@
+import { bottomSheetL10nDelegate } from '@quorvex/bottom_sheet'
+import { CommonDelegate, commonL10nDelegate } from '@quorvex/common_l10n'
+import { CustomTheme, CustomThemeData } from '@quorvex/custom_theme'
+import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
+import { renderWithApp, type AppHarness, type RenderWithAppOptions } from '@quorvex/platform/test_support'
+import { act } from 'react'
+
+const theme = CustomThemeData.fallback(() => false)
+
+/** Loads the shared texts the sheets read; call in `beforeAll`. */
+export function loadSheetTexts(): Promise<void> {
+  return CommonDelegate.loadAll([commonL10nDelegate, bottomSheetL10nDelegate], 'en')
+}
+
+export interface OpenedSheet<T> {
+  readonly app: AppHarness
+  /** Where the sheet was opened from: the page under it. */
+  readonly context: BuildContext
+  readonly pending: Promise<T>
+  readonly isSettled: () => boolean
+}
+
+/** Opens a sheet from a page of the app harness, as a tap there would, and gives its pending result. */
+export async function openFromApp<T>(open: (context: BuildContext) => Promise<T>, options: RenderWithAppOptions = {}): Promise<OpenedSheet<T>> {
+  let context: BuildContext | undefined
+  function Probe() {
+    context = useBuildContext()
+    return null
+  }
+  const app = renderWithApp(<Probe />, {
+    ...options,
+    wrap: (children) => <CustomTheme data={theme}>{options.wrap ? options.wrap(children) : children}</CustomTheme>,
+  })
+  let settled = false
+  let pending: Promise<T> | undefined
+  act(() => {
+    pending = open(context!).then((value) => {
+      settled = true
+      return value
+    })
+  })
+  await app.flush()
+  return { app, context: context!, pending: pending!, isSettled: () => settled }
+}

@@ -2,11 +2,12 @@ import { Status, StatusTypes } from '@quorvex/core_models'
 import type { AppHarness } from '@quorvex/platform/test_support'
 import { act, fireEvent, screen, within } from '@testing-library/react'
 import { beforeAll, describe, expect, it } from 'vitest'
-import { loadSheetTexts, openFromApp } from '../test_support/sheet_harness.tsx'
+import { loadTexts } from '../test_support/render_component.tsx'
+import { openFromApp } from '../test_support/sheet_harness.tsx'
 import { isStatusNameTaken, showCreateOrEditStatus } from './create_status.tsx'
 import { statusPalette } from './status_palette.ts'
 
-beforeAll(loadSheetTexts)
+beforeAll(loadTexts)
 
 const green = 0xff2ecd6f
 

@@ -6,11 +6,12 @@ import { TeamCubit } from '@quorvex/team'
 import { StatusTemplate } from '@quorvex/templates'
 import { fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { beforeAll, describe, expect, it, vi } from 'vitest'
-import { loadSheetTexts, openFromApp } from '../test_support/sheet_harness.tsx'
+import { loadTexts } from '../test_support/render_component.tsx'
+import { openFromApp } from '../test_support/sheet_harness.tsx'
 import { showCreateStatusesList, type ShowCreateStatusesListOptions } from './create_statuses_list.tsx'
 import { StatusTemplateView } from './status_template_view.ts'
 
-beforeAll(loadSheetTexts)
+beforeAll(loadTexts)
 
 const status = (name: string, type: StatusTypes, color = '#7c4dff', id?: string) => new Status({ id, status: name, type, color })
 const todo = status('to do', StatusTypes.Open, '#b5bcc2', 's1')

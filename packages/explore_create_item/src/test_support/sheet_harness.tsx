@@ -1,16 +1,9 @@
-import { bottomSheetL10nDelegate } from '@quorvex/bottom_sheet'
-import { CommonDelegate, commonL10nDelegate } from '@quorvex/common_l10n'
 import { CustomTheme, CustomThemeData } from '@quorvex/custom_theme'
 import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
 import { renderWithApp, type AppHarness, type RenderWithAppOptions } from '@quorvex/platform/test_support'
 import { act } from 'react'
 
 const theme = CustomThemeData.fallback(() => false)
-
-/** Loads the shared texts the sheets read; call in `beforeAll`. */
-export function loadSheetTexts(): Promise<void> {
-  return CommonDelegate.loadAll([commonL10nDelegate, bottomSheetL10nDelegate], 'en')
-}
 
 export interface OpenedSheet<T> {
   readonly app: AppHarness

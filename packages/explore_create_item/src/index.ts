@@ -25,3 +25,17 @@ export { showCreateItemSuccessToast } from './components/create_item_success_toa
 export type { CreateItemSuccessToastOptions } from './components/create_item_success_toast.tsx'
 export { CreateItemGallery } from './gallery/create_item_gallery.tsx'
 // End of the shared parts.
+
+// The status list editor and its status sheet.
+export { CreateStatusesList, showCreateStatusesList } from './create_statuses_list/create_statuses_list.tsx'
+export type { CreateStatusesListProps, ShowCreateStatusesListOptions } from './create_statuses_list/create_statuses_list.tsx'
+export { StatusTemplateView } from './create_statuses_list/status_template_view.ts'
+export { filterItems } from './create_statuses_list/status_groups.ts'
+export type { StatusGroups } from './create_statuses_list/status_groups.ts'
+export { StatusRow } from './create_statuses_list/status_row.tsx'
+export type { StatusRowProps } from './create_statuses_list/status_row.tsx'
+export { ButtonRow } from './create_statuses_list/button_row.tsx'
+export type { ButtonRowProps } from './create_statuses_list/button_row.tsx'
+export { showSelectEditTypeMenuItems } from './create_statuses_list/select_edit_type_menu.tsx'
+export { CreateStatus, showCreateOrEditStatus } from './create_status/create_status.tsx'
+export type { CreateStatusProps } from './create_status/create_status.tsx'

@@ -5,3 +5,9 @@ export { SettingsItemGroupHeader } from './settings/settings_item_group_header.t
 export type { SettingsItemGroupHeaderProps } from './settings/settings_item_group_header.tsx'
 export { SettingsListItem } from './settings/settings_list_item.tsx'
 export type { SettingsListItemProps } from './settings/settings_list_item.tsx'
+// The creation state holder of spaces, folders and lists.
+export { CreateExploreItemCubit } from './bloc/create_explore_item_cubit.ts'
+export type { CreatedItem, CreateExploreItemOptions, CreationStep } from './bloc/create_explore_item_cubit.ts'
+export { CreateExploreItemState } from './bloc/create_explore_item_state.ts'
+export type { CreateExploreItemStateFields } from './bloc/create_explore_item_state.ts'
+export { parentStatusTemplate, statusesToSend, subcategoryNameTaken } from './bloc/creation_rules.ts'

@@ -4,14 +4,11 @@ import { injectFault } from '@quorvex/api/test_support'
 import { CreateExploreItemCubit } from '@quorvex/explore_create_item'
 import { ada, type RunningService } from '@quorvex/local_service'
 import { deprecatedShowLocationPicker, listPickerCreationPod } from '@quorvex/pickers'
-import type { BuildContext } from '@quorvex/platform/build_context'
-import { Navigator } from '@quorvex/platform/navigation'
-import { readProvided } from '@quorvex/platform/provide'
 import { cleanupApps } from '@quorvex/platform/test_support'
 import { act, fireEvent, screen, within } from '@testing-library/react'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { signInForTest } from '../automation/session_test_hooks.ts'
-import { renderShell, shellStores, startStandIn, until, type RenderedShell } from '../test_support/shell_harness.tsx'
+import { renderShell, routerContextOf, shellStores, startStandIn, until, type RenderedShell } from '../test_support/shell_harness.tsx'
 
 // Item creation's state holder as the app wires it into the list picker: the shell's override of
 // the picker's seam, the session's repositories, and the stand-in over HTTP.
@@ -42,21 +39,6 @@ async function signedIn(): Promise<RenderedShell> {
   return shell
 }
 
-/** A context of the signed-in area, as a screen under the router's navigator has. */
-function contextIn(shell: RenderedShell): BuildContext {
-  const reader = shell.navigatorKey.current?.context
-  if (!reader) throw new Error('The router navigator is not mounted')
-  return {
-    mounted: true,
-    lookup: (carrier) => reader.lookup(carrier),
-    get navigator() {
-      return Navigator.of(reader)
-    },
-    route: undefined,
-    ref: shell.ref,
-    read: (token) => readProvided(reader, token),
-  }
-}
 
 const sheet = () => document.querySelector<HTMLElement>('[data-widget="ListPicker"]')
 const listsNamed = (name: string) => [...service.state.lists.values()].filter((list) => list.name === name)
@@ -64,7 +46,7 @@ const listsNamed = (name: string) => [...service.state.lists.values()].filter((l
 /** Opens the list picker with creation, the folder Roadmap of Product unfolded, and its "Add List" row open. */
 async function addListInRoadmap(shell: RenderedShell) {
   await act(async () => {
-    void deprecatedShowLocationPicker(contextIn(shell), () => {}, { allowCreateNewList: true })
+    void deprecatedShowLocationPicker(routerContextOf(shell), () => {}, { allowCreateNewList: true })
   })
   await until(() => sheet() !== null)
   shell.app.tick(1000)
@@ -86,7 +68,7 @@ async function createNamed(inSheet: ReturnType<typeof within>, name: string) {
 describe("the list picker's creation state holder in the app", () => {
   it('is the creation state holder of item creation, built from the session', async () => {
     const shell = await signedIn()
-    const made = shell.ref.read(listPickerCreationPod)(contextIn(shell))
+    const made = shell.ref.read(listPickerCreationPod)(routerContextOf(shell))
     expect(made).toBeInstanceOf(CreateExploreItemCubit)
     await made.close()
   })

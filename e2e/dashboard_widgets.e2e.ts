@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
-import { ada } from '../tools/local_service/src/index.ts'
-import { pushInApp, signIn } from './app_automation.ts'
+import { pushInApp } from './app_automation.ts'
+import { card, signedIn } from './dashboard_automation.ts'
 import { expect, test } from './fixtures.ts'
 import { answered } from './task_automation.ts'
 
@@ -9,17 +9,6 @@ import { answered } from './task_automation.ts'
 // two calculations.
 
 const teamRoom = '/dashboards/45?dashboardName=Team+room'
-
-async function signedIn(page: Page): Promise<void> {
-  await page.goto('/')
-  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
-  await signIn(page, ada)
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
-}
-
-const dashboardPage = (page: Page) => page.locator('[data-widget="DashboardPage"]')
-const card = (page: Page, title: string) =>
-  dashboardPage(page).locator('[data-widget="DashboardWidgetItem"]').filter({ has: page.getByRole('heading', { name: title, exact: true }) })
 
 /** The text widget's editor, once its page took the content. */
 async function notesEditor(page: Page) {

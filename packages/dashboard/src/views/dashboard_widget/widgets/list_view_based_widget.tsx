@@ -53,12 +53,7 @@ export interface ListViewWidgetProps {
 /** The tasks of the widget's view, as the views screen lists them, in the selected workspace. */
 export function ListViewWidget({ model, filters }: ListViewWidgetProps) {
   const team = usePod(selectedTeamPod)
-  const view = useMemo(() => {
-    // A widget without filters, or a view without its own, has nothing to take over.
-    if (isJsonObject(filters) && isJsonObject(model.dataToLoad.filters)) model.updateFilter(filters)
-    const data = model.dataToLoad
-    return DataView.fromJson(data).copyWith({ raw: data })
-  }, [model, filters])
+  const view = useMemo(() => listViewOf(model, filters), [model, filters])
   const location = useMemo(() => new LocationPath({ team }), [team])
   return (
     <ViewArea
@@ -70,6 +65,17 @@ export function ListViewWidget({ model, filters }: ListViewWidgetProps) {
       builder={() => <TaskListView />}
     />
   )
+}
+
+/**
+ * The view the task list shows: the widget's filters taken in, then read from `dataToLoad` and
+ * kept as its own raw JSON. A widget without filters, or a view without its own, has nothing to
+ * take over and keeps the view's as they are (taking them would fail).
+ */
+export function listViewOf(model: DashboardListView, filters: Json | undefined): DataView {
+  if (isJsonObject(filters) && isJsonObject(model.dataToLoad.filters)) model.updateFilter(filters)
+  const data = model.dataToLoad
+  return DataView.fromJson(data).copyWith({ raw: data })
 }
 
 function textOf(value: Json | undefined): string | undefined {

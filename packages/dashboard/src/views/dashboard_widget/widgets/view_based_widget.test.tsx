@@ -1,4 +1,5 @@
 import { renderWithApp } from '@quorvex/platform/test_support'
+import type { JsonObject } from '@quorvex/utilities'
 import { describe, expect, it } from 'vitest'
 import { BaseDashboardWidget } from '../../../models/dashboard_widgets/base_dashboard_widget.ts'
 import { Calculation } from '../../../models/dashboard_widgets/calculation.ts'
@@ -12,7 +13,7 @@ import { WorkedOn } from '../../../models/dashboard_widgets/worked_on.ts'
 import { DashboardWidget } from '../../../models/responses/dashboard_widget.ts'
 import { GoalResponse } from '../../../models/responses/goal_response.ts'
 import { EditDashboardWidgetAction, type EditDashboardWidgetDetails } from '../../details/edit_dashboard_widget_details.ts'
-import { ListViewBasedWidget } from './list_view_based_widget.tsx'
+import { ListViewBasedWidget, listViewOf } from './list_view_based_widget.tsx'
 import { updateWidget } from './text_widget.tsx'
 import { GoalsWidget } from './goals_widget.tsx'
 import { ViewBasedWidget, viewBasedRendererOf } from './view_based_widget.tsx'
@@ -72,6 +73,25 @@ describe('ListViewBasedWidget', () => {
   it('embeds nothing when the view has no settings', () => {
     const { container } = renderWithApp(<ListViewBasedWidget model={listView(6)} widget={widget} isFullscreen />)
     expect(container.querySelector('iframe')).toBeNull()
+  })
+})
+
+describe('listViewOf', () => {
+  const view = (filters?: JsonObject) =>
+    new DashboardListView({ id: 'v1', name: 'List', type: 1, parent: { id: '4002', type: 6 }, ...(filters === undefined ? {} : { filters }) }, [{ type: 'subcategory', id: '4002' }])
+  const own: JsonObject = { fields: [], op: 'AND', search: 'old', show_closed: false }
+
+  it('takes the widget\'s filters into the view and its place as "location_filter", kept as the raw JSON', () => {
+    const shown = listViewOf(view(own), { search: 'launch', show_closed: true })
+    expect(shown.raw.filters).toMatchObject({ search: 'launch', show_closed: true, fields: null })
+    expect([shown.id, shown.raw.location_filter]).toEqual(['v1', [{ type: 'subcategory', id: '4002' }]])
+  })
+
+  it.each<[what: string, viewFilters: JsonObject | undefined, widgetFilters: JsonObject | undefined]>([
+    ['a widget without filters', own, undefined],
+    ['a view without filters of its own', undefined, { search: 'launch' }],
+  ])('keeps the view as it is for %s, rather than failing', (_, viewFilters, widgetFilters) => {
+    expect(listViewOf(view(viewFilters), widgetFilters).raw.filters).toEqual(viewFilters)
   })
 })
 

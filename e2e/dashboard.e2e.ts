@@ -1,21 +1,9 @@
-import type { Page } from '@playwright/test'
-import { ada } from '../tools/local_service/src/index.ts'
-import { pushInApp, signIn } from './app_automation.ts'
+import { pushInApp } from './app_automation.ts'
+import { card, cards, dashboardPage, signedIn } from './dashboard_automation.ts'
 import { expect, test } from './fixtures.ts'
 
 // The dashboard screen on the stand-in's fixture: Ada's "Sales" dashboard (42) holds one widget of
 // each kind the screen draws, among them a pie of tasks by status (1 open, 3 closed); "Quiet corner" (43) has none.
-
-async function signedIn(page: Page): Promise<void> {
-  await page.goto('/')
-  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
-  await signIn(page, ada)
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
-}
-
-const dashboardPage = (page: Page) => page.locator('[data-widget="DashboardPage"]')
-const cards = (page: Page) => dashboardPage(page).locator('[data-widget="DashboardWidgetItem"]')
-const card = (page: Page, title: string) => cards(page).filter({ has: page.getByRole('heading', { name: title, exact: true }) })
 
 test.describe('the dashboard screen', () => {
   test('shows the link’s name, then the dashboard’s charts', async ({ page }) => {

@@ -28,6 +28,6 @@ describe('dashboardListsPod', () => {
   it('splits the fixture workspace\'s dashboards: a favourite only among the favourites, Grace\'s shared one apart', async () => {
     await scope.ref.read(dashboardRepositoryProvider).dashboardToFavorites('43', false)
     const lists = await scope.ref.read(dashboardListsPod.future)
-    expect([names(lists.favorites), names(lists.mine), names(lists.shared)]).toEqual([['Quiet corner'], ['Sales'], ['Release plan']])
+    expect([names(lists.favorites), names(lists.mine), names(lists.shared)]).toEqual([['Quiet corner'], ['Sales', 'Team room'], ['Release plan']])
   })
 })

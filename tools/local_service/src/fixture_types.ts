@@ -44,6 +44,8 @@ export interface Fixture {
   readonly sidebarViews?: readonly SidebarViewJson[]
   /** The saved views of places (their JSON, with "id" and "parent"); none when absent. */
   readonly savedViews?: readonly JsonObject[]
+  /** Comments of saved views (each with "id", "type" 8, "parent" the view's id and "team"), oldest first; none when absent. */
+  readonly threadComments?: readonly JsonObject[]
   /** Unresolved doc comments assigned to a person, by doc; none when absent. */
   readonly docAssignedComments?: readonly FixtureDocComments[]
 }

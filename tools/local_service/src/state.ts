@@ -209,7 +209,7 @@ export class ServiceState {
     this.attachments.clear()
     this.favorites.clear()
     this.taskHistory.clear()
-    this.threadComments.clear()
+    refill(this.threadComments, (fresh.threadComments ?? []).map((comment): [string, JsonObject] => [String(comment.id), comment]))
     this.taskActivity.length = 0
     this.sidebarViews.splice(0, this.sidebarViews.length, ...(fresh.sidebarViews ?? []))
     this.sharedTaskCounts.clear()

@@ -237,7 +237,10 @@ const rootKey = Symbol('root')
 
 function rootOf(found: FoundComment): Root {
   if (found.kind === 'task') return { taskId: found.task.id }
-  return (found.comment as unknown as Record<symbol, Root | undefined>)[rootKey] ?? {}
+  const kept = (found.comment as unknown as Record<symbol, Root | undefined>)[rootKey]
+  if (kept !== undefined) return kept
+  // A comment of the fixture has no key: a view's comment is heard in its view.
+  return found.comment.type === CommentKind.view && typeof found.comment.parent === 'string' ? { viewId: found.comment.parent } : {}
 }
 
 function teamOf(found: FoundComment): string {

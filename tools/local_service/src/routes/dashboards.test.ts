@@ -20,8 +20,8 @@ const listed = async (account: typeof ada, path: string) => ((await as(account, 
 
 describe('dashboard lists', () => {
   it('shows each person what they may open: a private dashboard only to its members', async () => {
-    expect(await listed(ada, 'v1/team/1001/dashboards')).toEqual(['Sales', 'Quiet corner', 'Release plan'])
-    expect(await listed(grace, 'v1/team/1001/dashboards')).toEqual(['Sales', 'Release plan'])
+    expect(await listed(ada, 'v1/team/1001/dashboards')).toEqual(['Sales', 'Quiet corner', 'Release plan', 'Team room'])
+    expect(await listed(grace, 'v1/team/1001/dashboards')).toEqual(['Sales', 'Release plan', 'Team room'])
     expect(await listed(ada, 'v1/team/1002/dashboards')).toEqual([])
     expect((await as(mary, 'v1/team/1001/dashboards')).status).toBe(404)
   })
@@ -59,5 +59,40 @@ describe('widget edits', () => {
     expect([pie.cached, pie.pie.map((each) => each.size)]).toEqual([false, [1, 3]])
     expect(Object.keys((await as(ada, 'v1/widget/4203/stats')).body as object)).toEqual(['cached', 'cache_found', 'bars', 'series'])
     expect((await as(ada, 'v1/widget/nope/stats')).status).toBe(404)
+  })
+})
+
+describe('the "Team room" dashboard', () => {
+  type Widget = { id: string; view?: { embed_settings?: { url?: string } }; description?: string }
+  const widgets = async () => ((await as(ada, 'v1/dashboard/45')).body as { widget: Widget[] }).widget
+
+  it('sends its embedded page as an address on the stand-in itself, which serves the page', async () => {
+    const url = (await widgets()).find((each) => each.id === '4504')!.view!.embed_settings!.url!
+    expect(url).toBe(new URL('/embed/sample.html', service.url).href)
+    const page = await fetch(url)
+    expect([page.status, page.headers.get('content-type')]).toEqual([200, 'text/html; charset=utf-8'])
+    expect(await page.text()).toContain("probe('storage'")
+  })
+
+  it('answers the thread widget\'s comments, newest first, and keeps a comment made there', async () => {
+    const texts = async () => ((await as(ada, 'v2/comment?type=8&parent=dv-4208')).body as { comments: { comment: { text: string }[] }[] }).comments.map((each) => each.comment[0]!.text)
+    expect(await texts()).toEqual(['I will book the test rig.', 'Trials start on Monday.'])
+    expect((await as(grace, 'v2/comment', { method: 'POST', body: { parent: 'dv-4208', type: 8, comment: [{ text: 'Rig booked.' }] } })).status).toBe(200)
+    expect((await texts())[0]).toBe('Rig booked.')
+  })
+
+  it('keeps a text widget\'s new description, and a reset brings the fixture\'s back', async () => {
+    const description = JSON.stringify({ ops: [{ insert: 'Moved to eleven.\n' }] })
+    expect((await as(ada, 'v1/widget/4501', { method: 'PUT', body: { id: '4501', type: 8, description } })).status).toBe(200)
+    expect((await widgets()).find((each) => each.id === '4501')!.description).toBe(description)
+    await control(service, 'reset')
+    expect((await widgets()).find((each) => each.id === '4501')!.description).toContain('Stand-up at ten.')
+  })
+
+  it.each<[id: string, calculation: object]>([
+    ['4505', { field: 'time_spent', value: 7500000 }],
+    ['4506', { unit: '%', unit_side: 'right', value: 42 }],
+  ])('answers the calculation of %s', async (id, calculation) => {
+    expect(((await as(ada, `v1/widget/${id}/stats`)).body as { calculation: object }).calculation).toMatchObject(calculation)
   })
 })

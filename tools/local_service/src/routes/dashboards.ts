@@ -1,5 +1,5 @@
 import type { FastifyRequest } from 'fastify'
-import { fixtureDashboards, DashboardShare, type FixtureDashboardMember, type FixtureDashboards } from '../../fixtures/dashboards.ts'
+import { embedSamplePath, fixtureDashboards, DashboardShare, type FixtureDashboardMember, type FixtureDashboards } from '../../fixtures/dashboards.ts'
 import { authenticate } from '../auth.ts'
 import { badInput, ErrorCode, ServiceError } from '../errors.ts'
 import { objectBody, optionalInteger, optionalString } from '../request_checks.ts'
@@ -7,6 +7,7 @@ import type { RouteArea } from '../route_area.ts'
 import type { ServiceState } from '../state.ts'
 import type { JsonObject } from '../wire.ts'
 import { clearOnReset } from './kept_beside_state.ts'
+import { isObject } from './view_places.ts'
 
 /** A dashboard as kept: its own JSON, who may open it at what level, its widgets in order. */
 interface DashboardRecord {
@@ -117,10 +118,26 @@ function listEntry(dashboard: DashboardRecord): JsonObject {
   }
 }
 
-function detailsOf(state: ServiceState, store: DashboardStore, dashboard: DashboardRecord, userId: string, level: number): JsonObject {
+/**
+ * The widget as sent: an embedded page the fixture names by a path of the stand-in itself gets the
+ * address the request came to, so it is served on whatever port the stand-in runs.
+ */
+function sentWidget(widget: JsonObject, origin: string): JsonObject {
+  const view = widget.view
+  if (!isObject(view) || !isObject(view.embed_settings)) return widget
+  const url = view.embed_settings.url
+  if (typeof url !== 'string' || !url.startsWith('/')) return widget
+  return { ...widget, view: { ...view, embed_settings: { ...view.embed_settings, url: `${origin}${url}` } } }
+}
+
+function originOf(request: FastifyRequest): string {
+  return `${request.protocol}://${request.host}`
+}
+
+function detailsOf(state: ServiceState, store: DashboardStore, dashboard: DashboardRecord, userId: string, level: number, origin: string): JsonObject {
   return {
     ...dashboard.json,
-    widget: dashboard.widgets,
+    widget: dashboard.widgets.map((each) => sentWidget(each, origin)),
     members: dashboard.members.map((member) => ({
       user: userJson(state, member.userId),
       date_added: dashboard.json.date_created ?? null,
@@ -189,7 +206,7 @@ export const dashboardRoutes: RouteArea = (app, state) => {
   app.get<{ Params: { id: string } }>('/v1/dashboard/:id', async (request) => {
     const userId = userIdOf(request, state)
     const { dashboard, level } = visibleDashboard(state, store, request.params.id, userId)
-    return detailsOf(state, store, dashboard, userId, level)
+    return detailsOf(state, store, dashboard, userId, level, originOf(request))
   })
 
   app.put<{ Params: { id: string } }>('/v1/dashboard/:id', async (request) => {
@@ -229,6 +246,9 @@ export const dashboardRoutes: RouteArea = (app, state) => {
     return changed
   })
 
+  // A page to embed: it reports what of its host it can reach (storage, cookies, the parent's page).
+  app.get(embedSamplePath, async (_request, reply) => reply.type('text/html; charset=utf-8').send(embedSamplePage))
+
   app.get<{ Params: { teamId: string }; Querystring: Record<string, unknown> }>('/v1/team/:teamId/goal', async (request) => {
     const userId = userIdOf(request, state)
     memberOf(state, request.params.teamId, userId)
@@ -237,6 +257,34 @@ export const dashboardRoutes: RouteArea = (app, state) => {
     return { goals: [...goals].sort((a, b) => String(a.name).localeCompare(String(b.name))) }
   })
 }
+
+/** Each probe writes one line: "blocked" when reaching it threw, "nothing" when it was empty, else what it read. */
+export const embedSamplePage = `<!doctype html>
+<html lang="en">
+<head><meta charset="utf-8"><title>Sample page</title></head>
+<body>
+<h1>Sample page</h1>
+<ul id="found"></ul>
+<script>
+function probe(name, read) {
+  var line
+  try {
+    var value = read()
+    line = name + ': ' + (value ? 'read ' + String(value).slice(0, 200) : 'nothing')
+  } catch (error) {
+    line = name + ': blocked'
+  }
+  var item = document.createElement('li')
+  item.textContent = line
+  document.getElementById('found').appendChild(item)
+}
+probe('storage', function () { return Object.keys(window.localStorage).join(',') })
+probe('cookies', function () { return document.cookie })
+probe('app page', function () { return window.parent.document.title })
+</script>
+</body>
+</html>
+`
 
 /** The goal ids of the query, however many times the key was sent (with or without brackets). */
 function goalIdsOf(query: Record<string, unknown>): string[] {

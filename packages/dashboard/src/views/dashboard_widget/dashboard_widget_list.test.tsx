@@ -56,7 +56,7 @@ async function renderList(screenType: ScreenType, change: (dashboard: DashboardD
   })
   const ref = new PodRef(app.pods)
   await signInAs(service, ref, ada)
-  const dashboard = change(await new DashboardRepository(ref.read(apiClientPod)).getDashboardDetails('42'))
+  const dashboard = change(withoutAppServices(await new DashboardRepository(ref.read(apiClientPod)).getDashboardDetails('42')))
   const full: DashboardWidgetListProps = {
     dashboard,
     onViewMore: vi.fn(),
@@ -68,6 +68,16 @@ async function renderList(screenType: ScreenType, change: (dashboard: DashboardD
   const rerender = (next: DashboardDetails) => act(() => setChild(<DashboardWidgetList {...full} dashboard={next} />))
   rerender(dashboard)
   return { app, dashboard, props: full, rerender }
+}
+
+/**
+ * The thread and the task list draw with the app's services (comments, tasks, the workspace tree),
+ * which this harness leaves out: here they show an embed without an address, which has the same
+ * model and card heights. Their own renderers are tried through the app's wiring.
+ */
+function withoutAppServices(dashboard: DashboardDetails): DashboardDetails {
+  const embed = (widget: DashboardWidget) => widget.copyWith({ view: { id: `embed-${widget.id}`, type: 6, embed_settings: {} } })
+  return dashboard.copyWith({ widgets: dashboard.widgets.map((each) => (each.view === undefined || each.view === null ? each : embed(each))) })
 }
 
 /** Holds the list, so a test can hand it a changed dashboard as its controller would. */

@@ -5,5 +5,8 @@ export const centred = style({ display: 'flex', alignItems: 'center', justifyCon
 
 export const text = style([textStyle.bodyM, { margin: 0, textAlign: 'center', color: vars.color.defaultTextColor }])
 
-// The fixed box of a renderer that is not there yet.
+// The fixed box some renderers get in a card.
 export const box = style({ height: 154, minWidth: 0 })
+
+// A renderer without a box takes the whole content area.
+export const fill = style({ height: '100%', minWidth: 0 })

@@ -1,7 +1,18 @@
+import type { ReactNode } from 'react'
 import type { BaseDashboardWidget } from '../../../models/dashboard_widgets/base_dashboard_widget.ts'
+import { Calculation } from '../../../models/dashboard_widgets/calculation.ts'
+import { DashboardListView } from '../../../models/dashboard_widgets/dashboard_list_view.ts'
+import { GoalsChart } from '../../../models/dashboard_widgets/goals_chart.ts'
+import { NoAccess } from '../../../models/dashboard_widgets/no_access.ts'
+import { RawText } from '../../../models/dashboard_widgets/raw_text.ts'
 import type { DashboardWidget } from '../../../models/responses/dashboard_widget.ts'
 import type { EditDashboardWidgetDetails } from '../../details/edit_dashboard_widget_details.ts'
+import { CalculationWidget } from './calculation/calculation_widget.tsx'
+import { GoalsWidget } from './goals_widget.tsx'
+import { ListViewBasedWidget } from './list_view_based_widget.tsx'
+import { NoAccessWidget } from './no_access_widget.tsx'
 import { SimpleViewBasedWidget } from './simple_view_based_widget.tsx'
+import { TextWidget } from './text_widget.tsx'
 import * as styles from './placeholder_text.css.ts'
 
 export interface ViewBasedWidgetProps {
@@ -11,11 +22,42 @@ export interface ViewBasedWidgetProps {
   readonly onWidgetEdited?: (edit: EditDashboardWidgetDetails) => void
 }
 
-/** The renderer of a view-based model; each kind's own renderer is still to come, so all say so. */
-export function ViewBasedWidget(_props: ViewBasedWidgetProps) {
+/** One row of the choice: the renderer's name, the box height it gets in a card (none: unset), how it draws. */
+export interface ViewBasedRenderer {
+  readonly name: string
+  readonly box: number | undefined
+  readonly render: (props: ViewBasedWidgetProps) => ReactNode
+}
+
+/** The one fixed box of a card's renderer (the stylesheet's `box`). */
+const boxHeight = 154
+
+type ModelClass = abstract new (...args: never[]) => BaseDashboardWidget
+
+// The report tables and the activity list have no renderer yet: they fall to the last row.
+const renderers: readonly (readonly [ModelClass, ViewBasedRenderer])[] = [
+  [RawText, { name: 'TextWidget', box: undefined, render: (p) => <TextWidget widget={p.widget} isFullscreen={p.isFullscreen} onWidgetEdited={p.onWidgetEdited} /> }],
+  [NoAccess, { name: 'NoAccessWidget', box: boxHeight, render: () => <NoAccessWidget /> }],
+  [DashboardListView, { name: 'ListViewBasedWidget', box: undefined, render: (p) => <ListViewBasedWidget model={p.model as DashboardListView} widget={p.widget} isFullscreen={p.isFullscreen} /> }],
+  [GoalsChart, { name: 'GoalsWidget', box: undefined, render: (p) => <GoalsWidget goals={(p.model as GoalsChart).goals} widget={p.widget} isFullscreen={p.isFullscreen} /> }],
+  [Calculation, { name: 'CalculationWidget', box: undefined, render: (p) => <CalculationWidget model={p.model as Calculation} /> }],
+]
+
+const simple: ViewBasedRenderer = { name: 'SimpleViewBasedWidget', box: boxHeight, render: () => <SimpleViewBasedWidget /> }
+
+/** The renderer of a view-based model, by its class; a class without one says it is not supported yet. */
+export function viewBasedRendererOf(model: BaseDashboardWidget): ViewBasedRenderer {
+  for (const [kind, renderer] of renderers) if (model instanceof kind) return renderer
+  return simple
+}
+
+/** The renderer of a view-based model; in a card some get a box of fixed height, on the full-screen page none. */
+export function ViewBasedWidget(props: ViewBasedWidgetProps) {
+  const renderer = viewBasedRendererOf(props.model)
+  const height = props.isFullscreen ? undefined : renderer.box
   return (
-    <div className={styles.box}>
-      <SimpleViewBasedWidget />
+    <div className={height === undefined ? styles.fill : styles.box} data-widget="ViewBasedWidget" data-renderer={renderer.name} data-box={height}>
+      {renderer.render(props)}
     </div>
   )
 }

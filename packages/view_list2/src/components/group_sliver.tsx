@@ -132,6 +132,8 @@ export function GroupTitleCell({ group, collapsed }: { group: TaskGroup; collaps
       type="button"
       className={styles.groupTitle}
       aria-expanded={!collapsed}
+      // Ungrouped, the button shows only its arrow: the task count names it for screen readers.
+      aria-label={field === undefined ? `${count} ${listViewTexts().tasks(count)}` : undefined}
       data-widget="GroupTitleCell"
       onClick={() => {
         context.ref.read(lightHapticPod)()

@@ -65,6 +65,12 @@ describe('TaskListView', () => {
     expect(screen.getByText(text)).toBeDefined()
   })
 
+  it("names an ungrouped view's group title by its task count, as it shows only its arrow", async () => {
+    await renderInList(<TaskListView />, aListView({}, 'none'), contentsOf([{ id: 'all', taskIds: ['5101', '5102'] }]), [aTask('5101'), aTask('5102')])
+    const title = document.querySelector<HTMLElement>('[data-widget="GroupTitleCell"]')
+    expect(title?.getAttribute('aria-label')?.toLowerCase()).toBe('2 tasks')
+  })
+
   it('shows the empty-view placeholder when there are no divisions', async () => {
     await renderInList(<TaskListView />, aListView(), contentsOf([], { divisions: 0 }), [])
     expect(screen.getByText('No Tasks')).toBeDefined()

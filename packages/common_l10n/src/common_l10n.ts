@@ -753,6 +753,93 @@ export class CommonL10N {
     return `${n}yr`
   }
 
+  // The status list editor and its status sheet.
+
+  get folderStatuses(): string {
+    return 'Folder Statuses'
+  }
+  get spaceStatuses(): string {
+    return 'Space Statuses'
+  }
+  get editTemplate(): string {
+    return 'Edit Template'
+  }
+  get selectNewStatus(): string {
+    return 'Select New Status'
+  }
+  get customStatuses(): string {
+    return 'Custom Statuses'
+  }
+  get saveAsTemplateToMakeEdits(): string {
+    return 'Save as a template to make edits to statuses'
+  }
+  get saveAsNewTemplate(): string {
+    return 'Save as new template'
+  }
+  get templateName(): string {
+    return 'Template Name'
+  }
+  get myCustomTemplateName(): string {
+    return 'My Custom Template Name'
+  }
+  get statusGroupNotStarted(): string {
+    return 'Not Started'
+  }
+  get statusGroupNotStartedDescription(): string {
+    return "For tasks that haven't been worked on yet."
+  }
+  get statusGroupActive(): string {
+    return 'Active'
+  }
+  get statusGroupActiveDescription(): string {
+    return 'For tasks that have been started.'
+  }
+  get statusGroupDone(): string {
+    return 'Done'
+  }
+  get statusGroupDoneDescription(): string {
+    return "Completed tasks that won't be marked as overdue, will unblock dependencies, and will remain visible."
+  }
+  get statusGroupClosed(): string {
+    return 'Closed Status'
+  }
+  get statusGroupClosedDescription(): string {
+    return 'Completed tasks that are hidden by default.'
+  }
+  get addStatus(): string {
+    return 'Add Status'
+  }
+  get deleteTemplate(): string {
+    return 'Delete Template'
+  }
+  get newStatus(): string {
+    return 'New Status'
+  }
+  get typeStatusName(): string {
+    return 'Type status name'
+  }
+  get pickAColor(): string {
+    return 'Pick a color'
+  }
+  get statusNameTaken(): string {
+    return 'Whoops! Status name is already taken.'
+  }
+  get edit(): string {
+    return 'Edit'
+  }
+  get deleteStatus(): string {
+    return 'Delete status'
+  }
+  get moreOptions(): string {
+    return 'More options'
+  }
+  get dragToReorder(): string {
+    return 'Drag to reorder'
+  }
+  get closeHint(): string {
+    return 'Close hint'
+  }
+
   // Messages with arguments.
 
   workspaceRequiresSSO(providerNames: string): string {

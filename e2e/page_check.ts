@@ -111,6 +111,18 @@ const exclusions: readonly Exclusion[] = [
   // The space tree's hidden-spaces group is titled in the list text at 70 % opacity, in both colour sets.
   { rule: 'color-contrast', selector: '[data-widget="ExpandableSidebarItemSliver"][data-title*="Hidden space"] > [data-widget="ExpandableSidebarItemHeader"] span' },
 
+  // The create and settings sheets' parts are drawn in the design's fixed colours: captions, "Cancel",
+  // the unselected privacy segment and the collapsed hint in hint, the selected segment and the
+  // header's action in primary, delete actions and a name's error line in the delete red.
+  { rule: 'color-contrast', selector: '[data-widget="CreateItemHeader"] button' },
+  { rule: 'color-contrast', selector: '[data-widget="SettingsItemGroupHeader"]' },
+  { rule: 'color-contrast', selector: '[data-widget="CreateItemNameWidget"] [role="alert"]' },
+  { rule: 'color-contrast', selector: '[data-widget="ProjectPrivacySwitcher"] [data-selected]' },
+  { rule: 'color-contrast', selector: '[data-widget="ShareWithPermissionsMessage"]' },
+  { rule: 'color-contrast', selector: '[data-widget="ExpandableSettingsListSliver"] [data-collapsed-hint]' },
+  { rule: 'color-contrast', selector: '[data-widget="DeleteButton"] button' },
+  { rule: 'color-contrast', selector: '[data-widget="DeleteConfirmationModal"] button' },
+
   // The widget galleries of the test build show the shared widgets in their designed colours.
   { rule: 'color-contrast', selector: '[data-widget="MainButton"] span', colours: ['#ffffff', primary] },
   { rule: 'color-contrast', selector: '[data-widget="CustomFlatButton"] span', text: 'New checklist', colours: [primary, '#ffffff'] },

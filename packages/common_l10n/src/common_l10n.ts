@@ -932,6 +932,21 @@ export class CommonL10N {
     return `in > ${listName}`
   }
 
+  // The shared parts of the create and settings sheets.
+
+  get create(): string {
+    return 'Create'
+  }
+  get workspace(): string {
+    return 'Workspace'
+  }
+  get shareWith(): string {
+    return 'Share with'
+  }
+  get shareWithPermissionsMessage(): string {
+    return 'Users will have full edit permissions. Open Quorvex on your computer to adjust permissions for each user.'
+  }
+
   // Titles of notification groups: the singular for a count of 1, else the plural. Groups of added
   // and removed tags use `taskHistoryAddedTagPlural` and `taskHistoryRemovedTagPlural`.
 

@@ -28,6 +28,7 @@ export function widgetGalleryRoutes(): Record<string, PageBuilder> {
     '/_widgets/custom_fields': galleryPage('custom field gallery', async () => (await import('@quorvex/custom_field')).CustomFieldValueGallery),
     '/_widgets/sheets': galleryPage('sheet gallery', async () => (await import('@quorvex/bottom_sheet')).SheetsGallery),
     '/_widgets/space_tree': galleryPage('space tree gallery', async () => (await import('@quorvex/sidebar_content')).SpaceTreeGallery),
+    '/_widgets/create_item': galleryPage('create item gallery', async () => (await import('@quorvex/explore_create_item')).CreateItemGallery),
     '/_widgets/custom_field_editors': galleryPage('custom field editors gallery', async () => (await import('@quorvex/custom_field')).CustomFieldEditorsGallery),
   }
 }

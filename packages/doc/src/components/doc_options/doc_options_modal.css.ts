@@ -15,6 +15,3 @@ export const entry = style({
 
 export const divider = style({ height: 0.5, margin: '4px 16px', background: vars.color.divider })
 
-// The confirmation dialog sits in the middle of the screen, over the barrier.
-export const dialogFrame = style({ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' })
-export const dialogContent = style({ pointerEvents: 'auto' })

@@ -1,4 +1,4 @@
-import { MenuItem, MenuRow, popRoute, showSimpleTextModal } from '@quorvex/bottom_sheet'
+import { MenuItem, MenuRow, popRoute, showModal, showSimpleTextModal } from '@quorvex/bottom_sheet'
 import { BoxDecoration, CloseModalHeader, ModalController, showCardModal } from '@quorvex/card_modals'
 import { CommonDelegate } from '@quorvex/common_l10n'
 import type { DataView } from '@quorvex/core_models'
@@ -6,8 +6,6 @@ import { Corners, CustomTheme } from '@quorvex/custom_theme'
 import { FavoriteCubit, FavoriteLoaded, type FavoriteState } from '@quorvex/favorite'
 import { useBlocState } from '@quorvex/platform/bloc'
 import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
-import { ModalRoute, Navigator } from '@quorvex/platform/navigation'
-import type { ComponentType } from 'react'
 import { docTexts } from '../../l10n/doc_l10n.ts'
 import { openMoveDocTo } from '../move_doc/move_doc_to_modal.tsx'
 import { docSettingsWidgetsPod, type DocSettingsWidgets } from './settings_widgets.ts'
@@ -32,30 +30,6 @@ export interface DocOptionsProps {
 /** Whether the favourites hold the doc; while they are not loaded it is not a favourite. */
 export function isDocFavorite(state: FavoriteState, docId: string | undefined): boolean {
   return docId !== undefined && state instanceof FavoriteLoaded && state.favorites.some((favorite) => favorite.id === docId)
-}
-
-/**
- * Shows `content` as a dialog over the whole screen; a tap beside it or the back action closes it
- * with nothing. Completes with what the content pops its route with.
- */
-function showModal<T>(context: BuildContext, Content: ComponentType): Promise<T | undefined> {
-  const navigator = Navigator.of(context, { root: true })
-  return navigator.push(
-    new ModalRoute<T>({
-      name: 'docOptionsConfirmation',
-      opaque: false,
-      barrierDismissible: true,
-      barrierColor: 'rgba(0, 0, 0, 0.4)',
-      transitionDuration: 200,
-      builder: () => (
-        <div className={styles.dialogFrame}>
-          <div className={styles.dialogContent}>
-            <Content />
-          </div>
-        </div>
-      ),
-    }),
-  )
 }
 
 /** The entries of a doc's options sheet; only the favourite toggle leaves the sheet open. */
@@ -90,7 +64,8 @@ export function DocOptions({ doc, workspaceId, onRename, onDuplicate, onDelete, 
     close()
   }
   const remove = async () => {
-    const confirmed = await showModal<boolean>(context, widgets.DeleteConfirmationModal)
+    const Confirmation = widgets.DeleteConfirmationModal
+    const confirmed = await showModal<boolean>(() => <Confirmation />, context)
     if (confirmed !== true) return
     onDelete(doc)
     close()

@@ -25,3 +25,9 @@ export { showCreateItemSuccessToast } from './components/create_item_success_toa
 export type { CreateItemSuccessToastOptions } from './components/create_item_success_toast.tsx'
 export { CreateItemGallery } from './gallery/create_item_gallery.tsx'
 // End of the shared parts.
+// The creation state holder of spaces, folders and lists.
+export { CreateExploreItemCubit } from './bloc/create_explore_item_cubit.ts'
+export type { CreatedItem, CreateExploreItemOptions, CreationStep } from './bloc/create_explore_item_cubit.ts'
+export { CreateExploreItemState } from './bloc/create_explore_item_state.ts'
+export type { CreateExploreItemStateFields } from './bloc/create_explore_item_state.ts'
+export { parentStatusTemplate, statusesToSend, subcategoryNameTaken } from './bloc/creation_rules.ts'

@@ -55,6 +55,8 @@ export type { DeprecatedTaskListPickerProps } from './task/deprecated_task_list_
 export { taskSearchNeighboursPod } from './task/task_search_neighbours.ts'
 export type { TaskSearchCategory, TaskSearchNeighbours, TaskSearchResultsProps, TaskSearchScopeProps } from './task/task_search_neighbours.ts'
 export { projectListNeighboursPod } from './common/project_list_neighbours.ts'
+export { listPickerCreationPod } from './common/list_creation_neighbours.ts'
+export type { ListCreationFields, ListPickerCreation, ListPickerCreationFactory } from './common/list_creation_neighbours.ts'
 export type {
   PickerProjectListProps,
   PickerProjectListV2Props,

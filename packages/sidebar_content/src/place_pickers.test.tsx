@@ -1,7 +1,16 @@
 import { LatestValueStream } from '@quorvex/common_widgets'
 import { Project, type LocationPath, type Subcategory } from '@quorvex/core_models'
 import { ProjectCubit, ProjectLoaded, SharedCubit, SharedInitial } from '@quorvex/hierarchy'
-import { deprecatedShowLocationPicker, projectListNeighboursPod, SelectListButton, showLocationPicker, type DeprecatedLocationPickerOptions } from '@quorvex/pickers'
+import {
+  deprecatedShowLocationPicker,
+  listPickerCreationPod,
+  projectListNeighboursPod,
+  SelectListButton,
+  showLocationPicker,
+  type DeprecatedLocationPickerOptions,
+  type ListCreationFields,
+  type ListPickerCreation,
+} from '@quorvex/pickers'
 import { Cubit } from '@quorvex/platform/bloc'
 import { useBuildContext } from '@quorvex/platform/build_context'
 import { value } from '@quorvex/platform/provide'
@@ -34,12 +43,29 @@ const backlog = product.categories![0]!.subcategories[0]!
 
 class Projects extends Cubit<ProjectLoaded> {}
 class Shared extends Cubit<SharedInitial> {}
+/** The list button's picker offers "Add List"; no list is made in these tests. */
+class NoListsMade extends Cubit<ListCreationFields> implements ListPickerCreation {
+  readonly lastFailure = undefined
+  constructor() {
+    super({ location: undefined, name: '', displayCreateSubcategoryToolBar: false })
+  }
+  updateLocationAndClearName(): void {}
+  updateName(): void {}
+  subcategoryNameTaken(): boolean {
+    return false
+  }
+  dismissCreateSubcategoryToolbar(): void {}
+  async createSubcategory(): Promise<undefined> {
+    return undefined
+  }
+  clearLocationAndName(): void {}
+}
 const trees = { ProjectListArea, ProjectList, ProjectListV2: PickerProjectListV2, SubcategoryList, SubcategoryListV2: PickerSubcategoryListV2, CreateSubcategoryToolBar }
 
 function render(ui: ReactElement): AppHarness {
   const projects = new Projects(new ProjectLoaded({ teamId: '1001', projects: [product] }))
   return renderWithApp(ui, {
-    overrides: [projectListNeighboursPod.overrideWithValue(trees)],
+    overrides: [projectListNeighboursPod.overrideWithValue(trees), listPickerCreationPod.overrideWithValue(() => new NoListsMade())],
     entries: [value(ProjectCubit, projects as unknown as ProjectCubit), value(SharedCubit, new Shared(new SharedInitial()) as unknown as SharedCubit)],
   })
 }

@@ -77,6 +77,14 @@ export class PlaceFacts {
     this.fields = fresh.fields ?? []
     this.placeMembers = fresh.placeMembers ?? []
   }
+
+  /** Gives a person access to one place; given again, the newer permission level stands. */
+  addMember(member: FixturePlaceMember): void {
+    const others = this.placeMembers.filter(
+      (each) => !(each.level === member.level && each.placeId === member.placeId && each.userId === member.userId),
+    )
+    this.placeMembers = [...others, member]
+  }
 }
 
 export type { Json }

@@ -112,6 +112,8 @@ export const PickersTexts = {
   subtaskSharing: 'Subtask Sharing',
   subtaskSharingText: 'Anyone who has access to this subtask will also have access to the parent task.',
   listNameTaken: 'List name taken',
+  /** A list creation refused without the service's own words; the name typed stays. */
+  listNotCreated: 'The list was not created. Your name is kept: try again.',
   chooseList: 'Choose list',
   /** The chosen list on its button. */
   inList: 'in ',

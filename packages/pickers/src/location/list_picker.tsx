@@ -1,17 +1,18 @@
+import { ApiClientError } from '@quorvex/api'
 import { SearchTextField } from '@quorvex/common_widgets'
 import type { Category, LocationPath, Project, Subcategory } from '@quorvex/core_models'
 import { showPlatformToast } from '@quorvex/error'
 import { ProjectCubit, SharedCubit } from '@quorvex/hierarchy'
-import { useBlocState } from '@quorvex/platform/bloc'
+import { Cubit, useBlocState } from '@quorvex/platform/bloc'
 import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
 import type { Subscription } from '@quorvex/platform/streams'
 import { useEffect, useState } from 'react'
+import { listPickerCreationPod, type ListCreationFields, type ListPickerCreation } from '../common/list_creation_neighbours.ts'
 import type { ProjectListNeighbours, TreeNewListDraft } from '../common/project_list_neighbours.ts'
 import { PickersTexts } from '../l10n/pickers_texts.ts'
 import { resultFor, selectedListLabel } from './list_search.ts'
 import { SearchResults } from './location_picker.tsx'
 import * as styles from './location_picker.css.ts'
-import { NewListCubit } from './new_list_cubit.ts'
 import { showPlaceSheet, type LocationPick } from './place_sheet.tsx'
 import { searching, useListSearch } from './use_list_search.ts'
 
@@ -48,7 +49,8 @@ export interface ListPickerProps extends Omit<DeprecatedLocationPickerOptions, '
   readonly sharedSubcategories: readonly Subcategory[] | undefined
   readonly onTap: (path: LocationPath) => void
   readonly onTapTrailingIcon?: ((path: LocationPath) => void) | undefined
-  readonly newList: NewListCubit
+  /** The creation state holder; needed only with `allowCreateNewList`. */
+  readonly newList?: ListPickerCreation | undefined
   readonly trees: ProjectListNeighbours
 }
 
@@ -87,22 +89,42 @@ export function ListPicker(props: ListPickerProps) {
   const { input, search } = useListSearch(props)
   const selectedLists = useSelectedLists(props.selectedSubcategories)
   const selectedIds = selectedLists === undefined ? undefined : new Set(selectedLists.map((list) => list.id))
-  const draftState = useBlocState(props.newList)
+  const newList = props.allowCreateNewList === true ? props.newList : undefined
+  const [noCreation] = useState(() => new NoListCreation())
+  const draftState = useBlocState(newList ?? noCreation)
+  // Why the last creation was refused; cleared by the next change.
+  const [failure, setFailure] = useState<string | undefined>(undefined)
   const draft: TreeNewListDraft = {
     location: draftState.location,
     name: draftState.name,
-    startAt: (location) => props.newList.updateLocationAndClearName(location),
-    rename: (name) => props.newList.updateName(name),
+    startAt: (location) => {
+      setFailure(undefined)
+      newList?.updateLocationAndClearName(location)
+    },
+    rename: (name) => {
+      setFailure(undefined)
+      newList?.updateName(name)
+    },
   }
   const create = async () => {
-    const cubit = props.newList
+    const cubit = newList
+    if (cubit === undefined) return
     if (cubit.subcategoryNameTaken()) {
       showPlatformToast(PickersTexts.listNameTaken, { long: true })
       return
     }
+    const { location, name } = cubit.state
     cubit.dismissCreateSubcategoryToolbar()
-    // A refused creation keeps the place and the name, and says why; only a made list clears them.
-    if (!(await cubit.createSubcategory())) return
+    setFailure(undefined)
+    if ((await cubit.createSubcategory()) === undefined) {
+      // A refused creation keeps the place and the name, brings the toolbar back and says why.
+      if (location !== undefined) {
+        cubit.updateLocationAndClearName(location)
+        cubit.updateName(name)
+      }
+      setFailure(refusalText(cubit.lastFailure))
+      return
+    }
     cubit.clearLocationAndName()
     void context.read(ProjectCubit).loadProjects({ useCache: false })
     void context.read(SharedCubit).loadData({ useCache: false })
@@ -156,22 +178,28 @@ export function ListPicker(props: ListPickerProps) {
           showPlusTrailingIcons={props.showPlusTrailingIcons}
           showMoveTrailingIcons={props.showMoveTrailingIcons}
           allowCreateNewList={props.allowCreateNewList}
-          newList={props.allowCreateNewList === true ? draft : undefined}
+          newList={newList !== undefined ? draft : undefined}
           showSharedWithMeRow={props.showSharedWithMe ?? true}
           onTapTrailingIcon={props.onTapTrailingIcon}
           selectedSubcategories={selectedIds}
           disableWithoutCreatePermission
         />
       )}
-      {props.allowCreateNewList === true && (
+      {newList !== undefined && (
         <div className={styles.toolbarSlot}>
-          {draftState.failure !== undefined && (
+          {failure !== undefined && (
             <p className={styles.createFailed} role="alert">
-              {draftState.failure}
+              {failure}
             </p>
           )}
           {draftState.displayCreateSubcategoryToolBar && draftState.name !== '' && (
-            <CreateSubcategoryToolBar onCreate={create} onCancel={() => props.newList.clearLocationAndName()} />
+            <CreateSubcategoryToolBar
+              onCreate={create}
+              onCancel={() => {
+                setFailure(undefined)
+                newList.clearLocationAndName()
+              }}
+            />
           )}
         </div>
       )}
@@ -179,12 +207,27 @@ export function ListPicker(props: ListPickerProps) {
   )
 }
 
+/** Stands in for the creation state while the picker creates no lists: no row is ever open. */
+class NoListCreation extends Cubit<ListCreationFields> {
+  constructor() {
+    super({ location: undefined, name: '', displayCreateSubcategoryToolBar: false })
+  }
+}
+
+/** The service's own words for a refused list, else a plain sentence. */
+function refusalText(failure: unknown): string {
+  return (failure instanceof ApiClientError ? failure.apiError?.message : undefined) ?? PickersTexts.listNotCreated
+}
+
 function ListPickerArea({
   sheet,
   trees,
   onTap,
   options,
+  makeCreation,
 }: {
+  /** Builds the sheet's creation state holder; absent when it creates no lists. */
+  readonly makeCreation: (() => ListPickerCreation) | undefined
   readonly sheet: BuildContext
   readonly trees: ProjectListNeighbours
   readonly onTap: LocationPick
@@ -192,9 +235,8 @@ function ListPickerArea({
 }) {
   const { ProjectListArea } = trees
   // The sheet's own creation state, made when the sheet first needs it and closed with it.
-  const inside = useBuildContext()
-  const [newList] = useState(() => new NewListCubit(inside.read(ProjectCubit)))
-  useEffect(() => () => void newList.close(), [newList])
+  const [newList] = useState(() => makeCreation?.())
+  useEffect(() => () => void newList?.close(), [newList])
   const { title: _title, onTapTrailingIcon, ...rest } = options
   return (
     <ProjectListArea
@@ -226,9 +268,12 @@ function ListPickerArea({
  * ```
  */
 export function deprecatedShowLocationPicker(context: BuildContext, onTap: LocationPick, options: DeprecatedLocationPickerOptions = {}): Promise<LocationPath | undefined> {
+  // Built from the opener's context, which sees the session's repositories and the shell's seams.
+  const creation = options.allowCreateNewList === true ? context.ref.read(listPickerCreationPod) : undefined
+  const makeCreation = creation && (() => creation(context))
   return showPlaceSheet(context, {
     title: options.title ?? PickersTexts.pickALocation,
-    content: (sheet, trees) => <ListPickerArea sheet={sheet} trees={trees} onTap={onTap} options={options} />,
+    content: (sheet, trees) => <ListPickerArea sheet={sheet} trees={trees} onTap={onTap} options={options} makeCreation={makeCreation} />,
   })
 }
 

@@ -1,30 +1,13 @@
 import { DocSectionLoaded, DocSelectedSection, docsManagerProvider, docsSectionFamily, showDocOptionsModal } from '@quorvex/doc'
-import type { BuildContext } from '@quorvex/platform/build_context'
-import { Navigator } from '@quorvex/platform/navigation'
-import { readProvided } from '@quorvex/platform/provide'
 import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
-import { signedInShell, standInForShell, until, type RenderedShell } from '../test_support/shell_harness.tsx'
+import { routerContextOf, signedInShell, standInForShell, until, type RenderedShell } from '../test_support/shell_harness.tsx'
 
 // A doc's options sheet under the app's own providers: the session's favourites, and the
 // settings rows and delete confirmation of item creation that the shell sets in its seam.
 
 const standIn = standInForShell({ log: 'quiet', nodeWebSocket: true })
 
-/** A context of the signed-in area, as a doc card under the router's navigator has. */
-function contextIn(shell: RenderedShell): BuildContext {
-  const reader = shell.navigatorKey.current!.context
-  return {
-    mounted: true,
-    lookup: (carrier) => reader.lookup(carrier),
-    get navigator() {
-      return Navigator.of(reader)
-    },
-    route: undefined,
-    ref: shell.ref,
-    read: (token) => readProvided(reader, token),
-  }
-}
 
 /** Waits for `condition`, running the app's frames meanwhile: cards slide in and out on them. */
 function onFrames(shell: RenderedShell, condition: () => boolean): Promise<void> {
@@ -49,7 +32,7 @@ describe('the doc options sheet in the signed-in app', () => {
     let closed = false
     act(() => {
       void showDocOptionsModal(
-        contextIn(shell),
+        routerContextOf(shell),
         plan,
         (doc) => deleted.push(doc.id ?? ''),
         () => undefined,

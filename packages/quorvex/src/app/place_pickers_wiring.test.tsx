@@ -4,14 +4,11 @@ import { injectFault } from '@quorvex/api/test_support'
 import { ada, type RunningService } from '@quorvex/local_service'
 import { navigationPod } from '@quorvex/navigation'
 import { deprecatedShowLocationPicker } from '@quorvex/pickers'
-import type { BuildContext } from '@quorvex/platform/build_context'
-import { Navigator } from '@quorvex/platform/navigation'
-import { readProvided } from '@quorvex/platform/provide'
 import { cleanupApps } from '@quorvex/platform/test_support'
 import { act, fireEvent, screen, within } from '@testing-library/react'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { signInForTest } from '../automation/session_test_hooks.ts'
-import { renderShell, shellStores, startStandIn, until, type RenderedShell } from '../test_support/shell_harness.tsx'
+import { renderShell, routerContextOf, shellStores, startStandIn, until, type RenderedShell } from '../test_support/shell_harness.tsx'
 
 // The place pickers as the app opens them: the shell's trees behind the pickers' seam, the
 // session's workspace tree, and list creation and task moves over the stand-in.
@@ -45,25 +42,10 @@ async function signedIn(): Promise<RenderedShell> {
 const sheet = () => document.querySelector<HTMLElement>('[data-widget="ListPicker"]')
 const listsNamed = (name: string) => [...service.state.lists.values()].filter((list) => list.name === name)
 
-/** A context of the signed-in area, as a screen under the router's navigator has. */
-function contextIn(shell: RenderedShell): BuildContext {
-  const reader = shell.navigatorKey.current?.context
-  if (!reader) throw new Error('The router navigator is not mounted')
-  return {
-    mounted: true,
-    lookup: (carrier) => reader.lookup(carrier),
-    get navigator() {
-      return Navigator.of(reader)
-    },
-    route: undefined,
-    ref: shell.ref,
-    read: (token) => readProvided(reader, token),
-  }
-}
 
 /** Opens the list picker with list creation, and the space "Product" in it. */
 async function openWithCreation(shell: RenderedShell) {
-  const context = contextIn(shell)
+  const context = routerContextOf(shell)
   await act(async () => {
     void deprecatedShowLocationPicker(context, () => {}, { allowCreateNewList: true })
   })

@@ -24,7 +24,7 @@ import { historyNeighboursPod } from '@quorvex/task_history'
 import { docPagesPod } from '@quorvex/rich_editor'
 import { drawerNeighboursPod, hierarchyCreateFlowsPod, SidebarDrawer, sidebarSearchBarPod } from '@quorvex/sidebar_content'
 import { sidebarDrawerPod } from '@quorvex/sidebar'
-import { DeprecatedShowTaskPicker, projectListNeighboursPod, showDateSelector, showUsersAndGroupsStreamSelector, showUsersSelector, taskSearchNeighboursPod } from '@quorvex/pickers'
+import { DeprecatedShowTaskPicker, listPickerCreationPod, projectListNeighboursPod, showDateSelector, showUsersAndGroupsStreamSelector, showUsersSelector, taskSearchNeighboursPod } from '@quorvex/pickers'
 import { showUsersAndGroupsStreamSelectorPod } from '@quorvex/common_widgets'
 import { customFieldEditorNeighboursPod } from '@quorvex/custom_field'
 import {
@@ -64,6 +64,7 @@ import { customFieldNeighbours } from './custom_field_neighbours.ts'
 import { drawerNeighbours } from './drawer_neighbours.ts'
 import { homeNeighbours } from './home_neighbours.tsx'
 import { projectListNeighbours } from './project_list_neighbours.ts'
+import { listPickerCreation } from './list_picker_creation.ts'
 import { filterSearchBar } from './filters_neighbours.ts'
 import { hierarchyCreateFlows, sidebarSearchBar } from './sidebar_content_neighbours.tsx'
 import { taskHeaderNeighbours } from './task_header_neighbours.ts'
@@ -185,6 +186,8 @@ export function seamOverrides(): PodOverride[] {
     taskOverviewNeighboursPod.overrideWithValue(taskOverviewNeighbours),
     // The workspace trees the place pickers show.
     projectListNeighboursPod.overrideWithValue(projectListNeighbours),
+    // The list picker's "Add List" creates through item creation's state holder.
+    listPickerCreationPod.overrideWithValue(listPickerCreation),
     sidebarSearchBarPod.overrideWithValue(sidebarSearchBar),
     // The filter pickers' search field.
     filterSearchBarPod.overrideWithValue(filterSearchBar),

@@ -9,7 +9,9 @@ import { resetAppErrorReporterForTests } from '@quorvex/error'
 import { ada, type FixtureAccount, type RunningService } from '@quorvex/local_service'
 import { navigatorKeyPod } from '@quorvex/navigation'
 import { BoxStore, boxStorePod } from '@quorvex/platform/box_store'
-import { MemoryHistory, NavigatorKey } from '@quorvex/platform/navigation'
+import type { BuildContext } from '@quorvex/platform/build_context'
+import { MemoryHistory, Navigator, NavigatorKey } from '@quorvex/platform/navigation'
+import { readProvided } from '@quorvex/platform/provide'
 import type { PodOverride, PodRef } from '@quorvex/platform/pods'
 import { MemoryPreferencesBackend, PreferencesStore } from '@quorvex/platform/prefs'
 import { cleanupApps, renderWithApp, type AppHarness, type RenderWithAppOptions } from '@quorvex/platform/test_support'
@@ -168,6 +170,22 @@ export function renderShell(
  * A condition that throws has not come true yet (the router swaps its navigator as the
  * session changes); the last error is the cause if time runs out.
  */
+/** A context of the signed-in area, as a screen under the router's navigator has. */
+export function routerContextOf(shell: RenderedShell): BuildContext {
+  const reader = shell.navigatorKey.current?.context
+  if (!reader) throw new Error('The router navigator is not mounted')
+  return {
+    mounted: true,
+    lookup: (carrier) => reader.lookup(carrier),
+    get navigator() {
+      return Navigator.of(reader)
+    },
+    route: undefined,
+    ref: shell.ref,
+    read: (token) => readProvided(reader, token),
+  }
+}
+
 export async function until(condition: () => boolean | Promise<boolean>, timeoutMs = 30_000): Promise<void> {
   const started = performance.now()
   let lastError: unknown

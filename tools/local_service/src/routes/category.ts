@@ -2,12 +2,12 @@ import { authenticate } from '../auth.ts'
 import { badInput, ErrorCode, ServiceError } from '../errors.ts'
 import { objectBody, optionalBoolean, optionalString, requiredString } from '../request_checks.ts'
 import type { RouteArea } from '../route_area.ts'
-import { checkUndoBody, memberOf, nameOf, restoreTrash, statusColor, tellTree, trashFolders } from '../tree_changes.ts'
+import { checkUndoBody, memberOf, nameOf, permissionLevelOf, restoreTrash, statusColor, tellTree, trashFolders } from '../tree_changes.ts'
 import { folderAt, folderRef, listsOf, nestedFolder, nextId, spaceAt, spaceRef } from '../tree_store.ts'
 import type { CategoryJson, Json, SubcategoryJson } from '../wire.ts'
 import { TreeChange } from '../ws_changes.ts'
 import { withViews } from './include_views.ts'
-import { overrideFolderStatuses, overridesStatuses } from './statuses.ts'
+import { createdStatusesOf, overrideFolderStatuses, overridesStatuses } from './statuses.ts'
 
 type FolderParams = { Params: { folderId: string } }
 
@@ -23,6 +23,7 @@ export const categoryRoutes: RouteArea = (app, state) => {
     const user = authenticate(request, state)
     const { space, team } = spaceAt(state, request.params.spaceId, user.json.id)
     const body = objectBody(request.body)
+    const ownStatuses = createdStatusesOf(body)
     const folder: CategoryJson = {
       id: nextId(state.folders.keys(), 3000),
       name: nameOf(body),
@@ -35,6 +36,7 @@ export const categoryRoutes: RouteArea = (app, state) => {
     }
     const lists = listNamesOf(body['subcategories'])
     state.folders.set(folder.id, folder)
+    if (ownStatuses !== undefined) state.placeFacts.folderStatuses.set(folder.id, ownStatuses)
     lists.forEach((name, orderindex) => {
       const list: SubcategoryJson = {
         id: nextId(state.lists.keys(), 4000),
@@ -136,8 +138,9 @@ export const categoryRoutes: RouteArea = (app, state) => {
 
   app.post<FolderParams>('/v1/category/:folderId/member', async (request) => {
     const user = authenticate(request, state)
-    const { team } = folderAt(state, request.params.folderId, user.json.id)
-    memberOf(team, objectBody(request.body)['userid'], 'userid')
+    const { folder, team } = folderAt(state, request.params.folderId, user.json.id)
+    const userId = memberOf(team, objectBody(request.body)['userid'], 'userid')
+    state.placeFacts.addMember({ level: 'category', placeId: folder.id, userId, permissionLevel: permissionLevelOf(request.body) })
     return {}
   })
 

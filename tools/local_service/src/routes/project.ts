@@ -52,7 +52,7 @@ export const projectRoutes: RouteArea = (app, state) => {
     const team = joinedTeamOf(state, requiredString(body, 'team'), user.json.id)
     const color = optionalString(body, 'color') ?? defaultColor
     const isPrivate = optionalBoolean(body, 'private') ?? false
-    checkPrivateMembers(body.add, team)
+    const sharedWith = privateMembersOf(body.add, team)
     const space: ProjectJson = {
       id: nextSpaceId(state),
       name,
@@ -66,6 +66,8 @@ export const projectRoutes: RouteArea = (app, state) => {
       features: spaceFeatures(),
     }
     state.spaces.set(space.id, space)
+    // Only a private space is shared with chosen people; the service ignores "add" otherwise.
+    if (isPrivate) for (const userId of sharedWith) state.placeFacts.addMember({ level: 'project', placeId: space.id, userId, permissionLevel: 5 })
     // Every session of the workspace, the creator's own included, adds the space to its tree.
     state.broadcastChange({ method: SpaceEvent.created, project: space }, { sessionId: sessionIdOf(request), teamId: team.json.id })
     return space
@@ -173,14 +175,20 @@ function statusesOf(value: Json | undefined): StatusJson[] {
 }
 
 /**
- * "add": the ids of the workspace's people who see a private space; each must be in the workspace.
- * The stand-in keeps no space members, so they are only checked.
+ * "add": the workspace's people who see a private space, each as {"id": user id} (the bare id is
+ * taken too); each must be in the workspace.
  */
-function checkPrivateMembers(value: Json | undefined, team: TeamRecord): void {
-  if (value === undefined || value === null) return
-  if (!Array.isArray(value) || value.some((id) => typeof id !== 'string')) throw badInput('"add" must be a list of user ids')
-  const unknown = (value as string[]).filter((id) => !team.members.some((member) => member.userId === id))
+function privateMembersOf(value: Json | undefined, team: TeamRecord): string[] {
+  if (value === undefined || value === null) return []
+  if (!Array.isArray(value)) throw badInput('"add" must be a list of people')
+  const ids = value.map((entry) => {
+    const id = typeof entry === 'object' && entry !== null && !Array.isArray(entry) ? entry['id'] : entry
+    if (typeof id !== 'string') throw badInput('"add" must hold {"id": user id} for each person')
+    return id
+  })
+  const unknown = ids.filter((id) => !team.members.some((member) => member.userId === id))
   if (unknown.length > 0) throw badInput(`"add" names people outside the workspace: ${unknown.join(', ')}`)
+  return ids
 }
 
 /** One above the largest numeric space id, so ids stay unique across creations. */

@@ -74,6 +74,21 @@ export function overrideListStatuses(state: ServiceState, request: FastifyReques
   return { ...list, statuses } as unknown as JsonObject
 }
 
+/**
+ * The set a new folder or list is given of its own: only with "override_statuses" true (without,
+ * it uses its parent's). The service keeps the names in lower case.
+ */
+export function createdStatusesOf(body: JsonObject): StatusJson[] | undefined {
+  if (body.override_statuses !== true) return undefined
+  const value = body.statuses
+  if (!Array.isArray(value) || value.length === 0) throw badInput('"statuses" must be a non-empty list when "override_statuses" is true')
+  const lowered = value.map((entry) => {
+    const status = typeof entry === 'object' && entry !== null && !Array.isArray(entry) ? entry.status : undefined
+    return typeof status === 'string' ? { ...(entry as JsonObject), status: status.toLowerCase() } : entry
+  })
+  return statusesOf(lowered)
+}
+
 export function folderStatuses(state: ServiceState, folderId: string): StatusJson[] {
   const own = state.placeFacts.folderStatuses.get(folderId)
   if (own) return own

@@ -4,12 +4,12 @@ import { badInput, ErrorCode, ServiceError } from '../errors.ts'
 import { objectBody, optionalBoolean, optionalString, requiredString } from '../request_checks.ts'
 import type { RouteArea } from '../route_area.ts'
 import type { ServiceState, TeamRecord } from '../state.ts'
-import { checkUndoBody, memberOf, nameOf, restoreTrash, statusColor, tellTree } from '../tree_changes.ts'
+import { checkUndoBody, memberOf, nameOf, permissionLevelOf, restoreTrash, statusColor, tellTree } from '../tree_changes.ts'
 import { folderAt, folderRef, foldersOf, listAt, listsOf, nextId, spaceAt, spaceRef } from '../tree_store.ts'
 import type { CategoryJson, JsonObject, ProjectJson, SubcategoryJson } from '../wire.ts'
 import { TreeChange } from '../ws_changes.ts'
 import { withViews } from './include_views.ts'
-import { listStatuses, overrideListStatuses, overridesStatuses } from './statuses.ts'
+import { createdStatusesOf, listStatuses, overrideListStatuses, overridesStatuses } from './statuses.ts'
 
 type ListParams = { Params: { listId: string } }
 
@@ -108,9 +108,9 @@ export const subcategoryRoutes: RouteArea = (app, state) => {
 
   app.post<ListParams>('/v1/subcategory/:listId/member', async (request) => {
     const user = authenticate(request, state)
-    const { team } = listAt(state, request.params.listId, user.json.id)
-    const body = objectBody(request.body)
-    memberOf(team, body['userid'], 'userid')
+    const { list, team } = listAt(state, request.params.listId, user.json.id)
+    const userId = memberOf(team, objectBody(request.body)['userid'], 'userid')
+    state.placeFacts.addMember({ level: 'subcategory', placeId: list.id, userId, permissionLevel: permissionLevelOf(request.body) })
     return {}
   })
 
@@ -133,6 +133,7 @@ function createList(
   body: JsonObject,
 ): SubcategoryJson {
   const name = nameOf(body)
+  const ownStatuses = createdStatusesOf(body)
   // Names are unique within a folder (a space's own lists share its hidden folder), whatever the case.
   if (listsOf(state, folder.id).some((list) => (list.name ?? '').toLowerCase() === (name ?? '').toLowerCase())) {
     throw new ServiceError(400, ErrorCode.nameTaken, 'List name taken')
@@ -147,6 +148,7 @@ function createList(
   }
   placeList(list, space, folder, listsOf(state, folder.id).length)
   state.lists.set(list.id, list)
+  if (ownStatuses !== undefined) state.placeFacts.listStatuses.set(list.id, ownStatuses)
   tellTree(state, request, team, { method: TreeChange.subcategoryCreated, subcategory: list, category_id: folder.id })
   return list
 }

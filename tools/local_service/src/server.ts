@@ -52,6 +52,7 @@ import { searchRoutes } from './routes/search.ts'
 import { reminderRoutes } from './routes/reminders.ts'
 import { timeEntryRoutes } from './routes/time_entries.ts'
 import { notepadRoutes } from './routes/notepad.ts'
+import { statusTemplateRoutes } from './routes/status_templates.ts'
 import { rewriteShardUrl } from './shard_paths.ts'
 import { defaultLifetimes, ServiceState } from './state.ts'
 import { testControlRoutes } from './test_control.ts'
@@ -101,6 +102,7 @@ const areas: readonly RouteArea[] = [
   dashboardRoutes,
   timeEntryRoutes,
   notepadRoutes,
+  statusTemplateRoutes,
 ]
 
 export interface ServiceOptions {

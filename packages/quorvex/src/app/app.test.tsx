@@ -22,9 +22,7 @@ import { useEffect } from 'react'
 import { BaseOnboardingCubit, BaseSignUpCubit, OnboardingCubit, SignUpCubit } from '@quorvex/login'
 import { TaskRepository } from '@quorvex/task_base'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import {
-  TemplatesRepositoryPlaceholder,
-} from '../placeholders/placeholders.ts'
+import { TemplatesRepository } from '@quorvex/templates'
 import { signInForTest } from '../automation/session_test_hooks.ts'
 import { renderShell, shellStores, startStandIn, until, type RenderedShell } from '../test_support/shell_harness.tsx'
 import { AuthenticationStateProvider, useAuthenticationState } from './authentication_state.tsx'
@@ -73,7 +71,7 @@ describe('the root providers', () => {
     expect(shell.read(BaseOnboardingCubit)).not.toBe(shell.read(OnboardingCubit))
     expect(shell.read(BaseOnboardingCubit)).toBeInstanceOf(OnboardingCubit)
     expect(shell.read(BaseSignUpCubit)).not.toBe(shell.read(SignUpCubit))
-    expect(shell.read(TemplatesRepositoryPlaceholder).tasks).toBe(shell.read(TaskRepository))
+    expect(shell.read(TemplatesRepository).taskRepository).toBe(shell.read(TaskRepository))
     // The drafts repository keeps its entries in the start-up's "commentDrafts" box.
     shell.read(CommentDraftsRepository).setCommentDraft('task_1', new CommentDraft({ text: 'kept', mentionsData: {} }))
     expect((shell.ref.read(boxStorePod).box('commentDrafts').get('task_1') as CommentDraft).text).toBe('kept')

@@ -37,13 +37,13 @@ import { RecentEmojisCubit } from '@quorvex/emoji'
 import { TeamCubit } from '@quorvex/team'
 import { AppLayoutNotifier, defaultAppLayoutData } from '@quorvex/utilities'
 import { TaskRepository } from '@quorvex/task_base'
+import { TemplatesRepository } from '@quorvex/templates'
 import { ViewRepository } from '@quorvex/view_base'
 import { sessionCachesPod } from '../auth_gate/session_caches.ts'
 import {
   CannyCubitPlaceholder,
   CannyRepositoryPlaceholder,
   RateAppCubitPlaceholder,
-  TemplatesRepositoryPlaceholder,
 } from '../placeholders/placeholders.ts'
 import { orientationLockPod } from '../startup/orientation_lock_pod.ts'
 
@@ -79,9 +79,7 @@ export const rootProviderEntries: readonly ProvideEntry[] = Object.freeze([
   lazy(FirebaseRepository, (c) => repository(c, new FirebaseRepository(c.ref))),
   lazy(TagRepository, (c) => repository(c, new TagRepository(c.ref))),
   lazy(StatusRepository, (c) => repository(c, new StatusRepository(c.ref.read(apiClientPod)))),
-  lazy(TemplatesRepositoryPlaceholder, (c) =>
-    repository(c, new TemplatesRepositoryPlaceholder(c.ref, c.read(TaskRepository))),
-  ),
+  lazy(TemplatesRepository, (c) => repository(c, new TemplatesRepository(c.ref, c.read(TaskRepository)))),
   lazy(CalendarRepository, (c) => repository(c, new CalendarRepository(c.ref.read(apiClientPod)))),
   lazy(FavoriteRepository, (c) => repository(c, new FavoriteRepository(c.ref))),
   lazy(CommentDraftsRepository, (c) => repository(c, new CommentDraftsRepository(c.ref.read(boxStorePod).box('commentDrafts')))),

@@ -38,11 +38,13 @@ import {
   TagRepository,
 } from '@quorvex/hierarchy'
 import { inviteHolderPod, OnboardingFromInviteCubit, onboardingTemplatesPod, signInLandingPod } from '@quorvex/login'
-import { navigationPod, type Nav } from '@quorvex/navigation'
+import { navigationPod, navigatorKeyPod, type Nav } from '@quorvex/navigation'
 import { isOnlinePod } from '@quorvex/offline'
 import { voiceCommandPermissionPod } from '@quorvex/permission'
-import type { RouteMap, RouterDelegate } from '@quorvex/platform/navigation'
+import type { NavigatorKey, RouteMap, RouterDelegate } from '@quorvex/platform/navigation'
 import type { PodCreateRef, PodOverride } from '@quorvex/platform/pods'
+import { readProvided } from '@quorvex/platform/provide'
+import { TemplatesRepository } from '@quorvex/templates'
 import { activityNeighboursPod, taskHeaderNeighboursPod, taskOverviewNeighboursPod, taskScreenServicesPod, taskTodoNeighboursPod } from '@quorvex/task_detail'
 import { TeamCubit, teamNavigationPod } from '@quorvex/team'
 import { showTimeTrackingModal } from '@quorvex/time_tracking'
@@ -119,6 +121,13 @@ export const placeStateHolders: PlaceStateHolders = {
       }),
   },
   tags: { token: LocationTagsCubit, create: (c) => new LocationTagsCubit(c.read(TagRepository), c.read(LocationCubit)) },
+}
+
+/** The root providers' templates repository, found by type above the router's navigator when asked for. */
+function rootTemplatesRepository(key: NavigatorKey): TemplatesRepository {
+  const context = key.current?.context
+  if (!context) throw new Error('The templates repository is not reachable: the router navigator is not mounted')
+  return readProvided(context, TemplatesRepository)
 }
 
 /** Says, each time it is asked for, that `what` is not built yet and which subsystem will bring it. */
@@ -254,9 +263,10 @@ export function seamOverrides(): PodOverride[] {
     inviteHolderPod.overrideWithValue(
       (argument, ref) => new OnboardingFromInviteCubit(ref, argument.token, argument.email, new HierarchyRepository(ref)),
     ),
-    // A new workspace's first space gets no onboarding template until the templates subsystem exists.
-    onboardingTemplatesPod.overrideWithValue({
-      applyTemplate: async () => waitingOn('templates', 'The onboarding template')(),
+    // A new workspace's first space gets the onboarding template from the app-wide templates repository.
+    onboardingTemplatesPod.overrideWith((ref) => {
+      const key = ref.read(navigatorKeyPod)
+      return { applyTemplate: (spaceId, teamId) => rootTemplatesRepository(key).applyTemplate(spaceId, teamId) }
     }),
   ]
 }

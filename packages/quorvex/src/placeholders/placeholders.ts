@@ -2,7 +2,6 @@ import type { FavoriteCubit } from '@quorvex/favorite'
 import type { ApiClient } from '@quorvex/api'
 import type { ProjectCubit, SharedCubit, StatusRepository } from '@quorvex/hierarchy'
 import type { PodRef } from '@quorvex/platform/pods'
-import type { TaskRepository } from '@quorvex/task_base'
 import type { TeamCubit } from '@quorvex/team'
 import type { WebSocketCubit } from '@quorvex/websocket'
 import type { ReactNode } from 'react'
@@ -16,14 +15,6 @@ interface ChildProps {
 }
 
 // ─── App-wide notifiers and repositories ───────────────────────────────────────────────────────
-
-/** Stands in for `TemplatesRepository` (item creation and status templates, subsystem 27). */
-export class TemplatesRepositoryPlaceholder {
-  constructor(
-    readonly ref: PodRef,
-    readonly tasks: TaskRepository,
-  ) {}
-}
 
 /** Stands in for `CannyRepository` (sharing, search and settings, subsystem 29). */
 export class CannyRepositoryPlaceholder {

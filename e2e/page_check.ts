@@ -253,6 +253,11 @@ const exclusions: readonly Exclusion[] = [
   { rule: 'color-contrast', selector: '[data-widget="ChecklistToolbar"] :is(span, button)', colours: [hint, '#202020'] },
   // A status label is the status's own colour with the contrasting text the design picks for it.
   { rule: 'color-contrast', selector: '[data-widget="StatusLabel"] span', text: 'TO DO', colours: ['#ffffff', '#87909e'] },
+  // The status list editor names each status in its own colour, which the person picks, and its
+  // "Add Status" and "Save as new template" rows are hint text, as designed.
+  { rule: 'color-contrast', selector: '[data-widget="StatusRow"] span' },
+  { rule: 'color-contrast', selector: '[data-widget="ButtonRow"] span', colours: [hint, '#ffffff'] },
+  { rule: 'color-contrast', selector: '[data-widget="ButtonRow"] span', colours: [hint, '#202020'] },
 ]
 
 const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa']

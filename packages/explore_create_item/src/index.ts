@@ -31,3 +31,17 @@ export type { CreatedItem, CreateExploreItemOptions, CreationStep } from './bloc
 export { CreateExploreItemState } from './bloc/create_explore_item_state.ts'
 export type { CreateExploreItemStateFields } from './bloc/create_explore_item_state.ts'
 export { parentStatusTemplate, statusesToSend, subcategoryNameTaken } from './bloc/creation_rules.ts'
+
+// The status list editor and its status sheet.
+export { CreateStatusesList, showCreateStatusesList } from './create_statuses_list/create_statuses_list.tsx'
+export type { CreateStatusesListProps, ShowCreateStatusesListOptions } from './create_statuses_list/create_statuses_list.tsx'
+export { StatusTemplateView } from './create_statuses_list/status_template_view.ts'
+export { filterItems } from './create_statuses_list/status_groups.ts'
+export type { StatusGroups } from './create_statuses_list/status_groups.ts'
+export { StatusRow } from './create_statuses_list/status_row.tsx'
+export type { StatusRowProps } from './create_statuses_list/status_row.tsx'
+export { ButtonRow } from './create_statuses_list/button_row.tsx'
+export type { ButtonRowProps } from './create_statuses_list/button_row.tsx'
+export { showSelectEditTypeMenuItems } from './create_statuses_list/select_edit_type_menu.tsx'
+export { CreateStatus, showCreateOrEditStatus } from './create_status/create_status.tsx'
+export type { CreateStatusProps } from './create_status/create_status.tsx'

@@ -1,4 +1,4 @@
-import { CustomPickerHeaderWithBackButton, popRoute, showCustomBottomSheet, showModal, SliverBottomSheetHeader, SliverResponsiveBottomSpacer } from '@quorvex/bottom_sheet'
+import { CustomPickerHeaderWithBackButton, popRoute, showCustomBottomSheet, SliverBottomSheetHeader, SliverResponsiveBottomSpacer } from '@quorvex/bottom_sheet'
 import { CommonDelegate } from '@quorvex/common_l10n'
 import { ListSeparator } from '@quorvex/common_widgets'
 import type { Status } from '@quorvex/core_models'
@@ -9,7 +9,7 @@ import { TeamCubit } from '@quorvex/team'
 import { StatusTemplate } from '@quorvex/templates'
 import { useEffect, useRef, useState } from 'react'
 import { DeleteButton } from '../components/delete_button.tsx'
-import { DeleteConfirmationModal } from '../components/delete_confirmation_modal.tsx'
+import { showDeleteConfirmationModal } from '../components/delete_confirmation_modal.tsx'
 import { showCreateOrEditStatus } from '../create_status/create_status.tsx'
 import { ButtonRow } from './button_row.tsx'
 import { SortableStatusList } from './sortable_status_list.tsx'
@@ -135,7 +135,7 @@ export function CreateStatusesList({ template, view: openedAs, parentIsCategory,
   }
 
   const deleteTemplate = async () => {
-    const confirmed = await showModal<boolean>(() => <DeleteConfirmationModal />, context)
+    const confirmed = await showDeleteConfirmationModal(context)
     if (confirmed !== true || !context.mounted) return
     const route = context.route
     const navigator = route?.navigator

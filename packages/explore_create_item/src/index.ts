@@ -45,3 +45,7 @@ export type { ButtonRowProps } from './create_statuses_list/button_row.tsx'
 export { showSelectEditTypeMenuItems } from './create_statuses_list/select_edit_type_menu.tsx'
 export { CreateStatus, showCreateOrEditStatus } from './create_status/create_status.tsx'
 export type { CreateStatusProps } from './create_status/create_status.tsx'
+// The status template picker and the Create Space sheet.
+export { showStatusTemplatePicker, StatusTemplatePicker } from './components/status_template_picker/status_template_picker.tsx'
+export type { StatusTemplatePickerProps } from './components/status_template_picker/status_template_picker.tsx'
+export { CreateProject, showCreateProject } from './create_project/create_project.tsx'

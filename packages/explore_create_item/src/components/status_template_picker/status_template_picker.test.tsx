@@ -1,11 +1,16 @@
+import { commonL10nDelegate } from '@quorvex/common_l10n'
 import { Category, LocationPath, Project, Status, StatusTypes, Subcategory, Team } from '@quorvex/core_models'
 import { CustomTheme, CustomThemeData } from '@quorvex/custom_theme'
 import { value } from '@quorvex/platform/provide'
 import { renderWithApp } from '@quorvex/platform/test_support'
 import { StatusTemplate, TemplateCubit, type StatusTemplates } from '@quorvex/templates'
 import { act, fireEvent, screen } from '@testing-library/react'
-import { describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { StatusTemplatePicker, type StatusTemplatePickerProps } from './status_template_picker.tsx'
+
+beforeAll(async () => {
+  await commonL10nDelegate.load('en')
+})
 
 const open = new Status({ status: 'Open', color: '#87909e', type: StatusTypes.Open, orderindex: 0 })
 const review = new Status({ status: 'review', color: '#5f55ee', type: StatusTypes.Custom, orderindex: 1 })

@@ -1,8 +1,12 @@
-import { CommonDelegate } from '@quorvex/common_l10n'
+import { CommonDelegate, commonL10nDelegate } from '@quorvex/common_l10n'
 import { Status, StatusTypes } from '@quorvex/core_models'
 import { StatusTemplate } from '@quorvex/templates'
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { customRowTemplate, filterTemplates, findTemplate, getDefaultStarterTemplate, isUnchanged, Marks, needsResolution } from './template_choice.ts'
+
+beforeAll(async () => {
+  await commonL10nDelegate.load('en')
+})
 
 const open = new Status({ status: 'Open', color: '#87909e', type: StatusTypes.Open, orderindex: 0 })
 const review = new Status({ status: 'review', color: '#5f55ee', type: StatusTypes.Custom, orderindex: 1 })

@@ -11,6 +11,7 @@ import { useBuildContext, type BuildContext } from '@quorvex/platform/build_cont
 import type { PodRef } from '@quorvex/platform/pods'
 import { Provide, useRead, value } from '@quorvex/platform/provide'
 import { TeamCubit, TeamLoaded } from '@quorvex/team'
+import { TemplatesRepository } from '@quorvex/templates'
 import { UserX } from '@quorvex/user'
 import { useEffect, useState } from 'react'
 import { CreateExploreItemCubit, type CreatedItem } from '../bloc/create_explore_item_cubit.ts'
@@ -38,7 +39,8 @@ export function showCreateProject(context: BuildContext): void {
     new CreateExploreItemCubit(context.read(MembersRepository), context.ref, context.read(StatusRepository), context.read(TeamCubit), {
       projectCubit: context.read(ProjectCubit),
     })
-  const shared = { projects: context.read(ProjectCubit), shared: context.read(SharedCubit), teams: context.read(TeamCubit) }
+  // The status template picker opens from the sheet: it reads the templates repository there.
+  const shared = { projects: context.read(ProjectCubit), shared: context.read(SharedCubit), teams: context.read(TeamCubit), templates: context.read(TemplatesRepository) }
   void showCustomBottomSheet<void>(() => <CreateProjectScope make={make} reloads={shared} />, context)
 }
 
@@ -46,6 +48,7 @@ interface Reloads {
   readonly projects: ProjectCubit
   readonly shared: SharedCubit
   readonly teams: TeamCubit
+  readonly templates: TemplatesRepository
 }
 
 /** The sheet's creation state holder, made when the sheet is and closed with it. */
@@ -53,7 +56,7 @@ function CreateProjectScope({ make, reloads }: { readonly make: () => CreateExpl
   const [cubit] = useState(make)
   useEffect(() => () => void cubit.close(), [cubit])
   return (
-    <Provide entries={[value(CreateExploreItemCubit, cubit), value(ProjectCubit, reloads.projects), value(SharedCubit, reloads.shared), value(TeamCubit, reloads.teams)]}>
+    <Provide entries={[value(CreateExploreItemCubit, cubit), value(ProjectCubit, reloads.projects), value(SharedCubit, reloads.shared), value(TeamCubit, reloads.teams), value(TemplatesRepository, reloads.templates)]}>
       <CreateProject />
     </Provide>
   )

@@ -15,13 +15,13 @@ export const list = style({
 
 export const centre = style({ display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 160 })
 
-export const nothingFound = style([textStyle.bodyMMedium, { color: vars.color.hint }])
+export const nothingFound = style([textStyle.bodyMMedium, { color: vars.color.text2 }])
 
 export const band = style({ height: 12, background: vars.color.defaultBackground })
 
 export const groupHeader = style([
   textStyle.captionMMedium,
-  { display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 40, padding: '0 16px', color: vars.color.hint },
+  { display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 40, padding: '0 16px', color: vars.color.text2 },
 ])
 
 export const addButton = style({
@@ -60,7 +60,7 @@ export const check = style({ flex: 'none', display: 'inline-flex', width: 20, ju
 
 export const title = style({ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' })
 
-export const subtitle = style({ flex: 'none', fontStyle: 'italic', color: vars.color.hint, whiteSpace: 'nowrap' })
+export const subtitle = style({ flex: 'none', fontStyle: 'italic', color: vars.color.text2, whiteSpace: 'nowrap' })
 
 export const more = style({
   flex: 'none',

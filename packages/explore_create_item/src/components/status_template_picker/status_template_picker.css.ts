@@ -62,15 +62,5 @@ export const title = style({ minWidth: 0, overflow: 'hidden', textOverflow: 'ell
 
 export const subtitle = style({ flex: 'none', fontStyle: 'italic', color: vars.color.text2, whiteSpace: 'nowrap' })
 
-export const more = style({
-  flex: 'none',
-  display: 'inline-flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  width: 40,
-  height: 40,
-  padding: 0,
-  border: 'none',
-  background: 'none',
-  cursor: 'pointer',
-})
+// The row's "more" button is drawn as the header's add button.
+export const more = addButton

@@ -947,6 +947,72 @@ export class CommonL10N {
     return 'Users will have full edit permissions. Open Quorvex on your computer to adjust permissions for each user.'
   }
 
+  // The Create Space sheet and the status template picker.
+
+  get createSpace(): string {
+    return 'Create Space'
+  }
+  get spaceName(): string {
+    return 'Space name'
+  }
+  get enterSpaceName(): string {
+    return 'Enter Space name'
+  }
+  get privacy(): string {
+    return 'Privacy'
+  }
+  get spaceSettings(): string {
+    return 'Space settings'
+  }
+  get statuses(): string {
+    return 'Statuses'
+  }
+  get color(): string {
+    return 'Color'
+  }
+  get spaceCreated(): string {
+    return 'Space Created!'
+  }
+  get retry(): string {
+    return 'Retry'
+  }
+  /** What a space creation left undone when its later step failed. */
+  spaceCreatedWithout(step: 'firstList' | 'privacy' | 'people'): string {
+    switch (step) {
+      case 'firstList':
+        return 'Space created, but its first list was not'
+      case 'privacy':
+        return 'Space created, but it was not made private'
+      case 'people':
+        return 'Space created, but not everyone was added'
+    }
+  }
+  get statusToDo(): string {
+    return 'to do'
+  }
+  get statusInProgress(): string {
+    return 'in progress'
+  }
+  get statusComplete(): string {
+    return 'complete'
+  }
+  get parentTemplate(): string {
+    return 'Parent Template'
+  }
+  get defaultStatuses(): string {
+    return 'Default Statuses'
+  }
+  get templates(): string {
+    return 'Templates'
+  }
+  get addTemplate(): string {
+    return 'Add template'
+  }
+  /** The label of a row's "more" button. */
+  moreOptionsFor(title: string): string {
+    return `More options for ${title}`
+  }
+
   // Titles of notification groups: the singular for a count of 1, else the plural. Groups of added
   // and removed tags use `taskHistoryAddedTagPlural` and `taskHistoryRemovedTagPlural`.
 

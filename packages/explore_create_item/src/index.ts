@@ -25,6 +25,12 @@ export { showCreateItemSuccessToast } from './components/create_item_success_toa
 export type { CreateItemSuccessToastOptions } from './components/create_item_success_toast.tsx'
 export { CreateItemGallery } from './gallery/create_item_gallery.tsx'
 // End of the shared parts.
+// The creation state holder of spaces, folders and lists.
+export { CreateExploreItemCubit } from './bloc/create_explore_item_cubit.ts'
+export type { CreatedItem, CreateExploreItemOptions, CreationStep } from './bloc/create_explore_item_cubit.ts'
+export { CreateExploreItemState } from './bloc/create_explore_item_state.ts'
+export type { CreateExploreItemStateFields } from './bloc/create_explore_item_state.ts'
+export { parentStatusTemplate, statusesToSend, subcategoryNameTaken } from './bloc/creation_rules.ts'
 
 // The status list editor and its status sheet.
 export { CreateStatusesList, showCreateStatusesList } from './create_statuses_list/create_statuses_list.tsx'
@@ -39,9 +45,7 @@ export type { ButtonRowProps } from './create_statuses_list/button_row.tsx'
 export { showSelectEditTypeMenuItems } from './create_statuses_list/select_edit_type_menu.tsx'
 export { CreateStatus, showCreateOrEditStatus } from './create_status/create_status.tsx'
 export type { CreateStatusProps } from './create_status/create_status.tsx'
-// The creation state holder of spaces, folders and lists.
-export { CreateExploreItemCubit } from './bloc/create_explore_item_cubit.ts'
-export type { CreatedItem, CreateExploreItemOptions, CreationStep } from './bloc/create_explore_item_cubit.ts'
-export { CreateExploreItemState } from './bloc/create_explore_item_state.ts'
-export type { CreateExploreItemStateFields } from './bloc/create_explore_item_state.ts'
-export { parentStatusTemplate, statusesToSend, subcategoryNameTaken } from './bloc/creation_rules.ts'
+// The status template picker and the Create Space sheet.
+export { showStatusTemplatePicker, StatusTemplatePicker } from './components/status_template_picker/status_template_picker.tsx'
+export type { StatusTemplatePickerProps } from './components/status_template_picker/status_template_picker.tsx'
+export { CreateProject, showCreateProject } from './create_project/create_project.tsx'

@@ -43,4 +43,6 @@ export { DocSection, AssignedComments, docSectionUrl } from './main_slivers/doc_
 export { DashboardSection } from './main_slivers/dashboard_section.tsx'
 export type { DashboardSectionProps } from './main_slivers/dashboard_section.tsx'
 export { drawerNeighboursPod } from './drawer_neighbours.ts'
+export { showCreateProjectPod } from './create_project_seam.ts'
+export type { ShowCreateProject } from './create_project_seam.ts'
 export type { DashboardListProps, DocAssignedComments, DrawerDashboard, DrawerNeighbours } from './drawer_neighbours.ts'

@@ -23,6 +23,9 @@ import { NotepadPage } from '@quorvex/notepad'
 import { historyNeighboursPod } from '@quorvex/task_history'
 import { docPagesPod } from '@quorvex/rich_editor'
 import { drawerNeighboursPod, hierarchyCreateFlowsPod, SidebarDrawer, sidebarSearchBarPod } from '@quorvex/sidebar_content'
+// The spaces header's Create Space sheet.
+import { showCreateProject } from '@quorvex/explore_create_item'
+import { showCreateProjectPod } from '@quorvex/sidebar_content'
 import { sidebarDrawerPod } from '@quorvex/sidebar'
 import { DeprecatedShowTaskPicker, listPickerCreationPod, projectListNeighboursPod, showDateSelector, showUsersAndGroupsStreamSelector, showUsersSelector, taskSearchNeighboursPod } from '@quorvex/pickers'
 import { showUsersAndGroupsStreamSelectorPod } from '@quorvex/common_widgets'
@@ -201,6 +204,8 @@ export function seamOverrides(): PodOverride[] {
     // The filter pickers' search field.
     filterSearchBarPod.overrideWithValue(filterSearchBar),
     hierarchyCreateFlowsPod.overrideWithValue(hierarchyCreateFlows),
+    // The spaces header's create button opens the Create Space sheet.
+    showCreateProjectPod.overrideWithValue(showCreateProject),
     // The signed-in pages' drawer, and what its sections show and open of later subsystems.
     sidebarDrawerPod.overrideWithValue(() => createElement(SidebarDrawer)),
     drawerNeighboursPod.overrideWithValue(drawerNeighbours),

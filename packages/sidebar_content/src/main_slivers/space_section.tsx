@@ -6,10 +6,18 @@ import { useBlocState } from '@quorvex/platform/bloc'
 import { useBuildContext } from '@quorvex/platform/build_context'
 import { ProjectListArea, type ProjectListAreaData } from '@quorvex/project_list'
 import { RootDrawer } from '@quorvex/sidebar'
+import { TeamCubit, TeamLoaded, type TeamState } from '@quorvex/team'
+import { UserRole } from '@quorvex/core_models'
+import { showCreateProjectPod } from '../create_project_seam.ts'
 import { ExpandableSidebarItemSliver } from '../expandable_sidebar_item_sliver.tsx'
 import { sidebarContentTexts } from '../l10n/sidebar_content_l10n.ts'
 import { ProjectListV2 } from '../project_list_v2/project_list_v2.tsx'
 import type { SectionProps } from './favorite_section.tsx'
+
+/** Spaces may be created once the workspaces are known, by everyone but a guest of the selected one. */
+export function mayCreateSpace(state: TeamState): boolean {
+  return state instanceof TeamLoaded && state.selectedTeam?.role !== UserRole.Guest
+}
 
 /** The workspace's space tree, with its search. */
 export function SpaceSection(props: SectionProps) {
@@ -19,6 +27,7 @@ export function SpaceSection(props: SectionProps) {
 function SpaceSectionBody({ inDrawer, isExpanded, onExpanded, data }: SectionProps & { readonly data: ProjectListAreaData }) {
   const context = useBuildContext()
   // Read when built: a section made anew on another page opens its search with the running filter.
+  const allowCreateSpace = useBlocState(TeamCubit, mayCreateSpace)
   const filterNow = useBlocState(ProjectCubit, (state) => (state instanceof ProjectLoaded ? state.filter : undefined))
   const search = (text: string) => {
     const cubit = context.read(ProjectCubit)
@@ -41,6 +50,8 @@ function SpaceSectionBody({ inDrawer, isExpanded, onExpanded, data }: SectionPro
       initialSearchQuery={filterNow}
       onSearch={search}
       onCloseSearch={closeSearch}
+      allowCreateItem={allowCreateSpace}
+      onTapCreateItem={() => context.ref.read(showCreateProjectPod)(context)}
     >
       <div role="listitem">
       <ProjectListV2
@@ -50,7 +61,6 @@ function SpaceSectionBody({ inDrawer, isExpanded, onExpanded, data }: SectionPro
         sharedTaskCount={data.sharedTaskCount}
         teamId={data.teamId}
         showNavWhenExpanded
-        // The rows offer creating inside a place; the header's create-a-space sheet is not built yet.
         allowCreateItem
         showEverything
         showSidebarViews

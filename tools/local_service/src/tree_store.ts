@@ -82,6 +82,23 @@ export function foldersOf(state: ServiceState, spaceId: string): CategoryJson[] 
   return [...state.folders.values()].filter((folder) => folder.project_id === spaceId)
 }
 
+/** The space's folder of lists outside any folder, made when it has none. */
+export function hiddenFolderOf(state: ServiceState, space: ProjectJson): CategoryJson {
+  const present = foldersOf(state, space.id).find((folder) => folder.hidden === true)
+  if (present !== undefined) return present
+  const folder: CategoryJson = {
+    id: nextId(state.folders.keys(), 3000),
+    name: 'hidden',
+    project: spaceRef(space),
+    project_id: space.id,
+    hidden: true,
+    private: false,
+    archived: false,
+  }
+  state.folders.set(folder.id, folder)
+  return folder
+}
+
 /** The folder's lists by order index. */
 export function listsOf(state: ServiceState, folderId: string): SubcategoryJson[] {
   return [...state.lists.values()]

@@ -12,7 +12,7 @@ import type { RouteArea } from '../route_area.ts'
 import { spaceFeatures } from '../space_features.ts'
 import type { ServiceState, TeamRecord } from '../state.ts'
 import { nameOf, tellTree } from '../tree_changes.ts'
-import { folderRef, foldersOf, joinedTeamOf, listsOf, nextId, spaceAt, spaceRef, spacesOf } from '../tree_store.ts'
+import { folderRef, hiddenFolderOf, joinedTeamOf, listsOf, nextId, spaceAt, spaceRef, spacesOf } from '../tree_store.ts'
 import type { CategoryJson, Json, JsonObject, ProjectJson, StatusJson, SubcategoryJson } from '../wire.ts'
 import { TreeChange } from '../ws_changes.ts'
 import { clearOnReset } from './kept_beside_state.ts'
@@ -189,7 +189,7 @@ function applySpaceTemplate(state: ServiceState, request: FastifyRequest, team: 
   }
   state.spaces.set(space.id, space)
   const oldToNew: Record<string, string> = {}
-  const folder = hiddenFolder(state, space)
+  const folder = hiddenFolderOf(state, space)
   for (const list of template.lists) Object.assign(oldToNew, addList(state, team, space, folder, list).oldToNew)
   tellTree(state, request, team, { method: TreeChange.projectCreated, project: space })
   return { id: space.id, old_to_new: oldToNew }
@@ -202,7 +202,7 @@ function applyListTemplate(
   space: ProjectJson,
   template: PublicTemplate,
 ): AppliedTemplate {
-  const folder = hiddenFolder(state, space)
+  const folder = hiddenFolderOf(state, space)
   const [first] = template.lists
   if (!first) throw new ServiceError(500, ErrorCode.internal, 'The template holds no list')
   const { list, oldToNew } = addList(state, team, space, folder, first)
@@ -239,23 +239,6 @@ function addList(
     oldToNew[each.id] = task.id
   }
   return { list, oldToNew }
-}
-
-/** The space's folder of lists outside any folder, made when it has none. */
-function hiddenFolder(state: ServiceState, space: ProjectJson): CategoryJson {
-  const present = foldersOf(state, space.id).find((each) => each.hidden === true)
-  if (present) return present
-  const folder: CategoryJson = {
-    id: nextId(state.folders.keys(), 3000),
-    name: 'hidden',
-    project: spaceRef(space),
-    project_id: space.id,
-    hidden: true,
-    private: false,
-    archived: false,
-  }
-  state.folders.set(folder.id, folder)
-  return folder
 }
 
 /** `name`, or with " (2)", " (3)"… when a sibling has it already, whatever the case. */

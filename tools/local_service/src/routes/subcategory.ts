@@ -5,7 +5,7 @@ import { objectBody, optionalBoolean, optionalString, requiredString } from '../
 import type { RouteArea } from '../route_area.ts'
 import type { ServiceState, TeamRecord } from '../state.ts'
 import { checkUndoBody, memberOf, nameOf, permissionLevelOf, restoreTrash, statusColor, tellTree } from '../tree_changes.ts'
-import { folderAt, folderRef, foldersOf, listAt, listsOf, nextId, spaceAt, spaceRef } from '../tree_store.ts'
+import { folderAt, folderRef, hiddenFolderOf, listAt, listsOf, nextId, spaceAt, spaceRef } from '../tree_store.ts'
 import type { CategoryJson, JsonObject, ProjectJson, SubcategoryJson } from '../wire.ts'
 import { TreeChange } from '../ws_changes.ts'
 import { withViews } from './include_views.ts'
@@ -159,23 +159,6 @@ function placeList(list: SubcategoryJson, space: ProjectJson, folder: CategoryJs
   list.project_details = spaceRef(space)
   list.project_id = space.id
   list.orderindex = orderindex
-}
-
-/** The space's folder of lists outside any folder, made when it has none. */
-function hiddenFolderOf(state: ServiceState, space: ProjectJson): CategoryJson {
-  const present = foldersOf(state, space.id).find((folder) => folder.hidden === true)
-  if (present !== undefined) return present
-  const folder: CategoryJson = {
-    id: nextId(state.folders.keys(), 3000),
-    name: 'hidden',
-    project: spaceRef(space),
-    project_id: space.id,
-    hidden: true,
-    private: false,
-    archived: false,
-  }
-  state.folders.set(folder.id, folder)
-  return folder
 }
 
 function withHiddenFolder<T extends { space: ProjectJson }>(state: ServiceState, at: T): T & { folder: CategoryJson } {

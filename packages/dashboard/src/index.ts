@@ -1,7 +1,32 @@
-export { dashboardListsPod, dashboardVisibilityPod, isShared, splitDashboards } from './dashboard_lists.ts'
-export type { DashboardLists } from './dashboard_lists.ts'
-export { DashboardList } from './dashboard_list.tsx'
-export type { DashboardListProps } from './dashboard_list.tsx'
+export { DashboardStateObject, filterDashboardState, splitDashboards } from './dashboard_list/dashboard_state_object.ts'
+export {
+  _dashboardListPod,
+  _dashboardsFilterDataPod,
+  _filteredListPod,
+  _filterPhrasePod,
+  dashboardFilterDataPod,
+  dashboardListPod,
+  dashboardSectionVisible,
+  dashboardVisibilityPod,
+  filterPhrasePod,
+} from './dashboard_list/dashboard_list_pods.ts'
+export { DashboardListManager, dashboardListManager } from './dashboard_list/dashboard_list_manager.ts'
+export { DashboardListContextModalItem, dashboardContextEntries, renameDashboard, showModal } from './dashboard_list/dashboard_list_context_modal.tsx'
+export {
+  DashboardList,
+  DashboardListController,
+  DashboardListItem,
+  DashboardListSearchNotFound,
+  defaultDashboardListItemThemeSettings,
+} from './dashboard_list/dashboard_list_controller.tsx'
+export type {
+  DashboardGroupBuilder,
+  DashboardItemWrapper,
+  DashboardListControllerProps,
+  DashboardListItemProps,
+  DashboardListItemThemeSettings,
+  DashboardListProps,
+} from './dashboard_list/dashboard_list_controller.tsx'
 export { AppLocalizations, AppLocalizationsEn, dashboardL10nDelegate, dashboardTexts, lookupAppLocalizations } from './l10n/dashboard_l10n.ts'
 export { DashboardControllerState } from './views/details/dashboard_controller_state.ts'
 export { DashboardManager, dashboardManager } from './views/details/dashboard_manager.ts'

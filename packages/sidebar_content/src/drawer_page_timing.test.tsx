@@ -1,5 +1,5 @@
 import { AsyncData } from '@quorvex/platform/pods'
-import { Category, Project, Subcategory, Team } from '@quorvex/core_models'
+import { Category, Project, SidebarSectionSearchData, Subcategory, Team } from '@quorvex/core_models'
 import { FavoriteCubit, FavoriteLoaded } from '@quorvex/favorite'
 import { ProjectCubit, ProjectLoaded, SharedCubit, SharedLoaded } from '@quorvex/hierarchy'
 import { Cubit } from '@quorvex/platform/bloc'
@@ -52,7 +52,15 @@ const neighbours: DrawerNeighbours = {
   showUserSettingsModal: () => {},
   useDocAssignedComments: () => ({ value: new AsyncData(0), refresh: () => {} }),
   useDashboardVisibility: () => true,
-  DashboardList: () => null,
+  DashboardListController: () => null,
+  dashboardSearch: {
+    usePhrase: () => '',
+    useSearchData: () => new SidebarSectionSearchData({}),
+    searchData: () => new SidebarSectionSearchData({}),
+    filter: () => {},
+    updateFilterStatus: () => {},
+  },
+  fetchDashboard: async () => {},
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!

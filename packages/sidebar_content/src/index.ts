@@ -45,4 +45,4 @@ export type { DashboardSectionProps } from './main_slivers/dashboard_section.tsx
 export { drawerNeighboursPod } from './drawer_neighbours.ts'
 export { showCreateProjectPod } from './create_project_seam.ts'
 export type { ShowCreateProject } from './create_project_seam.ts'
-export type { DashboardListProps, DocAssignedComments, DrawerDashboard, DrawerNeighbours } from './drawer_neighbours.ts'
+export type { DocAssignedComments, DrawerDashboard, DrawerDashboardItemLook, DrawerDashboardListProps, DrawerDashboardSearch, DrawerNeighbours } from './drawer_neighbours.ts'

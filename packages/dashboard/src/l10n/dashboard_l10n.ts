@@ -29,9 +29,20 @@ export abstract class AppLocalizations {
   abstract get textCommentsResolved(): string
   /** The button of a card whose load failed. */
   abstract get textRetry(): string
+  /** A favourite change the service refused. */
+  abstract get textFavoriteNotAdded(): string
+  abstract get textFavoriteNotRemoved(): string
 }
 
 export class AppLocalizationsEn extends AppLocalizations {
+  get textFavoriteNotAdded(): string {
+    return "The dashboard was not added to your favorites."
+  }
+
+  get textFavoriteNotRemoved(): string {
+    return "The dashboard was not removed from your favorites."
+  }
+
   get textRename(): string {
     return "Rename"
   }

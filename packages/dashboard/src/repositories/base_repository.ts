@@ -16,6 +16,8 @@ export interface CallOptions<T> {
   readonly queryParameters?: QueryParameters
   /** Put in "error_string" when an error answer has no "err". */
   readonly errorMessage?: string
+  /** Told of a failed request before its reader gets the substitute. */
+  readonly onFailure?: (error: unknown) => void
 }
 
 /**
@@ -62,13 +64,14 @@ export class BaseRepository {
    * itself: on any failure the reader gets the substitute, and only the reader's own failure on it
    * reaches the caller.
    */
-  async call<T>({ url, method, fromJsonCallback, data, queryParameters, errorMessage = dashboardErrorMessage }: CallOptions<T>): Promise<T> {
+  async call<T>({ url, method, fromJsonCallback, data, queryParameters, errorMessage = dashboardErrorMessage, onFailure }: CallOptions<T>): Promise<T> {
     let substitute: JsonObject
     try {
       const answer = await this.send(url, method, data, queryParameters)
       if (!isJsonObject(answer)) throw new TypeError(`${method.name} ${url} answered something other than an object`)
       return fromJsonCallback(answer)
     } catch (error) {
+      onFailure?.(error)
       substitute = substituteOf(error, errorMessage)
     }
     return fromJsonCallback(substitute)

@@ -60,7 +60,7 @@ describe('dashboard lists', () => {
     await injectFault(service, { path: `/v1/team/${team}/dashboards`, status: 500, times: 2 })
     await expect(dashboards.getDashboards(team)).rejects.toThrow(/Dashboards\.dashboards/)
     await injectFault(service, { path: '/v1/dashboard/42/favorite', status: 500 })
-    await expect(dashboards.dashboardToFavorites('42', false)).resolves.toBeUndefined()
+    await expect(dashboards.dashboardToFavorites('42', false)).resolves.toBe(false)
   })
 
   it('fails the favourites with "Error loading dashboard data" when the request fails', async () => {

@@ -43,13 +43,21 @@ export class DashboardRepository extends BaseRepository {
     return this.streamGet(`v1/team/${restSegment(teamId)}/dashboardFavorites`, favoritesDropped, readDashboards)
   }
 
-  /** Adds (`remove` false) or removes a favourite. A failure is not reported: the reader yields nothing either way. */
-  dashboardToFavorites(dashboardId: string, remove: boolean): Promise<void> {
-    return this.call({
+  /**
+   * Adds (`remove` false) or removes a favourite; true when the service made the change. A failure
+   * resolves to false rather than throwing, so the caller can say so and still re-fetch.
+   */
+  async dashboardToFavorites(dashboardId: string, remove: boolean): Promise<boolean> {
+    let failed = false
+    await this.call({
       url: `v1/dashboard/${restSegment(dashboardId)}/favorite`,
       method: remove ? CallMethod.DELETE : CallMethod.POST,
       fromJsonCallback: () => undefined,
+      onFailure: () => {
+        failed = true
+      },
     })
+    return !failed
   }
 
   /** One dashboard with its widgets; fails when the request fails. */

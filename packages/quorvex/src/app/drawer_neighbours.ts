@@ -1,4 +1,11 @@
-import { DashboardList, dashboardVisibilityPod } from '@quorvex/dashboard'
+import {
+  dashboardFilterDataPod,
+  DashboardListController,
+  dashboardListManager,
+  dashboardManager,
+  dashboardVisibilityPod,
+  filterPhrasePod,
+} from '@quorvex/dashboard'
 import { docAssignedComments } from '@quorvex/doc'
 import { useCurrentTeamAvailableNotifications } from '@quorvex/notifications'
 import { useBuildContext } from '@quorvex/platform/build_context'
@@ -19,5 +26,13 @@ export const drawerNeighbours: DrawerNeighbours = {
     return { value, refresh: () => void context.ref.refresh(docAssignedComments) }
   },
   useDashboardVisibility: () => usePod(dashboardVisibilityPod),
-  DashboardList,
+  DashboardListController,
+  dashboardSearch: {
+    usePhrase: () => usePod(filterPhrasePod),
+    useSearchData: () => usePod(dashboardFilterDataPod),
+    searchData: (context) => context.ref.read(dashboardFilterDataPod),
+    filter: (context, phrase) => context.ref.read(dashboardListManager).filterDashboards(phrase),
+    updateFilterStatus: (context, isSearching, closePaths) => context.ref.read(dashboardListManager).updateDashboardFilterStatus(isSearching, closePaths),
+  },
+  fetchDashboard: (context, dashboardId) => context.ref.read(dashboardManager).fetchDashboard(dashboardId),
 }

@@ -1,15 +1,19 @@
-import { EdgeInsets } from '@quorvex/platform/window'
-import { useBuildContext } from '@quorvex/platform/build_context'
+import { AnalytixX } from '@quorvex/analytics'
+import { BoxDecoration } from '@quorvex/common_widgets'
+import { logError } from '@quorvex/error'
+import { NavWidget } from '@quorvex/navigation'
+import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
 import { usePod } from '@quorvex/platform/pods_react'
+import { RootDrawer } from '@quorvex/sidebar'
+import { EdgeInsets } from '@quorvex/platform/window'
 import type { ReactNode } from 'react'
-import { drawerNeighboursPod } from '../drawer_neighbours.ts'
+import { isCurrentRoute, useCurrentLocation } from '../current_place.ts'
+import { drawerNeighboursPod, type DrawerDashboard, type DrawerDashboardItemLook, type DrawerDashboardSearch } from '../drawer_neighbours.ts'
 import { ExpandableSidebarItemSliver, ExpandArrowPosition } from '../expandable_sidebar_item_sliver.tsx'
 import { expandedPathsPod } from '../expanded_path_pod.ts'
 import { sidebarContentTexts } from '../l10n/sidebar_content_l10n.ts'
-import { NavigationLink } from '../navigation_link.tsx'
-import { SidebarItemTheme } from '../sidebar_item.tsx'
+import { SidebarItem, SidebarItemTheme } from '../sidebar_item.tsx'
 import type { SectionProps } from './favorite_section.tsx'
-import * as styles from '../drawer.css.ts'
 
 export interface DashboardSectionProps extends SectionProps {
   readonly myKey: string
@@ -17,49 +21,91 @@ export interface DashboardSectionProps extends SectionProps {
   readonly favoritesKey: string
 }
 
-/** The dashboards of the workspace in three groups, each remembering whether it is open. */
+const itemLook: DrawerDashboardItemLook = { decoration: new BoxDecoration({}), constraints: { minHeight: 30 }, mainAxisAlignment: 'start' }
+
+const dashboardPath = (dashboard: DrawerDashboard) => `/dashboards/${encodeURIComponent(dashboard.id)}`
+const dashboardQuery = (dashboard: DrawerDashboard) => ({ dashboardName: dashboard.name })
+
+/** The row's link: marked while its dashboard is the page on screen; the row's own tap opens it. */
+function DashboardLink({ dashboard, children }: { readonly dashboard: DrawerDashboard; readonly children: ReactNode }) {
+  const selected = isCurrentRoute(useCurrentLocation(), dashboardPath(dashboard), dashboardQuery(dashboard))
+  return <SidebarItem selected={selected}>{children}</SidebarItem>
+}
+
+/** A group toggled during or right after a search clears the close instruction, so it is applied once. */
+export function updateForSearching(context: BuildContext, search: DrawerDashboardSearch): void {
+  const data = search.searchData(context)
+  if (data.isSearching && data.closePaths) search.updateFilterStatus(context, true, false)
+  else if (data.closePaths) search.updateFilterStatus(context, false, false)
+}
+
+/** The dashboards of the workspace in three groups, each remembering whether it is open, with their search. */
 export function DashboardSection({ inDrawer, isExpanded, onExpanded, myKey, sharedKey, favoritesKey }: DashboardSectionProps) {
   const context = useBuildContext()
-  const { DashboardList } = usePod(drawerNeighboursPod)
+  const { DashboardListController, dashboardSearch: search, fetchDashboard } = usePod(drawerNeighboursPod)
   const expandedPaths = usePod(expandedPathsPod)
+  const phrase = search.usePhrase()
+  const searchData = search.useSearchData()
   const rowTheme = SidebarItemTheme.use()
   const texts = sidebarContentTexts()
-  const groups = {
-    favorites: { key: favoritesKey, title: texts.favoriteDashboards },
-    my: { key: myKey, title: texts.myDashboards },
-    shared: { key: sharedKey, title: texts.sharedDashboards },
+
+  const onSearch = (text: string) => {
+    if (text === '') search.updateFilterStatus(context, false, true)
+    else search.updateFilterStatus(context, true, false)
+    search.filter(context, text)
   }
-  const groupBuilder = (group: keyof typeof groups, rows: ReactNode) => {
-    const { key, title } = groups[group]
-    // The favourites are the session's: the group shows them as they are, without asking again.
-    return (
-      <div style={{ paddingLeft: 4 }} key={key}>
-        <ExpandableSidebarItemSliver
-          title={title}
-          arrowAsset="packages/custom_theme/assets/svg/arrow.svg"
-          expandArrowPosition={ExpandArrowPosition.left}
-          isExpanded={expandedPaths.get(key) ?? false}
-          onExpanded={(expanded) => context.ref.read(expandedPathsPod.notifier).expandPath(key, expanded)}
-        >
-          {rows}
-        </ExpandableSidebarItemSliver>
-      </div>
-    )
+  const onCloseSearch = () => {
+    search.updateFilterStatus(context, false, true)
+    search.filter(context, '')
   }
+  const group = (key: string, title: string) => (list: ReactNode) => (
+    <div style={{ paddingLeft: 4 }}>
+      <ExpandableSidebarItemSliver
+        title={title}
+        arrowAsset="packages/custom_theme/assets/svg/arrow.svg"
+        expandArrowPosition={ExpandArrowPosition.left}
+        isExpanded={expandedPaths.get(key) ?? false}
+        sectionSearchData={searchData}
+        isExpandedForSearch
+        onExpanded={(expanded) => {
+          updateForSearching(context, search)
+          context.ref.read(expandedPathsPod.notifier).expandPath(key, expanded)
+        }}
+      >
+        {list}
+      </ExpandableSidebarItemSliver>
+    </div>
+  )
+  const openDashboard = (dashboard: DrawerDashboard) => {
+    // The phone's drawer is a panel over the page: closing it is the pop.
+    if (inDrawer) RootDrawer.of(context)?.close()
+    fetchDashboard(context, dashboard.id).catch((error: unknown) => logError(error, { message: `sidebar: cannot load dashboard ${dashboard.id}` }))
+    const route = `${dashboardPath(dashboard)}?${new URLSearchParams(dashboardQuery(dashboard)).toString()}`
+    NavWidget.of(context)
+      .push(route)
+      .then(() => AnalytixX.analytics(context.ref).logEvent('view dashboard'))
+      .catch((error: unknown) => logError(error, { message: `sidebar: cannot go to ${route}` }))
+  }
+
   return (
     <SidebarItemTheme data={rowTheme.copyWith({ padding: EdgeInsets.only({ ...rowTheme.padding, left: 20 }) })}>
-      <ExpandableSidebarItemSliver title={texts.dashboards} hasSeparator isExpanded={isExpanded} onExpanded={onExpanded}>
-        <DashboardList
-          groupBuilder={groupBuilder}
-          itemBuilder={(dashboard) => (
-            <NavigationLink
-              key={dashboard.id}
-              path={`/dashboards/${encodeURIComponent(dashboard.id)}`}
-              queryParameters={{ dashboardName: dashboard.name }}
-              inDrawer={inDrawer}
-              builder={() => <span className={styles.favoriteName}>{dashboard.name}</span>}
-            />
-          )}
+      <ExpandableSidebarItemSliver
+        title={texts.dashboards}
+        hasSeparator
+        isExpanded={isExpanded}
+        onExpanded={onExpanded}
+        searchHint={texts.searchDashboards}
+        initialSearchQuery={phrase}
+        onSearch={onSearch}
+        onCloseSearch={onCloseSearch}
+      >
+        <DashboardListController
+          onDashboardTap={openDashboard}
+          itemSettings={itemLook}
+          itemWrapper={(_context, item, dashboard) => <DashboardLink dashboard={dashboard}>{item}</DashboardLink>}
+          favoriteDashboardsBuilder={group(favoritesKey, texts.favoriteDashboards)}
+          myDashboardsBuilder={group(myKey, texts.myDashboards)}
+          sharedDashboardsBuilder={group(sharedKey, texts.sharedDashboards)}
         />
       </ExpandableSidebarItemSliver>
     </SidebarItemTheme>

@@ -33,12 +33,13 @@ const names = (list: readonly { name: string }[]) => list.map((each) => each.nam
 
 describe('dashboard lists', () => {
   it('lists the workspace\'s dashboards with exactly the sidebar\'s filter', async () => {
-    expect(names(await dashboards.getDashboards(team))).toEqual(['Sales', 'Quiet corner', 'Release plan', 'Team room'])
+    expect(names(await dashboards.getDashboards(team))).toEqual(['Sales', 'Quiet corner', 'Release plan', 'Team room', 'Quarterly sales', 'Sales Q3'])
     const [request] = sent('GET', `/v1/team/${team}/dashboards`)
     expect([...new URLSearchParams(request!.query).entries()]).toEqual([['filterResponse', dashboardsFilterResponse]])
   })
 
   it('adds and removes favourites by POST and DELETE without a body; the favourites read alike with their people dropped', async () => {
+    dashboardsOf(service.state).favorites.clear()
     expect(await dashboards.getFavoriteDashboards(team)).toEqual([])
     await dashboards.dashboardToFavorites('44', false)
     await dashboards.dashboardToFavorites('42', false)
@@ -56,11 +57,12 @@ describe('dashboard lists', () => {
     ])
   })
 
-  it('fails a list whose request fails, but not a favourite change', async () => {
+  it('fails a list whose request fails; a favourite change says whether it was made', async () => {
     await injectFault(service, { path: `/v1/team/${team}/dashboards`, status: 500, times: 2 })
     await expect(dashboards.getDashboards(team)).rejects.toThrow(/Dashboards\.dashboards/)
     await injectFault(service, { path: '/v1/dashboard/42/favorite', status: 500 })
     await expect(dashboards.dashboardToFavorites('42', false)).resolves.toBe(false)
+    await expect(dashboards.dashboardToFavorites('42', false)).resolves.toBe(true)
   })
 
   it('fails the favourites with "Error loading dashboard data" when the request fails', async () => {
@@ -112,6 +114,7 @@ describe('getWidget', () => {
 
 describe('streamGet', () => {
   it('hands the reader the "dashboards" value with the dropped keys emptied at any depth', async () => {
+    dashboardsOf(service.state).favorites.clear()
     await dashboards.dashboardToFavorites('44', false)
     let seen: unknown
     const result = await dashboards.streamGet(`v1/team/${team}/dashboardFavorites`, ['users', 'group_members'], (json) => {

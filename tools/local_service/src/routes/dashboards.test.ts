@@ -20,17 +20,49 @@ const listed = async (account: typeof ada, path: string) => ((await as(account, 
 
 describe('dashboard lists', () => {
   it('shows each person what they may open: a private dashboard only to its members', async () => {
-    expect(await listed(ada, 'v1/team/1001/dashboards')).toEqual(['Sales', 'Quiet corner', 'Release plan', 'Team room'])
-    expect(await listed(grace, 'v1/team/1001/dashboards')).toEqual(['Sales', 'Release plan', 'Team room'])
+    expect(await listed(ada, 'v1/team/1001/dashboards')).toEqual(['Sales', 'Quiet corner', 'Release plan', 'Team room', 'Quarterly sales', 'Sales Q3'])
+    expect(await listed(grace, 'v1/team/1001/dashboards')).toEqual(['Sales', 'Release plan', 'Team room', 'Quarterly sales', 'Sales Q3'])
     expect(await listed(ada, 'v1/team/1002/dashboards')).toEqual([])
     expect((await as(mary, 'v1/team/1001/dashboards')).status).toBe(404)
   })
 
-  it('keeps favourites per person', async () => {
+  it('keeps favourites per person, starting from the fixture\'s', async () => {
+    expect(await listed(ada, 'v1/team/1001/dashboardFavorites')).toEqual(['Quiet corner', 'Team room'])
     expect((await as(ada, 'v1/dashboard/42/favorite', { method: 'POST' })).status).toBe(200)
-    expect(await listed(ada, 'v1/team/1001/dashboardFavorites')).toEqual(['Sales'])
+    expect((await as(ada, 'v1/dashboard/45/favorite', { method: 'DELETE' })).status).toBe(200)
+    expect(await listed(ada, 'v1/team/1001/dashboardFavorites')).toEqual(['Sales', 'Quiet corner'])
     expect(await listed(grace, 'v1/team/1001/dashboardFavorites')).toEqual([])
     expect((await as(grace, 'v1/dashboard/43/favorite', { method: 'POST' })).status).toBe(404)
+    await control(service, 'reset')
+    expect(await listed(ada, 'v1/team/1001/dashboardFavorites')).toEqual(['Quiet corner', 'Team room'])
+  })
+
+  type Entry = Record<string, unknown>
+  const entries = async (path: string) => ((await as(ada, path)).body as { dashboards: Entry[] }).dashboards
+  const without = (entry: Entry | undefined, ...keys: string[]) => Object.fromEntries(Object.entries(entry ?? {}).filter(([key]) => !keys.includes(key)))
+
+  it('sends one favourite exactly as listed and another with the person\'s level and the mark; a new favourite has them', async () => {
+    const all = await entries('v1/team/1001/dashboards')
+    const byId = (list: Entry[], id: string) => list.find((each) => each.id === id)
+    let favorites = await entries('v1/team/1001/dashboardFavorites')
+    expect(without(byId(favorites, '43'), 'users', 'group_members')).toEqual(byId(all, '43'))
+    expect(without(byId(favorites, '45'), 'users', 'group_members')).toEqual({ ...byId(all, '45'), permission_level: 5, favorite: true })
+    await as(ada, 'v1/dashboard/43/favorite', { method: 'POST' })
+    favorites = await entries('v1/team/1001/dashboardFavorites')
+    expect([byId(favorites, '43')?.permission_level, byId(favorites, '43')?.favorite]).toEqual([5, true])
+  })
+
+  it('shares "Sales Q3" with Ada as an editor: she may rename it, and the list shows the new name', async () => {
+    expect((await as(ada, 'v1/dashboard/49', { method: 'PUT', body: { name: 'sales q3' } })).status).toBe(200)
+    expect(await listed(ada, 'v1/team/1001/dashboards')).toContain('sales q3')
+    const refused = await as(ada, 'v1/dashboard/49', { method: 'PUT', body: { name: '  ' } })
+    expect([refused.status, (refused.body as { ECODE: string }).ECODE]).toEqual([400, ErrorCode.badInput])
+  })
+
+  it('fails a favourite change under an injected fault and changes nothing', async () => {
+    await control(service, 'faults', { method: 'POST', path: 'v1/dashboard/48/favorite', status: 500 })
+    expect((await as(ada, 'v1/dashboard/48/favorite', { method: 'POST' })).status).toBe(500)
+    expect(await listed(ada, 'v1/team/1001/dashboardFavorites')).toEqual(['Quiet corner', 'Team room'])
   })
 })
 

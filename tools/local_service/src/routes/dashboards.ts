@@ -27,6 +27,8 @@ export class DashboardStore {
   readonly goals = new Map<string, readonly JsonObject[]>()
   /** "userId dashboardId" of each favourite. */
   readonly favorites = new Set<string>()
+  /** The favourites whose favourites entry is sent exactly as the list's. */
+  readonly listedFavorites = new Set<string>()
 
   constructor(private readonly fixture: FixtureDashboards = fixtureDashboards) {
     this.clear()
@@ -43,6 +45,12 @@ export class DashboardStore {
     this.goals.clear()
     for (const [teamId, goals] of Object.entries(fresh.goals)) this.goals.set(teamId, goals)
     this.favorites.clear()
+    this.listedFavorites.clear()
+    for (const each of fresh.favorites) {
+      const key = `${each.userId} ${each.dashboardId}`
+      this.favorites.add(key)
+      if (each.asListed === true) this.listedFavorites.add(key)
+    }
   }
 
   /** The dashboard holding the widget, if any. */
@@ -179,8 +187,7 @@ export const dashboardRoutes: RouteArea = (app, state) => {
     return {
       dashboards: favorites.map((each) => ({
         ...listEntry(each),
-        permission_level: levelOf(state, each, userId) ?? null,
-        favorite: true,
+        ...(store.listedFavorites.has(`${userId} ${String(each.json.id)}`) ? {} : { permission_level: levelOf(state, each, userId) ?? null, favorite: true }),
         // The full answer carries its people twice over; the client drops them unread.
         users: each.members.map((member) => userJson(state, member.userId)),
         group_members: [],
@@ -198,6 +205,7 @@ export const dashboardRoutes: RouteArea = (app, state) => {
         const key = `${userId} ${request.params.id}`
         if (method === 'POST') store.favorites.add(key)
         else store.favorites.delete(key)
+        store.listedFavorites.delete(key)
         return {}
       },
     })

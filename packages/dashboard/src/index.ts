@@ -11,7 +11,7 @@ export {
   filterPhrasePod,
 } from './dashboard_list/dashboard_list_pods.ts'
 export { DashboardListManager, dashboardListManager } from './dashboard_list/dashboard_list_manager.ts'
-export { DashboardListContextModalItem, dashboardContextEntries, renameDashboard, showModal } from './dashboard_list/dashboard_list_context_modal.tsx'
+export { DashboardListContextModalItem, dashboardContextEntries, renameDashboard, renameIfChanged, showModal } from './dashboard_list/dashboard_list_context_modal.tsx'
 export {
   DashboardList,
   DashboardListController,

@@ -3,7 +3,7 @@ import type { BuildContext } from '@quorvex/platform/build_context'
 import { dashboardTexts } from '../l10n/dashboard_l10n.ts'
 import type { Dashboard } from '../models/responses/dashboard.ts'
 import { renameTitleError } from '../views/details/widget_settings.tsx'
-import { dashboardListManager } from './dashboard_list_manager.ts'
+import { dashboardListManager, type DashboardListManager } from './dashboard_list_manager.ts'
 
 /** One entry of a dashboard's context menu. */
 export class DashboardListContextModalItem {
@@ -20,14 +20,17 @@ export function dashboardContextEntries(context: BuildContext, dashboard: Dashbo
   const manager = () => context.ref.read(dashboardListManager)
   return [
     new DashboardListContextModalItem(texts.textRename, 'packages/custom_theme/assets/svg/edit.svg', async () => {
-      const name = await renameDashboard(context, dashboard)
-      // Exact comparison: a change of letter case alone is a rename.
-      if (name !== undefined && name !== dashboard.name) void manager().updateDashboard(dashboard.id, name)
+      renameIfChanged(manager(), dashboard, await renameDashboard(context, dashboard))
     }),
     isInFavorites
       ? new DashboardListContextModalItem(texts.textRemoveFromFavorites, 'packages/custom_theme/assets/svg/star_crossed.svg', () => void manager().unfavoriteDashboard(dashboard.id))
       : new DashboardListContextModalItem(texts.textAddToFavorites, 'packages/custom_theme/assets/svg/star.svg', () => void manager().favoriteDashboard(dashboard.id)),
   ]
+}
+
+/** Starts the rename when the prompt gave a name other than the current one; exact, so a change of letter case alone is a rename. */
+export function renameIfChanged(manager: Pick<DashboardListManager, 'updateDashboard'>, dashboard: Dashboard, name: string | undefined): void {
+  if (name !== undefined && name !== dashboard.name) void manager.updateDashboard(dashboard.id, name)
 }
 
 /** The dashboard's context menu under the "Dashboards" close header; completes once it and any prompt it opened have closed. */

@@ -10,6 +10,7 @@ interface Automation {
   signOut(): Promise<void>
   reset(): Promise<void>
   push(path: string): Promise<void>
+  setRemoteConfig(groups: Record<string, Record<string, unknown>>): void
 }
 
 declare global {
@@ -61,6 +62,12 @@ export async function signIn(page: Page, account: FixtureAccount): Promise<void>
 export async function pushInApp(page: Page, path: string): Promise<void> {
   await automation(page)
   await page.evaluate((to) => window.quorvexAutomation?.push(to), path)
+}
+
+/** Publishes remote configuration values by environment prefix ("prod"), read by the screens built after it. */
+export async function setRemoteConfig(page: Page, groups: Record<string, Record<string, unknown>>): Promise<void> {
+  await automation(page)
+  await page.evaluate((values) => window.quorvexAutomation?.setRemoteConfig(values), groups)
 }
 
 /** Signs out through the app's own sign-out. */

@@ -1,3 +1,4 @@
+import { CommonDelegate } from '@quorvex/common_l10n'
 import { BoxDecoration, LoadingIndicator, LoadingIndicatorMode } from '@quorvex/common_widgets'
 import { SvgIcon } from '@quorvex/custom_theme'
 import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
@@ -129,7 +130,7 @@ export function DashboardListItem({ dashboard, settings, isInFavorites, onTap }:
       <button
         type="button"
         className={styles.more}
-        aria-label={dashboardTexts().textDashboards}
+        aria-label={CommonDelegate.current().moreOptionsFor(dashboard.name)}
         aria-haspopup="menu"
         onClick={() => void showModal(context, dashboard, isInFavorites)}
       >

@@ -1,3 +1,4 @@
+import { firebaseRemotePod, type RemoteConfigGroups } from '@quorvex/api'
 import { navigationPod } from '@quorvex/navigation'
 import { linkHandlerPod } from '@quorvex/navigation_extensions'
 import type { ShellPlatform } from '../startup/shell_platform.ts'
@@ -19,6 +20,11 @@ export interface BrowserAutomation extends AutomationHooks {
    * the app was opened with has been handled (else that link's page would land over the pushed one).
    */
   push(path: string): Promise<void>
+  /**
+   * Publishes remote configuration values by environment prefix, as a fetch would (the test build
+   * has no Firebase). Read by the screens built after it: call it before signing in.
+   */
+  setRemoteConfig(groups: RemoteConfigGroups): void
 }
 
 /** The name of the automation object on the window. */
@@ -40,6 +46,9 @@ export async function runWithBrowserAutomation(window: Window, platform: ShellPl
         const ref = routerRef(platform.navigatorKey)
         await ref.read(linkHandlerPod)?.initialLinkChecked
         void ref.read(navigationPod).push(path)
+      },
+      setRemoteConfig: (groups) => {
+        routerRef(platform.navigatorKey).read(firebaseRemotePod.notifier).state = groups
       },
     }
     Object.defineProperty(window, automationGlobal, { value: Object.freeze(automation), configurable: true })

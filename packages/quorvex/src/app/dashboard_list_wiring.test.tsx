@@ -1,4 +1,5 @@
 import { firebaseRemotePod } from '@quorvex/api'
+import { selectedTeamPod } from '@quorvex/team'
 import { logger } from '@quorvex/debug'
 import { ada } from '@quorvex/local_service'
 import { act, fireEvent, screen, within } from '@testing-library/react'
@@ -81,5 +82,22 @@ describe('the drawer\'s dashboards in the app', () => {
     const again = await openDrawer()
     await until(() => again.queryByText('My dashboards') !== null)
     expect(listRequests().length).toBe(asked)
+  })
+
+  it('shows the loading state on a workspace switch, then the new workspace\'s lists', async () => {
+    const shell = await signedInWithDashboards()
+    const inDrawer = await openDrawer()
+    await until(() => inDrawer.queryByText('Dashboards') !== null)
+    fireEvent.click(inDrawer.getByText('Dashboards'))
+    await until(() => inDrawer.queryByText('Shared dashboards') !== null)
+    const sandbox = shell.ref.read(selectedTeamPod)?.copyWith({ id: '1002', name: "Ada's Sandbox" })
+    act(() => {
+      shell.ref.read(selectedTeamPod.notifier).state = sandbox
+    })
+    await until(() => drawer()?.querySelector('[data-widget="DashboardListLoading"]') != null)
+    // The sandbox has no dashboards: only the own group, empty.
+    await until(() => inDrawer.queryByText('My dashboards') !== null)
+    expect([inDrawer.queryByText('Favorite dashboards'), inDrawer.queryByText('Shared dashboards')]).toEqual([null, null])
+    expect(listRequests().at(-1)?.path).toBe('/v1/team/1002/dashboards')
   })
 })

@@ -16,7 +16,7 @@ const taskIdOf = (block: HTMLElement) => block.querySelector<HTMLElement>('[data
 
 function kept(taskId: string, id: string, field: string, date: number, by = grace) {
   const { state } = standIn.service
-  const user = { id: by.user.id, username: by.user.username, email: by.email }
+  const user = { id: by.user.id, username: by.user.username ?? '', email: by.email }
   state.taskHistory.set(taskId, [...(state.taskHistory.get(taskId) ?? []), { id, field, date: String(date), user, before: null, after: null }])
 }
 

@@ -93,3 +93,49 @@ export { DashboardPage } from './dashboard_page.tsx'
 export type { DashboardPageProps } from './dashboard_page.tsx'
 export { AllowedOrientations, screenOrientationsPod } from './views/fullscreen/screen_orientations.ts'
 export type { ScreenOrientations } from './views/fullscreen/screen_orientations.ts'
+export { CompletedReportItem, CompletedReportResponse } from './models/responses/completed_report_response.ts'
+export type { CompletedReportItemFields, CompletedReportResponseFields } from './models/responses/completed_report_response.ts'
+export { WorkedOnItem, WorkedOnResponse } from './models/responses/worked_on_response.ts'
+export type { WorkedOnItemFields, WorkedOnResponseFields } from './models/responses/worked_on_response.ts'
+export { TeamTableItem, TeamTableResponse } from './models/responses/team_table_response.ts'
+export type { TeamTableItemFields, TeamTableResponseFields } from './models/responses/team_table_response.ts'
+export { BehindTableItem, BehindTableResponse } from './models/responses/behind_table_response.ts'
+export type { BehindTableItemFields, BehindTableResponseFields } from './models/responses/behind_table_response.ts'
+export { TimeEntriesResponse, TimeEntryResponse } from './models/responses/time_entries_response.ts'
+export type { TimeEntriesResponseFields, TimeEntryResponseFields } from './models/responses/time_entries_response.ts'
+export {
+  PortfolioCategory,
+  PortfolioCategoryConverter,
+  PortfolioResponse,
+  PortfolioRow,
+  PortfolioSubcategory,
+  PortfolioSubcategoryPriority,
+} from './models/responses/portfolio_response.ts'
+export type {
+  PortfolioCategoryFields,
+  PortfolioResponseFields,
+  PortfolioRowFields,
+  PortfolioSubcategoryFields,
+  PortfolioSubcategoryPriorityFields,
+} from './models/responses/portfolio_response.ts'
+export { CompletedReport, CompletedReportData } from './models/dashboard_widgets/completed_report.ts'
+export { TeamTable, WorkspacePoints } from './models/dashboard_widgets/team_table.ts'
+export { BehindData, BehindTable } from './models/dashboard_widgets/behind_table.ts'
+export { Portfolio, PortfolioItem } from './models/dashboard_widgets/portfolio.ts'
+export type { PortfolioItemFields } from './models/dashboard_widgets/portfolio.ts'
+export { GoalsChart } from './models/dashboard_widgets/goals_chart.ts'
+export { BehindTableExtension, CompletedReportExtension, TeamTableExtension, WorkedOnExtension } from './mappers/report_table_extensions.ts'
+export { TimeEntriesResponseExtension } from './mappers/time_entries_response_extension.ts'
+export { GoalsExtension, PortfolioResponseExtension, PortfolioRowResponseExtension } from './mappers/goals_portfolio_extensions.ts'
+export { ActivityFilters, ActivityLocation, ActivityLocationConverter, ActivityRequest, activityHistoryFields } from './models/requests/activity_request.ts'
+export type { ActivityFiltersFields, ActivityLocationFields, ActivityRequestFields } from './models/requests/activity_request.ts'
+export { ActivityResponse, ActivityResponseItem } from './models/responses/activity_response.ts'
+export type { ActivityResponseFields, ActivityResponseItemFields } from './models/responses/activity_response.ts'
+export { Activity, ActivityItem } from './models/dashboard_widgets/activity.ts'
+export { ActivityResponseExtension, activityNoAccessCode } from './mappers/activity_response_extension.ts'
+export { activityRequestOf } from './views/dashboard_widget/widgets/activity/activity_request_of.ts'
+export { ActivityWidget } from './views/dashboard_widget/widgets/activity/activity_widget.tsx'
+export type { ActivityWidgetProps } from './views/dashboard_widget/widgets/activity/activity_widget.tsx'
+export { ActivityWidgetItem } from './views/dashboard_widget/widgets/activity/activity_widget_item.tsx'
+export type { ActivityWidgetItemProps } from './views/dashboard_widget/widgets/activity/activity_widget_item.tsx'
+export { ActivityWidgetManager, taskPod } from './views/dashboard_widget/widgets/activity/activity_widget_manager.ts'

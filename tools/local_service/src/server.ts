@@ -8,6 +8,7 @@ import type { Fixture } from './fixture_types.ts'
 import type { RouteArea } from './route_area.ts'
 import { RouteTable } from './route_table.ts'
 import { installRequestJournal } from './request_journal.ts'
+import { activityRoutes } from './routes/activity.ts'
 import { authRoutes } from './routes/auth.ts'
 import { checklistRoutes } from './routes/checklists.ts'
 import { commentRoutes } from './routes/comments.ts'
@@ -48,6 +49,7 @@ import { calendarRoutes } from './routes/calendar.ts'
 import { attachmentRoutes } from './routes/attachments.ts'
 import { favoriteRoutes } from './routes/favorites.ts'
 import { dashboardRoutes } from './routes/dashboards.ts'
+import { reportingRoutes } from './routes/reporting.ts'
 import { searchRoutes } from './routes/search.ts'
 import { reminderRoutes } from './routes/reminders.ts'
 import { timeEntryRoutes } from './routes/time_entries.ts'
@@ -100,9 +102,11 @@ const areas: readonly RouteArea[] = [
   searchRoutes,
   reminderRoutes,
   dashboardRoutes,
+  reportingRoutes,
   timeEntryRoutes,
   notepadRoutes,
   statusTemplateRoutes,
+  activityRoutes,
 ]
 
 export interface ServiceOptions {

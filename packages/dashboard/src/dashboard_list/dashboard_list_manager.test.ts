@@ -60,7 +60,7 @@ describe('fetching', () => {
     await fetched()
     expect(shown()).toEqual({
       favorites: ['Quiet corner', 'Team room'],
-      mine: ['Sales', 'Team room', 'Quarterly sales'],
+      mine: ['Sales', 'Team room', 'Quarterly sales', 'Reports', 'Activity'],
       shared: ['Release plan', 'Sales Q3'],
     })
   })
@@ -101,12 +101,12 @@ describe('filtering', () => {
     manager.filterDashboards(' sales')
     expect([shown(), scope.ref.read(filterPhrasePod)]).toEqual([{ favorites: [], mine: ['Quarterly sales'], shared: [] }, ' sales'])
     manager.filterDashboards('')
-    expect(shown()?.mine).toEqual(['Sales', 'Team room', 'Quarterly sales'])
+    expect(shown()?.mine).toEqual(['Sales', 'Team room', 'Quarterly sales', 'Reports', 'Activity'])
     expect(scope.ref.read(dashboardListPod)?.isNotFound).toBe(false)
     manager.filterDashboards('nothing like it')
     expect(scope.ref.read(dashboardListPod)?.isNotFound).toBe(true)
     await manager.fetchDashboards('1001')
-    expect(shown()?.mine).toEqual(['Sales', 'Team room', 'Quarterly sales'])
+    expect(shown()?.mine).toEqual(['Sales', 'Team room', 'Quarterly sales', 'Reports', 'Activity'])
   })
 })
 
@@ -121,7 +121,7 @@ describe('favourites', () => {
   it('removes one, re-fetches and logs nothing', async () => {
     await fetched()
     await refetchedAfter(() => manager.unfavoriteDashboard('45'))
-    expect(shown()).toEqual({ favorites: ['Quiet corner'], mine: ['Sales', 'Team room', 'Quarterly sales'], shared: ['Release plan', 'Sales Q3'] })
+    expect(shown()).toEqual({ favorites: ['Quiet corner'], mine: ['Sales', 'Team room', 'Quarterly sales', 'Reports', 'Activity'], shared: ['Release plan', 'Sales Q3'] })
     expect(scope.analytics.events).toEqual([])
   })
 

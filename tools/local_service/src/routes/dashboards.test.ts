@@ -20,8 +20,8 @@ const listed = async (account: typeof ada, path: string) => ((await as(account, 
 
 describe('dashboard lists', () => {
   it('shows each person what they may open: a private dashboard only to its members', async () => {
-    expect(await listed(ada, 'v1/team/1001/dashboards')).toEqual(['Sales', 'Quiet corner', 'Release plan', 'Team room', 'Quarterly sales', 'Sales Q3'])
-    expect(await listed(grace, 'v1/team/1001/dashboards')).toEqual(['Sales', 'Release plan', 'Team room', 'Quarterly sales', 'Sales Q3'])
+    expect(await listed(ada, 'v1/team/1001/dashboards')).toEqual(['Sales', 'Quiet corner', 'Release plan', 'Team room', 'Quarterly sales', 'Sales Q3', 'Reports', 'Activity'])
+    expect(await listed(grace, 'v1/team/1001/dashboards')).toEqual(['Sales', 'Release plan', 'Team room', 'Quarterly sales', 'Sales Q3', 'Reports', 'Activity'])
     expect(await listed(ada, 'v1/team/1002/dashboards')).toEqual([])
     expect((await as(mary, 'v1/team/1001/dashboards')).status).toBe(404)
   })

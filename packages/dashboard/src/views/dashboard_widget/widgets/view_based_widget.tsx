@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react'
+import { Activity } from '../../../models/dashboard_widgets/activity.ts'
 import type { BaseDashboardWidget } from '../../../models/dashboard_widgets/base_dashboard_widget.ts'
 import { Calculation } from '../../../models/dashboard_widgets/calculation.ts'
 import { DashboardListView } from '../../../models/dashboard_widgets/dashboard_list_view.ts'
@@ -7,6 +8,7 @@ import { NoAccess } from '../../../models/dashboard_widgets/no_access.ts'
 import { RawText } from '../../../models/dashboard_widgets/raw_text.ts'
 import type { DashboardWidget } from '../../../models/responses/dashboard_widget.ts'
 import type { EditDashboardWidgetDetails } from '../../details/edit_dashboard_widget_details.ts'
+import { ActivityWidget } from './activity/activity_widget.tsx'
 import { CalculationWidget } from './calculation/calculation_widget.tsx'
 import { GoalsWidget } from './goals_widget.tsx'
 import { ListViewBasedWidget } from './list_view_based_widget.tsx'
@@ -34,13 +36,14 @@ const boxHeight = 154
 
 type ModelClass = abstract new (...args: never[]) => BaseDashboardWidget
 
-// The report tables and the activity list have no renderer yet: they fall to the last row.
+// The report tables have no renderer yet: they fall to the last row.
 const renderers: readonly (readonly [ModelClass, ViewBasedRenderer])[] = [
   [RawText, { name: 'TextWidget', box: undefined, render: (p) => <TextWidget widget={p.widget} isFullscreen={p.isFullscreen} onWidgetEdited={p.onWidgetEdited} /> }],
   [NoAccess, { name: 'NoAccessWidget', box: boxHeight, render: () => <NoAccessWidget /> }],
   [DashboardListView, { name: 'ListViewBasedWidget', box: undefined, render: (p) => <ListViewBasedWidget model={p.model as DashboardListView} widget={p.widget} isFullscreen={p.isFullscreen} /> }],
   [GoalsChart, { name: 'GoalsWidget', box: undefined, render: (p) => <GoalsWidget goals={(p.model as GoalsChart).goals} widget={p.widget} isFullscreen={p.isFullscreen} /> }],
   [Calculation, { name: 'CalculationWidget', box: undefined, render: (p) => <CalculationWidget model={p.model as Calculation} /> }],
+  [Activity, { name: 'ActivityWidget', box: undefined, render: (p) => <ActivityWidget model={p.model as Activity} /> }],
 ]
 
 const simple: ViewBasedRenderer = { name: 'SimpleViewBasedWidget', box: boxHeight, render: () => <SimpleViewBasedWidget /> }

@@ -23,9 +23,8 @@ describe('the report widgets', () => {
     expect(models).toEqual([BehindTable, CompletedReport, WorkedOn, TeamTable, TimeTrackingList, Timesheet, Portfolio, GoalsChart])
     expect(document.querySelector('[data-widget="NotImplementedWidget"]')).toBeNull()
     const asked = standIn.service.state.journal.entries.slice(since).map((entry) => entry.path)
-    expect(asked).toEqual(
-      expect.arrayContaining(['/v1/reporting/behindTable', '/v1/reporting/completed', '/v1/reporting/workedOn', '/v1/reporting/teamTable', '/v1/team/1001/portfolio/pf-46', '/v1/team/1001/goal']),
-    )
+    const reports = ['behindTable', 'completed', 'workedOn', 'teamTable'].map((report) => `/v1/reporting/${report}`)
+    expect(asked).toEqual(expect.arrayContaining([...reports, '/v1/team/1001/portfolio/pf-46', '/v1/team/1001/goal']))
     expect((shell.ref.read(widgetPod('4608')) as GoalsChart).goals.map((goal) => goal.percentCompleted)).toEqual([0.5])
   })
 })

@@ -8,12 +8,20 @@ import { useEffect, useState, type ReactNode } from 'react'
 import { CreateExploreItemCubit } from '../bloc/create_explore_item_cubit.ts'
 
 /**
+ * Where a create sheet was opened from. The sheet's own pods are the app root's, without the
+ * shell's seams, so what needs them (the place picker's trees) opens from here.
+ */
+export class CreationOpener {
+  constructor(readonly context: BuildContext) {}
+}
+
+/**
  * Opens a create sheet over a creation state holder of its own, made from the opener's context;
  * returns at once. The sheet's root route sees no app-wide objects of its own, so the tree, the
  * shared items, the workspaces and the templates (for the pickers it opens) are handed on.
  */
 export function showCreationSheet(context: BuildContext, make: () => CreateExploreItemCubit, sheet: ReactNode): void {
-  const carried = [value(ProjectCubit, context.read(ProjectCubit)), value(SharedCubit, context.read(SharedCubit)), value(TeamCubit, context.read(TeamCubit)), value(TemplatesRepository, context.read(TemplatesRepository))]
+  const carried = [value(CreationOpener, new CreationOpener(context)), value(ProjectCubit, context.read(ProjectCubit)), value(SharedCubit, context.read(SharedCubit)), value(TeamCubit, context.read(TeamCubit)), value(TemplatesRepository, context.read(TemplatesRepository))]
   void showCustomBottomSheet<void>(() => <CreationSheetScope make={make} carried={carried}>{sheet}</CreationSheetScope>, context)
 }
 

@@ -29,7 +29,7 @@ export const statusesChip = style([
 
 export const colorSquare = style({ display: 'inline-block', width: 16, height: 16, borderRadius: 4, border: `1px solid ${vars.color.itemBorder}` })
 
-export const footer = style([textStyle.captionM, { margin: '12px 16px 0', color: vars.color.hint }])
+export const footer = style([textStyle.captionM, { margin: '12px 16px 0', color: vars.color.text2 }])
 
 export const loadFailed = style([textStyle.captionM, { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 12, margin: '8px 16px 0', color: vars.color.deleteColor }])
 

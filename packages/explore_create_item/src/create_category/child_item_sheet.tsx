@@ -16,7 +16,7 @@ import type { CreateExploreItemState } from '../bloc/create_explore_item_state.t
 import { CreateItemHeader } from '../components/create_item_header.tsx'
 import { CreateItemNameWidget } from '../components/create_item_name_widget.tsx'
 import { reportCreationOutcome } from '../components/creation_outcome_toast.tsx'
-import { reloadTree, showCreationSheet } from '../components/creation_sheet_scope.tsx'
+import { CreationOpener, reloadTree, showCreationSheet } from '../components/creation_sheet_scope.tsx'
 import { ExpandableSettingsListSliver } from '../components/expandable_settings_list_sliver.tsx'
 import { IconWithBorderCardBackground } from '../components/icon_with_border_card_background.tsx'
 import { SettingsItemGroupHeader } from '../components/settings_item_group_header.tsx'
@@ -48,8 +48,8 @@ export interface ChildItemKind {
   readonly nameTaken: (cubit: CreateExploreItemCubit, state: CreateExploreItemState) => boolean
   /** The parent's defaults again, for the same place (after a failed load). */
   readonly preload: (cubit: CreateExploreItemCubit, location: LocationPath) => Promise<void>
-  /** Lets the person choose the parent; the holder loads its defaults. */
-  readonly chooseLocation: (context: BuildContext, cubit: CreateExploreItemCubit) => Promise<void>
+  /** Lets the person choose the parent, in a picker opened from `opener`; the holder loads its defaults. */
+  readonly chooseLocation: (opener: BuildContext, cubit: CreateExploreItemCubit) => Promise<void>
   readonly create: (cubit: CreateExploreItemCubit) => Promise<CreatedItem<Category | Subcategory> | undefined>
 }
 
@@ -78,6 +78,7 @@ export function ChildItemSheet({ kind }: { readonly kind: ChildItemKind }) {
   const texts = CommonDelegate.current()
   const { color: tokens } = CustomTheme.use()
   const cubit = useRead(CreateExploreItemCubit)
+  const opener = useRead(CreationOpener).context
   const state = useBlocState(CreateExploreItemCubit)
   const [nameController] = useState(() => new TextEditingController(cubit.state.name))
 
@@ -126,7 +127,7 @@ export function ChildItemSheet({ kind }: { readonly kind: ChildItemKind }) {
   ) : (
     <span className={styles.parent} data-parent="">
       {parent.folder !== undefined ? <SvgIcon asset={folderIcon} size={20} color={tokens.icons1} /> : <ProjectAvatar project={location?.project} size={25} />}
-      <span className={styles.parentName}>{parent.name}</span>
+      <span className={styles.parentName} data-parent-name="">{parent.name}</span>
     </span>
   )
 
@@ -162,7 +163,7 @@ export function ChildItemSheet({ kind }: { readonly kind: ChildItemKind }) {
                 collapsedHint={kind.collapsedHint}
                 expanded={settingsExpanded}
                 trailing={trailing}
-                onTap={() => void kind.chooseLocation(context, cubit)}
+                onTap={() => void kind.chooseLocation(opener, cubit)}
               >
                 <SettingsListItem
                   icon={<IconWithBorderCardBackground asset={svg('shared_large')} />}

@@ -8,7 +8,7 @@ import { grace, type RunningService } from '@quorvex/local_service'
 import { StatusTemplate } from '@quorvex/templates'
 import { act, fireEvent, screen, within } from '@testing-library/react'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { showCreateSubcategory } from '../create_subcategory/create_subcategory.tsx'
+import { closesPickerAt, showCreateSubcategory } from '../create_subcategory/create_subcategory.tsx'
 import { creationSheetHarness, loadSheetTexts, SavedTemplates, type CreationSheetHarness } from '../test_support/creation_sheet_harness.tsx'
 import { folderNameTaken, showCreateCategory } from './create_category.tsx'
 
@@ -241,11 +241,11 @@ describe('the Create List sheet', () => {
     expect(inSheet().queryByText(footer)).toBeNull()
   })
 
-  it.each<[where: string, location: LocationPath, typed: string, taken: boolean]>([
-    ['a list of the folder in other case', inRoadmap, 'SPRINT 1', true],
-    ['a list of the space in another folder', inProduct, 'Backlog', false],
-    ["one of the space's own lists", inProduct, 'releases', true],
-  ])('names %s: taken %s', async (_where, location, typed, taken) => {
+  it.each<[where: string, taken: boolean, location: LocationPath, typed: string]>([
+    ['a list of the folder in other case', true, inRoadmap, 'SPRINT 1'],
+    ['a list of the space in another folder', false, inProduct, 'Backlog'],
+    ["one of the space's own lists", true, inProduct, 'releases'],
+  ])('naming %s: taken %s', async (_where, taken, location, typed) => {
     await opened(showCreateSubcategory, location)
     await until(() => locationRow()?.dataset['expanded'] === 'true')
     fireEvent.change(nameField('List name'), { target: { value: typed } })
@@ -265,13 +265,26 @@ describe('the Create List sheet', () => {
 })
 
 describe('folderNameTaken', () => {
-  it.each<[typed: string, location: LocationPath | undefined, taken: boolean]>([
-    ['roadmap', inProduct, true],
-    ['HIDDEN', inProduct, true],
-    [' Roadmap', inProduct, false],
-    ['Roadmap', undefined, false],
-    ['', new LocationPath({ project: new Project({ id: '9', categories: [new Category({ id: '8' })] }) }), false],
-  ])('%j at the place: %s', (name, location, taken) => {
+  it.each<[typed: string, taken: boolean, location: LocationPath | undefined]>([
+    ['roadmap', true, inProduct],
+    ['HIDDEN', true, inProduct],
+    [' Roadmap', false, inProduct],
+    ['Roadmap', false, undefined],
+    ['', false, new LocationPath({ project: new Project({ id: '9', categories: [new Category({ id: '8' })] }) })],
+  ])('%j: taken %s', (name, taken, location) => {
     expect(folderNameTaken({ name, location })).toBe(taken)
+  })
+})
+
+describe("the list sheet's picker", () => {
+  const space = (...folders: Category[]) => new LocationPath({ project: new Project({ id: '9', name: 'Ops', categories: folders }) })
+  it.each<[what: string, closes: boolean, place: LocationPath]>([
+    ['a folder', true, inRoadmap],
+    ['a space without folders', true, space()],
+    ['a space whose only folders are "hidden"', true, space(new Category({ id: '1', name: 'hidden', hidden: true }), new Category({ id: '2', name: 'hidden' }))],
+    ['a space with a folder of its own', false, inProduct],
+    ['a space with a folder "Hidden"', false, space(new Category({ id: '1', name: 'Hidden' }))],
+  ])('closes on %s: %s', (_what, closes, place) => {
+    expect(closesPickerAt(place)).toBe(closes)
   })
 })

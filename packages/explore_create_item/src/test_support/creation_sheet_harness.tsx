@@ -71,7 +71,7 @@ export interface CreationSheetHarness {
 export async function creationSheetHarness(service: RunningService, templates: StatusTemplates = new SavedTemplates([])): Promise<CreationSheetHarness> {
   const boxes = new BoxStore({ indexedDB: new IDBFactory() })
   await boxes.openBox(hierarchyCacheBox, { values: 'text' })
-  const me = new User({ id: ada.user.id, email: ada.email, username: ada.user.username })
+  const me = new User({ id: ada.user.id, email: ada.email, name: ada.user.username ?? undefined })
   const teams: { selectedTeam: Team | undefined; state: TeamLoaded | undefined } = { selectedTeam: undefined, state: undefined }
   const loadProjects = vi.fn(() => Promise.resolve())
   const loadData = vi.fn(() => Promise.resolve())

@@ -1013,6 +1013,65 @@ export class CommonL10N {
     return `More options for ${title}`
   }
 
+  // The Create Folder and Create List sheets.
+
+  get createFolder(): string {
+    return 'Create Folder'
+  }
+  /** The Create List sheet's title; the list picker's button reads `createList`. */
+  get createListTitle(): string {
+    return 'Create List'
+  }
+  get folderName(): string {
+    return 'Folder name'
+  }
+  get listName(): string {
+    return 'List name'
+  }
+  get enterFolderName(): string {
+    return 'Enter folder name'
+  }
+  get folderSettings(): string {
+    return 'Folder settings'
+  }
+  get listSettings(): string {
+    return 'List settings'
+  }
+  get location(): string {
+    return 'Location'
+  }
+  get chooseLocationToCustomizeFolder(): string {
+    return 'Choose location to start customizing your folder'
+  }
+  get chooseLocationToCustomizeList(): string {
+    return 'Choose location to start customizing your list'
+  }
+  get parentSpaceStatuses(): string {
+    return 'Parent Space Statuses'
+  }
+  get parentFolderStatuses(): string {
+    return 'Parent Folder Statuses'
+  }
+  get folderInheritsSpaceSettings(): string {
+    return "This folder will inherit the Space's statuses and sharing settings."
+  }
+  get folderCreated(): string {
+    return 'Folder Created!'
+  }
+  get listCreated(): string {
+    return 'List Created!'
+  }
+  get parentSettingsNotLoaded(): string {
+    return 'Could not load the settings of this location.'
+  }
+  /** What a folder or list creation left undone: the item exists either way. */
+  childItemCreatedWithout(kind: 'folder' | 'list', step: 'privacy' | 'people', notAdded: readonly string[]): string {
+    const item = kind === 'folder' ? 'Folder' : 'List'
+    return step === 'privacy'
+      ? `${item} created, but it is visible to the whole workspace`
+      : `${item} created, but ${notAdded.join(', ')} could not be added`
+  }
+
   // Titles of notification groups: the singular for a count of 1, else the plural. Groups of added
   // and removed tags use `taskHistoryAddedTagPlural` and `taskHistoryRemovedTagPlural`.
 

@@ -125,6 +125,32 @@ describe('preloading', () => {
   })
 })
 
+describe('a failed preloading', () => {
+  it('is flagged, and the next attempt clears the flag while it loads and opens the settings', async () => {
+    await injectFault(service, { method: 'GET', path: '/v1/project/2001/memberHierarchy', status: 403, times: 1 })
+    const cubit = form({ location: inSpace })
+    await until(() => cubit.state.defaultsLoadFailed)
+    expect(cubit.state.settingsExpanded).toBe(false)
+
+    const again = cubit.updateDefaultCategoryData(inSpace)
+    expect([cubit.state.defaultsLoadFailed, cubit.state.settingsExpanded]).toEqual([false, false])
+    await again
+    expect([cubit.state.defaultsLoadFailed, cubit.state.settingsExpanded]).toEqual([false, true])
+  })
+
+  it("of an earlier place answered late does not overwrite the later place's defaults", async () => {
+    // The space's people come slowly; the folder chosen after it answers first.
+    await injectFault(service, { method: 'GET', path: '/v1/project/2001/memberHierarchy', delayMs: 300, times: 1 })
+    const cubit = form()
+    const first = cubit.updateDefaultSubcategoryData(inSpace)
+    await cubit.updateDefaultSubcategoryData(inFolder)
+    const folderDefaults = cubit.state
+    await first
+    expect(cubit.state.location?.equals(inFolder)).toBe(true)
+    expect(cubit.state).toBe(folderDefaults)
+  })
+})
+
 describe('createProject', () => {
   const tree = (...names: string[]) => ({ state: new ProjectLoaded({ teamId: '1001', projects: names.map((name) => new Project({ name })) }) })
 

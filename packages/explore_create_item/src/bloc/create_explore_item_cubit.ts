@@ -60,6 +60,7 @@ export class CreateExploreItemCubit extends Cubit<CreateExploreItemState> {
   readonly teamRepository: TeamRepository
   private readonly projectCubit: Pick<ProjectCubit, 'state'> | undefined
   private failure: unknown = undefined
+  private preloads = 0
 
   constructor(
     private readonly membersRepository: MembersRepository,
@@ -145,7 +146,9 @@ export class CreateExploreItemCubit extends Cubit<CreateExploreItemState> {
   }
 
   private async preload(location: LocationPath, forList: boolean): Promise<void> {
-    this.emit(this.state.copyWith({ location, settingsExpanded: false }))
+    // Only the latest place's answers land: an earlier, slower preloading must not overwrite them.
+    const attempt = ++this.preloads
+    this.emit(this.state.copyWith({ location, settingsExpanded: false, defaultsLoadFailed: false }))
     try {
       const folderId = forList && location.category !== undefined ? (location.category.id ?? '') : undefined
       const spaceId = location.project?.id ?? ''
@@ -156,6 +159,7 @@ export class CreateExploreItemCubit extends Cubit<CreateExploreItemState> {
       const team = teamId === undefined ? undefined : await this.teamRepository.getTeam(teamId, { forceLoad: true })
       const template = parentStatusTemplate(statuses)
       const users = members.getAllUsers()
+      if (attempt !== this.preloads || this.isClosed) return
       this.emit(
         this.state.copyWith({
           parentSharedUsersSelected: true,
@@ -169,6 +173,7 @@ export class CreateExploreItemCubit extends Cubit<CreateExploreItemState> {
       )
     } catch (error) {
       logError(error, { message: 'Could not load the parent of a new item' })
+      if (attempt === this.preloads && !this.isClosed) this.emit(this.state.copyWith({ defaultsLoadFailed: true }))
     }
   }
 

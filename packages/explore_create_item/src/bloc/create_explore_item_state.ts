@@ -32,6 +32,8 @@ const CREATE_EXPLORE_ITEM_STATE = recordTable('CreateExploreItemState', {
   projectNameTaken: field.local<boolean>().withDefault(false),
   /** The inline create-list row is open for editing. */
   displayCreateSubcategoryToolBar: field.local<boolean>().withDefault(false),
+  /** The last preloading of a parent failed; cleared when the next one starts. */
+  defaultsLoadFailed: field.local<boolean>().withDefault(false),
 })
 
 export type CreateExploreItemStateFields = FieldsOf<typeof CREATE_EXPLORE_ITEM_STATE>

@@ -1,23 +1,20 @@
-import { popRoute, showCustomBottomSheet } from '@quorvex/bottom_sheet'
+import { popRoute } from '@quorvex/bottom_sheet'
 import { CommonDelegate } from '@quorvex/common_l10n'
-import { LoadingIndicator, LoadingIndicatorMode, showToast, TabController, TextEditingController, ToastButton, ToastLeadingIcon, ToastRichTitle } from '@quorvex/common_widgets'
-import type { Project } from '@quorvex/core_models'
+import { LoadingIndicator, LoadingIndicatorMode, TabController, TextEditingController } from '@quorvex/common_widgets'
 import { CustomTheme, cssColor, SvgIcon } from '@quorvex/custom_theme'
 import { MembersRepository, ProjectCubit, SharedCubit, StatusRepository } from '@quorvex/hierarchy'
-import { navigatorKeyPod } from '@quorvex/navigation'
 import { showColorPickerWithoutGradientOption, showUsersSelector } from '@quorvex/pickers'
 import { useBlocState } from '@quorvex/platform/bloc'
 import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
-import type { PodRef } from '@quorvex/platform/pods'
-import { Provide, useRead, value } from '@quorvex/platform/provide'
+import { useRead } from '@quorvex/platform/provide'
 import { TeamCubit, TeamLoaded } from '@quorvex/team'
-import { TemplatesRepository } from '@quorvex/templates'
 import { UserX } from '@quorvex/user'
 import { useEffect, useState } from 'react'
-import { CreateExploreItemCubit, type CreatedItem } from '../bloc/create_explore_item_cubit.ts'
+import { CreateExploreItemCubit } from '../bloc/create_explore_item_cubit.ts'
 import { CreateItemHeader } from '../components/create_item_header.tsx'
 import { CreateItemNameWidget } from '../components/create_item_name_widget.tsx'
-import { showCreateItemSuccessToast } from '../components/create_item_success_toast.tsx'
+import { reportCreationOutcome } from '../components/creation_outcome_toast.tsx'
+import { reloadTree, showCreationSheet } from '../components/creation_sheet_scope.tsx'
 import { IconWithBorderCardBackground } from '../components/icon_with_border_card_background.tsx'
 import { ProjectPrivacySwitcher } from '../components/project_privacy_switcher.tsx'
 import { SettingsItemGroupHeader } from '../components/settings_item_group_header.tsx'
@@ -28,73 +25,14 @@ import * as styles from './create_project.css.ts'
 import { getDefaultSpaceStarterTemplate, spaceColorPalette } from './starter_template.ts'
 
 const addIcon = 'packages/custom_theme/assets/svg/add3.svg'
-const warningIcon = 'packages/custom_theme/assets/svg/warning.svg'
 
-/**
- * Opens the Create Space sheet over a creation state holder of its own, made from the opener's
- * context (the sheet's root route sees no app-wide objects of its own); returns at once.
- */
+/** Opens the Create Space sheet over a creation state holder of its own; returns at once. */
 export function showCreateProject(context: BuildContext): void {
-  const make = () =>
-    new CreateExploreItemCubit(context.read(MembersRepository), context.ref, context.read(StatusRepository), context.read(TeamCubit), {
-      projectCubit: context.read(ProjectCubit),
-    })
-  // The status template picker opens from the sheet: it reads the templates repository there.
-  const shared = { projects: context.read(ProjectCubit), shared: context.read(SharedCubit), teams: context.read(TeamCubit), templates: context.read(TemplatesRepository) }
-  void showCustomBottomSheet<void>(() => <CreateProjectScope make={make} reloads={shared} />, context)
-}
-
-interface Reloads {
-  readonly projects: ProjectCubit
-  readonly shared: SharedCubit
-  readonly teams: TeamCubit
-  readonly templates: TemplatesRepository
-}
-
-/** The sheet's creation state holder, made when the sheet is and closed with it. */
-function CreateProjectScope({ make, reloads }: { readonly make: () => CreateExploreItemCubit; readonly reloads: Reloads }) {
-  const [cubit] = useState(make)
-  useEffect(() => () => void cubit.close(), [cubit])
-  return (
-    <Provide entries={[value(CreateExploreItemCubit, cubit), value(ProjectCubit, reloads.projects), value(SharedCubit, reloads.shared), value(TeamCubit, reloads.teams), value(TemplatesRepository, reloads.templates)]}>
-      <CreateProject />
-    </Provide>
+  showCreationSheet(
+    context,
+    () => new CreateExploreItemCubit(context.read(MembersRepository), context.ref, context.read(StatusRepository), context.read(TeamCubit), { projectCubit: context.read(ProjectCubit) }),
+    <CreateProject />,
   )
-}
-
-/** Reloads the workspace tree and the shared items from the service, so the new space shows. */
-function reloadTree(projects: ProjectCubit, shared: SharedCubit): void {
-  void projects.loadProjects({ useCache: false })
-  void shared.loadData({ useCache: false })
-}
-
-/**
- * Tells how a creation ended: "Space Created!" when every step did, else what is missing, with a
- * "Retry" that runs the missing steps again (the space itself exists either way).
- */
-function reportOutcome(
-  context: BuildContext,
-  ref: PodRef,
-  outcome: CreatedItem<Project>,
-  retry: (created: CreatedItem<Project>) => Promise<CreatedItem<Project>>,
-  reload: () => void,
-): void {
-  const texts = CommonDelegate.current()
-  if (outcome.failedStep === undefined) {
-    showCreateItemSuccessToast(ref, texts.spaceCreated)
-    return
-  }
-  const navigatorKey = { get current() { return ref.read(navigatorKeyPod).current } }
-  showToast(<ToastLeadingIcon icon={warningIcon} color={CustomTheme.of(context).color.warning} />, <ToastRichTitle title={texts.spaceCreatedWithout(outcome.failedStep)} />, {
-    navigatorKey,
-    trailing: <ToastButton label={texts.retry} />,
-    onTap: () => {
-      void retry(outcome).then((next) => {
-        reportOutcome(context, ref, next, retry, reload)
-        reload()
-      })
-    },
-  })
 }
 
 /** The Create Space sheet: name, privacy and people, statuses and colour. */
@@ -137,7 +75,12 @@ export function CreateProject() {
     // The space exists: the sheet closes whether or not its later steps succeeded.
     popRoute(context)
     const reload = () => reloadTree(projects, shared)
-    reportOutcome(context, ref, outcome, (created) => cubit.retryRemainingSteps(created), reload)
+    reportCreationOutcome(context, ref, outcome, {
+      success: texts.spaceCreated,
+      missing: (left) => texts.spaceCreatedWithout(left.failedStep ?? 'firstList'),
+      retry: (created) => cubit.retryRemainingSteps(created),
+      reload,
+    })
     reload()
   }
 

@@ -23,10 +23,16 @@ export const categoryRoutes: RouteArea = (app, state) => {
     const user = authenticate(request, state)
     const { space, team } = spaceAt(state, request.params.spaceId, user.json.id)
     const body = objectBody(request.body)
+    const name = nameOf(body)
     const ownStatuses = createdStatusesOf(body)
+    // Folder names are unique within a space, whatever the case; the hidden folder is no name to take.
+    const wanted = (name ?? '').toLowerCase()
+    if ([...state.folders.values()].some((other) => other.project_id === space.id && other.hidden !== true && (other.name ?? '').toLowerCase() === wanted)) {
+      throw new ServiceError(400, ErrorCode.nameTaken, 'Folder name taken')
+    }
     const folder: CategoryJson = {
       id: nextId(state.folders.keys(), 3000),
-      name: nameOf(body),
+      name,
       project: spaceRef(space),
       project_id: space.id,
       hidden: false,

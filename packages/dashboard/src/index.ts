@@ -68,3 +68,37 @@ export { DashboardPage } from './dashboard_page.tsx'
 export type { DashboardPageProps } from './dashboard_page.tsx'
 export { AllowedOrientations, screenOrientationsPod } from './views/fullscreen/screen_orientations.ts'
 export type { ScreenOrientations } from './views/fullscreen/screen_orientations.ts'
+export { CompletedReportItem, CompletedReportResponse } from './models/responses/completed_report_response.ts'
+export type { CompletedReportItemFields, CompletedReportResponseFields } from './models/responses/completed_report_response.ts'
+export { WorkedOnItem, WorkedOnResponse } from './models/responses/worked_on_response.ts'
+export type { WorkedOnItemFields, WorkedOnResponseFields } from './models/responses/worked_on_response.ts'
+export { TeamTableItem, TeamTableResponse } from './models/responses/team_table_response.ts'
+export type { TeamTableItemFields, TeamTableResponseFields } from './models/responses/team_table_response.ts'
+export { BehindTableItem, BehindTableResponse } from './models/responses/behind_table_response.ts'
+export type { BehindTableItemFields, BehindTableResponseFields } from './models/responses/behind_table_response.ts'
+export { TimeEntriesResponse, TimeEntryResponse } from './models/responses/time_entries_response.ts'
+export type { TimeEntriesResponseFields, TimeEntryResponseFields } from './models/responses/time_entries_response.ts'
+export {
+  PortfolioCategory,
+  PortfolioCategoryConverter,
+  PortfolioResponse,
+  PortfolioRow,
+  PortfolioSubcategory,
+  PortfolioSubcategoryPriority,
+} from './models/responses/portfolio_response.ts'
+export type {
+  PortfolioCategoryFields,
+  PortfolioResponseFields,
+  PortfolioRowFields,
+  PortfolioSubcategoryFields,
+  PortfolioSubcategoryPriorityFields,
+} from './models/responses/portfolio_response.ts'
+export { CompletedReport, CompletedReportData } from './models/dashboard_widgets/completed_report.ts'
+export { TeamTable, WorkspacePoints } from './models/dashboard_widgets/team_table.ts'
+export { BehindData, BehindTable } from './models/dashboard_widgets/behind_table.ts'
+export { Portfolio, PortfolioItem } from './models/dashboard_widgets/portfolio.ts'
+export type { PortfolioItemFields } from './models/dashboard_widgets/portfolio.ts'
+export { GoalsChart } from './models/dashboard_widgets/goals_chart.ts'
+export { BehindTableExtension, CompletedReportExtension, TeamTableExtension, WorkedOnExtension } from './mappers/report_table_extensions.ts'
+export { TimeEntriesResponseExtension } from './mappers/time_entries_response_extension.ts'
+export { GoalsExtension, PortfolioResponseExtension, PortfolioRowResponseExtension } from './mappers/goals_portfolio_extensions.ts'

@@ -1,11 +1,17 @@
-import { apiClientPod, restSegment } from '@quorvex/api'
+import { apiClientPod, restSegment, type QueryParameters } from '@quorvex/api'
 import { pod } from '@quorvex/platform/pods'
 import { JsonReader, isJsonObject, type JsonObject } from '@quorvex/utilities'
 import { updateWidgetBody } from '../models/requests/update_widget_body.ts'
 import { Dashboard } from '../models/responses/dashboard.ts'
 import { DashboardDetails } from '../models/responses/dashboard_details.ts'
 import type { DashboardWidget } from '../models/responses/dashboard_widget.ts'
+import { BehindTableResponse } from '../models/responses/behind_table_response.ts'
+import { CompletedReportResponse } from '../models/responses/completed_report_response.ts'
 import { GoalsResponse } from '../models/responses/goal_response.ts'
+import { PortfolioResponse } from '../models/responses/portfolio_response.ts'
+import { TeamTableResponse } from '../models/responses/team_table_response.ts'
+import { TimeEntriesResponse } from '../models/responses/time_entries_response.ts'
+import { WorkedOnResponse } from '../models/responses/worked_on_response.ts'
 import { WidgetStats } from '../models/responses/widget_stats.ts'
 import { BaseRepository } from './base_repository.ts'
 import { CallMethod } from './call_method.ts'
@@ -24,6 +30,30 @@ export function readDashboards(json: JsonObject): Dashboard[] {
     if (!isJsonObject(each)) r.fail(`dashboards[${i}]`, 'expected an object')
     return Dashboard.fromJson(each)
   })
+}
+
+/** The folders, lists and spaces a report is limited to. */
+interface ReportLocation {
+  readonly categoryIds: readonly string[]
+  readonly subcategoryIds: readonly string[]
+  readonly projectIds: readonly string[]
+}
+
+/** Every report sends each location list; the client writes nothing for an empty one. */
+function reportQuery(teamId: string, location: ReportLocation): QueryParameters {
+  return {
+    archived: true,
+    team: teamId,
+    category_ids: location.categoryIds,
+    subcategory_ids: location.subcategoryIds,
+    project_ids: location.projectIds,
+  }
+}
+
+/** A report over a period, in milliseconds since the epoch (0 and 0 without an x axis). */
+function datedReportQuery(teamId: string, location: ReportLocation, reportStart: number, reportEnd: number): QueryParameters {
+  const { archived, team, ...ids } = reportQuery(teamId, location)
+  return { archived, team, report_start: reportStart, report_end: reportEnd, ...ids }
 }
 
 /** The dashboards' REST client. It caches nothing: every call goes to the service. */
@@ -99,6 +129,66 @@ export class DashboardRepository extends BaseRepository {
       method: CallMethod.GET,
       queryParameters: { goal_ids: goalIds, folder_ids: folderIds, order_by: 'name', order_dir: 'asc' },
       fromJsonCallback: (json) => GoalsResponse.fromJson(json),
+    })
+  }
+
+  /** One person's time entries of a time-tracking widget; a failed request reads as no entries. */
+  getTimeEntries(teamId: string, widgetId: string, userId: string): Promise<TimeEntriesResponse> {
+    return this.call({
+      url: `v1/team/${restSegment(teamId)}/time_entries/widget/${restSegment(widgetId)}/entries`,
+      method: CallMethod.GET,
+      queryParameters: { user_id: userId },
+      fromJsonCallback: (json) => TimeEntriesResponse.fromJson(json),
+    })
+  }
+
+  /** Tasks completed per person in the period; a failed request fails the read. */
+  getCompletedReport(teamId: string, categoryIds: readonly string[], subcategoryIds: readonly string[], projectIds: readonly string[], reportStart: number, reportEnd: number): Promise<CompletedReportResponse> {
+    return this.call({
+      url: 'v1/reporting/completed',
+      method: CallMethod.GET,
+      queryParameters: datedReportQuery(teamId, { categoryIds, subcategoryIds, projectIds }, reportStart, reportEnd),
+      fromJsonCallback: (json) => CompletedReportResponse.fromJson(json),
+    })
+  }
+
+  /** Tasks worked on per person in the period. */
+  getWorkedOn(teamId: string, categoryIds: readonly string[], subcategoryIds: readonly string[], projectIds: readonly string[], reportStart: number, reportEnd: number): Promise<WorkedOnResponse> {
+    return this.call({
+      url: 'v1/reporting/workedOn',
+      method: CallMethod.GET,
+      queryParameters: datedReportQuery(teamId, { categoryIds, subcategoryIds, projectIds }, reportStart, reportEnd),
+      fromJsonCallback: (json) => WorkedOnResponse.fromJson(json),
+    })
+  }
+
+  /** Workspace points per person in the period. */
+  getTeamTable(teamId: string, categoryIds: readonly string[], subcategoryIds: readonly string[], projectIds: readonly string[], reportStart: number, reportEnd: number): Promise<TeamTableResponse> {
+    return this.call({
+      url: 'v1/reporting/teamTable',
+      method: CallMethod.GET,
+      queryParameters: datedReportQuery(teamId, { categoryIds, subcategoryIds, projectIds }, reportStart, reportEnd),
+      fromJsonCallback: (json) => TeamTableResponse.fromJson(json),
+    })
+  }
+
+  /** Overdue tasks and uncleared notifications per person, now. */
+  getBehindTable(teamId: string, categoryIds: readonly string[], subcategoryIds: readonly string[], projectIds: readonly string[]): Promise<BehindTableResponse> {
+    return this.call({
+      url: 'v1/reporting/behindTable',
+      method: CallMethod.GET,
+      queryParameters: reportQuery(teamId, { categoryIds, subcategoryIds, projectIds }),
+      fromJsonCallback: (json) => BehindTableResponse.fromJson(json),
+    })
+  }
+
+  /** A saved portfolio with its folders and lists; a failed request fails the read. */
+  getPortfolio(teamId: string, portfolioId: string): Promise<PortfolioResponse> {
+    return this.call({
+      url: `v1/team/${restSegment(teamId)}/portfolio/${restSegment(portfolioId)}`,
+      method: CallMethod.GET,
+      queryParameters: { pretty_id: false, include_categories: true },
+      fromJsonCallback: (json) => PortfolioResponse.fromJson(json),
     })
   }
 }

@@ -1,14 +1,6 @@
 import { User } from '@quorvex/core_models'
 import { field, recordTable, valueRecordOf, type FieldCodec, type FieldsOf, type JsonReader } from '@quorvex/utilities'
-import { intList, intMap } from '../converters/required_codecs.ts'
-
-/** A codec that fails the read when its value is absent or null. */
-function required<T>(codec: FieldCodec<T>, expected: string): FieldCodec<T> {
-  return {
-    read: (r, key) => codec.read(r, key) ?? r.fail(key, `expected ${expected}, got nothing`),
-    write: (value) => codec.write(value),
-  }
-}
+import { intList, intMap, required } from '../converters/required_codecs.ts'
 
 const TIMESHEET_USER = recordTable('TimesheetUser', {
   user: field.custom(

@@ -52,3 +52,15 @@ export const fill = style({ position: 'absolute', top: 0, left: 0, bottom: 0, bo
 export const lightTrack = vars.color.lineLight
 
 export const cardBackground = style({ background: vars.color.cardBackground })
+
+export const expandColumn = style({ flex: 'none', width: 16, height: '100%' })
+
+// The portfolio keeps clear of the notch and the home indicator.
+export const safeArea = style({
+  height: '100%',
+  minHeight: 0,
+  boxSizing: 'border-box',
+  paddingLeft: 'env(safe-area-inset-left)',
+  paddingRight: 'env(safe-area-inset-right)',
+  paddingBottom: 'env(safe-area-inset-bottom)',
+})

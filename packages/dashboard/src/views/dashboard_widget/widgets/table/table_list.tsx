@@ -11,10 +11,12 @@ export interface TableListProps {
   /** The expected height of a collapsed row. */
   readonly rowHeight: number
   readonly className?: string
+  /** The table widget's name, for the page's tests and tools. */
+  readonly name?: string
 }
 
 /** The header over a vertical list of rows, built as they scroll into view. */
-export function TableList({ header, rowBuilder, rowCount, rowHeight, className }: TableListProps) {
+export function TableList({ header, rowBuilder, rowCount, rowHeight, className, name }: TableListProps) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null)
   const window = WindowMetrics.use().size
   // eslint-disable-next-line react-hooks/incompatible-library
@@ -36,7 +38,7 @@ export function TableList({ header, rowBuilder, rowCount, rowHeight, className }
     },
   })
   return (
-    <div className={className === undefined ? styles.table : `${styles.table} ${className}`} role="table" data-widget="TableList">
+    <div className={className === undefined ? styles.table : `${styles.table} ${className}`} role="table" data-widget="TableList" data-table={name}>
       {header}
       <div ref={setScroller} className={styles.rows} role="rowgroup">
         <div className={styles.rowsInner} style={{ height: virtualizer.getTotalSize() }}>

@@ -33,7 +33,7 @@ const names = (list: readonly { name: string }[]) => list.map((each) => each.nam
 
 describe('dashboard lists', () => {
   it('lists the workspace\'s dashboards with exactly the sidebar\'s filter', async () => {
-    expect(names(await dashboards.getDashboards(team))).toEqual(['Sales', 'Quiet corner', 'Release plan', 'Team room'])
+    expect(names(await dashboards.getDashboards(team))).toEqual(['Sales', 'Quiet corner', 'Release plan', 'Team room', 'Reports', 'Activity'])
     const [request] = sent('GET', `/v1/team/${team}/dashboards`)
     expect([...new URLSearchParams(request!.query).entries()]).toEqual([['filterResponse', dashboardsFilterResponse]])
   })

@@ -28,16 +28,18 @@ export function TableListRow({ config, cells, expandable = false, details, colla
       }
     : undefined
   return (
-    <div
-      className={expandable ? `${styles.row} ${styles.expandable}` : styles.row}
-      onClick={toggle}
-      onKeyDown={onKeyDown}
-      role={expandable ? 'button' : undefined}
-      aria-expanded={expandable ? isExpanded : undefined}
-      tabIndex={expandable ? 0 : undefined}
-      data-widget="TableListRow"
-    >
-      <div ref={strip} className={styles.strip} style={{ height: config.rowConfig.height }} data-strip="row">
+    <div className={expandable ? `${styles.row} ${styles.expandable}` : styles.row} onClick={toggle} data-widget="TableListRow">
+      {/* Focusable, so the arrow keys scroll it sideways and Enter opens an expandable one. */}
+      <div
+        ref={strip}
+        className={styles.strip}
+        style={{ height: config.rowConfig.height }}
+        role="row"
+        tabIndex={0}
+        aria-expanded={expandable ? isExpanded : undefined}
+        onKeyDown={onKeyDown}
+        data-strip="row"
+      >
         {icon !== undefined && <div className={styles.leading}>{icon}</div>}
         {cells.map((cell, at) => (
           <Fragment key={at}>{cell}</Fragment>

@@ -39,14 +39,18 @@ export function TimeTrackingEntries({ widgetId, userId, scrollGroup }: TimeTrack
   }
   if (state.errorText !== undefined) {
     return (
-      <p className={styles.error} data-widget="TimeTrackingEntries">
-        {state.errorText}
-      </p>
+      <div role="row" data-widget="TimeTrackingEntries">
+        <p role="cell" className={styles.error}>
+          {state.errorText}
+        </p>
+      </div>
     )
   }
   return (
-    <div className={styles.loading} data-widget="TimeTrackingEntries">
-      <LoadingIndicator size={100} />
+    <div role="row" data-widget="TimeTrackingEntries">
+      <div role="cell" className={styles.loading}>
+        <LoadingIndicator size={100} />
+      </div>
     </div>
   )
 }

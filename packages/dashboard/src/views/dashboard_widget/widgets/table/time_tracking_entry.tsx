@@ -27,7 +27,7 @@ export function TimeTrackingEntry({ entry, scrollGroup }: TimeTrackingEntryProps
   const strip = useTableRowScroll(scrollGroup)
   const config = TableViewDesign.defaultTableConfig
   return (
-    <div ref={strip} className={styles.strip} style={{ height: entryHeight }} data-strip="entry" data-widget="TimeTrackingEntry">
+    <div ref={strip} className={styles.strip} style={{ height: entryHeight }} role="row" tabIndex={0} data-strip="entry" data-widget="TimeTrackingEntry">
       <span className={styles.expandColumn} />
       <TableListRowItem config={config} alignment="start">
         <span className={styles.person}>

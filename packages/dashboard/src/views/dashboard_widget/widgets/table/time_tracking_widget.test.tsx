@@ -51,7 +51,7 @@ describe('TimeTrackingWidget', () => {
     expect(within(first!).getAllByRole('cell').map((cell) => cell.textContent?.replace(/^A/, ''))).toEqual(['Ada Lovelace', '04:00:00', '03:00:00'])
     // A row without a person has an empty person cell.
     expect(within(second!).getAllByRole('cell').map((cell) => cell.textContent)).toEqual(['', '00:00:00', '00:00:00'])
-    expect(rows(app).map((row) => row.getAttribute('aria-expanded'))).toEqual(['false', 'false'])
+    expect(rows(app).map((row) => row.querySelector('[data-strip="row"]')!.getAttribute('aria-expanded'))).toEqual(['false', 'false'])
   })
 
   it('loads the person’s entries when a row expands, removes them on collapse and loads them again on the next expand', async () => {

@@ -38,8 +38,8 @@ export function TimeTrackingWidget({ items, widgetId, scrollGroup }: TimeTrackin
           config={config}
           cells={cells}
           expandable
-          collapsedIcon={<SvgIcon asset={`${svg}caret.svg`} size={expandColumnWidth} label="Show time entries" />}
-          expandedIcon={<SvgIcon asset={`${svg}caret_down.svg`} size={expandColumnWidth} label="Hide time entries" />}
+          collapsedIcon={<SvgIcon asset={`${svg}caret.svg`} size={expandColumnWidth} />}
+          expandedIcon={<SvgIcon asset={`${svg}caret_down.svg`} size={expandColumnWidth} />}
           details={<TimeTrackingEntries widgetId={widgetId} userId={item.user?.id ?? ''} scrollGroup={scrollGroup} />}
           scrollGroup={scrollGroup}
         />

@@ -66,3 +66,13 @@ export function emailAddress(value: string, key = 'email'): string {
   if (!emailShape.test(email)) throw badInput(`"${key}" is not an e-mail address`)
   return email
 }
+
+/** A list parameter as the client writes it ("key[]" once per element), or a lone "key". */
+export function queryList(query: unknown, key: string): string[] {
+  const params = typeof query === 'object' && query !== null ? (query as Record<string, unknown>) : {}
+  const value = params[`${key}[]`] ?? params[key]
+  if (value === undefined) return []
+  const list = Array.isArray(value) ? value : [value]
+  if (!list.every((item): item is string => typeof item === 'string')) throw badInput(`"${key}" must be a list of texts`)
+  return list
+}

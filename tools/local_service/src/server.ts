@@ -48,6 +48,7 @@ import { calendarRoutes } from './routes/calendar.ts'
 import { attachmentRoutes } from './routes/attachments.ts'
 import { favoriteRoutes } from './routes/favorites.ts'
 import { dashboardRoutes } from './routes/dashboards.ts'
+import { reportingRoutes } from './routes/reporting.ts'
 import { searchRoutes } from './routes/search.ts'
 import { reminderRoutes } from './routes/reminders.ts'
 import { timeEntryRoutes } from './routes/time_entries.ts'
@@ -100,6 +101,7 @@ const areas: readonly RouteArea[] = [
   searchRoutes,
   reminderRoutes,
   dashboardRoutes,
+  reportingRoutes,
   timeEntryRoutes,
   notepadRoutes,
   statusTemplateRoutes,

@@ -188,6 +188,100 @@ describe('getGoal', () => {
   })
 })
 
+describe('getGoal\'s list query', () => {
+  it('sends the goal ids in order by the shared client\'s list rule and no folder key without folders', async () => {
+    await dashboards.getGoal(team, ['a', 'b'], [])
+    const [request] = sent('GET', `/v1/team/${team}/goal`)
+    expect([...new URLSearchParams(request!.query).entries()]).toEqual([
+      ['goal_ids[]', 'a'],
+      ['goal_ids[]', 'b'],
+      ['order_by', 'name'],
+      ['order_dir', 'asc'],
+    ])
+  })
+
+  it('a failed request reads as no goals', async () => {
+    await injectFault(service, { method: 'GET', path: `v1/team/${team}/goal`, status: 500, times: 2 })
+    expect((await dashboards.getGoal(team, ['g1'], [])).data).toBeUndefined()
+  })
+})
+
+describe('the reports', () => {
+  const lists = ['4002']
+  type Dated = [name: string, path: string, load: () => Promise<{ users: readonly unknown[] }>]
+  it.each<Dated>([
+    ['completed', '/v1/reporting/completed', () => dashboards.getCompletedReport(team, [], lists, [], 0, 0)],
+    ['workedOn', '/v1/reporting/workedOn', () => dashboards.getWorkedOn(team, [], lists, [], 0, 0)],
+    ['teamTable', '/v1/reporting/teamTable', () => dashboards.getTeamTable(team, [], lists, [], 0, 0)],
+  ])('%s sends the period and each location list that is not empty, folders or not', async (_name, path, load) => {
+    const answer = await load()
+    const [request] = sent('GET', path)
+    expect([...new URLSearchParams(request!.query).entries()]).toEqual([
+      ['archived', 'true'],
+      ['team', team],
+      ['report_start', '0'],
+      ['report_end', '0'],
+      ['subcategory_ids[]', '4002'],
+    ])
+    // Every counted person has a row, also one with nothing in Sprint 1.
+    expect(answer.users).toHaveLength(4)
+  })
+
+  it('the completed report of Sprint 1 counts only its tasks', async () => {
+    const answer = await dashboards.getCompletedReport(team, [], lists, [], 0, 0)
+    expect(answer.users.map((row) => [row.user.name, row.completedCount])).toEqual([
+      ['Ada Lovelace', 2],
+      ['Grace Hopper', 1],
+      ['Alan Turing', 0],
+      ['Katherine Johnson', 0],
+    ])
+  })
+
+  it('who is behind has no period, and sends every location list', async () => {
+    await dashboards.getBehindTable(team, ['3001'], ['4004'], ['2002'])
+    const [request] = sent('GET', '/v1/reporting/behindTable')
+    expect([...new URLSearchParams(request!.query).entries()]).toEqual([
+      ['archived', 'true'],
+      ['team', team],
+      ['category_ids[]', '3001'],
+      ['subcategory_ids[]', '4004'],
+      ['project_ids[]', '2002'],
+    ])
+  })
+
+  it('a failed report request fails, as its answer has no people', async () => {
+    await injectFault(service, { method: 'GET', path: 'v1/reporting/completed', status: 500, times: 2 })
+    await expect(dashboards.getCompletedReport(team, [], [], [], 0, 0)).rejects.toThrow(/users/)
+  })
+})
+
+describe('getTimeEntries', () => {
+  it('asks for one person\'s entries of the widget', async () => {
+    const answer = await dashboards.getTimeEntries(team, '4605', '102')
+    expect(answer.data?.map((each) => [each.task?.name, each.duration])).toEqual([['Fix the sign-in redirect', '5400000']])
+    const [request] = sent('GET', `/v1/team/${team}/time_entries/widget/4605/entries`)
+    expect(request!.query).toBe('user_id=102')
+  })
+
+  it('a failed request reads as no entries', async () => {
+    await injectFault(service, { method: 'GET', path: `v1/team/${team}/time_entries/widget/4605/entries`, status: 500, times: 2 })
+    expect((await dashboards.getTimeEntries(team, '4605', '101')).data).toBeUndefined()
+  })
+})
+
+describe('getPortfolio', () => {
+  it('asks with ids as stored and the folder and list values', async () => {
+    const answer = await dashboards.getPortfolio(team, 'pf-46')
+    expect([answer.name, answer.rows?.[0]?.category?.overdueTasks]).toEqual(['Product portfolio', 3])
+    const [request] = sent('GET', `/v1/team/${team}/portfolio/pf-46`)
+    expect(request!.query).toBe('pretty_id=false&include_categories=true')
+  })
+
+  it('fails when the portfolio is not there: the answer has no id and name', async () => {
+    await expect(dashboards.getPortfolio(team, 'pf-0')).rejects.toThrow(/id/)
+  })
+})
+
 describe('the stand-in', () => {
   it('puts the dashboards back on reset', async () => {
     await dashboards.updateDashboard('42', 'Renamed')

@@ -1,7 +1,9 @@
 import { apiClientPod, restSegment, type QueryParameters } from '@quorvex/api'
 import { pod } from '@quorvex/platform/pods'
 import { JsonReader, isJsonObject, type JsonObject } from '@quorvex/utilities'
+import type { ActivityRequest } from '../models/requests/activity_request.ts'
 import { updateWidgetBody } from '../models/requests/update_widget_body.ts'
+import { ActivityResponse } from '../models/responses/activity_response.ts'
 import { Dashboard } from '../models/responses/dashboard.ts'
 import { DashboardDetails } from '../models/responses/dashboard_details.ts'
 import type { DashboardWidget } from '../models/responses/dashboard_widget.ts'
@@ -104,6 +106,19 @@ export class DashboardRepository extends BaseRepository {
       method: CallMethod.GET,
       queryParameters: { fresh_req: true },
       fromJsonCallback: (json) => WidgetStats.fromJson(json),
+    })
+  }
+
+  /**
+   * The history of the widget's places. An error answer (or failure substitute) with a code reads
+   * as no activity; one with neither list nor code fails.
+   */
+  getActivity(request: ActivityRequest): Promise<ActivityResponse> {
+    return this.call({
+      url: 'v1/activity',
+      method: CallMethod.POST,
+      data: request.toJson(),
+      fromJsonCallback: (json) => ActivityResponse.fromJson(json.error_code === undefined || json.error_code === null ? json : { ...json, activity: [] }),
     })
   }
 

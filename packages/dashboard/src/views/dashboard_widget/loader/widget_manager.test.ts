@@ -3,8 +3,15 @@ import { Team } from '@quorvex/core_models'
 import type { RunningService } from '@quorvex/local_service'
 import { selectedTeamPod } from '@quorvex/team'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { BaseDashboardWidget } from '../../../models/dashboard_widgets/base_dashboard_widget.ts'
+import type { BaseDashboardWidget } from '../../../models/dashboard_widgets/base_dashboard_widget.ts'
 import { BaseChart } from '../../../models/dashboard_widgets/base_chart.ts'
+import { BehindTable } from '../../../models/dashboard_widgets/behind_table.ts'
+import { CompletedReport } from '../../../models/dashboard_widgets/completed_report.ts'
+import { GoalsChart } from '../../../models/dashboard_widgets/goals_chart.ts'
+import { Portfolio } from '../../../models/dashboard_widgets/portfolio.ts'
+import { TeamTable } from '../../../models/dashboard_widgets/team_table.ts'
+import { WorkedOn } from '../../../models/dashboard_widgets/worked_on.ts'
+import { XAxisExtension } from '../../../models/x_axis_range.ts'
 import { RawText } from '../../../models/dashboard_widgets/raw_text.ts'
 import { DashboardWidget } from '../../../models/responses/dashboard_widget.ts'
 import { DashboardRepository } from '../../../repositories/dashboard_repository.ts'
@@ -31,6 +38,10 @@ beforeEach(async () => {
   const details = await repository.getDashboardDetails('42')
   chartWidget = details.widgets.find((widget) => widget.type === 3) ?? details.widgets.find((widget) => widget.type === 1)!
   manager = new WidgetManager(scope.ref, repository)
+  reportWidgets = []
+  selectEngineWorks()
+  reports = new WidgetManager(scope.ref, repository)
+  scope.ref.read(selectedTeamPod.notifier).state = undefined
   scope.mark()
 })
 
@@ -44,6 +55,22 @@ function watch(widgetId: string): () => unknown {
   closes.push(scope.container.listen(_widgetPod(widgetId), () => {}).close)
   return () => scope.ref.read(_widgetPod(widgetId))
 }
+
+function selectEngineWorks(): void {
+  scope.ref.read(selectedTeamPod.notifier).state = Team.fromJson({ id: '1001', name: 'Engine Works' })
+}
+
+let reportWidgets: readonly DashboardWidget[] = []
+/** A manager made with Engine Works selected, as a card on its dashboard is. */
+let reports: WidgetManager
+
+async function inEngineWorks(widgetId: string): Promise<DashboardWidget> {
+  if (reportWidgets.length === 0) reportWidgets = [...(await repositoryOf().getDashboardDetails('46')).widgets]
+  scope.mark()
+  return reportWidgets.find((each) => each.id === widgetId)!
+}
+
+const repositoryOf = () => new DashboardRepository(scope.ref.read(apiClientPod))
 
 const widget = (json: Record<string, unknown>) => DashboardWidget.fromJson({ id: 'w-local', ...json })
 const statsRequests = () => scope.requests().filter((entry) => entry.path.endsWith('/stats'))
@@ -59,20 +86,98 @@ describe('loadWidget', () => {
   })
 
   type Row = [kind: string, json: Record<string, unknown>]
-  it.each<Row>([
-    ['workedOn', { type: 11 }],
-    ['workSpacePoints', { type: 12 }],
-    ['portfolio', { type: 7 }],
-    ['goal', { type: 20 }],
-    ['whoseBehind', { type: 13 }],
-    ['completedReport', { type: 10 }],
-    ['an activity view', { type: 6, view: { type: 17 } }],
-  ])('%s is not drawn yet: a model that says so, and no request', async (_kind, json) => {
-    const report = widget(json)
+
+  type Dispatch = [kind: string, widgetId: string, method: string, path: string, model: new (...args: never[]) => BaseDashboardWidget]
+  it.each<Dispatch>([
+    ["who's behind", '4601', 'GET', '/v1/reporting/behindTable', BehindTable],
+    ['completed', '4602', 'GET', '/v1/reporting/completed', CompletedReport],
+    ['worked on', '4603', 'GET', '/v1/reporting/workedOn', WorkedOn],
+    ['workspace points', '4604', 'GET', '/v1/reporting/teamTable', TeamTable],
+    ['portfolio', '4607', 'GET', '/v1/team/1001/portfolio/pf-46', Portfolio],
+    ['goal', '4608', 'GET', '/v1/team/1001/goal', GoalsChart],
+  ])('%s loads through its own request and stores its model', async (_kind, widgetId, method, path, model) => {
+    const report = await inEngineWorks(widgetId)
     const slot = watch(report.id)
-    await manager.loadWidget(report)
-    expect(slot()).toEqual(new BaseDashboardWidget(false))
+    await reports.loadWidget(report)
+    expect(slot()).toBeInstanceOf(model)
+    expect(scope.requests().map((entry) => [entry.method, entry.path])).toEqual([[method, path]])
+  })
+
+  it('the report period is the x axis\'s range, 0 and 0 without one; who is behind has none', async () => {
+    const behind = await inEngineWorks('4601')
+    const completed = await inEngineWorks('4602')
+    const range = XAxisExtension.range(completed.xAxis!)
+    await reports.loadWidget(completed)
+    await reports.loadWidget(completed.copyWith({ xAxis: undefined }))
+    await reports.loadWidget(behind)
+    const periods = scope.requests().map((entry) => {
+      const query = new URLSearchParams(entry.query)
+      return [query.get('report_start'), query.get('report_end')]
+    })
+    expect(periods).toEqual([[String(range.start), String(range.end)], ['0', '0'], [null, null]])
+  })
+
+  it('a report takes the location\'s lists and folders', async () => {
+    await reports.loadWidget(await inEngineWorks('4603'))
+    const [request] = scope.requests()
+    expect(new URLSearchParams(request!.query).getAll('category_ids[]')).toEqual(['3001'])
+    expect((scope.ref.read(widgetPod('4603')) as WorkedOn).items.map((row) => row.workedOnCount)).toEqual([8, 2, 0, 6])
+  })
+
+  it('the goals are those of the location, without their marks, in order', async () => {
+    const goals = widget({ type: 20, location: [{ type: 'goal', id: 'goal_a' }, { type: 'folder', id: 'folder_3001' }, { type: 'list', id: 'x' }, { type: 'goal', id: 'goal_b' }] })
+    await reports.loadWidget(goals)
+    const [request] = scope.requests()
+    const query = new URLSearchParams(request!.query)
+    expect([query.getAll('goal_ids[]'), query.getAll('folder_ids[]')]).toEqual([['a', 'b'], ['3001']])
+  })
+
+  it('a goal widget without goals or folders asks with neither', async () => {
+    await reports.loadWidget(widget({ type: 20 }))
+    const [request] = scope.requests()
+    expect([...new URLSearchParams(request!.query).keys()]).toEqual(['order_by', 'order_dir'])
+  })
+
+  type FailingReport = [what: string, load: () => Promise<DashboardWidget>, fault?: Record<string, unknown>]
+  it.each<FailingReport>([
+    ['a failed completed-report request', () => inEngineWorks('4602'), { method: 'GET', path: 'v1/reporting/completed', status: 500, times: 2 }],
+    ['a failed goal request', () => inEngineWorks('4608'), { method: 'GET', path: 'v1/team/1001/goal', status: 500, times: 2 }],
+    ['an unknown portfolio', async () => (await inEngineWorks('4607')).copyWith({ portfolioId: 'pf-0' })],
+  ])('%s is kept as a failure the card can retry', async (_what, load, fault) => {
+    const report = await load()
+    if (fault) await injectFault(service, fault)
+    const slot = watch(report.id)
+    await reports.loadWidget(report)
+    expect(slot()).toBeInstanceOf(WidgetLoadFailure)
+  })
+
+  it('a portfolio widget without its id fails before any request', async () => {
+    const portfolio = widget({ type: 7 })
+    const slot = watch(portfolio.id)
+    await reports.loadWidget(portfolio)
+    expect(((slot() as WidgetLoadFailure).error as Error).message).toBe('Cannot load portfolio widget without portfolio id')
     expect(scope.requests()).toHaveLength(0)
+  })
+
+  it.each<Row>([
+    ['an activity widget', { type: 17, view: { type: 17 } }],
+    ['a task list with an activity view', { type: 6, view: { type: 17 } }],
+  ])('%s goes the activity way', async (_kind, json) => {
+    const activity = widget(json)
+    watch(activity.id)
+    await reports.loadWidget(activity)
+    expect(scope.requests().map((entry) => [entry.method, entry.path])).toEqual([['POST', '/v1/activity']])
+  })
+
+  it('without a workspace the reports ask for "0", the activity for empty text taken at load time', async () => {
+    await manager.loadWidget(widget({ type: 13 }))
+    await manager.loadWidget(widget({ type: 17, view: { type: 17 } }))
+    const [behind, activity] = scope.requests()
+    expect(new URLSearchParams(behind!.query).get('team')).toBe('0')
+    expect((activity!.body as { team_id: string }).team_id).toBe('')
+    selectEngineWorks()
+    await manager.loadWidget(widget({ type: 17, view: { type: 17 } }))
+    expect((scope.requests()[2]!.body as { team_id: string }).team_id).toBe('1001')
   })
 
   it('loads a chart through its statistics, always fresh', async () => {

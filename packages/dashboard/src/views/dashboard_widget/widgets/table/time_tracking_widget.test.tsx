@@ -41,7 +41,7 @@ async function renderTable(items: readonly TimeTracking[] = [new TimeTracking(3 
 
 const rows = (app: AppHarness) => [...app.container.querySelectorAll<HTMLElement>('[data-widget="TableListRow"]')]
 const entryRows = (row: HTMLElement) => [...row.querySelectorAll<HTMLElement>('[data-widget="TimeTrackingEntry"]')].map((entry) => within(entry).getAllByRole('cell').map((cell) => cell.textContent))
-const entryRequests = (since: number) => requestsSince(service, since).filter((entry) => entry.path.includes('/time_entries/widget/'))
+const entryRequests = (since: number) => requestsSince(service, since).filter((entry) => entry.method === 'GET' && entry.path.includes('/time_entries/widget/'))
 
 describe('TimeTrackingWidget', () => {
   it('writes the estimate and the tracked time as clock texts under a leading box', async () => {

@@ -109,3 +109,8 @@ export type { ActivityResponseFields, ActivityResponseItemFields } from './model
 export { Activity, ActivityItem } from './models/dashboard_widgets/activity.ts'
 export { ActivityResponseExtension, activityNoAccessCode } from './mappers/activity_response_extension.ts'
 export { activityRequestOf } from './views/dashboard_widget/widgets/activity/activity_request_of.ts'
+export { ActivityWidget } from './views/dashboard_widget/widgets/activity/activity_widget.tsx'
+export type { ActivityWidgetProps } from './views/dashboard_widget/widgets/activity/activity_widget.tsx'
+export { ActivityWidgetItem } from './views/dashboard_widget/widgets/activity/activity_widget_item.tsx'
+export type { ActivityWidgetItemProps } from './views/dashboard_widget/widgets/activity/activity_widget_item.tsx'
+export { ActivityWidgetManager, taskPod } from './views/dashboard_widget/widgets/activity/activity_widget_manager.ts'

@@ -19,6 +19,8 @@ export const ErrorCode = {
   inviteNotFound: 'TEAM_002',
   taskNotFound: 'ITEM_013',
   notAllowed: 'ACCESS_001',
+  /** The activity of a place the caller may not see. */
+  activityAccess: 'ACCESS_015',
   notFound: 'ROUTE_001',
   methodNotAllowed: 'ROUTE_002',
   malformedJson: 'INPUT_001',

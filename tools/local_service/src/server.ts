@@ -8,6 +8,7 @@ import type { Fixture } from './fixture_types.ts'
 import type { RouteArea } from './route_area.ts'
 import { RouteTable } from './route_table.ts'
 import { installRequestJournal } from './request_journal.ts'
+import { activityRoutes } from './routes/activity.ts'
 import { authRoutes } from './routes/auth.ts'
 import { checklistRoutes } from './routes/checklists.ts'
 import { commentRoutes } from './routes/comments.ts'
@@ -105,6 +106,7 @@ const areas: readonly RouteArea[] = [
   timeEntryRoutes,
   notepadRoutes,
   statusTemplateRoutes,
+  activityRoutes,
 ]
 
 export interface ServiceOptions {

@@ -52,6 +52,16 @@ function reportQuery(teamId: string, location: ReportLocation): QueryParameters 
   }
 }
 
+/** A report's workspace, folders, lists and spaces, and its period in milliseconds since the epoch. */
+type DatedReportArguments = [
+  teamId: string,
+  categoryIds: readonly string[],
+  subcategoryIds: readonly string[],
+  projectIds: readonly string[],
+  reportStart: number,
+  reportEnd: number,
+]
+
 /** A report over a period, in milliseconds since the epoch (0 and 0 without an x axis). */
 function datedReportQuery(teamId: string, location: ReportLocation, reportStart: number, reportEnd: number): QueryParameters {
   const { archived, team, ...ids } = reportQuery(teamId, location)
@@ -158,33 +168,18 @@ export class DashboardRepository extends BaseRepository {
   }
 
   /** Tasks completed per person in the period; a failed request fails the read. */
-  getCompletedReport(teamId: string, categoryIds: readonly string[], subcategoryIds: readonly string[], projectIds: readonly string[], reportStart: number, reportEnd: number): Promise<CompletedReportResponse> {
-    return this.call({
-      url: 'v1/reporting/completed',
-      method: CallMethod.GET,
-      queryParameters: datedReportQuery(teamId, { categoryIds, subcategoryIds, projectIds }, reportStart, reportEnd),
-      fromJsonCallback: (json) => CompletedReportResponse.fromJson(json),
-    })
+  getCompletedReport(...args: DatedReportArguments): Promise<CompletedReportResponse> {
+    return this.datedReport('v1/reporting/completed', (json) => CompletedReportResponse.fromJson(json), args)
   }
 
   /** Tasks worked on per person in the period. */
-  getWorkedOn(teamId: string, categoryIds: readonly string[], subcategoryIds: readonly string[], projectIds: readonly string[], reportStart: number, reportEnd: number): Promise<WorkedOnResponse> {
-    return this.call({
-      url: 'v1/reporting/workedOn',
-      method: CallMethod.GET,
-      queryParameters: datedReportQuery(teamId, { categoryIds, subcategoryIds, projectIds }, reportStart, reportEnd),
-      fromJsonCallback: (json) => WorkedOnResponse.fromJson(json),
-    })
+  getWorkedOn(...args: DatedReportArguments): Promise<WorkedOnResponse> {
+    return this.datedReport('v1/reporting/workedOn', (json) => WorkedOnResponse.fromJson(json), args)
   }
 
   /** Workspace points per person in the period. */
-  getTeamTable(teamId: string, categoryIds: readonly string[], subcategoryIds: readonly string[], projectIds: readonly string[], reportStart: number, reportEnd: number): Promise<TeamTableResponse> {
-    return this.call({
-      url: 'v1/reporting/teamTable',
-      method: CallMethod.GET,
-      queryParameters: datedReportQuery(teamId, { categoryIds, subcategoryIds, projectIds }, reportStart, reportEnd),
-      fromJsonCallback: (json) => TeamTableResponse.fromJson(json),
-    })
+  getTeamTable(...args: DatedReportArguments): Promise<TeamTableResponse> {
+    return this.datedReport('v1/reporting/teamTable', (json) => TeamTableResponse.fromJson(json), args)
   }
 
   /** Overdue tasks and uncleared notifications per person, now. */
@@ -204,6 +199,15 @@ export class DashboardRepository extends BaseRepository {
       method: CallMethod.GET,
       queryParameters: { pretty_id: false, include_categories: true },
       fromJsonCallback: (json) => PortfolioResponse.fromJson(json),
+    })
+  }
+
+  private datedReport<T>(url: string, read: (json: JsonObject) => T, [teamId, categoryIds, subcategoryIds, projectIds, reportStart, reportEnd]: DatedReportArguments): Promise<T> {
+    return this.call({
+      url,
+      method: CallMethod.GET,
+      queryParameters: datedReportQuery(teamId, { categoryIds, subcategoryIds, projectIds }, reportStart, reportEnd),
+      fromJsonCallback: read,
     })
   }
 }

@@ -4,6 +4,7 @@ import { useScreenType } from '@quorvex/sidebar'
 import { ScreenType } from '@quorvex/utilities'
 import { useCallback, useLayoutEffect, useState } from 'react'
 import { dashboardTexts } from '../../l10n/dashboard_l10n.ts'
+import { Activity } from '../../models/dashboard_widgets/activity.ts'
 import type { BaseDashboardWidget } from '../../models/dashboard_widgets/base_dashboard_widget.ts'
 import { NoAccess } from '../../models/dashboard_widgets/no_access.ts'
 import { DashboardWidgetType } from '../../models/dashboard_widget_type.ts'
@@ -65,7 +66,7 @@ export function DashboardWidgetItem({ widget, onViewMore, onEditTap, onWidgetEdi
                 <CardContent
                   model={model}
                   widget={widget}
-                  hideViewMore={isCalculation || model instanceof NoAccess}
+                  hideViewMore={isCalculation || model instanceof NoAccess || (model instanceof Activity && model.items.length === 0)}
                   additionalHeight={tablet ? 0 : additionalHeight}
                   onModelHeight={setAdditionalHeight}
                   onViewMore={onViewMore}

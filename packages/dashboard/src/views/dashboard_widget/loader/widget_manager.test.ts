@@ -5,9 +5,11 @@ import { selectedTeamPod } from '@quorvex/team'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { BaseDashboardWidget } from '../../../models/dashboard_widgets/base_dashboard_widget.ts'
 import { BaseChart } from '../../../models/dashboard_widgets/base_chart.ts'
+import { Activity } from '../../../models/dashboard_widgets/activity.ts'
 import { BehindTable } from '../../../models/dashboard_widgets/behind_table.ts'
 import { CompletedReport } from '../../../models/dashboard_widgets/completed_report.ts'
 import { GoalsChart } from '../../../models/dashboard_widgets/goals_chart.ts'
+import { NoAccess } from '../../../models/dashboard_widgets/no_access.ts'
 import { Portfolio } from '../../../models/dashboard_widgets/portfolio.ts'
 import { TeamTable } from '../../../models/dashboard_widgets/team_table.ts'
 import { WorkedOn } from '../../../models/dashboard_widgets/worked_on.ts'
@@ -167,6 +169,17 @@ describe('loadWidget', () => {
     watch(activity.id)
     await reports.loadWidget(activity)
     expect(scope.requests().map((entry) => [entry.method, entry.path])).toEqual([['POST', '/v1/activity']])
+  })
+
+  it.each<[what: string, location: Record<string, unknown>[], model: new (...args: never[]) => BaseDashboardWidget]>([
+    ['a list of the workspace', [{ type: 'subcategory', id: '4002' }], Activity],
+    ['a list of another workspace, refused with ACCESS_015', [{ type: 'subcategory', id: '4005' }], NoAccess],
+  ])('the activity of %s', async (_what, location, model) => {
+    const activity = widget({ type: 17, view: { type: 17, parent: { id: '4002', type: 6 } }, location })
+    const slot = watch(activity.id)
+    selectEngineWorks()
+    await reports.loadWidget(activity)
+    expect(slot()).toBeInstanceOf(model)
   })
 
   it('without a workspace the reports ask for "0", the activity for empty text taken at load time', async () => {

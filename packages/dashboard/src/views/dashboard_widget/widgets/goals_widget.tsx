@@ -16,7 +16,8 @@ export const fullscreenGoalHeight = 340
 /** One donut per goal, in order, each with the goal's name under it. */
 export function GoalsWidget({ goals, widget, isFullscreen }: GoalsWidgetProps) {
   return (
-    <div className={styles.list} data-widget="GoalsWidget">
+    // Several goals scroll: the list takes the focus so a keyboard can scroll it too.
+    <div className={styles.list} data-widget="GoalsWidget" role="region" aria-label={widget.title ?? undefined} tabIndex={0}>
       {goals.map((goal, at) => (
         <div key={goal.id ?? at} data-goal={goal.id}>
           <ChartWidget model={new PieChart([], goal, widget.title, widget)} isFullscreen={isFullscreen} height={isFullscreen ? fullscreenGoalHeight : undefined} />

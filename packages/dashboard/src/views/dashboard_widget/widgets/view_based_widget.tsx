@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react'
+import { Activity } from '../../../models/dashboard_widgets/activity.ts'
 import type { BaseDashboardWidget } from '../../../models/dashboard_widgets/base_dashboard_widget.ts'
 import { Calculation } from '../../../models/dashboard_widgets/calculation.ts'
 import { DashboardListView } from '../../../models/dashboard_widgets/dashboard_list_view.ts'
@@ -7,6 +8,7 @@ import { NoAccess } from '../../../models/dashboard_widgets/no_access.ts'
 import { RawText } from '../../../models/dashboard_widgets/raw_text.ts'
 import type { DashboardWidget } from '../../../models/responses/dashboard_widget.ts'
 import type { EditDashboardWidgetDetails } from '../../details/edit_dashboard_widget_details.ts'
+import { ActivityWidget } from './activity/activity_widget.tsx'
 import { CalculationWidget } from './calculation/calculation_widget.tsx'
 import { GoalsWidget } from './goals_widget.tsx'
 import { ListViewBasedWidget } from './list_view_based_widget.tsx'
@@ -64,6 +66,7 @@ const renderers: readonly (readonly [ModelClass, ViewBasedRenderer])[] = [
   [Portfolio, { name: 'PortfolioWidget', box: undefined, render: (p) => <WithScrollGroup>{(g) => <PortfolioWidget model={p.model as Portfolio} scrollGroup={g} isFullscreen={p.isFullscreen} />}</WithScrollGroup> }],
   [CompletedReport, { name: 'CompletedReportWidget', box: 150, render: (p) => <WithScrollGroup>{(g) => <CompletedReportWidget items={(p.model as CompletedReport).items} scrollGroup={g} />}</WithScrollGroup> }],
   [BehindTable, { name: 'BehindTableWidget', box: boxHeight, render: (p) => <WithScrollGroup>{(g) => <BehindTableWidget items={(p.model as BehindTable).items} scrollGroup={g} />}</WithScrollGroup> }],
+  [Activity, { name: 'ActivityWidget', box: undefined, render: (p) => <ActivityWidget model={p.model as Activity} /> }],
 ]
 
 const simple: ViewBasedRenderer = { name: 'SimpleViewBasedWidget', box: boxHeight, render: () => <SimpleViewBasedWidget /> }

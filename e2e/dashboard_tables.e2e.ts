@@ -20,9 +20,14 @@ async function openReports(page: Page) {
 
 /** A finger's swipe to the left across `strip`, as the phone's touch screen sends it. */
 async function swipeLeft(page: Page, strip: Locator, distance: number) {
+  await strip.scrollIntoViewIfNeeded()
   const box = (await strip.boundingBox())!
+  const x = Math.round(box.x + box.width * 0.8)
+  const y = Math.round(box.y + box.height / 2)
   const cdp = await page.context().newCDPSession(page)
-  await cdp.send('Input.synthesizeScrollGesture', { x: box.x + box.width - 20, y: box.y + box.height / 2, xDistance: -distance, yDistance: 0, gestureSourceType: 'touch', speed: 800 })
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
+  for (let step = 1; step <= 10; step++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x - (step * distance) / 10, y }] })
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
   await cdp.detach()
 }
 
@@ -42,8 +47,7 @@ test.describe('the dashboard tables', () => {
     await expect.poll(() => scrollLeft(rowStrips(behind).first())).toBe(moved)
   })
 
-  test('the workspace points table scrolls sideways under a finger, header and rows together', async ({ page }, testInfo) => {
-    test.skip(testInfo.project.name !== 'phone', 'six columns fit a phone only by scrolling')
+  test('the workspace points table scrolls sideways under a finger, header and rows together', async ({ page }) => {
     await openReports(page)
     const points = table(page, 'Workspace points')
     await expect(header(points).getByRole('columnheader')).toHaveCount(6)
@@ -52,6 +56,16 @@ test.describe('the dashboard tables', () => {
     await swipeLeft(page, first, 300)
     await expect.poll(() => scrollLeft(header(points))).toBeGreaterThan(0)
     await expect.poll(async () => (await scrollLeft(header(points))) === (await scrollLeft(first))).toBe(true)
+  })
+
+  test('the arrow keys scroll a focused table sideways, header and rows together', async ({ page }) => {
+    await openReports(page)
+    const points = table(page, 'Workspace points')
+    await header(points).focus()
+    await page.keyboard.press('ArrowRight')
+    await page.keyboard.press('ArrowRight')
+    await expect.poll(() => scrollLeft(header(points))).toBeGreaterThan(0)
+    await expect.poll(async () => (await scrollLeft(rowStrips(points).last())) === (await scrollLeft(header(points)))).toBe(true)
   })
 
   test('a time-tracking row expands to the person’s entries and collapses again', async ({ page }) => {

@@ -32,10 +32,10 @@ describe('the dashboard tables', () => {
     ['Portfolio', 'PortfolioWidget', ['Assignee', 'START DATE', 'END DATE', 'PROGRESS', 'OVERDUE', 'PRIORITY', 'OWNER']],
   ])('the %s card draws the %s table', async (title, name, header) => {
     await openReports()
-    await until(() => tableOf(title) !== undefined, `the ${title} table`)
+    await until(() => tableOf(title) !== undefined)
     const table = tableOf(title)!
     expect([table.dataset.table, headers(table)]).toEqual([name, header])
-    await until(() => table.querySelectorAll('[data-widget="TableListRow"]').length > 0, `the ${title} rows`)
+    await until(() => table.querySelectorAll('[data-widget="TableListRow"]').length > 0)
   })
 
   it('expands a time-tracking row to the person’s entries, loaded from the service', async () => {
@@ -43,7 +43,7 @@ describe('the dashboard tables', () => {
     await until(() => tableOf('Time tracked')?.querySelector('[data-widget="TableListRow"]') != null)
     const row = [...tableOf('Time tracked')!.querySelectorAll<HTMLElement>('[data-widget="TableListRow"]')].find((each) => each.textContent?.includes('Ada Lovelace'))!
     await act(async () => fireEvent.click(row))
-    await until(() => row.querySelectorAll('[data-widget="TimeTrackingEntry"]').length === 2, 'the entries')
+    await until(() => row.querySelectorAll('[data-widget="TimeTrackingEntry"]').length === 2)
     expect(within(row).getByText('Plan the spring sprint')).toBeDefined()
   })
 })

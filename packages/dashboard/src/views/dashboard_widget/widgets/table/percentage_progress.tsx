@@ -17,8 +17,9 @@ export interface PercentageProgressProps {
 /** A progress bar cell. */
 export function PercentageProgress({ done, total, trackColor }: PercentageProgressProps) {
   const fill = progressFillWidth(done, total)
+  const percent = Math.round((fill / trackWidth) * 100)
   return (
-    <span className={styles.track} style={{ background: trackColor }} role="progressbar" aria-valuemin={0} aria-valuemax={total} aria-valuenow={done} data-widget="PercentageProgress">
+    <span className={styles.track} style={{ background: trackColor }} role="progressbar" aria-label={`${percent}%`} aria-valuemin={0} aria-valuemax={100} aria-valuenow={percent} data-widget="PercentageProgress">
       <span className={styles.fill} style={{ width: fill }} data-fill={fill} />
     </span>
   )

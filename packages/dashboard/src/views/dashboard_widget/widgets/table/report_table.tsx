@@ -44,7 +44,7 @@ export function ReportTable<T>({ config, labels, items, cellsOf, scrollGroup, le
     ))
     return rowOf === undefined ? <TableListRow config={config} cells={cells} scrollGroup={scrollGroup} /> : rowOf(item, cells)
   }
-  return <TableList header={header} rowBuilder={rowBuilder} rowCount={items.length} rowHeight={config.rowConfig.height} className={className} name={name} />
+  return <TableList header={header} rowBuilder={rowBuilder} rowCount={items.length} rowHeight={config.rowConfig.height} className={className} name={name} expandable={rowOf !== undefined} />
 }
 
 /** A label as most tables show it. */

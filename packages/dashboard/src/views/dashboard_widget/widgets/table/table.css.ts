@@ -1,7 +1,7 @@
 import { textStyle, vars } from '@quorvex/custom_theme/styles'
 import { style } from '@vanilla-extract/css'
 
-export const headerLabel = style([textStyle.captionSMedium, { color: vars.color.hint, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }])
+export const headerLabel = style([textStyle.captionSMedium, { color: vars.color.defaultTextColor, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }])
 
 export const table = style({ display: 'flex', flexDirection: 'column', height: '100%', minWidth: 0, minHeight: 0 })
 

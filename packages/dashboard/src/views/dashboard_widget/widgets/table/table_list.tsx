@@ -13,10 +13,12 @@ export interface TableListProps {
   readonly className?: string
   /** The table widget's name, for the page's tests and tools. */
   readonly name?: string
+  /** Rows that open to show more: announced as a tree of rows. */
+  readonly expandable?: boolean
 }
 
 /** The header over a vertical list of rows, built as they scroll into view. */
-export function TableList({ header, rowBuilder, rowCount, rowHeight, className, name }: TableListProps) {
+export function TableList({ header, rowBuilder, rowCount, rowHeight, className, name, expandable = false }: TableListProps) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null)
   const window = WindowMetrics.use().size
   // eslint-disable-next-line react-hooks/incompatible-library
@@ -38,7 +40,7 @@ export function TableList({ header, rowBuilder, rowCount, rowHeight, className, 
     },
   })
   return (
-    <div className={className === undefined ? styles.table : `${styles.table} ${className}`} role="table" data-widget="TableList" data-table={name}>
+    <div className={className === undefined ? styles.table : `${styles.table} ${className}`} role={expandable ? 'treegrid' : 'table'} data-widget="TableList" data-table={name}>
       {header}
       <div ref={setScroller} className={styles.rows} role="rowgroup">
         <div className={styles.rowsInner} style={{ height: virtualizer.getTotalSize() }}>

@@ -78,6 +78,7 @@ describe('the portfolio', () => {
     expect(body.rows.map((row) => [row.type, row.category?.overdue_tasks, row.subcategory?.priority?.priority])).toEqual([
       ['category', '3', undefined],
       ['subcategory', undefined, 'normal'],
+      ['subcategory', undefined, undefined],
     ])
   })
 
@@ -86,6 +87,7 @@ describe('the portfolio', () => {
     expect(body.rows.map((row) => [row.name, row.category, row.subcategory])).toEqual([
       ['Roadmap', undefined, undefined],
       ['Sprint 1', undefined, undefined],
+      ['Releases', undefined, undefined],
     ])
   })
 

@@ -162,6 +162,9 @@ const exclusions: readonly Exclusion[] = [
   // A row's assignee avatars are initials in white on their own colour (primary, or the person's), as designed.
   { rule: 'color-contrast', selector: '[data-widget="UserListAvatar"] [data-widget="CircleAvatar"] span', colours: ['#ffffff', primary] },
   { rule: 'color-contrast', selector: '[data-widget="UserListAvatar"] [data-widget="CircleAvatar"] span', colours: ['#ffffff', '#f9a825'] },
+  // A report table's people are shown by initials in white on their own colour, as the rows' avatars are.
+  { rule: 'color-contrast', selector: '[data-widget="Assignee"] [data-widget="CircleAvatar"] span', colours: ['#ffffff', primary] },
+  { rule: 'color-contrast', selector: '[data-widget="Assignee"] [data-widget="CircleAvatar"] span', colours: ['#ffffff', '#f9a825'] },
   // The comment input's mention suggestions show each person's or group's initials in white on their own colour, as the rows' avatars do.
   { rule: 'color-contrast', selector: '[data-widget="MentionSuggestions"] [data-widget="CircleAvatar"] span', colours: ['#ffffff', primary] },
   { rule: 'color-contrast', selector: '[data-widget="MentionSuggestions"] [data-widget="CircleAvatar"] span', colours: ['#ffffff', '#f9a825'] },

@@ -8,5 +8,8 @@ export const text = style([textStyle.bodyM, { margin: 0, textAlign: 'center', co
 // The fixed box some renderers get in a card.
 export const box = style({ height: 154, minWidth: 0 })
 
+// The completed report's box, a little lower.
+export const completedBox = style({ height: 150, minWidth: 0 })
+
 // A renderer without a box takes the whole content area.
 export const fill = style({ height: '100%', minWidth: 0 })

@@ -10,6 +10,10 @@ import { RawText } from '../../../models/dashboard_widgets/raw_text.ts'
 import { TimeTrackingList } from '../../../models/dashboard_widgets/time_tracking_list.ts'
 import { Timesheet } from '../../../models/dashboard_widgets/timesheet.ts'
 import { WorkedOn } from '../../../models/dashboard_widgets/worked_on.ts'
+import { BehindTable } from '../../../models/dashboard_widgets/behind_table.ts'
+import { CompletedReport } from '../../../models/dashboard_widgets/completed_report.ts'
+import { Portfolio } from '../../../models/dashboard_widgets/portfolio.ts'
+import { TeamTable } from '../../../models/dashboard_widgets/team_table.ts'
 import { DashboardWidget } from '../../../models/responses/dashboard_widget.ts'
 import { GoalResponse } from '../../../models/responses/goal_response.ts'
 import { EditDashboardWidgetAction, type EditDashboardWidgetDetails } from '../../details/edit_dashboard_widget_details.ts'
@@ -29,10 +33,13 @@ describe('viewBasedRendererOf', () => {
     [listView(1), 'ListViewBasedWidget', undefined],
     [new GoalsChart([]), 'GoalsWidget', undefined],
     [new Calculation('1', '', '', ''), 'CalculationWidget', undefined],
-    // The report tables keep the "not supported yet" text until their renderers come.
-    [new WorkedOn([]), 'SimpleViewBasedWidget', 154],
-    [new Timesheet([], []), 'SimpleViewBasedWidget', 154],
-    [new TimeTrackingList([]), 'SimpleViewBasedWidget', 154],
+    [new WorkedOn([]), 'WorkedOnWidget', undefined],
+    [new Timesheet([], []), 'TimesheetWidget', undefined],
+    [new TimeTrackingList([]), 'TimeTrackingWidget', undefined],
+    [new TeamTable([]), 'WorkspacePointsWidget', 154],
+    [new Portfolio([], []), 'PortfolioWidget', undefined],
+    [new CompletedReport([]), 'CompletedReportWidget', 150],
+    [new BehindTable([]), 'BehindTableWidget', 154],
     [new BaseDashboardWidget(true), 'SimpleViewBasedWidget', 154],
   ])('%o → %s, box %s', (model, renderer, box) => {
     expect([viewBasedRendererOf(model).name, viewBasedRendererOf(model).box]).toEqual([renderer, box])

@@ -266,9 +266,9 @@ describe('getTimeEntries', () => {
     expect(request!.query).toBe('user_id=102')
   })
 
-  it('a failed request reads as no entries', async () => {
+  it('a failed request fails rather than reading as a person without entries', async () => {
     await injectFault(service, { method: 'GET', path: `v1/team/${team}/time_entries/widget/4605/entries`, status: 500, times: 2 })
-    expect((await dashboards.getTimeEntries(team, '4605', '101')).data).toBeUndefined()
+    await expect(dashboards.getTimeEntries(team, '4605', '101')).rejects.toThrow('The time entries could not be loaded.')
   })
 })
 

@@ -22,6 +22,8 @@ import { CallMethod } from './call_method.ts'
 export const dashboardsFilterResponse = 'dashboards(id,name,private,members(user(id)))'
 
 /** Keys of the favourites answer that are never read and may be large. */
+const timeEntriesErrorMessage = 'The time entries could not be loaded.'
+
 const favoritesDropped = ['users', 'group_members'] as const
 
 /** The "dashboards" array of a list answer, each element read as a `Dashboard`. */
@@ -166,13 +168,20 @@ export class DashboardRepository extends BaseRepository {
   }
 
   /** One person's time entries of a time-tracking widget; a failed request reads as no entries. */
-  getTimeEntries(teamId: string, widgetId: string, userId: string): Promise<TimeEntriesResponse> {
-    return this.call({
+  async getTimeEntries(teamId: string, widgetId: string, userId: string): Promise<TimeEntriesResponse> {
+    // A failed request fails here: read as no entries it would look like a person who tracked nothing.
+    let failure: { readonly error: unknown } | undefined
+    const answer = await this.call({
       url: `v1/team/${restSegment(teamId)}/time_entries/widget/${restSegment(widgetId)}/entries`,
       method: CallMethod.GET,
       queryParameters: { user_id: userId },
       fromJsonCallback: (json) => TimeEntriesResponse.fromJson(json),
+      onFailure: (error) => {
+        failure = { error }
+      },
     })
+    if (failure !== undefined) throw new Error(timeEntriesErrorMessage, { cause: failure.error })
+    return answer
   }
 
   /** Tasks completed per person in the period; a failed request fails the read. */

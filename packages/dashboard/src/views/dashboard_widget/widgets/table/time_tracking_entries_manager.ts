@@ -23,7 +23,7 @@ export class TimeTrackingEntriesManager {
       const response = await this.repository.getTimeEntries(this.teamId, widgetId, userId)
       state = new TimeTrackingEntriesState(undefined, TimeEntriesResponseExtension.toPresentation(response))
     } catch (error) {
-      state = new TimeTrackingEntriesState(String(error))
+      state = new TimeTrackingEntriesState(error instanceof Error ? error.message : String(error))
     }
     try {
       this.ref.read(this._widgetPod.notifier).state = state

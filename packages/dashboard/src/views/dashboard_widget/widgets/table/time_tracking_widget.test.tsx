@@ -1,5 +1,5 @@
 import { Team, User } from '@quorvex/core_models'
-import { RecordingErrorEffects, requestsSince, resetStandIn, signInAs, standInOverrides, startStandIn } from '@quorvex/api/test_support'
+import { injectFault, RecordingErrorEffects, requestsSince, resetStandIn, signInAs, standInOverrides, startStandIn } from '@quorvex/api/test_support'
 import { CommonDelegate, commonL10nDelegate } from '@quorvex/common_l10n'
 import { commonWidgetsL10nDelegate } from '@quorvex/common_widgets'
 import { ada, type RunningService } from '@quorvex/local_service'
@@ -75,6 +75,17 @@ describe('TimeTrackingWidget', () => {
     fireEvent.click(within(first!).getByText('04:00:00'))
     await waitFor(() => expect(entryRows(first!).length).toBe(2))
     expect(entryRequests(since).length).toBe(2)
+  })
+
+  it('says so under the row when the entries cannot be loaded, and loads them on the next expand', async () => {
+    const app = await renderTable()
+    await injectFault(service, { method: 'GET', path: 'v1/team/1001/time_entries/widget/4605/entries', status: 500, times: 2 })
+    const [first] = rows(app)
+    fireEvent.click(within(first!).getByText('04:00:00'))
+    await within(first!).findByText('The time entries could not be loaded.')
+    fireEvent.click(within(first!).getByText('04:00:00'))
+    fireEvent.click(within(first!).getByText('04:00:00'))
+    await waitFor(() => expect(entryRows(first!).length).toBe(2))
   })
 
   it('scrolls the header, the rows and the entry rows as one', async () => {

@@ -55,7 +55,7 @@ describe('the drawer\'s dashboards in the app', () => {
     await until(() => rowNames('Shared dashboards').length > 0)
     expect([rowNames('Favorite dashboards'), rowNames('My dashboards'), rowNames('Shared dashboards')]).toEqual([
       ['Quiet corner', 'Team room'],
-      ['Sales', 'Team room', 'Quarterly sales'],
+      ['Sales', 'Team room', 'Quarterly sales', 'Reports', 'Activity'],
       ['Release plan', 'Sales Q3'],
     ])
 

@@ -72,12 +72,15 @@ test.describe('the view app bar', () => {
     await expect(titles(page).filter({ hasText: 'Review the pricing page' })).toHaveCount(1)
   })
 
-  test('tells that sharing is not available yet', async ({ page }) => {
+  test('offers the share options of the list’s view', async ({ page }) => {
     await signedIn(page)
     await openBacklog(page)
 
     await page.locator('[data-widget="ViewAppBar"]').getByRole('button', { name: 'Share' }).click()
 
-    await expect(page.getByRole('alert').filter({ hasText: 'Sharing is not available yet.' })).toBeVisible()
+    const options = page.getByRole('dialog', { name: 'Share options' })
+    await expect(options).toBeVisible()
+    await expect(options.getByText('Share this view', { exact: true })).toBeVisible()
+    await expect(options.getByText('Share this List', { exact: true })).toBeVisible()
   })
 })

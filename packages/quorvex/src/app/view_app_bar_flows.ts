@@ -1,10 +1,8 @@
 import { logger } from '@quorvex/debug'
 import { showPlatformToast } from '@quorvex/error'
 import { ViewsFilterList } from '@quorvex/filters'
+import { showShareOptionsModal, showShareViewModal } from '@quorvex/sharing'
 import type { ViewAppBarNeighbours } from '@quorvex/views2'
-
-/** What a person is told who opens sharing from the views screen before sharing is built. */
-export const sharingNotAvailableText = 'Sharing is not available yet.'
 
 /** What a person is told who opens a place's settings from the views screen before they are built. */
 export const itemSettingsNotAvailableText = 'Settings of spaces, folders and lists are not available yet.'
@@ -18,12 +16,12 @@ function notAvailable(text: string, subsystem: string, what: string): () => unde
   }
 }
 
-/** The sharing sheets and item settings of the view app bar (until their subsystems exist), and its filter list. */
+/** The sharing sheets, the item settings (until that subsystem exists) and the filter list of the view app bar. */
 export function viewAppBarFlows(): ViewAppBarNeighbours {
-  const share = notAvailable(sharingNotAvailableText, 'sharing', 'Sharing a view')
   return {
-    showShareOptionsModal: share,
-    showShareViewModal: share,
+    showShareOptionsModal,
+    // The views screen's protect action marks its open view as the switch flips.
+    showShareViewModal: (context, viewId, onToggleProtectView) => showShareViewModal(context, viewId, { onToggleProtectView }),
     showExploreItemSettings: notAvailable(itemSettingsNotAvailableText, 'item settings', 'The item settings sheet'),
     ViewsFilterList,
   }

@@ -5,7 +5,6 @@ import { selectedTeamPod } from '@quorvex/team'
 import { act, fireEvent, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
 import { until, type RenderedShell, standInForShell, signedInShell } from '../test_support/shell_harness.tsx'
-import { sharingNotAvailableText } from './view_app_bar_flows.ts'
 
 // The views page through the app's real route maps, root providers and seams, against the
 // stand-in: Ada is in "Engine Works" (1001, the Backlog 4001 with views 7001-7004) and in
@@ -83,7 +82,7 @@ describe('the views page', () => {
     expect(selectedTeamId(shell)).toBe('1001')
   })
 
-  it('saves an edit made in the settings bar to the service, and tells that sharing is not built yet', async () => {
+  it('saves an edit made in the settings bar to the service, and then shares the saved view', async () => {
     const shell = await signedIn()
     await open(shell, '/1001/v/li/4001')
     await until(heading('List'))
@@ -100,7 +99,8 @@ describe('the views page', () => {
     expect(toastText()).toBeUndefined()
 
     click('Share')
-    expect(toastText()).toBe(sharingNotAvailableText)
+    await until(() => screen.queryByRole('dialog', { name: 'Share options' }) !== null)
+    expect(toastText()).toBeUndefined()
     expect(shell.history.location).toBe('/1001/v/li/4001')
   })
 })

@@ -1,12 +1,13 @@
 import { popRoute } from '@quorvex/bottom_sheet'
-import { BoxDecoration, showCardModal, type ScrollableBuilder } from '@quorvex/card_modals'
-import { Corners, CustomTheme, SvgIcon } from '@quorvex/custom_theme'
+import { showCardModal, type ScrollableBuilder } from '@quorvex/card_modals'
+import { CustomTheme, SvgIcon } from '@quorvex/custom_theme'
 import { logError } from '@quorvex/error'
 import { NoConnectionCard } from '@quorvex/offline'
 import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
 import { EdgeInsets } from '@quorvex/platform/window'
 import type { ReactNode } from 'react'
 import { ModalShimmer } from './components/modal_shimmer.tsx'
+import { shareModalDecoration } from './components/share_modal_card.ts'
 import { ShareManagerState } from './logic/share_location_manager.ts'
 import * as styles from './share_modal_frame.css.ts'
 
@@ -15,8 +16,7 @@ import * as styles from './share_modal_frame.css.ts'
  * everything through its manager, so nobody waits for it to close.
  */
 export function openShareCard(context: BuildContext, what: string, builder: ScrollableBuilder): void {
-  const { color } = CustomTheme.of(context)
-  showCardModal(context, new BoxDecoration({ color: color.cardBackground, borderRadius: Corners.all(16) }), 1, new EdgeInsets(0, 12, 0, 0), {
+  showCardModal(context, shareModalDecoration(context), 1, new EdgeInsets(0, 12, 0, 0), {
     initialExtent: 1,
     scrollableBuilder: builder,
   }).catch((error: unknown) => logError(error, { message: `sharing: the ${what} modal failed` }))

@@ -1,11 +1,11 @@
 import { popRoute } from '@quorvex/bottom_sheet'
-import { BoxDecoration, showCardModal } from '@quorvex/card_modals'
+import { showCardModal } from '@quorvex/card_modals'
 import { EmbeddedCardList } from '@quorvex/common_widgets'
-import { Corners, CustomTheme } from '@quorvex/custom_theme'
 import { logError } from '@quorvex/error'
 import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
 import { EdgeInsets } from '@quorvex/platform/window'
 import { EmbeddedCardItem } from './components/embedded_card_item.tsx'
+import { shareModalDecoration } from './components/share_modal_card.ts'
 import { shareTexts } from './l10n/share_localizations.ts'
 import { CloseButton } from './share_modal_frame.tsx'
 import { showShareLocationModal } from './share_location_modal.tsx'
@@ -18,8 +18,7 @@ import * as styles from './share_options_modal.css.ts'
  * holding it; returns at once. The chosen modal opens over this one, which stays open beneath it.
  */
 export function showShareOptionsModal(context: BuildContext, folderId: string | undefined, listId: string | undefined, viewId: string): void {
-  const { color } = CustomTheme.of(context)
-  showCardModal(context, new BoxDecoration({ color: color.cardBackground, borderRadius: Corners.all(16) }), 1, new EdgeInsets(0, 12, 0, 0), {
+  showCardModal(context, shareModalDecoration(context), 1, new EdgeInsets(0, 12, 0, 0), {
     expandable: false,
     builder: () => <ShareOptionsModal folderId={folderId} listId={listId} viewId={viewId} />,
   }).catch((error: unknown) => logError(error, { message: 'sharing: the share options modal failed' }))

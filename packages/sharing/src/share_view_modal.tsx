@@ -4,8 +4,7 @@ import { CustomTheme, SvgIcon } from '@quorvex/custom_theme'
 import { logError } from '@quorvex/error'
 import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
 import { usePod } from '@quorvex/platform/pods'
-import { PrivateLink } from './components/private_link.tsx'
-import { shareLink } from './components/share_link.ts'
+import { PrivateLink, shareLinkText } from './components/private_link.tsx'
 import { shareTexts } from './l10n/share_localizations.ts'
 import { initViewManager, viewManagerPod, viewPod, viewStatePod } from './logic/share_view_manager.ts'
 import { ShareViewX, type ShareView } from './models/share_view.ts'
@@ -111,7 +110,7 @@ function PublicLink({ view }: { readonly view: ShareView }) {
   return (
     <div className={styles.publicLink} data-widget="PublicLink">
       {row}
-      <button type="button" className={styles.sharePublicLink} onClick={() => shareLink(context, ShareViewX.getPublicUrl(view, context.ref))}>
+      <button type="button" className={styles.sharePublicLink} onClick={() => void shareLinkText(ShareViewX.getPublicUrl(view, context.ref))}>
         {texts.sharePublicLink}
       </button>
     </div>

@@ -1,0 +1,98 @@
+import type { Locator, Page } from '@playwright/test'
+import { ada } from '../tools/local_service/src/index.ts'
+import { pushInApp, signIn } from './app_automation.ts'
+import { expect, test } from './fixtures.ts'
+
+// Sharing from the views screen of the Backlog (list 4001 of "Engine Works", its view "List"):
+// the list shared with an invited address and a person taken off it, both kept by the service;
+// the view's public link turned on and its expiry cycled.
+
+async function signedIn(page: Page): Promise<void> {
+  await page.goto('/')
+  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
+  await signIn(page, ada)
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+}
+
+/** The Backlog's share action, then one of the share options; gives the modal it opens. */
+async function shareFromBacklog(page: Page, option: 'Share this List' | 'Share this view'): Promise<Locator> {
+  await pushInApp(page, '/1001/v/li/4001')
+  const bar = page.locator('[data-widget="ViewAppBar"]')
+  await expect(bar.getByRole('heading', { name: 'List' })).toBeVisible()
+  await bar.getByRole('button', { name: 'Share' }).click()
+  const options = page.getByRole('dialog', { name: 'Share options', exact: true })
+  await expect(options).toBeVisible()
+  await options.getByText(option, { exact: true }).click()
+  const modal = page.getByRole('dialog', { name: option, exact: true })
+  await expect(modal).toHaveAttribute('data-state', 'loaded')
+  await expect(modal).toBeVisible()
+  return modal
+}
+
+/** The list's rows of people with access, while the modal is out of search mode. */
+const people = (modal: Locator) => modal.locator('[data-widget="ShareContent"]')
+
+/** Closes the modal on top; the share options beneath show again. */
+async function closeTop(page: Page, modal: Locator): Promise<void> {
+  await modal.getByRole('button', { name: 'Close' }).first().click()
+  await expect(modal).toHaveCount(0)
+  await expect(page.getByRole('dialog', { name: 'Share options', exact: true })).toBeVisible()
+}
+
+test.describe('sharing from the views screen', () => {
+  test('a list invites an address, takes a person off, and both stay as the service keeps them', async ({ page }) => {
+    await signedIn(page)
+    const modal = await shareFromBacklog(page, 'Share this List')
+    await expect(modal.getByText('Sharing link')).toBeVisible()
+    await expect(modal.getByText('Share with')).toBeVisible()
+
+    const search = modal.getByPlaceholder('Invite people by name or email')
+    await search.click()
+    await search.fill('newcomer@example.com')
+    await modal.getByRole('button', { name: /Invite\s*newcomer@example\.com/ }).click()
+    const invite = page.locator('[data-widget="InviteModal"]')
+    await expect(invite.getByText('User type')).toBeVisible()
+    await expect(invite.getByText('Permissions')).toBeVisible()
+    const reloaded = page.waitForResponse((answer) => answer.request().method() === 'GET' && answer.url().includes('/v1/subcategory/4001'))
+    await invite.getByRole('button', { name: 'Invite', exact: true }).click()
+    await expect(invite).toHaveCount(0)
+
+    await modal.getByRole('button', { name: 'Clear' }).click()
+    await expect(people(modal).getByText('newcomer@example.com')).toBeVisible()
+    await reloaded
+    await expect(people(modal).getByText('newcomer@example.com')).toBeVisible()
+
+    // Taken off: the row leaves the list at once.
+    await people(modal).getByRole('switch', { name: 'newcomer@example.com' }).click()
+    await expect(people(modal).getByText('newcomer@example.com')).toHaveCount(0)
+
+    await closeTop(page, modal)
+    await page.getByRole('dialog', { name: 'Share options', exact: true }).getByText('Share this List', { exact: true }).click()
+    const again = page.getByRole('dialog', { name: 'Share this List', exact: true })
+    await expect(people(again)).toBeVisible()
+    await expect(people(again).getByText('newcomer@example.com')).toHaveCount(0)
+  })
+
+  test('a view’s public link is turned on and its expiry goes round', async ({ page }) => {
+    await signedIn(page)
+    const modal = await shareFromBacklog(page, 'Share this view')
+    await expect(modal.getByText('Share options', { exact: true })).toBeVisible()
+    await expect(modal.getByText('Expire link')).toHaveCount(0)
+
+    await modal.getByRole('switch', { name: 'Public link' }).click()
+    await expect(modal.getByRole('button', { name: 'Share public link' })).toBeVisible()
+    await expect(modal.getByText('Private tasks will not be shared. This view will be shared as view-only.')).toBeVisible()
+    const expiry = modal.locator('[data-expiry]')
+    await expect(expiry).toHaveText('Never expire')
+    for (const next of ['in 7 days', 'in 30 days', 'in 90 days', 'Never expire']) {
+      await modal.getByText('Expire link').click()
+      await expect(expiry).toHaveText(next)
+    }
+
+    // The service keeps the link public: the modal opened again shows it so.
+    await closeTop(page, modal)
+    await page.getByRole('dialog', { name: 'Share options', exact: true }).getByText('Share this view', { exact: true }).click()
+    const again = page.getByRole('dialog', { name: 'Share this view', exact: true })
+    await expect(again.getByRole('switch', { name: 'Public link' })).toHaveAttribute('aria-checked', 'true')
+  })
+})

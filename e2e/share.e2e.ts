@@ -22,7 +22,7 @@ async function shareFromBacklog(page: Page, option: 'Share this List' | 'Share t
   await bar.getByRole('button', { name: 'Share' }).click()
   const options = page.getByRole('dialog', { name: 'Share options', exact: true })
   await expect(options).toBeVisible()
-  await options.getByText(option, { exact: true }).click()
+  await options.getByRole('button', { name: option, exact: true }).click()
   const modal = page.getByRole('dialog', { name: option, exact: true })
   await expect(modal).toHaveAttribute('data-state', 'loaded')
   await expect(modal).toBeVisible()
@@ -49,8 +49,8 @@ test.describe('sharing from the views screen', () => {
     const search = modal.getByPlaceholder('Invite people by name or email')
     await search.click()
     await search.fill('newcomer@example.com')
-    await modal.getByRole('button', { name: /Invite\s*newcomer@example\.com/ }).click()
-    const invite = page.locator('[data-widget="InviteModal"]')
+    await modal.getByRole('button', { name: 'Invite newcomer@example.com' }).click()
+    const invite = page.getByRole('dialog', { name: 'Invite newcomer@example.com' })
     await expect(invite.getByText('User type')).toBeVisible()
     await expect(invite.getByText('Permissions')).toBeVisible()
     const reloaded = page.waitForResponse((answer) => answer.request().method() === 'GET' && answer.url().includes('/v1/subcategory/4001'))
@@ -63,11 +63,11 @@ test.describe('sharing from the views screen', () => {
     await expect(people(modal).getByText('newcomer@example.com')).toBeVisible()
 
     // Taken off: the row leaves the list at once.
-    await people(modal).getByRole('switch', { name: 'newcomer@example.com' }).click()
+    await people(modal).getByRole('switch', { name: /^newcomer@example\.com/ }).click()
     await expect(people(modal).getByText('newcomer@example.com')).toHaveCount(0)
 
     await closeTop(page, modal)
-    await page.getByRole('dialog', { name: 'Share options', exact: true }).getByText('Share this List', { exact: true }).click()
+    await page.getByRole('dialog', { name: 'Share options', exact: true }).getByRole('button', { name: 'Share this List', exact: true }).click()
     const again = page.getByRole('dialog', { name: 'Share this List', exact: true })
     await expect(people(again)).toBeVisible()
     await expect(people(again).getByText('newcomer@example.com')).toHaveCount(0)
@@ -91,7 +91,7 @@ test.describe('sharing from the views screen', () => {
 
     // The service keeps the link public: the modal opened again shows it so.
     await closeTop(page, modal)
-    await page.getByRole('dialog', { name: 'Share options', exact: true }).getByText('Share this view', { exact: true }).click()
+    await page.getByRole('dialog', { name: 'Share options', exact: true }).getByRole('button', { name: 'Share this view', exact: true }).click()
     const again = page.getByRole('dialog', { name: 'Share this view', exact: true })
     await expect(again.getByRole('switch', { name: 'Public link' })).toHaveAttribute('aria-checked', 'true')
   })

@@ -17,3 +17,9 @@ export {
   locationStatePod,
 } from './logic/share_location_manager.ts'
 export { ShareViewManager, initViewManager, viewManagerPod, viewPod, viewStatePod } from './logic/share_view_manager.ts'
+export { ShareContent, ShareLocationModal, showShareLocationModal } from './share_location_modal.tsx'
+export type { ShareLocationIds, ShareLocationModalProps } from './share_location_modal.tsx'
+export { ShareViewModal, showShareViewModal } from './share_view_modal.tsx'
+export type { OnToggleProtectView, ShareViewModalOptions, ShareViewModalProps } from './share_view_modal.tsx'
+export { ShareOptionsModal, showShareOptionsModal } from './share_options_modal.tsx'
+export type { ShareOptionsModalProps } from './share_options_modal.tsx'

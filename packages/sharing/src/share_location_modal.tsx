@@ -1,7 +1,8 @@
+import type { DraggableScrollableSheetScrollController } from '@quorvex/card_modals'
 import { EmbeddedCardList, SearchTextField, TextEditingController } from '@quorvex/common_widgets'
 import { logError } from '@quorvex/error'
 import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
-import { usePod } from '@quorvex/platform/pods'
+import { usePod } from '@quorvex/platform/pods_react'
 import { useFocusNode } from '@quorvex/platform/window'
 import { useEffect, useState } from 'react'
 import { InviteUser } from './components/invite_user.tsx'
@@ -32,7 +33,7 @@ export function showShareLocationModal(context: BuildContext, { categoryId, subc
 }
 
 export interface ShareLocationModalProps {
-  readonly scrollController: { readonly attach: (element: HTMLElement | null) => unknown }
+  readonly scrollController: DraggableScrollableSheetScrollController
 }
 
 /** "Share this Folder" or "Share this List": the shimmer while it loads, the error card with a retry, then who has access. */
@@ -42,7 +43,7 @@ export function ShareLocationModal({ scrollController }: ShareLocationModalProps
   const isCategory = usePod(isCategoryPod)
   const texts = shareTexts()
   const retry = () => {
-    context.ref.read(locationManagerPod)?.loadPermissions().catch((error: unknown) => logError(error, { message: 'sharing: the sharing did not load again' }))
+    context.ref.read(locationManagerPod).loadPermissions().catch((error: unknown) => logError(error, { message: 'sharing: the sharing did not load again' }))
   }
   return (
     <ShareModalFrame widget="ShareLocationModal" title={isCategory ? texts.shareThisFolder : texts.shareThisList} state={state} retry={retry}>
@@ -80,7 +81,6 @@ function ShareLocation({ scrollController }: ShareLocationModalProps) {
     controller.clear()
     setSearching(false)
   }
-  if (location === undefined) return null
   return (
     <div className={styles.location} data-widget="ShareLocation" data-search-mode={searching}>
       <ShareHeader icon={svg(location.isCategory ? 'folder.svg' : 'views/list_view.svg')} name={location.name} />
@@ -104,7 +104,6 @@ export function ShareContent({ scrollController }: ShareLocationModalProps) {
   const context = useBuildContext()
   const location = usePod(locationPod)
   const texts = shareTexts()
-  if (location === undefined) return null
   return (
     <div ref={scrollController.attach} className={frame.scroll} data-widget="ShareContent">
       <ShareHeading>{texts.sharingLink}</ShareHeading>

@@ -31,7 +31,7 @@ async function opened(show: Parameters<ShareModalHarness['open']>[0]): Promise<S
 }
 
 const dialog = (name: string) => screen.queryByRole('dialog', { name })
-const loaded = () => dialog('Share this view')?.querySelector('[data-widget="ShareView"]') ?? null
+const loaded = () => dialog('Share this view')?.querySelector<HTMLElement>('[data-widget="ShareView"]') ?? null
 const cardLists = () => [...loaded()!.querySelectorAll<HTMLElement>('[data-widget="EmbeddedCardList"]')]
 const switchNamed = (name: string) => within(dialog('Share this view')!).queryByRole('switch', { name })
 const stored = (id: string) => service.state.savedViews.find((view) => view.id === id) as Record<string, unknown>
@@ -97,7 +97,11 @@ describe('the share view modal', () => {
 })
 
 describe('the share options modal', () => {
-  const rows = () => [...dialog('Share options')!.querySelectorAll('[data-widget="EmbeddedCardItem"]')].map((row) => row.textContent)
+  const rows = () =>
+    within(dialog('Share options')!)
+      .getAllByRole('button')
+      .filter((button) => button.getAttribute('aria-label') !== 'Close')
+      .map((row) => row.textContent)
 
   it('offers only "Share this view" for a view of neither a list nor a folder', async () => {
     await opened((context) => showShareOptionsModal(context, undefined, undefined, '7003'))
@@ -114,7 +118,7 @@ describe('the share options modal', () => {
 
   it('opens the share view modal above itself, whose protection only sends the change, and shows again when it closes', async () => {
     const h = await opened((context) => showShareOptionsModal(context, undefined, '4001', '7003'))
-    act(() => fireEvent.click(within(dialog('Share options')!).getByText('Share this view')))
+    act(() => fireEvent.click(within(dialog('Share options')!).getByRole('button', { name: 'Share this view' })))
     await act(async () => h.app.tick(1000))
     await h.until(() => loaded() !== null)
     act(() => fireEvent.click(switchNamed('Protect view')!))

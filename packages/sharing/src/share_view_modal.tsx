@@ -1,9 +1,10 @@
+import type { DraggableScrollableSheetScrollController } from '@quorvex/card_modals'
 import { EmbeddedCard, EmbeddedCardList, FlatSwitch } from '@quorvex/common_widgets'
 import { DataViewVisibility } from '@quorvex/core_models'
 import { CustomTheme, SvgIcon } from '@quorvex/custom_theme'
 import { logError } from '@quorvex/error'
 import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
-import { usePod } from '@quorvex/platform/pods'
+import { usePod } from '@quorvex/platform/pods_react'
 import { PrivateLink, shareLinkText } from './components/private_link.tsx'
 import { shareTexts } from './l10n/share_localizations.ts'
 import { initViewManager, viewManagerPod, viewPod, viewStatePod } from './logic/share_view_manager.ts'
@@ -29,7 +30,7 @@ export function showShareViewModal(context: BuildContext, viewId: string, { onTo
 }
 
 export interface ShareViewModalProps {
-  readonly scrollController: { readonly attach: (element: HTMLElement | null) => unknown }
+  readonly scrollController: DraggableScrollableSheetScrollController
   readonly onToggleProtectView?: OnToggleProtectView
 }
 
@@ -38,7 +39,7 @@ export function ShareViewModal({ scrollController, onToggleProtectView }: ShareV
   const context = useBuildContext()
   const state = usePod(viewStatePod)
   const retry = () => {
-    context.ref.read(viewManagerPod)?.loadView().catch((error: unknown) => logError(error, { message: 'sharing: the view did not load again' }))
+    context.ref.read(viewManagerPod).loadView().catch((error: unknown) => logError(error, { message: 'sharing: the view did not load again' }))
   }
   return (
     <ShareModalFrame widget="ShareViewModal" title={shareTexts().shareThisView} state={state} retry={retry}>
@@ -53,8 +54,7 @@ export function ShareViewModal({ scrollController, onToggleProtectView }: ShareV
 
 /** Sends `view` as the new share settings without waiting: the manager shows it at once and tells of a refusal. */
 function update(context: BuildContext, view: ShareView): void {
-  const manager = context.ref.read(viewManagerPod)
-  manager?.updateView(view).catch((error: unknown) => logError(error, { message: 'sharing: a view share setting was not saved' }))
+  context.ref.read(viewManagerPod).updateView(view).catch((error: unknown) => logError(error, { message: 'sharing: a view share setting was not saved' }))
 }
 
 /** The loaded view's share options: its public link rows when public, then the in-app link, protection and personal visibility. */
@@ -63,7 +63,6 @@ function ShareViewOptions({ onToggleProtectView }: { readonly onToggleProtectVie
   const view = usePod(viewPod)
   const { color } = CustomTheme.use()
   const texts = shareTexts()
-  if (view === undefined) return null
   return (
     <div data-widget="ShareView">
       <ShareHeader icon={svg('views/list_view.svg')} name={view.name} />

@@ -30,6 +30,12 @@ const share = () => {
   act(() => fireEvent.click(within(bar).getByRole('button', { name: 'Share' })))
 }
 
+/** Closes the share modal on top with its own close button. */
+function closeTop(): void {
+  const shown = screen.getAllByRole('dialog')
+  act(() => fireEvent.click(within(shown[shown.length - 1]!).getAllByRole('button', { name: 'Close' })[0]!))
+}
+
 describe('sharing from the views screen', () => {
   it('of a list’s view offers "Share options", whose "Share this List" loads the list’s people from the service', async () => {
     const shell = await signedInShell(standIn.service)
@@ -40,8 +46,8 @@ describe('sharing from the views screen', () => {
     await frames(shell)
     await until(() => dialog('Share options') !== null)
     const options = dialog('Share options')!
-    expect(within(options).queryByText('Share this Folder')).toBeNull()
-    act(() => fireEvent.click(within(options).getByText('Share this List')))
+    expect(within(options).queryByRole('button', { name: 'Share this Folder' })).toBeNull()
+    act(() => fireEvent.click(within(options).getByRole('button', { name: 'Share this List' })))
     await frames(shell)
 
     await until(() => dialog('Share this List')?.querySelector('[data-widget="ShareContent"]') != null)
@@ -64,6 +70,38 @@ describe('sharing from the views screen', () => {
     await frames(shell)
     await until(() => dialog('Share this view')?.querySelector('[data-widget="ShareView"]') != null)
     expect(dialog('Share options')).toBeNull()
-    expect(within(dialog('Share this view')!).getByRole('switch', { name: 'Protect view' })).toBeTruthy()
+
+    // Protection marks the open view too: the settings bar offers to save the change.
+    act(() => fireEvent.click(within(dialog('Share this view')!).getByRole('switch', { name: 'Protect view' })))
+    await until(() => standIn.service.state.savedViews.some((view) => view.locked === true))
+    closeTop()
+    await frames(shell)
+    await until(() => dialog('Share this view') === null)
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'View settings' })))
+    await until(() => screen.queryByRole('button', { name: 'Save View' }) !== null)
+  })
+
+  it('of a list’s view, through "Share this view", only sends the protection: the open view is not marked', async () => {
+    const shell = await signedInShell(standIn.service)
+    await open(shell, '/1001/v/li/4001')
+    await until(() => screen.queryByRole('heading', { name: 'List' }) !== null)
+    share()
+    await frames(shell)
+    await until(() => dialog('Share options') !== null)
+    act(() => fireEvent.click(within(dialog('Share options')!).getByRole('button', { name: 'Share this view' })))
+    await frames(shell)
+    await until(() => dialog('Share this view')?.querySelector('[data-widget="ShareView"]') != null)
+
+    act(() => fireEvent.click(within(dialog('Share this view')!).getByRole('switch', { name: 'Protect view' })))
+    const stored = () => standIn.service.state.savedViews.find((view) => view.id === '7001')
+    await until(() => stored()?.locked === true)
+    closeTop()
+    await frames(shell)
+    closeTop()
+    await frames(shell)
+    await until(() => dialog('Share options') === null)
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'View settings' })))
+    await until(() => document.querySelector('[data-widget="ViewSettingsBar"]') !== null)
+    expect(screen.queryByRole('button', { name: 'Save View' })).toBeNull()
   })
 })

@@ -104,8 +104,9 @@ export function ShareContent({ scrollController }: ShareLocationModalProps) {
   const context = useBuildContext()
   const location = usePod(locationPod)
   const texts = shareTexts()
+  const { attach } = scrollController
   return (
-    <div ref={scrollController.attach} className={frame.scroll} data-widget="ShareContent">
+    <div ref={attach} className={frame.scroll} data-widget="ShareContent">
       <ShareHeading>{texts.sharingLink}</ShareHeading>
       <EmbeddedCardList>{[<PrivateLink key="link" link={ShareLocationX.getPrivateLink(location, context.ref)} />]}</EmbeddedCardList>
       <ShareHeading>{texts.shareWith}</ShareHeading>

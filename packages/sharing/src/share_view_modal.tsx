@@ -38,13 +38,14 @@ export interface ShareViewModalProps {
 export function ShareViewModal({ scrollController, onToggleProtectView }: ShareViewModalProps) {
   const context = useBuildContext()
   const state = usePod(viewStatePod)
+  const { attach } = scrollController
   const retry = () => {
     context.ref.read(viewManagerPod).loadView().catch((error: unknown) => logError(error, { message: 'sharing: the view did not load again' }))
   }
   return (
     <ShareModalFrame widget="ShareViewModal" title={shareTexts().shareThisView} state={state} retry={retry}>
       {() => (
-        <div ref={scrollController.attach} className={frame.scroll}>
+        <div ref={attach} className={frame.scroll}>
           <ShareViewOptions onToggleProtectView={onToggleProtectView} />
         </div>
       )}
@@ -120,7 +121,8 @@ function PublicLink({ view }: { readonly view: ShareView }) {
 function ExpirePublicLink({ view }: { readonly view: ShareView }) {
   const context = useBuildContext()
   const texts = shareTexts()
-  const now = Date.now()
+  // The clock as the row is built: the label counts from the moment it is shown.
+  const now = new Date().getTime()
   const label = expiryLabel(view.publicExpires, now, texts)
   return (
     <EmbeddedCard

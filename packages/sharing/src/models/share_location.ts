@@ -1,5 +1,5 @@
-import { ApiEnvironmentX, envPod } from '@quorvex/api'
 import { Project } from '@quorvex/core_models'
+import { pathSegment, webLinkBase } from '@quorvex/navigation_extensions'
 import type { PodReader } from '@quorvex/platform/pods'
 import { field, recordTable, valueRecordOf } from '@quorvex/utilities'
 import { PermissionGroup, PermissionUser } from './permission_members.ts'
@@ -30,7 +30,6 @@ export class ShareLocation extends valueRecordOf(SHARE_LOCATION) {}
 export const ShareLocationX = Object.freeze({
   /** The folder's or list's address in the app. */
   getPrivateLink(location: ShareLocation, ref: PodReader): string {
-    const base = ApiEnvironmentX.baseUrl(ref.read(envPod))
-    return `${base}/${selectedTeamId(ref)}/v/${location.isCategory ? 'l/f' : 'li'}/${location.id}`
+    return `${webLinkBase(ref)}/${pathSegment(selectedTeamId(ref))}/v/${location.isCategory ? 'l/f' : 'li'}/${pathSegment(location.id)}`
   },
 })

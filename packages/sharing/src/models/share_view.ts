@@ -1,4 +1,5 @@
-import { ApiEnvironmentX, envPod } from '@quorvex/api'
+import { ApiEnvironmentX, apiAddressTablePod, envPod } from '@quorvex/api'
+import { pathSegment, webLinkBase } from '@quorvex/navigation_extensions'
 import { DataViewType, DataViewVisibility } from '@quorvex/core_models'
 import type { PodReader } from '@quorvex/platform/pods'
 import { selectedTeamPod } from '@quorvex/team'
@@ -11,6 +12,12 @@ const expiresCodec: FieldCodec<number> = {
 }
 
 const noRaw: JsonObject = Object.freeze({})
+
+// Never read from a key of its own: the reader sets it to the whole object.
+const rawCodec: FieldCodec<JsonObject> = {
+  read: () => undefined,
+  write: (value) => value,
+}
 
 const SHARE_VIEW = recordTable('ShareView', {
   id: field.text('id').withDefault(''),
@@ -25,7 +32,7 @@ const SHARE_VIEW = recordTable('ShareView', {
   standard: field.bool('standard').withDefault(false),
   type: field.enumeration('type', DataViewType, DataViewType.Unknown).withDefault(DataViewType.Unknown),
   /** The whole view object as the service sent it; its other keys go back unchanged. */
-  raw: field.object('raw').withDefault(noRaw),
+  raw: field.custom('raw', rawCodec).withDefault(noRaw),
 })
 
 const requiredKeys = ['id', 'name', 'seo_optimized', 'locked', 'visibility', 'standard', 'type'] as const
@@ -98,14 +105,13 @@ export const ShareViewX = Object.freeze({
 
   /** The view's address in the app. */
   getPrivateUrl(view: ShareView, ref: PodReader): string {
-    const base = ApiEnvironmentX.baseUrl(ref.read(envPod))
     const code = view.type === DataViewType.Doc ? 'dc' : typeCode(view.type)
-    return `${base}/${selectedTeamId(ref)}/v/${code}/${view.id}`
+    return `${webLinkBase(ref)}/${pathSegment(selectedTeamId(ref))}/v/${code}/${pathSegment(view.id)}`
   },
 
   /** The view's public address; without a public key it ends in an empty key. */
   getPublicUrl(view: ShareView, ref: PodReader): string {
-    const base = ApiEnvironmentX.shareUrl(ref.read(envPod))
-    return `${base}/${typeCode(view.type)}/h/${view.id}/${view.publicKey ?? ''}`
+    const share = ApiEnvironmentX.shareUrl(ref.read(envPod), ref.read(apiAddressTablePod)).replace(/\/$/, '')
+    return `${share}/${typeCode(view.type)}/h/${pathSegment(view.id)}/${view.publicKey === undefined ? '' : pathSegment(view.publicKey)}`
   },
 })

@@ -2,8 +2,9 @@ import { UserAvatar, UserGroupAvatar } from '@quorvex/common_widgets'
 import type { User, UserGroup } from '@quorvex/core_models'
 import { autoCatchError, logError } from '@quorvex/error'
 import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
+import type { ReactNode } from 'react'
 import { shareTexts } from '../l10n/share_localizations.ts'
-import { locationManagerPod } from '../logic/share_location_manager.ts'
+import { locationManagerPod, type ShareLocationManager } from '../logic/share_location_manager.ts'
 import { PermissionLevel, PermissionLevelX, type MemberLevel } from '../models/permission_level.ts'
 import { showAccessOptionsModal } from './permission_level_modal.tsx'
 import { PermissionBadge } from './permission_badge.tsx'
@@ -20,33 +21,35 @@ function chooseLevel(context: BuildContext, level: MemberLevel, apply: (level: P
   )
 }
 
-/** The accessible name of a member's row: who, and the level when it has a name. */
-function rowLabel(name: string, level: MemberLevel): string {
-  const levelName = PermissionLevelX.name(level)
-  return levelName === '' ? name : `${name}, ${levelName}`
-}
-
-export interface ToggleUserProps {
-  readonly user: User
+interface MemberToggleProps {
+  readonly leading: ReactNode
+  readonly name: string
+  /** Shown after the name on its line. */
+  readonly note?: ReactNode
   readonly level: MemberLevel
+  /** Starts the manager's change for this member. */
+  readonly send: (manager: ShareLocationManager, level: PermissionLevel) => Promise<void>
 }
 
-/** A person's access to the place: the switch grants Edit or takes the access away, the row picks a level. */
-export function ToggleUser({ user, level }: ToggleUserProps) {
+/** A member's row: the switch grants Edit or takes the access away, the row picks a level. */
+function MemberToggle({ leading, name, note, level, send }: MemberToggleProps) {
   const context = useBuildContext()
-  const name = user.displayName
+  const levelName = PermissionLevelX.name(level)
   // Not awaited: the manager shows the change at once and says itself when it fails.
-  const setLevel = (next: PermissionLevel) => void autoCatchError(() => context.ref.read(locationManagerPod).setMemberLevel(user, next))
+  const setLevel = (next: PermissionLevel) => void autoCatchError(() => send(context.ref.read(locationManagerPod), next))
   return (
     <ToggleItem
-      leading={<UserAvatar user={user} size={36} />}
+      leading={leading}
       content={
         <>
-          <span className={styles.name}>{name}</span>
+          <span className={styles.nameLine}>
+            <span className={styles.name}>{name}</span>
+            {note}
+          </span>
           <PermissionBadge level={level} />
         </>
       }
-      label={rowLabel(name, level)}
+      label={levelName === '' ? name : `${name}, ${levelName}`}
       value={level !== PermissionLevel.none}
       onSwitch={(on) => setLevel(on ? PermissionLevel.edit : PermissionLevel.none)}
       onTap={() => chooseLevel(context, level, setLevel)}
@@ -54,32 +57,30 @@ export function ToggleUser({ user, level }: ToggleUserProps) {
   )
 }
 
+export interface ToggleUserProps {
+  readonly user: User
+  readonly level: MemberLevel
+}
+
+/** A person's access to the place. */
+export function ToggleUser({ user, level }: ToggleUserProps) {
+  return <MemberToggle leading={<UserAvatar user={user} size={36} />} name={user.displayName} level={level} send={(manager, next) => manager.setMemberLevel(user, next)} />
+}
+
 export interface ToggleGroupProps {
   readonly group: UserGroup
   readonly level: MemberLevel
 }
 
-/** A user group's access to the place, as `ToggleUser` does it for a person. */
+/** A user group's access to the place, with its member count. */
 export function ToggleGroup({ group, level }: ToggleGroupProps) {
-  const context = useBuildContext()
-  const name = group.name ?? ''
-  const setLevel = (next: PermissionLevel) => void autoCatchError(() => context.ref.read(locationManagerPod).setGroupLevel(group, next))
   return (
-    <ToggleItem
+    <MemberToggle
       leading={<UserGroupAvatar group={group} size={36} />}
-      content={
-        <>
-          <span className={styles.nameLine}>
-            <span className={styles.name}>{name}</span>
-            <span className={styles.secondary}>{shareTexts().people(group.members?.length ?? 0)}</span>
-          </span>
-          <PermissionBadge level={level} />
-        </>
-      }
-      label={rowLabel(name, level)}
-      value={level !== PermissionLevel.none}
-      onSwitch={(on) => setLevel(on ? PermissionLevel.edit : PermissionLevel.none)}
-      onTap={() => chooseLevel(context, level, setLevel)}
+      name={group.name ?? ''}
+      note={<span className={styles.secondary}>{shareTexts().people(group.members?.length ?? 0)}</span>}
+      level={level}
+      send={(manager, next) => manager.setGroupLevel(group, next)}
     />
   )
 }

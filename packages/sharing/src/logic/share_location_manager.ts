@@ -9,7 +9,7 @@ import { PermissionGroup, PermissionUser } from '../models/permission_members.ts
 import type { ShareLocation } from '../models/share_location.ts'
 import { selectedTeamId } from '../models/share_view.ts'
 import { sortGroups, sortMembers } from './member_order.ts'
-import { ShareManagerState } from './share_manager_state.ts'
+import { ShareManagerState, loadShared } from './share_manager_state.ts'
 import { ShareRepository } from './share_repository.ts'
 
 export { ShareManagerState } from './share_manager_state.ts'
@@ -154,26 +154,18 @@ export class ShareLocationManager {
   }
 
   /** True when the sharing state was loaded and shown. */
-  private async load(): Promise<boolean> {
-    if (!this.live) return false
-    const state = this.ref.read(_statePod.notifier)
-    if (state.state !== ShareManagerState.loaded) state.state = ShareManagerState.loading
-    try {
-      const location =
+  private load(): Promise<boolean> {
+    return loadShared({
+      ref: this.ref,
+      live: () => this.live,
+      state: _statePod,
+      value: _locationPod,
+      fetch: () =>
         this.categoryId !== undefined
-          ? await this.repository.loadCategoryPermissions(this.categoryId)
-          : await this.repository.loadSubcategoryPermissions(this.subcategoryId!)
-      if (!this.live) return false
-      this.ref.read(_locationPod.notifier).state = location
-      this.ref.read(_statePod.notifier).state = ShareManagerState.loaded
-      return true
-    } catch (error) {
-      if (!this.live) return false
-      const current = this.ref.read(_statePod.notifier)
-      if (current.state !== ShareManagerState.loaded) current.state = ShareManagerState.error
-      logError(error, { message: 'Failed to load the sharing state' })
-      return false
-    }
+          ? this.repository.loadCategoryPermissions(this.categoryId)
+          : this.repository.loadSubcategoryPermissions(this.subcategoryId!),
+      failure: 'Failed to load the sharing state',
+    })
   }
 }
 

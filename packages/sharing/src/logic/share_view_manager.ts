@@ -4,7 +4,7 @@ import type { BuildContext } from '@quorvex/platform/build_context'
 import { pod, statePod, type PodRef } from '@quorvex/platform/pods'
 import { shareTexts } from '../l10n/share_localizations.ts'
 import type { ShareView } from '../models/share_view.ts'
-import { ShareManagerState } from './share_manager_state.ts'
+import { ShareManagerState, loadShared } from './share_manager_state.ts'
 import { ShareRepository } from './share_repository.ts'
 
 const _managerPod = statePod<ShareViewManager | undefined>(undefined, { name: '_viewManagerPod' })
@@ -70,23 +70,15 @@ export class ShareViewManager {
   }
 
   /** True when the view was loaded and shown. */
-  private async load(): Promise<boolean> {
-    if (!this.live) return false
-    const state = this.ref.read(_statePod.notifier)
-    if (state.state !== ShareManagerState.loaded) state.state = ShareManagerState.loading
-    try {
-      const view = await this.repository.loadView(this.viewId)
-      if (!this.live) return false
-      this.ref.read(_viewPod.notifier).state = view
-      this.ref.read(_statePod.notifier).state = ShareManagerState.loaded
-      return true
-    } catch (error) {
-      if (!this.live) return false
-      const current = this.ref.read(_statePod.notifier)
-      if (current.state !== ShareManagerState.loaded) current.state = ShareManagerState.error
-      logError(error, { message: 'Failed to load the shared view' })
-      return false
-    }
+  private load(): Promise<boolean> {
+    return loadShared({
+      ref: this.ref,
+      live: () => this.live,
+      state: _statePod,
+      value: _viewPod,
+      fetch: () => this.repository.loadView(this.viewId),
+      failure: 'Failed to load the shared view',
+    })
   }
 }
 

@@ -30,6 +30,23 @@ export class UnknownPermissionLevel {
 /** A member's level as the service holds it. */
 export type MemberLevel = PermissionLevel | UnknownPermissionLevel
 
+/** A known level's name and description, read from the current texts. */
+function textsOf(level: MemberLevel): readonly [string, string] | undefined {
+  const texts = shareTexts()
+  switch (level) {
+    case PermissionLevel.view:
+      return [texts.viewOnly, texts.viewOnlyDescription]
+    case PermissionLevel.comment:
+      return [texts.comment, texts.commentDescription]
+    case PermissionLevel.edit:
+      return [texts.edit, texts.editDescription]
+    case PermissionLevel.full:
+      return [texts.fullAccess, texts.fullAccessDescription]
+    default:
+      return undefined
+  }
+}
+
 export const PermissionLevelX = Object.freeze({
   /** The wire number, by which a level is read and sent. */
   id(level: MemberLevel): number {
@@ -42,35 +59,11 @@ export const PermissionLevelX = Object.freeze({
 
   /** The level's label; none and an unknown level have none. */
   name(level: MemberLevel): string {
-    const texts = shareTexts()
-    switch (level) {
-      case PermissionLevel.view:
-        return texts.viewOnly
-      case PermissionLevel.comment:
-        return texts.comment
-      case PermissionLevel.edit:
-        return texts.edit
-      case PermissionLevel.full:
-        return texts.fullAccess
-      default:
-        return ''
-    }
+    return textsOf(level)?.[0] ?? ''
   },
 
   description(level: MemberLevel): string {
-    const texts = shareTexts()
-    switch (level) {
-      case PermissionLevel.view:
-        return texts.viewOnlyDescription
-      case PermissionLevel.comment:
-        return texts.commentDescription
-      case PermissionLevel.edit:
-        return texts.editDescription
-      case PermissionLevel.full:
-        return texts.fullAccessDescription
-      default:
-        return ''
-    }
+    return textsOf(level)?.[1] ?? ''
   },
 
   /** The level of a wire number: a known one, else the number kept as unknown. */

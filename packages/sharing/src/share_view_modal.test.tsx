@@ -87,7 +87,7 @@ describe('the share view modal', () => {
   })
 
   it('offers "Try Again" after a failed load, and shows the view once it loads', async () => {
-    await injectFault(service, { path: 'v1/view/7003', status: 503 })
+    await injectFault(service, { path: 'v1/view/7003', status: 404 })
     const h = await opened((context) => showShareViewModal(context, '7003'))
     await h.until(() => screen.queryByRole('button', { name: 'Try Again' }) !== null)
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Try Again' })))

@@ -1,4 +1,4 @@
-import { injectFault, RecordingErrorEffects, resetStandIn, signInAs, standInOverrides, startStandIn } from '@quorvex/api/test_support'
+import { captureLogLines, injectFault, RecordingErrorEffects, resetStandIn, signInAs, standInOverrides, startStandIn } from '@quorvex/api/test_support'
 import { Member, Team, User } from '@quorvex/core_models'
 import { ada, grace, type RunningService } from '@quorvex/local_service'
 import { PodRef } from '@quorvex/platform/pods'
@@ -82,11 +82,18 @@ describe('the member rows over the stand-in', () => {
   it('a change the service refuses comes back as the service holds it, and says so', async () => {
     await openBudget()
     await injectFault(service, { method: 'DELETE', path: `/v1/subcategory/${budget}/member/${grace.user.id}`, status: 500, times: 1 })
-    fireEvent.click(switchOf(/^Grace Hopper/))
-    await waitFor(() => expect(screen.getByRole('alert').textContent).toBe('The sharing change was not saved.'))
-    await reloadedAfter('DELETE', `/v1/subcategory/${budget}/member`)
-    await screen.findByRole('button', { name: 'Grace Hopper, Edit' })
+    const log = captureLogLines()
+    try {
+      fireEvent.click(switchOf(/^Grace Hopper/))
+      await waitFor(() => expect(screen.getByRole('alert').textContent).toBe('The sharing change was not saved.'))
+      await reloadedAfter('DELETE', `/v1/subcategory/${budget}/member`)
+      await screen.findByRole('button', { name: 'Grace Hopper, Edit' })
+    } finally {
+      log.restore()
+    }
     expect(heldLevel(grace.user.id)).toBe(4)
+    // The row's unawaited change ends in the log, not as an unhandled rejection.
+    expect(log.entries.some((entry) => entry.text.includes('DELETE v1/subcategory/4000/member/102 failed with status 500'))).toBe(true)
   })
 
   it('the everyone row\'s switch changes the list\'s privacy, as the service then holds it', async () => {

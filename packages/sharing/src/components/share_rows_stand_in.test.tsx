@@ -3,11 +3,13 @@ import { Member, Team, User } from '@quorvex/core_models'
 import { ada, grace, type RunningService } from '@quorvex/local_service'
 import { PodRef } from '@quorvex/platform/pods'
 import { usePod } from '@quorvex/platform/pods_react'
-import { renderWithApp } from '@quorvex/platform/test_support'
+import { renderWithApp, type AppHarness } from '@quorvex/platform/test_support'
 import { selectedTeamPod } from '@quorvex/team'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
+import { letCardOpen, stubCardLayout } from '@quorvex/card_modals/test_support'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { locationStatePod, ShareLocationManager, ShareManagerState } from '../logic/share_location_manager.ts'
+import { InviteUser } from './invite_user.tsx'
 import { ToggleEveryone } from './toggle_everyone.tsx'
 import { UsersSearchList } from './users_search_list.tsx'
 
@@ -15,6 +17,7 @@ import { UsersSearchList } from './users_search_list.tsx'
 // (4000) of Engine Works, on which Grace has Edit.
 
 const budget = '4000'
+const newcomer = 'new.hire@quorvex.test'
 const engineWorks = new Team({ id: '1001', name: 'Engine Works', members: [ada, grace].map((account) => new Member({ user: User.fromJson(account.user) })) })
 
 let service: RunningService
@@ -30,6 +33,7 @@ function Rows() {
   if (state !== ShareManagerState.loaded) return null
   return (
     <>
+      <InviteUser email={newcomer} />
       <ToggleEveryone />
       <UsersSearchList query="" />
     </>
@@ -54,13 +58,14 @@ async function reloadedAfter(method: string, path: string) {
   })
 }
 
-async function openBudget(): Promise<void> {
+async function openBudget(): Promise<AppHarness> {
   const harness = renderWithApp(<Rows />, { overrides: standInOverrides(service, new RecordingErrorEffects()) })
   const ref = new PodRef(harness.pods)
   await signInAs(service, ref, ada)
   ref.read(selectedTeamPod.notifier).state = engineWorks
   act(() => void new ShareLocationManager(ref, undefined, budget))
   await screen.findByRole('button', { name: 'Grace Hopper, Edit' })
+  return harness
 }
 
 const switchOf = (name: RegExp) => screen.getByRole('switch', { name })
@@ -103,5 +108,27 @@ describe('the member rows over the stand-in', () => {
     fireEvent.click(everyone())
     await reloadedAfter('PUT', `/v1/subcategory/${budget}`)
     await waitFor(() => expect(everyone().getAttribute('aria-checked')).not.toBe(before))
+  })
+
+  it('the invite modal invites the address into the workspace and gives it the chosen level on the list', async () => {
+    const unstub = stubCardLayout()
+    try {
+      const app = await openBudget()
+      fireEvent.click(screen.getByRole('button', { name: `Invite ${newcomer}` }))
+      letCardOpen(app)
+      fireEvent.click(screen.getByRole('button', { name: 'Member' }))
+      fireEvent.click(screen.getByRole('button', { name: 'Comment' }))
+      fireEvent.click(screen.getByText('Invite', { selector: '[data-widget="MainButton"] *' }))
+      letCardOpen(app)
+      expect(screen.queryByRole('dialog')).toBeNull()
+      await reloadedAfter('POST', `/v1/subcategory/${budget}/member`)
+    } finally {
+      unstub()
+    }
+    const invited = [...service.state.users.values()].find((user) => user.json.email === newcomer)
+    expect(invited).toBeDefined()
+    const id = String(invited!.json.id)
+    expect(service.state.teams.get('1001')?.members.find((member) => member.userId === id)?.role).toBe(3)
+    expect(heldLevel(id)).toBe(3)
   })
 })

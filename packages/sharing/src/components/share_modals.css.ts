@@ -14,6 +14,6 @@ export const emailIcon = style([
 
 export const email = style([textStyle.regular, sprinkles({ color: 'text1' }), { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 }])
 
-export const sectionLabel = style([textStyle.bodySMedium, sprinkles({ color: 'lightTextColor' }), { margin: '8px 0 0' }])
+export const sectionLabel = style([textStyle.bodySMedium, sprinkles({ color: 'text2' }), { margin: '8px 0 0' }])
 
 export const action = style([sprinkles({ marginTop: 'big5' })])

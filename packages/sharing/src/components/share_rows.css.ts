@@ -12,7 +12,7 @@ export const column = style([sprinkles({ display: 'flex', flexDirection: 'column
 
 export const title = style([textStyle.headingM, sprinkles({ color: 'text1' })])
 
-export const description = style([textStyle.regular, sprinkles({ color: 'lightTextColor' })])
+export const description = style([textStyle.regular, sprinkles({ color: 'text2' })])
 
 export const checkSlot = style({ flex: 'none', width: 24, height: 24, display: 'flex', alignItems: 'center', justifyContent: 'center' })
 
@@ -25,7 +25,7 @@ export const name = style([textStyle.medium, sprinkles({ color: 'text1' }), { ov
 
 export const nameLine = style({ display: 'flex', gap: 4, minWidth: 0, overflow: 'hidden', whiteSpace: 'nowrap' })
 
-export const secondary = style([textStyle.regular, sprinkles({ color: 'lightTextColor' }), { whiteSpace: 'nowrap' }])
+export const secondary = style([textStyle.regular, sprinkles({ color: 'text2' }), { whiteSpace: 'nowrap' }])
 
 export const primaryText = style([textStyle.regular, sprinkles({ color: 'text1' }), { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }])
 
@@ -45,4 +45,4 @@ export const shareLinkButton = style([
   { flex: 'none', border: 'none', cursor: 'pointer', color: '#ffffff', backgroundColor: vars.color.primary, borderRadius: 8, padding: '6px 12px' },
 ])
 
-export const inviteLabel = style([textStyle.regular, sprinkles({ color: 'lightTextColor' }), { flex: 'none' }])
+export const inviteLabel = style([textStyle.regular, sprinkles({ color: 'text2' }), { flex: 'none' }])

@@ -1,3 +1,4 @@
+import { captureLogLines } from '@quorvex/api/test_support'
 import { letCardOpen, stubCardLayout } from '@quorvex/card_modals/test_support'
 import { Member, Project, Team, User, UserGroup } from '@quorvex/core_models'
 import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
@@ -133,12 +134,18 @@ describe('ToggleUser', () => {
     expect(manager.calls).toEqual([])
   })
 
-  it('a change the service refuses is caught: the manager has already said so', async () => {
+  it('a change the service refuses is caught and logged: the manager has already said so', async () => {
     manager.refuse = true
-    const app = render(<ToggleUser user={ada} level={PermissionLevel.none} />)
-    fireEvent.click(screen.getByRole('switch'))
-    await app.flush()
+    const log = captureLogLines()
+    try {
+      const app = render(<ToggleUser user={ada} level={PermissionLevel.none} />)
+      fireEvent.click(screen.getByRole('switch'))
+      await app.flush()
+    } finally {
+      log.restore()
+    }
     expect(manager.calls).toEqual([['setMemberLevel', '11', PermissionLevel.edit]])
+    expect(log.entries.map((entry) => entry.text)).toEqual([expect.stringContaining('Error: refused')])
   })
 })
 

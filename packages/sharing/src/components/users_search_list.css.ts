@@ -1,6 +1,7 @@
 import { style } from '@vanilla-extract/css'
 
-export const scroller = style({ overflowY: 'auto', height: '100%', minHeight: 0 })
+// Scrolls on its own: the host gives it the rest of a column of bounded height.
+export const scroller = style({ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' })
 
 export const cells = style({ position: 'relative', width: '100%' })
 

@@ -53,8 +53,8 @@ export function UsersSearchList({ query }: UsersSearchListProps) {
     },
   })
   return (
-    <div ref={setScroller} className={styles.scroller} role="list" aria-label="Members" data-widget="UsersSearchList">
-      <div className={styles.cells} style={{ height: virtualizer.getTotalSize() }}>
+    <div ref={setScroller} className={styles.scroller} data-widget="UsersSearchList">
+      <div role="list" aria-label="Members" className={styles.cells} style={{ height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((item) => {
           const user = shown.members[item.index]!
           return (

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { injectFault, requestsSince, signInAs, standInScope, startStandIn, type StandInScope } from '@quorvex/api/test_support'
+import { captureLogLines, injectFault, requestsSince, signInAs, standInScope, startStandIn, type StandInScope } from '@quorvex/api/test_support'
 import { Team, User, UserGroup } from '@quorvex/core_models'
 import { grace, type RunningService } from '@quorvex/local_service'
 import { selectedTeamPod } from '@quorvex/team'
@@ -17,6 +17,7 @@ import { apiClientPod } from '@quorvex/api'
 let service: RunningService
 let scope: StandInScope
 let since = 0
+let log: ReturnType<typeof captureLogLines>
 
 beforeAll(async () => {
   service = await startStandIn()
@@ -24,6 +25,7 @@ beforeAll(async () => {
 afterAll(() => service.close())
 
 beforeEach(async () => {
+  log = captureLogLines()
   service.state.reset()
   scope = standInScope(service)
   await signInAs(service, scope.ref)
@@ -35,6 +37,7 @@ afterEach(async () => {
   await settled()
   scope.container.dispose()
   document.body.replaceChildren()
+  log.restore()
 })
 
 // The page's cross-origin requests are preceded by preflights, which are not the client's own.
@@ -111,6 +114,7 @@ describe('loading a folder or list', () => {
     await injectFault(service, { method: 'GET', path: '/v1/subcategory/4002', status: 500, times: 2 })
     const manager = await opened({ subcategoryId: '4002' })
     expect(scope.ref.read(locationStatePod)).toBe(ShareManagerState.error)
+    expect(log.entries.some((entry) => entry.text.includes('Failed to load the sharing state'))).toBe(true)
     await manager.loadPermissions()
     expect(scope.ref.read(locationStatePod)).toBe(ShareManagerState.loaded)
     const shown = location()

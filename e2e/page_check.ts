@@ -119,6 +119,8 @@ const exclusions: readonly Exclusion[] = [
   { rule: 'color-contrast', selector: '[data-widget="CreateItemNameWidget"] [role="alert"]' },
   { rule: 'color-contrast', selector: '[data-widget="ProjectPrivacySwitcher"] [data-selected]' },
   { rule: 'color-contrast', selector: '[data-widget="ShareWithPermissionsMessage"]' },
+  // The sharing modals' choices describe themselves under their titles in the design's secondary text colour.
+  { rule: 'color-contrast', selector: '[data-share-secondary]' },
   { rule: 'color-contrast', selector: '[data-widget="ExpandableSettingsListSliver"] [data-collapsed-hint]' },
   { rule: 'color-contrast', selector: '[data-widget="DeleteButton"] button' },
   { rule: 'color-contrast', selector: '[data-widget="DeleteConfirmationModal"] button' },

@@ -101,19 +101,19 @@ describe('the share options modal', () => {
     within(dialog('Share options')!)
       .getAllByRole('button')
       .filter((button) => button.getAttribute('aria-label') !== 'Close')
-      .map((row) => row.textContent)
+      .map((row) => `${row.textContent} / ${document.getElementById(row.getAttribute('aria-describedby') ?? '')?.textContent}`)
 
   it('offers only "Share this view" for a view of neither a list nor a folder', async () => {
     await opened((context) => showShareOptionsModal(context, undefined, undefined, '7003'))
-    expect(rows()).toEqual(['Share this viewShare only this view.'])
+    expect(rows()).toEqual(['Share this view / Share only this view.'])
   })
 
   it.each([
-    ['a list', undefined, '4001', 'Share this ListShare this List with all views.'],
-    ['a folder', '3001', undefined, 'Share this FolderShare this Folder with all lists and views.'],
+    ['a list', undefined, '4001', 'Share this List / Share this List with all views.'],
+    ['a folder', '3001', undefined, 'Share this Folder / Share this Folder with all lists and views.'],
   ])('offers the view and %s', async (_what, folderId, listId, second) => {
     await opened((context) => showShareOptionsModal(context, folderId, listId, '7003'))
-    expect(rows()).toEqual(['Share this viewShare only this view.', second])
+    expect(rows()).toEqual(['Share this view / Share only this view.', second])
   })
 
   it('opens the share view modal above itself, whose protection only sends the change, and shows again when it closes', async () => {

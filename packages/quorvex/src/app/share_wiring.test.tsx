@@ -67,8 +67,11 @@ describe('sharing from the views screen', () => {
     await until(() => within(document.querySelector<HTMLElement>('[data-widget="ViewAppBar"]')!).queryByRole('button', { name: 'Share' }) !== null)
 
     share()
-    await frames(shell)
-    await until(() => dialog('Share this view')?.querySelector('[data-widget="ShareView"]') != null)
+    // The view made on the device is saved first: the modal opens once the service has it.
+    await until(() => {
+      shell.app.tick(100)
+      return dialog('Share this view')?.querySelector('[data-widget="ShareView"]') != null
+    })
     expect(dialog('Share options')).toBeNull()
 
     // Protection marks the open view too: the settings bar offers to save the change.

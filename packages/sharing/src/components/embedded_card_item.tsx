@@ -21,15 +21,21 @@ export function EmbeddedCardItem({ title, description, selected, onTap }: Embedd
       // Two lines of description fit on a phone.
       height={74}
       middle={
-        <button type="button" aria-pressed={selected} aria-label={title} aria-describedby={describedBy} className={styles.rowButton} onClick={onTap}>
+        // The button holds only the title, so its name is what it shows; it stretches over the
+        // whole row, so a tap on the description chooses too.
+        <span className={styles.choiceRow}>
           <span className={styles.column}>
-            <span className={styles.title}>{title}</span>
-            <span id={describedBy} className={styles.description}>{description}</span>
+            <button type="button" aria-pressed={selected} aria-describedby={describedBy} className={styles.choiceButton} onClick={onTap}>
+              <span className={styles.title}>{title}</span>
+            </button>
+            <span id={describedBy} className={styles.description} data-share-secondary="">
+              {description}
+            </span>
           </span>
           <span className={styles.checkSlot} data-selected={selected ? '' : undefined}>
             {selected && <SvgIcon asset={checkAsset} color={color.primary} size={20} />}
           </span>
-        </button>
+        </span>
       }
     />
   )

@@ -8,6 +8,24 @@ export const rowButton = style([
   { width: '100%', height: '100%', padding: 0, margin: 0, border: 'none', background: 'none', color: 'inherit', font: 'inherit', textAlign: 'start', cursor: 'pointer', minWidth: 0 },
 ])
 
+/** A choice row: its button's hit area spans the whole row. */
+export const choiceRow = style([sprinkles({ display: 'flex', alignItems: 'center', gap: 'regular' }), { position: 'relative', width: '100%', height: '100%', minWidth: 0 }])
+
+export const choiceButton = style([
+  focusRing,
+  {
+    padding: 0,
+    margin: 0,
+    border: 'none',
+    background: 'none',
+    color: 'inherit',
+    font: 'inherit',
+    textAlign: 'start',
+    cursor: 'pointer',
+    selectors: { '&::after': { content: '""', position: 'absolute', inset: 0 } },
+  },
+])
+
 export const column = style([sprinkles({ display: 'flex', flexDirection: 'column', gap: 'small3' }), { flex: '1 1 auto', minWidth: 0 }])
 
 export const title = style([textStyle.headingM, sprinkles({ color: 'text1' })])

@@ -59,7 +59,7 @@ export async function shareModalHarness(service: RunningService): Promise<ShareM
     }
     if (!condition()) {
       const states = [...document.querySelectorAll('[role="dialog"]')].map((each) => `${each.getAttribute('aria-label')}: ${each.getAttribute('data-state')}`)
-      throw new Error(`The condition did not come true in time; dialogs ${states.join(', ') || 'none'}; last requests ${service.state.journal.entries.slice(-3).map((entry) => `${entry.method} ${entry.path} ${entry.status ?? ''}`).join(', ')}`)
+      throw new Error(`The condition did not come true in time; dialogs ${states.join(', ') || 'none'}; last requests ${service.state.journal.entries.slice(-3).map((entry) => `${entry.method} ${entry.path}`).join(', ')}`)
     }
   }
   return {

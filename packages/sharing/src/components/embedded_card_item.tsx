@@ -25,7 +25,7 @@ export function EmbeddedCardItem({ title, description, selected, onTap }: Embedd
         // whole row, so a tap on the description chooses too.
         <span className={styles.choiceRow}>
           <span className={styles.column}>
-            <button type="button" aria-pressed={selected} aria-describedby={describedBy} className={styles.choiceButton} onClick={onTap}>
+            <button type="button" aria-pressed={selected} aria-label={title} aria-describedby={describedBy} className={styles.choiceButton} onClick={onTap}>
               <span className={styles.title}>{title}</span>
             </button>
             <span id={describedBy} className={styles.description} data-share-secondary="">

@@ -1,7 +1,8 @@
 import { textStyle, vars } from '@quorvex/custom_theme/styles'
 import { style } from '@vanilla-extract/css'
 
-export const frame = style({ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, padding: '0 20px' })
+// The card's own colour is fixed when it opens; the content follows a change of the colour theme.
+export const frame = style({ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, padding: '0 20px', background: vars.color.cardBackground })
 
 export const titleRow = style({ display: 'flex', alignItems: 'center', gap: 12, minHeight: 50, flex: 'none' })
 

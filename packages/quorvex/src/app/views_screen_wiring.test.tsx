@@ -99,7 +99,10 @@ describe('the views page', () => {
     expect(toastText()).toBeUndefined()
 
     click('Share')
-    await until(() => screen.queryByRole('dialog', { name: 'Share options' }) !== null)
+    await until(() => {
+      shell.app.tick(100)
+      return screen.queryByRole('dialog', { name: 'Share options' }) !== null
+    })
     expect(toastText()).toBeUndefined()
     expect(shell.history.location).toBe('/1001/v/li/4001')
   })

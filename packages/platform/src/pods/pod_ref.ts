@@ -24,6 +24,11 @@ export interface PodStreamOptions {
 export class PodRef {
   constructor(private readonly container: PodContainer) {}
 
+  /** True once the container is disposed: work that finishes late checks it before writing. */
+  get disposed(): boolean {
+    return this.container.disposed
+  }
+
   /** The current value without listening: for a future pod its `AsyncValue` (`p.future` for the promise). */
   read<T>(watchable: Watchable<T>): T {
     return this.container.read(watchable)

@@ -9,6 +9,7 @@ import { dashboardL10nDelegate } from '@quorvex/dashboard'
 import { docL10nDelegate } from '@quorvex/doc'
 import { floatingActionButtonsL10nDelegate } from '@quorvex/floating_action_buttons'
 import { loginL10nDelegate } from '@quorvex/login'
+import { ShareLocalizations } from '@quorvex/sharing'
 import { sidebarL10nDelegate } from '@quorvex/sidebar'
 import { sidebarContentL10nDelegate } from '@quorvex/sidebar_content'
 import { taskHistoryL10nDelegate } from '@quorvex/task_history'
@@ -27,6 +28,7 @@ export const appTextDelegates: readonly CommonDelegate<unknown>[] = Object.freez
   floatingActionButtonsL10nDelegate,
   timeTrackingL10nDelegate,
   filtersL10nDelegate,
+  ShareLocalizations,
   createTaskL10nDelegate,
   editReminderL10nDelegate,
   docL10nDelegate,

@@ -6,6 +6,7 @@ import { lightHapticPod, mediumHapticPod } from '@quorvex/floating_action_button
 import { getTaskUrl } from '@quorvex/navigation_extensions'
 import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
 import { usePod } from '@quorvex/platform/pods_react'
+import { shareText } from '@quorvex/platform/share'
 import { showUsersAndGroupsSelector } from '@quorvex/pickers'
 import { CommentContent } from '@quorvex/rich_editor'
 import { TaskHistoryCubit } from '@quorvex/task_base'
@@ -145,13 +146,9 @@ export function CommentView(props: CommentViewProps) {
     if (props.taskId === undefined || comment.id === undefined) return
     const text = getTaskUrl(context, props.taskId, comment.id)
     try {
-      if (typeof navigator.share === 'function') await navigator.share({ text })
-      else {
-        await navigator.clipboard.writeText(text)
-        showPlatformToast(CommentsTexts.copied, { durationMs: 1000 })
-      }
+      if ((await shareText(text)) === 'copied') showPlatformToast(CommentsTexts.copied, { durationMs: 1000 })
     } catch (error) {
-      if (!(error instanceof DOMException && error.name === 'AbortError')) logger.w(`Sharing a comment link failed: ${String(error)}`)
+      logger.w(`Sharing a comment link failed: ${String(error)}`)
     }
   }
 

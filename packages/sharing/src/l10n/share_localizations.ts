@@ -45,6 +45,8 @@ export abstract class AppLocalizations {
   abstract get shareChangeFailed(): string
   /** An invitation the service refused; its row is gone again. */
   abstract inviteFailed(email: string): string
+  /** A link put on the clipboard where there is no share sheet. */
+  abstract get linkCopied(): string
 }
 
 export class AppLocalizationsEn extends AppLocalizations {
@@ -170,6 +172,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   inviteFailed(email: string): string {
     return `${email} could not be invited.`
+  }
+  get linkCopied(): string {
+    return 'Link copied to clipboard'
   }
 }
 

@@ -1,0 +1,14 @@
+import { commonL10nDelegate } from '@quorvex/common_l10n'
+import { cleanupApps } from '@quorvex/platform/test_support'
+import { afterEach, beforeAll } from 'vitest'
+import { ShareLocalizations } from '../l10n/share_localizations.ts'
+
+beforeAll(async () => {
+  await commonL10nDelegate.load('en')
+  await ShareLocalizations.load('en')
+})
+
+// Component tests leave nothing mounted for the next one.
+afterEach(() => {
+  cleanupApps()
+})

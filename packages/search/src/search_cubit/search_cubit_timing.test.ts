@@ -139,6 +139,57 @@ describe('SearchCubit timing', () => {
   })
 })
 
+describe('SearchCubit.loadNextPage', () => {
+  const task = (id: string) => ({ task: { id, name: id }, date: '1767225600000' })
+
+  it('drops only the leading run of known tasks, and two calls from one state add the page once', async () => {
+    const search = searchOf(new ScriptedTeams(engineWorks), SearchCategory.all)
+    await settle()
+    await recents()[0]!.answer({ tasks: [task('A'), task('B')], last_page: false })
+    const first = search.loadNextPage()
+    const second = search.loadNextPage()
+    await settle()
+    expect(recents().slice(1).map((call) => call.query)).toEqual([{ page: 2 }, { page: 2 }])
+    const page2 = { tasks: [task('B'), task('C'), task('A')] }
+    await recents()[1]!.answer(page2)
+    await recents()[2]!.answer(page2)
+    await Promise.all([first, second])
+    const state = search.state as SearchRecentlyViewed
+    // No "last_page": more may come.
+    expect([state.page, state.hasMore, shown(state)]).toEqual([2, true, ['A', 'B', 'C', 'A']])
+  })
+
+  it('ends the paging when a later page of results has no paging and no data', async () => {
+    const search = searchOf(new ScriptedTeams(engineWorks), SearchCategory.tasks)
+    await settle()
+    search.search('release')
+    await wait(250)
+    await searches()[0]!.answer({ data: [{ task: { id: 't1', name: 'Ship' } }], paging: { from: 1, last_page: false } })
+    const next = search.loadNextPage()
+    await settle()
+    expect(searches()[1]!.query).toEqual({ from: 1, from_tasks: null, from_docs: null, from_conversation: null, from_attachments: null, last_page: false, query: 'release' })
+    await searches()[1]!.answer({ data: [] })
+    await next
+    const state = search.state as SearchData
+    expect([shown(state), state.hasMore, state.paging?.lastPage, state.paging?.from]).toEqual([['Ship'], false, true, 0])
+  })
+
+  it('drops a next page whose query is no longer the one shown', async () => {
+    const search = searchOf(new ScriptedTeams(engineWorks), SearchCategory.tasks)
+    await settle()
+    search.search('release')
+    await wait(250)
+    await searches()[0]!.answer({ data: [{ task: { id: 't1', name: 'Ship' } }], paging: { from: 1, last_page: false } })
+    const next = search.loadNextPage()
+    search.search('report')
+    await wait(250)
+    await searches()[1]!.answer(hits('Late page'))
+    await next
+    expect(shown(search.state)).toEqual(['Ship'])
+    expect((search.state as SearchData).query).toBe('report')
+  })
+})
+
 describe('SearchCubit mends', () => {
   it('ends a failed search with a failure that names the text, and logs it', async () => {
     const search = searchOf(new ScriptedTeams(engineWorks), SearchCategory.tasks)

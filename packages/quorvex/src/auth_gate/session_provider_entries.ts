@@ -8,6 +8,7 @@ import { SharedCubit, StatusRepository, UserGroupCubit, UserWeightsCubit } from 
 import { eager, lazy, type ProvideEntry } from '@quorvex/platform/provide'
 import { RecentEmojisCubit } from '@quorvex/emoji'
 import { ProjectCubit } from '@quorvex/hierarchy'
+import { SearchListCubit } from '@quorvex/search'
 import { TeamCubit } from '@quorvex/team'
 import { WebSocketCubit } from '@quorvex/websocket'
 import { homeScreenWidgetsPod } from '@quorvex/home_screen_widgets'
@@ -16,7 +17,6 @@ import {
   ExploreItemDuplicateCubitPlaceholder,
   ExploreItemSettingsCubitPlaceholder,
   ExploreItemUndoCubitPlaceholder,
-  SearchListCubitPlaceholder,
   ShowcaseCubitPlaceholder,
 } from '../placeholders/placeholders.ts'
 
@@ -55,7 +55,7 @@ export const sessionProviderEntries: readonly ProvideEntry[] = Object.freeze([
     AssignedCommentsCubit,
     (c) => new AssignedCommentsCubit(c.read(CommentRepository), c.read(RecentEmojisCubit), c.ref, c.read(TeamCubit), c.read(WebSocketCubit)),
   ),
-  lazy(SearchListCubitPlaceholder, () => new SearchListCubitPlaceholder()),
+  lazy(SearchListCubit, () => new SearchListCubit()),
   lazy(ShowcaseCubitPlaceholder, (c) => new ShowcaseCubitPlaceholder(c.ref)),
   lazy(TaskUndoCubit, (c) => new TaskUndoCubit(c.read(TaskRepository), c.ref.read(homeScreenWidgetsPod))),
   lazy(

@@ -34,9 +34,6 @@ export class CannyCubitPlaceholder {
 
 // ─── Session state holders of the signed-in area ───────────────────────────────────────────────
 
-/** Stands in for `SearchListCubit` (sharing, search and settings, subsystem 29). */
-export class SearchListCubitPlaceholder {}
-
 /** Stands in for `ShowcaseCubit` (onboarding tutorial and showcase, subsystem 30). */
 export class ShowcaseCubitPlaceholder {
   constructor(readonly ref: PodRef) {}

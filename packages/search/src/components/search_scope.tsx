@@ -1,21 +1,19 @@
 import { lazy, Provide, useRead } from '@quorvex/platform/provide'
 import { TeamCubit } from '@quorvex/team'
 import type { ReactNode } from 'react'
-import { SearchCategory } from '../models/search_category.ts'
+import type { SearchCategory } from '../models/search_category.ts'
 import { SearchCubit } from '../search_cubit/search_cubit.ts'
 
 export interface SearchScopeProps {
-  /** The category, or its wire string ("tasks", "all"), as the pickers name it. */
-  readonly category: SearchCategory | SearchCategory['value']
+  readonly category: SearchCategory
   /** Given the action that searches a text; the result list inside reads the same holder. */
   readonly children: (search: (text: string) => void) => ReactNode
 }
 
 /** A fresh `SearchCubit` of `category` for the workspace, made when first read and closed with the scope. */
 export function SearchScope({ category, children }: SearchScopeProps) {
-  const selectedCategory = typeof category === 'string' ? (SearchCategory.fromValue(category) ?? SearchCategory.all) : category
   return (
-    <Provide entries={[lazy(SearchCubit, (c) => new SearchCubit(c.ref, c.read(TeamCubit), { selectedCategory }))]}>
+    <Provide entries={[lazy(SearchCubit, (c) => new SearchCubit(c.ref, c.read(TeamCubit), { selectedCategory: category }))]}>
       <SearchActions>{children}</SearchActions>
     </Provide>
   )

@@ -1,9 +1,12 @@
-import type { Cubit } from '@quorvex/platform/bloc'
+/** Anything a test closes when it is done with it. */
+interface Closable {
+  close(): Promise<void>
+}
 
-const held = new Set<Cubit<unknown>>()
+const held = new Set<Closable>()
 
 /** Keeps `cubit` to be closed after the test that made it. */
-export function holdForTest<C extends Cubit<unknown>>(cubit: C): C {
+export function holdForTest<C extends Closable>(cubit: C): C {
   held.add(cubit)
   return cubit
 }

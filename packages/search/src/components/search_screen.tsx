@@ -50,5 +50,5 @@ function SearchScreenBody({ search, onClose }: SearchScreenProps & { readonly se
 
 /** Opens the search screen; completes with the app path of the task or doc chosen, or nothing. */
 export function showSearchScreen(context: BuildContext): Promise<string | undefined> {
-  return showCustomBottomSheet<string>((sheet) => <SearchScreen onClose={(route) => void sheet.navigator.pop(route)} />, context, { expand: true, aboveKeyboard: true })
+  return showCustomBottomSheet<string>((sheet) => <SearchScreen onClose={(route) => void sheet.navigator.pop(route)} />, context, { expand: true, aboveKeyboard: true, useRootNavigator: false })
 }

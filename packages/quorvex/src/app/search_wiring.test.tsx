@@ -41,13 +41,28 @@ async function openSearch(): Promise<ReturnType<typeof within>> {
   return within(searchScreen()!)
 }
 
-const searchesSent = () => standIn.service.state.journal.entries.filter((entry) => entry.path.includes('/search/'))
+/** Ada opens a task on another device: the service lists it among her recent tasks. */
+async function openedElsewhere(taskId: string): Promise<void> {
+  const login = await fetch(new URL('v1/login', standIn.service.url), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: ada.email, password: ada.password }),
+  })
+  const { token } = (await login.json()) as { token: string }
+  const task = await fetch(new URL(`v1/task/${taskId}`, standIn.service.url), { headers: { authorization: `Bearer ${token}` } })
+  expect(task.ok).toBe(true)
+}
+
+// Only the requests themselves: the browser's preflight checks are journalled too.
+const searchesSent = () => standIn.service.state.journal.entries.filter((entry) => entry.method === 'GET' && entry.path.includes('/search/'))
 
 describe('the search screen in the app', () => {
   it("opens from the drawer on the person's recent tasks, finds a typed text and opens the task tapped", async () => {
+    await openedElsewhere('5002')
     const shell = await signedIn()
     const search = await openSearch()
     await until(() => search.queryByText('Recent') !== null)
+    expect(search.getByRole('button', { name: /Fix the sign-in redirect/ })).toBeTruthy()
     expect(search.getAllByRole('button').map((chip) => chip.textContent)).toEqual(expect.arrayContaining(['All', 'Tasks', 'Files', 'Docs']))
 
     fireEvent.change(search.getByRole('searchbox'), { target: { value: 'release notes' } })

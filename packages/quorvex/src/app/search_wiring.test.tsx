@@ -63,7 +63,7 @@ describe('the search screen in the app', () => {
     const search = await openSearch()
     await until(() => search.queryByText('Recent') !== null)
     expect(search.getByRole('button', { name: /Fix the sign-in redirect/ })).toBeTruthy()
-    expect(search.getAllByRole('button').map((chip) => chip.textContent)).toEqual(expect.arrayContaining(['All', 'Tasks', 'Files', 'Docs']))
+    expect(search.getAllByRole('button').map((chip: HTMLElement) => chip.textContent)).toEqual(expect.arrayContaining(['All', 'Tasks', 'Files', 'Docs']))
 
     fireEvent.change(search.getByRole('searchbox'), { target: { value: 'release notes' } })
     await until(() => search.queryByRole('button', { name: /Write the release notes/ }) !== null)

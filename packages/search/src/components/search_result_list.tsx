@@ -88,7 +88,7 @@ export function SearchDataList({ items, isRecent, hasMore, onDocTap, onTaskTap, 
   const context = useBuildContext()
   const count = items.length + 1 + (hasMore ? 1 : 0)
   const row = (index: number): ReactNode => {
-    if (index === 0) return isRecent ? <div className={styles.recent}>{CommonDelegate.current().recent}</div> : <div className={styles.gap} />
+    if (index === 0) return isRecent ? <div className={styles.recent} data-part="recent">{CommonDelegate.current().recent}</div> : <div className={styles.gap} />
     const item = items[index - 1]
     if (item === undefined) return <NextPageLoader />
     return <ItemRow item={item} context={context} onDocTap={onDocTap} onTaskTap={onTaskTap} margin={itemMargin} />

@@ -58,8 +58,10 @@ export class SearchRepository {
         }
         const { data } = await this.client.get(`v1/team/${encodeURIComponent(teamId)}/allRecent`, { page })
         const response = RecentTaskResponse.fromJson(data)
-        await box.put(page, JSON.stringify(data))
+        // Shown while the box writes it; a failed write still ends the stream with its error.
+        const written = box.put(page, JSON.stringify(data))
         subscriber.next(response)
+        await written
         subscriber.complete()
       }
       run().catch((error: unknown) => subscriber.error(error))

@@ -37,7 +37,7 @@ describe('the search state in the app', () => {
     const [opened] = [...standIn.service.state.tasks.values()].filter((task) => task.team === '1001' && !/release/i.test(task.name ?? ''))
     await shell.ref.read(apiClientPod).get(`v1/task/${opened!.id}`)
     // Shown where the app shows its sheets' content: inside the signed-in area, over the pages.
-    const entry = new OverlayEntry(() => <SearchScreen onTaskTap={() => {}} onCancel={() => {}} />)
+    const entry = new OverlayEntry(() => <SearchScreen onClose={() => {}} />)
     act(() => shell.navigatorKey.current?.overlay.insert(entry))
     await until(() => searchScreen() !== null)
     await until(() => within(searchScreen()!).queryByText(opened!.name!) !== null)

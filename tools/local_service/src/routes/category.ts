@@ -8,6 +8,7 @@ import type { CategoryJson, Json, SubcategoryJson } from '../wire.ts'
 import { TreeChange } from '../ws_changes.ts'
 import { withViews } from './include_views.ts'
 import { createdStatusesOf, overrideFolderStatuses, overridesStatuses } from './statuses.ts'
+import { placePermissions } from './task_permissions.ts'
 
 type FolderParams = { Params: { folderId: string } }
 
@@ -15,8 +16,9 @@ type FolderParams = { Params: { folderId: string } }
 export const categoryRoutes: RouteArea = (app, state) => {
   app.get<FolderParams>('/v1/category/:folderId/', async (request) => {
     const user = authenticate(request, state)
-    const { folder } = folderAt(state, request.params.folderId, user.json.id)
-    return withViews(state, nestedFolder(state, folder), 5, request.query)
+    const { folder, team } = folderAt(state, request.params.folderId, user.json.id)
+    const permissions = placePermissions(state, team.json.id, user.json.id)
+    return withViews(state, { ...nestedFolder(state, folder), permissions }, 5, request.query)
   })
 
   app.post<{ Params: { spaceId: string } }>('/v1/project/:spaceId/category/', async (request) => {

@@ -9,6 +9,7 @@ import { folderAt, folderRef, hiddenFolderOf, listAt, listsOf, nextId, spaceAt, 
 import type { CategoryJson, JsonObject, ProjectJson, SubcategoryJson } from '../wire.ts'
 import { TreeChange } from '../ws_changes.ts'
 import { withViews } from './include_views.ts'
+import { placePermissions } from './task_permissions.ts'
 import { createdStatusesOf, listStatuses, overrideListStatuses, overridesStatuses } from './statuses.ts'
 
 type ListParams = { Params: { listId: string } }
@@ -17,8 +18,9 @@ type ListParams = { Params: { listId: string } }
 export const subcategoryRoutes: RouteArea = (app, state) => {
   app.get<ListParams>('/v1/subcategory/:listId/', async (request) => {
     const user = authenticate(request, state)
-    const { list } = listAt(state, request.params.listId, user.json.id)
-    return withViews(state, { ...list, statuses: listStatuses(state, list.id) } as unknown as JsonObject, 6, request.query)
+    const { list, team } = listAt(state, request.params.listId, user.json.id)
+    const permissions = placePermissions(state, team.json.id, user.json.id)
+    return withViews(state, { ...list, statuses: listStatuses(state, list.id), permissions } as unknown as JsonObject, 6, request.query)
   })
 
   app.post<{ Params: { folderId: string } }>('/v1/category/:folderId/subcategory/', async (request) => {

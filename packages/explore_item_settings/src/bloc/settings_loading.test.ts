@@ -11,6 +11,7 @@ import {
   StatusTypes,
   Subcategory,
   Team,
+  type SubcategoryFields,
   User,
   UserPermission,
   UserRole,
@@ -35,7 +36,7 @@ const copyOf = (status: Status) => new Status({ status: status.status, color: st
 
 const space = (fields: ConstructorParameters<typeof Project>[0] = {}) => new Project({ id: '2001', name: 'Product', color: '#536cfe', statuses: [open, done], ...fields })
 const folder = new Category({ id: '3001', name: 'Roadmap', color: '#e16b16', permissions: canCreate, projectDetails: new ProjectDetails({ id: '2001' }) })
-const list = (fields: ConstructorParameters<typeof Subcategory>[0] = {}) =>
+const list = (fields: Partial<SubcategoryFields> = {}) =>
   new Subcategory({
     id: '4001',
     name: 'Backlog',
@@ -164,7 +165,7 @@ describe('who gets the statuses of a folder or list', () => {
   const level = (permission: number | undefined) => (permission === undefined ? undefined : Permissions.parsePermissions({ permission_level: permission }))
   it.each<[string, Category | Subcategory | Project, Team | null, boolean]>([
     ['a member creating in a list', list(), team, true],
-    ['a member editing a folder', new Category({ ...folder, permissions: level(4) }), team, true],
+    ['a member editing a folder', folder.copyWith({ permissions: level(4) }), team, true],
     ['a member who may comment on a list', list({ permissions: level(3) }), team, false],
     ['a member who may read a list', list({ permissions: level(1) }), team, false],
     ['a list without permissions', list({ permissions: undefined }), team, false],

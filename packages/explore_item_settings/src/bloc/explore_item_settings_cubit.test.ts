@@ -10,7 +10,7 @@ import { ada, type RunningService } from '@quorvex/local_service'
 import { BoxStore, boxStorePod } from '@quorvex/platform/box_store'
 import { PodContainer, PodRef } from '@quorvex/platform/pods'
 import { hierarchyCacheBox } from '@quorvex/team'
-import { StatusTemplate } from '@quorvex/templates'
+import type { StatusTemplate } from '@quorvex/templates'
 import { SubCategoryEdited, WsFavoriteChanged, type BaseWsEvent } from '@quorvex/websocket'
 import { IDBFactory } from 'fake-indexeddb'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
@@ -160,7 +160,10 @@ const names = (template: StatusTemplate | undefined) => template?.statuses?.map(
 const here = new LocationPath({ team: engineWorks })
 const standard = ['to do', 'in progress', 'complete']
 
-async function fetched(cubit: ExploreItemSettingsCubit, kind: 'list' | 'folder', id: string): Promise<Subcategory | Category> {
+function fetched(cubit: ExploreItemSettingsCubit, kind: 'list', id: string): Promise<Subcategory>
+function fetched(cubit: ExploreItemSettingsCubit, kind: 'folder', id: string): Promise<Category>
+function fetched(cubit: ExploreItemSettingsCubit, kind: 'list' | 'folder', id: string): Promise<Subcategory | Category>
+function fetched(cubit: ExploreItemSettingsCubit, kind: 'list' | 'folder', id: string): Promise<Subcategory | Category> {
   return kind === 'list' ? cubit.hierarchyRepository.getSubcategory(id) : cubit.hierarchyRepository.getCategory(id)
 }
 
@@ -350,8 +353,8 @@ describe('getFavoriteItem', () => {
   it('of a list: the list favourite of its id', async () => {
     const { cubit: probe } = settings()
     const list = await fetched(probe, 'list', '4001')
-    const favorite = new SubcategoryFavorite({ id: 'f-list', subcategory: list as Subcategory })
-    const { cubit } = settings({ favorites: [new SubcategoryFavorite({ id: 'f-other', subcategory: (await fetched(probe, 'list', '4002')) as Subcategory }), favorite], team: new Team({ id: '1001', role: UserRole.Guest }) })
+    const favorite = new SubcategoryFavorite({ id: 'f-list', subcategory: list })
+    const { cubit } = settings({ favorites: [new SubcategoryFavorite({ id: 'f-other', subcategory: await fetched(probe, 'list', '4002') }), favorite], team: new Team({ id: '1001', role: UserRole.Guest }) })
     await cubit.loadSettings(here, list)
     expect(cubit.getFavoriteItem()).toBe(favorite)
   })

@@ -107,6 +107,11 @@ export class ExploreItemSettingsCubit extends Cubit<ExploreItemSettingsState> {
     return this.isClosed || load !== this.loads
   }
 
+  /** A failed load is reported, unless the holder closed meanwhile: then the session that wanted it is gone. */
+  private failed(error: unknown): void {
+    if (!this.isClosed) logError(error, { stackTrace: stackOf(error) })
+  }
+
   private selectedTeamId(): string {
     const id = this.teams.selectedTeam?.id
     if (id === undefined) throw new Error('No workspace is selected')
@@ -122,7 +127,7 @@ export class ExploreItemSettingsCubit extends Cubit<ExploreItemSettingsState> {
       const { selected, parent } = folderTemplates(folder, parentStatuses)
       this.emit(this.state.copyWith({ itemStatuses: team?.categoryStatuses, selectedStatusTemplate: selected, defaultParentStatusTemplate: parent }))
     } catch (error) {
-      logError(error, { stackTrace: stackOf(error) })
+      this.failed(error)
     }
   }
 
@@ -135,7 +140,7 @@ export class ExploreItemSettingsCubit extends Cubit<ExploreItemSettingsState> {
       const { selected, parent } = listTemplates(list, parentStatuses)
       this.emit(this.state.copyWith({ itemStatuses: team?.subcategoryStatuses, selectedStatusTemplate: selected, defaultParentStatusTemplate: parent }))
     } catch (error) {
-      logError(error, { stackTrace: stackOf(error) })
+      this.failed(error)
     }
   }
 
@@ -168,6 +173,7 @@ export class ExploreItemSettingsCubit extends Cubit<ExploreItemSettingsState> {
       if (item === undefined || location === undefined || this.overtaken(load)) return
       await this.load(location, item, true)
     } catch (error) {
+      if (this.isClosed) return
       logger.e('Failed to reload explore item for settings.', error)
       logError(error, { stackTrace: stackOf(error) })
     }

@@ -34,7 +34,8 @@ describe('the item settings of the signed-in app', () => {
     // The session hears the workspace's changes once its connection is in.
     await until(() => [...standIn.service.state.sessions.values()].some((session) => session.auth?.teamId === '1001'))
     await onAnotherDevice(standIn.service, grace, (ref) => new HierarchyRepository(ref).updateSubcategoryName('4001', 'Icebox'))
-    await until(() => settings.state.subcategory?.name === 'Icebox')
+    // The reload fetches the list, then its statuses again.
+    await until(() => settings.state.subcategory?.name === 'Icebox' && settings.state.selectedStatusTemplate !== undefined)
     expect([settings.state.name, settings.state.duplicateItemName, settings.state.location]).toEqual(['Icebox', 'Icebox (copy)', place])
   })
 })

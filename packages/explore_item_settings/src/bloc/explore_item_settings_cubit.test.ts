@@ -301,7 +301,10 @@ describe('live reloads', () => {
 })
 
 describe('close', () => {
-  it('stops listening, and a load still under way shows and asks nothing more', async () => {
+  it.each<[string, (gate: Gate<Status[]>) => Promise<void>]>([
+    ['answers', (gate) => gate.open([])],
+    ['fails', (gate) => gate.fail(new Error('The session ended'))],
+  ])('stops listening; a load under way that then %s shows, asks and reports nothing more', async (_case, end) => {
     const statuses = new HeldStatuses()
     const { cubit, live } = settings({ statuses })
     await cubit.loadSettings(here, await fetched(cubit, 'list', '4001'))
@@ -312,7 +315,7 @@ describe('close', () => {
     await cubit.close()
     expect(live.listening).toBe(0)
     live.publish(new SubCategoryEdited({ subcategory: before.subcategory! }))
-    await statuses.gate('folder 3001').open([])
+    await end(statuses.gate('folder 3001'))
 
     expect(statuses.asked).toEqual(['folder 3001'])
     expect(asked(from)).toEqual([])

@@ -41,6 +41,14 @@ export interface FixturePlaceMember {
   readonly permissionLevel: 1 | 3 | 4 | 5
 }
 
+/** A user group given access to one folder or list, with a permission level. */
+export interface FixturePlaceGroup {
+  readonly level: 'category' | 'subcategory'
+  readonly placeId: string
+  readonly groupId: string
+  readonly permissionLevel: 1 | 3 | 4 | 5
+}
+
 /** What the stand-in knows about places beside the tree itself; all of it optional in a fixture. */
 export interface FixturePlaceFacts {
   /** Tags by space id. */
@@ -51,6 +59,7 @@ export interface FixturePlaceFacts {
   readonly userWeights?: Readonly<Record<string, Readonly<Record<string, UserWeightJson>>>>
   readonly fields?: readonly FixtureField[]
   readonly placeMembers?: readonly FixturePlaceMember[]
+  readonly placeGroups?: readonly FixturePlaceGroup[]
 }
 
 /**
@@ -65,6 +74,7 @@ export class PlaceFacts {
   userWeights: Readonly<Record<string, Readonly<Record<string, UserWeightJson>>>> = {}
   fields: readonly FixtureField[] = []
   placeMembers: readonly FixturePlaceMember[] = []
+  placeGroups: readonly FixturePlaceGroup[] = []
 
   reset(facts: FixturePlaceFacts = {}): void {
     const fresh = structuredClone(facts) as FixturePlaceFacts
@@ -76,6 +86,7 @@ export class PlaceFacts {
     this.userWeights = fresh.userWeights ?? {}
     this.fields = fresh.fields ?? []
     this.placeMembers = fresh.placeMembers ?? []
+    this.placeGroups = fresh.placeGroups ?? []
   }
 
   /** Gives a person access to one place; given again, the newer permission level stands. */
@@ -84,6 +95,21 @@ export class PlaceFacts {
       (each) => !(each.level === member.level && each.placeId === member.placeId && each.userId === member.userId),
     )
     this.placeMembers = [...others, member]
+  }
+
+  /** Takes a person's own access to one place away; someone without it is no error. */
+  removeMember(level: FixturePlaceMember['level'], placeId: string, userId: string): void {
+    this.placeMembers = this.placeMembers.filter((each) => !(each.level === level && each.placeId === placeId && each.userId === userId))
+  }
+
+  /** Gives a user group access to one folder or list; given again, the newer permission level stands. */
+  addGroup(group: FixturePlaceGroup): void {
+    this.removeGroup(group.level, group.placeId, group.groupId)
+    this.placeGroups = [...this.placeGroups, group]
+  }
+
+  removeGroup(level: FixturePlaceGroup['level'], placeId: string, groupId: string): void {
+    this.placeGroups = this.placeGroups.filter((each) => !(each.level === level && each.placeId === placeId && each.groupId === groupId))
   }
 }
 

@@ -37,6 +37,7 @@ import { userRoutes } from './routes/user.ts'
 import { tagRoutes } from './routes/tags.ts'
 import { statusRoutes } from './routes/statuses.ts'
 import { memberHierarchyRoutes } from './routes/member_hierarchy.ts'
+import { placeSharingRoutes } from './routes/place_sharing.ts'
 import { customFieldRoutes } from './routes/custom_fields.ts'
 import { workspacePeopleRoutes } from './routes/workspace_people.ts'
 import { webSignUpRoutes } from './routes/web_sign_up.ts'
@@ -73,6 +74,7 @@ const areas: readonly RouteArea[] = [
   hierarchyRoutes,
   categoryRoutes,
   subcategoryRoutes,
+  placeSharingRoutes,
   teamInviteRoutes,
   ipRoutes,
   handshakeRoutes,

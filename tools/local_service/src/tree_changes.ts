@@ -43,14 +43,6 @@ export function memberOf(team: TeamRecord, userId: Json | undefined, key: string
   return userId
 }
 
-/** "permission_level" of a member addition: 1, 3, 4 or 5; absent gives 5 (may create). */
-export function permissionLevelOf(raw: unknown): 1 | 3 | 4 | 5 {
-  const level = typeof raw === 'object' && raw !== null ? (raw as Record<string, unknown>)['permission_level'] : undefined
-  if (level === undefined || level === null) return 5
-  if (level !== 1 && level !== 3 && level !== 4 && level !== 5) throw badInput('"permission_level" must be 1, 3, 4 or 5')
-  return level
-}
-
 /** Takes the folders and their lists out of the tree, keeping them for an undo under `id`. */
 export function trashFolders(state: ServiceState, id: string, folders: readonly CategoryJson[], spaces: ProjectJson[] = []): void {
   const lists: SubcategoryJson[] = []

@@ -1,12 +1,14 @@
+import type { FastifyRequest } from 'fastify'
 import { authenticate } from '../auth.ts'
 import { badInput, ErrorCode, ServiceError } from '../errors.ts'
 import { objectBody, optionalBoolean, optionalString, requiredString } from '../request_checks.ts'
 import type { RouteArea } from '../route_area.ts'
-import { checkUndoBody, memberOf, nameOf, permissionLevelOf, restoreTrash, statusColor, tellTree, trashFolders } from '../tree_changes.ts'
+import { checkUndoBody, nameOf, restoreTrash, statusColor, tellTree, trashFolders } from '../tree_changes.ts'
 import { folderAt, folderRef, listsOf, nestedFolder, nextId, spaceAt, spaceRef } from '../tree_store.ts'
-import type { CategoryJson, Json, SubcategoryJson } from '../wire.ts'
+import type { CategoryJson, Json, JsonObject, SubcategoryJson } from '../wire.ts'
 import { TreeChange } from '../ws_changes.ts'
 import { withViews } from './include_views.ts'
+import { withSharing } from './place_sharing.ts'
 import { createdStatusesOf, overrideFolderStatuses, overridesStatuses } from './statuses.ts'
 import { placePermissions } from './task_permissions.ts'
 
@@ -14,12 +16,15 @@ type FolderParams = { Params: { folderId: string } }
 
 /** Folders: reading, creating, changing, moving, copying and deleting them in a workspace the caller has joined. */
 export const categoryRoutes: RouteArea = (app, state) => {
-  app.get<FolderParams>('/v1/category/:folderId/', async (request) => {
+  // With "v2" (the sharing screens' read, sent without the closing "/") it carries who it is shared with.
+  app.get<FolderParams>('/v1/category/:folderId/', async (request) => readFolder(request))
+  app.get<FolderParams>('/v1/category/:folderId', async (request) => readFolder(request))
+  function readFolder(request: FastifyRequest<FolderParams>): JsonObject {
     const user = authenticate(request, state)
     const { folder, team } = folderAt(state, request.params.folderId, user.json.id)
     const permissions = placePermissions(state, team.json.id, user.json.id)
-    return withViews(state, { ...nestedFolder(state, folder), permissions }, 5, request.query)
-  })
+    return withSharing(state, 'category', withViews(state, { ...nestedFolder(state, folder), permissions }, 5, request.query), request.query)
+  }
 
   app.post<{ Params: { spaceId: string } }>('/v1/project/:spaceId/category/', async (request) => {
     const user = authenticate(request, state)
@@ -83,8 +88,12 @@ export const categoryRoutes: RouteArea = (app, state) => {
     if (overridesStatuses(request.body)) return overrideFolderStatuses(state, request)
     const user = authenticate(request, state)
     const { folder, space, team } = folderAt(state, request.params.folderId, user.json.id)
-    // A folder's colour is that of one of its statuses, named in "status".
-    folder.color = statusColor(space.statuses, requiredString(objectBody(request.body), 'status'))
+    const body = objectBody(request.body)
+    // The sharing screens set the privacy here alone; a folder's colour is that of one of its statuses, named in "status".
+    const isPrivate = optionalBoolean(body, 'private')
+    const color = isPrivate === undefined || body['status'] !== undefined ? statusColor(space.statuses, requiredString(body, 'status')) : undefined
+    if (color !== undefined) folder.color = color
+    if (isPrivate !== undefined) folder.private = isPrivate
     const nested = nestedFolder(state, folder)
     tellTree(state, request, team, { method: TreeChange.categoryEdited, category: nested })
     return nested
@@ -141,21 +150,6 @@ export const categoryRoutes: RouteArea = (app, state) => {
       categories: [nestedFolder(state, folder)],
       project_id: folder.project_id ?? '',
     })
-    return {}
-  })
-
-  app.post<FolderParams>('/v1/category/:folderId/member', async (request) => {
-    const user = authenticate(request, state)
-    const { folder, team } = folderAt(state, request.params.folderId, user.json.id)
-    const userId = memberOf(team, objectBody(request.body)['userid'], 'userid')
-    state.placeFacts.addMember({ level: 'category', placeId: folder.id, userId, permissionLevel: permissionLevelOf(request.body) })
-    return {}
-  })
-
-  app.delete<{ Params: { folderId: string; userId: string } }>('/v1/category/:folderId/member/:userId', async (request) => {
-    const user = authenticate(request, state)
-    const { team } = folderAt(state, request.params.folderId, user.json.id)
-    memberOf(team, request.params.userId, 'userId')
     return {}
   })
 }

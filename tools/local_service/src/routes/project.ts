@@ -37,13 +37,16 @@ export const projectRoutes: RouteArea = (app, state) => {
     return spacesOf(state, team.json.id)
   })
 
-  app.get<{ Params: { spaceId: string } }>('/v1/project/:spaceId/', async (request) => {
-    const user = authenticate(request, state)
-    const { space, team } = spaceAt(state, request.params.spaceId, user.json.id)
-    const permissions = placePermissions(state, team.json.id, user.json.id)
-    // A space read alone also lists the statuses of everything under it; the stand-in has only its own.
-    return withViews(state, { ...nestedSpace(state, space), all_statuses: space.statuses ?? [], permissions } as unknown as JsonObject, 4, request.query)
-  })
+  // The sharing screens read a space without the closing "/".
+  for (const path of ['/v1/project/:spaceId/', '/v1/project/:spaceId']) {
+    app.get<{ Params: { spaceId: string } }>(path, async (request) => {
+      const user = authenticate(request, state)
+      const { space, team } = spaceAt(state, request.params.spaceId, user.json.id)
+      const permissions = placePermissions(state, team.json.id, user.json.id)
+      // A space read alone also lists the statuses of everything under it; the stand-in has only its own.
+      return withViews(state, { ...nestedSpace(state, space), all_statuses: space.statuses ?? [], permissions } as unknown as JsonObject, 4, request.query)
+    })
+  }
 
   app.post('/v1/project/', async (request) => {
     const user = authenticate(request, state)

@@ -4,24 +4,29 @@ import { badInput, ErrorCode, ServiceError } from '../errors.ts'
 import { objectBody, optionalBoolean, optionalString, requiredString } from '../request_checks.ts'
 import type { RouteArea } from '../route_area.ts'
 import type { ServiceState, TeamRecord } from '../state.ts'
-import { checkUndoBody, memberOf, nameOf, permissionLevelOf, restoreTrash, statusColor, tellTree } from '../tree_changes.ts'
+import { checkUndoBody, nameOf, restoreTrash, statusColor, tellTree } from '../tree_changes.ts'
 import { folderAt, folderRef, hiddenFolderOf, listAt, listsOf, nextId, spaceAt, spaceRef } from '../tree_store.ts'
 import type { CategoryJson, JsonObject, ProjectJson, SubcategoryJson } from '../wire.ts'
 import { TreeChange } from '../ws_changes.ts'
 import { withViews } from './include_views.ts'
-import { placePermissions } from './task_permissions.ts'
+import { withSharing } from './place_sharing.ts'
 import { createdStatusesOf, listStatuses, overrideListStatuses, overridesStatuses } from './statuses.ts'
+import { placePermissions } from './task_permissions.ts'
 
 type ListParams = { Params: { listId: string } }
 
 /** Lists: reading, creating, changing, moving, copying and deleting them in a workspace the caller has joined. */
 export const subcategoryRoutes: RouteArea = (app, state) => {
-  app.get<ListParams>('/v1/subcategory/:listId/', async (request) => {
+  // With "v2" (the sharing screens' read, sent without the closing "/") it carries who it is shared with.
+  app.get<ListParams>('/v1/subcategory/:listId/', async (request) => readList(request))
+  app.get<ListParams>('/v1/subcategory/:listId', async (request) => readList(request))
+  function readList(request: FastifyRequest<ListParams>): JsonObject {
     const user = authenticate(request, state)
     const { list, team } = listAt(state, request.params.listId, user.json.id)
     const permissions = placePermissions(state, team.json.id, user.json.id)
-    return withViews(state, { ...list, statuses: listStatuses(state, list.id), permissions } as unknown as JsonObject, 6, request.query)
-  })
+    const json = withViews(state, { ...list, statuses: listStatuses(state, list.id), permissions } as unknown as JsonObject, 6, request.query)
+    return withSharing(state, 'subcategory', json, request.query)
+  }
 
   app.post<{ Params: { folderId: string } }>('/v1/category/:folderId/subcategory/', async (request) => {
     const user = authenticate(request, state)
@@ -54,8 +59,11 @@ export const subcategoryRoutes: RouteArea = (app, state) => {
     const user = authenticate(request, state)
     const { list, space, team } = listAt(state, request.params.listId, user.json.id)
     const body = objectBody(request.body)
-    // A list's colour is that of one of its statuses, named in "status".
-    list.color = statusColor(space.statuses, requiredString(body, 'status'))
+    // The sharing screens set the privacy here alone; a list's colour is that of one of its statuses, named in "status".
+    const isPrivate = optionalBoolean(body, 'private')
+    const color = isPrivate === undefined || body['status'] !== undefined ? statusColor(space.statuses, requiredString(body, 'status')) : undefined
+    if (color !== undefined) list.color = color
+    if (isPrivate !== undefined) list.private = isPrivate
     tellTree(state, request, team, { method: TreeChange.subcategoryEdited, subcategory: list })
     return list
   })
@@ -105,21 +113,6 @@ export const subcategoryRoutes: RouteArea = (app, state) => {
     const { team } = folderAt(state, list.category_details?.id ?? '', user.json.id)
     restoreTrash(state, list.id)
     tellTree(state, request, team, { method: TreeChange.subcategoryCreated, subcategory: list, category_id: list.category_details?.id ?? '' })
-    return {}
-  })
-
-  app.post<ListParams>('/v1/subcategory/:listId/member', async (request) => {
-    const user = authenticate(request, state)
-    const { list, team } = listAt(state, request.params.listId, user.json.id)
-    const userId = memberOf(team, objectBody(request.body)['userid'], 'userid')
-    state.placeFacts.addMember({ level: 'subcategory', placeId: list.id, userId, permissionLevel: permissionLevelOf(request.body) })
-    return {}
-  })
-
-  app.delete<{ Params: { listId: string; userId: string } }>('/v1/subcategory/:listId/member/:userId', async (request) => {
-    const user = authenticate(request, state)
-    const { team } = listAt(state, request.params.listId, user.json.id)
-    memberOf(team, request.params.userId, 'userId')
     return {}
   })
 }

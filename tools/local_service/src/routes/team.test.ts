@@ -215,3 +215,53 @@ describe('DELETE v1/team/:id', () => {
     expect(answer.body).toMatchObject({ ECODE: ErrorCode.teamNotFound })
   })
 })
+
+describe('PUT v1/team/:id with "add"', () => {
+  const invite = (account: typeof ada, add: unknown, teamId = '1001') => as(account, `v1/team/${teamId}`, { method: 'PUT', body: { add } })
+  const entryOf = (email: string) => {
+    const user = service.state.userByEmail(email)
+    return service.state.teams.get('1001')?.members.find((member) => member.userId === user?.json.id) as MemberEntry | undefined
+  }
+
+  it.each<[what: string, role: number]>([
+    ['a member', 3],
+    ['a guest', 4],
+  ])('invites an address without an account as %s and answers the new person first', async (_what, role) => {
+    const answer = await invite(ada, [{ email: 'ida@quorvex.test', role }])
+
+    expect(answer.status).toBe(200)
+    const [added] = (answer.body as { members: { user: { id: string; email: string }; role: number }[] }).members
+    expect(added).toMatchObject({ user: { email: 'ida@quorvex.test' }, role })
+    expect(entryOf('ida@quorvex.test')).toMatchObject({ userId: added?.user.id, role, invitedAt: expect.any(String) })
+  })
+
+  it('invites an account of another workspace under its own id, who can then be given a level on a list', async () => {
+    const answer = await invite(grace, [{ email: 'ALAN@quorvex.test', role: 3 }])
+
+    expect((answer.body as { members: { user: { id: string } }[] }).members.map((each) => each.user.id)).toEqual(['103'])
+    expect((await as(grace, 'v1/subcategory/4001/member', { method: 'POST', body: { permission_level: 3, userid: '103' } })).status).toBe(200)
+  })
+
+  // Each list starts with an address that could be invited, so a refusal is seen to invite nobody.
+  const first = { email: 'first@quorvex.test', role: 3 }
+  type Refusal = [what: string, add: unknown]
+  it.each<Refusal>([
+    ['an address already in the workspace', [first, { email: 'grace@quorvex.test', role: 3 }]],
+    ['an address given twice', [first, { email: 'ida@quorvex.test', role: 3 }, { email: 'Ida@quorvex.test', role: 4 }]],
+    ['something that is no address', [first, { email: 'ida', role: 3 }]],
+    ['a role other than member or guest', [first, { email: 'ida@quorvex.test', role: 1 }]],
+    ['no one', []],
+    ['no list', first],
+  ])('refuses %s with the error body and invites nobody', async (_what, add) => {
+    const before = structuredClone(service.state.teams.get('1001')?.members)
+    const answer = await invite(ada, add)
+    expect([answer.status, (answer.body as { ECODE: string }).ECODE]).toEqual([400, ErrorCode.badInput])
+    expect(service.state.teams.get('1001')?.members).toEqual(before)
+    expect(service.state.userByEmail(first.email)).toBeUndefined()
+  })
+
+  it('answers a workspace the caller has not joined as not found', async () => {
+    const answer = await invite(grace, [{ email: 'ida@quorvex.test', role: 3 }], '1002')
+    expect([answer.status, (answer.body as { ECODE: string }).ECODE]).toEqual([404, ErrorCode.teamNotFound])
+  })
+})

@@ -1,13 +1,17 @@
+import { randomBytes } from 'node:crypto'
 import type { FastifyRequest } from 'fastify'
 import { authenticate } from '../auth.ts'
 import { sessionIdOf } from '../client_headers.ts'
 import { badInput, ErrorCode, ServiceError } from '../errors.ts'
-import { objectBody, optionalBoolean, requiredString } from '../request_checks.ts'
+import { emailAddress, objectBody, optionalBoolean, rejectUnknownKeys, requiredString } from '../request_checks.ts'
 import type { RouteArea } from '../route_area.ts'
-import type { ServiceState, TeamRecord } from '../state.ts'
+import { hashPassword } from '../passwords.ts'
+import { normaliseEmail, type ServiceState, type TeamRecord } from '../state.ts'
+import { joinedTeamOf } from '../tree_store.ts'
 import { teamJson } from '../team_json.ts'
-import type { JsonObject, TeamJson, UserRoleValue } from '../wire.ts'
+import type { Json, JsonObject, TeamJson, UserRoleValue } from '../wire.ts'
 import { withViews } from './include_views.ts'
+import { userJson } from './member_hierarchy.ts'
 
 /**
  * A member entry of a workspace. A person invited and not yet answering has `invitedAt` (ms since
@@ -28,6 +32,8 @@ export const TeamEvent = {
 } as const
 
 const owner: UserRoleValue = 1
+const member: UserRoleValue = 3
+const guest: UserRoleValue = 4
 const maxNameLength = 200
 const defaultColor = '#7b68ee'
 
@@ -82,6 +88,23 @@ export const teamRoutes: RouteArea = (app, state) => {
     return { ...viewedTeam(state, team, userId), user: user.json }
   })
 
+  app.put<{ Params: { teamId: string } }>('/v1/team/:teamId', async (request) => {
+    const user = authenticate(request, state)
+    const team = joinedTeamOf(state, request.params.teamId, user.json.id)
+    const body = objectBody(request.body)
+    rejectUnknownKeys(body, ['add'])
+    const wanted = additionsOf(state, team, body['add'])
+    const added: MemberEntry[] = []
+    for (const { email, role } of wanted) {
+      // An address without an account gets one that nobody can sign in to until it is claimed.
+      const account = state.userByEmail(email) ?? state.addUser({ email, username: null, initials: null, color: null, profilePicture: null }, await hashPassword(randomBytes(32).toString('hex')))
+      const entry: MemberEntry = { userId: account.json.id, role, invitedAt: String(Date.now()) }
+      team.members.push(entry)
+      added.push(entry)
+    }
+    return { members: added.map((entry) => ({ user: userJson(state.users.get(entry.userId)!.json), role: entry.role })) }
+  })
+
   app.delete<{ Params: { teamId: string } }>('/v1/team/:teamId', async (request) => {
     const user = authenticate(request, state)
     const userId = user.json.id
@@ -134,6 +157,28 @@ function nextTeamId(state: ServiceState): string {
     if (Number.isSafeInteger(value) && value > largest) largest = value
   }
   return String(largest + 1)
+}
+
+/**
+ * "add": the addresses to invite, each {"email", "role"} with role 3 (member) or 4 (guest). All are
+ * checked before anyone is added: an address already in the workspace (invited included), or one
+ * given twice, refuses the whole request.
+ */
+function additionsOf(state: ServiceState, team: TeamRecord, raw: Json | undefined): { email: string; role: UserRoleValue }[] {
+  if (!Array.isArray(raw) || raw.length === 0) throw badInput('"add" must be a list of {"email", "role"}')
+  const seen = new Set<string>()
+  return raw.map((entry) => {
+    if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) throw badInput('"add" must hold {"email", "role"} objects')
+    const email = emailAddress(requiredString(entry, 'email'), 'add[].email')
+    const role = entry['role']
+    if (role !== member && role !== guest) throw badInput('"add[].role" must be 3 (member) or 4 (guest)')
+    const account = state.userByEmail(email)
+    if (seen.has(normaliseEmail(email)) || (account && entryOf(team, account.json.id))) {
+      throw badInput(`${email} is already in the workspace`)
+    }
+    seen.add(normaliseEmail(email))
+    return { email, role }
+  })
 }
 
 /** The "accept" query parameter: "true" or "false", nothing else. */

@@ -8,6 +8,7 @@ import { SocketClient } from '../test_support/socket_client.ts'
 import type { JsonObject } from '../wire.ts'
 import { statusesOf } from './task_statuses.ts'
 import { taskPermissions } from './task_permissions.ts'
+import { withShareKeys } from './view_share.ts'
 
 let service: RunningService
 const sockets: SocketClient[] = []
@@ -119,7 +120,7 @@ describe('saving views', () => {
     expect(answer.status).toBe(200)
     expect(await theirs.next()).toMatchObject({ msg: 'viewUpdated', view_id: '7001', view: { name: 'Status list', extra: 'kept' } })
     const read = await as(grace, 'v1/view/7001?filterResponse=view(parent)')
-    expect(read.body).toEqual({ view: edited })
+    expect(read.body).toEqual({ view: withShareKeys(edited) })
   })
 
   type Refusal = [what: string, method: string, path: string, body: unknown, account: typeof ada, status: number, code: string]
@@ -339,7 +340,9 @@ describe('the first generation of the view paths', () => {
     expect(stored).toEqual({ name: 'Notes', type: 9, parent: docView.parent, visibility: 1, id: '7005', creator: Number(ada.user.id), date_created: at, date_updated: at, pages: [page] })
     expect(permissions).toMatchObject({ edit_view: true, permission_level: 5 })
     expect(await theirs.next()).toEqual({ msg: 'viewCreated', view_id: '7005', parent: docView.parent, view: stored, ws_key: '101-session' })
-    expect((await as(grace, 'v1/view/7005')).body).toEqual({ view: { ...stored, permissions: { can_unprotect: false, comment: true, delete_view: true, edit_view: true, permission_level: 4 } } })
+    expect((await as(grace, 'v1/view/7005')).body).toEqual({
+      view: withShareKeys({ ...stored, permissions: { can_unprotect: false, comment: true, delete_view: true, edit_view: true, permission_level: 4 } }),
+    })
   })
 
   it('saves a view under PUT v1/view/:id and tells the other sessions', async () => {
@@ -349,7 +352,7 @@ describe('the first generation of the view paths', () => {
     const answer = await as(ada, 'v1/view/7001', { method: 'PUT', body: edited })
 
     const { virtual: _virtual, ...saved } = edited
-    expect(answer.body).toEqual({ view: saved })
+    expect(answer.body).toEqual({ view: withShareKeys(saved) })
     expect(await theirs.next()).toMatchObject({ msg: 'viewUpdated', view_id: '7001', view: { name: 'Status list' } })
   })
 

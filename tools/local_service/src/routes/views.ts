@@ -12,6 +12,7 @@ import type { WsMessage } from '../ws_session.ts'
 import { isObject, parentType, placeOfParent, viewParentOf, type ViewParent } from './view_places.ts'
 import { docLevelOf, docViewType, hearsOfView, isDoc, requireDocEdit, viewForCaller } from './doc_access.ts'
 import { placeDocInTree, takeOutOfTree } from './doc_tree.ts'
+import { applyShareKeys, withShareKeys } from './view_share.ts'
 
 /** The view kinds a place has one standard view of, by the key the views answer uses. */
 const standardKinds: readonly [key: string, type: number][] = [
@@ -58,7 +59,7 @@ export const viewRoutes: RouteArea = (app, state) => {
   })
 
   app.get<{ Params: { viewId: string } }>('/v1/view/:viewId', async (request) => ({
-    view: viewForCaller(visibleView(state, request, request.params.viewId), authenticate(request, state).json.id),
+    view: withShareKeys(viewForCaller(visibleView(state, request, request.params.viewId), authenticate(request, state).json.id)),
   }))
 
   app.post('/hierarchy/v1/view', async (request) => ({ view: createView(state, request, objectBody(request.body)) }))
@@ -72,7 +73,7 @@ export const viewRoutes: RouteArea = (app, state) => {
   // The first generation's paths: the same views, and the operations docs need.
   app.post('/v1/view', async (request) => ({ view: createView(state, request, objectBody(request.body)) }))
   app.put<{ Params: { viewId: string } }>('/v1/view/:viewId', async (request) => ({
-    view: updateView(state, request, request.params.viewId),
+    view: withShareKeys(updateView(state, request, request.params.viewId)),
   }))
 
   app.post<{ Params: { viewId: string } }>('/v1/view/:viewId/copy', async (request) => {
@@ -272,11 +273,14 @@ function updateView(state: ServiceState, request: FastifyRequest, viewId: string
   const { virtual: _virtual, ...fields } = body
   const view: JsonObject = { ...fields, id: stored.id ?? null, parent: stored.parent ?? null }
   for (const key of creationInstructions) delete view[key]
+  applyShareKeys(view, stored)
   if (isDoc(stored)) {
     // Who made a doc and whom it is shared with are the service's, not the sender's.
     for (const key of ['creator', 'members', 'permissions'] as const) delete view[key]
     if (stored.creator !== undefined) view.creator = stored.creator
     if (stored.members !== undefined) view.members = stored.members
+    // Pages change through their own routes; an update sent without them (the share settings' is) keeps them.
+    if (view.pages === undefined && stored.pages !== undefined) view.pages = stored.pages
   }
   state.savedViews.splice(state.savedViews.indexOf(stored), 1, view)
   placeDocInTree(state, view)

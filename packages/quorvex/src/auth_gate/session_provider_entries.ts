@@ -1,3 +1,4 @@
+import { ExploreItemSettingsCubit } from '@quorvex/explore_item_settings'
 import { FavoriteCubit, FavoriteRepository } from '@quorvex/favorite'
 import { AgendaCubit, CalendarRepository, CalendarSettingsCubit } from '@quorvex/home_calendar'
 import { ViewRepository } from '@quorvex/view_base2'
@@ -15,7 +16,6 @@ import { homeScreenWidgetsPod } from '@quorvex/home_screen_widgets'
 import { TaskRepository, TaskUndoCubit, TrendingTasksCubit } from '@quorvex/task_base'
 import {
   ExploreItemDuplicateCubitPlaceholder,
-  ExploreItemSettingsCubitPlaceholder,
   ExploreItemUndoCubitPlaceholder,
   ShowcaseCubitPlaceholder,
 } from '../placeholders/placeholders.ts'
@@ -59,9 +59,9 @@ export const sessionProviderEntries: readonly ProvideEntry[] = Object.freeze([
   lazy(ShowcaseCubitPlaceholder, (c) => new ShowcaseCubitPlaceholder(c.ref)),
   lazy(TaskUndoCubit, (c) => new TaskUndoCubit(c.read(TaskRepository), c.ref.read(homeScreenWidgetsPod))),
   lazy(
-    ExploreItemSettingsCubitPlaceholder,
+    ExploreItemSettingsCubit,
     (c) =>
-      new ExploreItemSettingsCubitPlaceholder(
+      new ExploreItemSettingsCubit(
         c.read(FavoriteCubit),
         c.read(ProjectCubit),
         c.ref,

@@ -1,9 +1,6 @@
-import type { FavoriteCubit } from '@quorvex/favorite'
 import type { ApiClient } from '@quorvex/api'
-import type { ProjectCubit, SharedCubit, StatusRepository } from '@quorvex/hierarchy'
+import type { ProjectCubit, SharedCubit } from '@quorvex/hierarchy'
 import type { PodRef } from '@quorvex/platform/pods'
-import type { TeamCubit } from '@quorvex/team'
-import type { WebSocketCubit } from '@quorvex/websocket'
 import type { ReactNode } from 'react'
 
 // Stand-ins for what later subsystems build. Each keeps what its constructor is given, so the
@@ -37,19 +34,6 @@ export class CannyCubitPlaceholder {
 /** Stands in for `ShowcaseCubit` (onboarding tutorial and showcase, subsystem 30). */
 export class ShowcaseCubitPlaceholder {
   constructor(readonly ref: PodRef) {}
-}
-
-/** Stands in for `ExploreItemSettingsCubit` (item settings, subsystem 28). */
-export class ExploreItemSettingsCubitPlaceholder {
-  constructor(
-    readonly favorites: FavoriteCubit,
-    readonly projects: ProjectCubit,
-    readonly ref: PodRef,
-    readonly shared: SharedCubit,
-    readonly statuses: StatusRepository,
-    readonly teams: TeamCubit,
-    readonly webSocket: WebSocketCubit,
-  ) {}
 }
 
 /** Stands in for `ExploreItemUndoCubit` (item settings, subsystem 28). */

@@ -125,6 +125,11 @@ const exclusions: readonly Exclusion[] = [
   { rule: 'color-contrast', selector: '[data-widget="DeleteButton"] button' },
   { rule: 'color-contrast', selector: '[data-widget="DeleteConfirmationModal"] button' },
 
+  // The search screen: its "Cancel" and the selected category chip in primary, the "Recent" header in hint, in both colour sets.
+  { rule: 'color-contrast', selector: '[data-widget="SearchBar"] button', text: 'Cancel' },
+  { rule: 'color-contrast', selector: '[data-widget="SearchCategories"] [data-selected="true"]' },
+  { rule: 'color-contrast', selector: '[data-widget="SearchDataList"] [data-part="recent"]' },
+
   // The widget galleries of the test build show the shared widgets in their designed colours.
   { rule: 'color-contrast', selector: '[data-widget="MainButton"] span', colours: ['#ffffff', primary] },
   { rule: 'color-contrast', selector: '[data-widget="CustomFlatButton"] span', text: 'New checklist', colours: [primary, '#ffffff'] },

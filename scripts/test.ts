@@ -90,6 +90,12 @@ function vitestFailures(report: unknown): string[] {
   return files.flatMap((f) => (f.assertionResults ?? []).filter((a) => a.status === 'failed').map((a) => `${f.name.replace(root, '')} › ${a.fullName}`))
 }
 
+/** What failed outside any test: the run fails on it while every test passed. */
+function runEndErrors(report: unknown): string[] {
+  const errors = (report as { kind: string; message: string; where: string }[] | undefined) ?? []
+  return errors.map((e) => `${e.kind} — ${e.message}${e.where ? ` — at ${e.where}` : ''}`)
+}
+
 async function main(): Promise<number> {
   const chromium = findChromium()
   if (!chromium) {
@@ -122,7 +128,8 @@ async function main(): Promise<number> {
   })
   await step('unit and component tests', 'npx', [
     'vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${reports}/vitest.json`,
-  ], { NODE_OPTIONS: unitHeap })
+    '--reporter=./scripts/vitest_run_end.ts',
+  ], { NODE_OPTIONS: unitHeap, VITEST_RUN_END_FILE: `${reports}/vitest-end.json` })
   await step('build', 'npm', ['run', 'build'])
   await step('browser tests', 'npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', '--reporter=list,json'], {
     PLAYWRIGHT_JSON_OUTPUT_FILE: `${reports}/playwright.json`,
@@ -138,6 +145,7 @@ async function main(): Promise<number> {
   console.log('')
   for (const [title, ok] of steps) console.log(`${ok ? 'ok  ' : 'FAIL'} ${title}`)
   for (const failure of [...vitestFailures(unitReport), ...playwrightFailures(browserReport)]) console.log(`  failed test: ${failure}`)
+  for (const error of runEndErrors(readJson(`${reports}/vitest-end.json`))) console.log(`  unit run error: ${error}`)
   if (failedSteps.length > 0) console.log(`failed: ${failedSteps.join(', ')}`)
   const passed = unit.passed + browser.passed
   const failed = unit.failed + browser.failed

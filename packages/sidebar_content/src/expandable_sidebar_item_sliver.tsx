@@ -108,13 +108,14 @@ function SearchField({ hint, initialSearchQuery, onSearch, onClose }: { readonly
   return (
     <div className={styles.searchField}>
       <SearchBar
-        onChanged={onSearch}
+        onQueryChanged={onSearch}
         autofocus
         hint={hint}
         initialSearchQuery={initialSearchQuery}
         backgroundColor={theme.color.surface3}
         iconColor={theme.color.primary}
         iconSize={22}
+        isClearClosing
         onClearCloseInstantly
         onClose={onClose}
       />

@@ -4,13 +4,15 @@ import type { ComponentType } from 'react'
 
 /** What a section's search field needs of the shared search field. */
 export interface SidebarSearchBarProps {
-  readonly onChanged: (text: string) => void
+  readonly onQueryChanged: (text: string) => void
   readonly autofocus?: boolean
   readonly hint?: string | undefined
   readonly initialSearchQuery?: string | undefined
   readonly backgroundColor?: Color
   readonly iconColor?: Color
   readonly iconSize?: number
+  /** Its clear control stays visible. */
+  readonly isClearClosing?: boolean
   /** Its clear control closes the field at once. */
   readonly onClearCloseInstantly?: boolean
   readonly onClose?: () => void

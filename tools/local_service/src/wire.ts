@@ -52,6 +52,9 @@ export interface TeamJson {
   nested_subtasks?: boolean
   nested_subtasks_level?: number
   unstarted_status_group?: boolean
+  /** The colours offered to folders and lists: each a status whose name a colour change sends. */
+  category_statuses?: StatusJson[]
+  subcategory_statuses?: StatusJson[]
 }
 
 export interface StatusJson {

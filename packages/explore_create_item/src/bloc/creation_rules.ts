@@ -1,6 +1,8 @@
-import { Status, type LocationPath, type Subcategory } from '@quorvex/core_models'
-import { StatusTemplate } from '@quorvex/templates'
+import type { LocationPath, Status, Subcategory } from '@quorvex/core_models'
 import type { CreateExploreItemState } from './create_explore_item_state.ts'
+
+// Shared with the settings of existing places, so it lives with the templates.
+export { parentStatusTemplate } from '@quorvex/templates'
 
 /**
  * The statuses a new folder or list is sent: none while the person kept the parent template (or
@@ -10,13 +12,6 @@ export function statusesToSend(state: CreateExploreItemState): readonly Status[]
   const selected = state.selectedStatusTemplate
   if (selected === undefined || selected.equals(state.defaultParentStatusTemplate)) return undefined
   return selected.statuses
-}
-
-/** The template standing for a parent's own statuses: no id or name, each status reduced to name, colour, type and order. */
-export function parentStatusTemplate(statuses: readonly Status[]): StatusTemplate {
-  return new StatusTemplate({
-    statuses: statuses.map((status) => new Status({ status: status.status, color: status.color, type: status.type, orderindex: status.orderindex })),
-  })
 }
 
 /**

@@ -16,8 +16,8 @@ export const engineWorks = new Team({ id: '1001', name: 'Engine Works' })
 const backlog = new LocationPath({ team: engineWorks, subcategory: new Subcategory({ id: '4001' }) })
 
 /** A plain text field standing in for the shared search field. */
-export function TestSearchBar({ onChanged, autofocus, hint }: FilterSearchBarProps) {
-  return <input aria-label="Search" placeholder={hint} data-autofocus={String(autofocus ?? true)} onChange={(event) => onChanged(event.target.value)} />
+export function TestSearchBar({ onQueryChanged, autofocus, hint }: FilterSearchBarProps) {
+  return <input aria-label="Search" placeholder={hint} data-autofocus={String(autofocus ?? true)} onChange={(event) => onQueryChanged(event.target.value)} />
 }
 
 export interface FilterArea {

@@ -85,7 +85,7 @@ export function MultiStatusList({ selection, statuses, onAdd, onRemove, onDone, 
   return (
     <div className={styles.sheet} data-widget="MultiStatusList">
       <CustomPickerHeader title={CommonDelegate.current().status} showDone onDone={onDone} />
-      <SearchBar autofocus={false} onChanged={setSearch} />
+      <SearchBar autofocus={false} onQueryChanged={setSearch} />
       <div className={styles.gap10} />
       <ListSeparator thickness={0.5} />
       <ul className={styles.list} aria-label={CommonDelegate.current().status}>

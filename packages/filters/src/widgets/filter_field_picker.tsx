@@ -32,7 +32,7 @@ export function FilterFieldsList({ fields, selectedField, onSelect, onDone, Sear
     <div className={styles.sheet} data-widget="FilterFieldsList">
       <CustomPickerHeader title={filtersTexts().filteringField} showDone onDone={onDone} />
       <div className={styles.searchStrip}>
-        <SearchBar autofocus={false} onChanged={(text) => setSearch(text.toLowerCase())} />
+        <SearchBar autofocus={false} onQueryChanged={(text) => setSearch(text.toLowerCase())} />
       </div>
       <ListSeparator thickness={0.5} />
       <ul className={styles.list} aria-label={filtersTexts().filteringField}>

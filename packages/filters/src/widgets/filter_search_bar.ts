@@ -3,7 +3,7 @@ import type { ComponentType } from 'react'
 
 /** What the filter pickers need of the shared search field. */
 export interface FilterSearchBarProps {
-  readonly onChanged: (text: string) => void
+  readonly onQueryChanged: (text: string) => void
   /** The filter pickers turn it off: the keyboard stays down until the person taps the field. */
   readonly autofocus?: boolean
   readonly hint?: string | undefined

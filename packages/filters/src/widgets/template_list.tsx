@@ -101,7 +101,7 @@ export function TemplateList({ onChoose, onDone }: TemplateListProps) {
       <>
         {/* The field stays when nothing matches, so the person can search again. */}
         <div className={styles.searchStrip}>
-          <SearchBar autofocus={false} onChanged={(text) => setSearch(text.toLowerCase())} />
+          <SearchBar autofocus={false} onQueryChanged={(text) => setSearch(text.toLowerCase())} />
         </div>
         <div className={styles.list}>
           {shown.length === 0 ? (

@@ -108,3 +108,14 @@ describe('PodCreateRef.containerRef', () => {
     expect(ref.read(countPod)).toBe(5)
   })
 })
+
+describe('PodRef.disposed', () => {
+  it('tells late work that its container is gone, so it writes nothing', () => {
+    const { ref } = setup()
+    expect(ref.disposed).toBe(false)
+    container.dispose()
+    expect(ref.disposed).toBe(true)
+    // afterEach disposes again, which does nothing.
+    container = new PodContainer()
+  })
+})

@@ -1,3 +1,4 @@
+import { ExploreItemSettingsCubit } from '@quorvex/explore_item_settings'
 import { FavoriteCubit, FavoriteRepository } from '@quorvex/favorite'
 import { AgendaCubit, CalendarRepository, CalendarSettingsCubit } from '@quorvex/home_calendar'
 import { ViewRepository } from '@quorvex/view_base2'
@@ -8,15 +9,14 @@ import { SharedCubit, StatusRepository, UserGroupCubit, UserWeightsCubit } from 
 import { eager, lazy, type ProvideEntry } from '@quorvex/platform/provide'
 import { RecentEmojisCubit } from '@quorvex/emoji'
 import { ProjectCubit } from '@quorvex/hierarchy'
+import { SearchListCubit } from '@quorvex/search'
 import { TeamCubit } from '@quorvex/team'
 import { WebSocketCubit } from '@quorvex/websocket'
 import { homeScreenWidgetsPod } from '@quorvex/home_screen_widgets'
 import { TaskRepository, TaskUndoCubit, TrendingTasksCubit } from '@quorvex/task_base'
 import {
   ExploreItemDuplicateCubitPlaceholder,
-  ExploreItemSettingsCubitPlaceholder,
   ExploreItemUndoCubitPlaceholder,
-  SearchListCubitPlaceholder,
   ShowcaseCubitPlaceholder,
 } from '../placeholders/placeholders.ts'
 
@@ -55,13 +55,13 @@ export const sessionProviderEntries: readonly ProvideEntry[] = Object.freeze([
     AssignedCommentsCubit,
     (c) => new AssignedCommentsCubit(c.read(CommentRepository), c.read(RecentEmojisCubit), c.ref, c.read(TeamCubit), c.read(WebSocketCubit)),
   ),
-  lazy(SearchListCubitPlaceholder, () => new SearchListCubitPlaceholder()),
+  lazy(SearchListCubit, () => new SearchListCubit()),
   lazy(ShowcaseCubitPlaceholder, (c) => new ShowcaseCubitPlaceholder(c.ref)),
   lazy(TaskUndoCubit, (c) => new TaskUndoCubit(c.read(TaskRepository), c.ref.read(homeScreenWidgetsPod))),
   lazy(
-    ExploreItemSettingsCubitPlaceholder,
+    ExploreItemSettingsCubit,
     (c) =>
-      new ExploreItemSettingsCubitPlaceholder(
+      new ExploreItemSettingsCubit(
         c.read(FavoriteCubit),
         c.read(ProjectCubit),
         c.ref,

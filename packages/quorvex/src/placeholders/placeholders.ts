@@ -1,9 +1,6 @@
-import type { FavoriteCubit } from '@quorvex/favorite'
 import type { ApiClient } from '@quorvex/api'
-import type { ProjectCubit, SharedCubit, StatusRepository } from '@quorvex/hierarchy'
+import type { ProjectCubit, SharedCubit } from '@quorvex/hierarchy'
 import type { PodRef } from '@quorvex/platform/pods'
-import type { TeamCubit } from '@quorvex/team'
-import type { WebSocketCubit } from '@quorvex/websocket'
 import type { ReactNode } from 'react'
 
 // Stand-ins for what later subsystems build. Each keeps what its constructor is given, so the
@@ -34,25 +31,9 @@ export class CannyCubitPlaceholder {
 
 // ─── Session state holders of the signed-in area ───────────────────────────────────────────────
 
-/** Stands in for `SearchListCubit` (sharing, search and settings, subsystem 29). */
-export class SearchListCubitPlaceholder {}
-
 /** Stands in for `ShowcaseCubit` (onboarding tutorial and showcase, subsystem 30). */
 export class ShowcaseCubitPlaceholder {
   constructor(readonly ref: PodRef) {}
-}
-
-/** Stands in for `ExploreItemSettingsCubit` (item settings, subsystem 28). */
-export class ExploreItemSettingsCubitPlaceholder {
-  constructor(
-    readonly favorites: FavoriteCubit,
-    readonly projects: ProjectCubit,
-    readonly ref: PodRef,
-    readonly shared: SharedCubit,
-    readonly statuses: StatusRepository,
-    readonly teams: TeamCubit,
-    readonly webSocket: WebSocketCubit,
-  ) {}
 }
 
 /** Stands in for `ExploreItemUndoCubit` (item settings, subsystem 28). */

@@ -1,35 +1,48 @@
 import { CommonDelegate } from '@quorvex/common_l10n'
-import { EmptyMessage, LoadingIndicator, LoadingIndicatorMode, StatusBadge, UserListAvatar } from '@quorvex/common_widgets'
-import type { Task } from '@quorvex/core_models'
-import { CustomTheme, SvgIcon } from '@quorvex/custom_theme'
+import { EmptyMessage, LoadingIndicator, LoadingIndicatorMode } from '@quorvex/common_widgets'
+import type { DataView, Task, User } from '@quorvex/core_models'
+import { DataViewType } from '@quorvex/core_models'
+import { cssColor, type Color } from '@quorvex/custom_theme'
+import { logError } from '@quorvex/error'
 import { useBlocState } from '@quorvex/platform/bloc'
-import { useRead } from '@quorvex/platform/provide'
 import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
+import { useRead } from '@quorvex/platform/provide'
+import { WindowMetrics } from '@quorvex/platform/window'
+import { useVirtualizer } from '@tanstack/react-virtual'
+import { useEffect, useState, type ReactNode } from 'react'
 import type { SearchResponseItem } from '../models/search_response.ts'
 import { SearchCubit } from '../search_cubit/search_cubit.ts'
-import { SearchData, SearchFailure } from '../search_cubit/search_state.ts'
+import { SearchData, SearchFailure, SearchPeopleData, SearchRecentlyViewed } from '../search_cubit/search_state.ts'
 import { searchTexts } from '../l10n/search_texts.ts'
+import { AttachmentRow } from './attachment_row.tsx'
+import { DocSearchRow } from './doc_search_row.tsx'
+import type { RowMargin } from './search_row_parts.tsx'
+import { TaskRow } from './task_row.tsx'
+import { UserRow } from './user_row.tsx'
 import * as styles from './search_result_list.css.ts'
 
-/** The outer margin of each row, in pixels. */
-export interface RowMargin {
-  readonly horizontal: number
-  readonly vertical: number
-}
+/** A task row, or an attachment row whose task is known, was tapped; the host decides where it leads. */
+export type SearchTaskTap = (context: BuildContext, task: Task) => void
 
 export interface SearchResultListProps {
-  /** A task row was tapped; the list decides nothing about where that leads. */
-  readonly onTaskTap: (context: BuildContext, task: Task) => void
+  /** Scrolling past this many pixels puts the keyboard away; 20 when absent. */
+  readonly keyboardDismissOffset?: number
+  /** A doc row was tapped; nothing happens when absent. */
+  readonly onDocTap?: (view: DataView) => void
+  readonly onTaskTap: SearchTaskTap
+  /** Behind the results; the theme's background when absent. */
+  readonly backgroundColor?: Color
   readonly itemMargin: RowMargin
 }
 
 /**
- * What the enclosing `SearchCubit` holds: "Type to search" before a text, the loading indicator
- * while searching, "Nothing found" for an empty answer, the failure with a retry, else the rows.
+ * What the enclosing `SearchCubit` holds: the people found, the loading indicator, "Nothing found"
+ * for an empty answer, the failure with a retry, the found or recent items, else "Type to search".
  */
-export function SearchResultList({ onTaskTap, itemMargin }: SearchResultListProps) {
+export function SearchResultList({ keyboardDismissOffset = 20, onDocTap, onTaskTap, backgroundColor, itemMargin }: SearchResultListProps) {
   const state = useBlocState(SearchCubit)
   const cubit = useRead(SearchCubit)
+  if (state instanceof SearchPeopleData) return <SearchPeopleList users={state.users} itemMargin={itemMargin} keyboardDismissOffset={keyboardDismissOffset} />
   if (state instanceof SearchFailure) {
     return (
       <div role="alert" className={styles.failure} data-widget="SearchResultList">
@@ -41,45 +54,140 @@ export function SearchResultList({ onTaskTap, itemMargin }: SearchResultListProp
     )
   }
   if (!(state instanceof SearchData)) return <EmptyMessage text={CommonDelegate.current().typeToSearch} />
-  if (state.loading) {
-    return (
-      <div className={styles.centred}>
-        <LoadingIndicator mode={LoadingIndicatorMode.quorvex} size={100} />
-      </div>
-    )
-  }
+  if (state.loading) return <Loader />
   if (state.items !== undefined && state.items.length === 0) return <EmptyMessage text={CommonDelegate.current().nothingFound} />
   return (
-    <ul className={styles.list} data-widget="SearchResultList" aria-label={searchTexts.results}>
-      {(state.items ?? []).map((item, index) => (
-        <ResultRow key={item.task?.id ?? `item-${index}`} item={item} onTaskTap={onTaskTap} margin={itemMargin} />
-      ))}
-    </ul>
+    <div className={styles.fill} style={backgroundColor === undefined ? undefined : { backgroundColor: cssColor(backgroundColor) }}>
+      <SearchDataList
+        items={state.items ?? []}
+        isRecent={state instanceof SearchRecentlyViewed}
+        hasMore={state.hasMore}
+        onDocTap={onDocTap}
+        onTaskTap={onTaskTap}
+        itemMargin={itemMargin}
+        keyboardDismissOffset={keyboardDismissOffset}
+      />
+    </div>
   )
 }
 
-function ResultRow({ item, onTaskTap, margin }: { item: SearchResponseItem; onTaskTap: SearchResultListProps['onTaskTap']; margin: RowMargin }) {
+export interface SearchDataListProps {
+  readonly items: readonly SearchResponseItem[]
+  /** A "Recent" header over recently viewed tasks. */
+  readonly isRecent: boolean
+  /** A loader row after the items, which asks for the next page when it is built. */
+  readonly hasMore: boolean
+  readonly onDocTap?: ((view: DataView) => void) | undefined
+  readonly onTaskTap: SearchTaskTap
+  readonly itemMargin: RowMargin
+  readonly keyboardDismissOffset?: number
+}
+
+/** The header, one row per item (built as it comes into view), and the loader row while pages remain. */
+export function SearchDataList({ items, isRecent, hasMore, onDocTap, onTaskTap, itemMargin, keyboardDismissOffset = 20 }: SearchDataListProps) {
   const context = useBuildContext()
-  const task = item.task
-  // Hits of other kinds keep their place in the list and show nothing.
-  if (task === undefined) return <li hidden />
+  const count = items.length + 1 + (hasMore ? 1 : 0)
+  const row = (index: number): ReactNode => {
+    if (index === 0) return isRecent ? <div className={styles.recent} data-part="recent">{CommonDelegate.current().recent}</div> : <div className={styles.gap} />
+    const item = items[index - 1]
+    if (item === undefined) return <NextPageLoader />
+    return <ItemRow item={item} context={context} onDocTap={onDocTap} onTaskTap={onTaskTap} margin={itemMargin} />
+  }
+  const key = (index: number) => (index === 0 ? 'header' : index > items.length ? 'loader' : `item-${index - 1}-${itemKey(items[index - 1])}`)
+  return <VirtualRows label={isRecent ? CommonDelegate.current().recent : searchTexts.results} count={count} row={row} rowKey={key} keyboardDismissOffset={keyboardDismissOffset} widget="SearchDataList" />
+}
+
+export interface SearchPeopleListProps {
+  readonly users: readonly User[]
+  readonly itemMargin: RowMargin
+  readonly keyboardDismissOffset?: number
+}
+
+/** A small gap, then one row per person found. */
+export function SearchPeopleList({ users, itemMargin, keyboardDismissOffset = 20 }: SearchPeopleListProps) {
+  const row = (index: number): ReactNode => {
+    const user = users[index - 1]
+    return user === undefined ? <div className={styles.gap} /> : <UserRow user={user} margin={itemMargin} />
+  }
+  const key = (index: number) => (index === 0 ? 'header' : `user-${index - 1}-${users[index - 1]?.id ?? ''}`)
+  return <VirtualRows label={searchTexts.people} count={users.length + 1} row={row} rowKey={key} keyboardDismissOffset={keyboardDismissOffset} widget="SearchPeopleList" />
+}
+
+function itemKey(item: SearchResponseItem | undefined): string {
+  return item?.task?.id ?? item?.attachment?.id ?? item?.view?.id ?? ''
+}
+
+function ItemRow({ item, context, onDocTap, onTaskTap, margin }: { readonly item: SearchResponseItem; readonly context: BuildContext; readonly onDocTap: ((view: DataView) => void) | undefined; readonly onTaskTap: SearchTaskTap; readonly margin: RowMargin }) {
+  const { task, attachment, view } = item
+  if (task !== undefined) return <TaskRow task={task} margin={margin} onTap={() => onTaskTap(context, task)} />
+  if (attachment !== undefined) {
+    const attachedTo = attachment.hierarchy?.task
+    // A file whose task is unknown opens nothing.
+    return <AttachmentRow attachment={attachment} margin={margin} onTap={() => {
+          if (attachedTo !== undefined) onTaskTap(context, attachedTo)
+        }} />
+  }
+  if (view?.type === DataViewType.Doc) return <DocSearchRow view={view} margin={margin} onTap={() => onDocTap?.(view)} />
+  // Other hits keep their place and show nothing.
+  return <div />
+}
+
+function Loader() {
   return (
-    <li style={{ margin: `${margin.vertical}px ${margin.horizontal}px` }}>
-      <TaskRow task={task} onTap={() => onTaskTap(context, task)} />
-    </li>
+    <div className={styles.centred}>
+      <LoadingIndicator mode={LoadingIndicatorMode.quorvex} size={100} />
+    </div>
   )
 }
 
-/** A task hit: its status badge, its name, its assignees and the arrow. */
-export function TaskRow({ task, onTap }: { task: Task; onTap: () => void }) {
-  const { color } = CustomTheme.use()
-  const assigned = (task.assignees?.length ?? 0) + (task.groupAssignees?.length ?? 0) > 0
+/** The last row while pages remain: each time it is built it asks for the next page, which the holder makes harmless to repeat. */
+function NextPageLoader() {
+  const cubit = useRead(SearchCubit)
+  useEffect(() => {
+    cubit.loadNextPage().catch((error: unknown) => logError(error, { message: 'search: the next page could not be loaded' }))
+  })
+  return <Loader />
+}
+
+/** How tall a row is taken to be before it is measured. */
+const estimatedRowHeight = 72
+
+function VirtualRows({ label, count, row, rowKey, keyboardDismissOffset, widget }: { readonly label: string; readonly count: number; readonly row: (index: number) => ReactNode; readonly rowKey: (index: number) => string; readonly keyboardDismissOffset: number; readonly widget: string }) {
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null)
+  const window = WindowMetrics.use().size
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => scroller,
+    estimateSize: () => estimatedRowHeight,
+    overscan: 3,
+    getItemKey: rowKey,
+    // A row not laid out keeps its estimate.
+    measureElement: (element) => {
+      const height = element.getBoundingClientRect().height
+      return height > 0 ? height : estimatedRowHeight
+    },
+    initialRect: { width: window.width, height: window.height },
+    // The window stands for the scroller: a page without layout still gets the rows that would fit.
+    observeElementRect: (_instance, onRect) => {
+      onRect({ width: window.width, height: window.height })
+      return () => undefined
+    },
+  })
+  const onScroll = () => {
+    if (scroller === null || scroller.scrollTop <= keyboardDismissOffset) return
+    const focused = document.activeElement
+    if (focused instanceof HTMLElement && focused !== document.body) focused.blur()
+  }
   return (
-    <button type="button" className={styles.row} data-widget="SearchTaskRow" onClick={onTap}>
-      <StatusBadge status={task.status} />
-      <span className={styles.name}>{task.name ?? CommonDelegate.current().noTaskName}</span>
-      {assigned ? <UserListAvatar users={task.assignees ?? []} groups={task.groupAssignees ?? []} /> : null}
-      <SvgIcon asset="packages/custom_theme/assets/svg/arrow-right.svg" size={16} color={color.hint} />
-    </button>
+    <div ref={setScroller} className={styles.scroller} onScroll={onScroll} data-widget={widget} role="list" aria-label={label}>
+      <div className={styles.cells} style={{ height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((item) => (
+          <div key={item.key} ref={virtualizer.measureElement} data-index={item.index} role="listitem" className={styles.cell} style={{ transform: `translateY(${item.start}px)` }}>
+            {row(item.index)}
+          </div>
+        ))}
+      </div>
+    </div>
   )
 }

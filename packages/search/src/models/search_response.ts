@@ -1,59 +1,55 @@
-import { Task } from '@quorvex/core_models'
+import { Attachment, DataView, Task } from '@quorvex/core_models'
+import { field, identityRecordOf, recordTable, type FieldCodec, type FieldsOf, type JsonReader } from '@quorvex/utilities'
+import { searchCategoryFromWire, type SearchCategory } from './search_category.ts'
+import { SearchPaging } from './search_paging.ts'
 
-type JsonObject = Record<string, unknown>
+const SEARCH_RESPONSE_ITEM = recordTable('SearchResponseItem', {
+  task: field.record('task', () => Task),
+  attachment: field.record('attachment', () => Attachment),
+  /** A saved view of the first generation. */
+  view: field.record('view', () => DataView),
+  /** Kept as received; nothing here reads it. */
+  type: field.text('type'),
+})
 
-const objectOf = (json: unknown): JsonObject | undefined =>
-  typeof json === 'object' && json !== null && !Array.isArray(json) ? (json as JsonObject) : undefined
-const intOf = (value: unknown): number | undefined => (typeof value === 'number' && Number.isInteger(value) ? value : undefined)
+export type SearchResponseItemFields = FieldsOf<typeof SEARCH_RESPONSE_ITEM>
 
-/** The cursor of a search answer: the offset of the next page and whether one exists. */
-export class SearchPaging {
-  readonly from: number | undefined
-  readonly lastPage: boolean | undefined
-
-  constructor({ from, lastPage }: { from?: number; lastPage?: boolean } = {}) {
-    this.from = from
-    this.lastPage = lastPage
+/** One hit: normally a task, an attachment or a view. */
+export class SearchResponseItem extends identityRecordOf(SEARCH_RESPONSE_ITEM) {
+  static read(r: JsonReader): SearchResponseItem {
+    return SEARCH_RESPONSE_ITEM.read(r, SearchResponseItem)
   }
-
-  static fromJson(json: unknown): SearchPaging {
-    const object = objectOf(json) ?? {}
-    return new SearchPaging({ from: intOf(object.from), lastPage: typeof object.last_page === 'boolean' ? object.last_page : undefined })
-  }
-
-  /** The query of the next page. */
-  toJson(): JsonObject {
-    return { from: this.from ?? null, last_page: this.lastPage ?? null }
-  }
-}
-
-/** One hit; only task hits are read here, others keep their kind and show nothing. */
-export class SearchResponseItem {
-  constructor(
-    readonly task: Task | undefined,
-    readonly type: string | undefined,
-  ) {}
 
   static fromJson(json: unknown): SearchResponseItem {
-    const object = objectOf(json) ?? {}
-    const task = object.task === undefined || object.task === null ? undefined : Task.fromJson(object.task)
-    return new SearchResponseItem(task, typeof object.type === 'string' ? object.type : undefined)
+    return SEARCH_RESPONSE_ITEM.fromJson(json, SearchResponseItem)
   }
 }
 
-/** One page of search results, in the service's order. */
-export class SearchResponse {
-  constructor(
-    readonly data: readonly SearchResponseItem[] | undefined,
-    readonly paging: SearchPaging | undefined,
-  ) {}
+/** A category by its wire string; an unknown one fails the read with the supported values. */
+const categoryCodec: FieldCodec<SearchCategory> = {
+  read(r, key) {
+    const wire = r.text(key)
+    return wire === undefined ? undefined : searchCategoryFromWire(wire)
+  },
+  write: (category) => category.value,
+}
 
-  /** Reads a page; a body that is not an object fails, as the answer cannot be read. */
+const SEARCH_RESPONSE = recordTable('SearchResponse', {
+  /** In the service's order. */
+  data: field.records('data', () => SearchResponseItem),
+  paging: field.record('paging', () => SearchPaging),
+  searchCategory: field.custom('searchCategory', categoryCodec),
+})
+
+export type SearchResponseFields = FieldsOf<typeof SEARCH_RESPONSE>
+
+/** One page of search results. */
+export class SearchResponse extends identityRecordOf(SEARCH_RESPONSE) {
+  static read(r: JsonReader): SearchResponse {
+    return SEARCH_RESPONSE.read(r, SearchResponse)
+  }
+
   static fromJson(json: unknown): SearchResponse {
-    const object = objectOf(json)
-    if (object === undefined) throw new TypeError('A search answer must be an object')
-    const data = Array.isArray(object.data) ? object.data.map((item) => SearchResponseItem.fromJson(item)) : undefined
-    const paging = objectOf(object.paging) === undefined ? undefined : SearchPaging.fromJson(object.paging)
-    return new SearchResponse(data, paging)
+    return SEARCH_RESPONSE.fromJson(json, SearchResponse)
   }
 }

@@ -1,27 +1,17 @@
-import { injectFault, resetStandIn, signInAs, standInOverrides, startStandIn, RecordingErrorEffects } from '@quorvex/api/test_support'
-import { Team } from '@quorvex/core_models'
+import { apiClientPod } from '@quorvex/api'
+import { controlStandIn, injectFault, resetStandIn, startStandIn } from '@quorvex/api/test_support'
+import { Member, Team, User } from '@quorvex/core_models'
 import { resetAppErrorReporterForTests } from '@quorvex/error'
-import { ada, type RunningService } from '@quorvex/local_service'
-import { Cubit } from '@quorvex/platform/bloc'
-import { PodContainer, PodRef } from '@quorvex/platform/pods'
-import { TeamInitial, TeamLoaded, type TeamState } from '@quorvex/team'
+import type { RunningService } from '@quorvex/local_service'
+import type { PodContainer, PodRef } from '@quorvex/platform/pods'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { SearchCategory } from '../models/search_category.ts'
+import { engineWorks, ScriptedTeams, standInSearchScope } from '../test_support/search_scope.ts'
 import { SearchCubit } from './search_cubit.ts'
-import { SearchData, SearchFailure, SearchInitial, type SearchState } from './search_state.ts'
-
-class ScriptedTeams extends Cubit<TeamState> {
-  constructor(selected?: Team) {
-    super(selected ? new TeamLoaded([selected], selected) : new TeamInitial())
-  }
-  select(team: Team): void {
-    this.emit(new TeamLoaded([team], team))
-  }
-}
-
-const engineWorks = new Team({ id: '1001', name: 'Engine Works' })
+import { SearchData, SearchFailure, SearchInitial, SearchPeopleData, SearchRecentlyViewed, type SearchState } from './search_state.ts'
 
 let service: RunningService
+let container: PodContainer
 let ref: PodRef
 let cubit: SearchCubit | undefined
 let logged: string[]
@@ -32,14 +22,14 @@ beforeAll(async () => {
 afterAll(() => service.close())
 beforeEach(async () => {
   await resetStandIn(service)
-  ref = new PodRef(new PodContainer({ overrides: standInOverrides(service, new RecordingErrorEffects()) }))
-  await signInAs(service, ref, ada)
+  ;({ container, ref } = await standInSearchScope(service))
   logged = []
   resetAppErrorReporterForTests({ log: { e: (line) => logged.push(String(line)) } })
 })
 afterEach(async () => {
   await cubit?.close()
   cubit = undefined
+  container.dispose()
   resetAppErrorReporterForTests()
 })
 
@@ -118,5 +108,82 @@ describe('SearchCubit.search', () => {
     teams.select(engineWorks)
     await until(() => loaded(search), 'the results')
     expect(names(search.state)).toEqual(['Plan the spring sprint'])
+  })
+})
+
+describe('SearchCubit paging against the stand-in', () => {
+  it('merges the next page of results after the first, then stops asking', async () => {
+    await controlStandIn(service, 'tasks/seed', { listId: '4001', count: 25, prefix: 'Quixote' })
+    const search = searchOf(new ScriptedTeams(engineWorks))
+    search.search('quixote')
+    await until(() => loaded(search), 'the first page')
+    expect(names(search.state)).toHaveLength(20)
+    expect((search.state as SearchData).hasMore).toBe(true)
+    await search.loadNextPage()
+    const merged = search.state as SearchData
+    expect(new Set(names(merged))).toEqual(new Set(Array.from({ length: 25 }, (_, i) => `Quixote ${i + 1}`)))
+    expect([merged.hasMore, merged.query, merged.paging?.from]).toEqual([false, 'quixote', 25])
+    const sent = searches().length
+    await search.loadNextPage()
+    expect(searches()).toHaveLength(sent)
+    expect(names(search.state)).toHaveLength(25)
+  })
+})
+
+describe('SearchCubit recent tasks against the stand-in', () => {
+  const open = async (...ids: string[]) => {
+    for (const id of ids) await ref.read(apiClientPod).get(`v1/task/${id}`)
+  }
+  const recentRequests = () => service.state.journal.entries.filter((entry) => entry.path.includes('allRecent')).length
+  const recentNames = (state: SearchState) => (state instanceof SearchRecentlyViewed ? state.tasks?.map((task) => task.name) : undefined)
+
+  it('lists the tasks opened, the latest first, before any text', async () => {
+    const [first, second] = [...service.state.tasks.values()].filter((task) => task.team === '1001')
+    await open(first!.id, second!.id)
+    const search = searchOf(new ScriptedTeams(engineWorks), SearchCategory.all)
+    await until(() => search.state instanceof SearchRecentlyViewed && !search.isClosed, 'the recent tasks')
+    await until(() => service.state.journal.entries.filter((entry) => entry.path.includes('allRecent')).length > 0, 'the request')
+    expect(recentNames(search.state)).toEqual([second!.name, first!.name])
+    expect((search.state as SearchRecentlyViewed).hasMore).toBe(false)
+  })
+
+  it('adds the last page of several and leaves a plain list of them all', async () => {
+    const { ids } = (await controlStandIn(service, 'tasks/seed', { listId: '4001', count: 22, prefix: 'Opened' })) as { ids: string[] }
+    await open(...ids)
+    const search = searchOf(new ScriptedTeams(engineWorks), SearchCategory.all)
+    await until(() => search.state instanceof SearchRecentlyViewed && (search.state as SearchRecentlyViewed).tasks?.length === 20, 'the first page')
+    expect((search.state as SearchRecentlyViewed).hasMore).toBe(true)
+    await search.loadNextPage()
+    expect(search.state).not.toBeInstanceOf(SearchRecentlyViewed)
+    expect([(search.state as SearchData).loading, names(search.state)?.slice(-2)]).toEqual([false, ['Opened 2', 'Opened 1']])
+    expect(names(search.state)).toHaveLength(22)
+    const asked = recentRequests()
+    await search.loadNextPage()
+    expect(recentRequests()).toBe(asked)
+  })
+})
+
+describe('SearchCubit.searchPeople', () => {
+  const person = (name: string | undefined, email: string | undefined) => new User({ id: `${name}-${email}`, name, email })
+  const members = [
+    person('ada lovelace', 'ada@quorvex.test'),
+    person(undefined, 'grace@quorvex.test'),
+    person('Charles', 'Babbage@Quorvex.test'),
+    person('Mary', 'mary.somerville@quorvex.test'),
+  ]
+  const team = new Team({ id: '1001', name: 'Engine Works', members: [...members.map((user) => new Member({ user })), new Member({})] })
+
+  it.each<[string, string, string[]]>([
+    ['capitals against a name in small letters', 'ADA', ['ada lovelace']],
+    ['a member without a name by the address', 'GRACE', ['grace@quorvex.test']],
+    ['a name that does not match, by the address as stored', 'somerville', ['Mary']],
+    ['capitals in the address do not match', 'babbage', []],
+    ['an empty text: every member with a user', '', ['ada lovelace', 'grace@quorvex.test', 'Charles', 'Mary']],
+  ])('matches %s', async (_what, text, expected) => {
+    const search = searchOf(new ScriptedTeams(team), SearchCategory.people)
+    // The workspace's own search of the empty text comes first.
+    await until(() => search.state instanceof SearchPeopleData, 'the members')
+    await search.searchPeople(text)
+    expect((search.state as SearchPeopleData).users.map((user) => user.name ?? user.email)).toEqual(expected)
   })
 })

@@ -1,12 +1,14 @@
 import { commonL10nDelegate } from '@quorvex/common_l10n'
 import { cleanupApps } from '@quorvex/platform/test_support'
 import { afterEach, beforeAll } from 'vitest'
+import { closeHeldCubits } from './held_cubits.ts'
 
 beforeAll(async () => {
   await commonL10nDelegate.load('en')
 })
 
-// Component tests leave nothing mounted for the next one.
-afterEach(() => {
+// Component tests leave nothing mounted for the next one, then close the holders they were given.
+afterEach(async () => {
   cleanupApps()
+  await closeHeldCubits()
 })

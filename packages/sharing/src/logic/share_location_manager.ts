@@ -130,8 +130,14 @@ export class ShareLocationManager {
     return !this.ref.disposed && this.ref.read(_locationManagerPod) === this
   }
 
+  /** This manager's item; the previous item's record, still shown until the load, is never changed. */
   private location(): ShareLocation {
-    return this.ref.read(locationPod)
+    const location = this.ref.read(_locationPod)
+    const isCategory = this.categoryId !== undefined
+    if (location === undefined || location.id !== (this.categoryId ?? this.subcategoryId) || location.isCategory !== isCategory) {
+      throw new Error('The sharing state is not loaded yet')
+    }
+    return location
   }
 
   private put(location: ShareLocation): void {

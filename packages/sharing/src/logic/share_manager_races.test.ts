@@ -2,6 +2,7 @@ import { apiClientPod, type ApiClient } from '@quorvex/api'
 import { PodContainer, PodRef } from '@quorvex/platform/pods'
 import { afterEach, describe, expect, it } from 'vitest'
 import { ShareLocationManager, locationManagerPod, locationPod, locationStatePod } from './share_location_manager.ts'
+import { PermissionLevel } from '../models/permission_level.ts'
 import { ShareManagerState } from './share_manager_state.ts'
 import { ShareViewManager, viewPod, viewStatePod } from './share_view_manager.ts'
 
@@ -94,6 +95,21 @@ describe('a replaced manager', () => {
     await settle()
     expect(ref.read(viewStatePod)).toBe(ShareManagerState.loaded)
     expect(ref.read(viewPod).id).toBe('v3')
+  })
+})
+
+describe('a change while the item is still loading', () => {
+  it('is refused before anything is sent, and the previous list’s record stays as it was', async () => {
+    const { ref, client } = scope()
+    new ShareLocationManager(ref, undefined, '88')
+    client.call('v1/subcategory/88').resolve(listAnswer('88', 'First'))
+    await settle()
+    const first = ref.read(locationPod)
+    const second = new ShareLocationManager(ref, undefined, '89')
+    await expect(second.setMemberLevel(first.members[0]!.user, PermissionLevel.none)).rejects.toThrow('not loaded yet')
+    await expect(second.setPrivate(true)).rejects.toThrow('not loaded yet')
+    expect(ref.read(locationPod)).toBe(first)
+    expect(client.calls.map((call) => call.path)).toEqual(['v1/subcategory/88', 'v1/subcategory/89'])
   })
 })
 

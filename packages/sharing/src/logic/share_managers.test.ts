@@ -131,7 +131,8 @@ describe('loading a folder or list', () => {
     await until(() => scope.ref.read(locationStatePod) === ShareManagerState.loaded, 'the second list')
     expect(location().name).toBe('Budget')
     await until(() => sent().length >= 2, 'both requests')
-    await new Promise((resolve) => setTimeout(resolve, 400))
+    // The first answer leaves the stand-in 300 ms after it arrived; by then it has long reached the client.
+    await new Promise((resolve) => setTimeout(resolve, 600))
     await settled()
     expect(location().name).toBe('Budget')
     expect(levels(location())).toEqual([`${grace.user.id}:${grace.user.email}:4`])

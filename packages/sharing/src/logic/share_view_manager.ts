@@ -48,7 +48,9 @@ export class ShareViewManager {
   }
 
   async updateView(view: ShareView): Promise<void> {
-    const before = this.ref.read(_viewPod)
+    // The previous view's record may still be held while this one loads: it is never put back here.
+    const held = this.ref.read(_viewPod)
+    const before = held?.id === this.viewId ? held : undefined
     this.put(view)
     let saved: ShareView
     try {

@@ -32,3 +32,10 @@ export class StatusTemplate extends valueRecordOf(STATUS_TEMPLATE) {
     return StatusTemplate.fromSimpleJson(json)
   }
 }
+
+/** The template standing for a parent's own statuses: no id or name, each status reduced to name, colour, type and order. */
+export function parentStatusTemplate(statuses: readonly Status[]): StatusTemplate {
+  return new StatusTemplate({
+    statuses: statuses.map((status) => new Status({ status: status.status, color: status.color, type: status.type, orderindex: status.orderindex })),
+  })
+}

@@ -10,6 +10,7 @@ import { TreeChange } from '../ws_changes.ts'
 import { withViews } from './include_views.ts'
 import { withSharing } from './place_sharing.ts'
 import { createdStatusesOf, overrideFolderStatuses, overridesStatuses } from './statuses.ts'
+import { placePermissions } from './task_permissions.ts'
 
 type FolderParams = { Params: { folderId: string } }
 
@@ -20,8 +21,9 @@ export const categoryRoutes: RouteArea = (app, state) => {
   app.get<FolderParams>('/v1/category/:folderId', async (request) => readFolder(request))
   function readFolder(request: FastifyRequest<FolderParams>): JsonObject {
     const user = authenticate(request, state)
-    const { folder } = folderAt(state, request.params.folderId, user.json.id)
-    return withSharing(state, 'category', withViews(state, nestedFolder(state, folder), 5, request.query), request.query)
+    const { folder, team } = folderAt(state, request.params.folderId, user.json.id)
+    const permissions = placePermissions(state, team.json.id, user.json.id)
+    return withSharing(state, 'category', withViews(state, { ...nestedFolder(state, folder), permissions }, 5, request.query), request.query)
   }
 
   app.post<{ Params: { spaceId: string } }>('/v1/project/:spaceId/category/', async (request) => {

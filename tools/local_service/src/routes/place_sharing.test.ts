@@ -65,7 +65,7 @@ describe('the second form of a folder\'s and a list\'s read', () => {
   it.each<ListRow>([
     ['in a visible folder', '4001', { name: 'Roadmap', hidden: false }, { id: '2001', access: true }],
     ['outside any folder of a space open to everyone', '4003', { name: 'hidden', hidden: true }, { id: '2001', access: true }],
-    ['outside any folder of a private space', '4000', { name: 'hidden', hidden: true }, { id: '2000', access: false }],
+    ['outside any folder of a private space', '4005', { name: 'hidden', hidden: true }, { id: '2003', access: false }],
   ])('gives a list %s its folder\'s and its space\'s details', async (_what, id, folder, space) => {
     const read = await sharing('subcategory', id)
     expect(read.category_details).toMatchObject(folder)
@@ -79,8 +79,8 @@ describe('the second form of a folder\'s and a list\'s read', () => {
   })
 
   it('reads a space without the closing "/", as the sharing screens ask for it', async () => {
-    const answer = await as(ada, 'v1/project/2000')
-    expect([answer.status, (answer.body as JsonObject).name, (answer.body as JsonObject).private]).toEqual([200, 'Finance', true])
+    const answer = await as(ada, 'v1/project/2003')
+    expect([answer.status, (answer.body as JsonObject).name, (answer.body as JsonObject).private]).toEqual([200, 'Notes', true])
   })
 
   it.each<[what: string, path: string]>([
@@ -124,10 +124,10 @@ describe('people and groups given a level', () => {
   it('takes a person with no level of their own away without an error, and level 0 takes one away too', async () => {
     expect((await as(ada, `v1/subcategory/4001/member/${grace.user.id}`, 'DELETE')).status).toBe(200)
 
-    await as(ada, 'v1/subcategory/4000/groupMember/g-1', 'PUT', { permission_level: 0, group_id: 'g-1' })
-    await as(ada, `v1/subcategory/4000/member/${grace.user.id}`, 'PUT', { permission_level: 0, userid: grace.user.id })
+    await as(ada, 'v1/subcategory/4004/groupMember/g-1', 'PUT', { permission_level: 0, group_id: 'g-1' })
+    await as(ada, `v1/subcategory/4004/member/${grace.user.id}`, 'PUT', { permission_level: 0, userid: grace.user.id })
 
-    expect(await levels('subcategory', '4000')).toEqual({ people: [], groups: [] })
+    expect(await levels('subcategory', '4004')).toEqual({ people: [], groups: [] })
   })
 
   it('keeps levels per service instance until a reset puts the fixture back', async () => {

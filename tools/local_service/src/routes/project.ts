@@ -4,6 +4,7 @@ import type { FastifyRequest } from 'fastify'
 import { badInput, ErrorCode, ServiceError } from '../errors.ts'
 import { objectBody, optionalBoolean, optionalString, requiredQueryText, requiredString } from '../request_checks.ts'
 import { withViews } from './include_views.ts'
+import { placePermissions } from './task_permissions.ts'
 import { spaceFeatures } from '../space_features.ts'
 import type { RouteArea } from '../route_area.ts'
 import type { ServiceState, TeamRecord } from '../state.ts'
@@ -40,9 +41,10 @@ export const projectRoutes: RouteArea = (app, state) => {
   for (const path of ['/v1/project/:spaceId/', '/v1/project/:spaceId']) {
     app.get<{ Params: { spaceId: string } }>(path, async (request) => {
       const user = authenticate(request, state)
-      const { space } = spaceAt(state, request.params.spaceId, user.json.id)
+      const { space, team } = spaceAt(state, request.params.spaceId, user.json.id)
+      const permissions = placePermissions(state, team.json.id, user.json.id)
       // A space read alone also lists the statuses of everything under it; the stand-in has only its own.
-      return withViews(state, { ...nestedSpace(state, space), all_statuses: space.statuses ?? [] } as unknown as JsonObject, 4, request.query)
+      return withViews(state, { ...nestedSpace(state, space), all_statuses: space.statuses ?? [], permissions } as unknown as JsonObject, 4, request.query)
     })
   }
 

@@ -11,6 +11,7 @@ import { TreeChange } from '../ws_changes.ts'
 import { withViews } from './include_views.ts'
 import { withSharing } from './place_sharing.ts'
 import { createdStatusesOf, listStatuses, overrideListStatuses, overridesStatuses } from './statuses.ts'
+import { placePermissions } from './task_permissions.ts'
 
 type ListParams = { Params: { listId: string } }
 
@@ -21,8 +22,9 @@ export const subcategoryRoutes: RouteArea = (app, state) => {
   app.get<ListParams>('/v1/subcategory/:listId', async (request) => readList(request))
   function readList(request: FastifyRequest<ListParams>): JsonObject {
     const user = authenticate(request, state)
-    const { list } = listAt(state, request.params.listId, user.json.id)
-    const json = withViews(state, { ...list, statuses: listStatuses(state, list.id) } as unknown as JsonObject, 6, request.query)
+    const { list, team } = listAt(state, request.params.listId, user.json.id)
+    const permissions = placePermissions(state, team.json.id, user.json.id)
+    const json = withViews(state, { ...list, statuses: listStatuses(state, list.id), permissions } as unknown as JsonObject, 6, request.query)
     return withSharing(state, 'subcategory', json, request.query)
   }
 

@@ -24,3 +24,11 @@ export function taskPermissions(state: ServiceState, task: TaskJson, userId: str
   permissions['change_assignee'] = guest ? 1 : 2
   return { permissions, permission_level: guest ? level.comment : level.create }
 }
+
+/**
+ * The caller's rights on a space, folder or list read alone, as the service sends them: a
+ * workspace member may create there, a guest may comment only.
+ */
+export function placePermissions(state: ServiceState, teamId: string, userId: string): { permission_level: number } {
+  return { permission_level: state.roleIn(teamId, userId) === guestRole ? level.comment : level.create }
+}

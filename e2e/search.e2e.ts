@@ -1,0 +1,66 @@
+import type { Page } from '@playwright/test'
+import { pushInApp } from './app_automation.ts'
+import { expect, test, type StandIn } from './fixtures.ts'
+import { openTask } from './task_automation.ts'
+
+// The drawer's search over the stand-in: the recent tasks before a text, one request per pause in
+// typing, the category chips, and the recent tasks again once the field is cleared.
+
+interface Sent {
+  readonly method: string
+  readonly path: string
+  readonly query?: string
+}
+
+/** The searches the service received: the requests themselves, not the browser's preflight checks. */
+async function searchesSent(standIn: StandIn): Promise<Sent[]> {
+  const answer = await fetch(new URL('__test/requests', standIn.url))
+  const { requests } = (await answer.json()) as { requests: Sent[] }
+  return requests.filter((request) => request.method === 'GET' && request.path.startsWith('/v2/team/1001/search/'))
+}
+
+const searchScreen = (page: Page) => page.getByRole('region', { name: 'Search' })
+/** The doc hit "Plan", by its row. */
+const planDoc = (page: Page) => searchScreen(page).locator('[data-widget="DocSearchRow"]').filter({ has: page.getByText('Plan', { exact: true }) })
+
+async function openSearch(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Open menu' }).click()
+  const drawer = page.getByRole('navigation', { name: 'Navigation' })
+  await expect(drawer).toBeVisible()
+  await drawer.getByRole('button', { name: 'Search', exact: true }).click()
+  await expect(searchScreen(page)).toBeVisible()
+}
+
+test.describe('the search screen', () => {
+  test('shows the recent tasks, searches a typed text once, filters by chip and returns to the recent tasks when cleared', async ({ page, standIn }) => {
+    // Opening a task puts it among the person's recent tasks.
+    await openTask(page, { taskId: '5002', title: 'Fix the sign-in redirect' })
+    await pushInApp(page, '/home')
+    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+    await openSearch(page)
+    const screen = searchScreen(page)
+    const recent = screen.getByRole('list', { name: 'Recent' })
+    await expect(recent).toBeVisible()
+    await expect(recent.getByRole('button', { name: /Fix the sign-in redirect/ })).toBeVisible()
+    expect(await searchesSent(standIn)).toEqual([])
+
+    await screen.getByRole('searchbox').pressSequentially('plan', { delay: 40 })
+    const results = screen.getByRole('list', { name: 'Search results' })
+    await expect(results.getByRole('button', { name: /Plan the spring sprint/ })).toBeVisible()
+    await expect(planDoc(page)).toBeVisible()
+    const sent = await searchesSent(standIn)
+    expect(sent.map((request) => new URLSearchParams(request.query).get('query'))).toEqual(['plan'])
+
+    await screen.getByRole('button', { name: 'Docs', exact: true }).click()
+    await expect(screen.getByRole('button', { name: 'Docs', exact: true })).toHaveAttribute('aria-pressed', 'true')
+    await expect(results.getByRole('button', { name: /Plan the spring sprint/ })).toHaveCount(0)
+    await expect(planDoc(page)).toBeVisible()
+    expect((await searchesSent(standIn)).map((request) => request.path)).toEqual(['/v2/team/1001/search/', '/v2/team/1001/search/docs'])
+
+    await screen.getByRole('button', { name: 'All', exact: true }).click()
+    await expect(results.getByRole('button', { name: /Plan the spring sprint/ })).toBeVisible()
+    await screen.getByRole('button', { name: 'Clear' }).click()
+    await expect(screen.getByRole('searchbox')).toHaveValue('')
+    await expect(recent.getByRole('button', { name: /Fix the sign-in redirect/ })).toBeVisible()
+  })
+})

@@ -1,0 +1,8 @@
+export { ExploreItemSettingsCubit } from './bloc/explore_item_settings_cubit.ts'
+export type { SettingsFavorites, SettingsStatuses, SettingsTeams, SettingsWebSocket } from './bloc/explore_item_settings_cubit.ts'
+export { ExploreItemSettingsState } from './bloc/explore_item_settings_state.ts'
+export type { ExploreItemSettingsStateFields } from './bloc/explore_item_settings_state.ts'
+export { SelectedSettingsItemValue } from './bloc/selected_settings_item_value.ts'
+export type { SettingsItem } from './bloc/settings_loading.ts'
+export { DuplicateArchivedTasksOptionsValue } from './duplicate_archived_tasks_options_value.ts'
+export { DuplicateItemImportOptionsValue } from './duplicate_item_import_options_value.ts'

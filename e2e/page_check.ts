@@ -121,6 +121,13 @@ const exclusions: readonly Exclusion[] = [
   { rule: 'color-contrast', selector: '[data-widget="ShareWithPermissionsMessage"]' },
   // The sharing modals' choices describe themselves under their titles in the design's secondary text colour.
   { rule: 'color-contrast', selector: '[data-share-secondary]' },
+  // The sharing modals' headings ("Sharing link", "Share with", "Share options") are the design's hint text; their link buttons white on primary.
+  { rule: 'color-contrast', selector: ':is([data-widget="ShareLocationModal"], [data-widget="ShareViewModal"]) h3' },
+  { rule: 'color-contrast', selector: 'button', text: 'Share link', colours: ['#ffffff', primary] },
+  { rule: 'color-contrast', selector: 'button', text: 'Share public link', colours: ['#ffffff', primary] },
+  { rule: 'color-contrast', selector: '[data-widget="PermissionBadge"]', colours: ['#ffffff', primary] },
+  // A member row is named by the person and their level; its visible text also holds the avatar's initials.
+  { rule: 'label-content-name-mismatch', selector: ':is([data-widget="ShareContent"], [data-widget="ShareLocation"]) [data-widget="EmbeddedCard"] button' },
   { rule: 'color-contrast', selector: '[data-widget="ExpandableSettingsListSliver"] [data-collapsed-hint]' },
   { rule: 'color-contrast', selector: '[data-widget="DeleteButton"] button' },
   { rule: 'color-contrast', selector: '[data-widget="DeleteConfirmationModal"] button' },

@@ -35,6 +35,7 @@ export const expiry = style([
 
 export const note = style({ display: 'flex', alignItems: 'flex-start', gap: 12, marginTop: 10, marginBottom: 16 })
 
-export const noteText = style([textStyle.bodyS, { color: vars.color.hint }])
+// The secondary text colour: the hint grey fails the contrast check on the card.
+export const noteText = style([textStyle.bodyS, { color: vars.color.text2 }])
 
 export const cardGap = style({ height: 16, flex: 'none' })

@@ -12,7 +12,7 @@ export function InviteUser({ email }: { readonly email: string }) {
     <EmbeddedCard
       middle={
         <button type="button" aria-label={`${texts.invite} ${email}`} className={styles.rowButton} onClick={() => showInviteModal(context, email)}>
-          <span className={styles.inviteLabel}>{texts.invite}</span>
+          <span className={styles.inviteLabel}>{texts.invite}</span>{' '}
           <span className={styles.primaryText}>{email}</span>
         </button>
       }

@@ -1,7 +1,8 @@
-import { sprinkles, textStyle } from '@quorvex/custom_theme/styles'
+import { sprinkles, textStyle, vars } from '@quorvex/custom_theme/styles'
 import { style } from '@vanilla-extract/css'
 
-export const content = style([sprinkles({ display: 'flex', flexDirection: 'column', gap: 'big1', paddingY: 'big5' })])
+// The card's own colour is fixed when it opens; the content follows a change of the colour theme.
+export const content = style([sprinkles({ display: 'flex', flexDirection: 'column', gap: 'big1', paddingY: 'big5' }), { background: vars.color.cardBackground }])
 
 export const inviteHeader = style([sprinkles({ display: 'flex', alignItems: 'center', gap: 'regular' }), { minWidth: 0 }])
 

@@ -30,7 +30,7 @@ export function ToggleEveryone() {
       }
       content={
         <>
-          <span className={styles.secondary}>{texts.everyoneIn}</span>
+          <span className={styles.secondary}>{texts.everyoneIn}</span>{' '}
           <span className={styles.name}>{location.parentName}</span>
         </>
       }

@@ -13,10 +13,10 @@ import { InviteUser } from './invite_user.tsx'
 import { ToggleEveryone } from './toggle_everyone.tsx'
 import { UsersSearchList } from './users_search_list.tsx'
 
-// The rows over the real location manager and the stand-in, signed in as Ada: the list "Budget"
-// (4000) of Engine Works, on which Grace has Edit.
+// The rows over the real location manager and the stand-in, signed in as Ada: the list "Trials"
+// (4004) of Engine Works, on which Grace has Edit.
 
-const budget = '4000'
+const trials = '4004'
 const newcomer = 'new.hire@quorvex.test'
 const engineWorks = new Team({ id: '1001', name: 'Engine Works', members: [ada, grace].map((account) => new Member({ user: User.fromJson(account.user) })) })
 
@@ -46,7 +46,7 @@ afterEach(() => {
 
 /** The level the service holds for the person on the list, or none. */
 const heldLevel = (userId: string) =>
-  service.state.placeFacts.placeMembers.find((member) => member.level === 'subcategory' && member.placeId === budget && member.userId === userId)?.permissionLevel
+  service.state.placeFacts.placeMembers.find((member) => member.level === 'subcategory' && member.placeId === trials && member.userId === userId)?.permissionLevel
 
 /** Waits until the list was read again after the request `method` sent to `path`, so the rows show what the service holds. */
 async function reloadedAfter(method: string, path: string) {
@@ -54,16 +54,16 @@ async function reloadedAfter(method: string, path: string) {
     const entries = service.state.journal.entries
     const sent = entries.findLastIndex((entry) => entry.method === method && entry.path.startsWith(path))
     expect(sent).toBeGreaterThanOrEqual(0)
-    expect(entries.slice(sent + 1).some((entry) => entry.method === 'GET' && entry.path.startsWith(`/v1/subcategory/${budget}`))).toBe(true)
+    expect(entries.slice(sent + 1).some((entry) => entry.method === 'GET' && entry.path.startsWith(`/v1/subcategory/${trials}`))).toBe(true)
   })
 }
 
-async function openBudget(): Promise<AppHarness> {
+async function openTrials(): Promise<AppHarness> {
   const harness = renderWithApp(<Rows />, { overrides: standInOverrides(service, new RecordingErrorEffects()) })
   const ref = new PodRef(harness.pods)
   await signInAs(service, ref, ada)
   ref.read(selectedTeamPod.notifier).state = engineWorks
-  act(() => void new ShareLocationManager(ref, undefined, budget))
+  act(() => void new ShareLocationManager(ref, undefined, trials))
   await screen.findByRole('button', { name: 'Grace Hopper, Edit' })
   return harness
 }
@@ -72,48 +72,48 @@ const switchOf = (name: RegExp) => screen.getByRole('switch', { name })
 
 describe('the member rows over the stand-in', () => {
   it('turning a member off takes the level away and turning one on grants Edit, as the service then holds it', async () => {
-    await openBudget()
+    await openTrials()
     fireEvent.click(switchOf(/^Grace Hopper/))
     // Shown at once, before the service has answered.
     expect(switchOf(/^Grace Hopper/).getAttribute('aria-checked')).toBe('false')
     await waitFor(() => expect(heldLevel(grace.user.id)).toBeUndefined())
     fireEvent.click(switchOf(/^Ada Lovelace/))
     await waitFor(() => expect(heldLevel(ada.user.id)).toBe(4))
-    await reloadedAfter('POST', `/v1/subcategory/${budget}/member`)
+    await reloadedAfter('POST', `/v1/subcategory/${trials}/member`)
     await screen.findByRole('button', { name: 'Ada Lovelace, Edit' })
     expect(screen.getByRole('button', { name: 'Grace Hopper' })).toBeTruthy()
   })
 
   it('a change the service refuses comes back as the service holds it, and says so', async () => {
-    await openBudget()
-    await injectFault(service, { method: 'DELETE', path: `/v1/subcategory/${budget}/member/${grace.user.id}`, status: 500, times: 1 })
+    await openTrials()
+    await injectFault(service, { method: 'DELETE', path: `/v1/subcategory/${trials}/member/${grace.user.id}`, status: 500, times: 1 })
     const log = captureLogLines()
     try {
       fireEvent.click(switchOf(/^Grace Hopper/))
       await waitFor(() => expect(screen.getByRole('alert').textContent).toBe('The sharing change was not saved.'))
-      await reloadedAfter('DELETE', `/v1/subcategory/${budget}/member`)
+      await reloadedAfter('DELETE', `/v1/subcategory/${trials}/member`)
       await screen.findByRole('button', { name: 'Grace Hopper, Edit' })
     } finally {
       log.restore()
     }
     expect(heldLevel(grace.user.id)).toBe(4)
     // The row's unawaited change ends in the log, not as an unhandled rejection.
-    expect(log.entries.some((entry) => entry.text.includes('DELETE v1/subcategory/4000/member/102 failed with status 500'))).toBe(true)
+    expect(log.entries.some((entry) => entry.text.includes('DELETE v1/subcategory/4004/member/102 failed with status 500'))).toBe(true)
   })
 
   it('the everyone row\'s switch changes the list\'s privacy, as the service then holds it', async () => {
-    await openBudget()
+    await openTrials()
     const everyone = () => screen.getByRole('switch', { name: /^Everyone in/ })
     const before = everyone().getAttribute('aria-checked')
     fireEvent.click(everyone())
-    await reloadedAfter('PUT', `/v1/subcategory/${budget}`)
+    await reloadedAfter('PUT', `/v1/subcategory/${trials}`)
     await waitFor(() => expect(everyone().getAttribute('aria-checked')).not.toBe(before))
   })
 
   it('the invite modal invites the address into the workspace and gives it the chosen level on the list', async () => {
     const unstub = stubCardLayout()
     try {
-      const app = await openBudget()
+      const app = await openTrials()
       fireEvent.click(screen.getByRole('button', { name: `Invite ${newcomer}` }))
       letCardOpen(app)
       fireEvent.click(screen.getByRole('button', { name: 'Member' }))
@@ -121,7 +121,7 @@ describe('the member rows over the stand-in', () => {
       fireEvent.click(screen.getByText('Invite', { selector: '[data-widget="MainButton"] *' }))
       letCardOpen(app)
       expect(screen.queryByRole('dialog')).toBeNull()
-      await reloadedAfter('POST', `/v1/subcategory/${budget}/member`)
+      await reloadedAfter('POST', `/v1/subcategory/${trials}/member`)
     } finally {
       unstub()
     }

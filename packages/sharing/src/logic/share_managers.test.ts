@@ -95,15 +95,15 @@ describe('loading a folder or list', () => {
   })
 
   it('a folder of a space that grants nobody access costs one request', async () => {
-    const loaded = await repository().loadCategoryPermissions('3000')
-    expect(loaded).toMatchObject({ parentName: 'Finance', parentAccess: false, parentProject: undefined })
-    expect(sent()).toEqual(['GET /v1/category/3000?v2=true'])
+    const loaded = await repository().loadCategoryPermissions('3004')
+    expect(loaded).toMatchObject({ parentName: 'Notes', parentAccess: false, parentProject: undefined })
+    expect(sent()).toEqual(['GET /v1/category/3004?v2=true'])
   })
 
   it.each<[name: string, id: string, parentName: string, parentAccess: boolean, requests: string[]]>([
     ['in a visible folder: the folder, one request', '4001', 'Roadmap', true, ['GET /v1/subcategory/4001?v2=true']],
     ['in a hidden folder of an open space: the space', '4003', 'Product', true, ['GET /v1/subcategory/4003?v2=true', 'GET /v1/project/2001']],
-    ['in a hidden folder of a closed space: no access', '4000', 'hidden', false, ['GET /v1/subcategory/4000?v2=true']],
+    ['in a hidden folder of a closed space: no access', '4005', 'hidden', false, ['GET /v1/subcategory/4005?v2=true']],
   ])('a list %s', async (_name, id, parentName, parentAccess, requests) => {
     const loaded = await repository().loadSubcategoryPermissions(id)
     expect(loaded).toMatchObject({ id, isCategory: false, parentName, parentAccess })
@@ -127,14 +127,14 @@ describe('loading a folder or list', () => {
   it('a second list opened while the first is still loading never shows the first list’s members', async () => {
     await injectFault(service, { method: 'GET', path: '/v1/subcategory/4001', delayMs: 300 })
     new ShareLocationManager(scope.ref, undefined, '4001')
-    new ShareLocationManager(scope.ref, undefined, '4000')
+    new ShareLocationManager(scope.ref, undefined, '4004')
     await until(() => scope.ref.read(locationStatePod) === ShareManagerState.loaded, 'the second list')
-    expect(location().name).toBe('Budget')
+    expect(location().name).toBe('Trials')
     await until(() => sent().length >= 2, 'both requests')
     // The first answer leaves the stand-in 300 ms after it arrived; by then it has long reached the client.
     await new Promise((resolve) => setTimeout(resolve, 600))
     await settled()
-    expect(location().name).toBe('Budget')
+    expect(location().name).toBe('Trials')
     expect(levels(location())).toEqual([`${grace.user.id}:${grace.user.email}:4`])
   })
 })
@@ -149,13 +149,13 @@ describe('changing levels', () => {
   })
 
   it('an existing member from edit to view: shown at once, a PUT to their own path, then a reload', async () => {
-    const manager = await opened({ subcategoryId: '4000' })
+    const manager = await opened({ subcategoryId: '4004' })
     const graceUser = location().members[0]!.user
     const change = manager.setMemberLevel(graceUser, PermissionLevel.view)
     expect(levels(location())).toEqual([`${grace.user.id}:${grace.user.email}:1`])
     await change
     await settled()
-    expect(sent()).toEqual([`PUT /v1/subcategory/4000/member/${grace.user.id}`, 'GET /v1/subcategory/4000?v2=true'])
+    expect(sent()).toEqual([`PUT /v1/subcategory/4004/member/${grace.user.id}`, 'GET /v1/subcategory/4004?v2=true'])
     expect(bodies()[0]).toEqual({ permission_level: 1, userid: grace.user.id })
     expect(levels(location())).toEqual([`${grace.user.id}:${grace.user.email}:1`])
   })
@@ -191,12 +191,12 @@ describe('changing levels', () => {
     ['puts back what the service holds after a reload', false, 5],
     ['puts back the record from before when the reload fails too', true, 4],
   ])('a refused level change %s, and says so', async (_name, reloadFails, shown) => {
-    const manager = await opened({ subcategoryId: '4000' })
+    const manager = await opened({ subcategoryId: '4004' })
     const before = location()
     // Someone else changes Grace's level meanwhile; this screen still shows the old one.
-    await repository().setPermission(false, true, '4000', PermissionLevel.full, true, grace.user.id)
-    await injectFault(service, { method: 'PUT', path: `/v1/subcategory/4000/member/${grace.user.id}`, status: 403 })
-    if (reloadFails) await injectFault(service, { method: 'GET', path: '/v1/subcategory/4000', status: 500, times: 2 })
+    await repository().setPermission(false, true, '4004', PermissionLevel.full, true, grace.user.id)
+    await injectFault(service, { method: 'PUT', path: `/v1/subcategory/4004/member/${grace.user.id}`, status: 403 })
+    if (reloadFails) await injectFault(service, { method: 'GET', path: '/v1/subcategory/4004', status: 500, times: 2 })
     await expect(manager.setMemberLevel(before.members[0]!.user, PermissionLevel.view)).rejects.toMatchObject({ status: 403 })
     await settled()
     expect(levels(location())).toEqual([`${grace.user.id}:${grace.user.email}:${shown}`])
@@ -237,11 +237,11 @@ describe('inviting', () => {
   })
 
   it('a refused level after the invitation reloads and says so', async () => {
-    const manager = await opened({ subcategoryId: '4000' })
-    await injectFault(service, { method: 'POST', path: '/v1/subcategory/4000/member', status: 403 })
+    const manager = await opened({ subcategoryId: '4004' })
+    await injectFault(service, { method: 'POST', path: '/v1/subcategory/4004/member', status: 403 })
     await expect(manager.invite('late@example.test', PermissionLevel.edit, false)).rejects.toMatchObject({ status: 403 })
     await settled()
-    expect(sent()).toEqual(['PUT /v1/team/1001', 'POST /v1/subcategory/4000/member', 'GET /v1/subcategory/4000?v2=true'])
+    expect(sent()).toEqual(['PUT /v1/team/1001', 'POST /v1/subcategory/4004/member', 'GET /v1/subcategory/4004?v2=true'])
     // The person joined the workspace without a level here: only the service's member remains.
     expect(levels(location())).toEqual([`${grace.user.id}:${grace.user.email}:4`])
     expect(toast()).toBe('The sharing change was not saved.')

@@ -179,7 +179,7 @@ describe('ToggleEveryone', () => {
     render(<ToggleEveryone />)
     expect(document.querySelector('[data-icon="folder"]')).not.toBeNull()
     expect(document.querySelector('[data-widget="ProjectAvatar"]')).toBeNull()
-    expect(screen.getByRole('button', { name: 'Everyone in Engine Works' }).textContent).toBe('Everyone inEngine Works')
+    expect(screen.getByRole('button', { name: 'Everyone in Engine Works' }).textContent).toBe('Everyone in Engine Works')
   })
 
   it('with the parent space shows its avatar', () => {

@@ -293,8 +293,9 @@ describe('confirmVerificationCode', () => {
   })
 
   it('brings the buttons back after a wrong code', async () => {
-    await mailed(ada.email)
-    cubit.codeChanged('0000')
+    // The mailed code is random: the wrong one is whichever it is not.
+    const mailedCode = await mailed(ada.email)
+    cubit.codeChanged(mailedCode === '0000' ? '1111' : '0000')
     await cubit.confirmVerificationCode()
     await settled()
     expect(cubit.state.isLoading).toBe(false)

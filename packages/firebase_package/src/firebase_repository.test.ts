@@ -6,6 +6,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { deviceIdSourcePod, type DeviceIdSource } from './device_id.ts'
 import { deviceIdKey, FirebaseRepository, pushTokenPlatform } from './firebase_repository.ts'
 import { injectFault, pushRegistrationsOf, PushEdges, resetService, startService, type RunningService } from './test_support/push_edges.ts'
+import { until } from '@quorvex/platform/test_support'
 
 /** A platform whose device id changes with every read, as a fresh one would after a reinstall. */
 class CountingDevice implements DeviceIdSource {
@@ -166,10 +167,3 @@ describe('deleteToken', () => {
   })
 })
 
-async function until(condition: () => boolean | Promise<boolean>): Promise<void> {
-  const deadline = performance.now() + 5_000
-  while (!(await condition())) {
-    if (performance.now() > deadline) throw new Error('The condition did not come true in time')
-    await new Promise<void>((resolve) => setImmediate(resolve))
-  }
-}

@@ -3,14 +3,7 @@
  */
 import { describe, expect, it } from 'vitest'
 import { capacitorConnectivitySource, type ConnectivityStatus } from './connectivity_source.ts'
-
-async function until(condition: () => boolean): Promise<void> {
-  const deadline = performance.now() + 3_000
-  while (!condition()) {
-    if (performance.now() > deadline) throw new Error('The condition did not come true in time')
-    await new Promise((resolve) => setTimeout(resolve, 5))
-  }
-}
+import { until } from '@quorvex/platform/test_support'
 
 describe('capacitorConnectivitySource', () => {
   it("hears the window's offline and online events as connectivity changes, until cancelled", async () => {

@@ -55,11 +55,4 @@ export async function commentScope(service: RunningService, account: FixtureAcco
   }
 }
 
-/** Waits (on real time and setImmediate) until `condition` holds. */
-export async function until(condition: () => boolean, what = 'the condition', timeoutMs = 3000): Promise<void> {
-  const started = performance.now()
-  while (!condition()) {
-    if (performance.now() - started > timeoutMs) throw new Error(`${what} did not come true in time`)
-    await new Promise((resolve) => setImmediate(resolve))
-  }
-}
+export { until } from '@quorvex/platform/test_support'

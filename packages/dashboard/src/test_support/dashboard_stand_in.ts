@@ -38,11 +38,4 @@ export async function dashboardStandIn(service: RunningService): Promise<Dashboa
   }
 }
 
-/** Waits (on real time and setImmediate, which fake timers leave alone) until `condition` holds. */
-export async function until(condition: () => boolean, what = 'the condition', timeoutMs = 5000): Promise<void> {
-  const started = performance.now()
-  while (!condition()) {
-    if (performance.now() - started > timeoutMs) throw new Error(`${what} did not come true in time`)
-    await new Promise((resolve) => setImmediate(resolve))
-  }
-}
+export { until } from '@quorvex/platform/test_support'

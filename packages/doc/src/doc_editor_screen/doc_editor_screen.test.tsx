@@ -18,6 +18,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import type { DocViewWebSocket } from '../bloc/doc_view/doc_view_cubit.ts'
 import { docL10nDelegate } from '../l10n/doc_l10n.ts'
 import { DocEditorScreen, isPageReadOnly, type DocEditorScreenProps } from './doc_editor_screen.tsx'
+import { untilRendered } from '@quorvex/platform/test_support'
 
 // The doc screen on the stand-in's docs over HTTP, signed in as Ada. The live connection is a
 // quiet one here: the app's own wiring and the browser test cover it.
@@ -46,7 +47,7 @@ afterEach(async () => {
   if (app !== undefined) {
     const navigator = app.navigator
     act(() => navigator.popUntil((route) => navigator.isFirstRoute(route)))
-    await until(() => {
+    await untilRendered(() => {
       app?.tick(100)
       return document.querySelector('[data-widget="DocEditor"]') === null
     })
@@ -71,13 +72,6 @@ async function open(props: DocEditorScreenProps, { online = true } = {}): Promis
   return harness
 }
 
-async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 400 && !condition(); i++) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 5)))
-  }
-  expect(condition()).toBe(true)
-}
-
 // Plain selectors where a test polls: role queries read every style of the page each time.
 const header = () => [...document.querySelectorAll<HTMLElement>('[data-regular-header]')].at(-1)!
 const titleButton = (name: string) => [...(header()?.querySelectorAll('button') ?? [])].find((button) => button.textContent === name) ?? null
@@ -98,7 +92,7 @@ describe('the doc screen opens a page', () => {
     ['on the first top-level page when the page named is not there', 'gone', 'Goals'],
   ])('%s', async (_what, pageId, shown) => {
     await open({ viewId: 'dc2', pageId })
-    await until(() => titleButton(shown) !== null)
+    await untilRendered(() => titleButton(shown) !== null)
     expect(editorShown()).toBe(true)
   })
 
@@ -106,12 +100,12 @@ describe('the doc screen opens a page', () => {
     await open({ viewId: 'dc2', initialTitle: 'Plan' })
     expect(shownTitle()).toContain('Plan')
     expect(screen.getByRole('status', { name: 'Loading' })).toBeTruthy()
-    await until(() => titleButton('Goals') !== null)
+    await untilRendered(() => titleButton('Goals') !== null)
   })
 
   it('keeps the loader when the doc cannot be loaded', async () => {
     await open({ viewId: 'nothing-here', initialTitle: 'Lost' })
-    await until(() => service.state.journal.entries.some((entry) => entry.path.includes('nothing-here')))
+    await untilRendered(() => service.state.journal.entries.some((entry) => entry.path.includes('nothing-here')))
     await app!.flush()
     expect(shownTitle()).toContain('Lost')
     expect(screen.getByRole('status', { name: 'Loading' })).toBeTruthy()
@@ -121,13 +115,13 @@ describe('the doc screen opens a page', () => {
 describe('an empty doc', () => {
   it('says so and offers "Add Page"; the page added is shown and is the one saved to', async () => {
     await open({ viewId: 'dc4' })
-    await until(() => document.body.textContent?.includes('Empty doc') === true)
+    await untilRendered(() => document.body.textContent?.includes('Empty doc') === true)
     expect(screen.getByText('This document contains no page')).toBeTruthy()
 
     fireEvent.click(screen.getByRole('button', { name: 'Add Page' }))
     fireEvent.change(screen.getByRole('textbox', { name: 'Page name' }), { target: { value: 'Intro' } })
     fireEvent.click(screen.getByRole('button', { name: 'Done' }))
-    await until(() => titleButton('Intro') !== null)
+    await untilRendered(() => titleButton('Intro') !== null)
     expect(screen.queryByText('Empty doc')).toBeNull()
     const doc = service.state.savedViews.find((each) => each.id === 'dc4') as { pages: { name: string }[] }
     expect(doc.pages.map((page) => page.name)).toEqual(['Intro'])
@@ -136,7 +130,7 @@ describe('an empty doc', () => {
   it('offers no "Add Page" to someone who may only read it', async () => {
     changeDoc('dc5', (doc) => (doc.pages = []))
     await open({ viewId: 'dc5' })
-    await until(() => document.body.textContent?.includes('Empty doc') === true)
+    await untilRendered(() => document.body.textContent?.includes('Empty doc') === true)
     expect(screen.queryByRole('button', { name: 'Add Page' })).toBeNull()
   })
 })
@@ -149,7 +143,7 @@ describe('read-only', () => {
   ])('%s shows its title as text, which opens no rename', async (_what, viewId, change, title) => {
     change()
     await open({ viewId })
-    await until(() => editorShown() && shownTitle().includes(title))
+    await untilRendered(() => editorShown() && shownTitle().includes(title))
     expect(titleButton(title)).toBeNull()
     fireEvent.click(within(header()).getByText(title))
     await app!.flush()
@@ -170,7 +164,7 @@ describe('read-only', () => {
 describe('renaming the open page from its title', () => {
   async function rename(text: string): Promise<void> {
     await open({ viewId: 'dc2' })
-    await until(() => titleButton('Goals') !== null)
+    await untilRendered(() => titleButton('Goals') !== null)
     fireEvent.click(titleButton('Goals')!)
     const field = screen.getByRole('textbox', { name: 'Doc name' }) as HTMLInputElement
     expect(field.value).toBe('Goals')
@@ -182,8 +176,8 @@ describe('renaming the open page from its title', () => {
 
   it('renames the page, not the doc', async () => {
     await rename('Aims')
-    await until(() => titleButton('Aims') !== null)
-    await until(() => storedName() === 'Aims')
+    await untilRendered(() => titleButton('Aims') !== null)
+    await untilRendered(() => storedName() === 'Aims')
     expect(service.state.savedViews.find((each) => each.id === 'dc2')?.name).toBe('Plan')
   })
 
@@ -198,7 +192,7 @@ describe('renaming the open page from its title', () => {
     const before = service.state.journal.entries.length
     await rename('   ')
     // The sheet closes with its route's animation.
-    await until(() => {
+    await untilRendered(() => {
       app!.tick(100)
       return document.querySelector('input') === null
     })
@@ -213,18 +207,18 @@ describe('the page drawer', () => {
 
   it('opens from the menu button, and a page tapped there opens and closes it', async () => {
     await open({ viewId: 'dc2' })
-    await until(() => titleButton('Goals') !== null)
+    await untilRendered(() => titleButton('Goals') !== null)
     expect(drawerOpen()).toBe(false)
     fireEvent.click(within(header()).getByRole('button', { name: 'Pages' }))
     expect(drawerOpen()).toBe(true)
     fireEvent.click(within(drawer().querySelector('aside')!).getByText('Risks'))
-    await until(() => titleButton('Risks') !== null)
+    await untilRendered(() => titleButton('Risks') !== null)
     expect(drawerOpen()).toBe(false)
   })
 
   it('closes on a tap beside it', async () => {
     await open({ viewId: 'dc2' })
-    await until(() => titleButton('Goals') !== null)
+    await untilRendered(() => titleButton('Goals') !== null)
     fireEvent.click(within(header()).getByRole('button', { name: 'Pages' }))
     fireEvent.click(screen.getByRole('button', { name: 'Hide pages' }))
     expect(drawerOpen()).toBe(false)
@@ -232,12 +226,12 @@ describe('the page drawer', () => {
 
   it('opens a page added there and closes', async () => {
     await open({ viewId: 'dc2' })
-    await until(() => titleButton('Goals') !== null)
+    await untilRendered(() => titleButton('Goals') !== null)
     fireEvent.click(within(header()).getByRole('button', { name: 'Pages' }))
     fireEvent.click(within(drawer().querySelector('aside')!).getByRole('button', { name: 'Add Page' }))
     fireEvent.change(screen.getByRole('textbox', { name: 'Page name' }), { target: { value: 'Budget' } })
     fireEvent.click(screen.getByRole('button', { name: 'Done' }))
-    await until(() => titleButton('Budget') !== null)
+    await untilRendered(() => titleButton('Budget') !== null)
     expect(drawerOpen()).toBe(false)
   })
 
@@ -254,7 +248,7 @@ describe('offline', () => {
     await harness.flush()
     expect(document.querySelector('[data-platform-toast]')?.textContent).toBe('Offline: You must be online to edit docs')
     expect(screen.getByText('Docs')).toBeTruthy()
-    await until(() => document.querySelector('[data-widget="DocEditor"]') === null)
+    await untilRendered(() => document.querySelector('[data-widget="DocEditor"]') === null)
     app = undefined
   })
 })

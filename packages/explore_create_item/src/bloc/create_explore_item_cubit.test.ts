@@ -14,6 +14,7 @@ import { userPod } from '@quorvex/user'
 import { IDBFactory } from 'fake-indexeddb'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { CreateExploreItemCubit, type CreateExploreItemOptions } from './create_explore_item_cubit.ts'
+import { until } from '@quorvex/platform/test_support'
 
 // The state holder over the real repositories and the stand-in: what it sends is read back from
 // the stand-in's journal, and faults injected there stand for the service refusing one step.
@@ -85,11 +86,6 @@ async function loadedFolderForm(name: string): Promise<CreateExploreItemCubit> {
   await until(() => cubit.state.settingsExpanded)
   cubit.updateName(name)
   return cubit
-}
-
-async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !check(); i++) await new Promise((resolve) => setTimeout(resolve, 10))
-  expect(check()).toBe(true)
 }
 
 describe('preloading', () => {

@@ -6,11 +6,12 @@ import { resetAppErrorReporterForTests } from '@quorvex/error'
 import { MembersRepository } from '@quorvex/hierarchy'
 import { grace, type RunningService } from '@quorvex/local_service'
 import { StatusTemplate } from '@quorvex/templates'
-import { act, fireEvent, screen, within } from '@testing-library/react'
+import { fireEvent, screen, within } from '@testing-library/react'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { closesPickerAt, showCreateSubcategory } from '../create_subcategory/create_subcategory.tsx'
 import { creationSheetHarness, loadSheetTexts, SavedTemplates, type CreationSheetHarness } from '../test_support/creation_sheet_harness.tsx'
 import { folderNameTaken, showCreateCategory } from './create_category.tsx'
+import { untilRendered } from '@quorvex/platform/test_support'
 
 // The Create Folder and Create List sheets over the session's repositories and the stand-in:
 // what they show as the parent's data arrives, what they send, and what they say afterwards.
@@ -58,37 +59,28 @@ const chip = () => sheet()!.querySelector<HTMLElement>('[data-widget="ShareItemW
 const toastText = () => [...document.querySelectorAll('[data-toast]')].map((toast) => toast.textContent).join(' ')
 const footer = "This folder will inherit the Space's statuses and sharing settings."
 
-async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 300 && !check(); i++) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 10))
-    })
-  }
-  expect(check()).toBe(true)
-}
-
 async function opened(show: typeof showCreateCategory, location: LocationPath | undefined, templates?: SavedTemplates): Promise<CreationSheetHarness> {
   harness = await creationSheetHarness(service, templates)
   await harness.open((context) => show(context, location))
-  await until(() => sheet() !== null)
+  await untilRendered(() => sheet() !== null)
   return harness
 }
 
 async function loadedFolderSheet(templates?: SavedTemplates): Promise<CreationSheetHarness> {
   const made = await opened(showCreateCategory, inProduct, templates)
-  await until(() => locationRow()?.dataset['expanded'] === 'true')
+  await untilRendered(() => locationRow()?.dataset['expanded'] === 'true')
   return made
 }
 
 /** Picks people in the users sheet and closes it with "Done". */
 async function shareWith(names: readonly string[]): Promise<void> {
   fireEvent.click(inSheet().getByRole('button', { name: /Share with/ }))
-  await until(() => document.querySelector('[data-widget="UsersAndGroupsList"]') !== null)
+  await untilRendered(() => document.querySelector('[data-widget="UsersAndGroupsList"]') !== null)
   const users = within(document.querySelector<HTMLElement>('[data-widget="UsersAndGroupsList"]')!)
   for (const name of names) fireEvent.click(users.getByRole('button', { name }))
   fireEvent.click(users.getByRole('button', { name: 'Done' }))
   harness!.app.tick(1000)
-  await until(() => document.querySelector('[data-widget="UsersAndGroupsList"]') === null)
+  await untilRendered(() => document.querySelector('[data-widget="UsersAndGroupsList"]') === null)
 }
 
 describe('the Create Folder sheet', () => {
@@ -98,7 +90,7 @@ describe('the Create Folder sheet', () => {
     expect(inSheet().getByRole('heading', { name: 'Create Folder' })).toBeTruthy()
     expect(settingsLoading()).toBe(true)
 
-    await until(() => locationRow()?.dataset['expanded'] === 'true')
+    await untilRendered(() => locationRow()?.dataset['expanded'] === 'true')
     const location = within(locationRow())
     expect(locationRow().querySelector('[data-widget="ProjectAvatar"]')).not.toBeNull()
     expect(location.getAllByText('Product').length).toBeGreaterThan(0)
@@ -118,21 +110,21 @@ describe('the Create Folder sheet', () => {
   ])('typing %j: taken %s, checked against the folders of the space letter case aside', async (typed, taken) => {
     await loadedFolderSheet()
     fireEvent.change(nameField('Folder name'), { target: { value: typed } })
-    await until(() => (inSheet().queryByText('Folder name taken') !== null) === taken)
+    await untilRendered(() => (inSheet().queryByText('Folder name taken') !== null) === taken)
     expect(createButton().disabled).toBe(taken)
   })
 
   it('replaces the chip by the people picked, with the permissions note and without the footer; none picked brings them back', async () => {
     await loadedFolderSheet()
     await shareWith(['Grace Hopper'])
-    await until(() => chip() === null)
+    await untilRendered(() => chip() === null)
     expect(sheet()!.querySelector('[data-widget="UserListAvatar"]')).not.toBeNull()
     expect(inSheet().getByText(/Users will have full edit permissions/)).toBeTruthy()
     expect(inSheet().queryByText(footer)).toBeNull()
 
     // The picker opens with Grace chosen; taking her away leaves nobody: the parent's people again.
     await shareWith(['Grace Hopper'])
-    await until(() => chip() !== null)
+    await untilRendered(() => chip() !== null)
     expect(inSheet().queryByText(/Users will have full edit permissions/)).toBeNull()
     expect(inSheet().getByText(footer)).toBeTruthy()
   })
@@ -140,9 +132,9 @@ describe('the Create Folder sheet', () => {
   it("a template other than the space's shows its colours instead of the chip, and is what the folder gets", async () => {
     const { sent } = await loadedFolderSheet(new SavedTemplates([kanban]))
     fireEvent.click(inSheet().getByRole('button', { name: /Statuses/ }))
-    await until(() => screen.queryByRole('button', { name: 'Kanban' }) !== null)
+    await untilRendered(() => screen.queryByRole('button', { name: 'Kanban' }) !== null)
     fireEvent.click(screen.getByRole('button', { name: 'Kanban' }))
-    await until(() => sheet()!.querySelectorAll('[data-widget="StatusColorsSquareRow"] [data-square]').length === 2)
+    await untilRendered(() => sheet()!.querySelectorAll('[data-widget="StatusColorsSquareRow"] [data-square]').length === 2)
     expect(inSheet().queryByText('Parent Space Statuses')).toBeNull()
     expect(inSheet().queryByText(footer)).toBeNull()
 
@@ -150,7 +142,7 @@ describe('the Create Folder sheet', () => {
     harness!.app.tick(1000)
     fireEvent.change(nameField('Folder name'), { target: { value: 'Plans' } })
     fireEvent.click(createButton())
-    await until(() => screen.queryByText('Folder Created!') !== null)
+    await untilRendered(() => screen.queryByText('Folder Created!') !== null)
     const [, body] = sent().find(([request]) => request === 'POST /v1/project/2001/category/')!
     expect(body).toMatchObject({ name: 'Plans', override_statuses: true, statuses: [{ status: 'backlog' }, { status: 'shipped' }] })
   })
@@ -162,7 +154,7 @@ describe('the Create Folder sheet', () => {
     expect(within(locationRow()).getByText('Choose location to start customizing your folder')).toBeTruthy()
     expect(locationRow().querySelector('[data-asset$="add3.svg"]')).not.toBeNull()
     fireEvent.change(nameField('Folder name'), { target: { value: 'Plans' } })
-    await until(() => nameField('Folder name').value === 'Plans')
+    await untilRendered(() => nameField('Folder name').value === 'Plans')
     expect(createButton().disabled).toBe(true)
   })
 
@@ -170,9 +162,9 @@ describe('the Create Folder sheet', () => {
     const { sent, loadProjects, loadData } = await loadedFolderSheet()
     fireEvent.change(nameField('Folder name'), { target: { value: 'Plans' } })
     fireEvent.click(createButton())
-    await until(() => screen.queryByText('Folder Created!') !== null)
+    await untilRendered(() => screen.queryByText('Folder Created!') !== null)
     expect(toastText()).toContain('in Product')
-    await until(() => sheet() === null)
+    await untilRendered(() => sheet() === null)
     expect(sent().filter(([request]) => /^(POST|PUT) /.test(request))).toEqual([
       ['POST /v1/project/2001/category/', { name: 'Plans', color: null, statuses: null, override_statuses: false, subcategories: [{ name: 'List' }] }],
     ])
@@ -187,14 +179,14 @@ describe('the Create Folder sheet', () => {
     fireEvent.change(nameField('Folder name'), { target: { value: 'Plans' } })
     fireEvent.click(createButton())
 
-    await until(() => screen.queryByText('Folder created, but Grace Hopper could not be added') !== null)
+    await untilRendered(() => screen.queryByText('Folder created, but Grace Hopper could not be added') !== null)
     expect(screen.queryByText('Folder Created!')).toBeNull()
-    await until(() => sheet() === null)
+    await untilRendered(() => sheet() === null)
     expect(service.state.folders.get('3005')?.private).toBe(true)
     expect(made.loadProjects).toHaveBeenCalledTimes(1)
 
     fireEvent.click(screen.getByText('Folder created, but Grace Hopper could not be added'))
-    await until(() => screen.queryByText('Folder Created!') !== null)
+    await untilRendered(() => screen.queryByText('Folder Created!') !== null)
     expect(service.state.placeFacts.placeMembers).toContainEqual({ level: 'category', placeId: '3005', userId: grace.user.id, permissionLevel: 5 })
     expect(made.loadProjects).toHaveBeenCalledTimes(2)
   })
@@ -205,16 +197,16 @@ describe('the Create Folder sheet', () => {
     await injectFault(service, { method: 'PUT', path: '/v1/category/3005/', status: 500, times: 1 })
     fireEvent.change(nameField('Folder name'), { target: { value: 'Plans' } })
     fireEvent.click(createButton())
-    await until(() => screen.queryByText('Folder created, but it is visible to the whole workspace') !== null)
+    await untilRendered(() => screen.queryByText('Folder created, but it is visible to the whole workspace') !== null)
     fireEvent.click(screen.getByText('Folder created, but it is visible to the whole workspace'))
-    await until(() => screen.queryByText('Folder Created!') !== null)
+    await untilRendered(() => screen.queryByText('Folder Created!') !== null)
     expect(service.state.folders.get('3005')?.private).toBe(true)
   })
 
   it('a failed load of the space closes "Location" again with Try again, which loads it', async () => {
     await injectFault(service, { method: 'GET', path: '/v1/project/2001/status', status: 403, times: 1 })
     await opened(showCreateCategory, inProduct)
-    await until(() => inSheet().queryByRole('alert') !== null)
+    await untilRendered(() => inSheet().queryByRole('alert') !== null)
     expect(inSheet().getByRole('alert').textContent).toContain('Could not load the settings of this location.')
     expect(settingsLoading()).toBe(false)
     // Closed, so the location can be chosen again from its header.
@@ -222,7 +214,7 @@ describe('the Create Folder sheet', () => {
     expect(within(locationRow()).getByRole('button', { name: /Location/ })).toBeTruthy()
 
     fireEvent.click(inSheet().getByRole('button', { name: 'Try Again' }))
-    await until(() => locationRow()?.dataset['expanded'] === 'true')
+    await untilRendered(() => locationRow()?.dataset['expanded'] === 'true')
     expect(inSheet().queryByRole('alert')).toBeNull()
     expect(inSheet().getByText('Parent Space Statuses')).toBeTruthy()
   })
@@ -232,7 +224,7 @@ describe('the Create List sheet', () => {
   it('opened on a folder shows the folder, its icon in the chip, and "Parent Folder Statuses"; no footer', async () => {
     await opened(showCreateSubcategory, inRoadmap)
     expect(inSheet().getByRole('heading', { name: 'Create List' })).toBeTruthy()
-    await until(() => locationRow()?.dataset['expanded'] === 'true')
+    await untilRendered(() => locationRow()?.dataset['expanded'] === 'true')
     expect(locationRow().querySelector('[data-parent] [data-asset$="folder.svg"]')).not.toBeNull()
     expect(within(locationRow()).getAllByText('Roadmap').length).toBeGreaterThan(0)
     expect(chip()?.querySelector('[data-asset$="folder.svg"]')).not.toBeNull()
@@ -247,18 +239,18 @@ describe('the Create List sheet', () => {
     ["one of the space's own lists", true, inProduct, 'releases'],
   ])('naming %s: taken %s', async (_where, taken, location, typed) => {
     await opened(showCreateSubcategory, location)
-    await until(() => locationRow()?.dataset['expanded'] === 'true')
+    await untilRendered(() => locationRow()?.dataset['expanded'] === 'true')
     fireEvent.change(nameField('List name'), { target: { value: typed } })
-    await until(() => (inSheet().queryByText('List name taken') !== null) === taken)
+    await untilRendered(() => (inSheet().queryByText('List name taken') !== null) === taken)
     expect(createButton().disabled).toBe(taken)
   })
 
   it('creates the list in the folder, says "List Created!" in it', async () => {
     const { sent } = await opened(showCreateSubcategory, inRoadmap)
-    await until(() => locationRow()?.dataset['expanded'] === 'true')
+    await untilRendered(() => locationRow()?.dataset['expanded'] === 'true')
     fireEvent.change(nameField('List name'), { target: { value: 'Ideas' } })
     fireEvent.click(createButton())
-    await until(() => screen.queryByText('List Created!') !== null)
+    await untilRendered(() => screen.queryByText('List Created!') !== null)
     expect(toastText()).toContain('in Roadmap')
     expect(sent().filter(([request]) => /^(POST|PUT) /.test(request))).toEqual([['POST /v1/category/3001/subcategory/', { name: 'Ideas', color: null, statuses: null, override_statuses: false }]])
   })

@@ -80,14 +80,7 @@ export function statesOf<S>(cubit: { stream: { listen(onData: (state: S) => void
   return states
 }
 
-/** Resolves once `condition` holds, checked after each macrotask (the stores and streams work between). */
-export async function until(condition: () => boolean, tries = 400): Promise<void> {
-  for (let i = 0; i < tries; i++) {
-    if (condition()) return
-    await new Promise((resolve) => setTimeout(resolve, 5))
-  }
-  throw new Error('The condition did not come true')
-}
+export { until } from '@quorvex/platform/test_support'
 
 /** A fresh stand-in state and a scope signed in as `account` (Ada by default). */
 export async function signedInPlaceScope(service: RunningService, account = ada): Promise<PlaceScope> {

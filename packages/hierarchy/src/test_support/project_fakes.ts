@@ -48,11 +48,4 @@ export class FakeWebSocket {
   }
 }
 
-/** Waits, polling the event loop, until `condition` holds; fails after `timeoutMs` of real time. */
-export async function until(condition: () => boolean, timeoutMs = 5000): Promise<void> {
-  const started = performance.now()
-  while (!condition()) {
-    if (performance.now() - started > timeoutMs) throw new Error('The condition did not come true in time')
-    await new Promise((resolve) => setImmediate(resolve))
-  }
-}
+export { until } from '@quorvex/platform/test_support'

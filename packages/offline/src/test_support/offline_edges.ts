@@ -42,14 +42,4 @@ export function requestPaths(service: RunningService, method?: string): string[]
   return service.state.journal.entries.filter((entry) => method === undefined || entry.method === method).map((entry) => entry.path)
 }
 
-/**
- * Waits for `condition` by letting real I/O run (setImmediate, which fake timers leave alone),
- * for at most `ms` of real time.
- */
-export async function until(condition: () => boolean, ms = 5_000): Promise<void> {
-  const deadline = performance.now() + ms
-  while (!condition()) {
-    if (performance.now() > deadline) throw new Error('The condition did not come true in time')
-    await new Promise<void>((resolve) => setImmediate(resolve))
-  }
-}
+export { until } from '@quorvex/platform/test_support'

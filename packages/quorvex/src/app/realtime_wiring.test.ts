@@ -6,6 +6,7 @@ import { PodContainer, PodRef } from '@quorvex/platform/pods'
 import { websocketAnalyticsPod, websocketOnlinePod } from '@quorvex/websocket'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { appOverrides } from './root_overrides.ts'
+import { until } from '@quorvex/platform/test_support'
 
 let service: RunningService
 beforeAll(async () => {
@@ -32,11 +33,6 @@ class RecordingClient implements AnalyticsClient {
   }
   setUserId(): void {}
   close(): void {}
-}
-
-const until = async (condition: () => boolean) => {
-  for (let i = 0; i < 500 && !condition(); i++) await new Promise((resolve) => setTimeout(resolve, 5))
-  expect(condition()).toBe(true)
 }
 
 describe('the realtime wiring of the shell', () => {

@@ -9,6 +9,7 @@ import { SearchCategory } from '../models/search_category.ts'
 import { engineWorks, ScriptedTeams, standInSearchScope } from '../test_support/search_scope.ts'
 import { SearchCubit } from './search_cubit.ts'
 import { SearchData, SearchFailure, SearchInitial, SearchPeopleData, SearchRecentlyViewed, type SearchState } from './search_state.ts'
+import { until } from '@quorvex/platform/test_support'
 
 let service: RunningService
 let container: PodContainer
@@ -36,14 +37,6 @@ afterEach(async () => {
 function searchOf(teams: ScriptedTeams, category: SearchCategory = SearchCategory.tasks): SearchCubit {
   cubit = new SearchCubit(ref, teams, { selectedCategory: category })
   return cubit
-}
-
-async function until(condition: () => boolean, what: string): Promise<void> {
-  const started = performance.now()
-  while (!condition()) {
-    if (performance.now() - started > 3000) throw new Error(`${what} did not come true in time`)
-    await new Promise((resolve) => setTimeout(resolve, 5))
-  }
 }
 
 const searches = () => service.state.journal.entries.filter((entry) => entry.path.includes('/search/'))

@@ -11,6 +11,7 @@ import { ShareManagerState } from './share_manager_state.ts'
 import { ShareRepository } from './share_repository.ts'
 import { ShareViewManager, viewPod, viewStatePod } from './share_view_manager.ts'
 import { apiClientPod } from '@quorvex/api'
+import { until } from '@quorvex/platform/test_support'
 
 // The managers and the repository over the stand-in: real HTTP, its request journal as the witness.
 
@@ -58,14 +59,6 @@ async function settled(): Promise<void> {
     const count = service.state.journal.entries.length
     quiet = count === last ? quiet + 1 : 0
     last = count
-  }
-}
-
-async function until(condition: () => boolean, what: string): Promise<void> {
-  const started = performance.now()
-  while (!condition()) {
-    if (performance.now() - started > 5000) throw new Error(`${what} did not happen`)
-    await new Promise((resolve) => setTimeout(resolve, 2))
   }
 }
 

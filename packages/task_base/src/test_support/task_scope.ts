@@ -64,11 +64,4 @@ export function queryOf(entry: { readonly query?: string }): Record<string, (str
   return out
 }
 
-/** Waits (on real time and setImmediate) until `condition` holds. */
-export async function until(condition: () => boolean | Promise<boolean>, what = 'the condition', timeoutMs = 3000): Promise<void> {
-  const started = performance.now()
-  while (!(await condition())) {
-    if (performance.now() - started > timeoutMs) throw new Error(`${what} did not come true in time`)
-    await new Promise((resolve) => setImmediate(resolve))
-  }
-}
+export { until } from '@quorvex/platform/test_support'

@@ -59,11 +59,4 @@ export async function writeCachedTeams(boxes: BoxStore, teams: unknown): Promise
   await box.put('teams', JSON.stringify(teams))
 }
 
-/** Waits (on real time) until `condition` holds, failing after `timeoutMs`. */
-export async function until(condition: () => boolean | Promise<boolean>, timeoutMs = 3000): Promise<void> {
-  const started = performance.now()
-  while (!(await condition())) {
-    if (performance.now() - started > timeoutMs) throw new Error('The condition did not come true in time')
-    await new Promise((resolve) => setTimeout(resolve, 5))
-  }
-}
+export { until } from '@quorvex/platform/test_support'

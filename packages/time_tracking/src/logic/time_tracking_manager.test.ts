@@ -10,6 +10,7 @@ import { managerScope, serviceEntries, serviceEntryIds, type ManagerScope } from
 import { isRefusal } from './time_tracking_manager.ts'
 import { currentTimeEntryPod, recentTimeEntriesPod, recentTimeEntryGroupsPod } from './time_tracking_pod.ts'
 import { flushUnsaved, storeUnsaved, unsavedTimeEntriesPod } from './unsaved_entries_pod.ts'
+import { until } from '@quorvex/platform/test_support'
 
 const syncPath = (team = '1001') => `/v1/team/${team}/time_entries/sync`
 
@@ -44,10 +45,6 @@ async function session(options: Parameters<typeof managerScope>[1] = {}): Promis
 
 const unsaved = (scope: ManagerScope) => scope.ref.read(unsavedTimeEntriesPod.future)
 const posts = (since: number, team = '1001') => requestsSince(service, since).filter((r) => r.method === 'POST' && r.path === syncPath(team))
-async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 500 && !condition(); i++) await new Promise((resolve) => setTimeout(resolve, 5))
-  if (!condition()) throw new Error('The condition never held')
-}
 
 const template = new TimeEntry({ description: 'Writing the notes' })
 

@@ -8,6 +8,7 @@ import { TimeEntry } from '../models/time_entry.ts'
 import { TimeSpent } from '../models/time_spent.ts'
 import { managerScope, type ManagerScope } from '../test_support/manager_scope.ts'
 import { TaskTimeSpentLoader, taskTotals } from './task_time_spent_loader.ts'
+import { until } from '@quorvex/platform/test_support'
 
 const hour = 3_600_000
 const minutes = (n: number) => n * 60_000
@@ -36,11 +37,6 @@ afterEach(async () => {
   await scope.manager.refresh()
   scope.dispose()
 })
-
-async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 500 && !condition(); i++) await new Promise((resolve) => setTimeout(resolve, 5))
-  if (!condition()) throw new Error('The condition never held')
-}
 
 const rows = (l: TaskTimeSpentLoader) => l.state.mergedTimeSpent?.map((spent) => [spent.user.id, spent.time, spent.intervals.map((e) => e.id)])
 

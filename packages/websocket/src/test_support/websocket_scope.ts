@@ -16,6 +16,7 @@ import {
   type WebsocketAnalytics,
   type WebsocketEventProperties,
 } from '../websocket_services.ts'
+import { until } from '@quorvex/platform/test_support'
 
 // The real edges for the websocket's tests: the stand-in service on loopback, reached through
 // the local backend address as in development, and the platform's own sockets.
@@ -128,17 +129,7 @@ export function captureLog(): { readonly entries: LogEntry[]; lines(): string[];
   return { entries, lines: () => entries.map((entry) => entry.text), restore: () => logger.resetSink() }
 }
 
-/**
- * Waits until `condition` holds, on real time and `setImmediate`, so it also works while
- * `setTimeout` is faked.
- */
-export async function until(condition: () => boolean, what = 'the condition', timeoutMs = 3000): Promise<void> {
-  const started = performance.now()
-  while (!condition()) {
-    if (performance.now() - started > timeoutMs) throw new Error(`${what} did not come true in time`)
-    await new Promise((resolve) => setImmediate(resolve))
-  }
-}
+export { until }
 
 /** Lets real I/O run for `ms` of real time, also while `setTimeout` is faked. */
 export async function settle(ms = 60): Promise<void> {

@@ -18,6 +18,7 @@ import type { DashboardWidget } from '../../models/responses/dashboard_widget.ts
 import { DashboardRepository } from '../../repositories/dashboard_repository.ts'
 import { WidgetDataController } from '../details/widget_data_controller.ts'
 import { DashboardWidgetList, type DashboardWidgetListProps } from './dashboard_widget_list.tsx'
+import { untilRendered } from '@quorvex/platform/test_support'
 
 // The widget list on the stand-in's "Sales" dashboard (42): each card loads its own widget's
 // statistics over HTTP, signed in as Ada.
@@ -31,7 +32,7 @@ afterAll(() => service.close())
 beforeEach(() => resetStandIn(service))
 afterEach(async () => {
   // Every card's load ends before the app goes, so none writes into a closed container.
-  await until(() => cards().every(settled))
+  await untilRendered(() => cards().every(settled))
   cleanupApps()
 })
 
@@ -87,11 +88,6 @@ function Slot({ bind }: { bind: (set: (node: ReactNode) => void) => void }) {
   return <>{child}</>
 }
 
-async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 600 && !condition(); i++) await act(() => new Promise((resolve) => setTimeout(resolve, 5)))
-  expect(condition()).toBe(true)
-}
-
 const cards = () => [...document.querySelectorAll<HTMLElement>('[data-widget="DashboardWidgetItem"]')]
 const cardOf = (widget: DashboardWidget) => document.querySelector<HTMLElement>(`[data-widget-id="${widget.id}"]`)!
 const cardHeight = (widget: DashboardWidget) => cardOf(widget).querySelector<HTMLElement>('[data-widget="EmbeddedCard"]')!.style.height
@@ -117,7 +113,7 @@ describe('the widget list', () => {
     const pie = byId(dashboard, PIE)
     const taskList = byId(dashboard, TASK_LIST)
     expect(cardHeight(taskList)).toBe('254px')
-    await until(() => loaded(pie) && loaded(taskList))
+    await untilRendered(() => loaded(pie) && loaded(taskList))
     expect([cardHeight(pie), contentHeight(pie)]).toEqual(['254px', '150'])
     expect([cardHeight(taskList), contentHeight(taskList)]).toEqual(['404px', '300'])
     expect(within(cardOf(pie)).getByRole('button', { name: 'View more' })).toBeDefined()
@@ -126,7 +122,7 @@ describe('the widget list', () => {
   it('on a tablet, two columns of 402-high cards; a task list does not make its card taller', async () => {
     const { dashboard } = await renderList(ScreenType.tablet)
     const taskList = byId(dashboard, TASK_LIST)
-    await until(() => loaded(taskList))
+    await untilRendered(() => loaded(taskList))
     expect(document.querySelector('[data-widget="DashboardWidgetList"]')?.getAttribute('data-layout')).toBe('grid')
     expect(dashboard.widgets.map((each) => cardHeight(each))).toEqual(dashboard.widgets.map(() => '402px'))
     expect(contentHeight(taskList)).toBe('300')
@@ -145,7 +141,7 @@ describe('the widget list', () => {
     const onViewMore = vi.fn()
     const { dashboard } = await renderList(ScreenType.phone, undefined, { onViewMore })
     const pie = byId(dashboard, PIE)
-    await until(() => loaded(pie))
+    await untilRendered(() => loaded(pie))
     fireEvent.click(within(cardOf(pie)).getByRole('button', { name: 'View more' }))
     expect(onViewMore).toHaveBeenCalledTimes(1)
     expect(onViewMore.mock.calls[0]?.[0]).toBe(pie)
@@ -153,7 +149,7 @@ describe('the widget list', () => {
 
   it('a renamed dashboard keeps every card and its model: nothing is fetched again', async () => {
     const { dashboard, rerender } = await renderList(ScreenType.phone)
-    await until(() => cards().every(settled))
+    await untilRendered(() => cards().every(settled))
     const before = cards()
     const since = service.state.journal.entries.length
     const pie = byId(dashboard, PIE)
@@ -174,6 +170,6 @@ describe('the widget list', () => {
     fireEvent.pointerDown(list, { pointerType: 'mouse', button: 0, clientY: 0 })
     fireEvent.pointerMove(list, { pointerType: 'mouse', clientY: 300 })
     fireEvent.pointerUp(list, { pointerType: 'mouse', clientY: 300 })
-    await until(() => onRefresh.mock.calls.length === 1)
+    await untilRendered(() => onRefresh.mock.calls.length === 1)
   })
 })

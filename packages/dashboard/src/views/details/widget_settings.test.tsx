@@ -7,6 +7,7 @@ import { describe, expect, it } from 'vitest'
 import { DashboardWidget } from '../../models/responses/dashboard_widget.ts'
 import { EditDashboardWidgetAction } from './edit_dashboard_widget_details.ts'
 import { openEditDashboardWidgetModal, renameTitleError } from './widget_settings.tsx'
+import { untilRendered } from '@quorvex/platform/test_support'
 
 const theme = CustomThemeData.fallback(() => false)
 const captured: { context?: BuildContext } = {}
@@ -19,13 +20,6 @@ function Capture() {
   return null
 }
 
-async function until(condition: () => boolean): Promise<void> {
-  for (let tries = 0; !condition(); tries++) {
-    if (tries > 400) throw new Error('The condition did not come true in time')
-    await act(() => new Promise((resolve) => setTimeout(resolve, 5)))
-  }
-}
-
 /** Opens the settings of `widget`, taps "Rename" and gives what `onAction` received once the modal closed. */
 async function renameFlow(widget: DashboardWidget, answer: (field: HTMLInputElement) => void): Promise<[EditDashboardWidgetAction, string][]> {
   renderWithApp(<Capture />, { wrap: (children) => <CustomTheme data={theme}>{children}</CustomTheme> })
@@ -33,13 +27,13 @@ async function renameFlow(widget: DashboardWidget, answer: (field: HTMLInputElem
   let closed = false
   void openEditDashboardWidgetModal(captured.context!, widget, (action, value) => actions.push([action, value])).then(() => (closed = true))
   const menu = () => document.querySelector<HTMLElement>('[role="menu"][aria-label="Widget Settings"]')
-  await until(() => menu() !== null)
+  await untilRendered(() => menu() !== null)
   const entries = [...menu()!.querySelectorAll<HTMLElement>('[role="menuitem"]')]
   expect(entries.map((entry) => entry.textContent)).toEqual(['Rename'])
   act(() => fireEvent.click(entries[0]!))
-  await until(() => document.querySelector('input') !== null)
+  await untilRendered(() => document.querySelector('input') !== null)
   act(() => answer(document.querySelector('input')!))
-  await until(() => closed)
+  await untilRendered(() => closed)
   return actions
 }
 

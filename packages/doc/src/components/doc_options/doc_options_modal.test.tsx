@@ -15,6 +15,7 @@ import { plainSettingsWidgets } from '../../test_support/settings_widgets.tsx'
 import { showMoveDocToModal } from '../move_doc/move_doc_to_modal.tsx'
 import { showDocOptionsModal } from './doc_options_modal.tsx'
 import { docSettingsWidgetsPod } from './settings_widgets.ts'
+import { untilRendered } from '@quorvex/platform/test_support'
 
 /** The favourites as the cubit shows them: an addition or removal at once, no service behind. */
 class ScriptedFavorites extends Cubit<FavoriteState> {
@@ -89,11 +90,6 @@ async function openOptions(doc: DataView = plan, favoriteState: FavoriteState = 
   return { app, favorites, calls, outcome }
 }
 
-async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !condition(); i++) await act(() => new Promise((resolve) => setTimeout(resolve, 5)))
-  expect(condition()).toBe(true)
-}
-
 const entry = (name: string) => screen.getByRole('menuitem', { name })
 const optionsShown = () => screen.queryByRole('menu', { name: 'Doc options' }) !== null
 
@@ -127,7 +123,7 @@ describe('showDocOptionsModal', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }))
     await settle(app)
     // The dialog stays mounted while it fades out, on the clock.
-    await until(() => screen.queryByRole('alertdialog') === null)
+    await untilRendered(() => screen.queryByRole('alertdialog') === null)
 
     expect(calls).toEqual([])
     expect(optionsShown()).toBe(true)

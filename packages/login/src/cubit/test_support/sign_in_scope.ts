@@ -88,14 +88,7 @@ export class SignInScope {
   }
 }
 
-/** Waits, a macrotask at a time, until `condition` holds; fails after 5 s with `what`. */
-export async function until(condition: () => boolean, what = 'the condition'): Promise<void> {
-  const deadline = Date.now() + 5000
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`)
-    await new Promise((resolve) => setTimeout(resolve, 5))
-  }
-}
+export { until } from '@quorvex/platform/test_support'
 
 /** The states a holder emits from now on, each by its text form. */
 export function recordStates(source: { stream: { listen(onData: (state: unknown) => void): unknown } }): string[] {

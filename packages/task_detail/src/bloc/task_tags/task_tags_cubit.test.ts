@@ -10,6 +10,7 @@ import { IDBFactory } from 'fake-indexeddb'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { TaskTagsCubit, type TaskTagsTaskHolder } from './task_tags_cubit.ts'
 import { TaskTagsInitial, TaskTagsLoaded } from './task_tags_state.ts'
+import { until } from '@quorvex/platform/test_support'
 
 /** The open task as the tags holder reaches it: shown tasks and announced ones, recorded. */
 class OpenTask implements TaskTagsTaskHolder {
@@ -66,11 +67,6 @@ async function open(id = '5001') {
   cubit = new TaskTagsCubit(tags, openTask, { showToast: (text) => toasts.push(text) })
   await until(() => cubit!.state instanceof TaskTagsLoaded)
   return { cubit, openTask }
-}
-
-async function until(done: () => boolean) {
-  for (let i = 0; i < 200 && !done(); i++) await new Promise((resolve) => setTimeout(resolve, 5))
-  if (!done()) throw new Error('not reached')
 }
 
 const spaceTagNames = (cubit: TaskTagsCubit) => (cubit.state instanceof TaskTagsLoaded ? names(cubit.state.tags) : undefined)

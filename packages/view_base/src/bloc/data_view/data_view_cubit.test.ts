@@ -17,6 +17,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { ViewRepository } from '../../view_repository/view_repository.ts'
 import { DataViewCubit } from './data_view_cubit.ts'
 import { DataViewFailure, DataViewLoaded, DataViewLoading, type DataViewState } from './data_view_state.ts'
+import { until } from '@quorvex/platform/test_support'
 
 // The holder over the stand-in's REST answers (views, fields, the place's record); the websocket
 // events are pushed by the test, so each one arrives exactly when a case wants it.
@@ -120,14 +121,6 @@ function make(place: LocationPath = backlog, given: LocationPath = place): DataV
   })
   opened.push(cubit)
   return cubit
-}
-
-async function until(condition: () => boolean, what = 'the condition'): Promise<void> {
-  for (let i = 0; i < 600; i++) {
-    if (condition()) return
-    await new Promise((resolve) => setTimeout(resolve, 5))
-  }
-  throw new Error(`${what} did not come true in time`)
 }
 
 /** The holder once everything has loaded: views, fields and the place's record. */

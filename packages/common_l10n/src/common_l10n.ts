@@ -1072,6 +1072,18 @@ export class CommonL10N {
       : `${item} created, but ${notAdded.join(', ')} could not be added`
   }
 
+  get linkCopied(): string {
+    return 'Link copied to clipboard'
+  }
+  /** A change of a space's, folder's or list's settings that did not go through: nothing was changed. */
+  itemSettingNotChanged(setting: 'name' | 'color' | 'avatar' | 'owner' | 'privacy' | 'visibility' | 'statuses'): string {
+    return `The ${setting} could not be changed`
+  }
+  /** The people whose access could not be given or taken away: the others' was. */
+  sharingNotChangedFor(names: readonly string[]): string {
+    return `Sharing could not be changed for ${names.join(', ')}`
+  }
+
   // Titles of notification groups: the singular for a count of 1, else the plural. Groups of added
   // and removed tags use `taskHistoryAddedTagPlural` and `taskHistoryRemovedTagPlural`.
 

@@ -6,3 +6,5 @@ export { SelectedSettingsItemValue } from './bloc/selected_settings_item_value.t
 export type { SettingsItem } from './bloc/settings_loading.ts'
 export { DuplicateArchivedTasksOptionsValue } from './duplicate_archived_tasks_options_value.ts'
 export { DuplicateItemImportOptionsValue } from './duplicate_item_import_options_value.ts'
+export { showItemShareModalPod } from './bloc/item_sharing.ts'
+export type { ItemShareIds, ShowItemShareModal } from './bloc/item_sharing.ts'

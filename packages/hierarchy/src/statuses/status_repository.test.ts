@@ -41,13 +41,17 @@ describe('replacing a set', () => {
     expect(names(await statuses.loadStatuses('4002'))).toEqual(['open', 'done'])
     expect(service.state.tasks.get('5002')?.status?.status).toBe('open')
 
-    const answer = await statuses.updateSubcategoryStatuses('4002', [review], undefined)
+    // The list's tasks need a place in the new set, or the service refuses it.
+    expect(await statuses.updateSubcategoryStatuses('4002', [review], undefined)).toMatchObject({ conflict: true })
+    const answer = await statuses.updateSubcategoryStatuses('4002', [review], { open: 'review', done: 'review' })
     expect(answer).toMatchObject({ id: '4002', statuses: [{ status: 'review', type: 'custom', color: '#5f55ee', orderindex: 1 }] })
     expect(names(await statuses.loadCategoryStatuses('3001'))).toEqual(['open', 'done'])
   })
 
   it('sends no change map when none is given (the stand-in refuses a null one) and an empty list as []', async () => {
-    await expect(statuses.updateSubcategoryStatuses('4001', [], undefined)).resolves.toMatchObject({ statuses: [] })
+    // A null map would be refused as bad input; without one the service answers the tasks left without a status.
+    await expect(statuses.updateSubcategoryStatuses('4001', [], undefined)).resolves.toMatchObject({ conflict: true })
+    expect(service.state.journal.entries.at(-1)?.body).toEqual({ override_statuses: true, statuses: [] })
   })
 
   it('asks for a conflict check on a space only, and answers the service\'s body unchanged', async () => {

@@ -1,8 +1,9 @@
-import { LocationPath, Subcategory } from '@quorvex/core_models'
+import { Category, LocationPath, Status, StatusTypes, Subcategory } from '@quorvex/core_models'
 import { ExploreItemSettingsCubit } from '@quorvex/explore_item_settings'
-import { HierarchyRepository } from '@quorvex/hierarchy'
+import { HierarchyRepository, ProjectCubit, ProjectLoaded } from '@quorvex/hierarchy'
 import { grace } from '@quorvex/local_service'
 import { selectedTeamPod } from '@quorvex/team'
+import { StatusTemplate } from '@quorvex/templates'
 import { act } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { onAnotherDevice, routerContextOf, signedInShell, standInForShell, until } from '../test_support/shell_harness.tsx'
@@ -37,5 +38,38 @@ describe('the item settings of the signed-in app', () => {
     // The reload fetches the list, then its statuses again.
     await until(() => settings.state.subcategory?.name === 'Icebox' && settings.state.selectedStatusTemplate !== undefined)
     expect([settings.state.name, settings.state.duplicateItemName, settings.state.location]).toEqual(['Icebox', 'Icebox (copy)', place])
+  })
+
+  it('rename a list, kept by the service and the tree, and move a list’s tasks once a status change is mapped', async () => {
+    const shell = await signedInShell(standIn.service)
+    const context = routerContextOf(shell)
+    const settings = context.read(ExploreItemSettingsCubit)
+    const tree = context.read(ProjectCubit)
+    await until(() => tree.state instanceof ProjectLoaded)
+
+    const list = await settings.hierarchyRepository.getSubcategory('4002')
+    const folder = new Category({ id: list.categoryDetails?.id ?? '', name: list.categoryDetails?.name })
+    const place = new LocationPath({ team: shell.ref.read(selectedTeamPod), project: list.projectDetails?.toProject(), category: folder, subcategory: list })
+    await act(() => settings.loadSettings(place, list))
+    act(() => settings.updateNewName('backlog'))
+    expect(settings.itemNameTaken()).toBe(true)
+    act(() => settings.updateNewName('Sprint 2'))
+    expect(settings.itemNameTaken()).toBe(false)
+    expect(await act(() => settings.changeItemName())).toBe(true)
+    expect(standIn.service.state.lists.get('4002')?.name).toBe('Sprint 2')
+    const shownLists = () => (tree.state instanceof ProjectLoaded ? tree.state.projects.flatMap((space) => space.categories ?? []).flatMap((each) => each.subcategories) : [])
+    expect(shownLists().find((each) => each.id === '4002')?.name).toBe('Sprint 2')
+
+    const next = new StatusTemplate({
+      statuses: [new Status({ status: 'to do', type: StatusTypes.Open, orderindex: 0 }), new Status({ status: 'done', type: StatusTypes.Closed, orderindex: 1 })],
+    })
+    const old = await act(() => settings.updateStatusTemplate(next))
+    expect(old.map((status) => [status.status, status.count])).toEqual([
+      ['in progress', '1'],
+      ['complete', '1'],
+    ])
+    expect(await act(() => settings.updateStatusTemplate(next, { statusChangeMap: { 'in progress': 'done', complete: 'done' } }))).toEqual([])
+    expect(settings.state.selectedStatusTemplate).toBe(next)
+    expect(['5002', '5003'].map((id) => standIn.service.state.tasks.get(id)?.status?.status)).toEqual(['done', 'done'])
   })
 })

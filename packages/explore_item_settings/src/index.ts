@@ -12,3 +12,5 @@ export type { ExploreItemUndoHandlers, ExploreItemUndoState } from './undo/explo
 export { ExploreItemDuplicateCubit } from './duplicate/explore_item_duplicate_cubit.ts'
 export { Duplicate, DuplicateError, DuplicateInitial } from './duplicate/explore_item_duplicate_state.ts'
 export type { ExploreItemDuplicateHandlers, ExploreItemDuplicateState } from './duplicate/explore_item_duplicate_state.ts'
+export { ExploreItemUndoListener } from './undo/explore_item_undo_listener.tsx'
+export { ExploreItemDuplicateListener } from './duplicate/explore_item_duplicate_listener.tsx'

@@ -68,10 +68,14 @@ describe('the item settings sheet of the views screen', () => {
   it('offers "Try Again" when the list cannot be fetched, and shows the settings once it can', async () => {
     const shell = await signedInShell(standIn.service)
     await openBacklog(shell)
-    await injectFault(standIn.service, { method: 'GET', path: '/v1/subcategory/4001/', status: 500 })
+    await injectFault(standIn.service, { method: 'GET', path: '/v1/subcategory/4001/', status: 403 })
     more()
-    await until(() => sheet() !== null && within(sheet()!).queryByRole('button', { name: 'Try Again' }) !== null)
-    act(() => fireEvent.click(within(sheet()!).getByRole('button', { name: 'Try Again' })))
+    const tryAgain = () => {
+      const dialogs = screen.queryAllByRole('dialog')
+      return dialogs.length === 0 ? null : within(dialogs[dialogs.length - 1]!).queryByRole('button', { name: 'Try Again' })
+    }
+    await until(() => tryAgain() !== null)
+    act(() => fireEvent.click(tryAgain()!))
     await until(() => sheet()?.querySelector('[data-widget="ExploreItemsSettings"]') != null)
   })
 })

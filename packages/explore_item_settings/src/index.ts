@@ -20,3 +20,5 @@ export { Duplicate, DuplicateError, DuplicateInitial } from './duplicate/explore
 export type { ExploreItemDuplicateHandlers, ExploreItemDuplicateState } from './duplicate/explore_item_duplicate_state.ts'
 export { ExploreItemUndoListener } from './undo/explore_item_undo_listener.tsx'
 export { ExploreItemDuplicateListener } from './duplicate/explore_item_duplicate_listener.tsx'
+export { showItemShareModalPod } from './bloc/item_sharing.ts'
+export type { ItemShareIds, ShowItemShareModal } from './bloc/item_sharing.ts'

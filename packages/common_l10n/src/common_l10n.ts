@@ -1152,6 +1152,12 @@ export class CommonL10N {
     return 'Yes (keep them archived)'
   }
 
+  /** A list, folder or space whose archive, delete, move or copy the service refused: nothing changed. */
+  itemActionRefused(kind: 'list' | 'folder' | 'space', action: 'archive' | 'delete' | 'move' | 'copy'): string {
+    const done = { archive: 'archived', delete: 'moved to the trash', move: 'moved', copy: 'copied' }[action]
+    return `The ${kind} was not ${done}.`
+  }
+
   // Titles of notification groups: the singular for a count of 1, else the plural. Groups of added
   // and removed tags use `taskHistoryAddedTagPlural` and `taskHistoryRemovedTagPlural`.
 

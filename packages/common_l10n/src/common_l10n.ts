@@ -1037,6 +1037,16 @@ export class CommonL10N {
   get listSettings(): string {
     return 'List settings'
   }
+  get spaceOwner(): string {
+    return 'Space owner'
+  }
+  /** The settings row; the picker it opens is titled `spaceAvatar`. */
+  get spaceAvatarRow(): string {
+    return 'Space avatar'
+  }
+  get listViewTaskTitles(): string {
+    return 'List view Task titles'
+  }
   get location(): string {
     return 'Location'
   }

@@ -25,3 +25,5 @@ export { ExploreItemSettingsLoader, showExploreItemSettings } from './sheet/show
 export { settingsItemPod, settingsLocationPod } from './sheet/settings_pods.ts'
 export { areStatusesEqual, settingsSections, statusesValue, templatePickerPlace } from './sheet/settings_sections.ts'
 export type { ActionFlags, SettingsSections, StatusesValue } from './sheet/settings_sections.ts'
+export { ExploreItemUndoListener } from './undo/explore_item_undo_listener.tsx'
+export { ExploreItemDuplicateListener } from './duplicate/explore_item_duplicate_listener.tsx'

@@ -1167,6 +1167,17 @@ export class CommonL10N {
     const done = { archive: 'archived', delete: 'moved to the trash', move: 'moved', copy: 'copied' }[action]
     return `The ${kind} was not ${done}.`
   }
+  get linkCopied(): string {
+    return 'Link copied to clipboard'
+  }
+  /** A change of a space's, folder's or list's settings that did not go through: nothing was changed. */
+  itemSettingNotChanged(setting: 'name' | 'color' | 'avatar' | 'owner' | 'privacy' | 'visibility' | 'statuses'): string {
+    return `The ${setting} could not be changed`
+  }
+  /** The people whose access could not be given or taken away: the others' was. */
+  sharingNotChangedFor(names: readonly string[]): string {
+    return `Sharing could not be changed for ${names.join(', ')}`
+  }
 
   // Titles of notification groups: the singular for a count of 1, else the plural. Groups of added
   // and removed tags use `taskHistoryAddedTagPlural` and `taskHistoryRemovedTagPlural`.

@@ -27,3 +27,5 @@ export { areStatusesEqual, settingsSections, statusesValue, templatePickerPlace 
 export type { ActionFlags, SettingsSections, StatusesValue } from './sheet/settings_sections.ts'
 export { ExploreItemUndoListener } from './undo/explore_item_undo_listener.tsx'
 export { ExploreItemDuplicateListener } from './duplicate/explore_item_duplicate_listener.tsx'
+export { showItemShareModalPod } from './bloc/item_sharing.ts'
+export type { ItemShareIds, ShowItemShareModal } from './bloc/item_sharing.ts'

@@ -91,7 +91,7 @@ function settings({
 }: { team?: Team | null; favorites?: readonly Favorite[] | undefined; statuses?: SettingsStatuses } = {}): Made {
   const live = new Live()
   const cubit = new ExploreItemSettingsCubit(
-    { state: favorites === undefined ? new FavoriteInitial() : new FavoriteLoaded(favorites) },
+    { state: favorites === undefined ? new FavoriteInitial() : new FavoriteLoaded(favorites), updateFavorite: () => {} },
     {} as ProjectCubit,
     ref,
     {} as SharedCubit,
@@ -136,6 +136,15 @@ class HeldStatuses implements SettingsStatuses {
   }
   loadCategoryStatuses(id: string): Promise<Status[]> {
     return this.held(`folder ${id}`)
+  }
+  updateProjectStatuses(): Promise<unknown> {
+    throw new Error('Not asked of these tests')
+  }
+  updateCategoryStatuses(): Promise<unknown> {
+    throw new Error('Not asked of these tests')
+  }
+  updateSubcategoryStatuses(): Promise<unknown> {
+    throw new Error('Not asked of these tests')
   }
   gate(key: string): Gate<Status[]> {
     const gate = this.gates.get(key)

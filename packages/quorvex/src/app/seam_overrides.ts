@@ -5,6 +5,8 @@ import { envPod, homeWidgetSessionPod, sessionNavigationPod } from '@quorvex/api
 import { customFieldNeighboursPod } from '@quorvex/custom_field'
 import { filterSearchBarPod } from '@quorvex/filters'
 import { DocPagesView, docRelativeTimeTextsPod, docRepositoryPod, docSettingsWidgetsPod, showCreateDocWithName } from '@quorvex/doc'
+import { showItemShareModalPod } from '@quorvex/explore_item_settings'
+import { showShareLocationModal } from '@quorvex/sharing'
 import { DeleteConfirmationModal, IconWithBorderCardBackground, SettingsItemGroupHeader, SettingsListItem } from '@quorvex/explore_create_item'
 import { ExploreItemDuplicateListener } from '@quorvex/explore_item_settings'
 import { showCreateTask } from '@quorvex/create_task'
@@ -229,6 +231,8 @@ export function seamOverrides(): PodOverride[] {
     showMyCalendarsModalPod.overrideWithValue(showMyCalendarsModal),
     // The view app bar's sharing, item settings and filters, until their subsystems are built.
     viewAppBarNeighboursPod.overrideWithValue(viewAppBarFlows()),
+    // The item settings' share row opens the sharing of a list or folder.
+    showItemShareModalPod.overrideWithValue(showShareLocationModal),
     websocketOnlinePod.overrideWith((ref) => ref.watch(isOnlinePod)),
     websocketAnalyticsPod.overrideWith((ref) => AnalyticRefX.analytics(ref)),
     homeWidgetSessionPod.overrideWith((ref) => {

@@ -29,10 +29,10 @@ import { ExploreItemSettingsCubit } from '../bloc/explore_item_settings_cubit.ts
 import type { ExploreItemSettingsState } from '../bloc/explore_item_settings_state.ts'
 import { SelectedSettingsItemValue } from '../bloc/selected_settings_item_value.ts'
 import type { SettingsItem } from '../bloc/settings_loading.ts'
+import { ItemSettingsActions } from '../actions/item_settings_actions.tsx'
+import { ItemSettingsDeleteButton } from '../actions/item_settings_delete_button.tsx'
 import {
   edits,
-  ItemSettingsActions,
-  ItemSettingsDeleteButton,
   ListModeSwitcher,
   showAvatarPicker,
   showDifferentStatusesConflictModal,

@@ -56,6 +56,10 @@ export interface ExploreItemsSettingsProps extends ExploreItemSettingsCallbacks 
   readonly item: SettingsItem
 }
 
+function fillEmpty(controller: TextEditingController, text: string): void {
+  if (controller.text === '') controller.text = text
+}
+
 /** A flow started from a tap: its failure is reported, never left unhandled. */
 function run(flow: () => Promise<unknown>, what: string): void {
   flow().catch((error: unknown) => logError(error, { message: what }))
@@ -86,7 +90,9 @@ export function ExploreItemsSettings({ location, item, onNameChanged, onSettings
     }
   }, [cubit, privacyTabs, onSettingsChanged])
 
-  if (nameController.text === '') nameController.text = state.name ?? ''
+  // An empty field takes the state's name, on every build: the loaded name, or a reload's.
+  const name = state.name ?? ''
+  useEffect(() => fillEmpty(nameController, name))
 
   const closeSheet = (result?: boolean) => void Navigator.of(context).pop(result)
   const sections = settingsSections(state, UserX.user(context.ref)?.id)

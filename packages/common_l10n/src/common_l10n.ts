@@ -193,6 +193,13 @@ export class CommonL10N {
   get differentStatuses(): string {
     return 'Different Statuses'
   }
+  /** The two halves of the conflict modal's description, around the number of statuses. */
+  get youChangedStatusesInYourListAnd(): string {
+    return 'You changed statuses in your list and '
+  }
+  get statusesWillBeAffected(): string {
+    return ' statuses will be affected. How should we handle this status?'
+  }
   get discard(): string {
     return 'Discard'
   }
@@ -1037,6 +1044,16 @@ export class CommonL10N {
   get listSettings(): string {
     return 'List settings'
   }
+  get spaceOwner(): string {
+    return 'Space owner'
+  }
+  /** The settings row; the picker it opens is titled `spaceAvatar`. */
+  get spaceAvatarRow(): string {
+    return 'Space avatar'
+  }
+  get listViewTaskTitles(): string {
+    return 'List view Task titles'
+  }
   get location(): string {
     return 'Location'
   }
@@ -1072,6 +1089,91 @@ export class CommonL10N {
       : `${item} created, but ${notAdded.join(', ')} could not be added`
   }
 
+  // The actions of an item's settings and its copy sheet.
+  get actions(): string {
+    return 'Actions'
+  }
+  get duplicate(): string {
+    return 'Duplicate'
+  }
+  get hideSpace(): string {
+    return 'Hide Space'
+  }
+  get unhideSpace(): string {
+    return 'Unhide Space'
+  }
+  get addToFavorites(): string {
+    return 'Add to Favorites'
+  }
+  get unfavorite(): string {
+    return 'Unfavorite'
+  }
+  get move(): string {
+    return 'Move'
+  }
+  get moveToLocation(): string {
+    return 'Move to location'
+  }
+  get shareLink(): string {
+    return 'Share link'
+  }
+  get share(): string {
+    return 'Share'
+  }
+  get deleteSpace(): string {
+    return 'Delete Space'
+  }
+  get deleteFolder(): string {
+    return 'Delete Folder'
+  }
+  get deleteList(): string {
+    return 'Delete List'
+  }
+  get duplicateSpace(): string {
+    return 'Duplicate Space'
+  }
+  get duplicateFolder(): string {
+    return 'Duplicate Folder'
+  }
+  get duplicateList(): string {
+    return 'Duplicate List'
+  }
+  get confirm(): string {
+    return 'Confirm'
+  }
+  get importEverything(): string {
+    return 'Import Everything'
+  }
+  get customImport(): string {
+    return 'Custom Import'
+  }
+  get tasksOnly(): string {
+    return 'Tasks Only'
+  }
+  get customize(): string {
+    return 'Customize'
+  }
+  get whatWouldYouLikeToImport(): string {
+    return 'What would you like to import?'
+  }
+  get includeArchivedTasksQuestion(): string {
+    return 'Do you want to include archived tasks?'
+  }
+  get nope(): string {
+    return 'Nope'
+  }
+  get yesMakeThemUnarchived(): string {
+    return 'Yes, but make them unarchived'
+  }
+  get yesKeepThemArchived(): string {
+    return 'Yes (keep them archived)'
+  }
+
+  /** A list, folder or space whose archive, delete, move or copy the service refused: nothing changed. */
+  itemActionRefused(kind: 'list' | 'folder' | 'space', action: 'archive' | 'delete' | 'move' | 'copy'): string {
+    const done = { archive: 'archived', delete: 'moved to the trash', move: 'moved', copy: 'copied' }[action]
+    return `The ${kind} was not ${done}.`
+  }
   get linkCopied(): string {
     return 'Link copied to clipboard'
   }

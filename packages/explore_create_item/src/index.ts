@@ -49,6 +49,7 @@ export type { CreateStatusProps } from './create_status/create_status.tsx'
 export { showStatusTemplatePicker, StatusTemplatePicker } from './components/status_template_picker/status_template_picker.tsx'
 export type { StatusTemplatePickerProps } from './components/status_template_picker/status_template_picker.tsx'
 export { CreateProject, showCreateProject } from './create_project/create_project.tsx'
+export { spaceColorPalette } from './create_project/starter_template.ts'
 // The Create Folder and Create List sheets.
 export { CreateCategory, folderNameTaken, showCreateCategory } from './create_category/create_category.tsx'
 export { closesPickerAt, CreateSubcategory, showCreateSubcategory } from './create_subcategory/create_subcategory.tsx'

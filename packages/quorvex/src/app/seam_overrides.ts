@@ -8,6 +8,7 @@ import { DocPagesView, docRelativeTimeTextsPod, docRepositoryPod, docSettingsWid
 import { showItemShareModalPod } from '@quorvex/explore_item_settings'
 import { showShareLocationModal } from '@quorvex/sharing'
 import { DeleteConfirmationModal, IconWithBorderCardBackground, SettingsItemGroupHeader, SettingsListItem } from '@quorvex/explore_create_item'
+import { ExploreItemDuplicateListener } from '@quorvex/explore_item_settings'
 import { showCreateTask } from '@quorvex/create_task'
 import { Reminder, showEditReminder } from '@quorvex/edit_reminder'
 import { logger } from '@quorvex/debug'
@@ -177,11 +178,12 @@ export function seamOverrides(): PodOverride[] {
     analyticsUserIdPod.overrideWith((ref) => ref.watch(userPod)?.id),
     // How the views base screen makes the state holders of its place.
     placeStateHoldersPod.overrideWithValue(placeStateHolders),
-    // The chat content of the views screen, until its subsystem is built, its doc pages and its calendar.
+    // The chat content of the views screen, until its subsystem is built, its doc pages, its calendar and its copy toasts.
     viewsScreenNeighbourScreensPod.overrideWithValue({
       CommentThread: CommentThreadPlaceholder,
       DocPagesView,
       TaskCalendarView,
+      ItemDuplicateListener: ExploreItemDuplicateListener,
     }),
     // The page chips of rich text read pages through the docs' repository.
     docPagesPod.overrideWith((ref) => ref.watch(docRepositoryPod)),

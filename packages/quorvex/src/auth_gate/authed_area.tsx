@@ -1,6 +1,7 @@
 import { CreateTaskModalListener } from '@quorvex/create_task'
 import { logger } from '@quorvex/debug'
 import { DocUndoListener, NewDocListener } from '@quorvex/doc'
+import { ExploreItemUndoListener } from '@quorvex/explore_item_settings'
 import { logError } from '@quorvex/error'
 import { showTimeTrackingModalPod } from '@quorvex/floating_action_buttons'
 import { navigatorKeyPod } from '@quorvex/navigation'
@@ -10,10 +11,7 @@ import { TaskUndoListener } from '@quorvex/task_base'
 import { ActiveTimeTrackingBar } from '@quorvex/time_tracking'
 import { QuickActionsManager } from '@quorvex/voice_command'
 import { useCallback, type ReactNode } from 'react'
-import {
-  ExploreItemUndoListenerPlaceholder,
-  InAppModalListenerPlaceholder,
-} from '../placeholders/placeholders.ts'
+import { InAppModalListenerPlaceholder } from '../placeholders/placeholders.ts'
 import { HomeScreenWidgetCommHost } from './home_screen_widget_comm_host.tsx'
 import { OfflineActions } from './offline_actions.tsx'
 import { sessionProviderEntries } from './session_provider_entries.ts'
@@ -27,7 +25,7 @@ export function AuthedArea({ children }: { children?: ReactNode }) {
     <Provide entries={sessionProviderEntries}>
       <OfflineActions>
         <TaskUndoListener>
-          <ExploreItemUndoListenerPlaceholder>
+          <ExploreItemUndoListener>
             <DocUndoListener>
               <CreateTaskModalListener>
                 <NewDocListener>
@@ -41,7 +39,7 @@ export function AuthedArea({ children }: { children?: ReactNode }) {
                 </NewDocListener>
               </CreateTaskModalListener>
             </DocUndoListener>
-          </ExploreItemUndoListenerPlaceholder>
+          </ExploreItemUndoListener>
         </TaskUndoListener>
       </OfflineActions>
     </Provide>

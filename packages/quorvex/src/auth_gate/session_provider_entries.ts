@@ -1,4 +1,4 @@
-import { ExploreItemSettingsCubit } from '@quorvex/explore_item_settings'
+import { ExploreItemDuplicateCubit, ExploreItemSettingsCubit, ExploreItemUndoCubit } from '@quorvex/explore_item_settings'
 import { FavoriteCubit, FavoriteRepository } from '@quorvex/favorite'
 import { AgendaCubit, CalendarRepository, CalendarSettingsCubit } from '@quorvex/home_calendar'
 import { ViewRepository } from '@quorvex/view_base2'
@@ -14,11 +14,7 @@ import { TeamCubit } from '@quorvex/team'
 import { WebSocketCubit } from '@quorvex/websocket'
 import { homeScreenWidgetsPod } from '@quorvex/home_screen_widgets'
 import { TaskRepository, TaskUndoCubit, TrendingTasksCubit } from '@quorvex/task_base'
-import {
-  ExploreItemDuplicateCubitPlaceholder,
-  ExploreItemUndoCubitPlaceholder,
-  ShowcaseCubitPlaceholder,
-} from '../placeholders/placeholders.ts'
+import { ShowcaseCubitPlaceholder } from '../placeholders/placeholders.ts'
 
 /**
  * The nineteen state holders of one signed-in session, outermost first: each sees the ones above
@@ -71,11 +67,8 @@ export const sessionProviderEntries: readonly ProvideEntry[] = Object.freeze([
         c.read(WebSocketCubit),
       ),
   ),
-  lazy(
-    ExploreItemUndoCubitPlaceholder,
-    (c) => new ExploreItemUndoCubitPlaceholder(c.read(ProjectCubit), c.ref, c.read(SharedCubit)),
-  ),
-  lazy(ExploreItemDuplicateCubitPlaceholder, (c) => new ExploreItemDuplicateCubitPlaceholder(c.ref)),
+  lazy(ExploreItemUndoCubit, (c) => new ExploreItemUndoCubit(c.read(ProjectCubit), c.ref, c.read(SharedCubit))),
+  lazy(ExploreItemDuplicateCubit, (c) => new ExploreItemDuplicateCubit(c.ref)),
   lazy(CalendarSettingsCubit, (c) => new CalendarSettingsCubit(c.read(CalendarRepository), c.ref, c.read(TeamCubit))),
   lazy(
     AgendaCubit,

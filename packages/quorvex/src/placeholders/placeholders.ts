@@ -1,5 +1,4 @@
 import type { ApiClient } from '@quorvex/api'
-import type { ProjectCubit, SharedCubit } from '@quorvex/hierarchy'
 import type { PodRef } from '@quorvex/platform/pods'
 import type { ReactNode } from 'react'
 
@@ -36,26 +35,7 @@ export class ShowcaseCubitPlaceholder {
   constructor(readonly ref: PodRef) {}
 }
 
-/** Stands in for `ExploreItemUndoCubit` (item settings, subsystem 28). */
-export class ExploreItemUndoCubitPlaceholder {
-  constructor(
-    readonly projects: ProjectCubit,
-    readonly ref: PodRef,
-    readonly shared: SharedCubit,
-  ) {}
-}
-
-/** Stands in for `ExploreItemDuplicateCubit` (item settings, subsystem 28). */
-export class ExploreItemDuplicateCubitPlaceholder {
-  constructor(readonly ref: PodRef) {}
-}
-
 // ─── Listener widgets around the page navigator (each shows its child unchanged) ───────────────
-
-/** Stands in for `ExploreItemUndoListener` (item settings, subsystem 28). */
-export function ExploreItemUndoListenerPlaceholder({ children }: ChildProps): ReactNode {
-  return children
-}
 
 /** Stands in for `InAppModalListener` (onboarding tutorial and rate-app, subsystem 30). */
 export function InAppModalListenerPlaceholder({ children }: ChildProps): ReactNode {

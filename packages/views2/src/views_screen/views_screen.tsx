@@ -48,16 +48,20 @@ export function ViewsScreen({ location, viewId, defaultViewType, onShowFabChange
       })
   })
 
+  const { ItemDuplicateListener } = usePod(viewsScreenNeighbourScreensPod)
+
   return (
-    <div className={styles.screen} data-widget="ViewsScreen">
-      <ViewArea
-        location={location}
-        viewId={viewId}
-        defaultViewType={location === undefined ? undefined : defaultViewType}
-        dragDropEnabled
-        builder={() => <ViewsScreenContent onShowFabChanged={onShowFabChanged} />}
-      />
-    </div>
+    <ItemDuplicateListener>
+      <div className={styles.screen} data-widget="ViewsScreen">
+        <ViewArea
+          location={location}
+          viewId={viewId}
+          defaultViewType={location === undefined ? undefined : defaultViewType}
+          dragDropEnabled
+          builder={() => <ViewsScreenContent onShowFabChanged={onShowFabChanged} />}
+        />
+      </div>
+    </ItemDuplicateListener>
   )
 }
 

@@ -1,7 +1,7 @@
 import type { DocPage, User } from '@quorvex/core_models'
 import { seam } from '@quorvex/platform/pods'
 import type { FocusNode } from '@quorvex/platform/window'
-import type { ComponentType } from 'react'
+import type { ComponentType, ReactNode } from 'react'
 
 /** The comment thread of a view, as the chat of a chat view shows it. */
 export interface ViewCommentThreadProps {
@@ -30,12 +30,14 @@ export interface DocPagesViewProps {
   onPage: (page: DocPage) => void
 }
 
-/** The screens of later subsystems that the views screen shows for chat, doc and calendar views. */
+/** The screens of later subsystems that the views screen shows for chat, doc and calendar views, and its copy toasts. */
 export interface ViewsScreenNeighbourScreens {
   readonly CommentThread: ComponentType<ViewCommentThreadProps>
   readonly DocPagesView: ComponentType<DocPagesViewProps>
   /** The calendar of the enclosing view area's selected view. */
   readonly TaskCalendarView: ComponentType
+  /** Around the page: announces the copies of a list, folder or space made from this screen. */
+  readonly ItemDuplicateListener: ComponentType<{ children?: ReactNode }>
 }
 
 /**
@@ -44,5 +46,5 @@ export interface ViewsScreenNeighbourScreens {
  */
 export const viewsScreenNeighbourScreensPod = seam<ViewsScreenNeighbourScreens>(
   'viewsScreenNeighbourScreensPod',
-  'not overridden with the comment thread, doc pages and calendar the views screen shows',
+  'not overridden with the comment thread, doc pages, calendar and copy listener the views screen shows',
 )

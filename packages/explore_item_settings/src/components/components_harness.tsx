@@ -3,8 +3,8 @@ import { CommonDelegate, commonL10nDelegate } from '@quorvex/common_l10n'
 import { CustomTheme, CustomThemeData } from '@quorvex/custom_theme'
 import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
 import { renderWithApp, type AppHarness, type RenderWithAppOptions } from '@quorvex/platform/test_support'
-import { fireEvent } from '@testing-library/react'
-import { act } from 'react'
+
+import { act, fireEvent } from '@testing-library/react'
 
 // Test support of the settings pieces: what their component tests share.
 

@@ -14,7 +14,7 @@ import { cleanupApps, renderWithApp, untilRendered, type AppHarness } from '@quo
 import { hierarchyCacheBox, TeamCubit, TeamLoaded, type TeamState } from '@quorvex/team'
 import { TemplatesRepository } from '@quorvex/templates'
 import { userPod } from '@quorvex/user'
-import { act, fireEvent, screen, within } from '@testing-library/react'
+import { act, fireEvent, within } from '@testing-library/react'
 import { IDBFactory } from 'fake-indexeddb'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { ExploreItemSettingsCubit } from '../bloc/explore_item_settings_cubit.ts'
@@ -35,7 +35,7 @@ const engineWorks = new Team({
   id: '1001',
   name: 'Engine Works',
   role: UserRole.Owner,
-  members: [new Member({ user: me, role: UserRole.Owner }), new Member({ user: graceUser, role: UserRole.Member })],
+  members: [new Member({ user: me, role: UserRole.Owner }), new Member({ user: graceUser, role: UserRole.User })],
 })
 
 beforeAll(async () => {

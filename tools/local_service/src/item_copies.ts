@@ -12,7 +12,7 @@ import type { JsonObject, SubcategoryJson, TaskJson } from './wire.ts'
 // checked.
 
 /** The body keys that each say whether one part is taken over. */
-const partKeys = [
+export const copyPartKeys = [
   'old_assignees',
   'attachments',
   'automation',
@@ -29,7 +29,7 @@ const partKeys = [
   'old_followers',
 ] as const
 
-type PartKey = (typeof partKeys)[number]
+type PartKey = (typeof copyPartKeys)[number]
 
 /** What happens to archived tasks: left out (0), copied archived (1), or copied unarchived (null). */
 export type ArchivedTasks = 'leaveOut' | 'keepArchived' | 'unarchive'
@@ -48,7 +48,7 @@ export interface CopyChoices {
 /** The choices of a copy body; a part key missing or null is not taken over. */
 export function copyChoicesOf(body: JsonObject, name: string | undefined): CopyChoices {
   const parts = new Set<PartKey>()
-  for (const key of partKeys) {
+  for (const key of copyPartKeys) {
     const value = body[key]
     if (value === undefined || value === null || value === false) continue
     if (value !== true) throw badInput(`"${key}" must be true, false or null`)

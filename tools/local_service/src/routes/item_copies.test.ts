@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { ada, grace } from '../../fixtures/workspace.ts'
 import { ErrorCode } from '../errors.ts'
+import { copyPartKeys } from '../item_copies.ts'
 import { checklistsOf } from './checklist_store.ts'
 import type { RunningService } from '../server.ts'
 import { call, control, signIn, startTestService } from '../test_support/service_client.ts'
@@ -20,27 +21,10 @@ async function asAda(path: string, method: string, body?: unknown) {
   return call(service, path, { method, body, token })
 }
 
-const partKeys = [
-  'old_assignees',
-  'attachments',
-  'automation',
-  'old_checklists',
-  'custom_fields',
-  'external_dependencies',
-  'internal_dependencies',
-  'old_due_date',
-  'old_status',
-  'recur_settings',
-  'subtasks',
-  'old_tags',
-  'include_views',
-  'old_followers',
-]
-
 /** The copy body in the settings' order, every part false unless named. */
 function copyBody(name: string, parts: readonly string[], place: { project_id?: string; category_id?: string } = {}, archived: 0 | 1 | null = 0): JsonObject {
   const body: JsonObject = { team_id: null, name, project_id: place.project_id ?? null, category_id: place.category_id ?? null, archived }
-  for (const key of partKeys) body[key] = parts.includes(key)
+  for (const key of copyPartKeys) body[key] = parts.includes(key)
   return body
 }
 

@@ -137,7 +137,8 @@ function copyBody(name: string, parts: readonly string[]): Record<string, unknow
 async function onViewsScreen(shell: RenderedShell): Promise<void> {
   const teamId = shell.ref.read(selectedTeamPod)!.id
   act(() => void shell.ref.read(navigationPod).push(`/${teamId}/v/li/4001`).catch(() => {}))
-  await until(() => document.querySelector('[data-widget="ViewsScreen"]') !== null)
+  // Its list shown: nothing of its loading outlives the test.
+  await until(() => screen.queryAllByText('Sort the backlog').length > 0)
 }
 
 describe('the item copy of the signed-in app', () => {
@@ -157,6 +158,8 @@ describe('the item copy of the signed-in app', () => {
     fireEvent.click(screen.getByText('Folder copied!'))
     frames(shell)
     await until(() => shell.history.location.startsWith(`/1001/v/f/${copyId}`))
+    // The copy's views screen shows it by name.
+    await until(() => screen.queryAllByText('Roadmap (copy)').length > 0)
   })
 
   it('a refused copy says so in red', async () => {

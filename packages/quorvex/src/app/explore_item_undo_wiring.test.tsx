@@ -173,11 +173,15 @@ describe('the item copy of the signed-in app', () => {
   })
 
   it('a space copy says it has started, without "Open"', async () => {
-    const { shell, hierarchy } = await withTree()
+    const { shell, tree, hierarchy, reloaded } = await withTree()
     await onViewsScreen(shell)
     const duplicates = routerContextOf(shell).read(ExploreItemDuplicateCubit)
     await act(async () => duplicates.duplicateItem(await hierarchy.getProject('2002'), 'Research (copy)', { ...copyBody('Research (copy)', []), project_id: null }))
     await until(() => toastTexts().some((text) => text.includes('Copying Space... this can take a few minutes')))
     expect(toastTexts().some((text) => text.includes('Open'))).toBe(false)
+    // The service tells the session of the new space, which its tree then takes in.
+    const copy = [...standIn.service.state.spaces.values()].find((space) => space.name === 'Research (copy)')!
+    await until(() => tree.findProject(copy.id) !== undefined)
+    await reloaded()
   })
 })

@@ -3,13 +3,16 @@ import { authenticate } from '../auth.ts'
 import { badInput, ErrorCode, ServiceError } from '../errors.ts'
 import { objectBody, optionalBoolean, optionalString, requiredString } from '../request_checks.ts'
 import type { RouteArea } from '../route_area.ts'
+import { copyChoicesOf, copyPlaceViews, type CopyChoices } from '../item_copies.ts'
+import type { ServiceState } from '../state.ts'
 import { checkUndoBody, nameOf, restoreTrash, statusColor, tellTree, trashFolders } from '../tree_changes.ts'
 import { folderAt, folderRef, listsOf, nestedFolder, nextId, spaceAt, spaceRef } from '../tree_store.ts'
-import type { CategoryJson, Json, JsonObject, SubcategoryJson } from '../wire.ts'
+import type { CategoryJson, Json, JsonObject, ProjectJson, SubcategoryJson } from '../wire.ts'
 import { TreeChange } from '../ws_changes.ts'
 import { withViews } from './include_views.ts'
 import { withSharing } from './place_sharing.ts'
 import { createdStatusesOf, overrideFolderStatuses, overridesStatuses } from './statuses.ts'
+import { copyList } from './subcategory.ts'
 import { placePermissions } from './task_permissions.ts'
 
 type FolderParams = { Params: { folderId: string } }
@@ -121,16 +124,15 @@ export const categoryRoutes: RouteArea = (app, state) => {
     return {}
   })
 
+  // Into the space "project_id", else beside the original.
   app.post<FolderParams>('/v1/category/:folderId/copy', async (request) => {
     const user = authenticate(request, state)
     const { folder, space, team } = folderAt(state, request.params.folderId, user.json.id)
     const options = objectBody(request.body)
-    const copy: CategoryJson = { ...structuredClone(folder), id: nextId(state.folders.keys(), 3000), name: nameOf(options, false) ?? `${folder.name ?? ''} (copy)` }
-    state.folders.set(copy.id, copy)
-    for (const list of listsOf(state, folder.id)) {
-      const id = nextId(state.lists.keys(), 4000)
-      state.lists.set(id, { ...structuredClone(list), id, category_details: folderRef(copy), project_details: spaceRef(space) })
-    }
+    const choices = copyChoicesOf(options, nameOf(options, false))
+    const target = choices.projectId === undefined ? { space, team } : spaceAt(state, choices.projectId, user.json.id)
+    if (target.team.json.id !== team.json.id) throw badInput('A folder is copied only within its workspace')
+    const copy = copyFolder(state, folder, target.space, team.json.id, choices)
     tellTree(state, request, team, { method: TreeChange.categoryCopied, category: nestedFolder(state, copy) })
     return { id: copy.id }
   })
@@ -159,6 +161,24 @@ export const categoryRoutes: RouteArea = (app, state) => {
     })
     return {}
   })
+}
+
+/** A copy of `folder` in `space`, its lists copied with it as `choices` say. */
+export function copyFolder(
+  state: ServiceState,
+  folder: CategoryJson,
+  space: ProjectJson,
+  teamId: string,
+  choices: CopyChoices,
+  name = choices.name ?? `${folder.name ?? ''} (copy)`,
+): CategoryJson {
+  const copy: CategoryJson = { ...structuredClone(folder), id: nextId(state.folders.keys(), 3000), name, project: spaceRef(space), project_id: space.id }
+  state.folders.set(copy.id, copy)
+  const ownStatuses = state.placeFacts.folderStatuses.get(folder.id)
+  if (ownStatuses !== undefined) state.placeFacts.folderStatuses.set(copy.id, structuredClone(ownStatuses))
+  copyPlaceViews(state, 5, folder.id, copy.id, choices)
+  for (const list of listsOf(state, folder.id)) copyList(state, list, space, copy, teamId, choices, list.name ?? '')
+  return copy
 }
 
 /** "subcategories": the lists a new folder starts with, as [{"name"}]; none when absent. */

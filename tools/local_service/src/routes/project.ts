@@ -8,7 +8,9 @@ import { placePermissions } from './task_permissions.ts'
 import { spaceFeatures } from '../space_features.ts'
 import type { RouteArea } from '../route_area.ts'
 import type { ServiceState, TeamRecord } from '../state.ts'
-import { foldersOf, folderRef, joinedTeamOf, listsOf, onlyInvited, nestedSpace, nextId, spaceAt, spaceRef, spacesOf } from '../tree_store.ts'
+import { foldersOf, joinedTeamOf, onlyInvited, nestedSpace, spaceAt, spacesOf } from '../tree_store.ts'
+import { copyChoicesOf, copyPlaceViews } from '../item_copies.ts'
+import { copyFolder } from './category.ts'
 import { checkUndoBody, memberOf, nameOf, restoreTrash, tellTree, trashSpace } from '../tree_changes.ts'
 import { TreeChange } from '../ws_changes.ts'
 import { userJson } from './member_hierarchy.ts'
@@ -123,20 +125,23 @@ export const projectRoutes: RouteArea = (app, state) => {
     return spaceEdited(state, request, team, space)
   })
 
+  // Into the workspace "team_id", else the original's. The stand-in copies at once, so
+  // "return_immediately" changes nothing here.
   app.post<SpaceParams>('/v1/project/:spaceId/copy', async (request) => {
     const user = authenticate(request, state)
-    const { space, team } = spaceAt(state, request.params.spaceId, user.json.id)
+    const { space, team: from } = spaceAt(state, request.params.spaceId, user.json.id)
     const options = objectBody(request.body)
-    const copy: ProjectJson = { ...structuredClone(space), id: nextSpaceId(state), name: nameOf(options, false) ?? `${space.name ?? ''} (copy)` }
-    state.spaces.set(copy.id, copy)
-    for (const folder of foldersOf(state, space.id)) {
-      const folderCopy = { ...structuredClone(folder), id: nextId(state.folders.keys(), 3000), project: spaceRef(copy), project_id: copy.id }
-      state.folders.set(folderCopy.id, folderCopy)
-      for (const list of listsOf(state, folder.id)) {
-        const id = nextId(state.lists.keys(), 4000)
-        state.lists.set(id, { ...structuredClone(list), id, category_details: folderRef(folderCopy), project_details: spaceRef(copy), project_id: copy.id })
-      }
+    const choices = copyChoicesOf(options, nameOf(options, false))
+    const team = choices.teamId === undefined ? from : joinedTeamOf(state, choices.teamId, user.json.id)
+    const copy: ProjectJson = {
+      ...structuredClone(space),
+      id: nextSpaceId(state),
+      name: choices.name ?? `${space.name ?? ''} (copy)`,
+      team: { id: team.json.id, name: team.json.name ?? '' },
     }
+    state.spaces.set(copy.id, copy)
+    copyPlaceViews(state, 4, space.id, copy.id, choices)
+    for (const folder of foldersOf(state, space.id)) copyFolder(state, folder, copy, team.json.id, choices, folder.name ?? '')
     tellTree(state, request, team, { method: TreeChange.projectCopied, project: nestedSpace(state, copy) })
     return { id: copy.id }
   })

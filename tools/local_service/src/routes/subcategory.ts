@@ -4,6 +4,7 @@ import { badInput, ErrorCode, ServiceError } from '../errors.ts'
 import { objectBody, optionalBoolean, optionalString, requiredString } from '../request_checks.ts'
 import type { RouteArea } from '../route_area.ts'
 import type { ServiceState, TeamRecord } from '../state.ts'
+import { copyChoicesOf, copyListTasks, copyPlaceViews, type CopyChoices } from '../item_copies.ts'
 import { checkUndoBody, nameOf, restoreTrash, statusColor, tellTree } from '../tree_changes.ts'
 import { folderAt, folderRef, hiddenFolderOf, listAt, listsOf, nextId, spaceAt, spaceRef } from '../tree_store.ts'
 import type { CategoryJson, JsonObject, ProjectJson, SubcategoryJson } from '../wire.ts'
@@ -90,13 +91,20 @@ export const subcategoryRoutes: RouteArea = (app, state) => {
     return {}
   })
 
+  // Into "category_id", or directly into the space "project_id", else beside the original.
   app.post<ListParams>('/v1/subcategory/:listId/copy', async (request) => {
     const user = authenticate(request, state)
     const { list, space, folder, team } = listAt(state, request.params.listId, user.json.id)
     const options = objectBody(request.body)
-    const copy: SubcategoryJson = { ...structuredClone(list), id: nextId(state.lists.keys(), 4000), name: nameOf(options, false) ?? `${list.name ?? ''} (copy)` }
-    placeList(copy, space, folder, listsOf(state, folder.id).length)
-    state.lists.set(copy.id, copy)
+    const choices = copyChoicesOf(options, nameOf(options, false))
+    const target =
+      choices.categoryId !== undefined
+        ? folderAt(state, choices.categoryId, user.json.id)
+        : choices.projectId !== undefined
+          ? withHiddenFolder(state, spaceAt(state, choices.projectId, user.json.id))
+          : { space, folder, team }
+    if (target.team.json.id !== team.json.id) throw badInput('A list is copied only within its workspace')
+    const copy = copyList(state, list, target.space, target.folder, team.json.id, choices)
     tellTree(state, request, team, { method: TreeChange.subcategoryCopied, subcat: copy })
     return { id: copy.id }
   })
@@ -161,6 +169,26 @@ function placeList(list: SubcategoryJson, space: ProjectJson, folder: CategoryJs
   list.project_details = spaceRef(space)
   list.project_id = space.id
   list.orderindex = orderindex
+}
+
+/** A copy of `list` at the end of `folder`, with its own statuses, views and tasks as `choices` say. */
+export function copyList(
+  state: ServiceState,
+  list: SubcategoryJson,
+  space: ProjectJson,
+  folder: CategoryJson,
+  teamId: string,
+  choices: CopyChoices,
+  name = choices.name ?? `${list.name ?? ''} (copy)`,
+): SubcategoryJson {
+  const copy: SubcategoryJson = { ...structuredClone(list), id: nextId(state.lists.keys(), 4000), name }
+  placeList(copy, space, folder, listsOf(state, folder.id).length)
+  state.lists.set(copy.id, copy)
+  const ownStatuses = state.placeFacts.listStatuses.get(list.id)
+  if (ownStatuses !== undefined) state.placeFacts.listStatuses.set(copy.id, structuredClone(ownStatuses))
+  copyPlaceViews(state, 6, list.id, copy.id, choices)
+  copyListTasks(state, list, copy, teamId, choices)
+  return copy
 }
 
 function withHiddenFolder<T extends { space: ProjectJson }>(state: ServiceState, at: T): T & { folder: CategoryJson } {

@@ -193,6 +193,13 @@ export class CommonL10N {
   get differentStatuses(): string {
     return 'Different Statuses'
   }
+  /** The two halves of the conflict modal's description, around the number of statuses. */
+  get youChangedStatusesInYourListAnd(): string {
+    return 'You changed statuses in your list and '
+  }
+  get statusesWillBeAffected(): string {
+    return ' statuses will be affected. How should we handle this status?'
+  }
   get discard(): string {
     return 'Discard'
   }

@@ -82,6 +82,8 @@ export interface ProjectJson {
   /** The icon shown as the space's avatar, and its icon set. */
   avatar_value?: string | null
   avatar_source?: string | null
+  /** The person who owns the space. */
+  owner?: JsonObject
 }
 
 /** A folder (`Category`). `hidden` marks the folder that holds a space's folderless lists. */

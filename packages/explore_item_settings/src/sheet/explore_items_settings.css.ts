@@ -18,6 +18,6 @@ export const pill = style({
   borderRadius: 12,
   fontSize: 12,
   whiteSpace: 'nowrap',
-  color: vars.color.hint,
+  color: vars.color.defaultTextColor,
   border: `1px solid ${vars.color.divider}`,
 })

@@ -31,12 +31,9 @@ import { SelectedSettingsItemValue } from '../bloc/selected_settings_item_value.
 import type { SettingsItem } from '../bloc/settings_loading.ts'
 import { ItemSettingsActions } from '../actions/item_settings_actions.tsx'
 import { ItemSettingsDeleteButton } from '../actions/item_settings_delete_button.tsx'
-import {
-  edits,
-  ListModeSwitcher,
-  showAvatarPicker,
-  showDifferentStatusesConflictModal,
-} from './pending_stubs.tsx'
+import { showAvatarPicker } from '../components/avatar_picker.tsx'
+import { showDifferentStatusesConflictModal } from '../components/different_statuses_conflict_modal.tsx'
+import { ListModeSwitcher } from '../components/list_mode_switcher.tsx'
 import { nameFieldTexts, pickedOwner, settingsSections, settingsTitle, statusesValue, templatePickerPlace } from './settings_sections.ts'
 import * as styles from './explore_items_settings.css.ts'
 
@@ -59,6 +56,10 @@ export interface ExploreItemsSettingsProps extends ExploreItemSettingsCallbacks 
   readonly item: SettingsItem
 }
 
+function fillEmpty(controller: TextEditingController, text: string): void {
+  if (controller.text === '') controller.text = text
+}
+
 /** A flow started from a tap: its failure is reported, never left unhandled. */
 function run(flow: () => Promise<unknown>, what: string): void {
   flow().catch((error: unknown) => logError(error, { message: what }))
@@ -79,7 +80,7 @@ export function ExploreItemsSettings({ location, item, onNameChanged, onSettings
     // Heard whether the person chose a tab or the switcher followed the state.
     const stop = privacyTabs.addListener(() =>
       run(async () => {
-        await edits(cubit).updateProjectPrivateSelection(privacyTabs.index !== 0)
+        await cubit.updateProjectPrivateSelection(privacyTabs.index !== 0)
         onSettingsChanged()
       }, 'The space privacy could not be changed'),
     )
@@ -89,7 +90,9 @@ export function ExploreItemsSettings({ location, item, onNameChanged, onSettings
     }
   }, [cubit, privacyTabs, onSettingsChanged])
 
-  if (nameController.text === '') nameController.text = state.name ?? ''
+  // An empty field takes the state's name, on every build: the loaded name, or a reload's.
+  const name = state.name ?? ''
+  useEffect(() => fillEmpty(nameController, name))
 
   const closeSheet = (result?: boolean) => void Navigator.of(context).pop(result)
   const sections = settingsSections(state, UserX.user(context.ref)?.id)
@@ -97,13 +100,12 @@ export function ExploreItemsSettings({ location, item, onNameChanged, onSettings
   const title = settingsTitle(level)
 
   const done = () => {
-    const settings = edits(cubit)
-    if (!settings.nameWasChanged()) return closeSheet()
+    if (!cubit.nameWasChanged()) return closeSheet()
     // A taken name keeps the sheet open; the field shows why.
-    if (settings.itemNameTaken()) return
+    if (cubit.itemNameTaken()) return
     closeSheet()
     run(async () => {
-      if (await settings.changeItemName()) onNameChanged(cubit.state.name ?? '')
+      if (await cubit.changeItemName()) onNameChanged(cubit.state.name ?? '')
     }, 'The new name could not be saved')
   }
 
@@ -118,7 +120,7 @@ export function ExploreItemsSettings({ location, item, onNameChanged, onSettings
             caption={nameTexts.caption}
             hint={nameTexts.hint}
             controller={nameController}
-            onChanged={(text) => edits(cubit).updateNewName(text)}
+            onChanged={(text) => cubit.updateNewName(text)}
             error={state.nameTaken === true || state.movingItemNameTaken === true}
             errorText={state.nameTakenErrorMessage ?? ''}
           />
@@ -259,7 +261,7 @@ async function changeColor(context: BuildContext, cubit: ExploreItemSettingsCubi
     palette,
     (color) =>
       run(async () => {
-        await edits(cubit).updateColor(context, color)
+        await cubit.updateColor(context, color)
         onSettingsChanged()
       }, 'The colour could not be changed'),
     current,
@@ -269,7 +271,7 @@ async function changeColor(context: BuildContext, cubit: ExploreItemSettingsCubi
 async function changeAvatar(context: BuildContext, cubit: ExploreItemSettingsCubit, onSettingsChanged: () => void): Promise<void> {
   const value = await showAvatarPicker(context, cubit.state.name)
   if (value === undefined) return
-  await edits(cubit).updateProjectAvatar(value)
+  await cubit.updateProjectAvatar(value)
   onSettingsChanged()
 }
 
@@ -288,7 +290,7 @@ async function changeOwner(context: BuildContext, cubit: ExploreItemSettingsCubi
   })
   const picked = pickedOwner(selection)
   if (picked === undefined) return
-  await edits(cubit).updateProjectOwner(picked)
+  await cubit.updateProjectOwner(picked)
   onSettingsChanged()
 }
 
@@ -296,7 +298,7 @@ async function shareWith(context: BuildContext, cubit: ExploreItemSettingsCubit,
   const before = cubit.state.sharedUsers ?? []
   const me = UserX.user(context.ref)
   const after = await showUsersSelector(context, teamUsers(context, false), before, me === undefined ? {} : { forcedSelectedUser: me })
-  if (after !== undefined) await edits(cubit).updateUsers(before, after)
+  if (after !== undefined) await cubit.updateUsers(before, after)
   onSettingsChanged()
 }
 
@@ -305,12 +307,12 @@ function changeStatuses(context: BuildContext, cubit: ExploreItemSettingsCubit, 
   const state = cubit.state
   if (state.selectedStatusTemplate === undefined) return
   const picked = async (template: StatusTemplate) => {
-    const dropped = await edits(cubit).updateStatusTemplate(template)
+    const dropped = await cubit.updateStatusTemplate(template)
     if (dropped.length > 0) {
       // The picker gives way to the question where the dropped statuses' tasks go.
       Navigator.of(context, { root: true }).pop()
       const statusChangeMap = await showDifferentStatusesConflictModal(context, dropped, template)
-      if (statusChangeMap !== undefined) await edits(cubit).updateStatusTemplate(template, { statusChangeMap })
+      if (statusChangeMap !== undefined) await cubit.updateStatusTemplate(template, { statusChangeMap })
     }
     onSettingsChanged()
     onStatusesChanged()

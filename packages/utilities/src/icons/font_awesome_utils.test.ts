@@ -8,6 +8,10 @@ describe('avatarFontAwesomeIconsMap', () => {
     expect([...avatarFontAwesomeIconsMap.keys()].slice(0, 6)).toEqual(['address-book', 'bug', 'desktop', 'globe', 'calendar-alt', 'user'])
   })
 
+  it('holds 493 distinct names', () => {
+    expect(avatarFontAwesomeIconsMap.size).toBe(493)
+  })
+
   it('maps every name to its own glyph', () => {
     for (const [name, glyph] of avatarFontAwesomeIconsMap) expect(glyph).toEqual({ set: 'solid', name })
   })

@@ -7,11 +7,12 @@ import { NavX, PodRefX } from '@quorvex/navigation_extensions'
 import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
 import { usePod } from '@quorvex/platform/pods_react'
 import { selectedTeamPod } from '@quorvex/team'
-import { viewDragDropPod, viewSubtasksPod, visibleColumnsPod } from '@quorvex/view_base2'
+import { viewDragDropPod, viewLocationPod, viewSubtasksPod, visibleColumnsPod } from '@quorvex/view_base2'
 import { memo, useEffect, useRef } from 'react'
 import { ListGeometry, type TitleWidths } from '../list_geometry.ts'
 import { TaskDragData } from '../models/task_drag_data.ts'
-import { draggingPod, multilinePod } from '../state/list.ts'
+import { draggingPod } from '../state/list.ts'
+import { listModePlaceId, listMultilinePod } from '../state/list_multiline.ts'
 import { levelDepth, taskLevelsTasksPod, type TaskLevel } from '../state/task_levels.ts'
 import { ExpandArrow } from './expand_arrow.tsx'
 import * as dragStyles from './list_drag.css.ts'
@@ -38,7 +39,10 @@ export const TaskRows = memo(function TaskRows({ divisionId, groupId, widths, ch
   const context = useBuildContext()
   const tasks = usePod(taskLevelsTasksPod(chunk))
   const columns = usePod(visibleColumnsPod)
-  const multiline = usePod(multilinePod)
+  const location = usePod(viewLocationPod)
+  const placeMultiline = usePod(listMultilinePod(listModePlaceId(location)))
+  // A view without a place has no preference of its own: titles wrap.
+  const multiline = location === undefined || placeMultiline
   const { droppingTaskId, enabled } = usePod(viewDragDropPod)
   const title = chunk.map((level, i) => (
     <div key={level.taskId ?? `placeholder ${i}`} style={{ opacity: level.taskId !== undefined && level.taskId === droppingTaskId ? 0.5 : 1 }}>

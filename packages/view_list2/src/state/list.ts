@@ -21,11 +21,5 @@ export const draggingPod = statePod(false, { name: 'draggingPod', dependencies: 
 /** Whether the title column stays pinned while rows scroll sideways; off while a column header is lifted. */
 export const titleColumnPinnedPod = statePod(true, { name: 'titleColumnPinnedPod', dependencies: [selectedViewPod] })
 
-/**
- * Whether task titles may take two lines. The per-place preference is kept by the item settings,
- * which this app does not have yet; until then titles wrap, as they do when nothing is stored.
- */
-export const multilinePod = pod(() => true, { name: 'multilinePod', dependencies: [selectedViewPod] })
-
 /** The drag id (group id then field id) of the column header lifted for reordering, if any. */
 export const groupFieldDraggingPod = statePod<string | undefined>(undefined, { name: '_groupFieldDraggingPod', dependencies: [selectedViewPod] })

@@ -76,7 +76,14 @@ export const categoryRoutes: RouteArea = (app, state) => {
     const name = nameOf(body, false)
     const archived = optionalBoolean(body, 'archived')
     const isPrivate = optionalBoolean(body, 'private')
-    if (name !== undefined) folder.name = name
+    if (name !== undefined) {
+      const wanted = name.toLowerCase()
+      const clash = [...state.folders.values()].some(
+        (other) => other.id !== folder.id && other.project_id === folder.project_id && other.hidden !== true && (other.name ?? '').toLowerCase() === wanted,
+      )
+      if (clash) throw new ServiceError(400, ErrorCode.nameTaken, 'Folder name taken')
+      folder.name = name
+    }
     if (archived !== undefined) folder.archived = archived
     if (isPrivate !== undefined) folder.private = isPrivate
     const nested = nestedFolder(state, folder)
@@ -91,7 +98,7 @@ export const categoryRoutes: RouteArea = (app, state) => {
     const body = objectBody(request.body)
     // The sharing screens set the privacy here alone; a folder's colour is that of one of its statuses, named in "status".
     const isPrivate = optionalBoolean(body, 'private')
-    const color = isPrivate === undefined || body['status'] !== undefined ? statusColor(space.statuses, requiredString(body, 'status')) : undefined
+    const color = isPrivate === undefined || body['status'] !== undefined ? statusColor([...(team.json.category_statuses ?? []), ...(space.statuses ?? [])], requiredString(body, 'status')) : undefined
     if (color !== undefined) folder.color = color
     if (isPrivate !== undefined) folder.private = isPrivate
     const nested = nestedFolder(state, folder)

@@ -11,6 +11,7 @@ import type { ServiceState, TeamRecord } from '../state.ts'
 import { foldersOf, folderRef, joinedTeamOf, listsOf, onlyInvited, nestedSpace, nextId, spaceAt, spaceRef, spacesOf } from '../tree_store.ts'
 import { checkUndoBody, memberOf, nameOf, restoreTrash, tellTree, trashSpace } from '../tree_changes.ts'
 import { TreeChange } from '../ws_changes.ts'
+import { userJson } from './member_hierarchy.ts'
 import type { Json, JsonObject, ProjectJson, StatusJson } from '../wire.ts'
 
 /** The websocket message this area pushes to the workspace's sockets. */
@@ -44,7 +45,7 @@ export const projectRoutes: RouteArea = (app, state) => {
       const { space, team } = spaceAt(state, request.params.spaceId, user.json.id)
       const permissions = placePermissions(state, team.json.id, user.json.id)
       // A space read alone also lists the statuses of everything under it; the stand-in has only its own.
-      return withViews(state, { ...nestedSpace(state, space), all_statuses: space.statuses ?? [], permissions } as unknown as JsonObject, 4, request.query)
+      return withViews(state, { ...nestedSpace(state, space), all_statuses: space.statuses ?? [], members: spaceMembers(state, space), permissions } as unknown as JsonObject, 4, request.query)
     })
   }
 
@@ -96,24 +97,29 @@ export const projectRoutes: RouteArea = (app, state) => {
     const { space, team } = spaceAt(state, request.params.spaceId, user.json.id)
     const body = objectBody(request.body)
     const color = optionalString(body, 'color')
+    const avatarValue = optionalString(body, 'avatar_value')
+    const hidden = optionalBoolean(body, 'hidden')
+    // Everything is checked before anything changes: a refused request leaves the space as it was.
+    const owner = body['new_owner'] === undefined ? undefined : memberOf(team, String(body['new_owner']), 'new_owner')
+    const people = { add: [] as string[], rem: [] as string[] }
+    for (const key of ['add', 'rem'] as const) {
+      const entries = body[key]
+      if (entries === undefined || entries === null) continue
+      if (!Array.isArray(entries)) throw badInput(`"${key}" must be a list`)
+      for (const entry of entries) people[key].push(memberOf(team, (entry as JsonObject | null)?.['id'], `${key}[].id`))
+    }
     if (color !== undefined) space.color = color
     if (body['unset_avatar'] === true) space.avatar = null
-    const avatarValue = optionalString(body, 'avatar_value')
     if (avatarValue !== undefined) {
       // The empty value takes the icon away.
       space.avatar_value = avatarValue === '' ? null : avatarValue
       space.avatar_source = avatarValue === '' ? null : (optionalString(body, 'avatar_source') ?? null)
     }
-    const hidden = optionalBoolean(body, 'hidden')
     if (hidden !== undefined) space.hidden = hidden
-    if (body['new_owner'] !== undefined) memberOf(team, String(body['new_owner']), 'new_owner')
-    // The stand-in keeps no space members: the people are only checked.
-    for (const key of ['add', 'rem'] as const) {
-      const entries = body[key]
-      if (entries === undefined || entries === null) continue
-      if (!Array.isArray(entries)) throw badInput(`"${key}" must be a list`)
-      for (const entry of entries) memberOf(team, (entry as JsonObject | null)?.['id'], `${key}[].id`)
-    }
+    const ownerJson = owner === undefined ? undefined : state.users.get(owner)?.json
+    if (ownerJson !== undefined) space.owner = userJson(ownerJson)
+    for (const userId of people.add) state.placeFacts.addMember({ level: 'project', placeId: space.id, userId, permissionLevel: 5 })
+    for (const userId of people.rem) state.placeFacts.removeMember('project', space.id, userId)
     return spaceEdited(state, request, team, space)
   })
 
@@ -157,6 +163,16 @@ export const projectRoutes: RouteArea = (app, state) => {
 }
 
 type SpaceParams = { Params: { spaceId: string } }
+
+/** The people a private space is shared with, each as {"user"}. */
+function spaceMembers(state: ServiceState, space: ProjectJson): Json[] {
+  return state.placeFacts.placeMembers
+    .filter((member) => member.level === 'project' && member.placeId === space.id)
+    .flatMap((member) => {
+      const user = state.users.get(member.userId)
+      return user ? [{ user: userJson(user.json) }] : []
+    })
+}
 
 /** Tells the workspace and answers the space as it now is. */
 function spaceEdited(state: ServiceState, request: FastifyRequest, team: TeamRecord, space: ProjectJson): JsonObject {

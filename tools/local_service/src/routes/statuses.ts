@@ -33,11 +33,15 @@ export const statusRoutes: RouteArea = (app, state) => {
     const statuses = statusesOf(body.statuses)
     const changeMap = changeMapOf(body.status_change_map)
     const checkConflict = (request.query as Record<string, unknown> | undefined)?.checkConflict === 'true'
-    const names = new Set(statuses.map((status) => status.status))
-    const tasks = [...state.tasks.values()].filter((task) => task.project?.id === space.id)
-    const stranded = tasks.some((task) => task.status && !names.has(task.status.status) && !names.has(changeMap[task.status.status] ?? ''))
+    // Only the tasks of lists that use the space's set: lists and folders with sets of their own keep theirs.
+    const tasks = [...state.tasks.values()].filter((task) => {
+      const listId = task.subcategory?.id ?? ''
+      const folderId = state.lists.get(listId)?.category_details?.id ?? ''
+      return task.project?.id === space.id && !state.placeFacts.listStatuses.has(listId) && !state.placeFacts.folderStatuses.has(folderId)
+    })
     // Asked to check, the service refuses a set that would leave tasks without a status.
-    if (checkConflict && stranded) return { conflict: true, old: space.statuses ?? [] }
+    const conflict = checkConflict ? conflictOf(tasks, space.statuses ?? [], statuses, changeMap) : undefined
+    if (conflict !== undefined) return conflict
     space.statuses = statuses
     moveTasks(tasks, statuses, changeMap)
     return { conflict: false, statuses }
@@ -54,13 +58,12 @@ export function overrideFolderStatuses(state: ServiceState, request: FastifyRequ
   const chain = placeChain(state, 'category', request.params.folderId, authenticate(request, state).json.id)
   const folder = chain.folder!
   const { statuses, changeMap } = overrideOf(request.body)
-  state.placeFacts.folderStatuses.set(folder.id, statuses)
   const lists = [...state.lists.values()].filter((list) => list.category_details?.id === folder.id).map((list) => list.id)
-  moveTasks(
-    [...state.tasks.values()].filter((task) => lists.includes(task.subcategory?.id ?? '') && !state.placeFacts.listStatuses.has(task.subcategory?.id ?? '')),
-    statuses,
-    changeMap,
-  )
+  const tasks = [...state.tasks.values()].filter((task) => lists.includes(task.subcategory?.id ?? '') && !state.placeFacts.listStatuses.has(task.subcategory?.id ?? ''))
+  const conflict = conflictOf(tasks, folderStatuses(state, folder.id), statuses, changeMap)
+  if (conflict !== undefined) return conflict
+  state.placeFacts.folderStatuses.set(folder.id, statuses)
+  moveTasks(tasks, statuses, changeMap)
   return { ...folder, statuses } as unknown as JsonObject
 }
 
@@ -69,8 +72,11 @@ export function overrideListStatuses(state: ServiceState, request: FastifyReques
   const chain = placeChain(state, 'subcategory', request.params.listId, authenticate(request, state).json.id)
   const list = chain.list!
   const { statuses, changeMap } = overrideOf(request.body)
+  const tasks = [...state.tasks.values()].filter((task) => task.subcategory?.id === list.id)
+  const conflict = conflictOf(tasks, listStatuses(state, list.id), statuses, changeMap)
+  if (conflict !== undefined) return conflict
   state.placeFacts.listStatuses.set(list.id, statuses)
-  moveTasks([...state.tasks.values()].filter((task) => task.subcategory?.id === list.id), statuses, changeMap)
+  moveTasks(tasks, statuses, changeMap)
   return { ...list, statuses } as unknown as JsonObject
 }
 
@@ -135,6 +141,35 @@ function changeMapOf(value: Json | undefined): Record<string, string> {
     throw badInput('"status_change_map" must map status names to status names')
   }
   return value as Record<string, string>
+}
+
+/**
+ * The refusal of a set that would strand tasks: each status that goes while it still holds tasks
+ * the change map does not place, in the old set's order, with its task count as text. None
+ * when every task has a status to go to.
+ */
+function conflictOf(
+  tasks: readonly { status?: StatusJson }[],
+  oldStatuses: readonly StatusJson[],
+  statuses: readonly StatusJson[],
+  changeMap: Record<string, string>,
+): JsonObject | undefined {
+  const names = new Set(statuses.map((status) => status.status))
+  const counts = new Map<string, number>()
+  for (const task of tasks) {
+    const current = task.status?.status
+    if (current === undefined || names.has(current) || names.has(changeMap[current] ?? '')) continue
+    counts.set(current, (counts.get(current) ?? 0) + 1)
+  }
+  if (counts.size === 0) return undefined
+  const order = (name: string) => {
+    const index = oldStatuses.findIndex((status) => status.status === name)
+    return index === -1 ? oldStatuses.length : index
+  }
+  const old = [...counts]
+    .sort(([a], [b]) => order(a) - order(b))
+    .map(([name, count]) => ({ ...(oldStatuses.find((status) => status.status === name) ?? { status: name }), count: String(count) }))
+  return { conflict: true, old } as unknown as JsonObject
 }
 
 function moveTasks(tasks: readonly { status?: StatusJson }[], statuses: readonly StatusJson[], changeMap: Record<string, string>): void {

@@ -47,7 +47,14 @@ export const subcategoryRoutes: RouteArea = (app, state) => {
     const name = nameOf(body, false)
     const archived = optionalBoolean(body, 'archived')
     const isPrivate = optionalBoolean(body, 'private')
-    if (name !== undefined) list.name = name
+    if (name !== undefined) {
+      // A rename keeps names unique within the folder, whatever the case; keeping its own name is no clash.
+      const folderId = list.category_details?.id ?? ''
+      if (listsOf(state, folderId).some((other) => other.id !== list.id && (other.name ?? '').toLowerCase() === name.toLowerCase())) {
+        throw new ServiceError(400, ErrorCode.nameTaken, 'List name taken')
+      }
+      list.name = name
+    }
     if (archived !== undefined) list.archived = archived
     if (isPrivate !== undefined) list.private = isPrivate
     tellTree(state, request, team, { method: TreeChange.subcategoryEdited, subcategory: list })
@@ -61,7 +68,7 @@ export const subcategoryRoutes: RouteArea = (app, state) => {
     const body = objectBody(request.body)
     // The sharing screens set the privacy here alone; a list's colour is that of one of its statuses, named in "status".
     const isPrivate = optionalBoolean(body, 'private')
-    const color = isPrivate === undefined || body['status'] !== undefined ? statusColor(space.statuses, requiredString(body, 'status')) : undefined
+    const color = isPrivate === undefined || body['status'] !== undefined ? statusColor([...(team.json.subcategory_statuses ?? []), ...(space.statuses ?? [])], requiredString(body, 'status')) : undefined
     if (color !== undefined) list.color = color
     if (isPrivate !== undefined) list.private = isPrivate
     tellTree(state, request, team, { method: TreeChange.subcategoryEdited, subcategory: list })

@@ -9,7 +9,7 @@ import { onAnotherDevice, signedInShell, standInForShell, until, type RenderedSh
 // shows them: the session's settings, undo and copy holders, the real place picker and the
 // stand-in's answers.
 
-const standIn = standInForShell({ log: (entry) => { if (!['debug', 'info', 'warning'].includes(String(entry.level))) console.log('LOG', entry.level, entry.text) }, nodeWebSocket: true })
+const standIn = standInForShell({ log: 'quiet', nodeWebSocket: true })
 
 type Level = 'List' | 'Folder' | 'Space'
 const path: Record<Level, string> = { List: 'li', Folder: 'f', Space: 's' }
@@ -111,12 +111,7 @@ describe('the actions of a list', () => {
   it('archive closes the sheet and archives the list, with "Undo" offered', async () => {
     const shell = await openSettings('List', '4003')
     await tap(shell, settingsSheet('List')!, 'Archive')
-    await frames(shell)
-    await frames(shell)
-    await until(() => list('4003')?.archived === true)
-    await frames(shell)
-    console.log('DEBUG', document.querySelector('[data-widget="ExploreItemsSettings"]') !== null, document.querySelector('[data-widget="ExploreItemSettingsLoader"]') !== null, settingsSheet('List')?.textContent, document.querySelectorAll('[role=dialog]').length, [...document.querySelectorAll('[role=dialog]')].map((d) => d.getAttribute('aria-label') + '|' + d.getAttribute('aria-labelledby')))
-    await until(() => { shell.app.tick(200); return settingsSheet('List') === null })
+    await until(() => settingsSheet('List') === null)
     await until(() => list('4003')?.archived === true)
     await until(() => screen.queryByRole('button', { name: 'Undo' }) !== null)
   })

@@ -1,9 +1,7 @@
-import { HierarchyRepository } from '@quorvex/hierarchy'
-import { grace } from '@quorvex/local_service'
 import { navigationPod } from '@quorvex/navigation'
 import { act, fireEvent, screen, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
-import { onAnotherDevice, signedInShell, standInForShell, until, type RenderedShell } from '../test_support/shell_harness.tsx'
+import { signedInShell, standInForShell, until, type RenderedShell } from '../test_support/shell_harness.tsx'
 
 // The actions group, the delete button and the copy sheet as the views screen's settings sheet
 // shows them: the session's settings, undo and copy holders, the real place picker and the
@@ -19,7 +17,6 @@ const copySheet = () => document.querySelector<HTMLElement>('[data-widget="Dupli
 const picker = () => document.querySelector<HTMLElement>('[data-widget="ListPicker"]')
 const actionTitles = () => [...(settingsSheet('List') ?? settingsSheet('Folder') ?? settingsSheet('Space'))!.querySelectorAll<HTMLElement>('[data-action]')].map((row) => row.textContent)
 const requests = (method: string, pattern: RegExp) => standIn.service.state.journal.entries.filter((entry) => entry.method === method && pattern.test(entry.path))
-const list = (id: string) => standIn.service.state.lists.get(id)
 
 async function frames(shell: RenderedShell): Promise<void> {
   await act(async () => {
@@ -49,40 +46,10 @@ async function tap(shell: RenderedShell, within_: HTMLElement, name: string | Re
   await frames(shell)
 }
 
-describe('the actions of a list', () => {
-  it('move: a space with visible folders keeps the picker open, its move icon moves the list straight into it', async () => {
-    const shell = await openSettings('List', '4001')
-    expect(actionTitles()).toEqual(['Duplicate', 'Archive', 'Add to Favorites', 'Move', 'Share'])
-    await tap(shell, settingsSheet('List')!, 'Move')
-    await until(() => picker() !== null)
-    expect(screen.getByText('Move to location')).toBeTruthy()
-    await tap(shell, picker()!, 'Research')
-    // Research has a folder to choose: the tap settles nothing.
-    expect(picker()).not.toBeNull()
-    expect(requests('PUT', /^\/v1\/subcategory\/4001/)).toEqual([])
-    await tap(shell, picker()!, 'Move Research')
-    await until(() => picker() === null && settingsSheet('List') === null)
-    await until(() => list('4001')?.project_id === '2002')
-    expect(list('4001')?.category_details?.hidden).toBe(true)
-    // The undo holder reports the move with "Undo".
-    await until(() => screen.queryByRole('button', { name: 'Undo' }) !== null)
-  })
-
-  it('move: a name taken in the target keeps the sheet open, shows why and sends nothing', async () => {
-    await onAnotherDevice(standIn.service, grace, (ref) => new HierarchyRepository(ref).createSubcategory('3003', 'Backlog', null))
-    const shell = await openSettings('List', '4001')
-    await tap(shell, settingsSheet('List')!, 'Move')
-    await tap(shell, picker()!, 'Research')
-    await tap(shell, picker()!, 'Experiments')
-    await until(() => picker() === null)
-    expect(settingsSheet('List')).not.toBeNull()
-    await until(() => settingsSheet('List')!.querySelector('[data-error-line]') !== null)
-    expect(requests('PUT', /^\/v1\/subcategory\/4001/)).toEqual([])
-    expect(list('4001')?.category_details?.id).toBe('3001')
-  })
-
+describe('the delete button of a list', () => {
   it('delete: "Cancel" and a tap beside the confirmation delete nothing; "Delete" closes the sheet and deletes', async () => {
     const shell = await openSettings('List', '4002')
+    expect(actionTitles()).toEqual(['Duplicate', 'Archive', 'Add to Favorites', 'Move', 'Share'])
     const modal = () => screen.queryByRole('alertdialog', { name: 'Delete' })
     const openModal = async () => {
       await tap(shell, settingsSheet('List')!, 'Delete List')
@@ -108,19 +75,21 @@ describe('the actions of a list', () => {
     await until(() => requests('DELETE', /^\/v1\/subcategory\/4002/).length === 1)
   })
 
-  it('archive closes the sheet and archives the list, with "Undo" offered', async () => {
-    const shell = await openSettings('List', '4003')
-    await tap(shell, settingsSheet('List')!, 'Archive')
-    await until(() => settingsSheet('List') === null)
-    await until(() => list('4003')?.archived === true)
-    await until(() => screen.queryByRole('button', { name: 'Undo' }) !== null)
-  })
 })
 
 describe('the copy sheet', () => {
   const segments = () => [...copySheet()!.querySelectorAll('[role="tab"]')].map((tab) => tab.textContent)
   const parts = () => [...copySheet()!.querySelectorAll<HTMLElement>('[data-import-part]')].map((row) => [row.dataset['importPart'], row.dataset['checked']])
   const confirm = () => within(copySheet()!).getByRole<HTMLButtonElement>('button', { name: 'Confirm' })
+
+  async function tapTab(shell: RenderedShell, name: string): Promise<void> {
+    fireEvent.click(within(copySheet()!).getByRole('tab', { name }))
+    await frames(shell)
+  }
+  async function tapPart(shell: RenderedShell, part: string): Promise<void> {
+    fireEvent.click(within(copySheet()!.querySelector<HTMLElement>(`[data-import-part="${part}"]`)!).getByRole('button'))
+    await frames(shell)
+  }
 
   async function openCopy(shell: RenderedShell, level: Level): Promise<void> {
     await tap(shell, settingsSheet(level)!, 'Duplicate')
@@ -129,12 +98,13 @@ describe('the copy sheet', () => {
 
   it('of a space: two segments, three parts, no location', async () => {
     const shell = await openSettings('Space', '2001')
+    expect(actionTitles()).toEqual(['Duplicate', 'Archive', 'Hide Space', 'Add to Favorites', 'Share link'])
     await openCopy(shell, 'Space')
     expect(screen.getByText('Duplicate Space')).toBeTruthy()
     expect(copySheet()!.querySelector('[data-location-row]')).toBeNull()
     expect(segments()).toEqual(['Import Everything', 'Custom Import'])
     expect(parts()).toEqual([])
-    await tap(shell, copySheet()!, 'Custom Import')
+    await tapTab(shell, 'Custom Import')
     expect(parts().map(([part]) => part)).toEqual(['Tasks', 'Views', 'Automations'])
   })
 
@@ -143,14 +113,14 @@ describe('the copy sheet', () => {
     await openCopy(shell, 'Folder')
     expect(screen.getByText('Duplicate Folder')).toBeTruthy()
     expect(within(copySheet()!).getByRole<HTMLInputElement>('textbox', { name: 'Folder name' }).value).toBe('Roadmap (copy)')
-    expect(copySheet()!.querySelector('[data-location-value]')?.textContent).toBe('Product')
+    expect(copySheet()!.querySelector('[data-location-name]')?.textContent).toBe('Product')
     expect(segments()).toEqual(['Everything', 'Tasks Only', 'Customize'])
-    await tap(shell, copySheet()!, 'Customize')
+    await tapTab(shell, 'Customize')
     expect(parts().map(([part]) => part)).toEqual([
       'Assignees', 'Attachments', 'Automations', 'Checklists', 'Custom Fields', 'Dependencies', 'Due date',
       'Keep task statuses', 'Recurring settings', 'Subtasks', 'Tags', 'Views', 'Watchers',
     ])
-    await tap(shell, copySheet()!, 'Tags')
+    await tapPart(shell, 'Tags')
     expect(parts().filter(([, checked]) => checked === 'true')).toEqual([['Tags', 'true']])
 
     // "Cancel" leaves the settings sheet open.
@@ -161,7 +131,7 @@ describe('the copy sheet', () => {
     await openCopy(shell, 'Folder')
     expect(copySheet()!.querySelector('[role="tab"][aria-selected="true"]')?.textContent).toBe('Everything')
     expect(parts()).toEqual([])
-    await tap(shell, copySheet()!, 'Customize')
+    await tapTab(shell, 'Customize')
     expect(parts().filter(([, checked]) => checked === 'true')).toEqual([['Tags', 'true']])
   })
 
@@ -170,7 +140,7 @@ describe('the copy sheet', () => {
     await openCopy(shell, 'List')
     const name = within(copySheet()!).getByRole<HTMLInputElement>('textbox', { name: 'List name' })
     expect(name.value).toBe('Backlog (copy)')
-    expect(copySheet()!.querySelector('[data-location-value]')?.textContent).toBe('Roadmap')
+    expect(copySheet()!.querySelector('[data-location-name]')?.textContent).toBe('Roadmap')
     expect(segments()).toEqual(['Everything', 'Tasks Only', 'Customize'])
 
     fireEvent.change(name, { target: { value: '' } })

@@ -55,3 +55,44 @@ test.describe('the copy of an item', () => {
     await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
   })
 })
+
+test.describe('the move of a list', () => {
+  test('a space with visible folders keeps the picker open; its move icon moves the list straight into it', async ({ page }) => {
+    await signedIn(page)
+    const settings = await openSettings(page, '/1001/v/li/4001', 'List settings')
+    await settings.getByRole('button', { name: 'Move', exact: true }).click()
+    const picker = page.locator('[data-widget="ListPicker"]')
+    await expect(picker).toBeVisible()
+    await picker.getByRole('button', { name: 'Research', exact: true }).click()
+    // Research has a folder to choose: the tap settles nothing.
+    await expect(picker.getByRole('button', { name: 'Experiments', exact: true })).toBeVisible()
+    const moved = page.waitForResponse((answer) => answer.request().method() === 'PUT' && answer.url().includes('/subcategory/4001'))
+    await picker.getByRole('button', { name: 'Move Research' }).click()
+    expect((await moved).ok()).toBe(true)
+    await expect(picker).toHaveCount(0)
+    await expect(settings).toHaveCount(0)
+    await page.locator('[data-toast]').filter({ hasText: 'Research' }).waitFor({ state: 'visible' })
+  })
+
+  test('a name taken in the target keeps the sheet open with its error and sends nothing', async ({ page }) => {
+    await signedIn(page)
+    // Releases sits in Product outside any folder: the Backlog renamed to it cannot go there.
+    const settings = await openSettings(page, '/1001/v/li/4001', 'List settings')
+    const name = settings.getByRole('textbox', { name: 'List name' })
+    await name.fill('Releases')
+    let sent = 0
+    page.on('request', (request) => {
+      if (request.method() === 'PUT' && request.url().includes('/subcategory/4001')) sent += 1
+    })
+    await settings.getByRole('button', { name: 'Move', exact: true }).click()
+    const picker = page.locator('[data-widget="ListPicker"]')
+    await expect(picker).toBeVisible()
+    await picker.getByRole('button', { name: 'Product', exact: true }).click()
+    await picker.getByRole('button', { name: 'Roadmap', exact: true }).waitFor({ state: 'visible' })
+    await picker.getByRole('button', { name: 'Move Product' }).click()
+    await expect(picker).toHaveCount(0)
+    await expect(settings).toBeVisible()
+    await expect(settings.locator('[data-error-line]')).toBeVisible()
+    expect(sent).toBe(0)
+  })
+})

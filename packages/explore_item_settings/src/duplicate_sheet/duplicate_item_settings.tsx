@@ -178,17 +178,17 @@ function LocationSelector({ state, inSharedWithMe, onTap }: { readonly state: Ex
   const value = inSharedWithMe ? (
     <>
       <SvgIcon asset={svg('shared')} size={20} color={color.icons1} />
-      <span className={styles.placeName}>{texts.sharedWithMe}</span>
+      <span className={styles.placeName} data-location-name="">{texts.sharedWithMe}</span>
     </>
   ) : showsSpace ? (
     <>
       <ProjectAvatar project={place?.project} size={25} />
-      <span className={styles.placeName}>{place?.project?.name ?? ''}</span>
+      <span className={styles.placeName} data-location-name="">{place?.project?.name ?? ''}</span>
     </>
   ) : (
     <>
       <SvgIcon asset={svg('folder')} size={20} color={color.icons1} />
-      <span className={styles.placeName}>{folder.name ?? ''}</span>
+      <span className={styles.placeName} data-location-name="">{folder.name ?? ''}</span>
     </>
   )
   return (

@@ -1,7 +1,6 @@
 import { popRoute } from '@quorvex/bottom_sheet'
 import { CommonDelegate } from '@quorvex/common_l10n'
 import type { LocationPath } from '@quorvex/core_models'
-import { logError, stackOf } from '@quorvex/error'
 import { IconWithBorderCardBackground, SettingsItemGroupHeader, SettingsListItem } from '@quorvex/explore_create_item'
 import { FavoriteCubit } from '@quorvex/favorite'
 import { deprecatedShowLocationPicker } from '@quorvex/pickers'
@@ -9,12 +8,11 @@ import { useBlocState } from '@quorvex/platform/bloc'
 import { useBuildContext } from '@quorvex/platform/build_context'
 import { useRead } from '@quorvex/platform/provide'
 import { ExploreItemSettingsCubit } from '../bloc/explore_item_settings_cubit.ts'
-import type { ExploreItemSettingsState } from '../bloc/explore_item_settings_state.ts'
 import { SelectedSettingsItemValue } from '../bloc/selected_settings_item_value.ts'
-import type { SettingsItem } from '../bloc/settings_loading.ts'
 import { showDuplicateItemSettings } from '../duplicate_sheet/duplicate_item_settings.tsx'
 import { ExploreItemUndoCubit } from '../undo/explore_item_undo_cubit.ts'
 import { getDisabledCategories, getDisabledProjects, listPlaceSettled } from './disabled_destinations.ts'
+import { reportLate, settingsItemOf } from './settings_item.ts'
 
 const svg = (name: string) => `packages/custom_theme/assets/svg/${name}.svg`
 
@@ -27,25 +25,6 @@ export interface ItemSettingsActionsProps {
   readonly closeSheet: (result?: boolean) => void
   readonly onNameChanged: (name: string) => void
   readonly onSettingsChanged: () => void
-}
-
-/** The item the settings show: the list, the folder or the space, by level. */
-export function settingsItemOf(state: ExploreItemSettingsState): SettingsItem | undefined {
-  switch (state.selectedSettingsItemValue) {
-    case SelectedSettingsItemValue.Subcategory:
-      return state.subcategory
-    case SelectedSettingsItemValue.Category:
-      return state.category
-    case SelectedSettingsItemValue.Project:
-      return state.project
-    default:
-      return undefined
-  }
-}
-
-/** Reports a failure of work started without waiting; its own holder shows what the person sees. */
-export function reportLate(work: Promise<unknown>): void {
-  work.catch((error: unknown) => logError(error, { stackTrace: stackOf(error) }))
 }
 
 interface ActionRow {

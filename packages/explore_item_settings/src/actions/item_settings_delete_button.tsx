@@ -6,7 +6,7 @@ import { useRead } from '@quorvex/platform/provide'
 import { ExploreItemSettingsCubit } from '../bloc/explore_item_settings_cubit.ts'
 import { SelectedSettingsItemValue } from '../bloc/selected_settings_item_value.ts'
 import { ExploreItemUndoCubit } from '../undo/explore_item_undo_cubit.ts'
-import { reportLate, settingsItemOf } from './item_settings_actions.tsx'
+import { reportLate, settingsItemOf } from './settings_item.ts'
 
 export interface ItemSettingsDeleteButtonProps {
   /** Closes the settings sheet; true once the item is being deleted. */

@@ -11,8 +11,8 @@ import { ExploreItemSettingsCubit } from '../bloc/explore_item_settings_cubit.ts
 import { SelectedSettingsItemValue } from '../bloc/selected_settings_item_value.ts'
 import { showDuplicateItemSettings } from '../duplicate_sheet/duplicate_item_settings.tsx'
 import { ExploreItemUndoCubit } from '../undo/explore_item_undo_cubit.ts'
-import { reportLate, settingsItemOf } from './settings_item.ts'
 import { getDisabledCategories, getDisabledProjects, listPlaceSettled } from './disabled_destinations.ts'
+import { reportLate, settingsItemOf } from './settings_item.ts'
 
 const svg = (name: string) => `packages/custom_theme/assets/svg/${name}.svg`
 

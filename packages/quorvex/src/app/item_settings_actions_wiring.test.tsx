@@ -14,7 +14,6 @@ const path: Record<Level, string> = { List: 'li', Folder: 'f', Space: 's' }
 
 const settingsSheet = (level: Level) => screen.queryByRole('dialog', { name: `${level} settings` })
 const copySheet = () => document.querySelector<HTMLElement>('[data-widget="DuplicateItemSettings"]')
-const picker = () => document.querySelector<HTMLElement>('[data-widget="ListPicker"]')
 const actionTitles = () => [...(settingsSheet('List') ?? settingsSheet('Folder') ?? settingsSheet('Space'))!.querySelectorAll<HTMLElement>('[data-action]')].map((row) => row.textContent)
 const requests = (method: string, pattern: RegExp) => standIn.service.state.journal.entries.filter((entry) => entry.method === method && pattern.test(entry.path))
 

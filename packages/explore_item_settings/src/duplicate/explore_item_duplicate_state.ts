@@ -1,6 +1,5 @@
-import { UnionState } from '@quorvex/platform/bloc'
-import { combineHash, deepHash, hashText } from '@quorvex/utilities'
 import type { SettingsItem } from '../bloc/settings_loading.ts'
+import { everyCaseHandled, NamedCase } from '../named_case.ts'
 
 /** One handler for each case of {@link ExploreItemDuplicateState}. */
 export interface ExploreItemDuplicateHandlers<R> {
@@ -9,26 +8,15 @@ export interface ExploreItemDuplicateHandlers<R> {
   error: (state: DuplicateError) => R
 }
 
-abstract class DuplicateCase extends UnionState {
-  protected abstract readonly caseName: keyof ExploreItemDuplicateHandlers<unknown>
-
+abstract class DuplicateCase extends NamedCase<keyof ExploreItemDuplicateHandlers<unknown>> {
   /** Calls the handler of this case. */
   map<R>(handlers: ExploreItemDuplicateHandlers<R>): R {
-    return (handlers[this.caseName] as unknown as (state: this) => R)(this)
+    return this.handle(handlers, everyCaseHandled)
   }
 
   /** Calls the handler of this case when given, else `orElse`. */
   maybeMap<R>(handlers: Partial<ExploreItemDuplicateHandlers<R>>, orElse: () => R): R {
-    const handler = handlers[this.caseName] as ((state: this) => R) | undefined
-    return handler === undefined ? orElse() : handler(this)
-  }
-
-  hashCode(): number {
-    let hash = hashText(this.caseName)
-    for (const [key, value] of Object.entries(this)) {
-      if (key !== 'caseName') hash = combineHash(hash, deepHash(value))
-    }
-    return hash
+    return this.handle(handlers, orElse)
   }
 }
 

@@ -1,19 +1,14 @@
 import { apiClientPod } from '@quorvex/api'
-import { injectFault, RecordingErrorEffects, requestsSince, signInAs, standInOverrides, startStandIn } from '@quorvex/api/test_support'
-import { CommonDelegate, commonL10nDelegate } from '@quorvex/common_l10n'
+import { injectFault, requestsSince } from '@quorvex/api/test_support'
 import { LocationPath, Status, Team, UserRole, type Category, type Subcategory } from '@quorvex/core_models'
-import { logger } from '@quorvex/debug'
-import { resetAppErrorReporterForTests } from '@quorvex/error'
 import { CategoryFavorite, FavoriteInitial, FavoriteLoaded, ProjectFavorite, SubcategoryFavorite, TaskFavorite, type Favorite } from '@quorvex/favorite'
 import { StatusRepository, type ProjectCubit, type SharedCubit } from '@quorvex/hierarchy'
-import { ada, type RunningService } from '@quorvex/local_service'
-import { BoxStore, boxStorePod } from '@quorvex/platform/box_store'
-import { PodContainer, PodRef } from '@quorvex/platform/pods'
-import { hierarchyCacheBox } from '@quorvex/team'
+import type { RunningService } from '@quorvex/local_service'
+import type { PodRef } from '@quorvex/platform/pods'
 import type { StatusTemplate } from '@quorvex/templates'
 import { SubCategoryEdited, WsFavoriteChanged, type BaseWsEvent } from '@quorvex/websocket'
-import { IDBFactory } from 'fake-indexeddb'
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { standInSession } from '../test_support/stand_in_session.ts'
 import { ExploreItemSettingsCubit, type SettingsStatuses, type SettingsWebSocket } from './explore_item_settings_cubit.ts'
 import { SelectedSettingsItemValue } from './selected_settings_item_value.ts'
 
@@ -22,38 +17,15 @@ import { SelectedSettingsItemValue } from './selected_settings_item_value.ts'
 // where the order of answers matters.
 
 let service: RunningService
-let container: PodContainer
-let ref: PodRef
-let boxes: BoxStore
-const logged: unknown[] = []
-const lines: string[] = []
-
-beforeAll(async () => {
-  service = await startStandIn()
-  await CommonDelegate.loadAll([commonL10nDelegate], 'en')
-})
-afterAll(() => service.close())
-beforeEach(async () => {
-  service.state.reset()
-  logged.length = 0
-  lines.length = 0
-  logger.setSink((entry) => void lines.push(`${entry.level} ${entry.text}`))
-  resetAppErrorReporterForTests({ log: { e: (line: unknown) => void logged.push(line) } })
-  boxes = new BoxStore({ indexedDB: new IDBFactory() })
-  await boxes.openBox(hierarchyCacheBox, { values: 'text' })
-  container = new PodContainer({ overrides: standInOverrides(service, new RecordingErrorEffects(), { overrides: [boxStorePod.overrideWithValue(boxes)] }) })
-  ref = new PodRef(container)
-  await signInAs(service, ref, ada)
-})
 
 const opened: ExploreItemSettingsCubit[] = []
-afterEach(async () => {
-  // Closed before the container goes: nothing of theirs may read it afterwards.
-  await Promise.all(opened.splice(0).map((cubit) => cubit.close()))
-  await boxes.close()
-  container.dispose()
-  logger.resetSink()
-  resetAppErrorReporterForTests()
+// Closed before the container goes: nothing of theirs may read it afterwards.
+const session = standInSession(() => Promise.all(opened.splice(0).map((cubit) => cubit.close())))
+const { logged, lines } = session
+let ref: PodRef
+beforeEach(() => {
+  service = session.service
+  ref = session.ref
 })
 
 /** A live connection whose events the test publishes. */

@@ -1,61 +1,34 @@
 // @vitest-environment jsdom
-import { RecordingErrorEffects, requestsSince, signInAs, standInOverrides, startStandIn } from '@quorvex/api/test_support'
-import { CommonDelegate, commonL10nDelegate } from '@quorvex/common_l10n'
+import { requestsSince } from '@quorvex/api/test_support'
 import { LocationPath, Status, StatusTypes, Subcategory, Team, User, UserRole, type Project, Category } from '@quorvex/core_models'
-import { logger } from '@quorvex/debug'
-import { resetAppErrorReporterForTests } from '@quorvex/error'
 import { FavoriteLoaded, SubcategoryFavorite, type Favorite } from '@quorvex/favorite'
 import { ProjectInitial, ProjectLoaded, SharedInitial, SharedLoaded, StatusRepository, type ProjectCubit, type ProjectState, type SharedCubit, type SharedState } from '@quorvex/hierarchy'
 import { ada, grace, type RunningService } from '@quorvex/local_service'
 import { apiClientPod } from '@quorvex/api'
-import { BoxStore, boxStorePod } from '@quorvex/platform/box_store'
 import type { BuildContext } from '@quorvex/platform/build_context'
-import { PodContainer, PodRef } from '@quorvex/platform/pods'
-import { hierarchyCacheBox } from '@quorvex/team'
+import type { PodRef } from '@quorvex/platform/pods'
 import { StatusTemplate } from '@quorvex/templates'
 import { userPod } from '@quorvex/user'
-import { IDBFactory } from 'fake-indexeddb'
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { standInSession } from '../test_support/stand_in_session.ts'
 import { ExploreItemSettingsCubit } from './explore_item_settings_cubit.ts'
 
 // The changes of the settings state holder against the stand-in: what the service keeps, what
 // the tree and favourites are told, and what a refused change leaves and says.
 
 let service: RunningService
-let container: PodContainer
-let ref: PodRef
-let boxes: BoxStore
-const logged: unknown[] = []
-const lines: string[] = []
 const me = new User({ id: ada.user.id, name: ada.user.username ?? 'Ada' })
 
-beforeAll(async () => {
-  service = await startStandIn()
-  await CommonDelegate.loadAll([commonL10nDelegate], 'en')
-})
-afterAll(() => service.close())
-beforeEach(async () => {
-  service.state.reset()
-  logged.length = 0
-  lines.length = 0
-  document.body.innerHTML = ''
-  logger.setSink((entry) => void lines.push(`${entry.level} ${entry.text}`))
-  resetAppErrorReporterForTests({ log: { e: (line: unknown) => void logged.push(line) } })
-  boxes = new BoxStore({ indexedDB: new IDBFactory() })
-  await boxes.openBox(hierarchyCacheBox, { values: 'text' })
-  container = new PodContainer({ overrides: standInOverrides(service, new RecordingErrorEffects(), { overrides: [boxStorePod.overrideWithValue(boxes)] }) })
-  ref = new PodRef(container)
-  await signInAs(service, ref, ada)
-  ref.read(userPod.notifier).state = me
-})
-
 const opened: ExploreItemSettingsCubit[] = []
-afterEach(async () => {
-  await Promise.all(opened.splice(0).map((cubit) => cubit.close()))
-  await boxes.close()
-  container.dispose()
-  logger.resetSink()
-  resetAppErrorReporterForTests()
+// Closed before the container goes: nothing of theirs may read it afterwards.
+const session = standInSession(() => Promise.all(opened.splice(0).map((cubit) => cubit.close())))
+const { logged, lines } = session
+let ref: PodRef
+beforeEach(() => {
+  service = session.service
+  ref = session.ref
+  document.body.innerHTML = ''
+  ref.read(userPod.notifier).state = me
 })
 
 /** The tree as the state holder sees it: what it was told, and a state the test sets. */

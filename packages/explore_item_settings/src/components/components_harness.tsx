@@ -1,44 +1,25 @@
 import { bottomSheetL10nDelegate } from '@quorvex/bottom_sheet'
 import { CommonDelegate, commonL10nDelegate } from '@quorvex/common_l10n'
-import { CustomTheme, CustomThemeData } from '@quorvex/custom_theme'
-import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
-import { renderWithApp, type AppHarness, type RenderWithAppOptions } from '@quorvex/platform/test_support'
+import { openFromApp, type OpenedSheet } from '@quorvex/explore_create_item/test_support'
+import type { BuildContext } from '@quorvex/platform/build_context'
+import type { AppHarness, RenderWithAppOptions } from '@quorvex/platform/test_support'
 
-import { act, fireEvent } from '@testing-library/react'
+import { fireEvent } from '@testing-library/react'
 
 // Test support of the settings pieces: what their component tests share.
-
-const theme = CustomThemeData.fallback(() => false)
 
 /** Loads the shared texts the pieces read; call in `beforeAll`. */
 export function loadTexts(): Promise<void> {
   return CommonDelegate.loadAll([commonL10nDelegate, bottomSheetL10nDelegate], 'en')
 }
 
-export interface Opened<T> {
-  readonly app: AppHarness
-  readonly pending: Promise<T>
-  readonly isSettled: () => boolean
-}
+export type Opened<T> = OpenedSheet<T>
 
-/** Opens a modal or sheet from a themed page of the app harness, as a tap there would. */
+/** Opens a modal or sheet from a themed page of the app harness, as a tap there would, and lets it slide in. */
 export async function openFromPage<T>(open: (context: BuildContext) => Promise<T>, options: RenderWithAppOptions = {}): Promise<Opened<T>> {
-  let context: BuildContext | undefined
-  function Probe() {
-    context = useBuildContext()
-    return null
-  }
-  const app = renderWithApp(<Probe />, { ...options, wrap: (children) => <CustomTheme data={theme}>{children}</CustomTheme> })
-  let settled = false
-  let pending: Promise<T> | undefined
-  act(() => {
-    pending = open(context!).then((value) => {
-      settled = true
-      return value
-    })
-  })
-  await settle(app)
-  return { app, pending: pending!, isSettled: () => settled }
+  const opened = await openFromApp(open, options)
+  await settle(opened.app)
+  return opened
 }
 
 /** Lets deliveries run and the sheets' slides finish. */

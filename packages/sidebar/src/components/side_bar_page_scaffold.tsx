@@ -1,3 +1,4 @@
+import { tutorialHighlightPod } from '@quorvex/bottom_sheet'
 import { CustomFloatingActionButton } from '@quorvex/floating_action_buttons'
 import { seam } from '@quorvex/platform/pods'
 import { usePod } from '@quorvex/platform/pods_react'
@@ -18,13 +19,23 @@ export interface SideBarPageScaffoldProps {
 export function SideBarPageScaffold({ page, showCreateTaskButton }: SideBarPageScaffoldProps) {
   // Each page builds its own drawer; what it keeps across pages lives outside it.
   const buildDrawer = usePod(sidebarDrawerPod)
-  return (
-    <AdaptiveScaffold
-      body={page}
-      drawer={buildDrawer()}
-      floatingActionButton={showCreateTaskButton ? <CreateTaskButton /> : null}
-    />
-  )
+  return <SideBarPageScaffoldLayout drawer={buildDrawer()} showCreateTaskButton={showCreateTaskButton}>{page}</SideBarPageScaffoldLayout>
+}
+
+export interface SideBarPageScaffoldLayoutProps {
+  children?: ReactNode
+  /** Absent for a page without one, as in the walkthrough. */
+  drawer?: ReactNode
+  showCreateTaskButton: boolean
+}
+
+/** The adaptive page layout with its create-task button, which the walkthrough's create step points at. */
+export function SideBarPageScaffoldLayout({ children, drawer, showCreateTaskButton }: SideBarPageScaffoldLayoutProps) {
+  const highlight = usePod(tutorialHighlightPod)
+  const button = showCreateTaskButton
+    ? highlight({ identifier: 'create_task', step: 0, alignment: { x: 0, y: -1 }, delayMs: 260, showTutorial: true, children: <CreateTaskButton /> })
+    : null
+  return <AdaptiveScaffold body={children} drawer={drawer ?? null} floatingActionButton={button} />
 }
 
 const hasBottomInset = (data: { viewPadding: { bottom: number } }): boolean => data.viewPadding.bottom > 0

@@ -43,7 +43,7 @@ describe('Tutorial', () => {
     app.unmount()
   })
 
-  it("places the tooltip at the current step's target, below a point in the upper half", async () => {
+  it("places the tooltip at the current step's target, below a point in the upper half and beside one in the left third", async () => {
     const scenarios = [
       new TutorialScenario({
         identifier: 'create_task',
@@ -62,6 +62,12 @@ describe('Tutorial', () => {
         ],
       }),
     ]
+    // jsdom lays nothing out: the step area is a 400 × 800 phone screen.
+    const area = { left: 0, top: 0, width: 400, height: 800 }
+    const layout = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const rect = this.dataset.testid === 'tutorial-overlay' ? area : { left: 0, top: 0, width: 0, height: 0 }
+      return { ...rect, right: rect.left + rect.width, bottom: rect.top + rect.height, x: rect.left, y: rect.top, toJSON: () => rect } as DOMRect
+    })
     const app = renderWithApp(<Tutorial identifier="onboarding" theme={fixtureTheme()} onExit={() => {}} scenarios={scenarios} />)
     await advance(260)
     app.tick(64)
@@ -70,8 +76,12 @@ describe('Tutorial', () => {
     expect(tooltip.textContent).toBe('Tap to create a task')
     expect(tooltip.dataset.vertical).toBe('top')
     // The pointer at the top centre of the target (130, 200); the bar has no height in jsdom.
-    expect(app.getByTestId('tutorial-tooltip-band').style.top).toBe(`${200 + 34}px`)
+    // 130 is within the left third: a left band from 24 px before the target's left edge.
+    expect(tooltip.dataset.horizontal).toBe('left')
+    const band = app.getByTestId('tutorial-tooltip-band')
+    expect([band.style.top, band.style.left]).toEqual([`${200 + 34}px`, '76px'])
     app.unmount()
+    layout.mockRestore()
   })
 
   it('calls onExit once however often "Exit" is tapped', () => {

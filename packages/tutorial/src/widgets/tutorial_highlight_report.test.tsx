@@ -1,5 +1,6 @@
 import { renderWithApp } from '@quorvex/platform/test_support'
 import { act } from '@testing-library/react'
+import { useState } from 'react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { TutorialKey } from '../models/tutorial_key.ts'
 import { TutorialState, TutorialStateContext } from '../tutorial_state.ts'
@@ -34,11 +35,17 @@ afterEach(() => {
 describe('AbsolutePositionObserver', () => {
   it('reports after its delay, once per rectangle, and again when the target moves', async () => {
     const onChange = vi.fn()
-    const app = renderWithApp(
-      <AbsolutePositionObserver onChange={onChange} delayMs={260}>
-        {placedTarget()}
-      </AbsolutePositionObserver>,
-    )
+    let commit = () => {}
+    function Host() {
+      const [count, setCount] = useState(0)
+      commit = () => setCount(count + 1)
+      return (
+        <AbsolutePositionObserver onChange={onChange} delayMs={260}>
+          {placedTarget()}
+        </AbsolutePositionObserver>
+      )
+    }
+    const app = renderWithApp(<Host />)
     app.tick(100)
     expect(onChange).not.toHaveBeenCalled()
     await act(async () => {
@@ -48,11 +55,7 @@ describe('AbsolutePositionObserver', () => {
     expect(onChange).toHaveBeenCalledTimes(1)
     expect(onChange.mock.calls[0]![0]).toEqual(new Rect(20, 100, 80, 40))
     // A commit or a resize with the same rectangle reports nothing.
-    app.rerender(
-      <AbsolutePositionObserver onChange={onChange} delayMs={260}>
-        {placedTarget()}
-      </AbsolutePositionObserver>,
-    )
+    act(() => commit())
     act(() => {
       window.dispatchEvent(new Event('resize'))
     })

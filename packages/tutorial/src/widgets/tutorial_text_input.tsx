@@ -1,6 +1,6 @@
 import { cssColor, textStyleCss } from '@quorvex/custom_theme'
 import { useAnimatedStyle, useAnimationController } from '@quorvex/platform/animation'
-import { useEffect, useRef, useState } from 'react'
+import { useEffect, useLayoutEffect, useRef, useState } from 'react'
 import type { TutorialTextInputStep } from '../models/tutorial_step.ts'
 import { TutorialTheme } from '../theme/tutorial_theme.tsx'
 import type { TutorialThemeTextInputData } from '../theme/tutorial_theme_data.ts'
@@ -34,7 +34,9 @@ export function TutorialTextInput({ step, theme }: TutorialTextInputProps) {
   const data = theme ?? page.textInput
   const [typed, setTyped] = useState('')
   const latest = useRef({ step, data })
-  latest.current = { step, data }
+  useLayoutEffect(() => {
+    latest.current = { step, data }
+  })
 
   useEffect(() => {
     let shown = true

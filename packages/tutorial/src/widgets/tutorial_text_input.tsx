@@ -81,6 +81,13 @@ export function TutorialTextInput({ step, theme }: TutorialTextInputProps) {
   const caretRef = useRef<HTMLSpanElement>(null)
   useAnimatedStyle(caret, caretRef, (t) => ({ opacity: String(t) }))
 
+  // Only a text too long for the box fades out at its end.
+  const textRef = useRef<HTMLSpanElement>(null)
+  useLayoutEffect(() => {
+    const element = textRef.current
+    if (element) element.dataset.overflowing = String(element.scrollWidth > element.clientWidth)
+  }, [typed])
+
   const { padding } = data
   return (
     <div
@@ -92,7 +99,7 @@ export function TutorialTextInput({ step, theme }: TutorialTextInputProps) {
         ...(typed === '' ? {} : data.decoration.css()),
       }}
     >
-      <span className={styles.text} style={textStyleCss(data.textStyle)}>
+      <span ref={textRef} className={styles.text} style={textStyleCss(data.textStyle)}>
         {typed}
       </span>
       <span

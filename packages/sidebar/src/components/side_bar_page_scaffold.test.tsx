@@ -1,3 +1,4 @@
+import { tutorialHighlightPod, type TutorialHighlightProps } from '@quorvex/bottom_sheet'
 import { Cubit } from '@quorvex/platform/bloc'
 import { value, type PublicOf } from '@quorvex/platform/provide'
 import { TeamCubit, TeamInitial, type TeamState } from '@quorvex/team'
@@ -19,13 +20,22 @@ class NoTeams extends Cubit<TeamState> {
   }
 }
 
-function mount(showCreateTaskButton: boolean, { screenType = ScreenType.phone, bottomInset = 0 }: { screenType?: ScreenType; bottomInset?: number } = {}) {
+function mount(
+  showCreateTaskButton: boolean,
+  { screenType = ScreenType.phone, bottomInset = 0, marks = [] }: { screenType?: ScreenType; bottomInset?: number; marks?: Omit<TutorialHighlightProps, 'children'>[] } = {},
+) {
   const viewPadding: LayoutInsets = { left: 0, top: 47, right: 0, bottom: bottomInset }
   return renderScaffold(<SideBarPageScaffold page={<DrawerButton />} showCreateTaskButton={showCreateTaskButton} />, {
     screenType,
     viewPadding,
     entries: [value(TeamCubit, new NoTeams() as unknown as PublicOf<TeamCubit>)],
-    overrides: [sidebarDrawerPod.overrideWithValue(shellDrawer)],
+    overrides: [
+      sidebarDrawerPod.overrideWithValue(shellDrawer),
+      tutorialHighlightPod.overrideWithValue(({ children, ...props }) => {
+        marks.push(props)
+        return <div data-testid="mark">{children}</div>
+      }),
+    ],
   })
 }
 
@@ -41,6 +51,13 @@ describe('SideBarPageScaffold', () => {
     mount(true, { screenType, bottomInset })
     expect(computedStyle(createButton() as HTMLElement).paddingBottom).toBe(padding)
     expect(createButton()?.closest('[data-floating-action-button]')).not.toBeNull()
+  })
+
+  it("marks the create button as the walkthrough's first create-task target, at its top centre", () => {
+    const marks: Omit<TutorialHighlightProps, 'children'>[] = []
+    mount(true, { marks })
+    expect(createButton()?.closest('[data-testid="mark"]')).not.toBeNull()
+    expect(marks.at(-1)).toEqual({ identifier: 'create_task', step: 0, alignment: { x: 0, y: -1 }, delayMs: 260, showTutorial: true })
   })
 
   it('shows no create button when the page does not want one', () => {

@@ -1,3 +1,4 @@
+import type { TutorialHighlightProps } from '@quorvex/bottom_sheet'
 import type { DateTimePeriod, Priority, RecurringSettings, Status, Task, Team } from '@quorvex/core_models'
 import { Cubit } from '@quorvex/platform/bloc'
 import { TaskDetailLoaded, type TaskDetailState } from '@quorvex/task_base'
@@ -39,7 +40,12 @@ export class RecordingOverviewNeighbours implements TaskOverviewNeighbours {
   }
   readonly ShowcaseWidget = ({ children }: { children?: React.ReactNode }) => <>{children}</>
   readonly ShowcaseItem = ({ children }: { children?: React.ReactNode }) => <>{children}</>
-  readonly TutorialHighlight = ({ children }: { children?: React.ReactNode }) => <>{children}</>
+  /** The walkthrough marks placed, outermost first. */
+  readonly marks: string[] = []
+  readonly TutorialHighlight = ({ children, identifier, step, alignment, delayMs, showTutorial }: TutorialHighlightProps) => {
+    this.marks.push(`${identifier} ${step} at (${alignment.x}, ${alignment.y}) after ${delayMs} ms${showTutorial ? '' : ' off'}`)
+    return <>{children}</>
+  }
   readonly QuillDeltaContent = ({ content }: { content: string | undefined }) => <p data-testid="description">{content}</p>
   readonly RichEditorScreen = ({ title }: { title: string }) => <h1>{`editing ${title}`}</h1>
   readonly deltaIsEmpty = (content: string | null | undefined) => content === undefined || content === null || content.trim() === ''

@@ -61,6 +61,11 @@ describe('field card', () => {
     expect(screen.getByRole('img', { name: 'No assignees' })).toBeTruthy()
   })
 
+  it("marks the header's status label for two walkthrough steps, at its bottom centre", () => {
+    const { neighbours } = overview(aTask())
+    expect(neighbours.marks.slice(0, 2)).toEqual(['complete_task 1 at (0, 1) after 260 ms', 'complete_task 3 at (0, 1) after 260 ms'])
+  })
+
   it('picks a status over the task\'s statuses with the present one marked, and hands it to the holder', async () => {
     const { app, neighbours, detail } = overview(aTask())
     neighbours.status = done

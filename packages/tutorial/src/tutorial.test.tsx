@@ -84,6 +84,25 @@ describe('Tutorial', () => {
     layout.mockRestore()
   })
 
+  it('cross-fades to the current screen and drops the old ones, also after quick taps and a step back', async () => {
+    const app = renderWithApp(<Tutorial identifier="onboarding" theme={fixtureTheme()} onExit={() => {}} scenarios={fixtureScenarios()} />)
+    const area = app.getByTestId('tutorial-step-area')
+    fireEvent.click(area)
+    app.tick(100)
+    fireEvent.click(area)
+    expect(app.getByText('Third screen')).toBeTruthy()
+    app.tick(600)
+    await advance(0)
+    expect(['First screen', 'Second screen'].map((text) => app.queryByText(text))).toEqual([null, null])
+    fireEvent.click(app.getByRole('button', { name: 'Back' }))
+    app.tick(100)
+    fireEvent.click(area)
+    app.tick(600)
+    await advance(0)
+    expect(['Second screen', 'Third screen'].map((text) => app.queryByText(text) !== null)).toEqual([false, true])
+    app.unmount()
+  })
+
   it('calls onExit once however often "Exit" is tapped', () => {
     const onExit = vi.fn()
     const app = renderWithApp(<Tutorial identifier="onboarding" theme={fixtureTheme()} onExit={onExit} scenarios={fixtureScenarios()} />)

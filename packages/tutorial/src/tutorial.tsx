@@ -146,20 +146,26 @@ function StepSwitcher({ position }: { position: TutorialPosition }) {
 
   const current = shown[shown.length - 1]!
   if (current.key !== key) {
+    // A step come back to while its old screen still fades out starts afresh: one element per key.
+    const stale = shown.find((entry) => entry.key === key)
+    stale?.animation.dispose()
     const animation = new AnimationController({ ticker: tickers, duration: position.step.transitionDurationMs })
-    setShown([...shown, { key, position, animation }])
+    setShown([...shown.filter((entry) => entry !== stale), { key, position, animation }])
   } else if (current.position !== position) {
     setShown([...shown.slice(0, -1), { ...current, position }])
   }
 
+  const leaving = useRef(new Set<ShownStep>())
   useEffect(() => {
     const last = shown[shown.length - 1]!
     if (last.animation.value < 1 && !last.animation.isAnimating) void last.animation.forward()
     for (const entry of shown.slice(0, -1)) {
-      if (entry.animation.isAnimating) continue
-      if (entry.animation.value <= 0) continue
+      // Also one still fading in: it turns round where it is.
+      if (leaving.current.has(entry)) continue
+      leaving.current.add(entry)
       entry.animation.duration = last.position.step.transitionDurationMs
       void entry.animation.reverse().then((outcome) => {
+        leaving.current.delete(entry)
         if (outcome !== 'finished' || !alive.current) return
         setShown((list) => list.filter((e) => e !== entry))
         entry.animation.dispose()

@@ -40,7 +40,8 @@ export const answer = style([
     background: 'none',
     cursor: 'pointer',
     fontSize: 14,
-    color: vars.color.primary,
+    // The text colour, not the brand's: its violet on the card falls short of the contrast small text needs.
+    color: vars.color.defaultTextColor,
   },
 ])
 

@@ -1,38 +1,34 @@
+import { UnionState } from '@quorvex/platform/bloc'
+
 /** One handler per case of {@link RateAppState}. */
 export interface RateAppStateCases<R> {
   initial: () => R
   showModal: () => R
 }
 
-/** Nothing to show. */
-export class RateAppInitial {
-  equals(other: unknown): boolean {
-    return other instanceof RateAppInitial
-  }
+// The cases carry no fields, so the base's equality compares them by case alone.
 
+/** Nothing to show. */
+export class RateAppInitial extends UnionState {
   map<R>(cases: RateAppStateCases<R>): R {
     return cases.initial()
   }
 
-  toString(): string {
+  override toString(): string {
     return 'RateAppState.initial()'
   }
 }
 
 /** The rate-the-app prompt is to be shown. */
-export class RateAppShowModal {
-  equals(other: unknown): boolean {
-    return other instanceof RateAppShowModal
-  }
-
+export class RateAppShowModal extends UnionState {
   map<R>(cases: RateAppStateCases<R>): R {
     return cases.showModal()
   }
 
-  toString(): string {
+  override toString(): string {
     return 'RateAppState.showModal()'
   }
 }
 
-/** What `RateAppCubit` holds; cases compare by kind only. */
+/** What `RateAppCubit` holds. */
 export type RateAppState = RateAppInitial | RateAppShowModal

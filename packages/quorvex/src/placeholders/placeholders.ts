@@ -1,5 +1,4 @@
 import type { ApiClient } from '@quorvex/api'
-import type { PodRef } from '@quorvex/platform/pods'
 import type { ReactNode } from 'react'
 
 // Stand-ins for what later subsystems build. Each keeps what its constructor is given, so the
@@ -26,13 +25,6 @@ export class RateAppCubitPlaceholder {}
 /** Stands in for `CannyCubit` (sharing, search and settings, subsystem 29). */
 export class CannyCubitPlaceholder {
   constructor(readonly repository: CannyRepositoryPlaceholder) {}
-}
-
-// ─── Session state holders of the signed-in area ───────────────────────────────────────────────
-
-/** Stands in for `ShowcaseCubit` (onboarding tutorial and showcase, subsystem 30). */
-export class ShowcaseCubitPlaceholder {
-  constructor(readonly ref: PodRef) {}
 }
 
 // ─── Listener widgets around the page navigator (each shows its child unchanged) ───────────────

@@ -62,8 +62,13 @@ export function ShowcaseOverlay({ look, target, onFinish }: ShowcaseOverlayProps
     }
   }, [target])
 
+  const shown = placed !== undefined
+  // Once placed: a bubble still hidden for its measuring cannot take the focus.
   useEffect(() => {
-    tooltipRef.current?.focus({ preventScroll: true })
+    if (shown) tooltipRef.current?.focus({ preventScroll: true })
+  }, [shown])
+
+  useEffect(() => {
     const document = layerRef.current?.ownerDocument
     if (!document) return
     // Before the navigators hear it: Escape finishes the mark, not the route under it.

@@ -72,7 +72,7 @@ describe('ShowcaseDisplay.displayShowcase', () => {
 
   it('starts nothing once stopped, even mid-attempt', async () => {
     const run = scripted([at(0, 0), at(0, 0)])
-    const display = new ShowcaseDisplay({ key: run.key, position: () => at(0, 0), wait: async () => display.stop() })
+    const display: ShowcaseDisplay = new ShowcaseDisplay({ key: run.key, position: () => at(0, 0), wait: async (): Promise<void> => display.stop() })
     await display.displayShowcase(run.start)
     expect(run.started).toEqual([])
   })

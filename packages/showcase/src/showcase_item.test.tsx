@@ -135,17 +135,22 @@ describe('ShowcaseItem', () => {
   })
 
   it('keeps one watcher while the element rebuilds', async () => {
-    let relabel: (label: string) => void = () => {}
     function Changing() {
-      const [label, setLabel] = useState('Add recurring')
-      relabel = setLabel
-      return <Region label={label} />
+      const [count, setCount] = useState(0)
+      return (
+        <>
+          <button type="button" onClick={() => setCount(count + 1)}>
+            Relabel
+          </button>
+          <Region label={`Recurs ${count}`} />
+        </>
+      )
     }
     const run = show(<Changing />)
     await due(run)
-    act(() => relabel('Recurs weekly'))
-    act(() => relabel('Recurs daily'))
-    expect(screen.getByRole('button', { name: 'Recurs daily' })).toBeTruthy()
+    fireEvent.click(screen.getByRole('button', { name: 'Relabel' }))
+    fireEvent.click(screen.getByRole('button', { name: 'Relabel' }))
+    expect(screen.getByRole('button', { name: 'Recurs 2' })).toBeTruthy()
     expect(run.watcher.watched).toHaveLength(1)
     expect(run.watcher.stopped).toBe(0)
   })

@@ -1,3 +1,4 @@
+import { useEscapeFirst } from '@quorvex/common_widgets'
 import { useEffect, useId, useLayoutEffect, useRef, useState } from 'react'
 import * as styles from './showcase_overlay.css.ts'
 
@@ -68,18 +69,8 @@ export function ShowcaseOverlay({ look, target, onFinish }: ShowcaseOverlayProps
     if (shown) tooltipRef.current?.focus({ preventScroll: true })
   }, [shown])
 
-  useEffect(() => {
-    const document = layerRef.current?.ownerDocument
-    if (!document) return
-    // Before the navigators hear it: Escape finishes the mark, not the route under it.
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || event.defaultPrevented) return
-      event.preventDefault()
-      onFinish()
-    }
-    document.addEventListener('keydown', onKeyDown, true)
-    return () => document.removeEventListener('keydown', onKeyDown, true)
-  }, [onFinish])
+  // Escape finishes the mark, not the route under it.
+  useEscapeFirst(layerRef, onFinish)
 
   const margin = look.overlayMargin
   const cut = placed && {

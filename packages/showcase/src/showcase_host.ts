@@ -5,6 +5,8 @@ import type { ShowcaseLook } from './showcase_overlay.tsx'
 /** The coach-mark host of a region: it shows one mark at a time over the region's screen. */
 export interface ShowcaseHost {
   start(key: ShowcaseKey, look: ShowcaseLook): void
+  /** The mark of `key` is no longer due: it goes, unfinished. */
+  end(key: ShowcaseKey): void
 }
 
 /** The nearest host, given by `ShowcaseWidget`. */

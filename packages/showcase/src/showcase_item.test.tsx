@@ -1,6 +1,6 @@
 import { firebaseRemotePod, type RemoteConfigGroups } from '@quorvex/api'
 import { MemoryPreferencesBackend, PreferencesStore } from '@quorvex/platform/prefs'
-import { lazy } from '@quorvex/platform/provide'
+import { lazy, readProvided } from '@quorvex/platform/provide'
 import { renderWithApp, untilRendered } from '@quorvex/platform/test_support'
 import { preferencesStorePod } from '@quorvex/prefs'
 import { act, fireEvent, screen } from '@testing-library/react'
@@ -153,6 +153,20 @@ describe('ShowcaseItem', () => {
     expect(screen.getByRole('button', { name: 'Recurs 2' })).toBeTruthy()
     expect(run.watcher.watched).toHaveLength(1)
     expect(run.watcher.stopped).toBe(0)
+  })
+
+  it("takes its mark away, unfinished, when another showcase's check replaces it", async () => {
+    const run = show(<Region />)
+    await due(run)
+    run.watcher.report(1)
+    await untilRendered(() => tooltip() !== null, 'the coach mark')
+    const cubit = readProvided(run.app.navigatorKey.current!.context, ShowcaseCubit)
+    // A doc entry's region checks its showcase, and its element registers its own key.
+    await act(() => cubit.checkIfShown('docsInSpaces'))
+    act(() => cubit.addKey(new ShowcaseKey('doc')))
+    await untilRendered(() => tooltip() === null, 'the mark to go')
+    expect(await run.backend.get('recurringSettings_showcaseShown')).toBeUndefined()
+    expect(await run.backend.get('docsInSpaces_showcaseShown')).toBeUndefined()
   })
 
   it('takes its mark away, unfinished, when the region goes', async () => {

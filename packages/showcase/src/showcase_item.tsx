@@ -61,7 +61,8 @@ export function ShowcaseItem({ showcaseKey, description, title, overlayMargin = 
     const target = showcaseTarget(showcaseKey)
     if (target === null) return
     let running = false
-    return watcher.watch(target, (fraction) => {
+    const host = latest.current.host
+    const stop = watcher.watch(target, (fraction) => {
       if (fraction < fullyVisible || running) return
       running = true
       display
@@ -71,6 +72,12 @@ export function ShowcaseItem({ showcaseKey, description, title, overlayMargin = 
           running = false
         })
     })
+    return () => {
+      stop()
+      // Replaced by another showcase's check, or finished: a mark still up goes, so a finish
+      // always records the showcase the state names.
+      host?.end(showcaseKey)
+    }
   }, [due, showcaseKey, watcher, display])
 
   // A box-less wrapper, the same whether due or not, so the element is never rebuilt by it.

@@ -31,6 +31,10 @@ class RegionHost implements ShowcaseHost {
     overlay.insert(entry)
   }
 
+  end(key: ShowcaseKey): void {
+    if (this.shown?.key === key) this.hide()
+  }
+
   /** The person finished the mark: it goes, and its showcase is recorded as shown. */
   private readonly finish = (): void => {
     if (this.shown === undefined) return

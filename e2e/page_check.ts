@@ -137,6 +137,9 @@ const exclusions: readonly Exclusion[] = [
   { rule: 'color-contrast', selector: '[data-widget="SearchCategories"] [data-selected="true"]' },
   { rule: 'color-contrast', selector: '[data-widget="SearchDataList"] [data-part="recent"]' },
 
+  // A coach mark's tooltip: white semibold texts on the primary bubble, as designed.
+  { rule: 'color-contrast', selector: '[data-widget="ShowcaseTooltip"] :is(h2, p)', colours: ['#ffffff', primary] },
+
   // The widget galleries of the test build show the shared widgets in their designed colours.
   { rule: 'color-contrast', selector: '[data-widget="MainButton"] span', colours: ['#ffffff', primary] },
   { rule: 'color-contrast', selector: '[data-widget="CustomFlatButton"] span', text: 'New checklist', colours: [primary, '#ffffff'] },

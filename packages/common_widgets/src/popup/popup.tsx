@@ -3,6 +3,7 @@ import { useBuildContext, type BuildContext } from '@quorvex/platform/build_cont
 import type { CarrierReader } from '@quorvex/platform/carrier'
 import { NavigatorCarrier, OverlayEntry, type Overlay } from '@quorvex/platform/navigation'
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react'
+import { useEscapeFirst } from './escape_first.ts'
 import { pointOf, popupPosition, type Point, type PopupAlignment } from './popup_placement.ts'
 import * as styles from './popup.css.ts'
 
@@ -114,18 +115,8 @@ function PopupLayer<T>({ popup, anchor, alignment }: { popup: Popup<T>; anchor: 
     setPosition({ x: at.x - layer.left, y: at.y - layer.top })
   }, [anchor, alignment])
 
-  useEffect(() => {
-    const document = layerRef.current?.ownerDocument
-    if (!document) return
-    // Before the navigators hear it: Escape closes the popup, not the route under it.
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || event.defaultPrevented) return
-      event.preventDefault()
-      popup.close()
-    }
-    document.addEventListener('keydown', onKeyDown, true)
-    return () => document.removeEventListener('keydown', onKeyDown, true)
-  }, [popup])
+  // Escape closes the popup, not the route under it.
+  useEscapeFirst(layerRef, popup.close)
 
   return (
     <div

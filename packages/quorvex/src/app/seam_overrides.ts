@@ -25,7 +25,7 @@ import { homeScreenWidgetsPod } from '@quorvex/home_screen_widgets'
 import { NotepadPage } from '@quorvex/notepad'
 import { historyNeighboursPod } from '@quorvex/task_history'
 import { docPagesPod } from '@quorvex/rich_editor'
-import { drawerNeighboursPod, hierarchyCreateFlowsPod, SidebarDrawer, sidebarSearchBarPod } from '@quorvex/sidebar_content'
+import { drawerNeighboursPod, hierarchyCreateFlowsPod, SidebarDrawer, sidebarSearchBarPod, sidebarShowcasePod } from '@quorvex/sidebar_content'
 // The spaces header's Create Space sheet.
 import { showCreateProject } from '@quorvex/explore_create_item'
 import { showCreateProjectPod } from '@quorvex/sidebar_content'
@@ -72,6 +72,7 @@ import { CommentThreadPlaceholder } from '../router/screen_placeholders.tsx'
 import { createFlowsNotOfferedText, createFlowsOffered, createFlowsWaitingOn } from './create_flows.ts'
 import { customFieldNeighbours } from './custom_field_neighbours.ts'
 import { drawerNeighbours } from './drawer_neighbours.ts'
+import { sidebarShowcase } from './showcase_neighbours.tsx'
 import { homeNeighbours } from './home_neighbours.tsx'
 import { projectListNeighbours } from './project_list_neighbours.ts'
 import { listPickerCreation } from './list_picker_creation.ts'
@@ -215,6 +216,7 @@ export function seamOverrides(): PodOverride[] {
     // The signed-in pages' drawer, and what its sections show and open of later subsystems.
     sidebarDrawerPod.overrideWithValue(() => createElement(SidebarDrawer)),
     drawerNeighboursPod.overrideWithValue(drawerNeighbours),
+    sidebarShowcasePod.overrideWithValue(sidebarShowcase),
     // The assignee buttons of lists and forms open the people picker.
     showUsersAndGroupsStreamSelectorPod.overrideWithValue(showUsersAndGroupsStreamSelector),
     // The to-do panel's subtask and checklist lists, comment body and comment thread.

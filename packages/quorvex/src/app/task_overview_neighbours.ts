@@ -8,10 +8,11 @@ import {
   TagsSelector,
 } from '@quorvex/pickers'
 import { deltaIsEmpty, QuillDeltaContent, RichEditorScreen } from '@quorvex/rich_editor'
-import { ShowcaseItem, ShowcaseWidget } from '@quorvex/showcase'
+import { ShowcaseWidget } from '@quorvex/showcase'
 import { TutorialHighlight } from '@quorvex/tutorial'
 import type { TaskOverviewNeighbours } from '@quorvex/task_detail'
 import { showTimeTrackingModal, TaskTimeTrackingButton } from '@quorvex/time_tracking'
+import { NamedShowcaseItem } from './showcase_neighbours.tsx'
 
 /** The pickers, rich text, time tracker and hint hosts the task overview opens. */
 export const taskOverviewNeighbours: TaskOverviewNeighbours = {
@@ -25,7 +26,7 @@ export const taskOverviewNeighbours: TaskOverviewNeighbours = {
   TaskTimeTrackingButton,
   showTimeTrackingModal,
   ShowcaseWidget,
-  ShowcaseItem,
+  ShowcaseItem: NamedShowcaseItem,
   TutorialHighlight,
   QuillDeltaContent,
   RichEditorScreen,

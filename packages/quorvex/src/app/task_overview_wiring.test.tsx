@@ -2,9 +2,10 @@ import { CommonDelegate } from '@quorvex/common_l10n'
 import type { Priority} from '@quorvex/core_models';
 import { Features, Permissions, Status, StatusTypes, Task, Team, User } from '@quorvex/core_models'
 import { Cubit } from '@quorvex/platform/bloc'
-import { value } from '@quorvex/platform/provide'
+import { lazy, value } from '@quorvex/platform/provide'
 import { cleanupApps, renderWithApp } from '@quorvex/platform/test_support'
 import { TaskDetailCubit, TaskDetailLoaded, type TaskDetailState } from '@quorvex/task_base'
+import { ShowcaseCubit } from '@quorvex/showcase'
 import { TaskOverview } from '@quorvex/task_detail'
 import { TeamCubit, TeamLoaded, type TeamState } from '@quorvex/team'
 import { userPod } from '@quorvex/user'
@@ -52,7 +53,12 @@ function renderOverview() {
   const detail = new OpenTask()
   const app = renderWithApp(<TaskOverview task={task} />, {
     overrides: [...rootOverrides(platformOverrides(createBrowserPlatform(window))), userPod.overrideWithValue(ada)],
-    entries: [value(TaskDetailCubit, detail as never), value(TeamCubit, new (class extends Cubit<TeamState> {})(new TeamLoaded([team], team)) as never)],
+    entries: [
+      value(TaskDetailCubit, detail as never),
+      value(TeamCubit, new (class extends Cubit<TeamState> {})(new TeamLoaded([team], team)) as never),
+      // The signed-in area's coach marks, which the overview hosts.
+      lazy(ShowcaseCubit, (c) => new ShowcaseCubit(c.ref)),
+    ],
   })
   return { app, detail }
 }

@@ -14,7 +14,7 @@ import { TeamCubit } from '@quorvex/team'
 import { WebSocketCubit } from '@quorvex/websocket'
 import { homeScreenWidgetsPod } from '@quorvex/home_screen_widgets'
 import { TaskRepository, TaskUndoCubit, TrendingTasksCubit } from '@quorvex/task_base'
-import { ShowcaseCubitPlaceholder } from '../placeholders/placeholders.ts'
+import { ShowcaseCubit } from '@quorvex/showcase'
 
 /**
  * The nineteen state holders of one signed-in session, outermost first: each sees the ones above
@@ -52,7 +52,7 @@ export const sessionProviderEntries: readonly ProvideEntry[] = Object.freeze([
     (c) => new AssignedCommentsCubit(c.read(CommentRepository), c.read(RecentEmojisCubit), c.ref, c.read(TeamCubit), c.read(WebSocketCubit)),
   ),
   lazy(SearchListCubit, () => new SearchListCubit()),
-  lazy(ShowcaseCubitPlaceholder, (c) => new ShowcaseCubitPlaceholder(c.ref)),
+  lazy(ShowcaseCubit, (c) => new ShowcaseCubit(c.ref)),
   lazy(TaskUndoCubit, (c) => new TaskUndoCubit(c.read(TaskRepository), c.ref.read(homeScreenWidgetsPod))),
   lazy(
     ExploreItemSettingsCubit,

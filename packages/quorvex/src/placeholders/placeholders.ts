@@ -1,5 +1,4 @@
 import type { ApiClient } from '@quorvex/api'
-import type { PodRef } from '@quorvex/platform/pods'
 
 // Stand-ins for what later subsystems build. Each keeps what its constructor is given, so the
 // shell's wiring (order, eager or lazy, what each gets) is in place and can be checked; none
@@ -17,11 +16,4 @@ export class CannyRepositoryPlaceholder {
 /** Stands in for `CannyCubit` (sharing, search and settings, subsystem 29). */
 export class CannyCubitPlaceholder {
   constructor(readonly repository: CannyRepositoryPlaceholder) {}
-}
-
-// ─── Session state holders of the signed-in area ───────────────────────────────────────────────
-
-/** Stands in for `ShowcaseCubit` (onboarding tutorial and showcase, subsystem 30). */
-export class ShowcaseCubitPlaceholder {
-  constructor(readonly ref: PodRef) {}
 }

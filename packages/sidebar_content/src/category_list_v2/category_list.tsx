@@ -1,7 +1,7 @@
 import type { Category, SidebarSectionSearchData, SidebarView } from '@quorvex/core_models'
 import { listRowState } from '@quorvex/project_list'
 import { useMemo } from 'react'
-import { SideBarViewListItem } from '../side_bar_view_list_item.tsx'
+import { DocsShowcaseRegion, SideBarViewListItem } from '../side_bar_view_list_item.tsx'
 import { SubcategoryListItem } from '../subcategory_list_v2/subcategory_list_item.tsx'
 import { folderOfDetails, RowPaths, splitCategories, type PlaceCallback } from '../tree_rules.ts'
 import { CategoryListItem } from './category_list_item.tsx'
@@ -73,7 +73,11 @@ export function CategoryList(props: CategoryListProps) {
         (showSidebarViews && split.sidebarItems.length > 0
           ? split.sidebarItems.map((item) =>
               item.map({
-                doc: ({ docView }) => <SideBarViewListItem key={`view-${docView.id}`} view={docView} teamId={teamId} inDrawer={inDrawer} hasIndent={false} showShowcase={docView.id === firstViewId} />,
+                doc: ({ docView }) => (
+                  <DocsShowcaseRegion key={`view-${docView.id}`}>
+                    <SideBarViewListItem view={docView} teamId={teamId} inDrawer={inDrawer} hasIndent={false} showShowcase={docView.id === firstViewId} />
+                  </DocsShowcaseRegion>
+                ),
                 subcategory: ({ subcategory }) => listRow(folderOfDetails(subcategory), subcategory),
               }),
             )

@@ -51,6 +51,15 @@ export class SidebarContentL10N {
     return 'Private'
   }
 
+  /** The coach mark on the first doc among a folder's or a list's items. */
+  get docsShowcaseTitle(): string {
+    return 'Docs in Spaces!'
+  }
+
+  get docsShowcaseDescription(): string {
+    return 'Tap to see your doc'
+  }
+
   get home(): string {
     return 'Home'
   }

@@ -1,6 +1,6 @@
 import { type SidebarItemData, type Subcategory } from '@quorvex/core_models'
 import { listRowState } from '@quorvex/project_list'
-import { SideBarViewListItem } from '../side_bar_view_list_item.tsx'
+import { DocsShowcaseRegion, SideBarViewListItem } from '../side_bar_view_list_item.tsx'
 import * as styles from '../tree.css.ts'
 import { RowPaths, type PlaceCallback } from '../tree_rules.ts'
 import { SubcategoryListItem } from './subcategory_list_item.tsx'
@@ -50,7 +50,11 @@ export function SubcategoryList(props: SubcategoryListProps) {
     const firstViewId = firstView?.map({ doc: (item) => item.docView.id, subcategory: () => undefined })
     rows = subcategoriesWithSideBarViews.map((item, index) =>
       item.map({
-        doc: ({ docView }) => <SideBarViewListItem key={`view-${docView.id}`} view={docView} teamId={teamId} hasIndent inDrawer={inDrawer} showShowcase={docView.id === firstViewId} />,
+        doc: ({ docView }) => (
+          <DocsShowcaseRegion key={`view-${docView.id}`}>
+            <SideBarViewListItem view={docView} teamId={teamId} hasIndent inDrawer={inDrawer} showShowcase={docView.id === firstViewId} />
+          </DocsShowcaseRegion>
+        ),
         subcategory: ({ subcategory }) => listRow(subcategory, index),
       }),
     )

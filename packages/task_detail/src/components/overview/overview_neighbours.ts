@@ -61,8 +61,10 @@ export interface TaskOverviewNeighbours {
   /** The tracked time; with `onOpen` the time opens the tracker sheet. */
   readonly TaskTimeTrackingButton: ComponentType<{ readonly task: Task; readonly onOpen?: () => void }>
   showTimeTrackingModal(context: BuildContext, options: { readonly task: Task }): Promise<void>
-  readonly ShowcaseWidget: ComponentType<{ readonly id: string; readonly children?: ReactNode }>
-  readonly ShowcaseItem: ComponentType<{ readonly showcaseKey: string; readonly description: string; readonly children?: ReactNode }>
+  /** The coach-mark region of the overview, by the showcase's name. */
+  readonly ShowcaseWidget: ComponentType<{ readonly name: string; readonly children?: ReactNode }>
+  /** The highlighted element; `showcaseKey` names its key, one for the whole process. */
+  readonly ShowcaseItem: ComponentType<{ readonly showcaseKey: string; readonly description: string; readonly title?: string; readonly children?: ReactNode }>
   readonly TutorialHighlight: ComponentType<TutorialHighlightProps>
   /** Stored rich text drawn on the page, task mentions resolved against the task. */
   readonly QuillDeltaContent: ComponentType<{ readonly content: string | undefined; readonly task?: Task }>

@@ -158,7 +158,7 @@ export function TaskOverview({ task }: { readonly task: Task }) {
   const showTags = task.features?.enabledFeature('tags') === true && ((task.tags?.length ?? 0) > 0 || task.permissions?.addTags === true)
   const showFields = task.features?.customFields?.enabled === true && (task.customFields?.length ?? 0) > 0
   return (
-    <ShowcaseWidget id="recurringSettings">
+    <ShowcaseWidget name="recurringSettings">
       <div data-widget="TaskOverview" className={styles.overview}>
         <TaskViewHeaderFieldsContainer task={task} onField={onField} />
         {showDescription ? (

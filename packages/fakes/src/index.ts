@@ -1,1 +1,36 @@
-export {}
+export {
+  CubitFake,
+  FakeNotImplementedError,
+  FakeNotSupportedException,
+  RepositoryFake,
+} from './fake_base.ts'
+export type { EmptyStream } from './fake_base.ts'
+export { FakeAmplitude } from './fake_amplitude.ts'
+export { FakeAttachmentRepository } from './repositories/attachment.ts'
+export { FakeCommentDraftsRepository, FakeCommentRepository } from './repositories/comments.ts'
+export { FakeDocRepository } from './repositories/doc_base.ts'
+export { FakeReminderRepository } from './repositories/edit_reminder.ts'
+export { FakeFavoriteRepository } from './repositories/favorite.ts'
+export { FakeFirebaseRepository } from './repositories/firebase_package.ts'
+export { FakeCustomFieldsRepository, FakeMembersRepository, FakeStatusRepository, FakeTagRepository } from './repositories/hierarchy.ts'
+export { FakeInboxRepository } from './repositories/home.ts'
+export { FakeCalendarRepository } from './repositories/home_calendar.ts'
+export { FakeNotepadRepository } from './repositories/notepad.ts'
+export { FakeNotificationRepository } from './repositories/notifications.ts'
+export { FakeChecklistRepository, FakeTaskRepository } from './repositories/task_base.ts'
+export { FakeTemplatesRepository } from './repositories/templates.ts'
+export { AttachmentViewerCubitFake } from './cubits/attachment.ts'
+export { CreateTaskCubitFake, CreateTaskModalCubitFake } from './cubits/create_task.ts'
+export { ColorThemeCubitFake } from './cubits/custom_theme.ts'
+export { RecentEmojisCubitFake } from './cubits/emoji.ts'
+export { ExploreItemDuplicateCubitFake, ExploreItemSettingsCubitFake, ExploreItemUndoCubitFake } from './cubits/explore_item_settings.ts'
+export { FavoriteCubitFake } from './cubits/favorite.ts'
+export { ProjectCubitFake, SharedCubitFake, UserGroupCubitFake, UserWeightsCubitFake } from './cubits/hierarchy.ts'
+export { HomeCubitFake, InboxCubitFake } from './cubits/home.ts'
+export { AvailableNotificationsCubitFake, NotificationCubitFake } from './cubits/notifications.ts'
+export { PermissionCubitFake } from './cubits/permission.ts'
+export { SearchListCubitFake } from './cubits/search.ts'
+export { TaskDetailCubitFake, TaskUndoCubitFake } from './cubits/task_base.ts'
+export { TeamCubitFake } from './cubits/team.ts'
+export { WebSocketCubitFake } from './cubits/websocket.ts'
+export { DivisionsStateNotifierFake, DragDropStateNotifierFake, TasksStateNotifierFake, ViewsStateNotifierFake } from './notifiers/view_base2.ts'

@@ -29,6 +29,7 @@ export { ProjectCubitFake, SharedCubitFake, UserGroupCubitFake, UserWeightsCubit
 export { HomeCubitFake, InboxCubitFake } from './cubits/home.ts'
 export { AvailableNotificationsCubitFake, NotificationCubitFake } from './cubits/notifications.ts'
 export { PermissionCubitFake } from './cubits/permission.ts'
+export { RateAppCubitFake } from './cubits/rate_app.ts'
 export { SearchListCubitFake } from './cubits/search.ts'
 export { TaskDetailCubitFake, TaskUndoCubitFake } from './cubits/task_base.ts'
 export { TeamCubitFake } from './cubits/team.ts'

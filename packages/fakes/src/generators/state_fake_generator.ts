@@ -8,7 +8,7 @@ import { FavoriteLoaded } from '@quorvex/favorite'
 import { ProjectLoaded, SharedLoaded, UserGroupState, UserWeightsLoaded } from '@quorvex/hierarchy'
 import { AgendaState } from '@quorvex/home_calendar'
 import { HomeLoaded, InboxLoaded, InboxSort } from '@quorvex/home'
-import { AvailableNotificationsState, NotificationFilter, NotificationLoaded } from '@quorvex/notifications'
+import { AvailableNotificationsState, firstLoadState } from '@quorvex/notifications'
 import { PermissionInitial } from '@quorvex/permission'
 import { RateAppInitial } from '@quorvex/rate_app'
 import { SearchListInitial } from '@quorvex/search'
@@ -46,16 +46,8 @@ export class StateFakeGenerator {
       createTaskModal: new CreateTaskModalEmpty(),
       userGroup: new UserGroupState([]),
       availableNotifications: new AvailableNotificationsState([]),
-      notification: new NotificationLoaded({
-        filter: NotificationFilter.All,
-        showArchived: false,
-        hasMore: false,
-        loading: true,
-        loadingMore: false,
-        error: undefined,
-        notifications: [],
-        lastNotification: undefined,
-      }),
+      // All, not archived, nothing more, the first load under way, no notifications.
+      notification: firstLoadState,
       userWeights: new UserWeightsLoaded(new Map()),
       attachmentViewer: AttachmentViewerState.initial(),
       favorite: new FavoriteLoaded([]),

@@ -83,7 +83,7 @@ const families: readonly Family[] = [
   ]],
 ]
 
-const answerRows = families.flatMap(([name, make, answers]) => answers.map(([member, expected]) => [name, make, member, expected] as const))
+const answerRows = families.flatMap(([name, make, answers]) => answers.map(([member, expected]) => [name, member, make, expected] as const))
 
 class BareCubit extends CubitFake<unknown> {}
 
@@ -102,7 +102,7 @@ describe('fake state holders', () => {
     expect(new Set(families.map(([name]) => name)).size).toBe(24)
   })
 
-  it.each(answerRows)('%s.%s answers at once, and the state stays as given without an emit', async (_name, make, member, expected) => {
+  it.each(answerRows)('%s.%s answers at once, and the state stays as given without an emit', async (_name, member, make, expected) => {
     const fake = track(make())
     const heard: unknown[] = []
     fake.stream.listen((state) => heard.push(state))

@@ -17,9 +17,9 @@ const families: readonly Family[] = [
 class BareNotifier extends StateNotifier<unknown> {}
 
 describe('fake state notifiers', () => {
-  it.each(families.flatMap(([name, make, answered]) => answered.map((member) => [name, make, member] as const)))(
+  it.each(families.flatMap(([name, make, answered]) => answered.map((member) => [name, member, make] as const)))(
     '%s.%s does nothing and completes at once, keeping the state',
-    async (_name, make, member) => {
+    async (_name, member, make) => {
       const fake = make()
       await expectAnswer(exercise(fake, member), undefined)
       expect(fake.state).toBe(given)

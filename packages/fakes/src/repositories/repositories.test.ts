@@ -149,12 +149,12 @@ const families: readonly Family[] = [
   ]],
 ]
 
-const answerRows = families.flatMap(([name, make, answers]) => answers.map(([member, expected]) => [name, make, member, expected] as const))
+const answerRows = families.flatMap(([name, make, answers]) => answers.map(([member, expected]) => [name, member, make, expected] as const))
 
 class BareRepository extends RepositoryFake {}
 
 describe('fake repositories', () => {
-  it.each(answerRows)('%s.%s answers at once with its fixed result', async (_name, make, member, expected) => {
+  it.each(answerRows)('%s.%s answers at once with its fixed result', async (_name, member, make, expected) => {
     await expectAnswer(exercise(make(), member), expected)
   })
 

@@ -34,6 +34,7 @@ import { eager, lazy, type ProvideContext, type ProvideEntry } from '@quorvex/pl
 import { WindowMetrics } from '@quorvex/platform/window'
 import { prefsPod } from '@quorvex/prefs'
 import { RecentEmojisCubit } from '@quorvex/emoji'
+import { CannyCubit, CannyRepository } from '@quorvex/settings'
 import { TeamCubit } from '@quorvex/team'
 import { AppLayoutNotifier, defaultAppLayoutData } from '@quorvex/utilities'
 import { TaskRepository } from '@quorvex/task_base'
@@ -41,8 +42,6 @@ import { TemplatesRepository } from '@quorvex/templates'
 import { ViewRepository } from '@quorvex/view_base'
 import { sessionCachesPod } from '../auth_gate/session_caches.ts'
 import {
-  CannyCubitPlaceholder,
-  CannyRepositoryPlaceholder,
   RateAppCubitPlaceholder,
 } from '../placeholders/placeholders.ts'
 import { orientationLockPod } from '../startup/orientation_lock_pod.ts'
@@ -85,7 +84,7 @@ export const rootProviderEntries: readonly ProvideEntry[] = Object.freeze([
   lazy(CommentDraftsRepository, (c) => repository(c, new CommentDraftsRepository(c.ref.read(boxStorePod).box('commentDrafts')))),
   lazy(MembersRepository, (c) => repository(c, new MembersRepository(c.ref.read(apiClientPod)))),
   lazy(CustomFieldsRepository, (c) => repository(c, new CustomFieldsRepository(c.ref.read(apiClientPod)))),
-  lazy(CannyRepositoryPlaceholder, (c) => repository(c, new CannyRepositoryPlaceholder(c.ref.read(apiClientPod)))),
+  lazy(CannyRepository, (c) => repository(c, new CannyRepository(c.ref.read(apiClientPod)))),
   lazy(NotepadRepository, (c) => repository(c, new NotepadRepository(c.ref))),
   // The eighteen app-wide state holders.
   eager(RateAppCubitPlaceholder, () => new RateAppCubitPlaceholder()),
@@ -104,7 +103,7 @@ export const rootProviderEntries: readonly ProvideEntry[] = Object.freeze([
         templates: c.ref.read(onboardingTemplatesPod),
       }),
   ),
-  lazy(CannyCubitPlaceholder, (c) => new CannyCubitPlaceholder(c.read(CannyRepositoryPlaceholder))),
+  lazy(CannyCubit, (c) => new CannyCubit(c.read(CannyRepository))),
   eager(RecentEmojisCubit, (c) => {
     const cubit = new RecentEmojisCubit(c.ref.read(prefsPod), { onSaveError: (error) => logError(error) })
     // A failed read leaves the state initial, which the reactions row shows as the defaults.

@@ -1,4 +1,3 @@
-import type { ApiClient } from '@quorvex/api'
 import type { PodRef } from '@quorvex/platform/pods'
 import type { ReactNode } from 'react'
 
@@ -10,23 +9,10 @@ interface ChildProps {
   children?: ReactNode
 }
 
-// ─── App-wide notifiers and repositories ───────────────────────────────────────────────────────
-
-/** Stands in for `CannyRepository` (sharing, search and settings, subsystem 29). */
-export class CannyRepositoryPlaceholder {
-  constructor(readonly client: ApiClient) {}
-}
-
 // ─── App-wide state holders ────────────────────────────────────────────────────────────────────
 
 /** Stands in for `RateAppCubit` (onboarding tutorial and rate-app, subsystem 30). */
 export class RateAppCubitPlaceholder {}
-
-
-/** Stands in for `CannyCubit` (sharing, search and settings, subsystem 29). */
-export class CannyCubitPlaceholder {
-  constructor(readonly repository: CannyRepositoryPlaceholder) {}
-}
 
 // ─── Session state holders of the signed-in area ───────────────────────────────────────────────
 

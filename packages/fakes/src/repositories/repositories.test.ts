@@ -18,6 +18,7 @@ import { FakeInboxRepository } from './home.ts'
 import { FakeCalendarRepository } from './home_calendar.ts'
 import { FakeNotepadRepository } from './notepad.ts'
 import { FakeNotificationRepository } from './notifications.ts'
+import { FakeCannyRepository } from './settings.ts'
 import { FakeChecklistRepository, FakeTaskRepository } from './task_base.ts'
 import { FakeTemplatesRepository } from './templates.ts'
 
@@ -141,6 +142,7 @@ const families: readonly Family[] = [
     ['getTaskMembers', new LocationMembers()],
   ]],
   ['FakeCustomFieldsRepository', () => new FakeCustomFieldsRepository(), [['getFields', []]]],
+  ['FakeCannyRepository', () => new FakeCannyRepository(), [['getSSOToken', '']]],
   ['FakeNotepadRepository', () => new FakeNotepadRepository(), [
     ['getNotes', undefined],
     ['createNewNote', new Notepad()],
@@ -154,6 +156,10 @@ const answerRows = families.flatMap(([name, make, answers]) => answers.map(([mem
 class BareRepository extends RepositoryFake {}
 
 describe('fake repositories', () => {
+  it('are nineteen, one for each repository the fake app provides', () => {
+    expect(new Set(families.map(([name]) => name)).size).toBe(19)
+  })
+
   it.each(answerRows)('%s.%s answers at once with its fixed result', async (_name, member, make, expected) => {
     await expectAnswer(exercise(make(), member), expected)
   })

@@ -1,11 +1,9 @@
 import type { PublicOf } from '@quorvex/platform/provide'
 import type { TaskDetailCubit, TaskUndoCubit } from '@quorvex/task_base'
-import { CubitFake, notSupported, refuse } from '../fake_base.ts'
+import { completes, CubitFake, nothing, notSupported, refuse } from '../fake_base.ts'
 
 export class TaskUndoCubitFake extends CubitFake<TaskUndoCubit['state']> implements PublicOf<TaskUndoCubit> {
-  archiveTask(): Promise<void> {
-    return Promise.resolve()
-  }
+  readonly archiveTask = completes
 
   // Never used by the walkthrough: refused.
   readonly deleteTask = refuse('deleteTask')
@@ -18,15 +16,12 @@ export class TaskDetailCubitFake extends CubitFake<TaskDetailCubit['state']> imp
     return ''
   }
 
-  updateTaskState(): void {}
+  readonly updateTaskState = nothing
+  readonly updateCustomFieldValue = completes
 
-  updateCustomFieldValue(): Promise<void> {
-    return Promise.resolve()
-  }
-
-  // Arrow fields: the task screen hands these two on as function values.
-  readonly downloadAttachment = (): Promise<void> => Promise.resolve()
-  readonly deleteCustomFieldAttachment = (): Promise<void> => Promise.resolve()
+  // The task screen hands these two on as function values.
+  readonly downloadAttachment = completes
+  readonly deleteCustomFieldAttachment = completes
 
   // Never used by the walkthrough: refused.
   get taskRepository(): never {

@@ -1,14 +1,12 @@
 import { StateNotifier } from '@quorvex/platform/pods'
 import type { PublicOf } from '@quorvex/platform/provide'
 import type { DivisionsStateNotifier, DragDropStateNotifier, TasksStateNotifier, ViewsStateNotifier } from '@quorvex/view_base2'
-import { notSupported, refuse } from '../fake_base.ts'
+import { completes, nothing, notSupported, refuse } from '../fake_base.ts'
 
 // Plain notifiers over a fixed state: nothing here ever sets `state`.
 
 export class ViewsStateNotifierFake extends StateNotifier<ViewsStateNotifier['state']> implements PublicOf<ViewsStateNotifier> {
-  saveView(): Promise<void> {
-    return Promise.resolve()
-  }
+  readonly saveView = completes
 
   // Never used by the walkthrough: refused.
   get location(): never {
@@ -47,7 +45,7 @@ export class DivisionsStateNotifierFake
   extends StateNotifier<DivisionsStateNotifier['state']>
   implements PublicOf<DivisionsStateNotifier>
 {
-  notifyTaskUpdated(): void {}
+  readonly notifyTaskUpdated = nothing
 
   // Never used by the walkthrough: refused.
   get viewsSubscription(): never {

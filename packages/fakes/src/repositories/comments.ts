@@ -1,16 +1,14 @@
 import type { CommentDraftsRepository, CommentRepository } from '@quorvex/comments'
 import { HistoryItem } from '@quorvex/core_models'
 import type { PublicOf } from '@quorvex/platform/provide'
-import { notImplemented, notSupported, refuse, RepositoryFake } from '../fake_base.ts'
+import { completes, notImplemented, notSupported, refuse, RepositoryFake } from '../fake_base.ts'
 
 export class FakeCommentRepository extends RepositoryFake implements PublicOf<CommentRepository> {
   createComment(): Promise<HistoryItem> {
     return Promise.resolve(new HistoryItem())
   }
 
-  addCommentReaction(): Promise<void> {
-    return Promise.resolve()
-  }
+  readonly addCommentReaction = completes
 
   getComments(): ReturnType<CommentRepository['getComments']> {
     return notImplemented('getComments')

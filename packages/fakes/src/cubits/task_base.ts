@@ -1,5 +1,6 @@
+import type { Task } from '@quorvex/core_models'
 import type { PublicOf } from '@quorvex/platform/provide'
-import type { TaskDetailCubit, TaskUndoCubit } from '@quorvex/task_base'
+import { TaskDetailLoaded, type TaskDetailCubit, type TaskUndoCubit } from '@quorvex/task_base'
 import { completes, CubitFake, nothing, notSupported, refuse } from '../fake_base.ts'
 
 export class TaskUndoCubitFake extends CubitFake<TaskUndoCubit['state']> implements PublicOf<TaskUndoCubit> {
@@ -14,6 +15,11 @@ export class TaskUndoCubitFake extends CubitFake<TaskUndoCubit['state']> impleme
 export class TaskDetailCubitFake extends CubitFake<TaskDetailCubit['state']> implements PublicOf<TaskDetailCubit> {
   get taskId(): string {
     return ''
+  }
+
+  // Not in the walkthrough's table, but the task page's tags read the open task through it.
+  getTask(): Task | undefined {
+    return this.state instanceof TaskDetailLoaded ? this.state.task : undefined
   }
 
   readonly updateTaskState = nothing
@@ -33,7 +39,6 @@ export class TaskDetailCubitFake extends CubitFake<TaskDetailCubit['state']> imp
   get tag(): never {
     return notSupported('tag')
   }
-  readonly getTask = refuse('getTask')
   readonly loadData = refuse('loadData')
   readonly retry = refuse('retry')
   readonly updateTaskFromWebsocket = refuse('updateTaskFromWebsocket')

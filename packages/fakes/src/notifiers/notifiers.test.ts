@@ -5,12 +5,14 @@ import { DivisionsStateNotifierFake, DragDropStateNotifierFake, TasksStateNotifi
 
 const given = Object.freeze({ handedInBy: 'the fake app' }) as never
 
+// Besides the table's own, each answers what the walkthrough's screens call on their own while
+// they mount (loading views, asking for bodies and divisions): the fakes hold all of it already.
 type Family = [name: string, make: () => StateNotifier<unknown>, answered: readonly string[]]
 
 const families: readonly Family[] = [
-  ['ViewsStateNotifierFake', () => new ViewsStateNotifierFake(given), ['saveView']],
-  ['TasksStateNotifierFake', () => new TasksStateNotifierFake(given), []],
-  ['DivisionsStateNotifierFake', () => new DivisionsStateNotifierFake(given), ['notifyTaskUpdated']],
+  ['ViewsStateNotifierFake', () => new ViewsStateNotifierFake(given), ['saveView', 'loadViews', 'setViews']],
+  ['TasksStateNotifierFake', () => new TasksStateNotifierFake(given), ['requestTask', 'requestTasks']],
+  ['DivisionsStateNotifierFake', () => new DivisionsStateNotifierFake(given), ['notifyTaskUpdated', 'requestDivisions']],
   ['DragDropStateNotifierFake', () => new DragDropStateNotifierFake(given), []],
 ]
 

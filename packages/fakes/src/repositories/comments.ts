@@ -1,7 +1,7 @@
 import type { CommentDraftsRepository, CommentRepository } from '@quorvex/comments'
-import { HistoryItem } from '@quorvex/core_models'
+import { HistoryItem, type Comment } from '@quorvex/core_models'
 import type { PublicOf } from '@quorvex/platform/provide'
-import { completes, notImplemented, notSupported, refuse, RepositoryFake } from '../fake_base.ts'
+import { completes, emptyStream, notImplemented, notSupported, refuse, RepositoryFake, type EmptyStream } from '../fake_base.ts'
 
 export class FakeCommentRepository extends RepositoryFake implements PublicOf<CommentRepository> {
   createComment(): Promise<HistoryItem> {
@@ -18,6 +18,11 @@ export class FakeCommentRepository extends RepositoryFake implements PublicOf<Co
     return notImplemented('editTaskComment')
   }
 
+  // Not in the walkthrough's table, but the task page's activity feed subscribes while it is made.
+  commentChanges(): EmptyStream<Comment> {
+    return emptyStream()
+  }
+
   // Never used by the walkthrough: refused.
   get ref(): never {
     return notSupported('ref')
@@ -26,7 +31,6 @@ export class FakeCommentRepository extends RepositoryFake implements PublicOf<Co
   readonly deleteComment = refuse('deleteComment')
   readonly removeCommentReaction = refuse('removeCommentReaction')
   readonly notifyCommentChange = refuse('notifyCommentChange')
-  readonly commentChanges = refuse('commentChanges')
   readonly fire = refuse('fire')
 }
 

@@ -48,6 +48,8 @@ const families: readonly Family[] = [
   ['FakeCommentRepository', () => new FakeCommentRepository(), [
     ['createComment', (item: unknown) => expect(item).toBeInstanceOf(HistoryItem)],
     ['addCommentReaction', undefined],
+    // Not in the table: the task page's activity feed subscribes to it while it is made.
+    ['commentChanges', endsEmpty],
     ['getComments', fails],
     ['editTaskComment', fails],
   ]],

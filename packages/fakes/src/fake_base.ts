@@ -28,6 +28,14 @@ export function refuse(member: string): (...args: unknown[]) => never {
   return () => notSupported(member)
 }
 
+/** An operation that completes at once without a value. */
+export function completes(): Promise<void> {
+  return Promise.resolve()
+}
+
+/** An operation that returns at once without a value and without effect. */
+export function nothing(): void {}
+
 /** A failed asynchronous result, for the operations a fake leaves unimplemented. */
 export function notImplemented(member: string): Promise<never> {
   return Promise.reject(new FakeNotImplementedError(member))

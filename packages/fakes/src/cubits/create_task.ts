@@ -1,7 +1,7 @@
 import { Task } from '@quorvex/core_models'
 import { Subtask, type CreateTaskCubit, type CreateTaskModalCubit } from '@quorvex/create_task'
 import type { PublicOf } from '@quorvex/platform/provide'
-import { CubitFake, notSupported, refuse } from '../fake_base.ts'
+import { completes, CubitFake, notSupported, refuse } from '../fake_base.ts'
 
 export class CreateTaskModalCubitFake extends CubitFake<CreateTaskModalCubit['state']> implements PublicOf<CreateTaskModalCubit> {
   // Never used by the walkthrough: refused.
@@ -18,13 +18,8 @@ export class CreateTaskCubitFake extends CubitFake<CreateTaskCubit['state']> imp
     return new Subtask(0)
   }
 
-  changeTagColor(): Promise<void> {
-    return Promise.resolve()
-  }
-
-  setSubcategory(): Promise<void> {
-    return Promise.resolve()
-  }
+  readonly changeTagColor = completes
+  readonly setSubcategory = completes
 
   // Never used by the walkthrough: refused.
   get ready(): never {

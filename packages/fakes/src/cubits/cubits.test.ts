@@ -6,6 +6,7 @@ import { MemoryPreferencesBackend, PreferencesStore } from '@quorvex/platform/pr
 import { flushMicrotasks } from '@quorvex/platform/streams'
 import { preferencesStorePod } from '@quorvex/prefs'
 import { RateAppCubit } from '@quorvex/rate_app'
+import { TaskDetailLoaded } from '@quorvex/task_base'
 import { TeamInitial, TeamLoaded } from '@quorvex/team'
 import { afterEach, describe, expect, it } from 'vitest'
 import { CubitFake, FakeNotSupportedException } from '../fake_base.ts'
@@ -74,6 +75,8 @@ const families: readonly Family[] = [
   ['ExploreItemDuplicateCubitFake', () => new ExploreItemDuplicateCubitFake(given), completing('duplicateItem')],
   ['TaskDetailCubitFake', () => new TaskDetailCubitFake(given), [
     ['taskId', ''],
+    // Not in the table: the task page's tags read the open task; the given state is not a loaded one.
+    ['getTask', undefined],
     ...completing('updateTaskState', 'updateCustomFieldValue', 'downloadAttachment', 'deleteCustomFieldAttachment'),
   ]],
   ['CreateTaskCubitFake', () => new CreateTaskCubitFake(given), [
@@ -83,7 +86,7 @@ const families: readonly Family[] = [
   ]],
 ]
 
-const answerRows = families.flatMap(([name, make, answers]) => answers.map(([member, expected]) => [name, make, member, expected] as const))
+const answerRows = families.flatMap(([name, make, answers]) => answers.map(([member, expected]) => [name, member, make, expected] as const))
 
 class BareCubit extends CubitFake<unknown> {}
 
@@ -102,7 +105,7 @@ describe('fake state holders', () => {
     expect(new Set(families.map(([name]) => name)).size).toBe(24)
   })
 
-  it.each(answerRows)('%s.%s answers at once, and the state stays as given without an emit', async (_name, make, member, expected) => {
+  it.each(answerRows)('%s.%s answers at once, and the state stays as given without an emit', async (_name, member, make, expected) => {
     const fake = track(make())
     const heard: unknown[] = []
     fake.stream.listen((state) => heard.push(state))
@@ -128,6 +131,22 @@ describe('CreateTaskCubitFake', () => {
     expect(task.equals(new Task())).toBe(true)
     expect(task.name).toBeUndefined()
     expect(fake.state).toBe(given)
+  })
+})
+
+describe('TaskDetailCubitFake.getTask', () => {
+  it('gives the task of a loaded state, as the task page\'s tags read it', () => {
+    const task = new Task({ id: '001', name: 'Prepare the launch' })
+    const loaded = new TaskDetailLoaded({
+      task,
+      team: new Team({ id: 'tutorial_team' }),
+      notification: undefined,
+      allowClearNotifications: false,
+      fromNotification: false,
+      hideNotifications: false,
+      fromCache: false,
+    })
+    expect(track(new TaskDetailCubitFake(loaded)).getTask()).toBe(task)
   })
 })
 

@@ -2,43 +2,20 @@ import type { Status } from '@quorvex/core_models'
 import type { ExploreItemDuplicateCubit, ExploreItemSettingsCubit, ExploreItemUndoCubit } from '@quorvex/explore_item_settings'
 import { ViewFavorite, type Favorite } from '@quorvex/favorite'
 import type { PublicOf } from '@quorvex/platform/provide'
-import { CubitFake, notSupported, refuse } from '../fake_base.ts'
+import { completes, CubitFake, notSupported, refuse } from '../fake_base.ts'
 
 export class ExploreItemSettingsCubitFake
   extends CubitFake<ExploreItemSettingsCubit['state']>
   implements PublicOf<ExploreItemSettingsCubit>
 {
-  loadSettings(): Promise<void> {
-    return Promise.resolve()
-  }
-
-  updateColor(): Promise<void> {
-    return Promise.resolve()
-  }
-
-  updateProjectAvatar(): Promise<void> {
-    return Promise.resolve()
-  }
-
-  updateProjectOwner(): Promise<void> {
-    return Promise.resolve()
-  }
-
-  updateProjectPrivateSelection(): Promise<void> {
-    return Promise.resolve()
-  }
-
-  updateProjectHiddenStatus(): Promise<void> {
-    return Promise.resolve()
-  }
-
-  updateUsers(): Promise<void> {
-    return Promise.resolve()
-  }
-
-  shareItem(): Promise<void> {
-    return Promise.resolve()
-  }
+  readonly loadSettings = completes
+  readonly updateColor = completes
+  readonly updateProjectAvatar = completes
+  readonly updateProjectOwner = completes
+  readonly updateProjectPrivateSelection = completes
+  readonly updateProjectHiddenStatus = completes
+  readonly updateUsers = completes
+  readonly shareItem = completes
 
   changeItemName(): Promise<boolean> {
     return Promise.resolve(true)
@@ -97,9 +74,7 @@ export class ExploreItemSettingsCubitFake
 }
 
 export class ExploreItemUndoCubitFake extends CubitFake<ExploreItemUndoCubit['state']> implements PublicOf<ExploreItemUndoCubit> {
-  undoDelete(): Promise<void> {
-    return Promise.resolve()
-  }
+  readonly undoDelete = completes
 
   // Never used by the walkthrough: refused.
   get hierarchyRepository(): never {
@@ -125,9 +100,7 @@ export class ExploreItemDuplicateCubitFake
   extends CubitFake<ExploreItemDuplicateCubit['state']>
   implements PublicOf<ExploreItemDuplicateCubit>
 {
-  duplicateItem(): Promise<void> {
-    return Promise.resolve()
-  }
+  readonly duplicateItem = completes
 
   // Never used by the walkthrough: refused.
   get hierarchyRepository(): never {

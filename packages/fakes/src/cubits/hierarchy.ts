@@ -1,7 +1,7 @@
 import type { LocationPath } from '@quorvex/core_models'
 import type { ProjectCubit, SharedCubit, UserGroupCubit, UserWeightsCubit } from '@quorvex/hierarchy'
 import type { PublicOf } from '@quorvex/platform/provide'
-import { CubitFake, notSupported, refuse } from '../fake_base.ts'
+import { completes, CubitFake, notSupported, refuse } from '../fake_base.ts'
 
 export class ProjectCubitFake extends CubitFake<ProjectCubit['state']> implements PublicOf<ProjectCubit> {
   /** The place as given: the fake workspace has nothing to correct it against. */
@@ -9,9 +9,7 @@ export class ProjectCubitFake extends CubitFake<ProjectCubit['state']> implement
     return Promise.resolve(location)
   }
 
-  loadProjects(): Promise<void> {
-    return Promise.resolve()
-  }
+  readonly loadProjects = completes
 
   // Never used by the walkthrough: refused.
   get repository(): never {
@@ -49,9 +47,7 @@ export class ProjectCubitFake extends CubitFake<ProjectCubit['state']> implement
 }
 
 export class SharedCubitFake extends CubitFake<SharedCubit['state']> implements PublicOf<SharedCubit> {
-  loadData(): Promise<void> {
-    return Promise.resolve()
-  }
+  readonly loadData = completes
 
   // Never used by the walkthrough: refused.
   get teamId(): never {

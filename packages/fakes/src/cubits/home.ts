@@ -1,7 +1,7 @@
 import type { Task } from '@quorvex/core_models'
 import type { HomeCubit, InboxCubit } from '@quorvex/home'
 import type { PublicOf } from '@quorvex/platform/provide'
-import { CubitFake, notSupported, refuse } from '../fake_base.ts'
+import { completes, CubitFake, notSupported, refuse } from '../fake_base.ts'
 
 export class HomeCubitFake extends CubitFake<HomeCubit['state']> implements PublicOf<HomeCubit> {
   // Never used by the walkthrough: refused.
@@ -35,9 +35,7 @@ export class InboxCubitFake extends CubitFake<InboxCubit['state']> implements Pu
     return new Map()
   }
 
-  updateTaskStatus(): Promise<void> {
-    return Promise.resolve()
-  }
+  readonly updateTaskStatus = completes
 
   // Never used by the walkthrough: refused.
   get source(): never {

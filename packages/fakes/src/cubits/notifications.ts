@@ -1,6 +1,6 @@
 import type { AvailableNotificationsCubit, NotificationCubit } from '@quorvex/notifications'
 import type { PublicOf } from '@quorvex/platform/provide'
-import { CubitFake, notSupported, refuse } from '../fake_base.ts'
+import { completes, CubitFake, notSupported, refuse } from '../fake_base.ts'
 
 export class AvailableNotificationsCubitFake
   extends CubitFake<AvailableNotificationsCubit['state']>
@@ -11,13 +11,8 @@ export class AvailableNotificationsCubitFake
 }
 
 export class NotificationCubitFake extends CubitFake<NotificationCubit['state']> implements PublicOf<NotificationCubit> {
-  loadNotifications(): Promise<void> {
-    return Promise.resolve()
-  }
-
-  dismissNotification(): Promise<void> {
-    return Promise.resolve()
-  }
+  readonly loadNotifications = completes
+  readonly dismissNotification = completes
 
   // Never used by the walkthrough: refused.
   get teamId(): never {

@@ -1,11 +1,10 @@
+import type { Task } from '@quorvex/core_models'
 import type { PublicOf } from '@quorvex/platform/provide'
-import type { TaskDetailCubit, TaskUndoCubit } from '@quorvex/task_base'
-import { CubitFake, notSupported, refuse } from '../fake_base.ts'
+import { TaskDetailLoaded, type TaskDetailCubit, type TaskUndoCubit } from '@quorvex/task_base'
+import { completes, CubitFake, nothing, notSupported, refuse } from '../fake_base.ts'
 
 export class TaskUndoCubitFake extends CubitFake<TaskUndoCubit['state']> implements PublicOf<TaskUndoCubit> {
-  archiveTask(): Promise<void> {
-    return Promise.resolve()
-  }
+  readonly archiveTask = completes
 
   // Never used by the walkthrough: refused.
   readonly deleteTask = refuse('deleteTask')
@@ -18,15 +17,17 @@ export class TaskDetailCubitFake extends CubitFake<TaskDetailCubit['state']> imp
     return ''
   }
 
-  updateTaskState(): void {}
-
-  updateCustomFieldValue(): Promise<void> {
-    return Promise.resolve()
+  // Not in the walkthrough's table, but the task page's tags read the open task through it.
+  getTask(): Task | undefined {
+    return this.state instanceof TaskDetailLoaded ? this.state.task : undefined
   }
 
-  // Arrow fields: the task screen hands these two on as function values.
-  readonly downloadAttachment = (): Promise<void> => Promise.resolve()
-  readonly deleteCustomFieldAttachment = (): Promise<void> => Promise.resolve()
+  readonly updateTaskState = nothing
+  readonly updateCustomFieldValue = completes
+
+  // The task screen hands these two on as function values.
+  readonly downloadAttachment = completes
+  readonly deleteCustomFieldAttachment = completes
 
   // Never used by the walkthrough: refused.
   get taskRepository(): never {
@@ -38,7 +39,6 @@ export class TaskDetailCubitFake extends CubitFake<TaskDetailCubit['state']> imp
   get tag(): never {
     return notSupported('tag')
   }
-  readonly getTask = refuse('getTask')
   readonly loadData = refuse('loadData')
   readonly retry = refuse('retry')
   readonly updateTaskFromWebsocket = refuse('updateTaskFromWebsocket')

@@ -5,21 +5,23 @@ import { DivisionsStateNotifierFake, DragDropStateNotifierFake, TasksStateNotifi
 
 const given = Object.freeze({ handedInBy: 'the fake app' }) as never
 
+// Besides the table's own, each answers what the walkthrough's screens call on their own while
+// they mount (loading views, asking for bodies and divisions): the fakes hold all of it already.
 type Family = [name: string, make: () => StateNotifier<unknown>, answered: readonly string[]]
 
 const families: readonly Family[] = [
-  ['ViewsStateNotifierFake', () => new ViewsStateNotifierFake(given), ['saveView']],
-  ['TasksStateNotifierFake', () => new TasksStateNotifierFake(given), []],
-  ['DivisionsStateNotifierFake', () => new DivisionsStateNotifierFake(given), ['notifyTaskUpdated']],
+  ['ViewsStateNotifierFake', () => new ViewsStateNotifierFake(given), ['saveView', 'loadViews', 'setViews']],
+  ['TasksStateNotifierFake', () => new TasksStateNotifierFake(given), ['requestTask', 'requestTasks']],
+  ['DivisionsStateNotifierFake', () => new DivisionsStateNotifierFake(given), ['notifyTaskUpdated', 'requestDivisions']],
   ['DragDropStateNotifierFake', () => new DragDropStateNotifierFake(given), []],
 ]
 
 class BareNotifier extends StateNotifier<unknown> {}
 
 describe('fake state notifiers', () => {
-  it.each(families.flatMap(([name, make, answered]) => answered.map((member) => [name, make, member] as const)))(
+  it.each(families.flatMap(([name, make, answered]) => answered.map((member) => [name, member, make] as const)))(
     '%s.%s does nothing and completes at once, keeping the state',
-    async (_name, make, member) => {
+    async (_name, member, make) => {
       const fake = make()
       await expectAnswer(exercise(fake, member), undefined)
       expect(fake.state).toBe(given)

@@ -1,14 +1,16 @@
 import { StateNotifier } from '@quorvex/platform/pods'
 import type { PublicOf } from '@quorvex/platform/provide'
 import type { DivisionsStateNotifier, DragDropStateNotifier, TasksStateNotifier, ViewsStateNotifier } from '@quorvex/view_base2'
-import { notSupported, refuse } from '../fake_base.ts'
+import { completes, nothing, notSupported, refuse } from '../fake_base.ts'
 
 // Plain notifiers over a fixed state: nothing here ever sets `state`.
 
 export class ViewsStateNotifierFake extends StateNotifier<ViewsStateNotifier['state']> implements PublicOf<ViewsStateNotifier> {
-  saveView(): Promise<void> {
-    return Promise.resolve()
-  }
+  readonly saveView = completes
+  // Not in the walkthrough's table, but the views screen calls one of these two when it mounts;
+  // the fake's views are given, so there is nothing to load or set.
+  readonly loadViews = completes
+  readonly setViews = nothing
 
   // Never used by the walkthrough: refused.
   get location(): never {
@@ -17,8 +19,6 @@ export class ViewsStateNotifierFake extends StateNotifier<ViewsStateNotifier['st
   get repository(): never {
     return notSupported('repository')
   }
-  readonly loadViews = refuse('loadViews')
-  readonly setViews = refuse('setViews')
   readonly addNewView = refuse('addNewView')
   readonly setFilter = refuse('setFilter')
   readonly setGrouping = refuse('setGrouping')
@@ -32,12 +32,15 @@ export class ViewsStateNotifierFake extends StateNotifier<ViewsStateNotifier['st
 }
 
 export class TasksStateNotifierFake extends StateNotifier<TasksStateNotifier['state']> implements PublicOf<TasksStateNotifier> {
+  // Not in the walkthrough's table, but board cards and list rows ask for their bodies; the
+  // fake's bodies are all given.
+  readonly requestTask = nothing
+  readonly requestTasks = completes
+
   // Never used by the walkthrough: refused.
   get requestedTaskIds(): never {
     return notSupported('requestedTaskIds')
   }
-  readonly requestTask = refuse('requestTask')
-  readonly requestTasks = refuse('requestTasks')
   readonly reRequestTask = refuse('reRequestTask')
   readonly loadTasks = refuse('loadTasks')
   readonly updateTasks = refuse('updateTasks')
@@ -47,14 +50,16 @@ export class DivisionsStateNotifierFake
   extends StateNotifier<DivisionsStateNotifier['state']>
   implements PublicOf<DivisionsStateNotifier>
 {
-  notifyTaskUpdated(): void {}
+  readonly notifyTaskUpdated = nothing
+  // Not in the walkthrough's table, but the selected view's contents ask for it on every
+  // evaluation; the fake's divisions are all given.
+  readonly requestDivisions = nothing
 
   // Never used by the walkthrough: refused.
   get viewsSubscription(): never {
     return notSupported('viewsSubscription')
   }
   readonly loadDivisions = refuse('loadDivisions')
-  readonly requestDivisions = refuse('requestDivisions')
   readonly resetDivisions = refuse('resetDivisions')
   readonly moveTask = refuse('moveTask')
 }

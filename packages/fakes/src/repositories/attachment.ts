@@ -1,7 +1,7 @@
 import type { AttachmentRepository } from '@quorvex/attachment'
 import { Attachment } from '@quorvex/core_models'
 import type { PublicOf } from '@quorvex/platform/provide'
-import { refuse, RepositoryFake } from '../fake_base.ts'
+import { completes, refuse, RepositoryFake } from '../fake_base.ts'
 
 function emptyAttachment(): Attachment {
   return new Attachment({ id: '', isFolder: false, hidden: false, totalComments: 0, resolvedComments: 0 })
@@ -24,17 +24,9 @@ export class FakeAttachmentRepository extends RepositoryFake implements PublicOf
     return Promise.resolve('')
   }
 
-  linkCustomFieldAttachment(): Promise<void> {
-    return Promise.resolve()
-  }
-
-  downloadAttachment(): Promise<void> {
-    return Promise.resolve()
-  }
-
-  deleteAttachment(): Promise<void> {
-    return Promise.resolve()
-  }
+  readonly linkCustomFieldAttachment = completes
+  readonly downloadAttachment = completes
+  readonly deleteAttachment = completes
 
   // Never used by the walkthrough: refused.
   readonly uploadedFiles = refuse('uploadedFiles')

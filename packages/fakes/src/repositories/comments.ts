@@ -1,16 +1,14 @@
 import type { CommentDraftsRepository, CommentRepository } from '@quorvex/comments'
-import { HistoryItem } from '@quorvex/core_models'
+import { HistoryItem, type Comment } from '@quorvex/core_models'
 import type { PublicOf } from '@quorvex/platform/provide'
-import { notImplemented, notSupported, refuse, RepositoryFake } from '../fake_base.ts'
+import { completes, emptyStream, notImplemented, notSupported, refuse, RepositoryFake, type EmptyStream } from '../fake_base.ts'
 
 export class FakeCommentRepository extends RepositoryFake implements PublicOf<CommentRepository> {
   createComment(): Promise<HistoryItem> {
     return Promise.resolve(new HistoryItem())
   }
 
-  addCommentReaction(): Promise<void> {
-    return Promise.resolve()
-  }
+  readonly addCommentReaction = completes
 
   getComments(): ReturnType<CommentRepository['getComments']> {
     return notImplemented('getComments')
@@ -18,6 +16,11 @@ export class FakeCommentRepository extends RepositoryFake implements PublicOf<Co
 
   editTaskComment(): Promise<void> {
     return notImplemented('editTaskComment')
+  }
+
+  // Not in the walkthrough's table, but the task page's activity feed subscribes while it is made.
+  commentChanges(): EmptyStream<Comment> {
+    return emptyStream()
   }
 
   // Never used by the walkthrough: refused.
@@ -28,7 +31,6 @@ export class FakeCommentRepository extends RepositoryFake implements PublicOf<Co
   readonly deleteComment = refuse('deleteComment')
   readonly removeCommentReaction = refuse('removeCommentReaction')
   readonly notifyCommentChange = refuse('notifyCommentChange')
-  readonly commentChanges = refuse('commentChanges')
   readonly fire = refuse('fire')
 }
 

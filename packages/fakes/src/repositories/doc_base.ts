@@ -1,7 +1,7 @@
 import { DataView, DocPage } from '@quorvex/core_models'
 import type { DocRepository, DocsResponse } from '@quorvex/doc_base'
 import type { PublicOf } from '@quorvex/platform/provide'
-import { notSupported, noValues, refuse, RepositoryFake } from '../fake_base.ts'
+import { completes, notSupported, noValues, refuse, RepositoryFake } from '../fake_base.ts'
 
 export class FakeDocRepository extends RepositoryFake implements PublicOf<DocRepository> {
   getDocs(): AsyncGenerator<DocsResponse, void, undefined> {
@@ -32,9 +32,7 @@ export class FakeDocRepository extends RepositoryFake implements PublicOf<DocRep
     return Promise.resolve(0)
   }
 
-  toggleArchiveDoc(): Promise<void> {
-    return Promise.resolve()
-  }
+  readonly toggleArchiveDoc = completes
 
   // Never used by the walkthrough: refused.
   get _cache(): never {

@@ -1,7 +1,7 @@
 import { LocationMembers, Tag, type CustomField, type Status } from '@quorvex/core_models'
 import type { CustomFieldsRepository, MembersRepository, StatusRepository, TagRepository } from '@quorvex/hierarchy'
 import type { PublicOf } from '@quorvex/platform/provide'
-import { notSupported, noValues, oneValue, refuse, RepositoryFake } from '../fake_base.ts'
+import { completes, notSupported, noValues, oneValue, refuse, RepositoryFake } from '../fake_base.ts'
 
 export class FakeTagRepository extends RepositoryFake implements PublicOf<TagRepository> {
   getTeamTags(): AsyncGenerator<readonly Tag[], void, undefined> {
@@ -52,17 +52,9 @@ export class FakeStatusRepository extends RepositoryFake implements PublicOf<Sta
     return Promise.resolve([])
   }
 
-  updateProjectStatuses(): Promise<void> {
-    return Promise.resolve()
-  }
-
-  updateCategoryStatuses(): Promise<void> {
-    return Promise.resolve()
-  }
-
-  updateSubcategoryStatuses(): Promise<void> {
-    return Promise.resolve()
-  }
+  readonly updateProjectStatuses = completes
+  readonly updateCategoryStatuses = completes
+  readonly updateSubcategoryStatuses = completes
 
   // Never used by the walkthrough: refused.
   get client(): never {

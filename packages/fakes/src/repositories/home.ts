@@ -1,6 +1,6 @@
 import type { InboxRepository } from '@quorvex/home'
 import type { PublicOf } from '@quorvex/platform/provide'
-import { RepositoryFake } from '../fake_base.ts'
+import { completes, RepositoryFake } from '../fake_base.ts'
 
 export class FakeInboxRepository extends RepositoryFake implements PublicOf<InboxRepository> {
   getUserInbox(): Promise<string[]> {
@@ -23,7 +23,5 @@ export class FakeInboxRepository extends RepositoryFake implements PublicOf<Inbo
     return Promise.resolve(undefined)
   }
 
-  setCachedIds(): Promise<void> {
-    return Promise.resolve()
-  }
+  readonly setCachedIds = completes
 }

@@ -1,6 +1,6 @@
 import { Notepad, type NotepadRepository } from '@quorvex/notepad'
 import type { PublicOf } from '@quorvex/platform/provide'
-import { notSupported, RepositoryFake } from '../fake_base.ts'
+import { completes, notSupported, RepositoryFake } from '../fake_base.ts'
 
 export class FakeNotepadRepository extends RepositoryFake implements PublicOf<NotepadRepository> {
   getNotes(): Promise<undefined> {
@@ -15,9 +15,7 @@ export class FakeNotepadRepository extends RepositoryFake implements PublicOf<No
     return Promise.resolve(new Notepad())
   }
 
-  deleteNote(): Promise<void> {
-    return Promise.resolve()
-  }
+  readonly deleteNote = completes
 
   // Never used by the walkthrough: refused.
   get _cache(): never {

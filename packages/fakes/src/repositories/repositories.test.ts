@@ -18,6 +18,7 @@ import { FakeInboxRepository } from './home.ts'
 import { FakeCalendarRepository } from './home_calendar.ts'
 import { FakeNotepadRepository } from './notepad.ts'
 import { FakeNotificationRepository } from './notifications.ts'
+import { FakeCannyRepository } from './settings.ts'
 import { FakeChecklistRepository, FakeTaskRepository } from './task_base.ts'
 import { FakeTemplatesRepository } from './templates.ts'
 
@@ -47,6 +48,8 @@ const families: readonly Family[] = [
   ['FakeCommentRepository', () => new FakeCommentRepository(), [
     ['createComment', (item: unknown) => expect(item).toBeInstanceOf(HistoryItem)],
     ['addCommentReaction', undefined],
+    // Not in the table: the task page's activity feed subscribes to it while it is made.
+    ['commentChanges', endsEmpty],
     ['getComments', fails],
     ['editTaskComment', fails],
   ]],
@@ -141,6 +144,7 @@ const families: readonly Family[] = [
     ['getTaskMembers', new LocationMembers()],
   ]],
   ['FakeCustomFieldsRepository', () => new FakeCustomFieldsRepository(), [['getFields', []]]],
+  ['FakeCannyRepository', () => new FakeCannyRepository(), [['getSSOToken', '']]],
   ['FakeNotepadRepository', () => new FakeNotepadRepository(), [
     ['getNotes', undefined],
     ['createNewNote', new Notepad()],
@@ -149,12 +153,16 @@ const families: readonly Family[] = [
   ]],
 ]
 
-const answerRows = families.flatMap(([name, make, answers]) => answers.map(([member, expected]) => [name, make, member, expected] as const))
+const answerRows = families.flatMap(([name, make, answers]) => answers.map(([member, expected]) => [name, member, make, expected] as const))
 
 class BareRepository extends RepositoryFake {}
 
 describe('fake repositories', () => {
-  it.each(answerRows)('%s.%s answers at once with its fixed result', async (_name, make, member, expected) => {
+  it('are nineteen, one for each repository the fake app provides', () => {
+    expect(new Set(families.map(([name]) => name)).size).toBe(19)
+  })
+
+  it.each(answerRows)('%s.%s answers at once with its fixed result', async (_name, member, make, expected) => {
     await expectAnswer(exercise(make(), member), expected)
   })
 

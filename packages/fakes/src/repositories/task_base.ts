@@ -1,7 +1,7 @@
 import { Checklist, ChecklistItem, Task } from '@quorvex/core_models'
 import type { PublicOf } from '@quorvex/platform/provide'
 import { ChangeTaskPositionResponse, HistoryResponse, type ChecklistRepository, type TaskRepository } from '@quorvex/task_base'
-import { emptyStream, notImplemented, notSupported, noValues, refuse, RepositoryFake } from '../fake_base.ts'
+import { completes, emptyStream, nothing, notImplemented, notSupported, noValues, refuse, RepositoryFake } from '../fake_base.ts'
 
 /** Tasks of the walkthrough: every write answers an empty task, every read an empty result. */
 export class FakeTaskRepository extends RepositoryFake implements PublicOf<TaskRepository> {
@@ -45,7 +45,7 @@ export class FakeTaskRepository extends RepositoryFake implements PublicOf<TaskR
     return Promise.resolve(new HistoryResponse({ history: [], lastPage: true }))
   }
 
-  notifyTasksChange(): void {}
+  readonly notifyTasksChange = nothing
 
   loadTask(): Promise<Task> {
     return notImplemented('loadTask')
@@ -100,13 +100,8 @@ export class FakeChecklistRepository extends RepositoryFake implements PublicOf<
     return Promise.resolve(new Checklist())
   }
 
-  removeChecklistItem(): Promise<void> {
-    return Promise.resolve()
-  }
-
-  deleteChecklist(): Promise<void> {
-    return Promise.resolve()
-  }
+  readonly removeChecklistItem = completes
+  readonly deleteChecklist = completes
 
   // Never used by the walkthrough: refused.
   get client(): never {

@@ -61,7 +61,7 @@ async function scope() {
       }
     })
   const marks = async () => (await preferences.keys()).filter((key) => key === 'loginDate' || key === 'isActiveUser')
-  return { boxStore, ref, sessionFile, lengths, marks }
+  return { boxStore, preferences, ref, sessionFile, lengths, marks }
 }
 
 const cleanups = () => debugLines.filter((line) => line === 'clearing persistant date').length
@@ -80,6 +80,17 @@ describe('SignOutCleanup', () => {
     expect(await sessionFile.read()).toBeUndefined()
     expect(await marks()).toEqual([])
     expect(reported).toEqual([])
+  })
+
+  it('leaves the rate-app postponement and the first return a week after sign-in: they outlive the session', async () => {
+    const { preferences, ref } = await scope()
+    const prefs = new Prefs(preferences)
+    await prefs.setDelayRateAppModalStartDate(90)
+    await prefs.setDateAppOpenedSinceWeekFromLogin()
+
+    await new SignOutCleanup(ref).run()
+
+    expect((await preferences.keys()).sort()).toEqual(['dateAppOpenedSinceWeekFromLogin', 'delayRateAppModalStartDate'])
   })
 
   it('goes on past a box that cannot be cleared and a cache that fails, reporting each', async () => {

@@ -26,6 +26,7 @@ import { PermissionCubit } from '@quorvex/permission'
 import { lazy, value, type ProvideEntry } from '@quorvex/platform/provide'
 import { RateAppCubit } from '@quorvex/rate_app'
 import { SearchListCubit } from '@quorvex/search'
+import { CannyRepository } from '@quorvex/settings'
 import { DrawerNotifier } from '@quorvex/sidebar'
 import { ChecklistRepository, TaskDetailCubit, TaskRepository, TaskUndoCubit } from '@quorvex/task_base'
 import { TeamCubit } from '@quorvex/team'
@@ -59,6 +60,7 @@ import { FakeInboxRepository } from './repositories/home.ts'
 import { FakeCalendarRepository } from './repositories/home_calendar.ts'
 import { FakeNotepadRepository } from './repositories/notepad.ts'
 import { FakeNotificationRepository } from './repositories/notifications.ts'
+import { FakeCannyRepository } from './repositories/settings.ts'
 import { FakeChecklistRepository, FakeTaskRepository } from './repositories/task_base.ts'
 import { FakeTemplatesRepository } from './repositories/templates.ts'
 
@@ -88,6 +90,7 @@ export function fakeAppEntries(state: AppStateFake): ProvideEntry[] {
     lazy(CommentDraftsRepository, () => new FakeCommentDraftsRepository()),
     lazy(MembersRepository, () => new FakeMembersRepository()),
     lazy(CustomFieldsRepository, () => new FakeCustomFieldsRepository()),
+    lazy(CannyRepository, () => new FakeCannyRepository()),
     lazy(NotepadRepository, () => new FakeNotepadRepository()),
 
     value(ColorThemeCubit, new ColorThemeCubitFake(state.colorTheme)),

@@ -53,4 +53,18 @@ describe('the fake app in the running app', () => {
 
     act(() => void shell.navigatorKey.current?.overlay.remove(entry))
   })
+
+  it('shows the board with its three status columns when the state selects the board view', async () => {
+    const shell = await signedInShell(standIn.service)
+    const entry = new OverlayEntry(() => (
+      <AppStateFaker stateModifier={(state) => state.copyWith({ dataViewSelectedId: 'view_02' })}>
+        <ViewsScreen location={fakeSpace()} />
+      </AppStateFaker>
+    ))
+    act(() => shell.navigatorKey.current?.overlay.insert(entry))
+    await until(() => screen.queryByRole('heading', { name: 'Board' }) !== null)
+    await until(() => ['TO DO', 'REVIEW', 'COMPLETE'].every((name) => screen.queryAllByText(name).length > 0))
+    expect(screen.queryAllByText('Plan for next year').length).toBeGreaterThan(0)
+    act(() => void shell.navigatorKey.current?.overlay.remove(entry))
+  })
 })

@@ -1,6 +1,7 @@
 export { DocSectionX, LocationPathX, TaskX, docIdToAppUrl } from './app_paths.ts'
 export type { DocSectionLike, LocationPathOptions } from './app_paths.ts'
 export { ContextNavX, PodRefX } from './context_nav_x.ts'
+export { DebugFeature, DebugFeatures, DebugFeaturesCarrier } from './debug_features.ts'
 export { FavX } from './fav_x.ts'
 export type { FavoriteLike, FavoritesWorkspace } from './fav_x.ts'
 export type { NavContext } from './context_nav_x.ts'

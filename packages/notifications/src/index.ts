@@ -1,7 +1,7 @@
 export { NotificationCubit } from './bloc/notification_cubit.ts'
 export type { DismissNotificationOptions, LoadNotificationsOptions, UnseenCounts } from './bloc/notification_cubit.ts'
 export { BaseNotificationCubit } from './bloc/base_notification_cubit.ts'
-export { NotificationInitial, NotificationLoaded } from './bloc/notification_state.ts'
+export { NotificationInitial, NotificationLoaded, firstLoadState } from './bloc/notification_state.ts'
 export type { NotificationLoadedFields, NotificationState } from './bloc/notification_state.ts'
 export { NotificationFilter } from './bloc/notification_filter.ts'
 export { NotificationRepository, notificationsCacheBox } from './repository/notification_repository.ts'

@@ -1,68 +1,117 @@
-import { showCustomBottomSheet } from '@quorvex/bottom_sheet'
+import { BoxDecoration, ModalController, showCardModal } from '@quorvex/card_modals'
+import { EmbeddedCard, EmbeddedCardList, LoadingIndicator, RadioButton, RoundedTeamAvatar } from '@quorvex/common_widgets'
+import type { Team } from '@quorvex/core_models'
+import { Corners, CustomTheme, SvgIcon } from '@quorvex/custom_theme'
 import { logError } from '@quorvex/error'
 import { NavWidget, navigatorKeyPod } from '@quorvex/navigation'
 import { useBlocState } from '@quorvex/platform/bloc'
-import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
+import type { BuildContext } from '@quorvex/platform/build_context'
 import { RouterCarrier } from '@quorvex/platform/navigation'
 import { DrawerNotifier } from '@quorvex/sidebar'
 import { TeamCubit, TeamLoaded } from '@quorvex/team'
 import { AppLayoutNotifier, ScreenType } from '@quorvex/utilities'
-import * as styles from './settings.css.ts'
+import { settingsIcon } from './components/settings_rows.tsx'
+import { settingsTexts } from './l10n/settings_l10n.ts'
+import * as styles from './teams_modal.css.ts'
 
 /** How long after a choice the drawer closes and home opens: the sheet has gone by then. */
 export const afterChoiceMs = 400
 
-function TeamList({ onSelect }: { readonly onSelect: (teamId: string) => void }) {
+export interface TeamListProps {
+  readonly onSelect: (team: Team) => void
+  readonly modalController: ModalController
+}
+
+/** The switcher's content: "Workspaces" with their count and a close icon over the list; a loader until they are loaded. */
+export function TeamList({ onSelect, modalController }: TeamListProps) {
   const state = useBlocState(TeamCubit)
-  const context = useBuildContext()
-  if (!(state instanceof TeamLoaded)) return null
+  const { color } = CustomTheme.use()
+  const texts = settingsTexts()
+  if (!(state instanceof TeamLoaded)) return <LoadingIndicator size={100} />
   return (
-    <section className={styles.sheet} data-widget="TeamList" aria-label={settingsTexts.workspaces}>
-      <h2 className={styles.title}>
-        {settingsTexts.workspaces} ({state.teams.length})
-      </h2>
-      <ul className={styles.list}>
-        {state.teams.map((team) => (
-          <li key={team.id}>
-            <button
-              type="button"
-              className={team.id === state.selectedTeam?.id ? `${styles.row} ${styles.selected}` : styles.row}
-              aria-current={team.id === state.selectedTeam?.id ? 'true' : undefined}
-              onClick={() => {
-                void context.navigator.pop()
-                if (team.id !== undefined) onSelect(team.id)
-              }}
-            >
-              {team.name ?? ''}
-            </button>
-          </li>
-        ))}
-      </ul>
+    <section className={styles.sheet} data-widget="TeamList" role="dialog" aria-label={texts.workspaces}>
+      <div className={styles.headerRow}>
+        <h2 className={styles.title}>{texts.workspaces}</h2>
+        <span className={styles.count} data-count="">{`(${state.teams.length})`}</span>
+        <button type="button" className={styles.close} aria-label={texts.close} onClick={() => modalController.close()}>
+          <SvgIcon asset={settingsIcon('remove.svg')} size={20} color={color.iconsDark} />
+        </button>
+      </div>
+      <WorkspacesList teams={state.teams} selectedTeam={state.selectedTeam} onSelect={onSelect} />
     </section>
   )
 }
 
-export const settingsTexts = {
-  workspaces: 'Workspaces',
-  signedInAs: 'Signed in as',
+interface WorkspacesListProps {
+  readonly teams: readonly Team[]
+  readonly selectedTeam: Team | undefined
+  readonly onSelect: (team: Team) => void
 }
 
-/** Opens the workspace switcher; choosing a workspace selects it and goes home. */
+/** One card per workspace in the holder's order; the selected one bold in primary with its radio on. */
+function WorkspacesList({ teams, selectedTeam, onSelect }: WorkspacesListProps) {
+  return (
+    <ul className={styles.list} aria-label={settingsTexts().workspaces}>
+      {teams.map((team, index) => {
+        const selected = team.id === selectedTeam?.id
+        return (
+          <li key={team.id ?? `#${index}`} aria-current={selected ? 'true' : undefined}>
+            <EmbeddedCardList.single>
+              <EmbeddedCard
+                leading={<RoundedTeamAvatar size={40} team={team} />}
+                middle={<span className={selected ? `${styles.name} ${styles.selectedName}` : styles.name}>{team.name ?? ''}</span>}
+                trailing={<RadioButton selected={selected} />}
+                onTap={() => onSelect(team)}
+              />
+            </EmbeddedCardList.single>
+          </li>
+        )
+      })}
+    </ul>
+  )
+}
+
+/**
+ * Opens the workspace switcher. A choice closes it and selects the workspace; 400 ms later a
+ * phone's drawer closes and the home page opens unless it is already shown.
+ */
 export function showTeamsModal(context: BuildContext): void {
-  const onSelect = (teamId: string) => {
-    context
-      .read(TeamCubit)
-      .selectTeam(teamId)
-      .catch((error: unknown) => logError(error, { message: 'The workspace could not be selected' }))
+  const { color, layout } = CustomTheme.of(context)
+  const controller = new ModalController()
+  const onSelect = (team: Team) => {
+    controller.close()
+    if (team.id !== undefined) {
+      context
+        .read(TeamCubit)
+        .selectTeam(team.id)
+        .catch((error: unknown) => logError(error, { message: 'The workspace could not be selected' }))
+    }
     const isTablet = context.read(AppLayoutNotifier).data.screenType === ScreenType.tablet
     setTimeout(() => {
-      if (!isTablet) context.read(DrawerNotifier).close(context)
-      const navigator = context.ref.read(navigatorKeyPod).current
-      if (navigator === null) return
-      const location = navigator.context.lookup(RouterCarrier)?.value.location ?? ''
-      const path = new URL(location, 'http://route.invalid').pathname
-      if (path !== '/home') NavWidget.of(navigator.context).push('/home').catch((error: unknown) => logError(error, { message: 'Cannot go home' }))
+      // The app may have gone meanwhile (a test's end, a sign-out): nothing is left to move.
+      if (context.ref.disposed) return
+      try {
+        afterChoice(context, isTablet)
+      } catch (error) {
+        logError(error, { message: 'Could not return home after choosing a workspace' })
+      }
     }, afterChoiceMs)
   }
-  void showCustomBottomSheet(() => <TeamList onSelect={onSelect} />, context)
+  showCardModal(context, new BoxDecoration({ color: color.cardBackground, borderRadius: Corners.all(layout.standardRadius) }), 1, layout.modalPadding, {
+    initialExtent: 1,
+    modalController: controller,
+    pinBottomToKeyboardWhenOpen: true,
+    wrapContent: true,
+    expandable: false,
+    scrollableBuilder: () => <TeamList onSelect={onSelect} modalController={controller} />,
+  }).catch((error: unknown) => logError(error, { message: 'The workspace switcher failed' }))
+}
+
+function afterChoice(context: BuildContext, isTablet: boolean): void {
+  if (!isTablet) context.read(DrawerNotifier).close(context)
+  const navigator = context.ref.read(navigatorKeyPod).current
+  if (navigator === null) return
+  const location = navigator.context.lookup(RouterCarrier)?.value.location ?? ''
+  const path = new URL(location, 'http://route.invalid').pathname
+  if (path !== '/home') NavWidget.of(navigator.context).push('/home').catch((error: unknown) => logError(error, { message: 'Cannot go home' }))
 }

@@ -1,24 +1,40 @@
 import { AnalytixX } from '@quorvex/analytics'
-import { showCustomBottomSheet } from '@quorvex/bottom_sheet'
+import { BoxDecoration, ModalController, showCardModal } from '@quorvex/card_modals'
+import { ColorThemeCubit, Corners, CustomTheme, type Color } from '@quorvex/custom_theme'
+import { logError } from '@quorvex/error'
+import { useBlocListener } from '@quorvex/platform/bloc'
 import type { BuildContext } from '@quorvex/platform/build_context'
-import { usePod } from '@quorvex/platform/pods_react'
-import { userPod } from '@quorvex/user'
-import * as styles from './settings.css.ts'
-import { settingsTexts } from './teams_modal.tsx'
+import { Provide, value } from '@quorvex/platform/provide'
+import type { ReactNode } from 'react'
+import { UserSettingsMenu } from './user_settings_menu.tsx'
 
-function UserSettings() {
-  const user = usePod(userPod)
-  return (
-    <section className={styles.sheet} data-widget="UserSettings" aria-label={settingsTexts.signedInAs}>
-      <h2 className={styles.title}>{settingsTexts.signedInAs}</h2>
-      <p className={styles.detail}>{user?.name || user?.email || ''}</p>
-      {user?.name && user.email ? <p className={styles.detail}>{user.email}</p> : null}
-    </section>
-  )
+/** The settings sheet's look: the card background with rounded corners. */
+export function settingsSheetDecoration(cardBackground: Color, radius: number): BoxDecoration {
+  return new BoxDecoration({ color: cardBackground, borderRadius: Corners.all(radius) })
 }
 
-/** Opens the user settings menu; for now it shows who is signed in. */
+/** Gives the open sheet the new card background whenever the colour theme changes. */
+function RecolourSheet({ cubit, controller, radius, children }: { cubit: ColorThemeCubit; controller: ModalController; radius: number; children: ReactNode }) {
+  useBlocListener(cubit, (state) => controller.setDecoration(settingsSheetDecoration(state.colorTheme.cardBackground, radius)))
+  return children
+}
+
+/** Opens the settings menu in a card sheet and logs "open settings"; returns at once. */
 export function showUserSettingsModal(context: BuildContext): void {
+  const { color, layout } = CustomTheme.of(context)
+  const radius = layout.standardRadius
+  const controller = new ModalController()
+  const cubit = context.read(ColorThemeCubit)
+  showCardModal(context, settingsSheetDecoration(color.cardBackground, radius), 1, layout.modalPadding, {
+    initialExtent: 1,
+    modalController: controller,
+    scrollableBuilder: (_sheet, scroll) => (
+      <Provide entries={[value(ColorThemeCubit, cubit)]}>
+        <RecolourSheet cubit={cubit} controller={controller} radius={radius}>
+          <UserSettingsMenu scrollController={scroll} modalController={controller} />
+        </RecolourSheet>
+      </Provide>
+    ),
+  }).catch((error: unknown) => logError(error, { message: 'The settings menu failed' }))
   AnalytixX.analytics(context.ref).logEvent('open settings')
-  void showCustomBottomSheet(() => <UserSettings />, context)
 }

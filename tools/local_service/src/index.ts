@@ -32,3 +32,4 @@ export { StatusTemplateStore, statusTemplatesOf } from './routes/status_template
 export type { StatusTemplateJson } from './routes/status_templates.ts'
 export { fixtureStatusTemplates, publicListTemplateId, publicSpaceTemplateId, publicTemplates } from '../fixtures/status_templates.ts'
 export type { FixtureStatusTemplate, PublicTemplate } from '../fixtures/status_templates.ts'
+export { cannySsoTokenOf } from './routes/canny.ts'

@@ -24,6 +24,7 @@ import { probeRoutes } from './routes/probe.ts'
 import { projectRoutes } from './routes/project.ts'
 import { teamInviteControlRoutes, teamInviteRoutes } from './routes/team_invite.ts'
 import { pushTokenRoutes } from './routes/push_token.ts'
+import { cannyRoutes } from './routes/canny.ts'
 import { recoveryRoutes } from './routes/recovery.ts'
 import { signInRoutes } from './routes/sign_in.ts'
 import { ssoRoutes } from './routes/sso.ts'
@@ -79,6 +80,7 @@ const areas: readonly RouteArea[] = [
   ipRoutes,
   handshakeRoutes,
   pushTokenRoutes,
+  cannyRoutes,
   inboxRoutes,
   tasksByIdsRoutes,
   taskRoutes,

@@ -26,7 +26,7 @@ import { TemplatesRepository } from '@quorvex/templates'
 import { signInForTest } from '../automation/session_test_hooks.ts'
 import { renderShell, shellStores, startStandIn, until, type RenderedShell } from '../test_support/shell_harness.tsx'
 import { AuthenticationStateProvider, useAuthenticationState } from './authentication_state.tsx'
-import { DebugFeatures } from './debug.tsx'
+import { DebugFeatures } from '@quorvex/navigation_extensions'
 
 let service: RunningService
 

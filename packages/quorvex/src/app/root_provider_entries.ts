@@ -35,16 +35,13 @@ import { WindowMetrics } from '@quorvex/platform/window'
 import { prefsPod } from '@quorvex/prefs'
 import { RecentEmojisCubit } from '@quorvex/emoji'
 import { RateAppCubit } from '@quorvex/rate_app'
+import { CannyCubit, CannyRepository } from '@quorvex/settings'
 import { TeamCubit } from '@quorvex/team'
 import { AppLayoutNotifier, defaultAppLayoutData } from '@quorvex/utilities'
 import { TaskRepository } from '@quorvex/task_base'
 import { TemplatesRepository } from '@quorvex/templates'
 import { ViewRepository } from '@quorvex/view_base'
 import { sessionCachesPod } from '../auth_gate/session_caches.ts'
-import {
-  CannyCubitPlaceholder,
-  CannyRepositoryPlaceholder,
-} from '../placeholders/placeholders.ts'
 import { orientationLockPod } from '../startup/orientation_lock_pod.ts'
 
 /** A repository made here: its in-memory cache, if it keeps one, is emptied at sign-out. */
@@ -85,7 +82,7 @@ export const rootProviderEntries: readonly ProvideEntry[] = Object.freeze([
   lazy(CommentDraftsRepository, (c) => repository(c, new CommentDraftsRepository(c.ref.read(boxStorePod).box('commentDrafts')))),
   lazy(MembersRepository, (c) => repository(c, new MembersRepository(c.ref.read(apiClientPod)))),
   lazy(CustomFieldsRepository, (c) => repository(c, new CustomFieldsRepository(c.ref.read(apiClientPod)))),
-  lazy(CannyRepositoryPlaceholder, (c) => repository(c, new CannyRepositoryPlaceholder(c.ref.read(apiClientPod)))),
+  lazy(CannyRepository, (c) => repository(c, new CannyRepository(c.ref.read(apiClientPod)))),
   lazy(NotepadRepository, (c) => repository(c, new NotepadRepository(c.ref))),
   // The eighteen app-wide state holders.
   eager(RateAppCubit, (c) => new RateAppCubit(c.ref)),
@@ -104,7 +101,7 @@ export const rootProviderEntries: readonly ProvideEntry[] = Object.freeze([
         templates: c.ref.read(onboardingTemplatesPod),
       }),
   ),
-  lazy(CannyCubitPlaceholder, (c) => new CannyCubitPlaceholder(c.read(CannyRepositoryPlaceholder))),
+  lazy(CannyCubit, (c) => new CannyCubit(c.read(CannyRepository))),
   eager(RecentEmojisCubit, (c) => {
     const cubit = new RecentEmojisCubit(c.ref.read(prefsPod), { onSaveError: (error) => logError(error) })
     // A failed read leaves the state initial, which the reactions row shows as the defaults.

@@ -1,0 +1,19 @@
+import type { FavoriteCubit } from '@quorvex/favorite'
+import type { PublicOf } from '@quorvex/platform/provide'
+import { completes, CubitFake, notSupported, refuse } from '../fake_base.ts'
+
+export class FavoriteCubitFake extends CubitFake<FavoriteCubit['state']> implements PublicOf<FavoriteCubit> {
+  readonly loadFavorites = completes
+  readonly createFavorite = completes
+  readonly removeFavorite = completes
+
+  // Never used by the walkthrough: refused.
+  get teamId(): never {
+    return notSupported('teamId')
+  }
+  get currentTeam(): never {
+    return notSupported('currentTeam')
+  }
+  readonly updateFavorite = refuse('updateFavorite')
+  readonly taskFavorite = refuse('taskFavorite')
+}

@@ -1,0 +1,45 @@
+import type { CommentDraftsRepository, CommentRepository } from '@quorvex/comments'
+import { HistoryItem, type Comment } from '@quorvex/core_models'
+import type { PublicOf } from '@quorvex/platform/provide'
+import { completes, emptyStream, notImplemented, notSupported, refuse, RepositoryFake, type EmptyStream } from '../fake_base.ts'
+
+export class FakeCommentRepository extends RepositoryFake implements PublicOf<CommentRepository> {
+  createComment(): Promise<HistoryItem> {
+    return Promise.resolve(new HistoryItem())
+  }
+
+  readonly addCommentReaction = completes
+
+  getComments(): ReturnType<CommentRepository['getComments']> {
+    return notImplemented('getComments')
+  }
+
+  editTaskComment(): Promise<void> {
+    return notImplemented('editTaskComment')
+  }
+
+  // Not in the walkthrough's table, but the task page's activity feed subscribes while it is made.
+  commentChanges(): EmptyStream<Comment> {
+    return emptyStream()
+  }
+
+  // Never used by the walkthrough: refused.
+  get ref(): never {
+    return notSupported('ref')
+  }
+  readonly getAssignedComments = refuse('getAssignedComments')
+  readonly deleteComment = refuse('deleteComment')
+  readonly removeCommentReaction = refuse('removeCommentReaction')
+  readonly notifyCommentChange = refuse('notifyCommentChange')
+  readonly fire = refuse('fire')
+}
+
+export class FakeCommentDraftsRepository extends RepositoryFake implements PublicOf<CommentDraftsRepository> {
+  getCommentDraft(): Promise<undefined> {
+    return Promise.resolve(undefined)
+  }
+
+  // Never used by the walkthrough: refused.
+  readonly setCommentDraft = refuse('setCommentDraft')
+  readonly deleteCommentDraft = refuse('deleteCommentDraft')
+}

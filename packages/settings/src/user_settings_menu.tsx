@@ -1,0 +1,208 @@
+import { AnalytixX } from '@quorvex/analytics'
+import { ApiEnvironment, envPod } from '@quorvex/api'
+import { ResponsiveBottomSafeArea } from '@quorvex/bottom_sheet'
+import type { DraggableScrollableSheetScrollController, ModalController } from '@quorvex/card_modals'
+import { EmbeddedCard, EmbeddedCardList, LoadingIndicator, UserAvatar } from '@quorvex/common_widgets'
+import { AppGap, AppGapSize, CustomTheme, SvgIcon } from '@quorvex/custom_theme'
+import { logError } from '@quorvex/error'
+import { DebugFeatures, LaunchUrlX } from '@quorvex/navigation_extensions'
+import { useBlocState } from '@quorvex/platform/bloc'
+import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
+import { usePod } from '@quorvex/platform/pods_react'
+import { userPod } from '@quorvex/user'
+import { useState } from 'react'
+import { appPackageInfoPod } from './app_package_info.ts'
+import { CannyCubit } from './canny/canny_cubit.ts'
+import { CannyLoaded } from './canny/canny_state.ts'
+import { SettingsHeader, SettingsLinkRow, settingsIcon } from './components/settings_rows.tsx'
+import { ThemeSwitcher } from './components/theme_switcher.tsx'
+import { settingsTexts } from './l10n/settings_l10n.ts'
+import { legalPageAddress, settingsLinksPod } from './settings_links.ts'
+import { signOutFromSettings } from './sign_out.ts'
+import * as styles from './user_settings_menu.css.ts'
+
+export interface UserSettingsMenuProps {
+  readonly scrollController: DraggableScrollableSheetScrollController
+  readonly modalController: ModalController
+}
+
+/** The settings menu: who is signed in, dark mode, support, legal links and version, staging tools, sign-out. */
+export function UserSettingsMenu({ scrollController, modalController }: UserSettingsMenuProps) {
+  const context = useBuildContext()
+  const texts = settingsTexts()
+  // Read once: the staging rows do not follow a later change while the sheet is open.
+  const [staging] = useState(() => context.ref.read(envPod) === ApiEnvironment.Staging)
+  // The sheet scrolls this list itself once it is attached.
+  const attachScroll = (element: HTMLElement | null) => scrollController.attach(element)
+  return (
+    <div ref={attachScroll} className={styles.scroll} data-widget="UserSettingsMenu" role="dialog" aria-label={texts.settings}>
+      <ResponsiveBottomSafeArea
+        left={false}
+        top={false}
+        right={false}
+        child={
+          <div className={styles.column}>
+            <SettingsHeader text={texts.general} first />
+            <UserRow />
+            <AppGap size={AppGapSize.regular} />
+            <SettingsHeader text={texts.darkMode} />
+            <EmbeddedCardList.single>
+              <div style={{ padding: 6 }}>
+                <ThemeSwitcher />
+              </div>
+            </EmbeddedCardList.single>
+            <SettingsHeader text={texts.support} />
+            <Support />
+            <SettingsHeader text={texts.more} />
+            <VersionRow />
+            <AppGap size={AppGapSize.big1} />
+            {staging && (
+              <>
+                <SettingsHeader text={texts.stagingTools} />
+                <StagingTools />
+                <AppGap size={AppGapSize.big1} />
+              </>
+            )}
+            <LogoutButton modalController={modalController} />
+          </div>
+        }
+      />
+    </div>
+  )
+}
+
+/** The signed-in person: avatar, name and, when there is one, the description. */
+function UserRow() {
+  const user = usePod(userPod)
+  if (user === undefined) return <LoadingIndicator size={100} />
+  const description = user.description?.trim() ? user.description : undefined
+  return (
+    <EmbeddedCardList.single>
+      <EmbeddedCard
+        leading={<UserAvatar user={user} />}
+        middle={
+          <span className={styles.userText} data-user-row="">
+            <span className={styles.userName}>{user.name ?? ''}</span>
+            {description !== undefined && <span className={styles.userDescription}>{description}</span>}
+          </span>
+        }
+      />
+    </EmbeddedCardList.single>
+  )
+}
+
+/** Logs the row's event, then runs its action; a failure of the action is reported. */
+function linkAction(context: BuildContext, event: string, action: () => Promise<void>): () => void {
+  return () => {
+    AnalytixX.analytics(context.ref).logEvent(event)
+    action().catch((error: unknown) => logError(error, { message: `settings: "${event}" failed` }))
+  }
+}
+
+/** Contact, bug report, the feedback board (signed in by the board's token once it has arrived) and the roadmap. */
+function Support() {
+  const context = useBuildContext()
+  const texts = settingsTexts()
+  const { color } = CustomTheme.use()
+  const links = usePod(settingsLinksPod)
+  const ssoToken = useBlocState(CannyCubit, (state) => (state instanceof CannyLoaded ? state.token : ''))
+  const launch = (address: string, alwaysExternal: boolean) => () => LaunchUrlX.launchURL(context, address, { alwaysExternal })
+  return (
+    <EmbeddedCardList backGroundColor={color.surface2}>
+      {[
+        <SettingsLinkRow key="contact" icon="email.svg" title={texts.contactUs} onTap={linkAction(context, 'open contact us', launch(links.contactAddress(), false))} />,
+        <SettingsLinkRow
+          key="bug"
+          icon="settings-bug.svg"
+          title={texts.reportABug}
+          onTap={linkAction(context, 'open report a bug', () => LaunchUrlX.launchURL(context, links.bugReportAddress(context.ref.read(userPod)?.email), { alwaysExternal: true }))}
+        />,
+        // The board's address carries the sign-on token: it opens in a window of its own with no
+        // opener and no referrer, never inside the app, so the token goes nowhere else.
+        <SettingsLinkRow
+          key="feedback"
+          icon="ic_settings_feedback.svg"
+          title={texts.leaveFeedback}
+          onTap={linkAction(context, 'open leave feedback', launch(links.feedbackBoardAddress(ssoToken), true))}
+        />,
+        <SettingsLinkRow key="roadmap" icon="ic_settings_roadmap.svg" title={texts.openRoadmap} onTap={linkAction(context, 'open roadmap', launch(links.roadmapUrl, false))} />,
+      ]}
+    </EmbeddedCardList>
+  )
+}
+
+/** The legal pages on the service's web host, and the app's version. */
+function VersionRow() {
+  const context = useBuildContext()
+  const texts = settingsTexts()
+  const { color } = CustomTheme.use()
+  const info = usePod(appPackageInfoPod)
+  const open = (path: '/privacy' | '/terms') => () => {
+    LaunchUrlX.launchURL(context, legalPageAddress(context.ref, path), { alwaysExternal: true }).catch((error: unknown) =>
+      logError(error, { message: `settings: ${path} could not be opened` }),
+    )
+  }
+  const version = info.hasValue && info.value !== undefined ? info.value : undefined
+  return (
+    <EmbeddedCardList backGroundColor={color.surface2}>
+      {[
+        <SettingsLinkRow key="privacy" icon="ic_settings_privacypolicy.svg" title={texts.privacyPolicy} onTap={open('/privacy')} />,
+        <SettingsLinkRow key="terms" icon="ic_settings_terms.svg" title={texts.termsOfService} onTap={open('/terms')} />,
+        <SettingsLinkRow
+          key="version"
+          icon="info.svg"
+          title={texts.appVersion}
+          trailing={
+            version === undefined ? (
+              <span data-version="" />
+            ) : (
+              <span data-version="">
+                <span className={styles.version}>{`v${version.version} `}</span>
+                <span className={styles.buildNumber}>{`(${version.buildNumber})`}</span>
+              </span>
+            )
+          }
+        />,
+      ]}
+    </EmbeddedCardList>
+  )
+}
+
+/** Staging only: the note, and the onboarding tutorial through the app's debug feature. */
+function StagingTools() {
+  const context = useBuildContext()
+  const texts = settingsTexts()
+  const { color } = CustomTheme.use()
+  return (
+    <div data-staging-tools="">
+      <EmbeddedCardList backGroundColor={color.surface2}>
+        {[
+          <EmbeddedCard key="note" middle={<span className={styles.note}>{texts.stagingNote}</span>} />,
+          <SettingsLinkRow key="tutorial" icon="info.svg" title={texts.showOnboardingTutorial} onTap={() => DebugFeatures.of(context).run(context)} />,
+        ]}
+      </EmbeddedCardList>
+    </div>
+  )
+}
+
+/** Signs out at once, without a confirmation; a second tap while it runs does nothing. */
+function LogoutButton({ modalController }: { readonly modalController: ModalController }) {
+  const context = useBuildContext()
+  const texts = settingsTexts()
+  const { color } = CustomTheme.use()
+  const [busy, setBusy] = useState(false)
+  const signOut = () => {
+    setBusy(true)
+    signOutFromSettings(context, modalController)
+      .catch((error: unknown) => logError(error, { message: 'Signing out did not finish cleanly' }))
+      .finally(() => {
+        if (context.mounted) setBusy(false)
+      })
+  }
+  return (
+    <button type="button" className={styles.logout} disabled={busy} onClick={signOut} data-widget="LogoutButton">
+      <SvgIcon asset={settingsIcon('logout.svg')} size={20} color={color.warningSoft} />
+      {texts.logOut}
+    </button>
+  )
+}

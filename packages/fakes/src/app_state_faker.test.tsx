@@ -1,8 +1,9 @@
-import { apiClientPod, apiClientPodWithConnectionTimeout, authPod, LoginData, ApiEnvironment } from '@quorvex/api'
+import { apiClientPod, apiClientPodWithConnectionTimeout, authPod, firebaseRemotePod, LoginData, ApiEnvironment } from '@quorvex/api'
+import { ShowcaseCubit } from '@quorvex/showcase'
 import { User } from '@quorvex/core_models'
 import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
 import { ModalRoute, Navigator } from '@quorvex/platform/navigation'
-import { statePod } from '@quorvex/platform/pods'
+import { statePod, type PodOverride } from '@quorvex/platform/pods'
 import { PodScope } from '@quorvex/platform/pods_react'
 import { renderWithApp } from '@quorvex/platform/test_support'
 import { selectedTeamPod } from '@quorvex/team'
@@ -25,7 +26,7 @@ import { DrawerNotifier } from '@quorvex/sidebar'
 import { TaskDetailCubit, TaskRepository, type TaskDetailLoaded } from '@quorvex/task_base'
 import { TeamCubit, type TeamLoaded } from '@quorvex/team'
 import { AppLayoutNotifier, defaultAppLayoutData, webOrientationLock } from '@quorvex/utilities'
-import { lazy } from '@quorvex/platform/provide'
+import { lazy, type ProvideEntry } from '@quorvex/platform/provide'
 import { WindowMetrics } from '@quorvex/platform/window'
 import { FakeTaskRepository } from './repositories/task_base.ts'
 import { LocationPath, Subcategory, Team } from '@quorvex/core_models'
@@ -46,12 +47,17 @@ function Probe({ onContext }: { onContext: (context: BuildContext) => void }) {
   return <p>the screen</p>
 }
 
-function renderFaker(stateModifier?: (state: AppStateFake) => AppStateFake, nested?: (probe: React.ReactNode) => React.ReactNode) {
+function renderFaker(
+  stateModifier?: (state: AppStateFake) => AppStateFake,
+  nested?: (probe: React.ReactNode) => React.ReactNode,
+  appOverrides: readonly PodOverride[] = [],
+  appEntries: readonly ProvideEntry[] = [],
+) {
   let inner: BuildContext | undefined
   const probe = <Probe onContext={(context) => (inner = context)} />
   const app = renderWithApp(<AppStateFaker stateModifier={stateModifier}>{nested ? nested(probe) : probe}</AppStateFaker>, {
-    overrides: [userPod.overrideWithValue(ada), authPod.overrideWithValue(session), appNamePod.overrideWithValue('the app')],
-    entries: [lazy(AppLayoutNotifier, (c) => new AppLayoutNotifier(defaultAppLayoutData(WindowMetrics.of(c.reader)), { orientationLock: webOrientationLock, log: () => {} }))],
+    overrides: [userPod.overrideWithValue(ada), authPod.overrideWithValue(session), appNamePod.overrideWithValue('the app'), ...appOverrides],
+    entries: [lazy(AppLayoutNotifier, (c) => new AppLayoutNotifier(defaultAppLayoutData(WindowMetrics.of(c.reader)), { orientationLock: webOrientationLock, log: () => {} })), ...appEntries],
   })
   return {
     app,
@@ -175,6 +181,20 @@ describe('AppStateFaker', () => {
     expect(fakeAppBox?.contains(sheet)).toBe(true)
     expect(faker.app.navigator.canPop()).toBe(false)
     expect(own.canPop()).toBe(true)
+  })
+
+  it('keeps the coach marks off inside, whatever the app’s remote flags say', async () => {
+    const flagsOn = { showcase_recurring_settings_is_enabled: true, showcase_docsInSpaces_is_enabled: true }
+    const faker = renderFaker(
+      undefined,
+      undefined,
+      [firebaseRemotePod.overrideWithValue({ prod: flagsOn, staging: flagsOn })],
+      [lazy(ShowcaseCubit, (c) => new ShowcaseCubit(c.ref))],
+    )
+    const marks = faker.inner.read(ShowcaseCubit)
+    await marks.checkIfShown('recurringSettings')
+    expect(marks.state.show).toBe(false)
+    expect(marks.state.name).toBe('')
   })
 
   it('lets a failing modifier fail the build', () => {

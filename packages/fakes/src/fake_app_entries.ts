@@ -27,6 +27,7 @@ import { lazy, value, type ProvideEntry } from '@quorvex/platform/provide'
 import { RateAppCubit } from '@quorvex/rate_app'
 import { SearchListCubit } from '@quorvex/search'
 import { CannyRepository } from '@quorvex/settings'
+import { ShowcaseCubit } from '@quorvex/showcase'
 import { DrawerNotifier } from '@quorvex/sidebar'
 import { ChecklistRepository, TaskDetailCubit, TaskRepository, TaskUndoCubit } from '@quorvex/task_base'
 import { TeamCubit } from '@quorvex/team'
@@ -117,5 +118,8 @@ export function fakeAppEntries(state: AppStateFake): ProvideEntry[] {
     value(ExploreItemDuplicateCubit, new ExploreItemDuplicateCubitFake(state.exploreItemDuplicate)),
     value(TaskDetailCubit, new TaskDetailCubitFake(state.taskDetail)),
     value(CreateTaskCubit, new CreateTaskCubitFake(state.createTask)),
+    // The coach marks read the remote flags through this scope, which has none, so no mark covers
+    // a walkthrough screen whatever the app's flags say.
+    lazy(ShowcaseCubit, (c) => new ShowcaseCubit(c.ref)),
   ]
 }

@@ -24,11 +24,14 @@ import * as styles from './user_settings_menu.css.ts'
 export interface UserSettingsMenuProps {
   readonly scrollController: DraggableScrollableSheetScrollController
   readonly modalController: ModalController
+  /** Where the menu was opened from: the app's session lives there, the sheet may sit above it. */
+  readonly pageContext?: BuildContext
 }
 
 /** The settings menu: who is signed in, dark mode, support, legal links and version, staging tools, sign-out. */
-export function UserSettingsMenu({ scrollController, modalController }: UserSettingsMenuProps) {
-  const context = useBuildContext()
+export function UserSettingsMenu({ scrollController, modalController, pageContext }: UserSettingsMenuProps) {
+  const sheetContext = useBuildContext()
+  const context = pageContext ?? sheetContext
   const texts = settingsTexts()
   // Read once: the staging rows do not follow a later change while the sheet is open.
   const [staging] = useState(() => context.ref.read(envPod) === ApiEnvironment.Staging)
@@ -52,9 +55,9 @@ export function UserSettingsMenu({ scrollController, modalController }: UserSett
               </div>
             </EmbeddedCardList.single>
             <SettingsHeader text={texts.support} />
-            <Support />
+            <Support context={context} />
             <SettingsHeader text={texts.more} />
-            <VersionRow />
+            <VersionRow context={context} />
             <AppGap size={AppGapSize.big1} />
             {staging && (
               <>
@@ -63,7 +66,7 @@ export function UserSettingsMenu({ scrollController, modalController }: UserSett
                 <AppGap size={AppGapSize.big1} />
               </>
             )}
-            <LogoutButton modalController={modalController} />
+            <LogoutButton context={context} modalController={modalController} />
           </div>
         }
       />
@@ -100,8 +103,7 @@ function linkAction(context: BuildContext, event: string, action: () => Promise<
 }
 
 /** Contact, bug report, the feedback board (signed in by the board's token once it has arrived) and the roadmap. */
-function Support() {
-  const context = useBuildContext()
+function Support({ context }: { readonly context: BuildContext }) {
   const texts = settingsTexts()
   const { color } = CustomTheme.use()
   const links = usePod(settingsLinksPod)
@@ -132,8 +134,7 @@ function Support() {
 }
 
 /** The legal pages on the service's web host, and the app's version. */
-function VersionRow() {
-  const context = useBuildContext()
+function VersionRow({ context }: { readonly context: BuildContext }) {
   const texts = settingsTexts()
   const { color } = CustomTheme.use()
   const info = usePod(appPackageInfoPod)
@@ -186,8 +187,7 @@ function StagingTools() {
 }
 
 /** Signs out at once, without a confirmation; a second tap while it runs does nothing. */
-function LogoutButton({ modalController }: { readonly modalController: ModalController }) {
-  const context = useBuildContext()
+function LogoutButton({ context, modalController }: { readonly context: BuildContext; readonly modalController: ModalController }) {
   const texts = settingsTexts()
   const { color } = CustomTheme.use()
   const [busy, setBusy] = useState(false)

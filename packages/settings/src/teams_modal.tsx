@@ -61,7 +61,7 @@ function WorkspacesList({ teams, selectedTeam, onSelect }: WorkspacesListProps) 
               <EmbeddedCard
                 leading={<RoundedTeamAvatar size={40} team={team} />}
                 middle={<span className={selected ? `${styles.name} ${styles.selectedName}` : styles.name}>{team.name ?? ''}</span>}
-                trailing={<RadioButton selected={selected} />}
+                trailing={<RadioButton selected={selected} label={team.name ?? ''} />}
                 onTap={() => onSelect(team)}
               />
             </EmbeddedCardList.single>

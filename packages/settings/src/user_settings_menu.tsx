@@ -62,7 +62,7 @@ export function UserSettingsMenu({ scrollController, modalController, pageContex
             {staging && (
               <>
                 <SettingsHeader text={texts.stagingTools} />
-                <StagingTools />
+                <StagingTools pageContext={context} />
                 <AppGap size={AppGapSize.big1} />
               </>
             )}
@@ -170,7 +170,8 @@ function VersionRow({ context }: { readonly context: BuildContext }) {
 }
 
 /** Staging only: the note, and the onboarding tutorial through the app's debug feature. */
-function StagingTools() {
+function StagingTools({ pageContext }: { readonly pageContext: BuildContext }) {
+  // The feature is found where the menu was opened; it closes the top route, this sheet, from here.
   const context = useBuildContext()
   const texts = settingsTexts()
   const { color } = CustomTheme.use()
@@ -179,7 +180,7 @@ function StagingTools() {
       <EmbeddedCardList backGroundColor={color.surface2}>
         {[
           <EmbeddedCard key="note" middle={<span className={styles.note}>{texts.stagingNote}</span>} />,
-          <SettingsLinkRow key="tutorial" icon="info.svg" title={texts.showOnboardingTutorial} onTap={() => DebugFeatures.of(context).run(context)} />,
+          <SettingsLinkRow key="tutorial" icon="info.svg" title={texts.showOnboardingTutorial} onTap={() => DebugFeatures.of(pageContext).run(context)} />,
         ]}
       </EmbeddedCardList>
     </div>
@@ -201,7 +202,7 @@ function LogoutButton({ context, modalController }: { readonly context: BuildCon
   }
   return (
     <button type="button" className={styles.logout} disabled={busy} onClick={signOut} data-widget="LogoutButton">
-      <SvgIcon asset={settingsIcon('logout.svg')} size={20} color={color.warningSoft} />
+      <SvgIcon asset={settingsIcon('logout.svg')} size={20} color={color.warningTextColor} />
       {texts.logOut}
     </button>
   )

@@ -65,20 +65,34 @@ async function openDrawer(): Promise<HTMLElement> {
   return drawer()!
 }
 
-// The card slides in on the manual ticker, so its content is not yet visible to role queries.
 const menu = () => document.querySelector<HTMLElement>('[data-widget="UserSettingsMenu"]')
-async function openMenu(): Promise<HTMLElement> {
+async function openMenu(shell: RenderedShell): Promise<HTMLElement> {
   fireEvent.click(within(await openDrawer()).getByRole('button', { name: 'Settings' }))
   await until(() => menu() !== null)
+  slideIn(shell)
   return menu()!
 }
 
 const switcher = () => document.querySelector<HTMLElement>('[data-widget="TeamList"]')
-async function openSwitcher(): Promise<HTMLElement> {
+async function openSwitcher(shell: RenderedShell): Promise<HTMLElement> {
   const header = (await openDrawer()).querySelector<HTMLElement>('[data-key="SettingsNavItem"] button')!
   fireEvent.click(header)
   await until(() => switcher() !== null)
+  slideIn(shell)
   return switcher()!
+}
+
+/** The card slides in on the manual ticker; until it has, its content is hidden. */
+function slideIn(shell: RenderedShell): void {
+  shell.app.tick(700)
+}
+
+/** Waits for `condition`, running the manual ticker meanwhile: a closing card slides out on it. */
+function untilTicking(shell: RenderedShell, condition: () => boolean): Promise<void> {
+  return until(() => {
+    shell.app.tick(48)
+    return condition()
+  })
 }
 
 /** A colour as the DOM writes it back. */
@@ -88,12 +102,12 @@ function domColor(color: number): string {
   return probe.style.backgroundColor
 }
 
-const row = (sheet: HTMLElement, name: string) => within(sheet).getByRole('button', { name, hidden: true })
+const row = (sheet: HTMLElement, name: string) => within(sheet).getByRole('button', { name})
 
 describe('the settings menu from the drawer', () => {
   it('shows the person, the sections and the version, and recolours the open sheet when dark mode goes on', async () => {
     const shell = await signedIn()
-    const sheet = await openMenu()
+    const sheet = await openMenu(shell)
     for (const text of ['General', 'Dark Mode', 'Support', 'More', 'Contact us', 'Report a bug', 'Leave feedback', 'Open roadmap', 'Privacy policy', 'Terms of service', 'App version', 'Ada Lovelace', 'Log out']) {
       expect(within(sheet).getAllByText(text).length).toBeGreaterThan(0)
     }
@@ -102,25 +116,28 @@ describe('the settings menu from the drawer', () => {
 
     const area = sheet.parentElement!
     expect(area.style.backgroundColor).toBe(domColor(ColorTheme.light().cardBackground))
-    fireEvent.click(within(sheet).getByRole('tab', { name: 'On', hidden: true }))
+    fireEvent.click(within(sheet).getByRole('tab', { name: 'On'}))
     await until(() => area.style.backgroundColor === domColor(ColorTheme.dark().cardBackground))
     expect(shell.ref.read(authPod)).toBeDefined()
-    expect(within(sheet).getByRole('tab', { name: 'On', hidden: true }).getAttribute('aria-selected')).toBe('true')
+    expect(within(sheet).getByRole('tab', { name: 'On'}).getAttribute('aria-selected')).toBe('true')
   })
 
   it('follows a dark-mode change made elsewhere in its switcher', async () => {
     const shell = await signedIn()
-    const sheet = await openMenu()
-    const tab = (name: string) => within(sheet).getByRole('tab', { name, hidden: true }).getAttribute('aria-selected')
-    await until(() => tab('Auto') === 'true')
-    await act(() => readColorTheme(shell).setDarkValue(ThemeDarkValue.Off))
-    await until(() => tab('Off') === 'true')
+    const sheet = await openMenu(shell)
+    const tab = (name: string) => within(sheet).getByRole('tab', { name}).getAttribute('aria-selected')
+    const theme = readColorTheme(shell)
+    await until(() => tab(theme.state.darkValue === ThemeDarkValue.On ? 'On' : theme.state.darkValue === ThemeDarkValue.Off ? 'Off' : 'Auto') === 'true')
+    for (const [value, name] of [[ThemeDarkValue.On, 'On'], [ThemeDarkValue.Auto, 'Auto']] as const) {
+      await act(() => theme.setDarkValue(value))
+      await until(() => tab(name) === 'true')
+    }
   })
 
   it("opens the board with an empty sign-on token before it has arrived, and with the person's token after", async () => {
     await injectFault(standIn.service, { method: 'GET', path: 'v1/canny/ssoToken', delayMs: 1500 })
     const shell = await signedIn()
-    const sheet = await openMenu()
+    const sheet = await openMenu(shell)
     const board = 'https://feedback.quorvex.test/board?boardToken=0f8fad5b-d9cb-469f-a165-70867728950e&ssoToken='
     fireEvent.click(row(sheet, 'Leave feedback'))
     await until(() => shell.launcher.launches.length === 1)
@@ -135,7 +152,7 @@ describe('the settings menu from the drawer', () => {
   it('leaves the token request failed for good as "CannyState.initial()", and the board still opens', async () => {
     await injectFault(standIn.service, { method: 'GET', path: 'v1/canny/ssoToken', status: 500, times: 5 })
     const shell = await signedIn()
-    const sheet = await openMenu()
+    const sheet = await openMenu(shell)
     await until(() => standIn.service.state.journal.entries.some((entry) => entry.path.includes('canny/ssoToken')))
     fireEvent.click(row(sheet, 'Leave feedback'))
     await until(() => shell.launcher.launches.length === 1)
@@ -153,7 +170,7 @@ describe('the settings menu from the drawer', () => {
     act(() => {
       shell.ref.read(userPod.notifier).state = user
     })
-    const sheet = await openMenu()
+    const sheet = await openMenu(shell)
     const person = sheet.querySelector<HTMLElement>('[data-user-row]')!
     expect([...person.children].map((child) => child.textContent)).toEqual(texts)
     fireEvent.click(row(sheet, 'Report a bug'))
@@ -163,32 +180,33 @@ describe('the settings menu from the drawer', () => {
 
   it('offers the staging tools on Staging only, whose tutorial row closes the sheet and opens the tutorial', async () => {
     const shell = await signedIn({ overrides: [envPod.overrideWithValue(ApiEnvironment.Staging)] })
-    const sheet = await openMenu()
+    const sheet = await openMenu(shell)
     expect(within(sheet).getByText('Staging tools')).toBeTruthy()
     expect(within(sheet).getByText("You have access to these tools only because you're on the staging environment, real users don't.")).toBeTruthy()
     fireEvent.click(row(sheet, 'Show onboarding tutorial'))
-    await until(() => menu() === null && shell.history.location === '/tutorial/onboarding')
+    await untilTicking(shell, () => menu() === null && shell.history.location === '/tutorial/onboarding')
   })
 
   it('signs out, closing the sheet, even when the push registration cannot be removed', async () => {
     const shell = await signedIn()
     await injectFault(standIn.service, { method: 'DELETE', path: 'v1/push_token', drop: true })
-    const sheet = await openMenu()
-    fireEvent.click(within(sheet).getByRole('button', { name: 'Log out', hidden: true }))
-    await until(() => shell.ref.read(authPod) === undefined && menu() === null)
+    const sheet = await openMenu(shell)
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Log out'}))
+    await untilTicking(shell, () => menu() === null)
+    await until(() => shell.ref.read(authPod) === undefined)
     await until(() => screen.queryByRole('button', { name: 'Get started' }) !== null)
   })
 })
 
 describe('the workspace switcher from the drawer', () => {
   it("lists the person's workspaces with their count and the selected one marked", async () => {
-    await signedIn()
-    const sheet = await openSwitcher()
-    const entries = within(sheet).getAllByRole('listitem', { hidden: true })
+    const shell = await signedIn()
+    const sheet = await openSwitcher(shell)
+    const entries = within(sheet).getAllByRole('listitem')
     expect(entries.map((entry) => entry.textContent)).toEqual(['EEngine Works', "AAda's Sandbox"])
     expect(sheet.querySelector('[data-count]')?.textContent).toBe(`(${entries.length})`)
     expect(entries[0]?.getAttribute('aria-current')).toBe('true')
-    expect(within(entries[0]!).getByRole('radio', { hidden: true }).getAttribute('aria-checked')).toBe('true')
+    expect(within(entries[0]!).getByRole('radio').getAttribute('aria-checked')).toBe('true')
   })
 
   type Choice = [layout: string, window: typeof tablet | undefined, from: string, drawerStays: boolean]
@@ -204,10 +222,11 @@ describe('the workspace switcher from the drawer', () => {
       })
       await until(() => shell.history.location === from)
     }
-    const sheet = await openSwitcher()
+    const sheet = await openSwitcher(shell)
     const pushes = vi.spyOn(shell.ref.read(navigationPod), 'push')
     fireEvent.click(within(sheet).getByText("Ada's Sandbox"))
-    await until(() => switcher() === null && shell.ref.read(selectedTeamPod)?.id === '1002')
+    await untilTicking(shell, () => switcher() === null)
+    await until(() => shell.ref.read(selectedTeamPod)?.id === '1002')
     await until(() => shell.history.location === '/home')
     if (drawerStays) await until(() => drawer() !== null)
     else await until(() => screen.queryByRole('dialog', { name: 'Menu' }) === null)

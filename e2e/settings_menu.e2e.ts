@@ -5,13 +5,13 @@ import { expect, test } from './fixtures.ts'
 
 // The settings menu, opened from the drawer's header: dark mode, the version, sign-out.
 
-async function openMenu(page: Page, phone: boolean) {
+async function openMenu(page: Page) {
   await page.goto('/')
   await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
   await signIn(page, ada)
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
   const drawer = page.getByRole('navigation', { name: 'Navigation' })
-  if (phone) await page.getByRole('button', { name: 'Open menu' }).click()
+  await page.getByRole('button', { name: 'Open menu' }).click()
   await drawer.getByRole('button', { name: 'Settings' }).click()
   const menu = page.getByRole('dialog', { name: 'Settings' })
   await expect(menu).toBeVisible()
@@ -19,8 +19,8 @@ async function openMenu(page: Page, phone: boolean) {
 }
 
 test.describe('the settings menu', () => {
-  test('switching dark mode on recolours the open sheet, and the version shows', async ({ page }, testInfo) => {
-    const menu = await openMenu(page, testInfo.project.name === 'phone')
+  test('switching dark mode on recolours the open sheet, and the version shows', async ({ page }) => {
+    const menu = await openMenu(page)
     await expect(menu.getByText('Ada Lovelace')).toBeVisible()
     await expect(menu.locator('[data-version]')).toHaveText(/^v\d+\.\d+\.\d+ \(\w+\)$/)
     const sheetColour = () => menu.evaluate((element) => getComputedStyle(element.parentElement!).backgroundColor)
@@ -31,15 +31,15 @@ test.describe('the settings menu', () => {
     await expect(menu).toBeVisible()
   })
 
-  test('"Log out" signs out at once', async ({ page }, testInfo) => {
-    const menu = await openMenu(page, testInfo.project.name === 'phone')
+  test('"Log out" signs out at once', async ({ page }) => {
+    const menu = await openMenu(page)
     await menu.getByRole('button', { name: 'Log out' }).click()
     await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
     await expect(page.getByRole('dialog', { name: 'Settings' })).toHaveCount(0)
   })
 
-  test('"Log out" signs out even when the push registration cannot be removed', async ({ page, standIn }, testInfo) => {
-    const menu = await openMenu(page, testInfo.project.name === 'phone')
+  test('"Log out" signs out even when the push registration cannot be removed', async ({ page, standIn }) => {
+    const menu = await openMenu(page)
     const fault = await standIn.control('faults', { method: 'DELETE', path: 'v1/push_token', drop: true })
     expect(fault.ok).toBe(true)
     await menu.getByRole('button', { name: 'Log out' }).click()

@@ -12,7 +12,7 @@ test.describe('the workspace switcher', () => {
     await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
     await pushInApp(page, '/notifications')
     const drawer = page.getByRole('navigation', { name: 'Navigation' })
-    if (testInfo.project.name === 'phone') await page.getByRole('button', { name: 'Open menu' }).click()
+    await page.getByRole('button', { name: 'Open menu' }).click()
     // The header's names break anywhere (zero-width spaces): its first button opens the switcher.
     await drawer.locator('[data-key="SettingsNavItem"] button').first().click()
 

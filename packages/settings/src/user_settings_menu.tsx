@@ -180,11 +180,30 @@ function StagingTools({ pageContext }: { readonly pageContext: BuildContext }) {
       <EmbeddedCardList backGroundColor={color.surface2}>
         {[
           <EmbeddedCard key="note" middle={<span className={styles.note}>{texts.stagingNote}</span>} />,
-          <SettingsLinkRow key="tutorial" icon="info.svg" title={texts.showOnboardingTutorial} onTap={() => DebugFeatures.of(pageContext).run(context)} />,
+          <SettingsLinkRow key="tutorial" icon="info.svg" title={texts.showOnboardingTutorial} onTap={() => DebugFeatures.of(pageContext).run(sheetOverPage(context, pageContext))} />,
         ]}
       </EmbeddedCardList>
     </div>
   )
+}
+
+/**
+ * The page's context with the sheet's navigator: the debug action closes the top route of its
+ * navigator (this sheet), then navigates with what the page can reach.
+ */
+function sheetOverPage(sheet: BuildContext, page: BuildContext): BuildContext {
+  return {
+    get mounted() {
+      return page.mounted
+    },
+    get navigator() {
+      return sheet.navigator
+    },
+    route: sheet.route,
+    ref: page.ref,
+    read: (token) => page.read(token),
+    lookup: (carrier) => page.lookup(carrier),
+  }
 }
 
 /** Signs out at once, without a confirmation; a second tap while it runs does nothing. */

@@ -229,7 +229,7 @@ describe('the workspace switcher from the drawer', () => {
     await until(() => shell.ref.read(selectedTeamPod)?.id === '1002')
     await until(() => shell.history.location === '/home')
     if (drawerStays) await until(() => drawer() !== null)
-    else await until(() => screen.queryByRole('dialog', { name: 'Menu' }) === null)
+    else await untilTicking(shell, () => screen.queryByRole('dialog', { name: 'Menu' }) === null)
     if (from === '/home') expect(pushes).not.toHaveBeenCalled()
   })
 })

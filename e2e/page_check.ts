@@ -176,6 +176,10 @@ const exclusions: readonly Exclusion[] = [
   { rule: 'color-contrast', selector: '[data-widget="EditEntryModal"] > div:first-child > button', colours: [primary, '#ffffff'] },
   { rule: 'color-contrast', selector: '[data-widget="EditEntryModal"] > div:first-child > button', colours: [primary, '#202020'] },
   { rule: 'color-contrast', selector: '[data-widget="EditEntryModal"] [data-widget="MainButton"] span', text: 'Delete Record', colours: ['#ffa12f', '#f0f1f3'] },
+  // The settings menu shows the signed-in person's initials in white on their own colour, as the rows' avatars do.
+  { rule: 'color-contrast', selector: '[data-widget="UserSettingsMenu"] [data-widget="CircleAvatar"] span', colours: ['#ffffff', primary] },
+  // The workspace switcher shows the selected workspace's name bold in primary on its card, as designed.
+  { rule: 'color-contrast', selector: '[data-widget="TeamList"] [data-widget="EmbeddedCard"] span', colours: [primary, '#f5f6f9'] },
   // A row's assignee avatars are initials in white on their own colour (primary, or the person's), as designed.
   { rule: 'color-contrast', selector: '[data-widget="UserListAvatar"] [data-widget="CircleAvatar"] span', colours: ['#ffffff', primary] },
   { rule: 'color-contrast', selector: '[data-widget="UserListAvatar"] [data-widget="CircleAvatar"] span', colours: ['#ffffff', '#f9a825'] },

@@ -4,7 +4,8 @@ import { style } from '@vanilla-extract/css'
 export const sheet = style({ display: 'flex', flexDirection: 'column', padding: '0 16px 16px', background: vars.color.cardBackground })
 export const headerRow = style({ display: 'flex', alignItems: 'center', gap: 6, minHeight: 52 })
 export const title = style([textStyle.titleM, { margin: 0, fontWeight: 700, color: vars.color.defaultTextColor }])
-export const count = style([textStyle.titleM, { fontWeight: 400, color: vars.color.lightTextColor }])
+// The secondary text colour: the design's light grey is too faint to read on the card.
+export const count = style([textStyle.titleM, { fontWeight: 400, color: vars.color.text2 }])
 export const close = style({
   display: 'inline-flex',
   alignItems: 'center',

@@ -7,6 +7,7 @@ import { NavWidget, navigatorKeyPod } from '@quorvex/navigation'
 import { useBlocState } from '@quorvex/platform/bloc'
 import type { BuildContext } from '@quorvex/platform/build_context'
 import { RouterCarrier } from '@quorvex/platform/navigation'
+import { Provide, value } from '@quorvex/platform/provide'
 import { DrawerNotifier } from '@quorvex/sidebar'
 import { TeamCubit, TeamLoaded } from '@quorvex/team'
 import { AppLayoutNotifier, ScreenType } from '@quorvex/utilities'
@@ -60,7 +61,7 @@ function WorkspacesList({ teams, selectedTeam, onSelect }: WorkspacesListProps) 
               <EmbeddedCard
                 leading={<RoundedTeamAvatar size={40} team={team} />}
                 middle={<span className={selected ? `${styles.name} ${styles.selectedName}` : styles.name}>{team.name ?? ''}</span>}
-                trailing={<RadioButton selected={selected} />}
+                trailing={<RadioButton selected={selected} label={team.name ?? ''} />}
                 onTap={() => onSelect(team)}
               />
             </EmbeddedCardList.single>
@@ -78,11 +79,12 @@ function WorkspacesList({ teams, selectedTeam, onSelect }: WorkspacesListProps) 
 export function showTeamsModal(context: BuildContext): void {
   const { color, layout } = CustomTheme.of(context)
   const controller = new ModalController()
+  // The sheet opens on the root navigator, outside the app's providers: it gets the holder it shows.
+  const teams = context.read(TeamCubit)
   const onSelect = (team: Team) => {
     controller.close()
     if (team.id !== undefined) {
-      context
-        .read(TeamCubit)
+      teams
         .selectTeam(team.id)
         .catch((error: unknown) => logError(error, { message: 'The workspace could not be selected' }))
     }
@@ -103,7 +105,11 @@ export function showTeamsModal(context: BuildContext): void {
     pinBottomToKeyboardWhenOpen: true,
     wrapContent: true,
     expandable: false,
-    scrollableBuilder: () => <TeamList onSelect={onSelect} modalController={controller} />,
+    scrollableBuilder: () => (
+      <Provide entries={[value(TeamCubit, teams)]}>
+        <TeamList onSelect={onSelect} modalController={controller} />
+      </Provide>
+    ),
   }).catch((error: unknown) => logError(error, { message: 'The workspace switcher failed' }))
 }
 

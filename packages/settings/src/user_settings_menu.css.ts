@@ -8,7 +8,7 @@ export const userText = style({ display: 'flex', flexDirection: 'column', minWid
 export const userName = style([textStyle.bodyMMedium, { color: vars.color.defaultTextColor, overflowWrap: 'anywhere' }])
 export const userDescription = style([textStyle.bodyS, { color: vars.color.text2, overflowWrap: 'anywhere' }])
 
-export const note = style([textStyle.captionS, { color: vars.color.gray1, overflowWrap: 'anywhere' }])
+export const note = style([textStyle.captionS, { color: vars.color.text2, overflowWrap: 'anywhere' }])
 
 export const version = style([textStyle.headingS, { color: vars.color.defaultTextColor, whiteSpace: 'nowrap' }])
 export const buildNumber = style([textStyle.bodyS, { color: vars.color.text2 }])
@@ -26,8 +26,8 @@ export const logout = style([
     border: 'none',
     borderRadius: 12,
     cursor: 'pointer',
-    color: vars.color.warningSoft,
-    background: `color-mix(in srgb, ${vars.color.warningSoft} 12%, transparent)`,
+    color: vars.color.warningTextColor,
+    background: `color-mix(in srgb, ${vars.color.warningTextColor} 10%, transparent)`,
     selectors: { '&:disabled': { cursor: 'default', opacity: 0.6 } },
   },
 ])

@@ -24,11 +24,14 @@ import * as styles from './user_settings_menu.css.ts'
 export interface UserSettingsMenuProps {
   readonly scrollController: DraggableScrollableSheetScrollController
   readonly modalController: ModalController
+  /** Where the menu was opened from: the app's session lives there, the sheet may sit above it. */
+  readonly pageContext?: BuildContext
 }
 
 /** The settings menu: who is signed in, dark mode, support, legal links and version, staging tools, sign-out. */
-export function UserSettingsMenu({ scrollController, modalController }: UserSettingsMenuProps) {
-  const context = useBuildContext()
+export function UserSettingsMenu({ scrollController, modalController, pageContext }: UserSettingsMenuProps) {
+  const sheetContext = useBuildContext()
+  const context = pageContext ?? sheetContext
   const texts = settingsTexts()
   // Read once: the staging rows do not follow a later change while the sheet is open.
   const [staging] = useState(() => context.ref.read(envPod) === ApiEnvironment.Staging)
@@ -52,18 +55,18 @@ export function UserSettingsMenu({ scrollController, modalController }: UserSett
               </div>
             </EmbeddedCardList.single>
             <SettingsHeader text={texts.support} />
-            <Support />
+            <Support context={context} />
             <SettingsHeader text={texts.more} />
-            <VersionRow />
+            <VersionRow context={context} />
             <AppGap size={AppGapSize.big1} />
             {staging && (
               <>
                 <SettingsHeader text={texts.stagingTools} />
-                <StagingTools />
+                <StagingTools pageContext={context} />
                 <AppGap size={AppGapSize.big1} />
               </>
             )}
-            <LogoutButton modalController={modalController} />
+            <LogoutButton context={context} modalController={modalController} />
           </div>
         }
       />
@@ -100,8 +103,7 @@ function linkAction(context: BuildContext, event: string, action: () => Promise<
 }
 
 /** Contact, bug report, the feedback board (signed in by the board's token once it has arrived) and the roadmap. */
-function Support() {
-  const context = useBuildContext()
+function Support({ context }: { readonly context: BuildContext }) {
   const texts = settingsTexts()
   const { color } = CustomTheme.use()
   const links = usePod(settingsLinksPod)
@@ -132,8 +134,7 @@ function Support() {
 }
 
 /** The legal pages on the service's web host, and the app's version. */
-function VersionRow() {
-  const context = useBuildContext()
+function VersionRow({ context }: { readonly context: BuildContext }) {
   const texts = settingsTexts()
   const { color } = CustomTheme.use()
   const info = usePod(appPackageInfoPod)
@@ -169,7 +170,8 @@ function VersionRow() {
 }
 
 /** Staging only: the note, and the onboarding tutorial through the app's debug feature. */
-function StagingTools() {
+function StagingTools({ pageContext }: { readonly pageContext: BuildContext }) {
+  // The feature is found where the menu was opened; it closes the top route, this sheet, from here.
   const context = useBuildContext()
   const texts = settingsTexts()
   const { color } = CustomTheme.use()
@@ -178,16 +180,34 @@ function StagingTools() {
       <EmbeddedCardList backGroundColor={color.surface2}>
         {[
           <EmbeddedCard key="note" middle={<span className={styles.note}>{texts.stagingNote}</span>} />,
-          <SettingsLinkRow key="tutorial" icon="info.svg" title={texts.showOnboardingTutorial} onTap={() => DebugFeatures.of(context).run(context)} />,
+          <SettingsLinkRow key="tutorial" icon="info.svg" title={texts.showOnboardingTutorial} onTap={() => DebugFeatures.of(pageContext).run(sheetOverPage(context, pageContext))} />,
         ]}
       </EmbeddedCardList>
     </div>
   )
 }
 
+/**
+ * The page's context with the sheet's navigator: the debug action closes the top route of its
+ * navigator (this sheet), then navigates with what the page can reach.
+ */
+function sheetOverPage(sheet: BuildContext, page: BuildContext): BuildContext {
+  return {
+    get mounted() {
+      return page.mounted
+    },
+    get navigator() {
+      return sheet.navigator
+    },
+    route: sheet.route,
+    ref: page.ref,
+    read: (token) => page.read(token),
+    lookup: (carrier) => page.lookup(carrier),
+  }
+}
+
 /** Signs out at once, without a confirmation; a second tap while it runs does nothing. */
-function LogoutButton({ modalController }: { readonly modalController: ModalController }) {
-  const context = useBuildContext()
+function LogoutButton({ context, modalController }: { readonly context: BuildContext; readonly modalController: ModalController }) {
   const texts = settingsTexts()
   const { color } = CustomTheme.use()
   const [busy, setBusy] = useState(false)
@@ -201,7 +221,7 @@ function LogoutButton({ modalController }: { readonly modalController: ModalCont
   }
   return (
     <button type="button" className={styles.logout} disabled={busy} onClick={signOut} data-widget="LogoutButton">
-      <SvgIcon asset={settingsIcon('logout.svg')} size={20} color={color.warningSoft} />
+      <SvgIcon asset={settingsIcon('logout.svg')} size={20} color={color.warningTextColor} />
       {texts.logOut}
     </button>
   )

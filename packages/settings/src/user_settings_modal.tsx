@@ -6,6 +6,8 @@ import { useBlocListener } from '@quorvex/platform/bloc'
 import type { BuildContext } from '@quorvex/platform/build_context'
 import { Provide, value } from '@quorvex/platform/provide'
 import type { ReactNode } from 'react'
+import { FirebaseMessagingCubit } from '@quorvex/firebase_package'
+import { CannyCubit } from './canny/canny_cubit.ts'
 import { UserSettingsMenu } from './user_settings_menu.tsx'
 
 /** The settings sheet's look: the card background with rounded corners. */
@@ -25,13 +27,16 @@ export function showUserSettingsModal(context: BuildContext): void {
   const radius = layout.standardRadius
   const controller = new ModalController()
   const cubit = context.read(ColorThemeCubit)
+  // The sheet opens on the root navigator, outside the app's providers: it gets what it uses.
+  const canny = context.read(CannyCubit)
+  const push = context.read(FirebaseMessagingCubit)
   showCardModal(context, settingsSheetDecoration(color.cardBackground, radius), 1, layout.modalPadding, {
     initialExtent: 1,
     modalController: controller,
     scrollableBuilder: (_sheet, scroll) => (
-      <Provide entries={[value(ColorThemeCubit, cubit)]}>
+      <Provide entries={[value(ColorThemeCubit, cubit), value(CannyCubit, canny), value(FirebaseMessagingCubit, push)]}>
         <RecolourSheet cubit={cubit} controller={controller} radius={radius}>
-          <UserSettingsMenu scrollController={scroll} modalController={controller} />
+          <UserSettingsMenu scrollController={scroll} modalController={controller} pageContext={context} />
         </RecolourSheet>
       </Provide>
     ),

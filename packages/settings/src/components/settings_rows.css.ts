@@ -1,7 +1,7 @@
 import { textStyle, vars } from '@quorvex/custom_theme/styles'
 import { style } from '@vanilla-extract/css'
 
-export const header = style([textStyle.bodyMMedium, { margin: '16px 0 8px', color: vars.color.gray1 }])
+export const header = style([textStyle.bodyMMedium, { margin: '16px 0 8px', color: vars.color.text2 }])
 export const firstHeader = style({ marginTop: 24 })
 
 export const icon = style({

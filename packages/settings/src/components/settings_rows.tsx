@@ -13,12 +13,12 @@ export function SettingsHeader({ text, first = false }: { readonly text: string;
   return <h3 className={first ? `${styles.header} ${styles.firstHeader}` : styles.header}>{text}</h3>
 }
 
-/** A row's leading icon: the asset in gray1 inside a small bordered, rounded square. */
+/** A row's leading icon: the asset in the secondary text colour inside a small bordered, rounded square. */
 export function SettingsIcon({ asset }: { readonly asset: string }) {
   const { color } = CustomTheme.use()
   return (
     <span className={styles.icon}>
-      <SvgIcon asset={settingsIcon(asset)} size={18} color={color.gray1} />
+      <SvgIcon asset={settingsIcon(asset)} size={18} color={color.text2} />
     </span>
   )
 }
@@ -34,6 +34,6 @@ export interface SettingsLinkRowProps {
 /** A link row: icon, title, and the arrow when it opens something. */
 export function SettingsLinkRow({ icon, title, onTap, trailing }: SettingsLinkRowProps) {
   const { color } = CustomTheme.use()
-  const arrow = onTap === undefined ? undefined : <SvgIcon asset={settingsIcon('arrow-right.svg')} size={16} color={color.gray1} />
+  const arrow = onTap === undefined ? undefined : <SvgIcon asset={settingsIcon('arrow-right.svg')} size={16} color={color.text2} />
   return <EmbeddedCard leading={<SettingsIcon asset={icon} />} middle={<span className={styles.rowTitle}>{title}</span>} trailing={trailing ?? arrow} onTap={onTap} />
 }

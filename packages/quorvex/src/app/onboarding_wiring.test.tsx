@@ -1,0 +1,44 @@
+import { ApiEnvironment, authPod, login, refreshRequiredPod, SessionStore } from '@quorvex/api'
+import { User } from '@quorvex/core_models'
+import { ada } from '@quorvex/local_service'
+import { nodeSocketFactory } from '@quorvex/platform/websocket'
+import { legacySecureStorePod } from '@quorvex/secure_storage'
+import { UserRepository } from '@quorvex/user'
+import { websocketSocketFactoryPod } from '@quorvex/websocket'
+import { fireEvent, screen } from '@testing-library/react'
+import { describe, expect, it } from 'vitest'
+import { renderShell, shellStores, standInForShell, until } from '../test_support/shell_harness.tsx'
+
+// The walkthrough as the signed-in app opens it for a new session: its route over the real shell,
+// its first step on the fake workspace, and "Exit" back home for good.
+
+const standIn = standInForShell({ log: 'quiet' })
+
+describe('the onboarding walkthrough in the signed-in app', () => {
+  it('opens for a new session on its first step, and "Exit" goes home with the session no longer new, stored too', async () => {
+    const stores = await shellStores()
+    const shell = renderShell(standIn.service, stores, { overrides: [websocketSocketFactoryPod.overrideWithValue(nodeSocketFactory)] })
+    const answer = (await (
+      await fetch(new URL('v1/login', standIn.service.url), {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ email: ada.email, password: ada.password }),
+      })
+    ).json()) as { token: string; refresh_token: string; user: unknown }
+    await until(() => shell.navigatorKey.current !== null)
+    await new UserRepository(shell.ref).storeUser(User.fromJson(answer.user))
+    await login(shell.ref, ApiEnvironment.Prod, answer.refresh_token, answer.token, { isNewUser: true })
+
+    await until(() => shell.history.location === '/tutorial/onboarding')
+    await until(() => screen.queryByText('Step 1') !== null)
+    expect(screen.getByText('/13')).toBeDefined()
+    expect(screen.getByText('Complete a task')).toBeDefined()
+
+    fireEvent.click(screen.getByRole('button', { name: 'Exit' }))
+    await until(() => shell.history.location === '/home' && screen.queryByRole('heading', { name: 'Home' }) !== null)
+    expect(shell.ref.read(authPod)?.isNewUser).toBe(false)
+    expect(shell.ref.read(refreshRequiredPod).tutorialCompleted).toBe(true)
+    const stored = new SessionStore({ file: stores.sessionFile, legacy: shell.ref.read(legacySecureStorePod) })
+    await until(async () => (await stored.read())?.isNewUser === false)
+  })
+})

@@ -1,1 +1,10 @@
-export {}
+// The fake app around real screens.
+export { AppStateFake } from './app_state_fake.ts'
+export type { AppStateFakeFields } from './app_state_fake.ts'
+export { AppStateFaker } from './app_state_faker.tsx'
+export type { AppStateFakerProps } from './app_state_faker.tsx'
+export { FakeTaskStatus } from './generators/fake_task_status.ts'
+export { ModelFakeGenerator, fakeUser } from './generators/model_fake_generator.ts'
+export type { FakeTaskArguments } from './generators/model_fake_generator.ts'
+export { StateFakeGenerator } from './generators/state_fake_generator.ts'
+export { FakeAppRequestRefused } from './refused_requests.ts'

@@ -241,7 +241,9 @@ export class PodContainer {
   }
 
   private createEntry<T>(pod: PodBase<T>): PodEntry<T> {
-    const override = this.overrideOf(pod as PodBase<unknown>) as PodBuilder<T> | undefined
+    const override = (this.overrideOf(pod as PodBase<unknown>) ?? this.inheritedOverrideOf(pod as PodBase<unknown>)) as
+      | PodBuilder<T>
+      | undefined
     const entry = new PodEntry<T>(pod, this, this.scheduler, override)
     const untyped = entry as PodEntry<unknown>
     const member = pod.member
@@ -293,6 +295,19 @@ export class PodContainer {
     const member = pod.member
     if (!member) return this.podOverrides.get(pod)
     return this.memberOverrides.get(member.core)?.get(member.key) ?? this.familyOverrides.get(member.core)?.(member.key)
+  }
+
+  /**
+   * The nearest override of `pod` above this container. A pod that lives here only because a
+   * dependency is overridden here keeps what a scope around this one put in its place: a nested
+   * scope narrows its surroundings, it does not undo them.
+   */
+  private inheritedOverrideOf(pod: PodBase<unknown>): PodBuilder<unknown> | undefined {
+    for (let container = this.parent; container; container = container.parent) {
+      const override = container.overrideOf(pod)
+      if (override) return override
+    }
+    return undefined
   }
 
   private hasOverrides(): boolean {

@@ -91,6 +91,20 @@ describe('where a pod lives', () => {
     expect(outer.read(selectedViewPod)).toBe('list-1#first')
   })
 
+  it('keeps an override from a scope above when a nearer scope overrides one of its dependencies', () => {
+    const app = root()
+    const fakeApp = new PodContainer({
+      parent: app,
+      overrides: [viewsPod.overrideWithValue({ place: 'fake list' }), viewLocationPod.overrideWithValue('fake list')],
+    })
+    const inner = area(fakeApp, 'list-9', 'board')
+    // Scoped into the inner area through viewLocationPod, yet still the fake app's views.
+    expect(inner.read(viewsPod)).toEqual({ place: 'fake list' })
+    expect(inner.read(selectedViewPod)).toBe('fake list#board')
+    // Without an override above, the nearer scope builds its own.
+    expect(area(app, 'list-9').read(viewsPod)).toEqual({ place: 'list-9' })
+  })
+
   it('fails outside any area with the default create error', () => {
     expect(() => root().read(viewsPod)).toThrow('viewLocationPod is only available inside a view area')
   })
@@ -235,6 +249,14 @@ describe('families', () => {
     expect(scope.read(collapsedFamily('todo'))).toBe(true)
     expect(scope.read(collapsedFamily('done'))).toBe(false)
     expect(scope.read(collapsedFamily('review'))).toBe(true)
+  })
+
+  it('keeps a family override from a scope above for members scoped into a nearer area', () => {
+    const app = root()
+    const fakeApp = new PodContainer({ parent: app, overrides: [collapsedFamily.overrideWith((groupId) => () => groupId === 'review')] })
+    const inner = area(fakeApp, 'todo')
+    expect(inner.read(collapsedFamily('review'))).toBe(true)
+    expect(inner.read(collapsedFamily('todo'))).toBe(false)
   })
 
   it('scopes a pod declaring a family where one of its members is overridden', () => {

@@ -14,8 +14,9 @@ async function expectStep(page: Page, step: number, scenario: string): Promise<v
 
 /** A tap in the middle of the step's screen, which moves the walkthrough on whatever is under it. */
 async function tapStep(page: Page): Promise<void> {
-  const size = page.viewportSize() ?? { width: 390, height: 844 }
-  await page.mouse.click(size.width / 2, size.height / 2)
+  const area = await page.getByTestId('tutorial-step-area').boundingBox()
+  if (area === null) throw new Error('The walkthrough shows no step area')
+  await page.mouse.click(area.x + area.width / 2, area.y + area.height / 2)
 }
 
 test('a newcomer walks through the onboarding on the fake workspace, sending nothing, and leaves it for good', async ({ page, standIn }) => {

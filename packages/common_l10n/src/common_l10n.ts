@@ -66,6 +66,9 @@ export class CommonL10N {
   get archive(): string {
     return 'Archive'
   }
+  get back(): string {
+    return 'Back'
+  }
   get assignComment(): string {
     return 'Assign comment'
   }

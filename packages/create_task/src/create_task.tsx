@@ -273,7 +273,7 @@ export function CreateTask({ scrollRef, autoFocus, tablet, onSubmitted }: Create
         identifier: 'create_task',
         step: 1,
         alignment: { x: -0.5, y: 1 },
-        durationMs: 260,
+        delayMs: 260,
         showTutorial: true,
         children: (
         <textarea

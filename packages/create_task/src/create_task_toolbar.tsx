@@ -36,7 +36,7 @@ export function CreateTaskToolbar({ onSubmit, titleFocusNode, onFilesPicked }: C
     identifier: 'create_task',
     step: 2,
     alignment: { x: 0, y: -1 },
-    durationMs: 260,
+    delayMs: 260,
     showTutorial: true,
     children: (
       <ToolbarText

@@ -56,6 +56,6 @@ describe('RegularHeader', () => {
       ],
     })
     expect(screen.getByTestId('marked').querySelector('button')).not.toBeNull()
-    expect(seen.at(-1)).toMatchObject({ identifier: 'complete_task', step: 4, alignment: { x: 0.5, y: 0.5 }, durationMs: 260, showTutorial: true })
+    expect(seen.at(-1)).toMatchObject({ identifier: 'complete_task', step: 4, alignment: { x: 0.5, y: 0.5 }, delayMs: 260, showTutorial: true })
   })
 })

@@ -71,7 +71,7 @@ export function RegularHeader({
     >
       <div className={styles.bar({ centerTitle })}>
         <div data-header-leading="" className={styles.leading({ avatar: avatar !== undefined })}>
-          {highlight({ identifier: 'complete_task', step: 4, alignment: { x: 0.5, y: 0.5 }, durationMs: 260, showTutorial: true, children: leading })}
+          {highlight({ identifier: 'complete_task', step: 4, alignment: { x: 0.5, y: 0.5 }, delayMs: 260, showTutorial: true, children: leading })}
         </div>
         <div data-header-title="" className={styles.title({ centerTitle })}>
           {title}

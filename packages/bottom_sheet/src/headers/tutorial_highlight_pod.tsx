@@ -7,8 +7,8 @@ export interface TutorialHighlightProps {
   step: number
   /** The point of the child the tutorial points at, from (-1, -1) top-left to (1, 1) bottom-right. */
   alignment: { readonly x: number; readonly y: number }
-  /** How long the child's position is observed. */
-  durationMs: number
+  /** How long after the child is first shown its position is first reported. */
+  delayMs: number
   showTutorial: boolean
   children?: ReactNode
 }
@@ -19,7 +19,7 @@ export type TutorialHighlightBuilder = (props: TutorialHighlightProps) => ReactN
 const passThrough: TutorialHighlightBuilder = ({ children }) => children
 
 /**
- * The onboarding tutorial's marker of a target. The tutorial comes later and overrides this pod;
- * until then a marked child is drawn unchanged.
+ * The onboarding tutorial's marker of a target, set by the app shell to the tutorial's own
+ * highlight; by default (and outside a walkthrough) a marked child is drawn unchanged.
  */
 export const tutorialHighlightPod = pod<TutorialHighlightBuilder>(() => passThrough, { name: 'tutorialHighlightPod' })

@@ -4,11 +4,11 @@ import type { ComponentType, ReactNode } from 'react'
 
 /** What the tutorial's marker of a target is given. */
 export interface HomeTutorialHighlightProps {
-  readonly tutorialName: string
+  readonly identifier: string
   readonly step: number
   readonly alignment: { readonly x: number; readonly y: number }
-  readonly durationMs: number
-  readonly show: boolean
+  readonly delayMs: number
+  readonly showTutorial: boolean
   readonly children?: ReactNode
 }
 

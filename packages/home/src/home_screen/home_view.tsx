@@ -93,7 +93,7 @@ export function HomeScaffold({ children }: { children: ReactNode }) {
         isBackButtonVisible={false}
         title={<MainScreenTitle title={texts.home} banner={<OfflineTitleBanner />} />}
         avatar={
-          <TutorialHighlight tutorialName="access_workspace" step={0} alignment={{ x: 0.5, y: 0.5 }} durationMs={260} show>
+          <TutorialHighlight identifier="access_workspace" step={0} alignment={{ x: 0.5, y: 0.5 }} delayMs={260} showTutorial>
             <DrawerButton />
           </TutorialHighlight>
         }

@@ -88,7 +88,7 @@ function StatusRow({ status, selected, tutorial, onTap }: StatusRowProps) {
         identifier: 'complete_task',
         step: 2,
         alignment: { x: -1, y: 0 },
-        durationMs: 260,
+        delayMs: 260,
         showTutorial: tutorial,
         children: (
           <button type="button" className={styles.row} aria-label={name} aria-pressed={selected} onClick={onTap}>

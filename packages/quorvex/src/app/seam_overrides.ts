@@ -56,6 +56,8 @@ import { TeamCubit, teamNavigationPod } from '@quorvex/team'
 import { showTimeTrackingModal } from '@quorvex/time_tracking'
 import { userPod } from '@quorvex/user'
 import { homeNeighboursPod, inboxRelativeTimeTextsPod, showMyCalendarsModalPod } from '@quorvex/home'
+import { tutorialHighlightPod } from '@quorvex/bottom_sheet'
+import { TutorialHighlight } from '@quorvex/tutorial'
 import { showMyCalendarsModal } from '@quorvex/home_calendar'
 import { DataViewCubit, ViewRepository, viewsTaskRowNeighboursPod } from '@quorvex/view_base'
 import { placeStateHoldersPod, type PlaceStateHolders } from '@quorvex/views'
@@ -227,6 +229,8 @@ export function seamOverrides(): PodOverride[] {
     inboxRelativeTimeTextsPod.overrideWithValue(new RelativeTimeMessages()),
     docRelativeTimeTextsPod.overrideWithValue(new RelativeTimeMessages()),
     homeNeighboursPod.overrideWithValue(homeNeighbours),
+    // The screens' walkthrough targets report to the walkthrough page above them, if any.
+    tutorialHighlightPod.overrideWithValue((props) => createElement(TutorialHighlight, props)),
     // "My Calendar settings" of the home settings opens the agenda's calendar chooser.
     showMyCalendarsModalPod.overrideWithValue(showMyCalendarsModal),
     // The view app bar's sharing, item settings and filters, until their subsystems are built.

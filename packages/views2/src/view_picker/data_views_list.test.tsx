@@ -124,7 +124,7 @@ describe('DataViewsList', () => {
       }),
     ])
     await openPicker(app)
-    const mark = { identifier: 'switch_view', step: 1, durationMs: 700, alignment: { x: 0, y: 0 } }
+    const mark = { identifier: 'switch_view', step: 1, delayMs: 700, alignment: { x: 0, y: 0 } }
     expect(Object.fromEntries(marks)).toEqual({
       List: { ...mark, showTutorial: false },
       'By priority': { ...mark, showTutorial: false },

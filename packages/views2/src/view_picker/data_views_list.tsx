@@ -157,7 +157,7 @@ function ViewsGroupList({ type, views, selected, onChoose }: GroupProps & { type
 
 function TutorialMarked({ show, children }: { show: boolean; children: ReactNode }) {
   const highlight = usePod(tutorialHighlightPod)
-  return <>{highlight({ identifier: 'switch_view', step: 1, durationMs: 700, alignment: { x: 0, y: 0 }, showTutorial: show, children })}</>
+  return <>{highlight({ identifier: 'switch_view', step: 1, delayMs: 700, alignment: { x: 0, y: 0 }, showTutorial: show, children })}</>
 }
 
 interface ViewTypeGroupHeaderProps {

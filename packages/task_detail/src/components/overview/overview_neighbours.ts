@@ -63,11 +63,11 @@ export interface TaskOverviewNeighbours {
   readonly ShowcaseWidget: ComponentType<{ readonly id: string; readonly children?: ReactNode }>
   readonly ShowcaseItem: ComponentType<{ readonly showcaseKey: string; readonly description: string; readonly children?: ReactNode }>
   readonly TutorialHighlight: ComponentType<{
-    readonly tutorialName: string
+    readonly identifier: string
     readonly step: number
     readonly alignment: { readonly x: number; readonly y: number }
-    readonly durationMs: number
-    readonly show: boolean
+    readonly delayMs: number
+    readonly showTutorial: boolean
     readonly children?: ReactNode
   }>
   /** Stored rich text drawn on the page, task mentions resolved against the task. */

@@ -57,8 +57,11 @@ export function TaskViewHeaderFieldsContainer({ task, onField }: TaskViewHeaderF
         label={overviewTexts.status}
         onTap={() => onField(TaskViewHeaderFieldType.status)}
         value={
-          <TutorialHighlight tutorialName="complete_task" step={3} alignment={{ x: 0, y: 1 }} durationMs={260} show={false}>
-            <StatusLabel status={task.status ?? new Status({})} size={StatusLabelSize.large} />
+          // The status label is the target of two steps: before the picker opens and after it closes.
+          <TutorialHighlight identifier="complete_task" step={1} alignment={{ x: 0, y: 1 }} delayMs={260} showTutorial>
+            <TutorialHighlight identifier="complete_task" step={3} alignment={{ x: 0, y: 1 }} delayMs={260} showTutorial>
+              <StatusLabel status={task.status ?? new Status({})} size={StatusLabelSize.large} />
+            </TutorialHighlight>
           </TutorialHighlight>
         }
       />

@@ -18,13 +18,17 @@ export interface SideBarPageScaffoldProps {
 export function SideBarPageScaffold({ page, showCreateTaskButton }: SideBarPageScaffoldProps) {
   // Each page builds its own drawer; what it keeps across pages lives outside it.
   const buildDrawer = usePod(sidebarDrawerPod)
-  return (
-    <AdaptiveScaffold
-      body={page}
-      drawer={buildDrawer()}
-      floatingActionButton={showCreateTaskButton ? <CreateTaskButton /> : null}
-    />
-  )
+  return <SideBarPageScaffoldLayout page={page} drawer={buildDrawer()} showCreateTaskButton={showCreateTaskButton} />
+}
+
+export interface SideBarPageScaffoldLayoutProps extends SideBarPageScaffoldProps {
+  /** The navigation drawer; none where the page has no sidebar (the walkthrough's pages). */
+  drawer?: ReactNode
+}
+
+/** The adaptive frame of a page: the page, the drawer when there is one, and the create-task button when shown. */
+export function SideBarPageScaffoldLayout({ page, drawer, showCreateTaskButton }: SideBarPageScaffoldLayoutProps) {
+  return <AdaptiveScaffold body={page} drawer={drawer} floatingActionButton={showCreateTaskButton ? <CreateTaskButton /> : null} />
 }
 
 const hasBottomInset = (data: { viewPadding: { bottom: number } }): boolean => data.viewPadding.bottom > 0

@@ -19,22 +19,27 @@ export const viewDivisionsPod = notifierPod(
 )
 
 /**
- * The selected view's contents. Every evaluation asks for them on the next turn of the event loop
- * (never while pods are being evaluated); the request decides whether that loads.
+ * The selected view's contents. An evaluation that finds them missing or outdated asks for them
+ * on the next turn of the event loop (never while pods are being evaluated); the request decides
+ * whether that loads.
  */
 export const selectedViewDivisionsPod = pod(
   (ref): AsyncValue<ViewDivisions> => {
     const viewId = ref.watch(selectedViewPod.select((view) => view?.id))
     if (viewId === undefined) return new AsyncLoading()
     const notifier = ref.read(viewDivisionsPod.notifier)
-    if (notifier.mounted) {
+    const divisions = ref.watch(viewDivisionsPod)
+    // The request would load nothing for an entry that is there and not outdated; asking only
+    // when needed leaves contents handed in from above (the walkthrough's fake app) alone.
+    const needed = !divisions.divisionsByView.has(viewId) || divisions.outdatedViewIds.has(viewId)
+    if (needed && notifier.mounted) {
       const timer = setTimeout(() => {
         if (notifier.mounted) notifier.requestDivisions(viewId)
       }, 0)
       // The next evaluation schedules its own request.
       ref.onDispose(() => clearTimeout(timer))
     }
-    return ref.watch(viewDivisionsPod).divisionsByView.get(viewId) ?? new AsyncLoading()
+    return divisions.divisionsByView.get(viewId) ?? new AsyncLoading()
   },
   { name: 'selectedViewDivisionsPod', dependencies: [viewDivisionsPod, selectedViewPod] },
 )

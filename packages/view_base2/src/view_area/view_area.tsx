@@ -118,8 +118,9 @@ function ViewAreaContent({ builder, view }: Pick<ViewAreaProps, 'builder' | 'vie
   useEffect(() => {
     const ref = context.ref
     const views = ref.read(viewsPod.notifier)
-    if (view === undefined) void views.loadViews()
-    else views.setViews([view])
+    if (view !== undefined) views.setViews([view])
+    // An area's own views start loading; views handed in from above (the walkthrough's fake app) are there already.
+    else if (!ref.read(viewsPod).hasValue) void views.loadViews()
     // Starts the place's custom fields loading.
     ref.read(customFieldsPod)
 

@@ -1,13 +1,10 @@
-import { ApiEnvironment, authPod, login, refreshRequiredPod, SessionStore } from '@quorvex/api'
-import { User } from '@quorvex/core_models'
-import { ada } from '@quorvex/local_service'
+import { authPod, refreshRequiredPod, SessionStore } from '@quorvex/api'
 import { nodeSocketFactory } from '@quorvex/platform/websocket'
 import { legacySecureStorePod } from '@quorvex/secure_storage'
-import { UserRepository } from '@quorvex/user'
 import { websocketSocketFactoryPod } from '@quorvex/websocket'
 import { fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
-import { renderShell, shellStores, standInForShell, until } from '../test_support/shell_harness.tsx'
+import { renderShell, shellStores, signInOnShell, standInForShell, until } from '../test_support/shell_harness.tsx'
 
 // The walkthrough as the signed-in app opens it for a new session: its route over the real shell,
 // its first step on the fake workspace, and "Exit" back home for good.
@@ -18,16 +15,7 @@ describe('the onboarding walkthrough in the signed-in app', () => {
   it('opens for a new session on its first step, and "Exit" goes home with the session no longer new, stored too', async () => {
     const stores = await shellStores()
     const shell = renderShell(standIn.service, stores, { overrides: [websocketSocketFactoryPod.overrideWithValue(nodeSocketFactory)] })
-    const answer = (await (
-      await fetch(new URL('v1/login', standIn.service.url), {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ email: ada.email, password: ada.password }),
-      })
-    ).json()) as { token: string; refresh_token: string; user: unknown }
-    await until(() => shell.navigatorKey.current !== null)
-    await new UserRepository(shell.ref).storeUser(User.fromJson(answer.user))
-    await login(shell.ref, ApiEnvironment.Prod, answer.refresh_token, answer.token, { isNewUser: true })
+    await signInOnShell(shell, standIn.service, { isNewUser: true })
 
     await until(() => shell.history.location === '/tutorial/onboarding')
     await until(() => screen.queryByText('Step 1') !== null)

@@ -10,6 +10,7 @@ import type { HomeState, InboxState } from '@quorvex/home'
 import type { AgendaState } from '@quorvex/home_calendar'
 import type { AvailableNotificationsState, NotificationState } from '@quorvex/notifications'
 import type { PermissionState } from '@quorvex/permission'
+import type { RateAppState } from '@quorvex/rate_app'
 import type { SearchListState } from '@quorvex/search'
 import type { TaskDetailState, TaskUndoState } from '@quorvex/task_base'
 import type { TeamState } from '@quorvex/team'
@@ -52,6 +53,7 @@ export interface AppStateFakeFields {
   readonly visibleColumns: readonly DataViewColumn[]
   readonly colorTheme: ColorThemeState
   readonly permission: PermissionState
+  readonly rateApp: RateAppState
   readonly recentEmojis: RecentEmojisState
   readonly sortingFields: readonly DataViewSortingField[]
   /** Group id to collapsed; an absent id is expanded. */
@@ -89,6 +91,7 @@ const fieldNames: readonly (keyof AppStateFakeFields)[] = [
   'visibleColumns',
   'colorTheme',
   'permission',
+  'rateApp',
   'recentEmojis',
   'sortingFields',
   'groupCollapsed',
@@ -129,6 +132,7 @@ export class AppStateFake implements AppStateFakeFields {
   readonly visibleColumns!: readonly DataViewColumn[]
   readonly colorTheme!: ColorThemeState
   readonly permission!: PermissionState
+  readonly rateApp!: RateAppState
   readonly recentEmojis!: RecentEmojisState
   readonly sortingFields!: readonly DataViewSortingField[]
   readonly groupCollapsed!: ReadonlyMap<string, boolean>

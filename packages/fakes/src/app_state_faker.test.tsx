@@ -19,6 +19,15 @@ import {
 } from '@quorvex/view_base2'
 import { act, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
+import { InboxCubit, type InboxLoaded } from '@quorvex/home'
+import { PriorityType } from '@quorvex/core_models'
+import { DrawerNotifier } from '@quorvex/sidebar'
+import { TaskDetailCubit, TaskRepository, type TaskDetailLoaded } from '@quorvex/task_base'
+import { TeamCubit, type TeamLoaded } from '@quorvex/team'
+import { AppLayoutNotifier, defaultAppLayoutData, webOrientationLock } from '@quorvex/utilities'
+import { lazy } from '@quorvex/platform/provide'
+import { WindowMetrics } from '@quorvex/platform/window'
+import { FakeTaskRepository } from './repositories/task_base.ts'
 import { LocationPath, Subcategory, Team } from '@quorvex/core_models'
 import type { AppStateFake } from './app_state_fake.ts'
 import { AppStateFaker } from './app_state_faker.tsx'
@@ -42,6 +51,7 @@ function renderFaker(stateModifier?: (state: AppStateFake) => AppStateFake, nest
   const probe = <Probe onContext={(context) => (inner = context)} />
   const app = renderWithApp(<AppStateFaker stateModifier={stateModifier}>{nested ? nested(probe) : probe}</AppStateFaker>, {
     overrides: [userPod.overrideWithValue(ada), authPod.overrideWithValue(session), appNamePod.overrideWithValue('the app')],
+    entries: [lazy(AppLayoutNotifier, (c) => new AppLayoutNotifier(defaultAppLayoutData(WindowMetrics.of(c.reader)), { orientationLock: webOrientationLock, log: () => {} }))],
   })
   return {
     app,
@@ -105,6 +115,21 @@ describe('AppStateFaker', () => {
       ['view_02', todo],
     ])
     expect(faker.inner.ref.read(viewTasksPod).get('tutorial_new')?.name).toBe('Update company website')
+    // The inbox is its own part of the state: untouched unless the modifier changes it too.
+    const inbox = faker.inner.read(InboxCubit).state as InboxLoaded
+    expect(inbox.ids).not.toContain('tutorial_new')
+    expect(inbox.tasksMap.has('tutorial_new')).toBe(false)
+  })
+
+  it('gives the screens fake state holders in the fake state: no workspace selected, task "001" open', () => {
+    const faker = renderFaker()
+    const team = faker.inner.read(TeamCubit)
+    expect(team.selectedTeam).toBeUndefined()
+    expect((team.state as TeamLoaded).teams.map((each) => each.id)).toEqual(['mock'])
+    const detail = faker.inner.read(TaskDetailCubit).state as TaskDetailLoaded
+    expect([detail.task.id, detail.task.status?.status, detail.task.priority?.type]).toEqual(['001', 'REVIEW', PriorityType.Urgent])
+    expect(faker.inner.read(TaskRepository)).toBeInstanceOf(FakeTaskRepository)
+    expect(faker.inner.read(DrawerNotifier)).toBeInstanceOf(DrawerNotifier)
   })
 
   it('collapses exactly the groups the state marks, every other group expanded', () => {

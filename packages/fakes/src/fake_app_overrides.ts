@@ -1,9 +1,8 @@
 import { Analytics } from '@quorvex/analytics'
-import { FakeAmplitude } from '@quorvex/analytics'
 import { apiClientPod, apiClientPodWithConnectionTimeout, authPod, firebaseRemotePod, LoginData, type ApiEnvironment } from '@quorvex/api'
 import type { BaseTask } from '@quorvex/core_models'
 import { TaskField } from '@quorvex/custom_field2'
-import { AsyncData, StateNotifier, type PodOverride } from '@quorvex/platform/pods'
+import { AsyncData, type PodOverride } from '@quorvex/platform/pods'
 import { selectedTeamPod } from '@quorvex/team'
 import { userPod } from '@quorvex/user'
 import {
@@ -29,15 +28,11 @@ import {
 } from '@quorvex/view_base2'
 import { groupTasksLevelsPod, taskLevelsTasksPod } from '@quorvex/view_list2'
 import type { AppStateFake } from './app_state_fake.ts'
+import { FakeAmplitude } from './fake_amplitude.ts'
 import { fakeUser } from './generators/model_fake_generator.ts'
 import { StateFakeGenerator } from './generators/state_fake_generator.ts'
+import { DivisionsStateNotifierFake, DragDropStateNotifierFake, TasksStateNotifierFake, ViewsStateNotifierFake } from './notifiers/view_base2.ts'
 import { refusingApiClient } from './refused_requests.ts'
-
-// Plain notifiers over a fixed state, until the fake notifiers of the view model take their place.
-class FixedViewsNotifier extends StateNotifier<ViewsStateNotifier['state']> {}
-class FixedTasksNotifier extends StateNotifier<TasksStateNotifier['state']> {}
-class FixedDivisionsNotifier extends StateNotifier<DivisionsStateNotifier['state']> {}
-class FixedDragDropNotifier extends StateNotifier<DragDropStateNotifier['state']> {}
 
 /** The field the fake views are grouped by. */
 export function statusField(): TaskField {
@@ -66,16 +61,16 @@ export function fakeAppOverrides(state: AppStateFake, { environment }: FakeAppSu
     userPod.overrideWithValue(fakeUser),
     firebaseRemotePod.overrideWithValue({}),
     Analytics.internalAmplitudeProvider.overrideWithValue(new FakeAmplitude()),
-    viewsPod.overrideWithValue(new FixedViewsNotifier(new AsyncData<LocationViews>(state.dataViews)) as unknown as ViewsStateNotifier),
+    viewsPod.overrideWithValue(new ViewsStateNotifierFake(new AsyncData<LocationViews>(state.dataViews)) as unknown as ViewsStateNotifier),
     viewLocationPod.overrideWithValue(state.viewLocation),
     selectedViewPod.overrideWithValue(state.dataViews.views.get(state.dataViewSelectedId)),
     customFieldsPod.overrideWithValue(new AsyncData(new Map())),
     visibleColumnsPod.overrideWithValue([...state.visibleColumns]),
     viewDivisionsPod.overrideWithValue(
-      new FixedDivisionsNotifier(new DivisionsState(divisionsByView, new Set())) as unknown as DivisionsStateNotifier,
+      new DivisionsStateNotifierFake(new DivisionsState(divisionsByView, new Set())) as unknown as DivisionsStateNotifier,
     ),
-    viewTasksPod.overrideWithValue(new FixedTasksNotifier(tasks) as unknown as TasksStateNotifier),
-    viewDragDropPod.overrideWithValue(new FixedDragDropNotifier(new DragDropState(true)) as unknown as DragDropStateNotifier),
+    viewTasksPod.overrideWithValue(new TasksStateNotifierFake(tasks) as unknown as TasksStateNotifier),
+    viewDragDropPod.overrideWithValue(new DragDropStateNotifierFake(new DragDropState(true)) as unknown as DragDropStateNotifier),
     sortingFieldsPod.overrideWithValue([...state.sortingFields]),
     divisionsGroupByFieldPod.overrideWithValue(groupBy),
     taskLevelsTasksPod.overrideWith((levels) => () => levels.map((level) => lightTask(tasks, level.taskId))),

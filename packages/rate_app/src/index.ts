@@ -1,3 +1,12 @@
-// The app's life-cycle watcher: what runs when the app goes to the background and comes back.
-export { LifeCycleWatcher } from './life_cycle/life_cycle_watcher.tsx'
-export type { LifeCycleWatcherProps, UserUpdateTimer } from './life_cycle/life_cycle_watcher.tsx'
+// The rate-the-app prompt and the app's life-cycle watcher.
+export { InAppModalListener } from './in_app_modal_listener.tsx'
+export { InAppReviewUnavailableError, inAppReviewPod, WebInAppReview } from './in_app_review.ts'
+export type { InAppReview } from './in_app_review.ts'
+export { executePausedLogic, executeResumedLogic, LifeCycleWatcher } from './life_cycle/life_cycle_watcher.tsx'
+export type { LifeCycleHolders, LifeCycleWatcherProps, ResumedLogicOptions } from './life_cycle/life_cycle_watcher.tsx'
+export { rateAppL10nDelegate } from './l10n/rate_app_l10n.ts'
+export { RateApp } from './rate_app.tsx'
+export { RateAppCubit } from './rate_app_cubit/rate_app_cubit.ts'
+export { RateAppInitial, RateAppShowModal } from './rate_app_cubit/rate_app_state.ts'
+export type { RateAppState, RateAppStateCases } from './rate_app_cubit/rate_app_state.ts'
+export { showInAppModal } from './show_in_app_modal.tsx'

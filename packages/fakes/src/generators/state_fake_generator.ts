@@ -10,6 +10,7 @@ import { AgendaState } from '@quorvex/home_calendar'
 import { HomeLoaded, InboxLoaded, InboxSort } from '@quorvex/home'
 import { AvailableNotificationsState, NotificationFilter, NotificationLoaded } from '@quorvex/notifications'
 import { PermissionInitial } from '@quorvex/permission'
+import { RateAppInitial } from '@quorvex/rate_app'
 import { SearchListInitial } from '@quorvex/search'
 import { TaskDetailLoaded, UndoInitial as TaskUndoInitial } from '@quorvex/task_base'
 import { TeamLoaded } from '@quorvex/team'
@@ -86,6 +87,7 @@ export class StateFakeGenerator {
       visibleColumns: [],
       colorTheme: StateFakeGenerator.colorTheme(),
       permission: StateFakeGenerator.permission(),
+      rateApp: new RateAppInitial(),
       recentEmojis: new RecentEmojisLoaded([]),
       sortingFields: [],
       groupCollapsed: new Map(),

@@ -1,10 +1,12 @@
 import { cssColor, CustomTheme } from '@quorvex/custom_theme'
 import { HomeCubit } from '@quorvex/home'
+import { PermissionCubit } from '@quorvex/permission'
 import { CarrierProvider, MutableStore, type CarrierReader } from '@quorvex/platform/carrier'
 import { RouterView } from '@quorvex/platform/navigation'
 import { usePod } from '@quorvex/platform/pods_react'
 import { useRead } from '@quorvex/platform/provide'
-import { LifeCycleWatcher } from '@quorvex/rate_app'
+import { LifeCycleWatcher, RateAppCubit } from '@quorvex/rate_app'
+import { TeamCubit } from '@quorvex/team'
 import { useLayoutEffect, useState, type ReactNode } from 'react'
 import { AuthConsumer } from '../auth_gate/auth_consumer.tsx'
 import { AppBuilderCarrier, type AppBuilder } from '../router/app_builder_carrier.tsx'
@@ -32,11 +34,14 @@ export function AppWithTheme({ builder }: { builder: AppBuilder }) {
   const { color } = CustomTheme.use()
   const delegate = usePod(appRouterDelegatePod)
   const [builderStore] = useState(() => new MutableStore(builder))
+  const permission = useRead(PermissionCubit)
+  const rateApp = useRead(RateAppCubit)
+  const team = useRead(TeamCubit)
   const home = useRead(HomeCubit)
   const systemBars = cssColor(color.cardBackground)
   useLayoutEffect(() => applyToDocument(systemBars), [systemBars])
   return (
-    <LifeCycleWatcher home={home}>
+    <LifeCycleWatcher permission={permission} rateApp={rateApp} team={team} home={home}>
       <div
         data-app=""
         className={styles.app({ scheme: color.brightness })}

@@ -34,6 +34,7 @@ import { eager, lazy, type ProvideContext, type ProvideEntry } from '@quorvex/pl
 import { WindowMetrics } from '@quorvex/platform/window'
 import { prefsPod } from '@quorvex/prefs'
 import { RecentEmojisCubit } from '@quorvex/emoji'
+import { RateAppCubit } from '@quorvex/rate_app'
 import { TeamCubit } from '@quorvex/team'
 import { AppLayoutNotifier, defaultAppLayoutData } from '@quorvex/utilities'
 import { TaskRepository } from '@quorvex/task_base'
@@ -43,7 +44,6 @@ import { sessionCachesPod } from '../auth_gate/session_caches.ts'
 import {
   CannyCubitPlaceholder,
   CannyRepositoryPlaceholder,
-  RateAppCubitPlaceholder,
 } from '../placeholders/placeholders.ts'
 import { orientationLockPod } from '../startup/orientation_lock_pod.ts'
 
@@ -88,7 +88,7 @@ export const rootProviderEntries: readonly ProvideEntry[] = Object.freeze([
   lazy(CannyRepositoryPlaceholder, (c) => repository(c, new CannyRepositoryPlaceholder(c.ref.read(apiClientPod)))),
   lazy(NotepadRepository, (c) => repository(c, new NotepadRepository(c.ref))),
   // The eighteen app-wide state holders.
-  eager(RateAppCubitPlaceholder, () => new RateAppCubitPlaceholder()),
+  eager(RateAppCubit, (c) => new RateAppCubit(c.ref)),
   lazy(CreateTaskModalCubit, () => new CreateTaskModalCubit()),
   eager(
     FirebaseMessagingCubit,

@@ -7,11 +7,11 @@ import { showTimeTrackingModalPod } from '@quorvex/floating_action_buttons'
 import { navigatorKeyPod } from '@quorvex/navigation'
 import { contextBelowNavigator, useBuildContext } from '@quorvex/platform/build_context'
 import { Provide } from '@quorvex/platform/provide'
+import { InAppModalListener } from '@quorvex/rate_app'
 import { TaskUndoListener } from '@quorvex/task_base'
 import { ActiveTimeTrackingBar } from '@quorvex/time_tracking'
 import { QuickActionsManager } from '@quorvex/voice_command'
 import { useCallback, type ReactNode } from 'react'
-import { InAppModalListenerPlaceholder } from '../placeholders/placeholders.ts'
 import { HomeScreenWidgetCommHost } from './home_screen_widget_comm_host.tsx'
 import { OfflineActions } from './offline_actions.tsx'
 import { sessionProviderEntries } from './session_provider_entries.ts'
@@ -31,9 +31,9 @@ export function AuthedArea({ children }: { children?: ReactNode }) {
                 <NewDocListener>
                   <HomeScreenWidgetCommHost>
                     <QuickActionsManager>
-                      <InAppModalListenerPlaceholder>
+                      <InAppModalListener>
                         <TimeTrackingBar>{children}</TimeTrackingBar>
-                      </InAppModalListenerPlaceholder>
+                      </InAppModalListener>
                     </QuickActionsManager>
                   </HomeScreenWidgetCommHost>
                 </NewDocListener>

@@ -1,14 +1,9 @@
 import type { ApiClient } from '@quorvex/api'
 import type { PodRef } from '@quorvex/platform/pods'
-import type { ReactNode } from 'react'
 
 // Stand-ins for what later subsystems build. Each keeps what its constructor is given, so the
 // shell's wiring (order, eager or lazy, what each gets) is in place and can be checked; none
 // pretends to do the work of the real one. Each later issue replaces its entry here.
-
-interface ChildProps {
-  children?: ReactNode
-}
 
 // ─── App-wide notifiers and repositories ───────────────────────────────────────────────────────
 
@@ -18,10 +13,6 @@ export class CannyRepositoryPlaceholder {
 }
 
 // ─── App-wide state holders ────────────────────────────────────────────────────────────────────
-
-/** Stands in for `RateAppCubit` (onboarding tutorial and rate-app, subsystem 30). */
-export class RateAppCubitPlaceholder {}
-
 
 /** Stands in for `CannyCubit` (sharing, search and settings, subsystem 29). */
 export class CannyCubitPlaceholder {
@@ -33,11 +24,4 @@ export class CannyCubitPlaceholder {
 /** Stands in for `ShowcaseCubit` (onboarding tutorial and showcase, subsystem 30). */
 export class ShowcaseCubitPlaceholder {
   constructor(readonly ref: PodRef) {}
-}
-
-// ─── Listener widgets around the page navigator (each shows its child unchanged) ───────────────
-
-/** Stands in for `InAppModalListener` (onboarding tutorial and rate-app, subsystem 30). */
-export function InAppModalListenerPlaceholder({ children }: ChildProps): ReactNode {
-  return children
 }

@@ -2,7 +2,8 @@ import { style } from '@vanilla-extract/css'
 
 export const page = style({ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' })
 
-export const stepArea = style({ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden', cursor: 'pointer' })
+// Contained, so the sheets of a step's screen (fixed to their containing block) open within the area, under the bar.
+export const stepArea = style({ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden', contain: 'layout paint', cursor: 'pointer' })
 
 export const stepLayer = style({ position: 'absolute', inset: 0 })
 

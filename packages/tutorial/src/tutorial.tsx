@@ -3,7 +3,7 @@ import { AnimationController, TickerSource } from '@quorvex/platform/animation'
 import { CarrierProvider, MutableStore } from '@quorvex/platform/carrier'
 import { useBuildContext } from '@quorvex/platform/build_context'
 import { EdgeInsets, WindowMetrics, WindowMetricsCarrier, type WindowMetricsData } from '@quorvex/platform/window'
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react'
+import { useEffect, useLayoutEffect, useReducer, useRef, useState, useSyncExternalStore, type ReactNode } from 'react'
 import type { TutorialPosition } from './models/tutorial_position.ts'
 import type { TutorialScenario } from './models/tutorial_scenario.ts'
 import type { TutorialStep } from './models/tutorial_step.ts'
@@ -42,10 +42,7 @@ export function Tutorial({ identifier, theme, onExit, scenarios }: TutorialProps
     created.controller.scenarios = scenarios
     return created
   })
-  useLayoutEffect(() => {
-    state.controller.tutorialIdentifier = identifier
-    state.controller.scenarios = scenarios
-  }, [state, identifier, scenarios])
+  useLayoutEffect(() => syncController(state, identifier, scenarios), [state, identifier, scenarios])
   useLayoutEffect(() => {
     state.setMounted(true)
     return () => state.setMounted(false)
@@ -53,11 +50,10 @@ export function Tutorial({ identifier, theme, onExit, scenarios }: TutorialProps
   useEffect(() => () => state.dispose(), [state])
 
   const controller = state.controller
-  const version = useSyncExternalStore(
-    (listener) => controller.addListener(listener),
-    () => controller.currentStepIndex + ':' + controller.scenarios.length + ':' + String(controller.tutorialIdentifier),
-  )
-  const position = useMemo(() => controller.currentPosition, [controller, version]) // eslint-disable-line react-hooks/exhaustive-deps
+  // The page rebuilds whenever the controller notifies.
+  const [, rebuild] = useReducer((n: number) => n + 1, 0)
+  useLayoutEffect(() => controller.addListener(rebuild), [controller])
+  const position = controller.currentPosition
 
   return (
     <TutorialStateContext.Provider value={state}>
@@ -66,6 +62,12 @@ export function Tutorial({ identifier, theme, onExit, scenarios }: TutorialProps
       </TutorialTheme>
     </TutorialStateContext.Provider>
   )
+}
+
+// The state is an outside object kept in React state only for its identity; writing its controller is not a state change.
+function syncController(state: TutorialState, identifier: string, scenarios: readonly TutorialScenario[]): void {
+  state.controller.tutorialIdentifier = identifier
+  state.controller.scenarios = scenarios
 }
 
 function TutorialPage({ state, position, onExit, theme }: { state: TutorialState; position: TutorialPosition; onExit: () => void; theme: TutorialThemeData }) {
@@ -166,7 +168,9 @@ function StepSwitcher({ position }: { position: TutorialPosition }) {
   }, [shown])
 
   const all = useRef(shown)
-  all.current = shown
+  useLayoutEffect(() => {
+    all.current = shown
+  })
   useEffect(
     () => () => {
       alive.current = false

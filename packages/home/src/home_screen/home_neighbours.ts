@@ -1,16 +1,10 @@
+import type { TutorialHighlightProps } from '@quorvex/bottom_sheet'
 import type { Task } from '@quorvex/core_models'
 import { seam } from '@quorvex/platform/pods'
-import type { ComponentType, ReactNode } from 'react'
+import type { ComponentType } from 'react'
 
-/** What the tutorial's marker of a target is given. */
-export interface HomeTutorialHighlightProps {
-  readonly identifier: string
-  readonly step: number
-  readonly alignment: { readonly x: number; readonly y: number }
-  readonly delayMs: number
-  readonly showTutorial: boolean
-  readonly children?: ReactNode
-}
+/** What the tutorial's marker of a target is given: the marker seam's props. */
+export type HomeTutorialHighlightProps = TutorialHighlightProps
 
 /**
  * The Calendar page's agenda, drawn without the top safe-area inset. `event` is a synced calendar

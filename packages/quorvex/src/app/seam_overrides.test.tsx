@@ -1,4 +1,7 @@
 import { Analytics } from '@quorvex/analytics'
+import { tutorialHighlightPod } from '@quorvex/bottom_sheet'
+import { TutorialHighlight } from '@quorvex/tutorial'
+import { isValidElement } from 'react'
 import { showCreateTask } from '@quorvex/create_task'
 import { showCreateTaskPod } from '@quorvex/floating_action_buttons'
 import { isOnlinePod } from '@quorvex/offline'
@@ -47,6 +50,21 @@ describe("the app's root overrides", () => {
   it('open the create-task sheet for task creation in the app', () => {
     const container = new PodContainer({ overrides: realRootOverrides() })
     expect(container.read(showCreateTaskPod)).toBe(showCreateTask)
+    container.dispose()
+  })
+
+  it("mark the screens' walkthrough targets with the walkthrough's own highlight", () => {
+    const container = new PodContainer({ overrides: realRootOverrides() })
+    const marked = container.read(tutorialHighlightPod)({
+      identifier: 'create_task',
+      step: 0,
+      alignment: { x: 0, y: -1 },
+      delayMs: 260,
+      showTutorial: true,
+      children: 'New task',
+    })
+    expect(isValidElement(marked) && marked.type).toBe(TutorialHighlight)
+    expect(isValidElement(marked) && marked.props).toMatchObject({ identifier: 'create_task', step: 0, delayMs: 260, showTutorial: true })
     container.dispose()
   })
 

@@ -22,10 +22,9 @@ export function TutorialSurface({ children }: { children?: ReactNode }) {
 /** The fake space's views: "List" unless the state selects "Board", with the create-task button and no drawer. */
 export function ListPageLayout() {
   return (
-    <SideBarPageScaffoldLayout
-      page={<ViewsScreen location={new LocationPath({ project: ModelFakeGenerator.project() })} />}
-      showCreateTaskButton
-    />
+    <SideBarPageScaffoldLayout showCreateTaskButton>
+      <ViewsScreen location={new LocationPath({ project: ModelFakeGenerator.project() })} />
+    </SideBarPageScaffoldLayout>
   )
 }
 

@@ -1,3 +1,4 @@
+import { tutorialHighlightPod } from '@quorvex/bottom_sheet'
 import { CustomFloatingActionButton } from '@quorvex/floating_action_buttons'
 import { seam } from '@quorvex/platform/pods'
 import { usePod } from '@quorvex/platform/pods_react'
@@ -18,17 +19,23 @@ export interface SideBarPageScaffoldProps {
 export function SideBarPageScaffold({ page, showCreateTaskButton }: SideBarPageScaffoldProps) {
   // Each page builds its own drawer; what it keeps across pages lives outside it.
   const buildDrawer = usePod(sidebarDrawerPod)
-  return <SideBarPageScaffoldLayout page={page} drawer={buildDrawer()} showCreateTaskButton={showCreateTaskButton} />
+  return <SideBarPageScaffoldLayout drawer={buildDrawer()} showCreateTaskButton={showCreateTaskButton}>{page}</SideBarPageScaffoldLayout>
 }
 
-export interface SideBarPageScaffoldLayoutProps extends SideBarPageScaffoldProps {
-  /** The navigation drawer; none where the page has no sidebar (the walkthrough's pages). */
+export interface SideBarPageScaffoldLayoutProps {
+  children?: ReactNode
+  /** Absent for a page without one, as in the walkthrough. */
   drawer?: ReactNode
+  showCreateTaskButton: boolean
 }
 
-/** The adaptive frame of a page: the page, the drawer when there is one, and the create-task button when shown. */
-export function SideBarPageScaffoldLayout({ page, drawer, showCreateTaskButton }: SideBarPageScaffoldLayoutProps) {
-  return <AdaptiveScaffold body={page} drawer={drawer} floatingActionButton={showCreateTaskButton ? <CreateTaskButton /> : null} />
+/** The adaptive page layout with its create-task button, which the walkthrough's create step points at. */
+export function SideBarPageScaffoldLayout({ children, drawer, showCreateTaskButton }: SideBarPageScaffoldLayoutProps) {
+  const highlight = usePod(tutorialHighlightPod)
+  const button = showCreateTaskButton
+    ? highlight({ identifier: 'create_task', step: 0, alignment: { x: 0, y: -1 }, delayMs: 260, showTutorial: true, children: <CreateTaskButton /> })
+    : null
+  return <AdaptiveScaffold body={children} drawer={drawer ?? null} floatingActionButton={button} />
 }
 
 const hasBottomInset = (data: { viewPadding: { bottom: number } }): boolean => data.viewPadding.bottom > 0

@@ -1,9 +1,11 @@
+import { tutorialHighlightPod } from '@quorvex/bottom_sheet'
 import { CommonDelegate } from '@quorvex/common_l10n'
 import { ProjectCubit, ProjectLoaded } from '@quorvex/hierarchy'
 import { NavWidget } from '@quorvex/navigation'
 import { NavX } from '@quorvex/navigation_extensions'
 import { useBlocState } from '@quorvex/platform/bloc'
 import { useBuildContext } from '@quorvex/platform/build_context'
+import { usePod } from '@quorvex/platform/pods_react'
 import { ProjectListArea, type ProjectListAreaData } from '@quorvex/project_list'
 import { RootDrawer } from '@quorvex/sidebar'
 import { TeamCubit, TeamLoaded, type TeamState } from '@quorvex/team'
@@ -26,6 +28,7 @@ export function SpaceSection(props: SectionProps) {
 
 function SpaceSectionBody({ inDrawer, isExpanded, onExpanded, data }: SectionProps & { readonly data: ProjectListAreaData }) {
   const context = useBuildContext()
+  const highlight = usePod(tutorialHighlightPod)
   // Read when built: a section made anew on another page opens its search with the running filter.
   const allowCreateSpace = useBlocState(TeamCubit, mayCreateSpace)
   const filterNow = useBlocState(ProjectCubit, (state) => (state instanceof ProjectLoaded ? state.filter : undefined))
@@ -52,6 +55,9 @@ function SpaceSectionBody({ inDrawer, isExpanded, onExpanded, data }: SectionPro
       onCloseSearch={closeSearch}
       allowCreateItem={allowCreateSpace}
       onTapCreateItem={() => context.ref.read(showCreateProjectPod)(context)}
+      headerBuilder={(header) =>
+        highlight({ identifier: 'access_workspace', step: 1, alignment: { x: 0, y: 0 }, delayMs: 260, showTutorial: true, children: header })
+      }
     >
       <div role="listitem">
       <ProjectListV2

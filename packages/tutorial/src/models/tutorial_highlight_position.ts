@@ -1,4 +1,4 @@
-import { Point, Rect } from '../utils/geometry.ts'
+import type { Point, Rect } from '../utils/geometry.ts'
 
 /** Where a target sits on screen: its box, and where the pointer dot goes. */
 export class TutorialHighlightPosition {

@@ -1,5 +1,10 @@
+import { commonL10nDelegate } from '@quorvex/common_l10n'
 import { cleanupApps } from '@quorvex/platform/test_support'
-import { afterEach } from 'vitest'
+import { afterEach, beforeAll } from 'vitest'
+
+beforeAll(async () => {
+  await commonL10nDelegate.load('en')
+})
 
 // Component tests leave nothing mounted for the next one.
 afterEach(() => {

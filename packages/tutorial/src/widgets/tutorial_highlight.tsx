@@ -1,23 +1,13 @@
-import { useContext, useState, type ReactNode } from 'react'
+import type { TutorialHighlightProps } from '@quorvex/bottom_sheet'
+import { useContext, useState } from 'react'
 import { TutorialHighlightPosition } from '../models/tutorial_highlight_position.ts'
 import { TutorialKey } from '../models/tutorial_key.ts'
 import { TutorialStateContext, type TutorialState } from '../tutorial_state.ts'
 import { AbsolutePositionObserver } from '../utils/absolute_position_observer.tsx'
 import { Point, type Rect } from '../utils/geometry.ts'
 
-export interface TutorialHighlightProps {
-  /** The scenario identifier of the step that points here, e.g. "complete_task". */
-  readonly identifier: string
-  /** The index of that step inside its scenario. */
-  readonly step: number
-  /** The point of the child the pointer goes to, from (-1, -1) top-left to (1, 1) bottom-right. */
-  readonly alignment: { readonly x: number; readonly y: number }
-  /** How long after the child is first shown its position is first reported. */
-  readonly delayMs: number
-  /** Whether the child takes part at all. */
-  readonly showTutorial: boolean
-  readonly children?: ReactNode
-}
+// The props of the screens' marker seam, so the seam can hand them over as they are.
+export type { TutorialHighlightProps }
 
 /** The pointer point of a target: its rect's corner plus the alignment's share of its size. */
 export function highlightPositionOf(rect: Rect, alignment: { readonly x: number; readonly y: number }): TutorialHighlightPosition {

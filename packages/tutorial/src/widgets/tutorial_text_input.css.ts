@@ -16,7 +16,12 @@ export const text = style({
   whiteSpace: 'pre',
   overflow: 'hidden',
   minWidth: 0,
-  maskImage: 'linear-gradient(to right, black calc(100% - 24px), transparent)',
+  selectors: {
+    '&[data-overflowing="true"]': {
+      maskImage: 'linear-gradient(to right, black calc(100% - 24px), transparent)',
+      WebkitMaskImage: 'linear-gradient(to right, black calc(100% - 24px), transparent)',
+    },
+  },
 })
 
 export const caret = style({ flexShrink: 0, alignSelf: 'stretch', maxHeight: '1.2em', marginBlock: 'auto' })

@@ -1,6 +1,6 @@
 import { cssColor, textStyleCss } from '@quorvex/custom_theme'
 import { useAnimatedStyle, useAnimationController } from '@quorvex/platform/animation'
-import { useEffect, useRef, useState } from 'react'
+import { useEffect, useLayoutEffect, useRef, useState } from 'react'
 import type { TutorialTextInputStep } from '../models/tutorial_step.ts'
 import { TutorialTheme } from '../theme/tutorial_theme.tsx'
 import type { TutorialThemeTextInputData } from '../theme/tutorial_theme_data.ts'
@@ -34,7 +34,9 @@ export function TutorialTextInput({ step, theme }: TutorialTextInputProps) {
   const data = theme ?? page.textInput
   const [typed, setTyped] = useState('')
   const latest = useRef({ step, data })
-  latest.current = { step, data }
+  useLayoutEffect(() => {
+    latest.current = { step, data }
+  })
 
   useEffect(() => {
     let shown = true
@@ -79,6 +81,13 @@ export function TutorialTextInput({ step, theme }: TutorialTextInputProps) {
   const caretRef = useRef<HTMLSpanElement>(null)
   useAnimatedStyle(caret, caretRef, (t) => ({ opacity: String(t) }))
 
+  // Only a text too long for the box fades out at its end.
+  const textRef = useRef<HTMLSpanElement>(null)
+  useLayoutEffect(() => {
+    const element = textRef.current
+    if (element) element.dataset.overflowing = String(element.scrollWidth > element.clientWidth)
+  }, [typed])
+
   const { padding } = data
   return (
     <div
@@ -90,7 +99,7 @@ export function TutorialTextInput({ step, theme }: TutorialTextInputProps) {
         ...(typed === '' ? {} : data.decoration.css()),
       }}
     >
-      <span className={styles.text} style={textStyleCss(data.textStyle)}>
+      <span ref={textRef} className={styles.text} style={textStyleCss(data.textStyle)}>
         {typed}
       </span>
       <span

@@ -1,7 +1,8 @@
 import { textStyleCss } from '@quorvex/custom_theme'
 import { AnimatedSizeSwitcher } from '@quorvex/common_widgets'
 import { useState } from 'react'
-import { TutorialTooltipHorizontalAlignment, TutorialTooltipVerticalAlignment } from '../models/tutorial_enums.ts'
+import type { TutorialTooltipHorizontalAlignment} from '../models/tutorial_enums.ts';
+import { TutorialTooltipVerticalAlignment } from '../models/tutorial_enums.ts'
 import type { TutorialHighlightPosition } from '../models/tutorial_highlight_position.ts'
 import { TutorialTheme } from '../theme/tutorial_theme.tsx'
 import type { TutorialThemeTooltipData } from '../theme/tutorial_theme_data.ts'

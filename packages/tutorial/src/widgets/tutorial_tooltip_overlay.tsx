@@ -50,7 +50,9 @@ export function TutorialTooltipOverlay({ step, highlight: given }: TutorialToolt
   const context = useBuildContext()
   const [highlight, setHighlight] = useState<TutorialHighlightPosition | undefined>(undefined)
   const latest = useRef(given)
-  latest.current = given
+  useLayoutEffect(() => {
+    latest.current = given
+  })
   const seen = useRef<TutorialHighlightPosition | undefined>(undefined)
   const area = useRef<HTMLDivElement>(null)
   const { width, height, left } = useAreaSize(area)

@@ -1,3 +1,4 @@
+import type { TutorialHighlightProps } from '@quorvex/bottom_sheet'
 import type { LatestValueStream, UsersAndGroupsSelectorData, UsersAndGroupsSelectorOptions } from '@quorvex/common_widgets'
 import type { DateTimePeriod, Priority, RecurringSettings, Status, Tag, Task, User, UserGroup } from '@quorvex/core_models'
 import type { BuildContext } from '@quorvex/platform/build_context'
@@ -62,14 +63,7 @@ export interface TaskOverviewNeighbours {
   showTimeTrackingModal(context: BuildContext, options: { readonly task: Task }): Promise<void>
   readonly ShowcaseWidget: ComponentType<{ readonly id: string; readonly children?: ReactNode }>
   readonly ShowcaseItem: ComponentType<{ readonly showcaseKey: string; readonly description: string; readonly children?: ReactNode }>
-  readonly TutorialHighlight: ComponentType<{
-    readonly identifier: string
-    readonly step: number
-    readonly alignment: { readonly x: number; readonly y: number }
-    readonly delayMs: number
-    readonly showTutorial: boolean
-    readonly children?: ReactNode
-  }>
+  readonly TutorialHighlight: ComponentType<TutorialHighlightProps>
   /** Stored rich text drawn on the page, task mentions resolved against the task. */
   readonly QuillDeltaContent: ComponentType<{ readonly content: string | undefined; readonly task?: Task }>
   /** The full-screen editor page of a task's description. */

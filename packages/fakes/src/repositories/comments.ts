@@ -20,6 +20,11 @@ export class FakeCommentRepository extends RepositoryFake implements PublicOf<Co
     return notImplemented('editTaskComment')
   }
 
+  /** The comment changes heard on the change events: none, as `on` gives. */
+  commentChanges(): ReturnType<CommentRepository['commentChanges']> {
+    return this.on()
+  }
+
   // Never used by the walkthrough: refused.
   get ref(): never {
     return notSupported('ref')
@@ -28,7 +33,6 @@ export class FakeCommentRepository extends RepositoryFake implements PublicOf<Co
   readonly deleteComment = refuse('deleteComment')
   readonly removeCommentReaction = refuse('removeCommentReaction')
   readonly notifyCommentChange = refuse('notifyCommentChange')
-  readonly commentChanges = refuse('commentChanges')
   readonly fire = refuse('fire')
 }
 

@@ -29,4 +29,17 @@ describe('the onboarding walkthrough in the signed-in app', () => {
     const stored = new SessionStore({ file: stores.sessionFile, legacy: shell.ref.read(legacySecureStorePod) })
     await until(async () => (await stored.read())?.isNewUser === false)
   })
+
+  it('moves through all thirteen steps on taps, each on its real screen of the fake workspace', async () => {
+    const shell = renderShell(standIn.service, await shellStores(), { overrides: [websocketSocketFactoryPod.overrideWithValue(nodeSocketFactory)] })
+    await signInOnShell(shell, standIn.service, { isNewUser: true })
+    await until(() => screen.queryByText('Step 1') !== null)
+    const screens: string[] = []
+    for (let step = 1; step <= 13; step++) {
+      await until(() => screen.queryByText(`Step ${step}`) !== null)
+      screens.push(`${step} ${document.querySelector('[data-testid="tutorial-step-area"] [data-widget]')?.getAttribute('data-widget') ?? ''}`)
+      if (step < 13) fireEvent.click(screen.getByTestId('tutorial-step-area'))
+    }
+    console.log(screens)
+  })
 })

@@ -1,9 +1,12 @@
 import { LocationPath } from '@quorvex/core_models'
 import { AppStateFaker, ModelFakeGenerator, type AppStateFake } from '@quorvex/fakes'
 import { SideBarPageScaffoldLayout } from '@quorvex/sidebar'
-import { TaskDetailLayout } from '@quorvex/task_detail'
+import { TaskDetailLayout, taskScreenServicesPod } from '@quorvex/task_detail'
+import { useCarrierReader } from '@quorvex/platform/carrier'
+import { usePod } from '@quorvex/platform/pods_react'
+import { Provide } from '@quorvex/platform/provide'
 import { ViewsScreen } from '@quorvex/views2'
-import type { ReactNode } from 'react'
+import { useMemo, type ReactNode } from 'react'
 import * as styles from './pages.css.ts'
 
 // The real screens the walkthrough's steps show, on the fake workspace.
@@ -37,9 +40,18 @@ export function ListPage() {
   )
 }
 
-/** The task screen of the fake task "001". */
+const fakeTaskId = '001'
+
+/** The task screen of the fake task "001", with the comment input's holders the task screen keeps per task. */
 export function TaskPage() {
-  return <TaskDetailLayout taskId="001" teamId="mock" fromNotification={false} />
+  const reader = useCarrierReader()
+  const services = usePod(taskScreenServicesPod)
+  const entries = useMemo(() => services.taskEntries(reader, fakeTaskId), [services, reader])
+  return (
+    <Provide entries={entries}>
+      <TaskDetailLayout taskId={fakeTaskId} teamId="mock" fromNotification={false} />
+    </Provide>
+  )
 }
 
 /** A page inside the fake app, in the picture that `stateModifier` makes of it. */

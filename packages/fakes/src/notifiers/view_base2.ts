@@ -32,12 +32,16 @@ export class ViewsStateNotifierFake extends StateNotifier<ViewsStateNotifier['st
 }
 
 export class TasksStateNotifierFake extends StateNotifier<TasksStateNotifier['state']> implements PublicOf<TasksStateNotifier> {
+  // Every task's body is in the state already: the rows' requests for one have nothing to load.
+  requestTask(): void {}
+  requestTasks(): Promise<void> {
+    return Promise.resolve()
+  }
+
   // Never used by the walkthrough: refused.
   get requestedTaskIds(): never {
     return notSupported('requestedTaskIds')
   }
-  readonly requestTask = refuse('requestTask')
-  readonly requestTasks = refuse('requestTasks')
   readonly reRequestTask = refuse('reRequestTask')
   readonly loadTasks = refuse('loadTasks')
   readonly updateTasks = refuse('updateTasks')

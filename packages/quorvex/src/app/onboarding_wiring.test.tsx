@@ -34,12 +34,14 @@ describe('the onboarding walkthrough in the signed-in app', () => {
     const shell = renderShell(standIn.service, await shellStores(), { overrides: [websocketSocketFactoryPod.overrideWithValue(nodeSocketFactory)] })
     await signInOnShell(shell, standIn.service, { isNewUser: true })
     await until(() => screen.queryByText('Step 1') !== null)
-    const screens: string[] = []
     for (let step = 1; step <= 13; step++) {
       await until(() => screen.queryByText(`Step ${step}`) !== null)
-      screens.push(`${step} ${document.querySelector('[data-testid="tutorial-step-area"] [data-widget]')?.getAttribute('data-widget') ?? ''}`)
+      // Every step shows a real screen of the app inside the fake app.
+      expect(document.querySelector('[data-testid="tutorial-step-area"] [data-widget="TutorialSurface"], [data-testid="tutorial-step-area"] [data-task-screen]')).not.toBeNull()
       if (step < 13) fireEvent.click(screen.getByTestId('tutorial-step-area'))
     }
-    console.log(screens)
+    // The last step stays until "Exit".
+    fireEvent.click(screen.getByTestId('tutorial-step-area'))
+    expect(screen.getByText('Step 13')).toBeDefined()
   })
 })

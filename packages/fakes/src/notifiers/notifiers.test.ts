@@ -9,7 +9,7 @@ type Family = [name: string, make: () => StateNotifier<unknown>, answered: reado
 
 const families: readonly Family[] = [
   ['ViewsStateNotifierFake', () => new ViewsStateNotifierFake(given), ['saveView']],
-  ['TasksStateNotifierFake', () => new TasksStateNotifierFake(given), []],
+  ['TasksStateNotifierFake', () => new TasksStateNotifierFake(given), ['requestTask', 'requestTasks']],
   ['DivisionsStateNotifierFake', () => new DivisionsStateNotifierFake(given), ['notifyTaskUpdated']],
   ['DragDropStateNotifierFake', () => new DragDropStateNotifierFake(given), []],
 ]

@@ -49,6 +49,7 @@ const families: readonly Family[] = [
     ['addCommentReaction', undefined],
     ['getComments', fails],
     ['editTaskComment', fails],
+    ['commentChanges', (changes: unknown) => expect(changes).toHaveProperty('listen')],
   ]],
   ['FakeNotificationRepository', () => new FakeNotificationRepository(), [
     ['getNotifications', []],
@@ -210,6 +211,8 @@ describe('FakeCommentRepository', () => {
     expect(item).toBeInstanceOf(HistoryItem)
     expect(item.toJson()).toEqual(new HistoryItem().toJson())
     await expect(fake.getComments()).rejects.toThrow('getComments is not implemented by a fake')
+    // The task screen's holders listen for comment changes: none ever come.
+    expect(await drain(fake.commentChanges())).toEqual({ values: [], ended: true })
     await expect(fake.editTaskComment()).rejects.toThrow('editTaskComment is not implemented by a fake')
   })
 })

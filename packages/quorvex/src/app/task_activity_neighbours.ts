@@ -1,5 +1,6 @@
 import { AttachmentRepository } from '@quorvex/attachment'
-import { CommentActions, CommentRepository, SlidingCommentInput, SlidingCommentInputController, useSlidingCommentInput } from '@quorvex/comments'
+import type { CommentRepository} from '@quorvex/comments';
+import { CommentActions, SlidingCommentInput, SlidingCommentInputController, useSlidingCommentInput } from '@quorvex/comments'
 import { CommentType, type HistoryItem } from '@quorvex/core_models'
 import { NotificationItemRow } from '@quorvex/notifications'
 import { createElement } from 'react'

@@ -20,6 +20,8 @@ async function tapStep(page: Page): Promise<void> {
 }
 
 test('a newcomer walks through the onboarding on the fake workspace, sending nothing, and leaves it for good', async ({ page, standIn }) => {
+  // Sign-up and a dozen screens, each read by the page check in both colour sets.
+  test.slow()
   await signUpWithCode(page, standIn)
   await createWorkspaceAndFinish(page, standIn)
 

@@ -1,28 +1,10 @@
 import type { Page } from '@playwright/test'
-import { expectSignedInAs, keptUserName } from './app_automation.ts'
-import { ada, charles, hedy, katherine, newcomerEmail, readSignInMail } from '../tools/local_service/src/index.ts'
-import { expect, test, type StandIn } from './fixtures.ts'
-import { enterEmail, signInWithPassword, toPassword } from './sign_in_steps.ts'
+import { expectSignedInAs } from './app_automation.ts'
+import { ada, charles, hedy, katherine, readSignInMail } from '../tools/local_service/src/index.ts'
+import { expect, test } from './fixtures.ts'
+import { createWorkspaceAndFinish, enterEmail, outbox, requestPaths, signInWithPassword, signUpWithCode, toPassword } from './sign_in_steps.ts'
 
 // The sign-in road as a person walks it, against the stand-in service, on the phone and the tablet.
-
-interface SentEmail {
-  readonly to: string
-  readonly subject: string
-  readonly body: string
-}
-
-async function outbox(standIn: StandIn, to: string): Promise<SentEmail[]> {
-  const answer = await fetch(new URL('__test/outbox', standIn.url))
-  const { emails } = (await answer.json()) as { emails: SentEmail[] }
-  return emails.filter((email) => email.to === to)
-}
-
-async function requestPaths(standIn: StandIn, method?: string): Promise<string[]> {
-  const answer = await fetch(new URL('__test/requests', standIn.url))
-  const { requests } = (await answer.json()) as { requests: { method?: string; path?: string; url?: string }[] }
-  return requests.filter((request) => method === undefined || request.method === method).map((request) => request.path ?? request.url ?? '')
-}
 
 /** The closing screens of a first sign-in on this device: push permission skipped, then home. */
 async function skipToHome(page: Page): Promise<void> {
@@ -138,38 +120,6 @@ test('a mailed sign-in link signs in, and its token is never in the address bar 
   expect(seen.filter((address) => address.includes(token))).toEqual([])
   await expect(page).not.toHaveURL(/login_token/)
 })
-
-async function signUpWithCode(page: Page, standIn: StandIn): Promise<void> {
-  await enterEmail(page, newcomerEmail)
-  await expect.poll(async () => (await outbox(standIn, newcomerEmail)).length).toBe(1)
-  const code = readSignInMail((await outbox(standIn, newcomerEmail))[0]?.body ?? '').code
-  expect(code).toMatch(/^\d{4}$/)
-
-  await page.getByRole('button', { name: 'Enter the code' }).click()
-  await page.getByLabel('Code from the email').fill(code ?? '')
-
-  await expect(page).toHaveURL(/\/signup_new$/)
-  await expect(page).not.toHaveURL(/token=/)
-  await page.getByRole('textbox', { name: 'Full Name' }).fill('Nell Newcomer')
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('a-fresh-password-1')
-  await page.getByRole('textbox', { name: 'Confirm Password' }).fill('a-fresh-password-1')
-}
-
-/** From the sign-up form's button to the signed-in area: a first workspace, push skipped, the greeting. */
-async function createWorkspaceAndFinish(page: Page, standIn: StandIn): Promise<void> {
-  await page.getByRole('button', { name: 'Sign up', exact: true }).click()
-  await expect(page).toHaveURL(/\/create_workspace$/)
-  await page.getByRole('textbox', { name: 'Workspace name' }).fill('Newcomer Works')
-  await page.getByRole('button', { name: 'Create Workspace' }).click()
-  await expect(page.getByText('Stay in the loop')).toBeVisible()
-  // The new workspace got its first space.
-  expect((await requestPaths(standIn, 'POST')).filter((path) => path === '/v1/project/')).toHaveLength(1)
-  await page.getByRole('button', { name: 'Skip' }).click()
-  await page.getByRole('button', { name: 'Play with Quorvex' }).click()
-  // Home opens the tutorial over itself for a new session.
-  await expect(page).toHaveURL(/\/tutorial\/onboarding$/)
-  await expect.poll(() => keptUserName(page)).toBe('Nell Newcomer')
-}
 
 test('a new person outside the EU signs up through the e-mailed code, creates a workspace and lands in it', async ({ page, standIn }) => {
   await signUpWithCode(page, standIn)

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test'
-import { expect } from './fixtures.ts'
+import { keptUserName } from './app_automation.ts'
+import { newcomerEmail, readSignInMail } from '../tools/local_service/src/index.ts'
+import { expect, type StandIn } from './fixtures.ts'
 
 // The steps of the sign-in road that several browser tests walk, as a person takes them.
 
@@ -38,4 +40,57 @@ export async function submitPassword(page: Page, password: string): Promise<void
 export async function signInWithPassword(page: Page, account: { readonly email: string; readonly password: string }): Promise<void> {
   await enterEmail(page, account.email)
   await submitPassword(page, account.password)
+}
+
+export interface SentEmail {
+  readonly to: string
+  readonly subject: string
+  readonly body: string
+}
+
+/** The e-mails the stand-in has sent to `to`, oldest first. */
+export async function outbox(standIn: StandIn, to: string): Promise<SentEmail[]> {
+  const answer = await fetch(new URL('__test/outbox', standIn.url))
+  const { emails } = (await answer.json()) as { emails: SentEmail[] }
+  return emails.filter((email) => email.to === to)
+}
+
+/** The paths of the requests the stand-in has had, of one method or of all. */
+export async function requestPaths(standIn: StandIn, method?: string): Promise<string[]> {
+  const answer = await fetch(new URL('__test/requests', standIn.url))
+  const { requests } = (await answer.json()) as { requests: { method?: string; path?: string; url?: string }[] }
+  return requests.filter((request) => method === undefined || request.method === method).map((request) => request.path ?? request.url ?? '')
+}
+
+/** A newcomer from the introduction to the filled sign-up form, through the e-mailed code. */
+export async function signUpWithCode(page: Page, standIn: StandIn): Promise<void> {
+  await enterEmail(page, newcomerEmail)
+  await expect.poll(async () => (await outbox(standIn, newcomerEmail)).length).toBe(1)
+  const code = readSignInMail((await outbox(standIn, newcomerEmail))[0]?.body ?? '').code
+  expect(code).toMatch(/^\d{4}$/)
+
+  await page.getByRole('button', { name: 'Enter the code' }).click()
+  await page.getByLabel('Code from the email').fill(code ?? '')
+
+  await expect(page).toHaveURL(/\/signup_new$/)
+  await expect(page).not.toHaveURL(/token=/)
+  await page.getByRole('textbox', { name: 'Full Name' }).fill('Nell Newcomer')
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('a-fresh-password-1')
+  await page.getByRole('textbox', { name: 'Confirm Password' }).fill('a-fresh-password-1')
+}
+
+/** From the sign-up form's button to the signed-in area: a first workspace, push skipped, the greeting. */
+export async function createWorkspaceAndFinish(page: Page, standIn: StandIn): Promise<void> {
+  await page.getByRole('button', { name: 'Sign up', exact: true }).click()
+  await expect(page).toHaveURL(/\/create_workspace$/)
+  await page.getByRole('textbox', { name: 'Workspace name' }).fill('Newcomer Works')
+  await page.getByRole('button', { name: 'Create Workspace' }).click()
+  await expect(page.getByText('Stay in the loop')).toBeVisible()
+  // The new workspace got its first space.
+  expect((await requestPaths(standIn, 'POST')).filter((path) => path === '/v1/project/')).toHaveLength(1)
+  await page.getByRole('button', { name: 'Skip' }).click()
+  await page.getByRole('button', { name: 'Play with Quorvex' }).click()
+  // Home opens the tutorial over itself for a new session.
+  await expect(page).toHaveURL(/\/tutorial\/onboarding$/)
+  await expect.poll(() => keptUserName(page)).toBe('Nell Newcomer')
 }

@@ -303,17 +303,32 @@ describe('refresh flags', () => {
     const w = await makeWorld()
     await login(w.ref, ApiEnvironment.Prod, refreshToken, accessToken, { isNewUser: true })
     applyTemplatedProcessComplete(w.ref, '/home')
-    tutorialProcessFinished(w.ref)
+    const stored = tutorialProcessFinished(w.ref)
+    // In memory at once; the stored session follows, so a reload does not start the tutorial again.
     expect(w.ref.read(authPod)?.isNewUser).toBe(false)
     expect(w.ref.read(refreshRequiredPod)).toEqual(
       new RefreshData({ routePath: '/home', refreshTasks: true, refreshProjects: true, applyTemplateCompleted: true, tutorialCompleted: true }),
     )
+    await stored
+    expect(await storedSession(w)).toEqual(new LoginData({ token: accessToken, refreshToken, environment: ApiEnvironment.Prod, isNewUser: false }))
   })
 
-  it('tutorialProcessFinished without a session keeps none and still marks the tutorial', async () => {
+  it('tutorialProcessFinished without a session keeps none, stores none and still marks the tutorial', async () => {
     const w = await makeWorld()
-    expect(() => tutorialProcessFinished(w.ref)).not.toThrow()
+    await expect(tutorialProcessFinished(w.ref)).resolves.toBeUndefined()
     expect(w.ref.read(authPod)).toBeUndefined()
+    expect(await storedSession(w)).toBeUndefined()
     expect(w.ref.read(refreshRequiredPod).tutorialCompleted).toBe(true)
+  })
+
+  it('tutorialProcessFinished whose stored session cannot be written still finishes in memory, without failing', async () => {
+    const file = new MemorySecureFile()
+    const w = await makeWorld({ file })
+    await login(w.ref, ApiEnvironment.Prod, refreshToken, accessToken, { isNewUser: true })
+    file.write = () => Promise.reject(new Error('disk full'))
+    await expect(tutorialProcessFinished(w.ref)).resolves.toBeUndefined()
+    expect(w.ref.read(authPod)?.isNewUser).toBe(false)
+    expect(w.ref.read(refreshRequiredPod).tutorialCompleted).toBe(true)
+    expect(JSON.parse((await file.read()) ?? '{}')).toMatchObject({ isNewUser: true })
   })
 })

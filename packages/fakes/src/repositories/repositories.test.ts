@@ -218,6 +218,8 @@ describe('FakeCommentRepository', () => {
     expect(item).toBeInstanceOf(HistoryItem)
     expect(item.toJson()).toEqual(new HistoryItem().toJson())
     await expect(fake.getComments()).rejects.toThrow('getComments is not implemented by a fake')
+    // The task screen's holders listen for comment changes: none ever come.
+    expect(await drain(fake.commentChanges())).toEqual({ values: [], ended: true })
     await expect(fake.editTaskComment()).rejects.toThrow('editTaskComment is not implemented by a fake')
   })
 })

@@ -1,16 +1,14 @@
-import { ApiEnvironment, authPod, login } from '@quorvex/api'
-import { User } from '@quorvex/core_models'
+import { authPod } from '@quorvex/api'
 import { HomeCubit } from '@quorvex/home'
 import { ada } from '@quorvex/local_service'
 import { navigationPod } from '@quorvex/navigation'
 import { readProvided } from '@quorvex/platform/provide'
 import { nodeSocketFactory } from '@quorvex/platform/websocket'
 import { selectedTeamPod, TeamCubit } from '@quorvex/team'
-import { UserRepository } from '@quorvex/user'
 import { websocketSocketFactoryPod } from '@quorvex/websocket'
 import { act, fireEvent, screen, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
-import { renderShell, shellStores, signedInShell, standInForShell, until, type RenderedShell } from '../test_support/shell_harness.tsx'
+import { renderShell, shellStores, signedInShell, signInOnShell, standInForShell, until, type RenderedShell } from '../test_support/shell_harness.tsx'
 
 // The home page as the signed-in app builds it on "/home": the bell over the session's counters,
 // the home subscription of the live connection, the header and its pages, and the tutorial's
@@ -98,16 +96,7 @@ describe('the home page of the signed-in app', () => {
     ['any other session stays on home', false, '/home'],
   ])('%s', async (_case, isNewUser, location) => {
     const shell = renderShell(standIn.service, await shellStores(), { overrides: [websocketSocketFactoryPod.overrideWithValue(nodeSocketFactory)] })
-    const answer = (await (
-      await fetch(new URL('v1/login', standIn.service.url), {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ email: ada.email, password: ada.password }),
-      })
-    ).json()) as { token: string; refresh_token: string; user: unknown }
-    await until(() => shell.navigatorKey.current !== null)
-    await new UserRepository(shell.ref).storeUser(User.fromJson(answer.user))
-    await login(shell.ref, ApiEnvironment.Prod, answer.refresh_token, answer.token, { isNewUser })
+    await signInOnShell(shell, standIn.service, { isNewUser })
     expect(shell.ref.read(authPod)?.isNewUser).toBe(isNewUser)
     await until(() => shell.history.location === location && (isNewUser || screen.queryByRole('heading', { name: 'Home' }) !== null))
     // Home opened once, and asked for the tutorial at most once.

@@ -1,5 +1,6 @@
 import { AttachmentRepository } from '@quorvex/attachment'
-import { CommentActions, CommentRepository, SlidingCommentInput, SlidingCommentInputController, useSlidingCommentInput } from '@quorvex/comments'
+import type { CommentRepository} from '@quorvex/comments';
+import { CommentActions, SlidingCommentInput, SlidingCommentInputController, useSlidingCommentInput } from '@quorvex/comments'
 import { CommentType, type HistoryItem } from '@quorvex/core_models'
 import { NotificationItemRow } from '@quorvex/notifications'
 import { createElement } from 'react'
@@ -26,10 +27,9 @@ function activityCommentActions(history: TaskHistoryCubit, comments: CommentRepo
 /** What the activity tab uses of comments and notifications. */
 export const taskActivityNeighbours: ActivityNeighbours = {
   commentActions: (history) => {
-    // The screen hands the history the session's comment repository; anything else is a wiring fault.
-    const comments = history.commentRepository
-    if (!(comments instanceof CommentRepository)) throw new TypeError('The task history was not given the session’s comment repository')
-    return activityCommentActions(history, comments)
+    // The screen hands the history the comment repository provided above it: the session's, or
+    // inside the walkthrough's fake app its fake, which offers the same public face.
+    return activityCommentActions(history, history.commentRepository as CommentRepository)
   },
   SlidingCommentInput,
   useCommentInputRoom: () => useSlidingCommentInput(useRead(SlidingCommentInputController)),

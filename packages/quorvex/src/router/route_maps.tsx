@@ -39,7 +39,6 @@ import {
 import {
   LoadingPage,
   LoggingOutPage,
-  ScreenPlaceholder,
 } from './screen_placeholders.tsx'
 
 /** Where a route of the signed-out flow sends a person whose sign-in data is missing. */
@@ -58,6 +57,10 @@ const PasswordLoginScreen = signedOutScreen('PasswordLoginScreen', (screens) => 
 const PermissionsScreen = signedOutScreen('PermissionsScreen', (screens) => screens.PermissionsScreen)
 const Phone2faScreen = signedOutScreen('Phone2faScreen', (screens) => screens.Phone2faScreen)
 const SignupWebScreen = signedOutScreen('SignupWebScreen', (screens) => screens.SignupWebScreen)
+
+// The walkthrough and its fake workspace load only when it is shown, once per account.
+const tutorialScreen = lazyScreens(() => import('../tutorials/onboarding.tsx'))
+const OnboardingTutorialScreen = tutorialScreen('OnboardingTutorial', (tutorial) => tutorial.OnboardingTutorialRoute)
 const SignUpScreen = signedOutScreen('SignUpScreen', (screens) => screens.SignUpScreen)
 const SsoRequiredScreen = signedOutScreen('SsoRequiredScreen', (screens) => screens.SsoRequiredScreen)
 const SsoScreen = signedOutScreen('SsoScreen', (screens) => screens.SsoScreen)
@@ -286,7 +289,7 @@ export function authedRoutes({ states, galleries = {} }: RouteMapDependencies): 
       '/': () => new Redirect('/home'),
       '/logingout': () => page('logingout', <LoggingOutPage />),
       '/home': () => withSidebar('home', <HomeView />),
-      '/tutorial/onboarding': () => page('tutorial', <ScreenPlaceholder name="Tutorial" />),
+      '/tutorial/onboarding': () => page('tutorial', <OnboardingTutorialScreen />),
       '/t/:teamId/:taskId': (route) => new Redirect('/home/t/:teamId/:taskId', { queryParameters: route.queryParameters }),
       '/:teamId/v/dc/:viewId': (route) => new Redirect('/home/:teamId/v/dc/:viewId', { queryParameters: route.queryParameters }),
       '/notifications': () => withSidebar('notifications', <NotificationsView onExpand={ignore} onRepliesChanged={ignore} />),

@@ -1,10 +1,6 @@
 import { sprinkles } from '@quorvex/custom_theme/styles'
 import { style } from '@vanilla-extract/css'
 
-export const frame = style([sprinkles({ display: 'flex', flexDirection: 'column', background: 'defaultBackground' }), { minHeight: '100%' }])
-
-export const header = style([sprinkles({ display: 'flex', alignItems: 'center' }), { height: 56, flex: 'none' }])
-
 const page = style([
   sprinkles({
     display: 'flex',

@@ -1,5 +1,4 @@
 import { LoadingIndicator, LoadingIndicatorMode } from '@quorvex/common_widgets'
-import { DrawerButton } from '@quorvex/sidebar'
 import type { TaskMentionBlotProps } from '@quorvex/custom_field'
 import type { ViewCommentThreadProps } from '@quorvex/views2'
 import type { ReactNode } from 'react'
@@ -8,42 +7,12 @@ import * as styles from './screen_placeholders.css.ts'
 // The screens the route maps show until their subsystems arrive. Each names the screen it stands
 // for and what its route gave it (never sign-in data); each later issue replaces its entry here.
 
-export interface ScreenPlaceholderProps {
-  /** The screen's name, shown as the page's heading. */
+interface PartPlaceholderProps {
+  /** The part's name, shown as its heading. */
   readonly name: string
-  /** What the route gave the screen, by name; nothing secret. */
+  /** What the screen gave the part, by name; nothing secret. */
   readonly details?: Readonly<Record<string, string | boolean | undefined>>
-  /** The page sits in the signed-in frame, so its top bar carries the drawer button. */
-  readonly withDrawerButton?: boolean
   readonly children?: ReactNode
-}
-
-/** Stands in for a screen of a later subsystem: its name and what its route gave it. */
-export function ScreenPlaceholder({ name, details = {}, withDrawerButton = false, children }: ScreenPlaceholderProps) {
-  const rows = Object.entries(details).filter(([, value]) => value !== undefined)
-  return (
-    <div className={styles.frame}>
-      {withDrawerButton ? (
-        <header className={styles.header}>
-          <DrawerButton />
-        </header>
-      ) : null}
-      <main className={styles.main} data-screen-placeholder={name}>
-        <h1 className={styles.bare}>{name}</h1>
-        {rows.length > 0 ? (
-          <dl className={styles.details}>
-            {rows.map(([key, value]) => (
-              <div key={key} className={styles.detail}>
-                <dt className={styles.key}>{key}</dt>
-                <dd className={styles.bare}>{String(value)}</dd>
-              </div>
-            ))}
-          </dl>
-        ) : null}
-        {children}
-      </main>
-    </div>
-  )
 }
 
 /** The brand loader centred on a screen-filling page, shown while the stored session loads. */
@@ -80,7 +49,7 @@ export function TaskMentionBlotPlaceholder({ task }: TaskMentionBlotProps) {
 }
 
 // A part of a screen, not a page: a section with its own heading level.
-function PartPlaceholder({ name, details = {}, children }: Pick<ScreenPlaceholderProps, 'name' | 'details' | 'children'>) {
+function PartPlaceholder({ name, details = {}, children }: PartPlaceholderProps) {
   const rows = Object.entries(details).filter(([, value]) => value !== undefined)
   return (
     <section className={styles.main} data-screen-placeholder={name} aria-label={name}>

@@ -218,12 +218,14 @@ export function taskScreenTab(name: string): HTMLElement | null {
 }
 
 /**
- * The shell signed in as `account` (Ada unless given) on fresh stores, live connection on Node's
- * sockets, waiting until Home shows with a workspace selected.
+ * Signs `account` (Ada unless given) in on a rendered shell as the sign-in screens do: the
+ * stand-in's answer, the person stored, then the session; `isNewUser` marks a session of sign-up.
  */
-export async function signedInShell(service: RunningService, account: FixtureAccount = ada, stores?: ShellStores): Promise<RenderedShell> {
-  // jsdom's own WebSocket cannot speak to the stand-in; the platform's Node sockets can.
-  const shell = renderShell(service, stores ?? (await shellStores()), { overrides: [websocketSocketFactoryPod.overrideWithValue(nodeSocketFactory)] })
+export async function signInOnShell(
+  shell: RenderedShell,
+  service: RunningService,
+  { account = ada, isNewUser = false }: { account?: FixtureAccount; isNewUser?: boolean } = {},
+): Promise<void> {
   const answer = (await (
     await fetch(new URL('v1/login', service.url), {
       method: 'POST',
@@ -233,7 +235,17 @@ export async function signedInShell(service: RunningService, account: FixtureAcc
   ).json()) as { token: string; refresh_token: string; user: unknown }
   await until(() => shell.navigatorKey.current !== null)
   await new UserRepository(shell.ref).storeUser(User.fromJson(answer.user))
-  await login(shell.ref, ApiEnvironment.Prod, answer.refresh_token, answer.token)
+  await login(shell.ref, ApiEnvironment.Prod, answer.refresh_token, answer.token, { isNewUser })
+}
+
+/**
+ * The shell signed in as `account` (Ada unless given) on fresh stores, live connection on Node's
+ * sockets, waiting until Home shows with a workspace selected.
+ */
+export async function signedInShell(service: RunningService, account: FixtureAccount = ada, stores?: ShellStores): Promise<RenderedShell> {
+  // jsdom's own WebSocket cannot speak to the stand-in; the platform's Node sockets can.
+  const shell = renderShell(service, stores ?? (await shellStores()), { overrides: [websocketSocketFactoryPod.overrideWithValue(nodeSocketFactory)] })
+  await signInOnShell(shell, service, { account })
   await until(() => screen.queryByRole('heading', { name: 'Home' }) !== null)
   await until(() => shell.ref.read(selectedTeamPod) !== undefined)
   return shell

@@ -1,0 +1,61 @@
+import type { Page } from '@playwright/test'
+import { expect, test } from './fixtures.ts'
+import { createWorkspaceAndFinish, requestPaths, signUpWithCode } from './sign_in_steps.ts'
+
+// The first-run walkthrough as a newcomer meets it right after signing up: real screens on a
+// made-up workspace, moved on by taps, left with "Exit" for good.
+
+/** The advancement bar's step, count and scenario name. */
+async function expectStep(page: Page, step: number, scenario: string): Promise<void> {
+  await expect(page.getByText(`Step ${step}`, { exact: true })).toBeVisible()
+  await expect(page.getByText('/13', { exact: true })).toBeVisible()
+  await expect(page.getByText(scenario, { exact: true })).toBeVisible()
+}
+
+/** A tap in the middle of the step's screen, which moves the walkthrough on whatever is under it. */
+async function tapStep(page: Page): Promise<void> {
+  const area = await page.getByTestId('tutorial-step-area').boundingBox()
+  if (area === null) throw new Error('The walkthrough shows no step area')
+  await page.mouse.click(area.x + area.width / 2, area.y + area.height / 2)
+}
+
+test('a newcomer walks through the onboarding on the fake workspace, sending nothing, and leaves it for good', async ({ page, standIn }) => {
+  // Sign-up and a dozen screens, each read by the page check in both colour sets.
+  test.slow()
+  await signUpWithCode(page, standIn)
+  await createWorkspaceAndFinish(page, standIn)
+
+  await expectStep(page, 1, 'Complete a task')
+  await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0)
+  const before = await requestPaths(standIn)
+
+  await tapStep(page)
+  await expectStep(page, 2, 'Complete a task')
+  await tapStep(page)
+  await expectStep(page, 3, 'Complete a task')
+  await tapStep(page)
+  // Step 4 shows for 2 s only, shorter than the page check of its screen: it moves on by itself, untapped.
+  await expectStep(page, 5, 'Complete a task')
+
+  await tapStep(page)
+  await expectStep(page, 6, 'Create a new task')
+  await tapStep(page)
+  await expectStep(page, 7, 'Create a new task')
+  // The name is typed into the title field, letter by letter.
+  await expect(page.getByText('Update company website', { exact: true })).toBeVisible()
+
+  // Nothing of the fake workspace reached the service.
+  expect(await requestPaths(standIn)).toEqual(before)
+
+  await page.getByRole('button', { name: 'Exit' }).click()
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+  await expect(page).toHaveURL(/\/home$/)
+
+  // The session is no longer new, in the stored session too.
+  await page.reload()
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+  // Home's first frame, which would have opened the walkthrough, is long past once its tabs show.
+  await expect(page.getByRole('tab', { name: 'My Work' })).toBeVisible()
+  await expect(page).toHaveURL(/\/home$/)
+  await expect(page.getByText('Complete a task', { exact: true })).toHaveCount(0)
+})

@@ -194,7 +194,7 @@ describe('the settings menu from the drawer', () => {
     fireEvent.click(within(sheet).getByRole('button', { name: 'Log out'}))
     await untilTicking(shell, () => menu() === null)
     await until(() => shell.ref.read(authPod) === undefined)
-    await until(() => screen.queryByRole('button', { name: 'Get started' }) !== null)
+    await until(() => document.querySelector('[data-route="onboarding"]') !== null)
   })
 })
 

@@ -5,9 +5,9 @@ import { createWorkspaceAndFinish, requestPaths, signUpWithCode } from './sign_i
 // The first-run walkthrough as a newcomer meets it right after signing up: real screens on a
 // made-up workspace, moved on by taps, left with "Exit" for good.
 
-/** The advancement bar's step, count and scenario name. */
-async function expectStep(page: Page, step: number, scenario: string): Promise<void> {
-  await expect(page.getByText(`Step ${step}`, { exact: true })).toBeVisible()
+/** The advancement bar's step, count and scenario name; `timeout` for a step that comes by itself. */
+async function expectStep(page: Page, step: number, scenario: string, timeout?: number): Promise<void> {
+  await expect(page.getByText(`Step ${step}`, { exact: true })).toBeVisible({ timeout })
   await expect(page.getByText('/13', { exact: true })).toBeVisible()
   await expect(page.getByText(scenario, { exact: true })).toBeVisible()
 }
@@ -34,15 +34,16 @@ test('a newcomer walks through the onboarding on the fake workspace, sending not
   await tapStep(page)
   await expectStep(page, 3, 'Complete a task')
   await tapStep(page)
-  // Step 4 shows for 2 s only, shorter than the page check of its screen: it moves on by itself, untapped.
-  await expectStep(page, 5, 'Complete a task')
+  // Step 4 shows for 2 s only, shorter than the page check of its screen: it moves on by itself,
+  // untapped, on the app's own timer, which a loaded machine may run late.
+  await expectStep(page, 5, 'Complete a task', 15_000)
 
   await tapStep(page)
   await expectStep(page, 6, 'Create a new task')
   await tapStep(page)
   await expectStep(page, 7, 'Create a new task')
-  // The name is typed into the title field, letter by letter.
-  await expect(page.getByText('Update company website', { exact: true })).toBeVisible()
+  // The name is typed into the title field, letter by letter, until it stands whole.
+  await expect(page.getByText('Update company website', { exact: true })).toBeVisible({ timeout: 15_000 })
 
   // Nothing of the fake workspace reached the service.
   expect(await requestPaths(standIn)).toEqual(before)

@@ -16,7 +16,34 @@ interface Automation {
 declare global {
   interface Window {
     quorvexAutomation?: Automation
+    quorvexHeldHooks?: Set<Promise<void>>
   }
+}
+
+type AsyncHook = 'signIn' | 'signOut' | 'reset' | 'push'
+
+/**
+ * Calls a hook in the page and waits for it. The hook's promise is kept on the window while it
+ * runs: Chromium may collect a promise that only the test's evaluation waits on, which fails the
+ * evaluation with "Resulting promise was garbage collected".
+ */
+async function callHook<K extends AsyncHook>(page: Page, name: K, ...args: Parameters<Automation[K]>): Promise<void> {
+  await automation(page)
+  await page.evaluate(
+    async ({ name, args }) => {
+      const hook = window.quorvexAutomation?.[name] as ((...values: unknown[]) => Promise<void>) | undefined
+      if (hook === undefined) throw new Error(`The app offers no "${name}" hook`)
+      const pending = hook(...args)
+      const held = (window.quorvexHeldHooks ??= new Set())
+      held.add(pending)
+      try {
+        await pending
+      } finally {
+        held.delete(pending)
+      }
+    },
+    { name, args: args as unknown[] },
+  )
 }
 
 /** The fifteen boxes of the app, as their databases are named. */
@@ -54,14 +81,12 @@ export async function secondPage(
 
 /** Signs `account` in at the stand-in through the app, as a finished sign-in would. */
 export async function signIn(page: Page, account: FixtureAccount): Promise<void> {
-  await automation(page)
-  await page.evaluate(({ email, password }) => window.quorvexAutomation?.signIn(email, password), account)
+  await callHook(page, 'signIn', account.email, account.password)
 }
 
 /** Goes to `path` inside the app, as a screen's navigation does (not as a link from outside). */
 export async function pushInApp(page: Page, path: string): Promise<void> {
-  await automation(page)
-  await page.evaluate((to) => window.quorvexAutomation?.push(to), path)
+  await callHook(page, 'push', path)
 }
 
 /** Publishes remote configuration values by environment prefix ("prod"), read by the screens built after it. */
@@ -72,8 +97,7 @@ export async function setRemoteConfig(page: Page, groups: Record<string, Record<
 
 /** Signs out through the app's own sign-out. */
 export async function signOut(page: Page): Promise<void> {
-  await automation(page)
-  await page.evaluate(() => window.quorvexAutomation?.signOut())
+  await callHook(page, 'signOut')
 }
 
 /** The name of the user the app keeps for the session, once it keeps one. */
@@ -97,8 +121,7 @@ export async function expectSignedInAs(page: Page, name: string, timeout?: numbe
 
 /** Runs the reset routine, which wipes all local state. */
 export async function resetLocalState(page: Page): Promise<void> {
-  await automation(page)
-  await page.evaluate(() => window.quorvexAutomation?.reset())
+  await callHook(page, 'reset')
 }
 
 /** Puts one text entry into each named box's database, beside whatever the app keeps there. */

@@ -292,6 +292,8 @@ export class WebSocketCubit extends TeamBasedCubit<WebSocketState> {
       this.channelSubscription = this.listenTo(socket)
     }
     const buildVersion = await this.ref.read(websocketBuildVersionPod.future)
+    // Closed while the version was read: the socket is gone, nothing goes out.
+    if (this.closeRequested) return
     const teamId = this.currentTeam?.id
     const token = this.ref.read(authPod)?.token
     this.authToken = token

@@ -99,10 +99,12 @@ export interface WebsocketScopeOptions {
   /** Default: the scripted shard; pass `[]` for the real shard handshake. */
   readonly shard?: readonly PodOverride[]
   readonly overrides?: readonly PodOverride[]
+  /** Default: the test build version at once. */
+  readonly buildVersion?: () => Promise<string>
 }
 
 /** A container whose websocket and REST client go to `service` through the local backend address. */
-export function websocketScope(service: RunningService, { shard = [scriptedShard], overrides = [] }: WebsocketScopeOptions = {}): WebsocketScope {
+export function websocketScope(service: RunningService, { shard = [scriptedShard], overrides = [], buildVersion }: WebsocketScopeOptions = {}): WebsocketScope {
   const analytics = new RecordingAnalytics()
   const sockets = new CountingSockets()
   const container = new PodContainer({
@@ -110,7 +112,7 @@ export function websocketScope(service: RunningService, { shard = [scriptedShard
       reach: 'localBackend',
       overrides: [
         websocketAnalyticsPod.overrideWithValue(analytics),
-        websocketBuildVersionPod.overrideWithValue(new AsyncData(testBuildVersion)),
+        buildVersion ? websocketBuildVersionPod.overrideWith(buildVersion) : websocketBuildVersionPod.overrideWithValue(new AsyncData(testBuildVersion)),
         websocketOnlinePod.overrideWith((ref) => ref.watch(testOnlinePod)),
         websocketSocketFactoryPod.overrideWithValue(sockets),
         ...shard,

@@ -491,6 +491,29 @@ describe('close', () => {
     expect(log.lines().some((line) => line.startsWith('Websocket: Connecting to team'))).toBe(false)
   })
 
+  it('sends no auth when closed while the build version is still being read', async () => {
+    let release = (_version: string) => {}
+    const version = new Promise<string>((resolve) => (release = resolve))
+    let asked = false
+    scope = websocketScope(service, {
+      buildVersion: () => {
+        asked = true
+        return version
+      },
+    })
+    await signInAs(service, scope.ref, ada)
+    scope.teams.select(engineWorks)
+    start()
+    await until(() => asked && service.state.sessions.size === 1, 'the socket open and the version asked for')
+    const [session] = [...service.state.sessions.values()]
+    await cubit?.close()
+    release(testBuildVersion)
+    await until(() => service.state.sessions.size === 0, 'the service to let it go')
+    await settle()
+    expect(session?.frames).toEqual([])
+    expect(log.lines().some((line) => line.startsWith('Websocket: Connecting to team'))).toBe(false)
+  })
+
   it('closes its socket with 1000 at the service', async () => {
     const session = await connected()
     const closed = new Promise<number>((resolve) => scope.sockets.connections[0]?.onClose((event) => resolve(event.code)))

@@ -13,6 +13,7 @@ const workspaces = [
 // Component tests start from the default theme's custom properties, as the app does.
 const themeProperties = 'packages/custom_theme/src/test_support/theme_properties_setup.ts'
 const domSetup = 'vitest.dom_setup.ts'
+const logSetup = 'vitest.log_setup.ts'
 
 const projects: TestProjectInlineConfiguration[] = workspaces.flatMap((dir) => {
   const name = dir.replace(/^(packages|tools)\//, '')
@@ -24,11 +25,11 @@ const projects: TestProjectInlineConfiguration[] = workspaces.flatMap((dir) => {
   return [
     {
       extends: true,
-      test: { name, dir, include: ['src/**/*.test.ts'], environment: 'node', setupFiles, ...timeout },
+      test: { name, dir, include: ['src/**/*.test.ts'], environment: 'node', setupFiles: [logSetup, ...setupFiles], ...timeout },
     },
     {
       extends: true,
-      test: { name: `${name}:dom`, dir, include: ['src/**/*.test.tsx'], environment: 'jsdom', setupFiles: [domSetup, themeProperties, ...setupFiles], ...timeout },
+      test: { name: `${name}:dom`, dir, include: ['src/**/*.test.tsx'], environment: 'jsdom', setupFiles: [logSetup, domSetup, themeProperties, ...setupFiles], ...timeout },
     },
   ]
 })

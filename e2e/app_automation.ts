@@ -16,34 +16,44 @@ interface Automation {
 declare global {
   interface Window {
     quorvexAutomation?: Automation
-    quorvexHeldHooks?: Set<Promise<void>>
+    quorvexHookOutcomes?: Map<number, HookOutcome>
   }
 }
 
 type AsyncHook = 'signIn' | 'signOut' | 'reset' | 'push'
 
+/** How a hook called by `callHook` has ended so far. */
+interface HookOutcome {
+  readonly state: 'running' | 'done' | 'failed'
+  readonly error?: string
+}
+
 /**
- * Calls a hook in the page and waits for it. The hook's promise is kept on the window while it
- * runs: Chromium may collect a promise that only the test's evaluation waits on, which fails the
- * evaluation with "Resulting promise was garbage collected".
+ * Calls a hook in the page and waits until it has ended. The page keeps the outcome and the test
+ * reads it back: under load Chromium may collect a promise a test's evaluation waits on, failing
+ * the evaluation with "Resulting promise was garbage collected", so none is awaited across.
  */
 async function callHook<K extends AsyncHook>(page: Page, name: K, ...args: Parameters<Automation[K]>): Promise<void> {
   await automation(page)
-  await page.evaluate(
-    async ({ name, args }) => {
+  const call = await page.evaluate(
+    ({ name, args }) => {
       const hook = window.quorvexAutomation?.[name] as ((...values: unknown[]) => Promise<void>) | undefined
       if (hook === undefined) throw new Error(`The app offers no "${name}" hook`)
-      const pending = hook(...args)
-      const held = (window.quorvexHeldHooks ??= new Set())
-      held.add(pending)
-      try {
-        await pending
-      } finally {
-        held.delete(pending)
-      }
+      const outcomes = (window.quorvexHookOutcomes ??= new Map())
+      const call = outcomes.size + 1
+      outcomes.set(call, { state: 'running' })
+      hook(...args).then(
+        () => outcomes.set(call, { state: 'done' }),
+        (error: unknown) => outcomes.set(call, { state: 'failed', error: error instanceof Error ? (error.stack ?? error.message) : String(error) }),
+      )
+      return call
     },
     { name, args: args as unknown[] },
   )
+  const outcome = () => page.evaluate((call) => window.quorvexHookOutcomes?.get(call), call)
+  await expect.poll(async () => (await outcome())?.state, { message: `the "${name}" hook to end`, timeout: 30_000 }).not.toBe('running')
+  const ended = await outcome()
+  if (ended?.state !== 'done') throw new Error(`The "${name}" hook failed: ${ended?.error ?? 'the page lost its outcome'}`)
 }
 
 /** The fifteen boxes of the app, as their databases are named. */

@@ -1,6 +1,5 @@
 import { AttachmentRepository } from '@quorvex/attachment'
-import type { CommentRepository} from '@quorvex/comments';
-import { CommentActions, SlidingCommentInput, SlidingCommentInputController, useSlidingCommentInput } from '@quorvex/comments'
+import { CommentActions, SlidingCommentInput, SlidingCommentInputController, useSlidingCommentInput, type CommentRepository } from '@quorvex/comments'
 import { CommentType, type HistoryItem } from '@quorvex/core_models'
 import { NotificationItemRow } from '@quorvex/notifications'
 import { createElement } from 'react'

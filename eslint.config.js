@@ -2,7 +2,7 @@ import tseslint from 'typescript-eslint'
 import reactHooks from 'eslint-plugin-react-hooks'
 
 export default tseslint.config(
-  { ignores: ['**/node_modules/**', '**/dist/**', 'e2e/.out/**', 'e2e/.app/**', 'bench/.start/**', '.reports/**'] },
+  { ignores: ['**/node_modules/**', '**/dist/**', 'e2e/.out/**', 'e2e/.app/**', 'e2e/.app-*/**', 'bench/.start/**', '.reports/**'] },
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],

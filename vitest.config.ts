@@ -1,46 +1,68 @@
-import { readdirSync, existsSync } from 'node:fs'
+import { existsSync, readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { vanillaExtractPlugin } from '@vanilla-extract/vite-plugin'
-import { defineConfig, type TestProjectInlineConfiguration } from 'vitest/config'
+import { configDefaults, defineConfig } from 'vitest/config'
 
-// One pair of projects per workspace: `.test.ts` files run in Node, `.test.tsx` files in jsdom.
-// A `.test.ts` file that needs the DOM says so with a `@vitest-environment jsdom` docblock.
-const workspaces = [
-  ...readdirSync('packages').map((name) => join('packages', name)),
-  ...readdirSync('tools').map((name) => join('tools', name)),
-].filter((dir) => existsSync(join(dir, 'package.json')))
+// `.test.ts` files run in Node, `.test.tsx` files in jsdom; a `.test.ts` file that needs the DOM
+// says so with a `@vitest-environment jsdom` docblock. A project per environment, not per
+// workspace: each project transforms the modules it loads for itself.
+const nodeTests = '{packages,tools}/*/src/**/*.test.ts'
+const domTests = '{packages,tools}/*/src/**/*.test.tsx'
+const appTests = 'packages/quorvex/src/**/*.test.tsx'
+
+// A file that mocks a module needs modules of its own: in a worker that other files share, the
+// module may already be loaded, unmocked.
+function filesMockingModules(): string[] {
+  const files: string[] = []
+  for (const floor of ['packages', 'tools']) {
+    for (const workspace of readdirSync(floor)) {
+      const src = join(floor, workspace, 'src')
+      if (!existsSync(src)) continue
+      for (const file of readdirSync(src, { recursive: true, encoding: 'utf8' })) {
+        if (/\.test\.tsx?$/.test(file) && /\bvi\.(mock|doMock)\(/.test(readFileSync(join(src, file), 'utf8'))) files.push(join(src, file))
+      }
+    }
+  }
+  return files
+}
+const mocking = filesMockingModules()
+const mockingNodeTests = mocking.filter((file) => file.endsWith('.ts'))
 
 // Component tests start from the default theme's custom properties, as the app does.
 const themeProperties = 'packages/custom_theme/src/test_support/theme_properties_setup.ts'
 const domSetup = 'vitest.dom_setup.ts'
 const logSetup = 'vitest.log_setup.ts'
-
-const projects: TestProjectInlineConfiguration[] = workspaces.flatMap((dir) => {
-  const name = dir.replace(/^(packages|tools)\//, '')
-  const setupFile = join(dir, 'src/test_support/setup.ts')
-  const setupFiles = existsSync(setupFile) ? [setupFile] : []
-  // The app's tests render the whole shell over the stand-in service: on a machine running
-  // every test file at once, signing in alone can take seconds.
-  const timeout = name === 'quorvex' ? { testTimeout: 45_000 } : {}
-  return [
-    {
-      extends: true,
-      test: { name, dir, include: ['src/**/*.test.ts'], environment: 'node', setupFiles: [logSetup, ...setupFiles], ...timeout },
-    },
-    {
-      extends: true,
-      test: { name: `${name}:dom`, dir, include: ['src/**/*.test.tsx'], environment: 'jsdom', setupFiles: [logSetup, domSetup, themeProperties, ...setupFiles], ...timeout },
-    },
-  ]
-})
+// Before every file: what its workspace sets up, and a clean start where files share a worker.
+const workspaceSetup = 'vitest.workspace_setup.ts'
+const nodeSetupFiles = [logSetup, workspaceSetup]
+const domSetupFiles = [logSetup, domSetup, themeProperties, workspaceSetup]
 
 export default defineConfig({
   // Styles are vanilla-extract classes; `css` makes jsdom apply them, so tests read computed styles.
   plugins: [vanillaExtractPlugin()],
   test: {
     css: true,
-    projects,
     passWithNoTests: true,
     testTimeout: 15_000,
+    projects: [
+      // Logic: the files of a worker share its loaded modules rather than each loading them again.
+      {
+        extends: true,
+        test: { name: 'node', include: [nodeTests], exclude: [...configDefaults.exclude, ...mocking], environment: 'node', isolate: false, setupFiles: nodeSetupFiles },
+      },
+      { extends: true, test: { name: 'node:own', include: mockingNodeTests, environment: 'node', setupFiles: nodeSetupFiles } },
+      // Components: each file has a page and modules of its own.
+      {
+        extends: true,
+        test: { name: 'dom', include: [domTests], exclude: [...configDefaults.exclude, appTests], environment: 'jsdom', setupFiles: domSetupFiles },
+      },
+      // The shell's wiring tests all load the whole app: a worker loads it once for all its files,
+      // each file rendering it afresh on stores and a stand-in of its own.
+      {
+        extends: true,
+        test: { name: 'app', include: [appTests], exclude: [...configDefaults.exclude, ...mocking], environment: 'jsdom', isolate: false, setupFiles: domSetupFiles },
+      },
+      { extends: true, test: { name: 'app:own', include: mocking.filter((file) => file.startsWith('packages/quorvex/') && file.endsWith('.tsx')), environment: 'jsdom', setupFiles: domSetupFiles } },
+    ],
   },
 })

@@ -1,16 +1,11 @@
-import { fileURLToPath } from 'node:url'
-import { build } from 'vite'
-import { appOutDir, serviceAddressPlaceholder } from './app_server.ts'
+import { rmSync } from 'node:fs'
+import { buildBrowserTestApp } from './build_app.ts'
+import { checkedScreensDir } from './page_check.ts'
 
-const appRoot = fileURLToPath(new URL('../packages/quorvex/', import.meta.url))
-
-/**
- * Builds the app once for every worker. Its service address is a placeholder: each worker serves
- * its own copy of the build with the address of its own stand-in service written in.
- */
+/** Builds the app for the browser tests, unless the test driver's build phase has just built it. */
 export default async function globalSetup(): Promise<void> {
-  process.env.VITE_QUORVEX_LOCAL_BACKEND = serviceAddressPlaceholder
-  // The browser tests drive the app through its automation hooks, which only such a build carries.
-  process.env.VITE_QUORVEX_TEST_HOOKS = 'true'
-  await build({ root: appRoot, logLevel: 'warn', build: { outDir: appOutDir, emptyOutDir: true } })
+  // Every run checks its screens afresh.
+  rmSync(checkedScreensDir, { recursive: true, force: true })
+  if (process.env.QUORVEX_E2E_APP_BUILT === '1') return
+  await buildBrowserTestApp()
 }

@@ -1,3 +1,7 @@
+import { createHash } from 'node:crypto'
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs'
+import { join } from 'node:path'
+import { fileURLToPath } from 'node:url'
 import AxeBuilder from '@axe-core/playwright'
 import { expect, type Page, type TestInfo } from '@playwright/test'
 
@@ -290,8 +294,17 @@ const exclusions: readonly Exclusion[] = [
 
 const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa']
 
-// Screens already checked in this worker: the same content in the same colours checks the same.
-const checked = new Set<string>()
+// Screens already checked in this run, by any worker: the same content in the same colours checks
+// the same. Each is a file named by its key's hash; the global setup empties the folder.
+export const checkedScreensDir = fileURLToPath(new URL('./.checked/', import.meta.url))
+
+const checkedFile = (key: string) => join(checkedScreensDir, createHash('sha256').update(key).digest('hex'))
+const wasChecked = (key: string) => existsSync(checkedFile(key))
+
+function markChecked(key: string): void {
+  mkdirSync(checkedScreensDir, { recursive: true })
+  writeFileSync(checkedFile(key), '')
+}
 
 /** Checks the screen `page` shows now, then again in the other colour scheme if the theme follows it. */
 export async function checkScreen(page: Page, testInfo: TestInfo, appUrl: string): Promise<void> {
@@ -345,7 +358,7 @@ async function checkInScheme(page: Page, testInfo: TestInfo): Promise<void> {
     }
   }, viewport)
   const key = JSON.stringify([testInfo.project.name, screen.path, screen.dark, screen.text])
-  if (checked.has(key)) return
+  if (wasChecked(key)) return
   const where = `${screen.path} (${screen.dark ? 'dark' : 'light'})`
   expect(screen.pageWidth, `the page at ${where} is no wider than its ${viewport} px viewport`).toBeLessThanOrEqual(viewport)
   expect(screen.wide, `what is wider than the ${viewport} px viewport at ${where}`).toEqual([])
@@ -354,7 +367,7 @@ async function checkInScheme(page: Page, testInfo: TestInfo): Promise<void> {
   // The screen moved on while axe read it: the findings are of no single screen.
   if (findings === undefined) return
   expect(findings, `accessibility findings at ${where}`).toEqual([])
-  checked.add(key)
+  markChecked(key)
 }
 
 async function excluded(page: Page, rule: string, selector: string, colours: readonly [string, string] | undefined): Promise<boolean> {

@@ -10,9 +10,9 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   outputDir: '.out',
   globalSetup: './global_setup.ts',
-  // Each worker has its own stand-in service, reset before each of its tests; a worker's browser
-  // and page check keep about three cores busy.
-  workers: Number(process.env.QUORVEX_E2E_WORKERS) || Math.max(1, Math.min(4, Math.floor(availableParallelism() / 3))),
+  // Each worker has its own stand-in service, reset before each of its tests. A worker's browser
+  // and page check keep one to two cores busy, in bursts: one worker for every two cores.
+  workers: Number(process.env.QUORVEX_E2E_WORKERS) || Math.max(1, Math.floor(availableParallelism() / 2)),
   fullyParallel: false,
   forbidOnly: !!process.env.CI,
   // One retry on a loaded CI machine; a test that needed it is still listed as flaky.

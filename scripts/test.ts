@@ -1,6 +1,7 @@
 // Runs every check CI runs, in order, and closes with one line of test counts.
 import { spawn } from 'node:child_process'
 import { mkdirSync, readFileSync, rmSync } from 'node:fs'
+import { availableParallelism } from 'node:os'
 import { fileURLToPath } from 'node:url'
 import { findChromium, missingChromiumMessage } from '../e2e/chromium.ts'
 
@@ -30,9 +31,9 @@ function run(title: string, command: string, args: string[], env: NodeJS.Process
 }
 
 /** Runs a check with its output held back, then prints it whole: checks run side by side stay readable. */
-function runQuietly(title: string, command: string, args: string[]): Promise<{ ok: boolean; output: string }> {
+function runQuietly(title: string, command: string, args: string[], env: NodeJS.ProcessEnv = process.env): Promise<{ ok: boolean; output: string }> {
   return new Promise((resolve) => {
-    const child = spawn(command, args, { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] })
+    const child = spawn(command, args, { cwd: root, stdio: ['ignore', 'pipe', 'pipe'], env })
     let output = ''
     child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()))
     child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()))
@@ -96,6 +97,14 @@ function runEndErrors(report: unknown): string[] {
   return errors.map((e) => `${e.kind} — ${e.message}${e.where ? ` — at ${e.where}` : ''}`)
 }
 
+/** The environment of a production build on a clean machine: no app setting of this shell's leaks into it. */
+function productionBuildEnv(): NodeJS.ProcessEnv {
+  return Object.fromEntries(Object.entries(process.env).filter(([name]) => !name.startsWith('VITE_') && name !== 'NODE_ENV'))
+}
+
+/** Seconds since `started`, rounded. */
+const secondsSince = (started: number) => Math.round((Date.now() - started) / 1000)
+
 async function main(): Promise<number> {
   const chromium = findChromium()
   if (!chromium) {
@@ -104,38 +113,63 @@ async function main(): Promise<number> {
   }
   rmSync(reports, { recursive: true, force: true })
   mkdirSync(reports, { recursive: true })
+  const runStarted = Date.now()
   const steps: [string, boolean][] = []
-  const step = async (title: string, command: string, args: string[], env?: NodeJS.ProcessEnv) => {
+  const phases: [string, number][] = []
+  const step = async (title: string, phase: string, command: string, args: string[], env?: NodeJS.ProcessEnv) => {
     const started = Date.now()
     const ok = await run(title, command, args, env)
-    steps.push([`${title} (${Math.round((Date.now() - started) / 1000)} s)`, ok])
+    phases.push([phase, secondsSince(started)])
+    steps.push([`${title} (${secondsSince(started)} s)`, ok])
+    return ok
+  }
+  /** Checks run side by side, each timed on its own; their output is printed whole, one after another. */
+  const together = async (checks: readonly (readonly [title: string, phase: string, command: string, args: string[], env?: NodeJS.ProcessEnv])[]) => {
+    const started = Date.now()
+    const results = await Promise.all(
+      checks.map(async ([title, , command, args, env]) => {
+        const checkStarted = Date.now()
+        const result = await runQuietly(title, command, args, env)
+        return { ...result, took: secondsSince(checkStarted) }
+      }),
+    )
+    checks.forEach(([title, phase], index) => {
+      const { ok, output, took } = results[index]!
+      console.log(`\n── ${title} ──`)
+      process.stdout.write(output)
+      phases.push([phase, took])
+      steps.push([`${title} (${took} s; together ${secondsSince(started)} s)`, ok])
+    })
+    return results.map((result) => result.ok)
   }
 
   // The static checks each keep about one core busy: side by side they take as long as the longest.
-  const checks: [string, string, string[]][] = [
-    ['type-check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
-    ['lint', 'npx', ['eslint', '.']],
-    ['dependencies (floors, cycles, declared packages)', 'npx', ['tsx', 'tools/floors/src/check.ts']],
-  ]
-  const checksStarted = Date.now()
-  const results = await Promise.all(checks.map(([title, command, args]) => runQuietly(title, command, args)))
-  const checksTook = Math.round((Date.now() - checksStarted) / 1000)
-  checks.forEach(([title], index) => {
-    const { ok, output } = results[index]!
-    console.log(`\n── ${title} ──`)
-    process.stdout.write(output)
-    steps.push([`${title} (together ${checksTook} s)`, ok])
-  })
-  await step('unit and component tests', 'npx', [
+  await together([
+    ['type-check', 'type-check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
+    ['lint', 'lint', 'npx', ['eslint', '.']],
+    ['dependencies (floors, cycles, declared packages)', 'dependencies', 'npx', ['tsx', 'tools/floors/src/check.ts']],
+  ])
+  // The app is built once for production and once for the browser tests; the unit tests that check
+  // the production build, and the browser tests, read these builds rather than making their own.
+  const [productionBuilt, browserTestBuilt] = await together([
+    ['build', 'build', 'npm', ['run', 'build'], productionBuildEnv()],
+    ['build for the browser tests', 'build (browser tests)', 'npx', ['tsx', 'e2e/build_app.ts']],
+  ])
+  await step('unit and component tests', 'unit', 'npx', [
     'vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${reports}/vitest.json`,
     '--reporter=./scripts/vitest_run_end.ts',
-  ], { NODE_OPTIONS: unitHeap, VITEST_RUN_END_FILE: `${reports}/vitest-end.json` })
-  await step('build', 'npm', ['run', 'build'])
-  await step('browser tests', 'npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', '--reporter=list,json'], {
+  ], {
+    NODE_OPTIONS: unitHeap,
+    VITEST_RUN_END_FILE: `${reports}/vitest-end.json`,
+    ...(productionBuilt ? { QUORVEX_BUILT_APP: `${root}packages/quorvex/dist` } : {}),
+    ...(browserTestBuilt ? { QUORVEX_BUILT_BROWSER_TEST_APP: `${root}e2e/.app` } : {}),
+  })
+  await step('browser tests', 'browser', 'npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', '--reporter=list,json'], {
     PLAYWRIGHT_JSON_OUTPUT_FILE: `${reports}/playwright.json`,
     CHROMIUM_PATH: chromium,
+    ...(browserTestBuilt ? { QUORVEX_E2E_APP_BUILT: '1' } : {}),
   })
-  await step('benchmarks (smoke)', 'npx', ['tsx', 'bench/run.ts'], { BENCH_SMOKE: '1' })
+  await step('benchmarks (smoke)', 'benchmarks', 'npx', ['tsx', 'bench/run.ts'], { BENCH_SMOKE: '1' })
 
   const unitReport = readJson(`${reports}/vitest.json`)
   const browserReport = readJson(`${reports}/playwright.json`)
@@ -150,6 +184,7 @@ async function main(): Promise<number> {
   const passed = unit.passed + browser.passed
   const failed = unit.failed + browser.failed
   const skipped = unit.skipped + browser.skipped
+  console.log(`phases: ${phases.map(([phase, took]) => `${phase} ${took} s`).join(', ')}; all ${secondsSince(runStarted)} s on ${availableParallelism()} cores`)
   console.log(`tests: ${passed} passed, ${failed} failed${skipped > 0 ? `, ${skipped} skipped` : ''}`)
   return failedSteps.length > 0 ? 1 : 0
 }

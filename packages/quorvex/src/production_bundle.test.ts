@@ -32,9 +32,27 @@ async function buildInto(settings: Readonly<Record<string, string>>): Promise<st
   return outDir
 }
 
-/** Builds the app and gives its folder with the text of every script, page and map it wrote. */
-async function buildWithTexts(settings: Readonly<Record<string, string>>): Promise<Built> {
-  const outDir = await buildInto(settings)
+// `npm test` builds the app for production and for the browser tests before this file runs and
+// names the folders; the checks read those builds rather than making the same ones again.
+let productionBuild: Promise<string> | undefined
+let browserTestBuild: Promise<string> | undefined
+
+/** The folder of the production build, as `npm run build` makes it. */
+function productionApp(): Promise<string> {
+  const built = process.env.QUORVEX_BUILT_APP
+  productionBuild ??= built ? Promise.resolve(built) : buildInto({})
+  return productionBuild
+}
+
+/** The folder of a build with the automation hooks, as the browser tests drive it. */
+function browserTestApp(): Promise<string> {
+  const built = process.env.QUORVEX_BUILT_BROWSER_TEST_APP
+  browserTestBuild ??= built ? Promise.resolve(built) : buildInto({ VITE_QUORVEX_TEST_HOOKS: 'true' })
+  return browserTestBuild
+}
+
+/** The text of every script, page and map a build wrote into `outDir`. */
+async function withTexts(outDir: string): Promise<Built> {
   const files = await readdir(outDir, { recursive: true, withFileTypes: true })
   const texts = files
     .filter((file) => file.isFile() && /\.(js|html|map)$/.test(file.name))
@@ -42,10 +60,6 @@ async function buildWithTexts(settings: Readonly<Record<string, string>>): Promi
   return { outDir, texts: await Promise.all(texts) }
 }
 
-/** The text of every file a build wrote. */
-async function buildApp(settings: Readonly<Record<string, string>>): Promise<string[]> {
-  return (await buildWithTexts(settings)).texts
-}
 
 async function filesUnder(dir: string): Promise<string[]> {
   const entries = await readdir(dir, { recursive: true, withFileTypes: true })
@@ -62,7 +76,7 @@ afterAll(async () => {
 
 describe('the production build', () => {
   it('serves the editor page from its own folder, with Quill only there', async () => {
-    const outDir = await buildInto({})
+    const outDir = await productionApp()
     const server = new LocalAssetsServer({ address: '127.0.0.1', port: 0, assetsBasePath: 'assets/quill', readAsset: assetsFromFolder(outDir) })
     await server.serve()
     try {
@@ -86,11 +100,11 @@ describe('the production build', () => {
   }, 120_000)
 
   it('holds none of the automation hooks or the reset routine', async () => {
-    expect(markersIn(await buildApp({}))).toEqual([])
+    expect(markersIn((await withTexts(await productionApp())).texts)).toEqual([])
   }, 120_000)
 
   it('publishes no source maps: none in the served folder, no comment pointing at one; they are kept beside it', async () => {
-    const { outDir, texts } = await buildWithTexts({})
+    const { outDir, texts } = await withTexts(await productionApp())
     const published = await filesUnder(outDir)
     expect(published.filter((file) => file.endsWith('.map'))).toEqual([])
     expect(texts.filter((text) => /[#@] sourceMappingURL=/.test(text))).toEqual([])
@@ -108,7 +122,7 @@ describe('the production build', () => {
     // One classic script: the browser registers it without module support.
     expect(withPush).not.toMatch(/^\s*import[\s{]/m)
 
-    const outDir = await buildInto({})
+    const outDir = await productionApp()
     const worker = await readFile(join(outDir, 'sw.js'), 'utf8')
     expect(worker).not.toContain('messaging')
     expect((await readdir(outDir)).includes('firebase-messaging-sw.js')).toBe(false)
@@ -120,13 +134,13 @@ describe('the production build', () => {
   }, 240_000)
 
   it('writes the web app manifest without the launcher shortcuts while the create flows are not offered', async () => {
-    const manifest = JSON.parse(await readFile(join(await buildInto({}), 'manifest.webmanifest'), 'utf8')) as Record<string, unknown>
+    const manifest = JSON.parse(await readFile(join(await productionApp(), 'manifest.webmanifest'), 'utf8')) as Record<string, unknown>
     expect(manifest.name).toBe('Quorvex')
     expect('shortcuts' in manifest).toBe(createFlowsOffered)
     expect(appManifest(true)).toHaveProperty('shortcuts')
   }, 120_000)
 
   it('holds them when built for the browser tests, so the check above can fail', async () => {
-    expect(markersIn(await buildApp({ VITE_QUORVEX_TEST_HOOKS: 'true' }))).toEqual(automationMarkers)
+    expect(markersIn((await withTexts(await browserTestApp())).texts)).toEqual(automationMarkers)
   }, 120_000)
 })

@@ -45,24 +45,26 @@ export default defineConfig({
     passWithNoTests: true,
     testTimeout: 15_000,
     projects: [
-      // Logic: the files of a worker share its loaded modules rather than each loading them again.
-      {
-        extends: true,
-        test: { name: 'node', include: [nodeTests], exclude: [...configDefaults.exclude, ...mocking], environment: 'node', isolate: false, setupFiles: nodeSetupFiles },
-      },
-      { extends: true, test: { name: 'node:own', include: mockingNodeTests, environment: 'node', setupFiles: nodeSetupFiles } },
-      // Components: each file has a page and modules of its own.
-      {
-        extends: true,
-        test: { name: 'dom', include: [domTests], exclude: [...configDefaults.exclude, appTests], environment: 'jsdom', setupFiles: domSetupFiles },
-      },
       // The shell's wiring tests all load the whole app: a worker loads it once for all its files,
       // each file rendering it afresh on stores and a stand-in of its own.
       {
         extends: true,
         test: { name: 'app', include: [appTests], exclude: [...configDefaults.exclude, ...mocking], environment: 'jsdom', isolate: false, setupFiles: domSetupFiles },
       },
-      { extends: true, test: { name: 'app:own', include: mocking.filter((file) => file.startsWith('packages/quorvex/') && file.endsWith('.tsx')), environment: 'jsdom', setupFiles: domSetupFiles } },
+      // Components: the files of a worker share its page and its loaded modules; each file starts on
+      // an empty page.
+      {
+        extends: true,
+        test: { name: 'dom', include: [domTests], exclude: [...configDefaults.exclude, appTests, ...mocking], environment: 'jsdom', isolate: false, setupFiles: domSetupFiles },
+      },
+      // Logic, the same way.
+      {
+        extends: true,
+        test: { name: 'node', include: [nodeTests], exclude: [...configDefaults.exclude, ...mocking], environment: 'node', isolate: false, setupFiles: nodeSetupFiles },
+      },
+      // The files that mock modules, each on its own.
+      { extends: true, test: { name: 'dom:own', include: mocking.filter((file) => file.endsWith('.tsx')), environment: 'jsdom', setupFiles: domSetupFiles } },
+      { extends: true, test: { name: 'node:own', include: mockingNodeTests, environment: 'node', setupFiles: nodeSetupFiles } },
     ],
   },
 })

@@ -11,8 +11,8 @@ export default defineConfig({
   outputDir: '.out',
   globalSetup: './global_setup.ts',
   // Each worker has its own stand-in service, reset before each of its tests. A worker's browser
-  // and page check keep one to two cores busy, in bursts: one worker for every two cores.
-  workers: Number(process.env.QUORVEX_E2E_WORKERS) || Math.max(1, Math.floor(availableParallelism() / 2)),
+  // and page check keep one to two cores busy, in bursts: five workers on eight cores.
+  workers: Number(process.env.QUORVEX_E2E_WORKERS) || Math.max(1, Math.round(availableParallelism() * 0.6)),
   fullyParallel: false,
   forbidOnly: !!process.env.CI,
   // One retry on a loaded CI machine; a test that needed it is still listed as flaky.
@@ -26,7 +26,9 @@ export default defineConfig({
     // The app's service worker keeps the shell of the build it was installed from; every test but
     // the offline start's sees the page exactly as served, with no install running beside it.
     serviceWorkers: 'block',
-    trace: 'retain-on-failure',
+    // A trace records every step of a test, which costs the browser about a quarter of its work:
+    // on CI a failed test is traced on its retry, elsewhere it keeps the trace of its failure.
+    trace: process.env.CI ? 'on-first-retry' : 'retain-on-failure',
     screenshot: 'only-on-failure',
   },
   projects: [

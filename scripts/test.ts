@@ -143,15 +143,13 @@ async function main(): Promise<number> {
     return results.map((result) => result.ok)
   }
 
-  // The static checks each keep about one core busy: side by side they take as long as the longest.
-  await together([
+  // The static checks each keep about one core busy, so the builds run beside them. The app is
+  // built once for production and once for the browser tests; the unit tests that check the
+  // production build, and the browser tests, read these builds rather than making their own.
+  const [, , , productionBuilt, browserTestBuilt] = await together([
     ['type-check', 'type-check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
     ['lint', 'lint', 'npx', ['eslint', '.']],
     ['dependencies (floors, cycles, declared packages)', 'dependencies', 'npx', ['tsx', 'tools/floors/src/check.ts']],
-  ])
-  // The app is built once for production and once for the browser tests; the unit tests that check
-  // the production build, and the browser tests, read these builds rather than making their own.
-  const [productionBuilt, browserTestBuilt] = await together([
     ['build', 'build', 'npm', ['run', 'build'], productionBuildEnv()],
     ['build for the browser tests', 'build (browser tests)', 'npx', ['tsx', 'e2e/build_app.ts']],
   ])
@@ -164,12 +162,23 @@ async function main(): Promise<number> {
     ...(productionBuilt ? { QUORVEX_BUILT_APP: `${root}packages/quorvex/dist` } : {}),
     ...(browserTestBuilt ? { QUORVEX_BUILT_BROWSER_TEST_APP: `${root}e2e/.app` } : {}),
   })
+  // The benchmarks' smoke runs check what they measure, not how fast: they run beside the browser
+  // tests, their output held back until the end.
+  const benchmarksStarted = Date.now()
+  const benchmarks = runQuietly('benchmarks (smoke)', 'npx', ['tsx', 'bench/run.ts'], { ...process.env, BENCH_SMOKE: '1' }).then((result) => ({
+    ...result,
+    took: secondsSince(benchmarksStarted),
+  }))
   await step('browser tests', 'browser', 'npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', '--reporter=list,json'], {
     PLAYWRIGHT_JSON_OUTPUT_FILE: `${reports}/playwright.json`,
     CHROMIUM_PATH: chromium,
     ...(browserTestBuilt ? { QUORVEX_E2E_APP_BUILT: '1' } : {}),
   })
-  await step('benchmarks (smoke)', 'benchmarks', 'npx', ['tsx', 'bench/run.ts'], { BENCH_SMOKE: '1' })
+  const benchmarked = await benchmarks
+  console.log('\n── benchmarks (smoke) ──')
+  process.stdout.write(benchmarked.output)
+  phases.push(['benchmarks (beside the browser tests)', benchmarked.took])
+  steps.push([`benchmarks (smoke) (${benchmarked.took} s, beside the browser tests)`, benchmarked.ok])
 
   const unitReport = readJson(`${reports}/vitest.json`)
   const browserReport = readJson(`${reports}/playwright.json`)

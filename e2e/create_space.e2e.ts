@@ -13,6 +13,26 @@ async function signedIn(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
 }
 
+/**
+ * Waits until a click reaches the page again: the drag library swallows every click for a moment
+ * after a drop, longer on a loaded machine, and a tap made in that moment does nothing.
+ */
+async function clicksReachThePage(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const probe = document.createElement('div')
+        let reached = false
+        probe.addEventListener('click', () => (reached = true))
+        document.body.append(probe)
+        probe.click()
+        probe.remove()
+        return reached
+      }),
+    )
+    .toBe(true)
+}
+
 const drawer = (page: Page) => page.getByRole('navigation', { name: 'Navigation' })
 
 async function openDrawer(page: Page): Promise<void> {
@@ -101,6 +121,7 @@ test.describe('Create Space', () => {
     for (let step = 1; step <= 8; step++) await page.mouse.move(from.x + 20, from.y + from.height / 2 - ((from.y - to.y + 10) * step) / 8)
     await page.mouse.up()
     await expect(rows).toHaveText([/TO DO/, /REVIEW/])
+    await clicksReachThePage(page)
 
     await editor.getByRole('button', { name: 'Done' }).click()
     await expect(editor).toHaveCount(0)

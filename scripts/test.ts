@@ -162,23 +162,13 @@ async function main(): Promise<number> {
     ...(productionBuilt ? { QUORVEX_BUILT_APP: `${root}packages/quorvex/dist` } : {}),
     ...(browserTestBuilt ? { QUORVEX_BUILT_BROWSER_TEST_APP: `${root}e2e/.app` } : {}),
   })
-  // The benchmarks' smoke runs check what they measure, not how fast: they run beside the browser
-  // tests, their output held back until the end.
-  const benchmarksStarted = Date.now()
-  const benchmarks = runQuietly('benchmarks (smoke)', 'npx', ['tsx', 'bench/run.ts'], { ...process.env, BENCH_SMOKE: '1' }).then((result) => ({
-    ...result,
-    took: secondsSince(benchmarksStarted),
-  }))
   await step('browser tests', 'browser', 'npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', '--reporter=list,json'], {
     PLAYWRIGHT_JSON_OUTPUT_FILE: `${reports}/playwright.json`,
     CHROMIUM_PATH: chromium,
     ...(browserTestBuilt ? { QUORVEX_E2E_APP_BUILT: '1' } : {}),
   })
-  const benchmarked = await benchmarks
-  console.log('\n── benchmarks (smoke) ──')
-  process.stdout.write(benchmarked.output)
-  phases.push(['benchmarks (beside the browser tests)', benchmarked.took])
-  steps.push([`benchmarks (smoke) (${benchmarked.took} s, beside the browser tests)`, benchmarked.ok])
+  // After the browser tests, not beside them: some smoke runs hold a ratio of timings to its aim.
+  await step('benchmarks (smoke)', 'benchmarks', 'npx', ['tsx', 'bench/run.ts'], { BENCH_SMOKE: '1' })
 
   const unitReport = readJson(`${reports}/vitest.json`)
   const browserReport = readJson(`${reports}/playwright.json`)

@@ -5,7 +5,7 @@ import { join, relative } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { promisify } from 'node:util'
 import { afterAll, describe, expect, it } from 'vitest'
-import { assetsFromFolder, LocalAssetsServer } from '@quorvex/rich_editor/local_assets_server'
+import { AssetsCache, assetsFromFolder, LocalAssetsServer } from '@quorvex/rich_editor/local_assets_server'
 import { appManifest } from '../build/app_manifest_plugin.ts'
 import { createFlowsOffered } from './app/create_flows.ts'
 
@@ -92,6 +92,8 @@ describe('the production build', () => {
       expect(await script.text()).toContain('ql-editor')
     } finally {
       await server.close()
+      // The served page stays in the process's cache of assets, where the next file would find it.
+      AssetsCache.assets.clear()
     }
     const appScripts = (await filesUnder(outDir)).filter((file) => file.endsWith('.js') && !file.startsWith('assets/quill/'))
     const withQuill = []

@@ -37,6 +37,8 @@ describe('LocalAssetsServer', () => {
   let port = 0
 
   beforeAll(async () => {
+    // The cache is the process's: another file's server may have filled it.
+    AssetsCache.assets.clear()
     const address = await server.serve()
     expect(address.address).toBe('127.0.0.1')
     port = server.boundPort

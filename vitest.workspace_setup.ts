@@ -1,12 +1,15 @@
 import { existsSync } from 'node:fs'
 import { CommonDelegate } from '@quorvex/common_l10n'
 import { logger } from '@quorvex/debug'
+import { resetAppErrorReporterForTests } from '@quorvex/error'
 import { expect, vi } from 'vitest'
 
 // Where test files share a worker, each starts from what a worker of its own would give it: no
-// texts loaded, the log where it goes by default, no global stubbed, real timers and an empty page.
+// texts loaded, the log where it goes by default, a fresh error reporter (none of another file's
+// reports held back as repeats), no global stubbed, real timers and an empty page.
 CommonDelegate.resetForTests()
 logger.resetSink()
+resetAppErrorReporterForTests()
 vi.unstubAllGlobals()
 vi.unstubAllEnvs()
 vi.useRealTimers()

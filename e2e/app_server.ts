@@ -6,8 +6,14 @@ import { startService } from '../tools/local_service/src/server.ts'
 
 const appRoot = fileURLToPath(new URL('../packages/quorvex/', import.meta.url))
 
+/**
+ * Where the browser tests keep their builds and their record of checked screens; a run of its own
+ * beside another (a second checkout's, a second developer's) gives its own with QUORVEX_E2E_OUT.
+ */
+export const e2eOutDir = process.env.QUORVEX_E2E_OUT ?? fileURLToPath(new URL('.', import.meta.url))
+
 /** Where the global setup puts the one build that every worker copies. */
-export const appOutDir = fileURLToPath(new URL('./.app/', import.meta.url))
+export const appOutDir = join(e2eOutDir, '.app')
 
 /** The service address the build carries until a worker writes its own service's address in. */
 export const serviceAddressPlaceholder = 'http://quorvex-e2e-service.invalid/'
@@ -26,7 +32,7 @@ export async function startWorkerServers(workerIndex: number): Promise<WorkerSer
   // Without the fixture's notifications: they would put uncleared notifications (and their clear
   // button in place of the comment input) on the tasks the tests open.
   const service = await startService({ port: 0, host: '127.0.0.1', seedNotifications: false })
-  const outDir = fileURLToPath(new URL(`./.app-worker-${workerIndex}/`, import.meta.url))
+  const outDir = join(e2eOutDir, `.app-worker-${workerIndex}`)
   try {
     await rm(outDir, { recursive: true, force: true })
     await cp(appOutDir, outDir, { recursive: true })

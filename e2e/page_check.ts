@@ -1,9 +1,9 @@
 import { createHash } from 'node:crypto'
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
-import { fileURLToPath } from 'node:url'
 import AxeBuilder from '@axe-core/playwright'
 import { expect, type Page, type TestInfo } from '@playwright/test'
+import { e2eOutDir } from './app_server.ts'
 
 // The check every screen of the browser tests passes, in the light and the dark colours: it fits
 // its viewport, and axe finds nothing against WCAG 2 A and AA.
@@ -296,7 +296,7 @@ const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22
 
 // Screens already checked in this run, by any worker: the same content in the same colours checks
 // the same. Each is a file named by its key's hash; the global setup empties the folder.
-export const checkedScreensDir = fileURLToPath(new URL('./.checked/', import.meta.url))
+export const checkedScreensDir = join(e2eOutDir, '.checked')
 
 const checkedFile = (key: string) => join(checkedScreensDir, createHash('sha256').update(key).digest('hex'))
 const wasChecked = (key: string) => existsSync(checkedFile(key))

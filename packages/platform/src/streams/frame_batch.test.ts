@@ -1,0 +1,72 @@
+import { describe, expect, it } from 'vitest'
+import type { FrameScheduler } from '../animation/raf_ticker.ts'
+import { FrameBatch } from './frame_batch.ts'
+
+class ManualFrames implements FrameScheduler {
+  private next = 1
+  readonly waiting = new Map<number, () => void>()
+  request(callback: () => void): number {
+    const handle = this.next++
+    this.waiting.set(handle, callback)
+    return handle
+  }
+  cancel(handle: number): void {
+    this.waiting.delete(handle)
+  }
+  runFrame(): void {
+    const callbacks = [...this.waiting.values()]
+    this.waiting.clear()
+    for (const callback of callbacks) callback()
+  }
+}
+
+function setUp() {
+  const frames = new ManualFrames()
+  const flushed: number[][] = []
+  const batch = new FrameBatch<number>((items) => flushed.push([...items]), frames)
+  return { frames, flushed, batch }
+}
+
+describe('FrameBatch', () => {
+  it('hands a burst on once, at the next frame, in arrival order', () => {
+    const { frames, flushed, batch } = setUp()
+    for (let i = 0; i < 1_000; i++) batch.add(i)
+    expect(flushed).toEqual([])
+    expect(frames.waiting.size).toBe(1)
+    frames.runFrame()
+    expect(flushed).toHaveLength(1)
+    expect(flushed[0]).toEqual(Array.from({ length: 1_000 }, (_, i) => i))
+    frames.runFrame()
+    expect(flushed).toHaveLength(1)
+  })
+
+  it('asks for a new frame for items that arrive after a flush', () => {
+    const { frames, flushed, batch } = setUp()
+    batch.add(1)
+    frames.runFrame()
+    batch.add(2)
+    batch.add(3)
+    frames.runFrame()
+    expect(flushed).toEqual([[1], [2, 3]])
+  })
+
+  it('flushes at once on demand, and its frame then hands on nothing twice', () => {
+    const { frames, flushed, batch } = setUp()
+    batch.add(1)
+    batch.flush()
+    expect(flushed).toEqual([[1]])
+    expect(frames.waiting.size).toBe(0)
+    batch.flush()
+    expect(flushed).toEqual([[1]])
+  })
+
+  it('drops what waits when closed, and ignores later items', () => {
+    const { frames, flushed, batch } = setUp()
+    batch.add(1)
+    batch.close()
+    batch.add(2)
+    frames.runFrame()
+    expect(flushed).toEqual([])
+    expect(batch.isPending).toBe(false)
+  })
+})

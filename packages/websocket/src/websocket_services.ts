@@ -1,3 +1,4 @@
+import { apiClientPod } from '@quorvex/api'
 import { futurePod, pod, seam } from '@quorvex/platform/pods'
 import { platformSocketFactory, type SocketFactory } from '@quorvex/platform/websocket'
 
@@ -43,4 +44,14 @@ export const websocketBuildVersionPod = futurePod<string>(
 /** Opens the sockets: the platform's own websocket (the browser's, or `ws` in Node). */
 export const websocketSocketFactoryPod = pod<SocketFactory>(() => platformSocketFactory(), {
   name: 'websocketSocketFactoryPod',
+})
+
+/**
+ * Asks the service whether the session still stands, with the signed-in user's own light call
+ * through the REST client. A refusal (the token unknown or revoked, its refresh refused) ends the
+ * session on its way through that client, as for any request; the promise fails with the
+ * client's error.
+ */
+export const websocketSessionCheckPod = pod<() => Promise<unknown>>((ref) => () => ref.read(apiClientPod).get('v1/user'), {
+  name: 'websocketSessionCheckPod',
 })

@@ -93,6 +93,8 @@ export interface WebsocketScope {
   readonly teams: TestTeams
   readonly analytics: RecordingAnalytics
   readonly sockets: CountingSockets
+  /** What the REST client's error policy did: its log lines and toasts. */
+  readonly effects: RecordingErrorEffects
 }
 
 export interface WebsocketScopeOptions {
@@ -107,8 +109,9 @@ export interface WebsocketScopeOptions {
 export function websocketScope(service: RunningService, { shard = [scriptedShard], overrides = [], buildVersion }: WebsocketScopeOptions = {}): WebsocketScope {
   const analytics = new RecordingAnalytics()
   const sockets = new CountingSockets()
+  const effects = new RecordingErrorEffects()
   const container = new PodContainer({
-    overrides: standInOverrides(service, new RecordingErrorEffects(), {
+    overrides: standInOverrides(service, effects, {
       reach: 'localBackend',
       overrides: [
         websocketAnalyticsPod.overrideWithValue(analytics),
@@ -121,7 +124,7 @@ export function websocketScope(service: RunningService, { shard = [scriptedShard
     }),
   })
   const ref = new PodRef(container)
-  return { container, ref, teams: new TestTeams(ref), analytics, sockets }
+  return { container, ref, teams: new TestTeams(ref), analytics, sockets, effects }
 }
 
 /** The debug log's lines while a test runs. */

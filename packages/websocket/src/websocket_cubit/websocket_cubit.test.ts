@@ -1,5 +1,5 @@
-import { apiClientPod, authPod, localBackendPod, sessionId } from '@quorvex/api'
-import { expireTokens, injectFault } from '@quorvex/api/test_support'
+import { apiClientPod, authPod, localBackendPod, refreshSessionHooksPod, sessionId } from '@quorvex/api'
+import { expireTokens, injectFault, revokeSessions } from '@quorvex/api/test_support'
 import { Category, LocationPath, Project, Subcategory } from '@quorvex/core_models'
 import { ada, grace, taskUpdateMessage, type RunningService, type WsSession } from '@quorvex/local_service'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
@@ -426,6 +426,79 @@ describe('an expired token', () => {
     }
     expect(delays()).toEqual([1, 5, 10, 20, 30].map((seconds) => `WS Re-Connecttion, delay: ${seconds}`))
     expect(log.lines().filter((line) => line === 'WS Connection closed: 4002 token expired')).toHaveLength(5)
+    expect(scope.ref.read(authPod)).toBeDefined()
+  })
+})
+
+describe('a revoked session', () => {
+  const sessionEnded = 'Your session has ended. Please sign in again.'
+  const userChecks = () => service.state.journal.entries.filter((entry) => entry.method === 'GET' && entry.path === '/v1/user').length
+  const refusals = () => log.lines().filter((line) => line === 'WS Connection closed: 4001 token invalid').length
+  const toasts = () => scope.effects.toasts
+  let signOuts: number
+
+  /** The sign-out of the session end, counted; the stored session stays, so the socket keeps being refused. */
+  function endingWatched(): WebsocketScopeOptions {
+    signOuts = 0
+    return {
+      overrides: [
+        refreshSessionHooksPod.overrideWithValue({
+          save: async () => {},
+          signOut: async () => {
+            signOuts++
+          },
+        }),
+      ],
+    }
+  }
+
+  it('is checked with one REST call, whose refusal signs out with the message, once however often the socket is refused', async () => {
+    await connected(ada, engineWorks, endingWatched())
+    fakeTimers()
+    await revokeSessions(service, ada.email)
+
+    await until(() => signOuts === 1, 'the sign-out')
+    expect(toasts()).toEqual([sessionEnded])
+    expect(userChecks()).toBe(1)
+    for (const [index, seconds] of [1, 5, 10].entries()) {
+      await vi.advanceTimersByTimeAsync(seconds * 1000)
+      await until(() => refusals() === index + 2, `the refusal after ${seconds} s`)
+    }
+    await settle()
+    expect(userChecks()).toBe(1)
+    expect(signOuts).toBe(1)
+  })
+
+  it('signs nobody out while the check gets no answer, and checks again at the next refusal', async () => {
+    await connected(ada, engineWorks, endingWatched())
+    fakeTimers()
+    // The check and its one retry both lose their connection.
+    await injectFault(service, { path: 'v1/user', drop: true, times: 2 })
+    await revokeSessions(service, ada.email)
+    await until(() => userChecks() === 1, 'the check')
+    await vi.advanceTimersByTimeAsync(500)
+    await until(() => log.lines().some((line) => line.startsWith('WS Session check failed: ')), 'the failed check')
+    await settle()
+    expect(signOuts).toBe(0)
+    expect(toasts()).toEqual([])
+
+    await vi.advanceTimersByTimeAsync(500)
+    await until(() => signOuts === 1, 'the sign-out after the next refusal')
+    expect(refusals()).toBe(2)
+    expect(toasts()).toEqual([sessionEnded])
+  })
+
+  it('leaves a session the service still takes alone, and checks again only after a socket was taken', async () => {
+    await connected(ada, engineWorks, endingWatched())
+    // The service refuses the socket alone: its REST session stands.
+    for (const session of authedSessions(service)) session.close(4001, 'token invalid')
+    await until(() => log.lines().includes('WS Session check: the service still takes the session'), 'the good check')
+    const second = await theSession(service, '1001')
+    await until(() => second.pongs === 1, 'the pong on the new socket')
+    second.close(4001, 'token invalid')
+    await until(() => userChecks() === 2, 'the check after the socket was taken again')
+    expect(signOuts).toBe(0)
+    expect(toasts()).toEqual([])
     expect(scope.ref.read(authPod)).toBeDefined()
   })
 })

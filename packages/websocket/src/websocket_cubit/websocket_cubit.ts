@@ -1,4 +1,4 @@
-import { authPod, envPod, sessionId, tokenRefresherPod, wsUrlPod, type LoginData } from '@quorvex/api'
+import { ApiClientError, authPod, envPod, sessionId, tokenRefresherPod, wsUrlPod, type LoginData } from '@quorvex/api'
 import type { LocationPath } from '@quorvex/core_models'
 import { logger } from '@quorvex/debug'
 import type { AsyncValue, PodRef } from '@quorvex/platform/pods'
@@ -12,6 +12,7 @@ import {
   websocketAnalyticsPod,
   websocketBuildVersionPod,
   websocketOnlinePod,
+  websocketSessionCheckPod,
   websocketSocketFactoryPod,
 } from '../websocket_services.ts'
 import {
@@ -36,6 +37,9 @@ const normalClosure = 1000
 
 /** The service closes a socket with this code when the token of its auth has expired. */
 export const tokenExpiredCloseCode = 4002
+
+/** The service closes a socket with this code when the token of its auth is unknown or revoked. */
+export const tokenInvalidCloseCode = 4001
 
 /** An event class, for {@link WebSocketCubit.on}. */
 export type WsEventType<T extends BaseWsEvent> = abstract new (...args: never[]) => T
@@ -80,6 +84,11 @@ export class WebSocketCubit extends TeamBasedCubit<WebSocketState> {
   private creationFailed = false
   /** A delayed reconnect attempt is waiting. */
   private reconnectWaiting = false
+  /**
+   * The REST check of the session after the service refused a socket's token (4001): running, or
+   * done (the service answered it) since the service last took a socket's auth.
+   */
+  private sessionCheck: 'none' | 'running' | 'done' = 'none'
   // Attempts run one after the other: a new socket opens only once the previous one is closed.
   private readonly attempts = new SerialQueue()
   private readonly waits = new Waits()
@@ -307,6 +316,7 @@ export class WebSocketCubit extends TeamBasedCubit<WebSocketState> {
       // The service speaks only to a socket whose auth it took: the connection works again.
       this.failedAttempts = 0
       this.reconnectDelay = firstReconnectDelay
+      if (this.sessionCheck === 'done') this.sessionCheck = 'none'
       this.handleMessage(frame)
     })
     // A socket lost or refused reports it here, as a close (1006 for a lost connection).
@@ -322,8 +332,34 @@ export class WebSocketCubit extends TeamBasedCubit<WebSocketState> {
   private channelEnded({ code, reason }: SocketCloseEvent): void {
     logger.d(`WS Connection closed: ${code} ${reason}`)
     this.connectedTeamId = undefined
-    if (code === tokenExpiredCloseCode) void this.renewTokenAndReconnect(this.authToken)
-    else if (code !== normalClosure) void this.reconnectWithDelay()
+    if (code === tokenExpiredCloseCode) {
+      void this.renewTokenAndReconnect(this.authToken)
+      return
+    }
+    if (code === tokenInvalidCloseCode) void this.checkSession()
+    if (code !== normalClosure) void this.reconnectWithDelay()
+  }
+
+  /**
+   * After the service refused the socket's token as unknown or revoked: one REST call, whose
+   * refusal ends the session through the REST client's own session end, as at start-up. Without
+   * it an idle page would keep a revoked session for good, since only the socket hears of it. Once
+   * per burst of refused sockets: the reconnects after it check nothing until the service has
+   * taken a socket again. A check that got no answer (no connection) signs nobody out; the next
+   * refused socket checks again.
+   */
+  private async checkSession(): Promise<void> {
+    if (this.sessionCheck !== 'none' || this.closeRequested) return
+    this.sessionCheck = 'running'
+    let answered = true
+    try {
+      await this.ref.read(websocketSessionCheckPod)()
+      logger.d('WS Session check: the service still takes the session')
+    } catch (error) {
+      answered = !(error instanceof ApiClientError) || error.response !== undefined
+      logger.d('WS Session check failed: ', error)
+    }
+    if (this.sessionCheck === 'running') this.sessionCheck = answered ? 'done' : 'none'
   }
 
   /**

@@ -135,6 +135,8 @@ export interface TaskJson {
   content?: string | null
   status?: StatusJson
   archived?: boolean | null
+  /** Only on the live change of a deleted task; a stored task never has it. */
+  deleted?: boolean | null
   assignees?: UserJson[]
   followers?: UserJson[]
   tags?: { name: string; tag_bg?: string | null; tag_fg?: string | null }[]

@@ -14,7 +14,8 @@ export interface TaskUpdateOptions {
 }
 
 /**
- * A task changed: {"method": "taskUpdate", "task": the task as GET answers it, "hist_item"?}.
+ * A task changed: {"method": "taskUpdate", "task": the task as GET answers it, "hist_item"?}; a
+ * deleted task comes the same way with "deleted": true in "task".
  * `state.broadcastChange` adds the sender's "ws_key".
  */
 export function taskUpdateMessage(task: TaskJson, { histItem }: TaskUpdateOptions = {}): WsMessage {

@@ -121,6 +121,18 @@ describe('delete and undo', () => {
     expect((await as(ada, 'v1/itemUndo', { method: 'PUT', body: { method: 'delete', itemIds: ['5004'] } })).status).toBe(200)
     expect((await as(ada, 'v1/task/5004', {})).body).toMatchObject({ id: '5004' })
   })
+
+  it('tells the other sessions of a delete as a change of the task marked deleted, and of its undo as a plain change', async () => {
+    const socket = await socketOf(grace, '1001', 'grace-phone')
+    const headers = { 'x-quorvex-session-id': 'ada-phone' }
+    await as(ada, 'v1/task/5004', { method: 'DELETE', headers })
+    expect(await socket.next()).toMatchObject({ method: 'taskUpdate', task: { id: '5004', name: task('5004')?.name ?? expect.any(String), deleted: true }, ws_key: 'ada-phone' })
+    await as(ada, 'v1/itemUndo', { method: 'PUT', body: { method: 'delete', itemIds: ['5004'] }, headers })
+    const undone = (await socket.next()) as { task: JsonObject }
+    expect(undone).toMatchObject({ method: 'taskUpdate', task: { id: '5004' } })
+    expect(undone.task).not.toHaveProperty('deleted')
+    expect(task('5004')).not.toHaveProperty('deleted')
+  })
 })
 
 describe('PUT v2/taskPosition', () => {
@@ -229,6 +241,7 @@ describe('subtasks', () => {
     expect(await subtasksOf()).toMatchObject([{ id: first, assignees: [{ id: grace.user.id }], subtasks: [] }, { id: second }])
 
     expect((await as(ada, `v1/task/${first}`, { method: 'DELETE', headers: { 'x-quorvex-session-id': 'ada-phone' } })).status).toBe(200)
+    expect(await socket.next()).toMatchObject({ method: 'taskUpdate', task: { id: first, deleted: true }, ws_key: 'ada-phone' })
     expect(await socket.next()).toMatchObject({ method: 'taskUpdate', task: { id: '5001', subtasks: [{ id: second }] }, ws_key: 'ada-phone' })
     expect((await subtasksOf()).map((each) => each.id)).toEqual([second])
   })

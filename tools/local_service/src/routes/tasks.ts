@@ -74,6 +74,9 @@ export const taskRoutes: RouteArea = (app, state) => {
 
   app.delete('/v1/task/:taskId', async (request) => {
     const { task } = visibleTask(state, request)
+    // The others' screens that show it hear it as a change of the task, marked deleted; told
+    // while the task is still stored, since its detail (its place's members) is read from there.
+    broadcastTaskChange(state, request, task, { deleted: true })
     state.tasks.delete(task.id)
     state.deletedTasks.set(task.id, task)
     // The parent's subtask tree changed: its other sessions hear it.
@@ -319,9 +322,16 @@ function changed(state: ServiceState, request: FastifyRequest, task: TaskJson): 
  * it to that person: the screens that show it take the copy whole, so a bare stored task would take
  * the list's statuses, the space's features and the person's rights away from them.
  */
-export function broadcastTaskChange(state: ServiceState, request: FastifyRequest, task: TaskJson, options: TaskUpdateOptions = {}): void {
+export function broadcastTaskChange(
+  state: ServiceState,
+  request: FastifyRequest,
+  task: TaskJson,
+  options: TaskUpdateOptions & { readonly deleted?: boolean } = {},
+): void {
   if (task.team === undefined) return
-  state.broadcastChangeFor((userId) => taskUpdateMessage(taskDetail(state, task, userId), options), { sessionId: sessionIdOf(request), teamId: task.team })
+  const { deleted, ...message } = options
+  const marked = (detail: ReturnType<typeof taskDetail>) => (deleted === true ? { ...detail, deleted: true } : detail)
+  state.broadcastChangeFor((userId) => taskUpdateMessage(marked(taskDetail(state, task, userId)), message), { sessionId: sessionIdOf(request), teamId: task.team })
 }
 
 function recordHistory(state: ServiceState, taskId: string, fields: readonly string[]): void {

@@ -107,8 +107,9 @@ export class DocRepository {
     return DocPage.fromJson(data)
   }
 
-  async editPage(viewId: string, pageId: string, { content, name }: EditPageFields): Promise<DocPage> {
-    const { data } = await this.client.put(`v1/view/${restSegment(viewId)}/page/${restSegment(pageId)}`, present({ name, content }))
+  /** `quiet`: the caller tells the person about a failure itself (a save it tries again). */
+  async editPage(viewId: string, pageId: string, { content, name }: EditPageFields, { quiet = false }: { readonly quiet?: boolean } = {}): Promise<DocPage> {
+    const { data } = await this.client.put(`v1/view/${restSegment(viewId)}/page/${restSegment(pageId)}`, present({ name, content }), undefined, { quiet })
     return DocPage.fromJson(data)
   }
 

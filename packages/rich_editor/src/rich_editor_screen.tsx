@@ -14,6 +14,8 @@ export interface RichEditorScreenProps {
   title: string
   titleWidget?: ReactNode
   actions?: readonly ReactNode[]
+  /** A line under the header about the text's saving, when there is something to say. */
+  notice?: ReactNode
   /** The stored content, Delta JSON text. */
   content: string | undefined
   user: User | undefined
@@ -26,10 +28,11 @@ export interface RichEditorScreenProps {
 }
 
 /** The full-screen page that edits rich text: a header with the back button, the title and the owner's actions, above the web editor. */
-export function RichEditorScreen({ title, titleWidget, actions = [], ...editor }: RichEditorScreenProps) {
+export function RichEditorScreen({ title, titleWidget, actions = [], notice, ...editor }: RichEditorScreenProps) {
   return (
     <div data-widget="RichEditorScreen" className={styles.page}>
       <RegularHeader title={titleWidget ?? <span className={styles.title}>{title}</span>} actions={actions} />
+      {notice}
       <div className={styles.body}>
         <QuillWebEditor {...editor} />
       </div>

@@ -9,6 +9,8 @@ export interface RequestOptions {
   /** Extra headers; an "authorization" given here replaces the session's bearer token. */
   readonly headers?: Readonly<Record<string, string>>
   readonly signal?: AbortSignal
+  /** The caller tells the person about a failure itself (it retries, say): the policy only logs it. */
+  readonly quiet?: boolean
 }
 
 export interface ApiClientOptions {
@@ -82,7 +84,7 @@ export class ApiClient {
     if (data === undefined && method !== 'get' && !hasHeader(headers, 'content-type')) headers['Content-Type'] = 'application/json'
     const config = withMeta(
       { method, url: path, data, headers, signal: options.signal },
-      { path, query, method, callerAuthorized: hasHeader(headers, 'authorization'), retried: false, refreshed: false },
+      { path, query, method, callerAuthorized: hasHeader(headers, 'authorization'), retried: false, refreshed: false, quiet: options.quiet === true },
     )
     return toApiResponse<T>(await this.instance.request<T>(config))
   }

@@ -83,6 +83,16 @@ describe('APIErrorManager', () => {
     expect(effects.toasts).toEqual(toasts)
   })
 
+  it.each<[name: string, error: ApiClientError]>([
+    ['a 500 with a message of its own', answered(500, new ApiError('Injected failure 500', 'TEST_001'))],
+    ['a time-out', unanswered({ isTimeout: true })],
+  ])('only logs %s when the caller says it itself', (_name, error) => {
+    const effects = new RecordingErrorEffects()
+    new APIErrorManager(effects).handle(error, { quiet: true })
+    expect(effects.toasts).toEqual([])
+    expect(effects.logs).toHaveLength(1)
+  })
+
   it('does nothing for a code the policy silences', () => {
     const effects = handled(answered(400, new ApiError('Invalid code', '2FA_003')))
     expect([effects.logs, effects.toasts]).toEqual([[], []])

@@ -46,14 +46,15 @@ export class APIErrorManager {
     return (code !== undefined && Object.hasOwn(this.policy, code) ? this.policy[code] : undefined) ?? this.fallback
   }
 
-  handle(error: ApiClientError): void {
+  /** `quiet`: the caller tells the person itself, so nothing is toasted. */
+  handle(error: ApiClientError, { quiet = false }: { readonly quiet?: boolean } = {}): void {
     const action = this.actionFor(error)
     // A failure without the service's body has no text of the service's: the transport's stands in.
     const message = error.apiError ? error.apiError.message : error.response ? undefined : transportMessage(error)
     if (action === ApiErrorAction.log || action === ApiErrorAction.both) {
       this.attempt(() => this.effects.log(error, apiErrorLogLine(error.apiError?.code, message)))
     }
-    if (action === ApiErrorAction.toast || action === ApiErrorAction.both) {
+    if (!quiet && (action === ApiErrorAction.toast || action === ApiErrorAction.both)) {
       // Without an answer there is no message of the service's: the app's own text says what happened.
       const text = error.response ? errorToastText(error.apiError?.message, loadedCommonTexts()) : loadedCommonTexts().serviceDidNotAnswer
       this.attempt(() => this.effects.toast(text))

@@ -14,6 +14,8 @@ export interface RequestMeta {
   readonly retried: boolean
   /** Set on the repeat after a token refresh, so it cannot start another. */
   readonly refreshed: boolean
+  /** A failure is logged, never toasted: the caller says it itself. */
+  readonly quiet?: boolean
   /** The stored session's token this attempt was sent with; absent for any other authorization. */
   sessionToken?: string
   /** When this attempt left, for its breadcrumb. */

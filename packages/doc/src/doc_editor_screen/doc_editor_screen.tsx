@@ -9,12 +9,12 @@ import { useBuildContext, type BuildContext } from '@quorvex/platform/build_cont
 import { Navigator } from '@quorvex/platform/navigation'
 import { usePod } from '@quorvex/platform/pods_react'
 import { lazy, Provide, useRead } from '@quorvex/platform/provide'
-import { RichEditorScreen } from '@quorvex/rich_editor'
+import { PendingSaveNotice, RichEditorScreen } from '@quorvex/rich_editor'
 import { userPod } from '@quorvex/user'
 import { ViewRepository } from '@quorvex/view_base'
 import { WebSocketCubit } from '@quorvex/websocket'
 import { useEffect, useState, type ReactNode } from 'react'
-import { DocViewCubit } from '../bloc/doc_view/doc_view_cubit.ts'
+import { DocViewCubit, docPageSaveKind, docPageTarget } from '../bloc/doc_view/doc_view_cubit.ts'
 import { DocViewLoaded } from '../bloc/doc_view/doc_view_state.ts'
 import { DocPageList, showAddPageSheet } from '../components/doc_page_list/doc_page_list.tsx'
 import { SideDrawer } from '../components/side_drawer/side_drawer.tsx'
@@ -191,6 +191,7 @@ export function DocEditor() {
           )
         }
         actions={[menuButton]}
+        notice={<PendingSaveNotice kind={docPageSaveKind} target={shown.id === undefined ? undefined : docPageTarget(cubit.viewId, shown.id)} />}
         content={shown.content}
         editorToken={shown.editorToken}
         user={user}

@@ -15,7 +15,7 @@ export interface AppBox {
 const box = (name: string, opening: BoxOpening, values: BoxValueKind): AppBox => Object.freeze({ name, opening, values })
 
 /**
- * The fifteen boxes, in the order they are opened. Repositories reach them by name in the opened
+ * The boxes, in the order they are opened. Repositories reach them by name in the opened
  * store and never open them themselves; the names, kinds and value kinds are the stored format.
  */
 export const appBoxes: readonly AppBox[] = Object.freeze([
@@ -34,6 +34,8 @@ export const appBoxes: readonly AppBox[] = Object.freeze([
   box('commentDrafts', 'whole', 'any'),
   box('notepadCache', 'whole', 'any'),
   box('agendaCache', 'whole', 'text'),
+  // Typed text the service has not confirmed yet (doc pages, notes, text widgets), until it has.
+  box('pendingSaves', 'whole', 'any'),
 ])
 
 /**

@@ -39,7 +39,7 @@ async function totalEntries(factory: IDBFactory): Promise<number> {
 }
 
 describe('openBoxes', () => {
-  it('opens the fifteen boxes in table order, each with its opening and value kind', async () => {
+  it('opens the boxes in table order, each with its opening and value kind', async () => {
     const opened: string[] = []
     const store = new BoxStore({ indexedDB: watchedFactory(new IDBFactory(), (name) => opened.push(name)) })
 
@@ -61,6 +61,7 @@ describe('openBoxes', () => {
       'commentDrafts',
       'notepadCache',
       'agendaCache',
+      'pendingSaves',
     ].map(boxDatabase))
     // Reached by name afterwards with the same kinds, as the repositories do.
     expect(store.lazyBox('tasksCache', { values: 'text' }).isOpen).toBe(true)
@@ -96,7 +97,7 @@ describe('initBoxStore', () => {
     await store.close()
   })
 
-  it('recovers from a damaged box: every box file goes, all fifteen boxes come up empty, the error is logged once', async () => {
+  it('recovers from a damaged box: every box file goes, every box comes up empty, the error is logged once', async () => {
     const factory = new IDBFactory()
     await writeRaw(factory, boxDatabase('tasksCache'), [['t1', '{"id":"t1"}']])
     await writeRaw(factory, boxDatabase('tagsCache'), [['1001', ['urgent']]])

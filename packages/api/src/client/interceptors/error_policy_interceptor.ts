@@ -6,7 +6,7 @@ export function errorPolicyInterceptor(manager: () => APIErrorManager): ApiInter
   return {
     name: 'ErrorPolicyInterceptor',
     onError(failure) {
-      manager().handle(failure.clientError())
+      manager().handle(failure.clientError(), { quiet: failure.meta?.quiet === true })
       return undefined
     },
   }

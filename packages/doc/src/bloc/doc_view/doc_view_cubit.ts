@@ -4,6 +4,7 @@ import type { DocRepository } from '@quorvex/doc_base'
 import { logger } from '@quorvex/debug'
 import { Cubit } from '@quorvex/platform/bloc'
 import type { PodRef } from '@quorvex/platform/pods'
+import { pendingSavesPod, type PendingSaves } from '@quorvex/rich_editor'
 import { AsyncBroadcast, type Subscription } from '@quorvex/platform/streams'
 import type { ViewRepository } from '@quorvex/view_base'
 import { WsDocChanged, type WebSocketCubit } from '@quorvex/websocket'
@@ -19,6 +20,25 @@ export interface DocViewCubitOptions {
   readonly initialPageId?: string
   /** What the screen shows as its title while the doc loads. */
   readonly initialPageTitle?: string
+}
+
+/** The kind of the kept edits of doc pages; each is keyed by {@link docPageTarget}. */
+export const docPageSaveKind = 'docPage'
+
+/** The key of a page's kept edit: the doc's id and the page's. */
+export function docPageTarget(viewId: string, pageId: string): string {
+  return `${viewId}/${pageId}`
+}
+
+interface KeptPageContent {
+  readonly viewId: string
+  readonly pageId: string
+  readonly content: string
+}
+
+function isKeptPageContent(value: unknown): value is KeptPageContent {
+  const kept = value as Partial<KeptPageContent> | null
+  return typeof kept === 'object' && kept !== null && typeof kept.viewId === 'string' && typeof kept.pageId === 'string' && typeof kept.content === 'string'
 }
 
 /** What the doc view uses of the app's realtime connection. */
@@ -42,6 +62,7 @@ export class DocViewCubit extends Cubit<DocViewState> {
   private readonly _wsSubscription: Subscription
   readonly initialPageId: string | undefined
   private readonly _initialPageTitle: string | undefined
+  private readonly saves: PendingSaves
 
   constructor(
     private readonly docRepository: Pick<DocRepository, 'getPages' | 'createPage' | 'editPage' | 'deletePage'>,
@@ -54,6 +75,14 @@ export class DocViewCubit extends Cubit<DocViewState> {
     super(new DocViewInitial())
     this.initialPageId = initialPageId
     this._initialPageTitle = initialPageTitle
+    this.saves = ref.read(pendingSavesPod)
+    // Kept page texts go out through the repository, with or without an open doc.
+    this.saves.register(docPageSaveKind, async (_target, value) => {
+      if (!isKeptPageContent(value)) throw new TypeError('A kept page text must name its doc and page')
+      return docRepository.editPage(value.viewId, value.pageId, { content: value.content }, { quiet: true })
+    })
+    // This doc's kept texts are sent again now, rather than after their wait.
+    for (const target of this.saves.targets(docPageSaveKind)) if (target.startsWith(`${viewId}/`)) this.saves.resend(docPageSaveKind, target)
     void this.loadDoc()
     webSocketCubit.connectToView(viewId)
     this._wsSubscription = webSocketCubit.on(WsDocChanged).listen((event) => {
@@ -77,7 +106,7 @@ export class DocViewCubit extends Cubit<DocViewState> {
   /** Reads the page tree, then the view record; a failure becomes the failed state. */
   async loadDoc(): Promise<void> {
     try {
-      const pages = await this.docRepository.getPages(this.viewId)
+      const pages = this.withKeptContent(await this.docRepository.getPages(this.viewId))
       const view: DataView = await this.viewRepository.getViewById(this.viewId)
       const current = this.state
       const wanted = current instanceof DocViewLoaded ? current.selectedPageId : (this.initialPageId ?? pages[0]?.id)
@@ -135,6 +164,16 @@ export class DocViewCubit extends Cubit<DocViewState> {
     )
     if (!save) return
     try {
+      if (content !== undefined && name === undefined) {
+        // Kept on the device and tried again until the service takes it; only a refusal ends here.
+        const saved = await this.saves.save(docPageSaveKind, docPageTarget(this.viewId, pageId), { viewId: this.viewId, pageId, content })
+        // Undefined: a newer text took its place, and its own answer will be merged.
+        if (!(saved instanceof DocPage)) return
+        // Into the tree as it is now: the answer may come long after the edit, past other changes.
+        const now = this.state instanceof DocViewLoaded ? this.state.pages : before.pages
+        this.updatePages(DocPage.copyWithItem(now, pageId, (page) => saved.copyWith({ pages: page.pages, content: this.keptContent(pageId) ?? saved.content })))
+        return
+      }
       const saved = await this.docRepository.editPage(this.viewId, pageId, { content, name })
       this.updatePages(DocPage.copyWithItem(before.pages, pageId, (page) => saved.copyWith({ pages: page.pages })))
     } catch (error) {
@@ -183,6 +222,22 @@ export class DocViewCubit extends Cubit<DocViewState> {
     const state = this.state
     if (!(state instanceof DocViewLoaded) || !DocPage.flatPageList(state.pages).some((page) => page.id === pageId)) return
     await this.editPage(pageId, { content, save })
+  }
+
+  /** The text of `pageId` the service has not confirmed yet, if any. */
+  private keptContent(pageId: string): string | undefined {
+    const kept = this.saves.pending(docPageSaveKind, docPageTarget(this.viewId, pageId))
+    return isKeptPageContent(kept) ? kept.content : undefined
+  }
+
+  /** The service's pages with the texts typed here and not yet saved laid over its older copies. */
+  private withKeptContent(pages: DocPage[]): DocPage[] {
+    let tree: readonly DocPage[] = pages
+    for (const page of DocPage.flatPageList(pages)) {
+      const content = page.id === undefined ? undefined : this.keptContent(page.id)
+      if (content !== undefined && page.id !== undefined) tree = DocPage.copyWithItem(tree, page.id, (each) => each.copyWith({ content }))
+    }
+    return [...tree]
   }
 
   /** Ends the subscriptions and, when loaded, hands the page tree to the docs lists. */

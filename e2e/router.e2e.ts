@@ -230,3 +230,38 @@ test.describe('the signed-in frame', () => {
     await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
   })
 })
+
+test.describe('an address with several leading slashes', () => {
+  const addresses = ['//', '///', '//evil.example/%2e%2e']
+
+  /** Opens `address` on the app's own origin (a bare "//…" would name a host) and records every request leaving it. */
+  async function open(page: Page, baseURL: string | undefined, address: string): Promise<string[]> {
+    const origin = new URL(baseURL ?? '').origin
+    const outside: string[] = []
+    page.on('request', (request) => {
+      const { hostname } = new URL(request.url())
+      if (hostname !== '127.0.0.1' && hostname !== 'localhost') outside.push(request.url())
+    })
+    await page.goto(`${origin}${address}`)
+    return outside
+  }
+
+  for (const address of addresses) {
+    test(`${address} signed out starts onboarding on the app's own origin`, async ({ page, baseURL }) => {
+      const outside = await open(page, baseURL, address)
+
+      await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
+      await expect(page).toHaveURL(/^http:\/\/(127\.0\.0\.1|localhost):\d+\/onboarding$/)
+      expect(outside).toEqual([])
+    })
+
+    test(`${address} signed in shows home on the app's own origin`, async ({ page, baseURL }) => {
+      await signedIn(page)
+      const outside = await open(page, baseURL, address)
+
+      await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+      await expect(page).toHaveURL(/^http:\/\/(127\.0\.0\.1|localhost):\d+\/home$/)
+      expect(outside).toEqual([])
+    })
+  }
+})

@@ -36,6 +36,21 @@ describe('BrowserHistory', () => {
     expect(window.location.search).toBe('')
   })
 
+  type Opened = [opened: string, shown: string]
+  it.each<Opened>([
+    ['//', '/'],
+    ['///', '/'],
+    ['//home', '/home'],
+    ['///onboarding/email?email=a%40b.c', '/onboarding/email?email=a%40b.c'],
+  ])('reads the opened address %j, its leading slashes one, as a path of the app: %j', (opened, shown) => {
+    // Set whole: a bare "//" given to the page's history would name a host.
+    window.history.replaceState(null, '', `${window.location.origin}${opened}`)
+    const history = new BrowserHistory(window, { hiddenQueryNames: ['token'] })
+    expect(history.location).toBe(shown)
+    expect(window.location.pathname + window.location.search).toBe(shown)
+    expect(window.location.origin).toBe(new URL(document.baseURI).origin)
+  })
+
   it.each(['//evil.example/x', 'https://evil.example/', '/\\evil.example'])('refuses the outside address %j', (address) => {
     const history = new BrowserHistory(window)
     expect(() => history.replace(address)).toThrow('outside this app')

@@ -32,7 +32,7 @@ export class BrowserHistory implements AppHistory {
     this.#window = window
     this.#hidden = hiddenQueryNames
     const opened = this.#current()
-    this.#address = this.#withoutHidden(opened)
+    this.#address = this.#withoutHidden(this.#ownPath(opened))
     // Replaced before anything else runs, so neither the bar nor this entry keeps a secret.
     if (this.#address !== opened) window.history.replaceState(window.history.state, '', this.#address)
   }
@@ -74,6 +74,13 @@ export class BrowserHistory implements AppHistory {
   #current(): string {
     const { pathname, search } = this.#window.location
     return pathname + search
+  }
+
+  // The page's own path: opened as "//" or "//x" (a typo, or "//host/%2e%2e" after the browser
+  // resolved it), several leading slashes would read as an address on another host, which no URL
+  // of this page can be. One slash: the router takes it as any other path.
+  #ownPath(address: string): string {
+    return address.replace(/^\/{2,}/, '/')
   }
 
   // The router hands over absolute paths only; this keeps even a malformed one from naming another site.

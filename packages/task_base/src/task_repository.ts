@@ -1,8 +1,10 @@
 import { type ApiClient, ApiClientError, apiClientPod, restSegment } from '@quorvex/api'
 import { Task, withoutEditorTokens, type RecurringSettings } from '@quorvex/core_models'
 import { logError } from '@quorvex/error'
+import { isOnlinePod } from '@quorvex/offline'
 import { boxStorePod, type Box, type BoxEventStream, type BoxKey, type LazyBox } from '@quorvex/platform/box_store'
 import type { PodRef } from '@quorvex/platform/pods'
+import type { Subscription } from '@quorvex/platform/streams'
 import { TeamX } from '@quorvex/team'
 import { EventBus, isNullOrBlank, SerialQueue, type JsonObject } from '@quorvex/utilities'
 import { ChangedTasksData, CreateTaskData, DeleteTaskData, TaskChangeSource } from './change_records.ts'
@@ -104,7 +106,9 @@ export class TaskRepository extends EventBus {
   protected _newTasks!: Box<unknown>
   protected _tasksCache!: LazyBox<string>
   protected _trendingTasks!: Box<unknown>
-  private readonly replay: Promise<void>
+  /** Every replay of the queue started so far: at construction, and each time the network came back. */
+  private replay: Promise<void>
+  private readonly onlineChanges: Subscription
 
   constructor(ref: PodRef) {
     super()
@@ -112,9 +116,24 @@ export class TaskRepository extends EventBus {
     this.ref = ref
     this.initCache()
     // Creations left from an earlier run go out once more; nobody waits for them.
-    this.replay = this._replayNewTasks().catch((error: unknown) => {
+    this.replay = this.replayQueue()
+    // And those kept while the network was gone go out when it is back, not only at the next start,
+    // so a person who makes the task again once online does not get it twice later.
+    this.onlineChanges = ref.stream(isOnlinePod).listen((online) => {
+      if (online) this.replay = Promise.all([this.replay, this.replayQueue()]).then(() => undefined)
+    })
+  }
+
+  private replayQueue(): Promise<void> {
+    return this._replayNewTasks().catch((error: unknown) => {
       logError(error, { message: 'Could not remove the replayed creations from "newTasks"' })
     })
+  }
+
+  /** Ends the bus and stops replaying when the network comes back; a pass under way runs out. */
+  override close(): void {
+    this.onlineChanges.cancel()
+    super.close()
   }
 
   /** Looks the three boxes up; the start-up opened them, and a missing one fails here. */
@@ -274,7 +293,17 @@ export class TaskRepository extends EventBus {
    */
   async createTask(name: string, listId: string, options: CreateTaskOptions = {}): Promise<Task> {
     const entry = newTaskEntry(name, listId, options)
-    const key = await this._newTasks.add(toQueueItems(entry))
+    const { sending, adding } = queueOf(this._newTasks)
+    // Its own send: no replay takes the entry while this one is under way. The key is marked as
+    // soon as it is known, and a replay waits for the appends under way before taking keys.
+    const added = this._newTasks.add(toQueueItems(entry)).then((key) => (sending.add(key), key))
+    adding.add(added)
+    let key: BoxKey
+    try {
+      key = await added
+    } finally {
+      adding.delete(added)
+    }
     let task: Task
     try {
       task = await this.sendCreation(entry)
@@ -283,6 +312,8 @@ export class TaskRepository extends EventBus {
       // the refusal, or create the task a second time after the caller's own retry.
       if (error instanceof ApiClientError && error.status !== undefined) await this._newTasks.delete(key)
       throw error
+    } finally {
+      sending.delete(key)
     }
     this.notifyTaskCreate(TaskChangeSource.createTask, task)
     void this._newTasks.delete(key)
@@ -311,40 +342,59 @@ export class TaskRepository extends EventBus {
     return this._newTasks.watch()
   }
 
-  /** Settles once the replay started by the construction has finished; never fails. */
+  /** Settles once every replay started so far (at construction, when the network came back) has finished; never fails. */
   replayFinished(): Promise<void> {
     return this.replay
   }
 
+
   /**
-   * Sends once more, all at once, every creation queued when it starts, with all the entry holds.
-   * Entries that went through, and entries that cannot be read (they never could), are removed
-   * after every request has finished; the others stay for the next start.
+   * Sends once more every creation queued when it starts, one after the other in the order they
+   * were made, with all the entry holds; each entry that went through, or cannot be read (it
+   * never could), is removed as soon as the service has answered. The first one that gets no
+   * answer ends the pass, so the later ones keep their order; entries refused stay for the next
+   * pass. An entry already being sent (by its own creation or another pass) is left to that send.
    */
   async _replayNewTasks(): Promise<void> {
     const box = this._newTasks
-    const taken = box.keys.map((key) => [key, box.get(key)] as const)
-    const done: BoxKey[] = []
-    await Promise.all(
-      taken.map(async ([key, value]) => {
+    const { sending, adding } = queueOf(box)
+    await Promise.allSettled([...adding])
+    const taken = box.keys.filter((key) => !sending.has(key))
+    for (const key of taken) sending.add(key)
+    // Each key is given back once this pass is done with it, the rest when the pass ends.
+    const owned = new Set(taken)
+    const release = (key: BoxKey) => {
+      if (owned.delete(key)) sending.delete(key)
+    }
+    try {
+      for (const key of taken) {
+        const value = box.get(key)
+        // Removed meanwhile (sign-out empties the queue).
+        if (value === undefined) continue
         let entry: NewTaskEntry
         try {
           entry = fromQueueItems(value)
         } catch (error) {
           logError(error, { message: `The queued creation ${String(key)} cannot be read and is removed` })
-          done.push(key)
-          return
+          await box.delete(key)
+          continue
         }
         try {
           const task = await this.sendCreation(entry)
+          // Removed as soon as the service has it, so a reload from here on cannot send it again.
+          await box.delete(key)
           this.notifyTaskCreate(TaskChangeSource.createTask, task)
-          done.push(key)
-        } catch {
-          // Kept for the next start; the REST client has already reported the failure.
+        } catch (error) {
+          // Kept for a later pass; the REST client has already reported the failure. Without an
+          // answer the ones after it wait too, so they reach the service in the order made.
+          if (error instanceof ApiClientError && error.status === undefined) return
+        } finally {
+          release(key)
         }
-      }),
-    )
-    if (done.length > 0) await box.deleteAll(done)
+      }
+    } finally {
+      for (const key of [...owned]) release(key)
+    }
   }
 
   private async sendCreation(entry: NewTaskEntry): Promise<Task> {
@@ -482,6 +532,19 @@ export class TaskRepository extends EventBus {
       }
     })
   }
+}
+
+/** Per "newTasks" box, whichever repository uses it: the entries being sent now, and the appends under way. */
+interface QueueSends {
+  readonly sending: Set<BoxKey>
+  readonly adding: Set<Promise<BoxKey>>
+}
+const sendsByBox = new WeakMap<Box<unknown>, QueueSends>()
+
+function queueOf(box: Box<unknown>): QueueSends {
+  let sends = sendsByBox.get(box)
+  if (sends === undefined) sendsByBox.set(box, (sends = { sending: new Set(), adding: new Set() }))
+  return sends
 }
 
 function newTaskEntry(name: string, listId: string, { recurringSettings, ...fields }: CreateTaskOptions): NewTaskEntry {

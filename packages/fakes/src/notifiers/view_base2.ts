@@ -62,6 +62,7 @@ export class DivisionsStateNotifierFake
   readonly loadDivisions = refuse('loadDivisions')
   readonly resetDivisions = refuse('resetDivisions')
   readonly moveTask = refuse('moveTask')
+  readonly applyLiveChanges = refuse('applyLiveChanges')
 }
 
 export class DragDropStateNotifierFake

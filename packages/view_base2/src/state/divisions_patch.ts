@@ -62,3 +62,13 @@ export function moveTaskInDivisions(divisions: readonly TaskDivision[], taskId: 
 export function holdsTask(contents: ViewDivisions, taskId: string): boolean {
   return contents.divisions.some((division) => division.groups.some((group) => group.taskIds.includes(taskId)))
 }
+
+/** The contents without these tasks, or the same object when none of them is there. */
+export function withoutTasks(contents: ViewDivisions, taskIds: ReadonlySet<string>): ViewDivisions {
+  if (taskIds.size === 0 || ![...taskIds].some((id) => holdsTask(contents, id))) return contents
+  return contents.copyWith({
+    divisions: contents.divisions.map((division) =>
+      division.copyWith({ groups: division.groups.map((group) => group.copyWith({ taskIds: group.taskIds.filter((id) => !taskIds.has(id)) })) }),
+    ),
+  })
+}

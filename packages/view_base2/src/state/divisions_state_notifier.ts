@@ -13,7 +13,7 @@ import type { ViewDivisions } from '../model/tasks_collection.ts'
 import type { LocationViews } from '../repository/location_views.ts'
 import type { ViewRepository } from '../repository/view_repository.ts'
 import { contentsOf, DivisionsState } from './divisions_state.ts'
-import { filterDivisions, holdsTask, moveTaskInDivisions } from './divisions_patch.ts'
+import { filterDivisions, holdsTask, moveTaskInDivisions, withoutTasks } from './divisions_patch.ts'
 import { viewsPod } from './views_state_notifier.ts'
 
 // Only these kinds have divisions; a load of any other does nothing.
@@ -128,6 +128,33 @@ export class DivisionsStateNotifier extends StateNotifier<DivisionsState> {
       this.state = new DivisionsState(this.state.divisionsByView, new Set(outdated).add(viewId))
       return
     }
+  }
+
+  /**
+   * Takes the live changes of one frame in one write: `removedTaskIds` (deleted, or moved out of
+   * the place) leave every loaded view at once, and `outdatedViewIds` are reloaded the next time
+   * they are requested, the selected one at once. No write when nothing changes.
+   */
+  applyLiveChanges(removedTaskIds: ReadonlySet<string>, outdatedViewIds: ReadonlySet<string>): void {
+    let divisionsByView = this.state.divisionsByView
+    if (removedTaskIds.size > 0) {
+      const patched = new Map(divisionsByView)
+      let changed = false
+      for (const [viewId, entry] of divisionsByView) {
+        // Only data is patched; an error keeps what it showed until its retry.
+        if (!(entry instanceof AsyncData)) continue
+        const contents = entry.value as ViewDivisions
+        const kept = withoutTasks(contents, removedTaskIds)
+        if (kept === contents) continue
+        patched.set(viewId, new AsyncData(kept, { isLoading: entry.isLoading }))
+        changed = true
+      }
+      if (changed) divisionsByView = patched
+    }
+    const fresh = [...outdatedViewIds].filter((viewId) => divisionsByView.has(viewId) && !this.state.outdatedViewIds.has(viewId))
+    const outdated = fresh.length > 0 ? new Set([...this.state.outdatedViewIds, ...fresh]) : this.state.outdatedViewIds
+    if (divisionsByView === this.state.divisionsByView && outdated === this.state.outdatedViewIds) return
+    this.state = new DivisionsState(divisionsByView, outdated)
   }
 
   override dispose(): void {

@@ -21,6 +21,7 @@ import { viewsPod } from '../state/views_state_notifier.ts'
 import { viewDivisionsPod } from '../state/divisions_pods.ts'
 import { viewDragDropEnabledPod } from '../state/drag_drop_pods.ts'
 import { viewTasksPod } from '../state/view_tasks_pods.ts'
+import { LiveTaskChanges } from '../state/live_task_changes.ts'
 import * as styles from './view_area.css.ts'
 
 export interface ViewAreaProps {
@@ -124,6 +125,13 @@ function ViewAreaContent({ builder, view }: Pick<ViewAreaProps, 'builder' | 'vie
     ref.read(customFieldsPod)
 
     const tasks = context.read(TaskRepository)
+    const socket = context.read(WebSocketCubit)
+    const inPlace = (listId: string) => {
+      const location = ref.read(viewLocationPod)
+      return location !== undefined && listIsIn(listId, location, context.read(ProjectCubit))
+    }
+    // Other sessions' edits, moves and deletes; their creations come as WsSubcategoryChanged below.
+    const live = new LiveTaskChanges(ref, socket, inPlace)
     const taskUpdated = (taskId: string, field: string | undefined) => {
       ref.read(viewDivisionsPod.notifier).notifyTaskUpdated(taskId, field)
       ref.read(viewTasksPod.notifier).reRequestTask(taskId)
@@ -139,12 +147,12 @@ function ViewAreaContent({ builder, view }: Pick<ViewAreaProps, 'builder' | 'vie
         if (deleted.task.id !== undefined) taskUpdated(deleted.task.id, undefined)
       }),
       // Tasks that other sessions create reach no task repository here, only the socket.
-      context.read(WebSocketCubit).on(WsSubcategoryChanged).listen((created) => {
-        const location = ref.read(viewLocationPod)
-        if (location !== undefined && listIsIn(created.subcategoryId, location, context.read(ProjectCubit))) ref.read(viewDivisionsPod.notifier).resetDivisions()
+      socket.on(WsSubcategoryChanged).listen((created) => {
+        if (inPlace(created.subcategoryId)) ref.read(viewDivisionsPod.notifier).resetDivisions()
       }),
     ]
     return () => {
+      live.close()
       for (const subscription of subscriptions) subscription.cancel()
     }
     // Started once, after the first frame: the scope's arguments never change.

@@ -2,6 +2,7 @@ import { apiClientPod, restSegment, type ApiClient } from '@quorvex/api'
 import { logger } from '@quorvex/debug'
 import { boxStorePod, type Box } from '@quorvex/platform/box_store'
 import type { PodRef } from '@quorvex/platform/pods'
+import { pendingSavesPod, type PendingSaves } from '@quorvex/rich_editor'
 import { isJsonObject, jsonKind, type JsonObject } from '@quorvex/utilities'
 import { Notepad } from './models/notepad.ts'
 
@@ -35,6 +36,11 @@ export class NotepadRepository {
   get _cache(): Box<unknown> {
     this.box ??= this.ref.read(boxStorePod).box(notepadCacheBox)
     return this.box
+  }
+
+  /** The app's kept edits, where a note's content waits until the service has it. */
+  pendingSaves(): PendingSaves {
+    return this.ref.read(pendingSavesPod)
   }
 
   /**
@@ -73,7 +79,7 @@ export class NotepadRepository {
     content: string | undefined,
     name: string,
     orderIndex: number,
-    { dateUpdated }: { dateUpdated?: string } = {},
+    { dateUpdated, quiet = false }: { dateUpdated?: string; quiet?: boolean } = {},
   ): Promise<Notepad> {
     const body: JsonObject = {
       name,
@@ -82,7 +88,8 @@ export class NotepadRepository {
       orderindex: orderIndex,
       ...(dateUpdated === undefined ? {} : { date_updated: dateUpdated, date_sent: Date.now() }),
     }
-    const { data } = await this.client.put(`v1/scratchpad/${restSegment(id)}`, body)
+    // `quiet`: the caller tells the person about a failure itself (a save it tries again).
+    const { data } = await this.client.put(`v1/scratchpad/${restSegment(id)}`, body, undefined, { quiet })
     return noteOf(data)
   }
 

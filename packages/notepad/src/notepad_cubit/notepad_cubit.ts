@@ -3,6 +3,7 @@ import { logger } from '@quorvex/debug'
 import { logError } from '@quorvex/error'
 import { Cubit } from '@quorvex/platform/bloc'
 import type { Subscription } from '@quorvex/platform/streams'
+import type { PendingSaves } from '@quorvex/rich_editor'
 import type { Prefs } from '@quorvex/prefs'
 import type { TaskRepository } from '@quorvex/task_base'
 import { WsNotepadChanged, type WebSocketCubit } from '@quorvex/websocket'
@@ -14,6 +15,23 @@ import { NotepadInitial, NotepadStateLoaded, type NotepadState } from './notepad
 export const contentSaveDelayMs = 250
 
 const notLoadedToUpdate = 'Tried to update notepad when state not loaded'
+
+/** The kind of the kept edits of note contents, each keyed by the note's id. */
+export const noteContentSaveKind = 'noteContent'
+
+/** A note's content edit as it is kept until the service has it: everything its request sends. */
+interface KeptNoteContent {
+  readonly name: string
+  readonly content: string
+  readonly archived: boolean
+  readonly orderIndex: number
+  readonly dateUpdated: string | null
+}
+
+function isKeptNoteContent(value: unknown): value is KeptNoteContent {
+  const kept = value as Partial<KeptNoteContent> | null
+  return typeof kept === 'object' && kept !== null && typeof kept.name === 'string' && typeof kept.content === 'string'
+}
 
 export interface UpdateNoteOptions {
   readonly id?: string
@@ -48,6 +66,7 @@ export class NotepadCubit extends Cubit<NotepadState> {
   private readonly inFlight = new Set<Promise<void>>()
   /** Counts list reads: an answer older than the newest read started is not shown. */
   private reads = 0
+  private readonly saves: PendingSaves
 
   constructor(
     private readonly repository: NotepadRepository,
@@ -56,6 +75,13 @@ export class NotepadCubit extends Cubit<NotepadState> {
     private readonly prefs: NotepadPrefs,
   ) {
     super(new NotepadInitial())
+    this.saves = repository.pendingSaves()
+    // Kept contents go out through the repository, with or without an open notepad.
+    this.saves.register(noteContentSaveKind, async (id, value) => {
+      if (!isKeptNoteContent(value)) throw new TypeError('A kept note content must carry its fields')
+      return repository.updateNote(id, value.archived, value.content, value.name, value.orderIndex, { dateUpdated: value.dateUpdated ?? undefined, quiet: true })
+    })
+    for (const id of this.saves.targets(noteContentSaveKind)) this.saves.resend(noteContentSaveKind, id)
     this.load().catch((error: unknown) => logError(error, { message: 'The notepad could not be loaded' }))
     this._wsSubscription = websocket.on(WsNotepadChanged).listen((event) => this.notepadChanged(event))
   }
@@ -65,13 +91,13 @@ export class NotepadCubit extends Cubit<NotepadState> {
     const showingArchived = await this.prefs.notepadArchived()
     const cached = await this.repository.getNotes(showingArchived, true, { init: true })
     if (cached !== undefined) {
-      this.emit(new NotepadStateLoaded(cached, showingArchived))
+      this.emit(new NotepadStateLoaded(this.withKeptContent(cached), showingArchived))
       this.updateNotesFromRemote()
       return
     }
     const read = ++this.reads
     const notes = await this.repository.getNotes(showingArchived, false)
-    if (read === this.reads) this.emit(new NotepadStateLoaded(notes ?? [], showingArchived))
+    if (read === this.reads) this.emit(new NotepadStateLoaded(this.withKeptContent(notes ?? []), showingArchived))
   }
 
   /** Starts a reload and completes without waiting for it. */
@@ -88,7 +114,7 @@ export class NotepadCubit extends Cubit<NotepadState> {
       this.repository
         .getNotes(state.showingArchived, false)
         .then((notes) => {
-          if (read === this.reads) this.emit(state.copyWith({ notes }))
+          if (read === this.reads) this.emit(state.copyWith({ notes: notes && this.withKeptContent(notes) }))
         })
         .catch((error: unknown) => logError(error, { message: 'The notepad could not be reloaded' })),
     )
@@ -137,6 +163,9 @@ export class NotepadCubit extends Cubit<NotepadState> {
       this.emit(state.copyWith({ notes }))
     } else {
       logger.e(notLoadedToUpdate)
+    }
+    if (websocketNote === undefined && editingContent && content !== undefined && id !== undefined) {
+      return this.keepContent(id, listed, { content, name, archived, orderIndex })
     }
     try {
       const result = websocketNote ?? (await this.send(id, listed, { content, name, archived, orderIndex, editingContent }))
@@ -223,7 +252,7 @@ export class NotepadCubit extends Cubit<NotepadState> {
       if (read === this.reads && this.state instanceof NotepadInitial) this.emit(kept)
       throw error
     }
-    this.emit(kept.copyWith({ showingArchived, notes }))
+    this.emit(kept.copyWith({ showingArchived, notes: notes && this.withKeptContent(notes) }))
     await this.prefs.setShowingNotepadArchived(showingArchived)
   }
 
@@ -265,6 +294,56 @@ export class NotepadCubit extends Cubit<NotepadState> {
       given.orderIndex ?? listed?.orderIndex ?? 0,
       { dateUpdated: given.editingContent === true ? listed?.dateUpdated : undefined },
     )
+  }
+
+  /**
+   * A content edit: kept on the device and tried again until the service takes it (only a refusal
+   * ends it), then the note takes the answer and the list is reloaded. Completes after the first
+   * try, so closing the notepad does not wait for a service that is down.
+   */
+  private keepContent(id: string, listed: Notepad | undefined, given: Pick<UpdateNoteOptions, 'name' | 'archived' | 'orderIndex'> & { content: string }): Promise<void> {
+    const name = given.name ?? listed?.name
+    if (name === undefined) {
+      // An empty name would overwrite the note's real one on the service.
+      logger.e(`The note ${id} is not listed and no name was given: nothing was sent`)
+      this.updateNotesFromRemote()
+      return Promise.resolve()
+    }
+    const kept: KeptNoteContent = {
+      name,
+      content: given.content,
+      archived: given.archived ?? listed?.archived ?? false,
+      orderIndex: given.orderIndex ?? listed?.orderIndex ?? 0,
+      dateUpdated: listed?.dateUpdated ?? null,
+    }
+    const answered = this.saves.save(noteContentSaveKind, id, { ...kept }).then(
+      (result) => {
+        // Undefined: a newer content took its place, and its own answer will be taken.
+        if (!(result instanceof Notepad)) return
+        const newer = this.keptContent(id)
+        this.replaceListed(id, newer === undefined ? result : result.copyWith({ content: newer }), notLoadedToUpdate)
+        this.updateNotesFromRemote()
+      },
+      (error: unknown) => {
+        logger.e(`The note ${id} could not be saved`, error)
+        this.updateNotesFromRemote()
+      },
+    )
+    return Promise.race([answered, this.saves.tried(noteContentSaveKind, id)])
+  }
+
+  /** The content of note `id` the service has not confirmed yet, if any. */
+  private keptContent(id: string): string | undefined {
+    const kept = this.saves.pending(noteContentSaveKind, id)
+    return isKeptNoteContent(kept) ? kept.content : undefined
+  }
+
+  /** The service's notes with the contents typed here and not yet saved laid over its older copies. */
+  private withKeptContent(notes: Notepad[]): Notepad[] {
+    return notes.map((note) => {
+      const content = note.id === undefined ? undefined : this.keptContent(note.id)
+      return content === undefined ? note : note.copyWith({ content })
+    })
   }
 
   private replaceListed(id: string, note: Notepad, notLoaded: string): void {

@@ -3,11 +3,11 @@ import { useBuildContext } from '@quorvex/platform/build_context'
 import { useFocusDetector } from '@quorvex/platform/navigation'
 import { usePod } from '@quorvex/platform/pods_react'
 import { useRead } from '@quorvex/platform/provide'
-import { RichEditorScreen } from '@quorvex/rich_editor'
+import { PendingSaveNotice, RichEditorScreen } from '@quorvex/rich_editor'
 import { userPod } from '@quorvex/user'
 import { EditNotepadButton } from '../components/empty_notepad.tsx'
 import { notepadTexts } from '../l10n/notepad_l10n.ts'
-import { NotepadCubit } from '../notepad_cubit/notepad_cubit.ts'
+import { NotepadCubit, noteContentSaveKind } from '../notepad_cubit/notepad_cubit.ts'
 import { NotepadStateLoaded } from '../notepad_cubit/notepad_state.ts'
 import type { NotepadFlows } from './notepad_flows.tsx'
 import { reportFlow } from './report_flow.ts'
@@ -55,6 +55,7 @@ export function NotepadEditorPage({ noteId, flows }: NotepadEditorPageProps) {
         readOnly={false}
         controller={flows.controller}
         actions={[options]}
+        notice={<PendingSaveNotice kind={noteContentSaveKind} target={note?.id} />}
         onSave={(content) => cubit.contentChanged(note?.id ?? '', content)}
       />
     </div>

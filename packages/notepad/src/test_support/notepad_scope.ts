@@ -6,6 +6,7 @@ import { nodeSocketFactory } from '@quorvex/platform/websocket'
 import { MemoryPreferencesBackend, PreferencesStore } from '@quorvex/platform/prefs'
 import { Prefs } from '@quorvex/prefs'
 import { signInAs, taskScope, until, type TaskScope } from '@quorvex/task_base/test_support'
+import { pendingSavesBox, pendingSavesPod } from '@quorvex/rich_editor'
 import { TaskRepository } from '@quorvex/task_base'
 import { TeamLoaded, type TeamState } from '@quorvex/team'
 import { WebSocketCubit, websocketSocketFactoryPod } from '@quorvex/websocket'
@@ -35,6 +36,7 @@ export interface NotepadScope extends TaskScope {
 export async function notepadScope(service: RunningService): Promise<NotepadScope> {
   const scope = await taskScope(service, [websocketSocketFactoryPod.overrideWithValue(nodeSocketFactory)])
   await scope.boxes.openBox(notepadCacheBox)
+  await scope.boxes.openBox(pendingSavesBox)
   await signInAs(service, scope.ref)
   scope.ref.read(currentWorkspaceIdPod.notifier).state = engineWorks.id
   const teams = new ScriptedTeams(new TeamLoaded([engineWorks], engineWorks))
@@ -58,6 +60,7 @@ export async function notepadScope(service: RunningService): Promise<NotepadScop
     },
     async close() {
       for (const close of closing.reverse()) await close()
+      scope.container.read(pendingSavesPod).dispose()
       await teams.close()
       scope.container.dispose()
     },

@@ -67,7 +67,7 @@ export class PendingSaves {
   private readonly statuses = new Map<string, PendingSaveStatus>()
   private readonly failures = new Map<string, number>()
   private readonly timers = new Map<string, ReturnType<typeof setTimeout>>()
-  private readonly sending = new Set<string>()
+  private readonly sending = new Map<string, Promise<void>>()
   private readonly waiters = new Map<string, Waiter[]>()
   private readonly listeners = new Set<() => void>()
   /** The edits of this run, for when the box cannot be reached. */
@@ -133,6 +133,11 @@ export class PendingSaves {
     this.attempt(key)
   }
 
+  /** Completes when the try under way for `target` has ended (at once when none is). */
+  tried(kind: string, target: string): Promise<void> {
+    return this.sending.get(pendingSaveKey(kind, target)) ?? Promise.resolve()
+  }
+
   /** The targets of a kind that have a kept edit. */
   targets(kind: string): string[] {
     return this.stored()
@@ -165,16 +170,18 @@ export class PendingSaves {
     const send = this.senders.get(save.kind)
     if (send === undefined) return
     const sent = JSON.stringify(save.value)
-    this.sending.add(key)
     let outcome: Promise<unknown>
     try {
       outcome = send(save.target, save.value)
     } catch (error) {
       outcome = Promise.reject(error)
     }
-    outcome.then(
-      (answer) => this.took(key, sent, answer),
-      (error: unknown) => this.failed(key, sent, error),
+    this.sending.set(
+      key,
+      outcome.then(
+        (answer) => this.took(key, sent, answer),
+        (error: unknown) => this.failed(key, sent, error),
+      ),
     )
   }
 

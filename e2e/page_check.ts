@@ -85,6 +85,9 @@ const exclusions: readonly Exclusion[] = [
   // The question before a comment is deleted names "Delete" in the design's delete red.
   { rule: 'color-contrast', selector: '[data-widget="ConfirmDeleteComment"] button', text: 'Delete', colours: ['#e04f44', '#ffffff'] },
   { rule: 'color-contrast', selector: '[data-widget="ConfirmDeleteComment"] button', text: 'Delete', colours: ['#e04f44', '#202020'] },
+  // The no-connection card's "Try Again" is the design's primary text on the card.
+  { rule: 'color-contrast', selector: '[data-widget="NoConnectionCard"] button span', text: 'Try Again', colours: [primary, '#ffffff'] },
+  { rule: 'color-contrast', selector: '[data-widget="NoConnectionCard"] button span', text: 'Try Again', colours: [primary, '#202020'] },
   // A comment assigned to the signed-in person reads "Assigned to me" and "Resolve" in primary.
   { rule: 'color-contrast', selector: '[data-widget="CommentViewAssignee"] span', colours: [primary, '#ffffff'] },
   { rule: 'color-contrast', selector: '[data-widget="CommentViewAssignee"] span', colours: [primary, '#202020'] },

@@ -3,9 +3,12 @@ import { CommonDelegate } from '@quorvex/common_l10n'
 import { SliverTabs, TabController, TabPageView } from '@quorvex/common_widgets'
 import { MeasureSize } from '@quorvex/card_modals'
 import { AppGap, AppGapSize } from '@quorvex/custom_theme'
+import { NoConnectionCard } from '@quorvex/offline'
+import { useBlocState } from '@quorvex/platform/bloc'
 import { useFocusDetector } from '@quorvex/platform/navigation'
 import { usePod } from '@quorvex/platform/pods_react'
 import { useRead } from '@quorvex/platform/provide'
+import { TeamCubit, TeamFailure } from '@quorvex/team'
 import { isAuthenticatedPod, userPod } from '@quorvex/user'
 import { WebSocketCubit } from '@quorvex/websocket'
 import { useEffect, useRef, useState, type SyntheticEvent } from 'react'
@@ -39,6 +42,9 @@ export function HomeHeaderContainer() {
   const header = useRef<HTMLDivElement>(null)
   const user = usePod(userPod)
   const isAuthenticated = usePod(isAuthenticatedPod)
+  const teams = useRead(TeamCubit)
+  // Without a workspace list every page would show empty sections, as if there were no work.
+  const teamsFailed = useBlocState(TeamCubit, (state) => state instanceof TeamFailure)
 
   useEffect(() => {
     const remove = homeController.addListener(() => {
@@ -85,8 +91,14 @@ export function HomeHeaderContainer() {
       </div>
       {isAuthenticated && <HomeSubscription />}
       <div className={styles.body} data-widget="HomeBody">
-        {currentHomeTab === 0 && <SliverTabs controller={myWorkTabController} tabs={myWorkTabLabels()} height={32} />}
-        <TabPageView controller={homeController} label={homePageLabels().join(' / ')} pages={[myWork, <HomeCalendar key="calendar" />]} />
+        {teamsFailed ? (
+          <NoConnectionCard retry={() => void teams.loadTeams({ useCache: false })} padding={18} />
+        ) : (
+          <>
+            {currentHomeTab === 0 && <SliverTabs controller={myWorkTabController} tabs={myWorkTabLabels()} height={32} />}
+            <TabPageView controller={homeController} label={homePageLabels().join(' / ')} pages={[myWork, <HomeCalendar key="calendar" />]} />
+          </>
+        )}
       </div>
     </div>
   )

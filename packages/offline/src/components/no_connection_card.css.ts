@@ -20,7 +20,8 @@ export const content = style([
 
 export const image = style({ height: 78, flexShrink: 0 })
 
-export const heading = style([textStyle.headingM, sprinkles({ color: 'gray0', textAlign: 'center' })])
+// The design's gray0 is the light set's dark text, about 1.1:1 on the dark card: text1 reads in both.
+export const heading = style([textStyle.headingM, sprinkles({ color: 'text1', textAlign: 'center' })])
 
 export const message = style([sprinkles({ color: 'text2', textAlign: 'center' }), { fontSize: 16, lineHeight: 1.5 }])
 

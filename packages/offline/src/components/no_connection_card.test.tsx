@@ -24,7 +24,7 @@ describe('NoConnectionCard', () => {
   it('draws the card in its tokens inside the padding it is given', () => {
     const app = renderWithApp(<NoConnectionCard padding={18} retry={() => {}} />, { wrap: withTheme })
     const heading = app.getByRole('heading')
-    expect(computedStyle(heading).color).toBe(toRgb(cssColor(theme.color.gray0)))
+    expect(computedStyle(heading).color).toBe(toRgb(cssColor(theme.color.text1)))
     const card = heading.parentElement?.parentElement as HTMLElement
     const outer = card.parentElement as HTMLElement
     expect(computedStyle(outer).padding).toBe('18px')
@@ -38,7 +38,7 @@ describe('NoConnectionCard', () => {
   it.each([
     ['light', ColorTheme.light()],
     ['dark', ColorTheme.dark()],
-  ])('writes its message at 4.5:1 or more against the card in the %s colours', (_name, colors) => {
+  ])('writes its heading and message at 4.5:1 or more against the card in the %s colours', (_name, colors) => {
     const data = CustomThemeData.fallback(() => false).copyWith({ color: colors })
     // The app's theme provider writes the colours the style classes read on the document.
     writeColorProperties(document.documentElement, colors)
@@ -46,6 +46,8 @@ describe('NoConnectionCard', () => {
     const app = renderWithApp(<NoConnectionCard padding={18} />, { wrap: (children) => <CustomTheme data={data}>{children}</CustomTheme> })
     const message = computedStyle(app.getByText('There was a problem with your connection')).color
     expect(contrastRatio(message, cssColor(colors.cardBackground))).toBeGreaterThanOrEqual(4.5)
+    const heading = computedStyle(app.getByRole('heading', { name: 'Connection Error' })).color
+    expect(contrastRatio(heading, cssColor(colors.cardBackground))).toBeGreaterThanOrEqual(4.5)
   })
 
   it('calls the retry on each tap and turns the icon once around over 800 ms, from the start again on a new tap', () => {

@@ -38,7 +38,7 @@ export function NoConnectionCard({ retry, padding = 18 }: NoConnectionCardProps)
   }
 
   return (
-    <div className={styles.frame} style={assignInlineVars({ [styles.padding]: `${padding}px` })}>
+    <div data-widget="NoConnectionCard" className={styles.frame} style={assignInlineVars({ [styles.padding]: `${padding}px` })}>
       <div className={styles.card}>
         <div className={styles.content}>
           <AppGap size={AppGapSize.big10} />

@@ -153,8 +153,10 @@ export class DashboardRepository extends BaseRepository {
     description?: string,
     premade?: string,
     title?: string,
+    { quiet = false }: { readonly quiet?: boolean } = {},
   ): Promise<void> {
-    await this.client.put(`v1/widget/${restSegment(widgetId)}`, updateWidgetBody({ widgetId, widget, type, description, premade, title }))
+    // `quiet`: the caller tells the person about a failure itself (a save it tries again).
+    await this.client.put(`v1/widget/${restSegment(widgetId)}`, updateWidgetBody({ widgetId, widget, type, description, premade, title }), undefined, { quiet })
   }
 
   /** The chosen goals of a workspace, by name; a failed request reads as no goals. */

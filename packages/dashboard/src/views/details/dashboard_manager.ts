@@ -1,23 +1,53 @@
 import { AnalytixX } from '@quorvex/analytics'
 import { apiClientPod, ApiClientError } from '@quorvex/api'
 import { showErrorToast } from '@quorvex/error'
+import { logger } from '@quorvex/debug'
 import { pod, type PodRef } from '@quorvex/platform/pods'
+import { pendingSavesPod, type PendingSaves } from '@quorvex/rich_editor'
+import { isJsonObject } from '@quorvex/utilities'
+import { DashboardWidget } from '../../models/responses/dashboard_widget.ts'
 import type { DashboardDetails } from '../../models/responses/dashboard_details.ts'
 import { DashboardRepository } from '../../repositories/dashboard_repository.ts'
 import { widgetsReloadPod } from '../dashboard_widget/loader/widget_pod.ts'
 import { _dashboardPod, dashboardPod } from './dashboard_pod.ts'
 import { EditDashboardWidgetAction, type EditDashboardWidgetDetails } from './edit_dashboard_widget_details.ts'
 
+/** The kind of the kept edits of text widgets' descriptions, each keyed by the widget's id. */
+export const textWidgetSaveKind = 'textWidgetDescription'
+
+/** A description edit as it is kept until the service has it: everything its request sends. */
+interface KeptDescription {
+  readonly widget: unknown
+  readonly type: number
+  readonly description: string
+  readonly premade: string | null
+}
+
+function isKeptDescription(value: unknown): value is KeptDescription {
+  return isJsonObject(value) && typeof value.type === 'number' && typeof value.description === 'string' && isJsonObject(value.widget)
+}
+
 /** Loads the shown dashboard and carries widget edits to the service. */
 export class DashboardManager {
+  private readonly saves: PendingSaves
+
   constructor(
     private readonly ref: PodRef,
     private readonly repository: DashboardRepository,
-  ) {}
+  ) {
+    this.saves = ref.read(pendingSavesPod)
+    // Kept descriptions go out through the repository, with or without an open dashboard.
+    this.saves.register(textWidgetSaveKind, async (widgetId, value) => {
+      if (!isKeptDescription(value)) throw new TypeError('A kept description must carry its widget')
+      const widget = DashboardWidget.fromJson(value.widget)
+      await repository.updateDashboardWidget(widgetId, widget, value.type, value.description, value.premade ?? undefined, undefined, { quiet: true })
+      return true
+    })
+  }
 
   /** Loads and shows the dashboard; a failure reaches the caller and nothing is stored. */
   async fetchDashboard(dashboardId: string): Promise<void> {
-    const details = await this.repository.getDashboardDetails(dashboardId)
+    const details = this.withKeptDescriptions(await this.repository.getDashboardDetails(dashboardId))
     // Cards already shown load again; a local edit, which stores without this, re-fetches nothing.
     const reloads = this.ref.read(widgetsReloadPod.notifier)
     reloads.state = reloads.state + 1
@@ -39,6 +69,7 @@ export class DashboardManager {
     if (shown === undefined || value === undefined) return
     const rename = edit.action === EditDashboardWidgetAction.Rename
     if (edit.updateLocally) this.updateDashboard(withWidget(shown, edit.widgetId, rename ? { title: value } : { description: value }))
+    if (!rename) return this.keepDescription(edit, value)
     try {
       await this.repository.updateDashboardWidget(
         edit.widgetId,
@@ -54,6 +85,37 @@ export class DashboardManager {
       throw error
     }
     AnalytixX.analytics(this.ref).logEvent('update widget')
+  }
+
+  /**
+   * A description: kept on the device and tried again until the service takes it (the widget
+   * says it is not saved meanwhile); completes after the first try, so nothing waits on a
+   * service that is down. Only a refusal ends the tries.
+   */
+  private async keepDescription(edit: EditDashboardWidgetDetails, description: string): Promise<void> {
+    const kept = { widget: edit.widget.toJson(), type: edit.widgetTypeNumber, description, premade: edit.premade ?? null }
+    const answer = this.saves.save(textWidgetSaveKind, edit.widgetId, kept).then(
+      (taken) => {
+        // Undefined: a newer description took its place and will be counted itself.
+        if (taken === true) AnalytixX.analytics(this.ref).logEvent('update widget')
+      },
+      (error: unknown) => logger.w(`The description of widget ${edit.widgetId} was refused`, error),
+    )
+    await Promise.race([answer, this.saves.tried(textWidgetSaveKind, edit.widgetId)])
+  }
+
+  /** The service's dashboard with the descriptions typed here and not yet saved laid over its older copies. */
+  private withKeptDescriptions(details: DashboardDetails): DashboardDetails {
+    let changed = false
+    const widgets = details.widgets.map((widget) => {
+      const kept = this.saves.pending(textWidgetSaveKind, widget.id)
+      if (!isKeptDescription(kept)) return widget
+      changed = true
+      // Sent again now, rather than after its wait: its dashboard is open.
+      this.saves.resend(textWidgetSaveKind, widget.id)
+      return widget.copyWith({ description: kept.description })
+    })
+    return changed ? details.copyWith({ widgets }) : details
   }
 
   private restoreTitle(edit: EditDashboardWidgetDetails, sent: string): void {

@@ -1,5 +1,6 @@
-import { QuillWebEditor } from '@quorvex/rich_editor'
+import { PendingSaveNotice, QuillWebEditor } from '@quorvex/rich_editor'
 import type { DashboardWidget } from '../../../models/responses/dashboard_widget.ts'
+import { textWidgetSaveKind } from '../../details/dashboard_manager.ts'
 import { EditDashboardWidgetAction, EditDashboardWidgetDetails } from '../../details/edit_dashboard_widget_details.ts'
 import * as styles from './list_view_based_widget.css.ts'
 
@@ -43,6 +44,7 @@ export interface TextWidgetProps {
 export function TextWidget({ widget, isFullscreen, onWidgetEdited }: TextWidgetProps) {
   return (
     <div className={styles.fill} data-widget="TextWidget">
+      <PendingSaveNotice kind={textWidgetSaveKind} target={widget.id} />
       <QuillWebEditor
         content={widget.description}
         editorToken={widget.editorToken}

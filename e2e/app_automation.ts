@@ -183,7 +183,7 @@ export async function boxEntryCounts(page: Page, names: readonly string[]): Prom
 export async function sendElsewhere(
   standIn: { url: string },
   account: FixtureAccount,
-  method: 'POST' | 'PUT',
+  method: 'POST' | 'PUT' | 'DELETE',
   path: string,
   body: unknown,
   sessionId = 'another-device',

@@ -2,11 +2,13 @@ import { injectFault } from '@quorvex/api/test_support'
 import { AppNotification, Category, CustomField, CustomFieldType, LocationPath, Project, Status, Subcategory, Task, User } from '@quorvex/core_models'
 import { resetAppErrorReporterForTests } from '@quorvex/error'
 import { ada, grace, type RunningService } from '@quorvex/local_service'
+import type { FrameScheduler } from '@quorvex/platform/animation'
 import { WsTaskChanged } from '@quorvex/websocket'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ChangedTasksData } from '../../change_records.ts'
 import { tasksCacheBox, TaskRepository } from '../../task_repository.ts'
 import { FakeAttachments, FakeComments, FakeNotifications, FakeWebSocket } from '../../test_support/task_detail_fakes.ts'
+import { ManualFrames, timerFrames } from '../../test_support/test_frames.ts'
 import { signInAs, startStandIn, taskScope, until, type TaskScope } from '../../test_support/task_scope.ts'
 import { TaskDetailCubit, taskInputDebounceMs } from './task_detail_cubit.ts'
 import { TaskDetailError, TaskDetailInitial, TaskDetailLoaded, type TaskDetailState } from './task_detail_state.ts'
@@ -47,7 +49,7 @@ afterEach(async () => {
   resetAppErrorReporterForTests()
 })
 
-function open(taskId = '5004', fromNotification = false): { cubit: TaskDetailCubit; states: TaskDetailState[] } {
+function open(taskId = '5004', fromNotification = false, frames: FrameScheduler = timerFrames): { cubit: TaskDetailCubit; states: TaskDetailState[] } {
   const made = new TaskDetailCubit({
     tasks,
     comments: new FakeComments(),
@@ -58,6 +60,7 @@ function open(taskId = '5004', fromNotification = false): { cubit: TaskDetailCub
     taskId,
     fromNotification,
     showToast: (text) => toasts.push(text),
+    frames,
   })
   cubit = made
   const states: TaskDetailState[] = []
@@ -70,8 +73,8 @@ const loaded = (state: TaskDetailState | undefined): TaskDetailLoaded => {
   return state
 }
 
-async function openLoaded(taskId = '5004'): Promise<{ cubit: TaskDetailCubit; states: TaskDetailState[] }> {
-  const opened = open(taskId)
+async function openLoaded(taskId = '5004', frames?: FrameScheduler): Promise<{ cubit: TaskDetailCubit; states: TaskDetailState[] }> {
+  const opened = open(taskId, false, frames)
   await until(() => opened.cubit.state instanceof TaskDetailLoaded && !opened.cubit.state.fromCache, 'the service copy')
   return opened
 }
@@ -148,6 +151,36 @@ describe('merges', () => {
     webSocket.send(new WsTaskChanged({ taskId: '5004', field: field.copyWith({ value: 'new' }) }))
     await until(() => cubit.getTask()?.customFields?.[0]?.value === 'new', 'the field value')
     expect(cubit.getTask()?.customFields?.map((f) => f.id)).toEqual(['cf-1'])
+  })
+
+  it('takes a burst of other sessions’ changes as one state per frame', async () => {
+    const frames = new ManualFrames()
+    const field = CustomField.fromJson({ id: 'cf-1', type: 'text', value: 'old' })
+    const { cubit, states } = await openLoaded('5004', frames)
+    cubit.updateTaskState(cubit.getTask()!.copyWith({ customFields: [field] }))
+    await webSocket.events.flush()
+    const before = states.length
+    for (let n = 1; n <= 50; n++) webSocket.send(new WsTaskChanged({ task: new Task({ id: '5004', name: `Rename ${n}` }) }))
+    webSocket.send(new WsTaskChanged({ taskId: '5004', field: field.copyWith({ value: 'new' }) }))
+    webSocket.send(new WsTaskChanged({ task: new Task({ id: '5005', name: 'Another task' }) }))
+    await webSocket.events.flush()
+    expect(states).toHaveLength(before)
+    frames.runFrame()
+    await until(() => states.length > before, 'the frame’s state')
+    expect(states).toHaveLength(before + 1)
+    expect([cubit.getTask()?.name, cubit.getTask()?.customFields?.[0]?.value]).toEqual(['Rename 50', 'new'])
+    expect(frames.pending).toBe(0)
+  })
+
+  it('ends in the deleted task’s error when another session deletes it, and keeps it when the delete is undone', async () => {
+    const { cubit } = await openLoaded()
+    webSocket.send(new WsTaskChanged({ task: new Task({ id: '5004', deleted: true }) }))
+    webSocket.send(new WsTaskChanged({ task: new Task({ id: '5004', name: 'Restored' }) }))
+    await until(() => cubit.getTask()?.name === 'Restored', 'the undone delete')
+
+    webSocket.send(new WsTaskChanged({ task: new Task({ id: '5004', deleted: true }) }))
+    await until(() => cubit.state instanceof TaskDetailError, 'the deleted state')
+    expect(cubit.state).toEqual(new TaskDetailError(undefined, 'ITEM_013'))
   })
 
   it('delivers nothing after close', async () => {

@@ -27,8 +27,9 @@ import {
 import { logger } from '@quorvex/debug'
 import { showPlatformToast } from '@quorvex/error'
 import { Cubit } from '@quorvex/platform/bloc'
+import type { FrameScheduler } from '@quorvex/platform/animation'
 import type { PodRef } from '@quorvex/platform/pods'
-import type { Subscription } from '@quorvex/platform/streams'
+import { FrameBatch, type Subscription } from '@quorvex/platform/streams'
 import { TeamRepository } from '@quorvex/team'
 import { deepEquals, NumUtils, type JsonObject } from '@quorvex/utilities'
 import { WsTaskChanged } from '@quorvex/websocket'
@@ -38,6 +39,7 @@ import { UpdateDiffData } from '../../models/update_diff_data.ts'
 import type { EditTaskFields, TaskRepository } from '../../task_repository.ts'
 import { DebouncedInput } from './debounced_input.ts'
 import { TaskDetailChecklists } from './task_detail_checklists.ts'
+import { concernsTask, deletedElsewhere, deletedTaskCode, mergeLiveChanges, withLiveField, withLiveTask } from './task_detail_live.ts'
 import { taskDetailTexts } from './task_detail_texts.ts'
 import type {
   AttachmentUploaded,
@@ -68,6 +70,8 @@ export interface TaskDetailCubitArgs {
   readonly checklists?: ChecklistRepository
   /** How a failure is told to the person; the platform toast by default. */
   readonly showToast?: (text: string, options?: { long?: boolean }) => void
+  /** The frames other sessions' changes are gathered by; the browser's by default. */
+  readonly frames?: FrameScheduler
 }
 
 export interface UpdateTaskStateOptions {
@@ -109,6 +113,7 @@ export class TaskDetailCubit extends Cubit<TaskDetailState> {
   private readonly contentChanges: DebouncedInput<ContentInput>
   private readonly subscriptions: Subscription[]
   private readonly checklistOps: TaskDetailChecklists
+  private readonly liveChanges: FrameBatch<WsTaskChanged>
 
   constructor(args: TaskDetailCubitArgs) {
     super(new TaskDetailInitial())
@@ -129,6 +134,7 @@ export class TaskDetailCubit extends Cubit<TaskDetailState> {
     this.contentChanges = new DebouncedInput(taskInputDebounceMs, ({ content, origin }) =>
       void this.updateContent(content, origin === 'user').catch(() => {}),
     )
+    this.liveChanges = new FrameBatch((changes) => this.applyWebsocketChanges(changes), args.frames)
     void this.loadData()
     args.webSocket.connectToTask(this.taskId)
     const tag = this.tag
@@ -256,25 +262,31 @@ export class TaskDetailCubit extends Cubit<TaskDetailState> {
     }
   }
 
+  /** Changes of the open task wait for the next frame: a burst of them makes one state. */
   private dispatchWebsocket(event: WsTaskChanged): void {
-    if (event.task && event.task.id === this.openedId) void this.updateTaskFromWebsocket(event.task)
-    else if (event.taskId === this.openedId && event.field) void this.updateTaskCustomFieldFromWebsocket(event.field)
+    if (concernsTask(event, this.openedId)) this.liveChanges.add(event)
+  }
+
+  /** One frame of other sessions' changes, in arrival order; a delete closes the screen. */
+  private applyWebsocketChanges(changes: readonly WsTaskChanged[]): void {
+    const open = this.getTask()
+    if (!open) return
+    const merged = mergeLiveChanges(open, this.openedId, changes)
+    // Shown as the service's answer for a deleted task would be: the screen closes and says so.
+    if (merged === deletedElsewhere) this.emit(new TaskDetailError(undefined, deletedTaskCode))
+    else this.updateTaskState(merged, { fromCache: false })
   }
 
   /** Another session's copy, keeping what this screen loaded itself: custom fields, subtasks, nesting. */
   async updateTaskFromWebsocket(task: Task): Promise<void> {
     const open = this.getTask()
-    if (!open) return
-    const merged = task.copyWith({ customFields: open.customFields, subtasks: open.subtasks, nestedLevel: open.nestedLevel })
-    this.updateTaskState(merged, { fromCache: false })
+    if (open) this.updateTaskState(withLiveTask(open, task), { fromCache: false })
   }
 
   /** Another session's value of one custom field the task lists; an unlisted field is not added. */
   async updateTaskCustomFieldFromWebsocket(field: CustomField): Promise<void> {
     const open = this.getTask()
-    if (!open) return
-    const fields = (open.customFields ?? []).map((candidate) => (candidate.id === field.id ? field : candidate))
-    this.updateTaskState(open.copyWith({ customFields: fields }), { fromCache: false })
+    if (open) this.updateTaskState(withLiveField(open, field), { fromCache: false })
   }
 
   /** Emits `task` into the loaded state; with `notify`, also announces it. */
@@ -780,6 +792,7 @@ export class TaskDetailCubit extends Cubit<TaskDetailState> {
     this.nameChanges.flush()
     this.contentChanges.flush()
     for (const subscription of this.subscriptions) subscription.cancel()
+    this.liveChanges.close()
     await super.close()
   }
 }

@@ -3,8 +3,9 @@ import { SortDirection, SortDirectionX, type Task } from '@quorvex/core_models'
 import { ChangedReminderData, CreateReminderData, Reminder, type ReminderRepository } from '@quorvex/edit_reminder'
 import { logError, stackOf } from '@quorvex/error'
 import { homeScreenWidgetsPod } from '@quorvex/home_screen_widgets'
+import type { FrameScheduler } from '@quorvex/platform/animation'
 import type { PodRef } from '@quorvex/platform/pods'
-import type { Subscription } from '@quorvex/platform/streams'
+import { FrameBatch, type Subscription } from '@quorvex/platform/streams'
 import { preferencesStorePod } from '@quorvex/prefs'
 import { ChangedTasksData, CreateTaskData, TaskChangeSource, type TaskRepository } from '@quorvex/task_base'
 import type { TeamStates } from '@quorvex/team'
@@ -16,6 +17,7 @@ import { HomeLoaded, type HomeState } from '../home_cubit/home_state.ts'
 import { getInboxTabData, InboxSort, InboxSortX, InboxTab, type InboxTabData } from '../inbox/inbox_tab.ts'
 import type { InboxRepository } from '../repository/inbox_repository.ts'
 import { InboxActions } from './inbox_actions.ts'
+import { liveInboxChanges } from './inbox_live.ts'
 import { inboxExpandedKey, inboxSortDirKey, inboxSortKey } from './inbox_prefs_keys.ts'
 import { defaultLoadedState, InboxInitial, InboxLoaded } from './inbox_state.ts'
 
@@ -28,6 +30,8 @@ export interface InboxCubitArgs {
   readonly teamCubit: TeamStates
   readonly webSocketCubit: Pick<WebSocketCubit, 'on'>
   readonly ref: PodRef
+  /** The frames other sessions' task changes are gathered by; the browser's by default. */
+  readonly frames?: FrameScheduler
 }
 
 /**
@@ -66,8 +70,12 @@ export class InboxCubit extends InboxActions {
   private readonly _createReminderSubscription: Subscription
   private readonly _homeCubitSubscription: Subscription
   private readonly _refreshRequiredSubscription: Subscription
+  private readonly liveTasks: FrameBatch<Task>
+  /** The reload a change asked for while one ran: one more runs after it, for all of them. */
+  private reloadQueued = false
+  private reloadRunning: Promise<void> | undefined
 
-  constructor({ tab, taskRepository, reminderRepository, inboxRepository, homeCubit, teamCubit, webSocketCubit, ref }: InboxCubitArgs) {
+  constructor({ tab, taskRepository, reminderRepository, inboxRepository, homeCubit, teamCubit, webSocketCubit, ref, frames }: InboxCubitArgs) {
     super(new InboxInitial(), teamCubit)
     this.tab = tab
     this.taskRepository = taskRepository
@@ -81,8 +89,9 @@ export class InboxCubit extends InboxActions {
       const userId = UserX.user(ref)?.id
       if (userId !== undefined && event.assignees.some((user) => user.id === userId)) void this.loadData()
     })
+    this.liveTasks = new FrameBatch((tasks) => this.liveTasksChanged(tasks), frames)
     this._homeTaskUpdateSubscription = webSocketCubit.on(WsTaskChanged).listen((event) => {
-      if (event.task) void this.updateTaskStatus(event.task, event.task.status, true)
+      if (event.task) this.liveTasks.add(event.task)
     })
     this.tasksLoader = new TasksLoader<Task>({
       loadCached: (ids) => taskRepository.loadCachedTasks(ids),
@@ -269,6 +278,7 @@ export class InboxCubit extends InboxActions {
   override async close(): Promise<void> {
     this.tasksLoader.close()
     this.remindersLoader.close()
+    this.liveTasks.close()
     for (const subscription of [
       this._wsSubscription,
       this._homeTaskUpdateSubscription,
@@ -310,8 +320,58 @@ export class InboxCubit extends InboxActions {
         else if (task.id !== undefined) void this.removeId(task.id)
       }
     }
-    if (reloadWanted) void this.loadData()
+    if (reloadWanted) void this.reloadOnce()
     this.updateTasksState(change.tasks)
+  }
+
+  /**
+   * One frame of other sessions' task copies. Each is merged and announced again as the status
+   * merge does (`updateTaskStatus` with `onlyUpdateLocally`), but as one state and one
+   * announcement for the frame, so every tab re-places them at once. A deleted task leaves the
+   * list here; the other tabs hear the same socket.
+   */
+  private liveTasksChanged(tasks: readonly Task[]): void {
+    const { changed, deleted } = liveInboxChanges(tasks)
+    const state = this.state
+    if (state instanceof InboxLoaded && state.ids !== undefined && (changed.length > 0 || deleted.length > 0)) {
+      const gone = new Set(deleted)
+      const ids = state.ids.filter((id) => !gone.has(id))
+      const tasksMap = new Map(state.tasksMap)
+      for (const task of changed) tasksMap.set(task.id!, task)
+      for (const id of gone) tasksMap.delete(id)
+      this.emit(state.copyWith({ ids, tasksMap }))
+      const teamId = this.teamId
+      if (ids.length !== state.ids.length && teamId !== undefined) {
+        // Shown already; a lost cache write only shows the row again on the next cold start.
+        void this.inboxRepository.setCachedIds(teamId, this.inboxTabData.code, ids).catch((error: unknown) => logError(error, { message: 'The inbox list could not be cached' }))
+      }
+    }
+    if (changed.length === 0) return
+    this.taskRepository.notifyTasksChange(this.source, changed, true, { updateField: 'status' })
+    this.ref.read(homeScreenWidgetsPod).update()
+  }
+
+  /**
+   * `loadData` for a change, run at most once at a time: every tab re-places each announced task,
+   * so a burst of changes would otherwise send a burst of identical list requests.
+   */
+  private reloadOnce(): Promise<void> {
+    if (this.reloadRunning !== undefined) {
+      this.reloadQueued = true
+      return this.reloadRunning
+    }
+    const run = async (): Promise<void> => {
+      try {
+        do {
+          this.reloadQueued = false
+          await this.loadData()
+        } while (this.reloadQueued && !this.isClosed)
+      } finally {
+        this.reloadRunning = undefined
+      }
+    }
+    this.reloadRunning = run()
+    return this.reloadRunning
   }
 
   private reminderChanged(reminder: Reminder): void {

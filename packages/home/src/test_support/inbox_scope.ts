@@ -5,7 +5,7 @@ import type { RunningService } from '@quorvex/local_service'
 import { offlineActionBox } from '@quorvex/offline'
 import { nodeSocketFactory } from '@quorvex/platform/websocket'
 import { TaskRepository } from '@quorvex/task_base'
-import { signInAs, taskScope, until, type TaskScope } from '@quorvex/task_base/test_support'
+import { signInAs, taskScope, timerFrames, until, type TaskScope } from '@quorvex/task_base/test_support'
 import { TeamLoaded } from '@quorvex/team'
 import { UserRepository } from '@quorvex/user'
 import { WebSocketCubit, websocketAnalyticsPod, websocketSocketFactoryPod } from '@quorvex/websocket'
@@ -66,6 +66,7 @@ export async function inboxScope(service: RunningService): Promise<InboxScope> {
         teamCubit: teams,
         webSocketCubit: websocket,
         ref: scope.ref,
+        frames: timerFrames,
       })
       cubits.push(cubit)
       void cubit.loadData()

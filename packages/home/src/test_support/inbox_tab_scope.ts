@@ -4,8 +4,9 @@ import { successHapticPod } from '@quorvex/floating_action_buttons'
 import { homeScreenWidgetsPod, type HomeScreenWidgets } from '@quorvex/home_screen_widgets'
 import { ada, type RunningService } from '@quorvex/local_service'
 import { offlineActionBox, offlineActionManagerPod } from '@quorvex/offline'
+import type { FrameScheduler } from '@quorvex/platform/animation'
 import { Cubit } from '@quorvex/platform/bloc'
-import { FakeWebSocket, signInAs, taskScope, until, type TaskScope } from '@quorvex/task_base/test_support'
+import { FakeWebSocket, signInAs, taskScope, timerFrames, until, type TaskScope } from '@quorvex/task_base/test_support'
 import { TaskRepository } from '@quorvex/task_base'
 import { TeamCubit, TeamLoaded, teamNavigationPod } from '@quorvex/team'
 import { userPod } from '@quorvex/user'
@@ -30,8 +31,10 @@ export interface InboxTabScope extends TaskScope {
   readonly teams: TeamCubit
   /** How often the home-screen widgets were asked to refresh, and the success haptic played. */
   readonly counts: { widgetUpdates: number; haptics: number }
-  /** A tab's state holder on these services, loaded once. */
-  openTab(tab: InboxTab): Promise<InboxCubit>
+  /** The socket the tabs listen to; a test sends other sessions' changes through it. */
+  readonly webSocket: FakeWebSocket
+  /** A tab's state holder on these services, loaded once; its live changes wait for `frames`. */
+  openTab(tab: InboxTab, frames?: FrameScheduler): Promise<InboxCubit>
   close(): Promise<void>
 }
 
@@ -70,8 +73,9 @@ export async function inboxTabScope(service: RunningService): Promise<InboxTabSc
     inbox,
     teams,
     counts,
-    async openTab(tab) {
-      const cubit = new InboxCubit({ tab, taskRepository: tasks, reminderRepository: reminders, inboxRepository: inbox, homeCubit: home, teamCubit: teams, webSocketCubit: webSocket, ref: scope.ref })
+    webSocket,
+    async openTab(tab, frames = timerFrames) {
+      const cubit = new InboxCubit({ tab, taskRepository: tasks, reminderRepository: reminders, inboxRepository: inbox, homeCubit: home, teamCubit: teams, webSocketCubit: webSocket, ref: scope.ref, frames })
       opened.push(cubit)
       await cubit.loadData()
       return cubit

@@ -1,0 +1,31 @@
+import type { Task } from '@quorvex/core_models'
+
+/** One frame of other sessions' task copies, sorted for the inbox. */
+export interface LiveInboxChanges {
+  /** The newest copy of each changed task that carries a status, in the order the newest copies came. */
+  readonly changed: readonly Task[]
+  /** The ids of the tasks deleted elsewhere. */
+  readonly deleted: readonly string[]
+}
+
+/**
+ * Sorts one frame's copies: the newest copy of a task wins, so a delete and its undo within one
+ * frame leave the task changed, not deleted. A copy without a status is left out, as the single
+ * status merge leaves it.
+ */
+export function liveInboxChanges(tasks: readonly Task[]): LiveInboxChanges {
+  const newest = new Map<string, Task>()
+  for (const task of tasks) {
+    if (task.id === undefined) continue
+    // Re-inserted, so the order follows the newest copy's arrival.
+    newest.delete(task.id)
+    newest.set(task.id, task)
+  }
+  const changed: Task[] = []
+  const deleted: string[] = []
+  for (const [id, task] of newest) {
+    if (task.deleted === true) deleted.push(id)
+    else if (task.status !== undefined) changed.push(task)
+  }
+  return { changed, deleted }
+}

@@ -193,3 +193,32 @@ test('a provider callback that does not carry the attempt\'s state is refused wi
   await expect(page.getByText('Stay in the loop')).toHaveCount(0)
   await expect(page).not.toHaveURL(/\/home$/)
 })
+
+test('the time-out of a sign-in the service does not answer stays on screen until the next try', async ({ page, standIn, consoleErrors }) => {
+  // The page's clock, so the seconds after the message pass at once; the request's own time-out
+  // (20 s) is the browser's and runs in real time.
+  await page.clock.install()
+  await enterEmail(page, ada.email)
+  await toPassword(page)
+  await page.getByLabel('Password', { exact: true }).fill(ada.password)
+  const fault = await standIn.control('faults', { method: 'POST', path: 'v1/login', delayMs: 60_000 })
+  expect(fault.ok).toBe(true)
+  const signInButton = page.getByRole('button', { name: 'Sign in', exact: true })
+  await signInButton.click()
+  await expect(signInButton).toBeHidden()
+
+  const message = page.getByRole('alert').filter({ hasText: 'The service did not answer in time - Please try again' })
+  await expect(message).toBeVisible({ timeout: 30_000 })
+  await expect(signInButton).toBeEnabled()
+  // Far past any toast's own few seconds: a person who looked away still finds the reason.
+  await page.clock.fastForward(30_000)
+  await expect(message).toBeVisible()
+
+  await signInButton.click()
+
+  await expect(message).toHaveCount(0)
+  await expect(page.getByText('Stay in the loop')).toBeVisible()
+  expect((await requestPaths(standIn, 'POST')).filter((path) => path === '/v1/login')).toHaveLength(2)
+  // The time-out is logged (and, being a time-out, not reported).
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((line) => !line.includes('POST v1/login failed: timed out')))
+})

@@ -54,4 +54,16 @@ describe('showPlatformToast', () => {
     vi.advanceTimersByTime(shortToastMs)
     expect(toasts()).toHaveLength(0)
   })
+
+  it('stays until hidden when asked: by its function, or by the next toast', () => {
+    const hide = showPlatformToast('The service did not answer in time - Please try again', { untilHidden: true })
+    vi.advanceTimersByTime(60 * 60 * 1000)
+    expect(toasts()).toHaveLength(1)
+    hide()
+    expect(toasts()).toHaveLength(0)
+
+    showPlatformToast('kept', { untilHidden: true })
+    showPlatformToast('next')
+    expect(toasts().map((toast) => toast.textContent)).toEqual(['next'])
+  })
 })

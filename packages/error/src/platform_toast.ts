@@ -3,6 +3,11 @@ export interface PlatformToastOptions {
   long?: boolean
   /** A duration of its own, where a caller's screen states one. */
   durationMs?: number
+  /**
+   * Stays until hidden by the function it gives or by the next toast: a message a person must not
+   * miss by looking away for a moment.
+   */
+  untilHidden?: boolean
   /** Default: the page's document; none (as under Node) makes the toast a no-op. */
   document?: Document
 }
@@ -35,9 +40,11 @@ export function showPlatformToast(text: string, options: PlatformToastOptions = 
   Object.assign(toast.style, toastStyle)
   doc.body.appendChild(toast)
 
-  const durationMs = options.durationMs ?? (options.long ? longToastMs : shortToastMs)
-  const view = doc.defaultView ?? globalThis
-  toast.dataset.hideTimer = String(view.setTimeout(() => toast.remove(), durationMs))
+  if (!options.untilHidden) {
+    const durationMs = options.durationMs ?? (options.long ? longToastMs : shortToastMs)
+    const view = doc.defaultView ?? globalThis
+    toast.dataset.hideTimer = String(view.setTimeout(() => toast.remove(), durationMs))
+  }
   return () => {
     if (toast.isConnected) hide(toast)
   }

@@ -40,6 +40,8 @@ export function PasswordLoginScreen() {
   // unseen by the next tap.
   useLayoutEffect(() => {
     if (login.formState.status !== FormStatus.submissionInProgress) login.reset()
+    // A time-out message kept until the next try belongs to this screen only.
+    return () => login.dismissTimedOut()
   }, [login])
 
   // Read from the holder, not the render: the keyboard's done key may come before the next render.

@@ -1,6 +1,8 @@
+import { ApiClientError } from '@quorvex/api'
+import { CommonL10N, commonL10nDelegate } from '@quorvex/common_l10n'
 import type { SSO } from '@quorvex/core_models'
 import { logger } from '@quorvex/debug'
-import { logError, stackOf } from '@quorvex/error'
+import { logError, showPlatformToast, stackOf } from '@quorvex/error'
 import { LinkTokens } from '@quorvex/navigation_extensions'
 import type { PodRef } from '@quorvex/platform/pods'
 import { FormStatus, isValidated, validateInputs } from '../../form_inputs/form_input.ts'
@@ -25,6 +27,9 @@ import { LoginState, type LoginStateForm } from './login_state.ts'
  * ```
  */
 export class LoginCubit extends BaseLoginCubit<LoginState> {
+  /** Hides the time-out message of the last submission, which stays until the next one. */
+  private hideTimedOut: () => void = () => {}
+
   constructor(
     private readonly onboarding: BaseOnboardingCubit,
     firebaseMessaging: PushRegistrar,
@@ -40,7 +45,20 @@ export class LoginCubit extends BaseLoginCubit<LoginState> {
 
   /** Back to the pure form; the password typed is forgotten. */
   reset(): void {
+    this.dismissTimedOut()
     this.emit(LoginState.form())
+  }
+
+  /** Hides the time-out message of the last submission, as the screen that showed it goes. */
+  dismissTimedOut(): void {
+    this.hideTimedOut()
+    this.hideTimedOut = () => {}
+  }
+
+  /** Hides the time-out message, then closes. */
+  override async close(): Promise<void> {
+    this.dismissTimedOut()
+    await super.close()
   }
 
   passwordChanged(value: string): void {
@@ -57,6 +75,7 @@ export class LoginCubit extends BaseLoginCubit<LoginState> {
   async submit(): Promise<void> {
     const form = this.formState
     if (!isValidated(form.status) || form.status === FormStatus.submissionInProgress || !form.password.isValid) return
+    this.dismissTimedOut()
     this.emit(form.copyWith({ status: FormStatus.submissionInProgress }))
     try {
       const answer = await this.loginUsernamePassword(this.onboarding.state.email.value, form.password.value)
@@ -72,7 +91,14 @@ export class LoginCubit extends BaseLoginCubit<LoginState> {
       // Also when the answer came and the steps after it failed: the field still shows the
       // password, so another press must send it again rather than do nothing.
       this.emit(this.formState.copyWith({ status: FormStatus.submissionFailure, password: form.password }))
-      showSignInAttemptFailure(error)
+      if (error instanceof ApiClientError && error.isTimeout) {
+        // The client's short toast has said it, but the wait was long: whoever looked away in
+        // those seconds would find only the button back, with no reason given.
+        const texts = commonL10nDelegate.current ?? new CommonL10N()
+        this.hideTimedOut = showPlatformToast(texts.serviceDidNotAnswer, { untilHidden: true })
+      } else {
+        showSignInAttemptFailure(error)
+      }
     }
   }
 

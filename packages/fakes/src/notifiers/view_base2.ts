@@ -44,6 +44,7 @@ export class TasksStateNotifierFake extends StateNotifier<TasksStateNotifier['st
   readonly reRequestTask = refuse('reRequestTask')
   readonly loadTasks = refuse('loadTasks')
   readonly updateTasks = refuse('updateTasks')
+  readonly applyLiveChanges = refuse('applyLiveChanges')
 }
 
 export class DivisionsStateNotifierFake

@@ -169,7 +169,8 @@ describe('LiveTaskChanges', () => {
     expect(layout('v1')).toEqual({ '4001': { open: ['a', 'c'] } })
     expect(layout('v2')).toEqual({ '4001': { open: ['a', 'c'] } })
     expect(outdated()).toEqual(['v1', 'v2'])
-    expect(body('b')?.name).toBe('Task b')
+    expect(body('b')).toBeUndefined()
+    expect(body('a')?.name).toBe('Task a')
   })
 
   it('keeps a task deleted and brought back within one frame', async () => {

@@ -29,7 +29,8 @@ interface LoadedView {
  * - A change that can move the task between groups, change its order or membership in a view
  *   that shows it (see `reloadKeysOf`) marks that view outdated: the selected one reloads its ids
  *   silently, once for the whole frame.
- * - A deleted or archived task, or one moved out of the place, leaves every view at once.
+ * - A deleted or archived task, or one moved out of the place, leaves every view and the bodies
+ *   at once.
  * - A task no view shows whose list lies in the place may have entered: the views reload.
  */
 export class LiveTaskChanges {
@@ -70,7 +71,7 @@ export class LiveTaskChanges {
       }
     }
     for (const id of removed) bodies.delete(id)
-    if (bodies.size > 0) tasks.updateTasks([...bodies.values()])
+    tasks.applyLiveChanges([...bodies.values()], removed)
     divisions.applyLiveChanges(removed, outdated)
   }
 

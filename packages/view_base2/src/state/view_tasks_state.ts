@@ -9,7 +9,8 @@ export const taskRequestGatheringMs = 10
 
 /**
  * The task bodies of one view area by id, loaded in batches as rows and cards ask for them, with
- * only the fields of the visible columns. The map only grows; a body is replaced by a newer one.
+ * only the fields of the visible columns. The map grows as rows ask; a body is replaced by a newer
+ * one, and leaves only when another session deletes its task or moves it out of the place.
  */
 export class TasksStateNotifier extends StateNotifier<ReadonlyMap<string, BaseTask>> {
   private readonly inFlight = new Set<string>()
@@ -73,6 +74,20 @@ export class TasksStateNotifier extends StateNotifier<ReadonlyMap<string, BaseTa
       // A body without an id belongs to no row.
       if (task.id !== undefined) next.set(task.id, task)
     }
+    this.state = next
+  }
+
+  /**
+   * Takes other sessions' changes of one frame in one write: the bodies given replace theirs, and
+   * the tasks deleted or moved out of the place are dropped, so no reader of the map (the
+   * calendar shows every dated body) keeps showing them.
+   */
+  applyLiveChanges(tasks: readonly BaseTask[], removedTaskIds: ReadonlySet<string>): void {
+    const removes = [...removedTaskIds].some((id) => this.state.has(id))
+    if (tasks.length === 0 && !removes) return
+    const next = new Map(this.state)
+    for (const task of tasks) if (task.id !== undefined) next.set(task.id, task)
+    for (const id of removedTaskIds) next.delete(id)
     this.state = next
   }
 

@@ -1,4 +1,5 @@
 import { availableParallelism } from 'node:os'
+import { join } from 'node:path'
 import { defineConfig } from '@playwright/test'
 import { chromiumArgs, findChromium, missingChromiumMessage } from './chromium.ts'
 
@@ -8,7 +9,8 @@ if (!executablePath) throw new Error(missingChromiumMessage)
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.e2e.ts',
-  outputDir: '.out',
+  // Traces and failure shots go beside the run's builds when it keeps those elsewhere.
+  outputDir: process.env.QUORVEX_E2E_OUT ? join(process.env.QUORVEX_E2E_OUT, '.out') : '.out',
   globalSetup: './global_setup.ts',
   // Each worker has its own stand-in service, reset before each of its tests. A worker's browser
   // and page check keep one to two cores busy, in bursts: five workers on eight cores.

@@ -15,7 +15,7 @@ export interface AppBox {
 const box = (name: string, opening: BoxOpening, values: BoxValueKind): AppBox => Object.freeze({ name, opening, values })
 
 /**
- * The boxes, in the order they are opened. Repositories reach them by name in the opened
+ * The sixteen boxes, in the order they are opened. Repositories reach them by name in the opened
  * store and never open them themselves; the names, kinds and value kinds are the stored format.
  */
 export const appBoxes: readonly AppBox[] = Object.freeze([

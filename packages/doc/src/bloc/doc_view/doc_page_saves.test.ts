@@ -236,6 +236,16 @@ describe('DocViewCubit with kept page texts', () => {
     await until(() => storedContent('dc2-1') === 'not yet at the service', 'the kept text sent on opening')
   })
 
+  it('sends what was typed just before the doc closed, within the pause', async () => {
+    const doc = await open()
+
+    doc.contentChanged('typed as the doc closed', 'user')
+    await doc.close()
+    cubit = undefined
+
+    await until(() => storedContent('dc2-1') === 'typed as the doc closed', 'the last text at the service')
+  })
+
   it('reloads the doc when the service refuses a page save for good', async () => {
     const doc = await open()
     await fault({ method: 'PUT', path: 'v1/view/dc2/page/*', status: 404 })

@@ -59,6 +59,8 @@ export type DocViewWebSocket = Pick<WebSocketCubit, 'connectToView'> & {
 export class DocViewCubit extends Cubit<DocViewState> {
   private readonly contentChanges = new AsyncBroadcast<readonly [content: string, source: string, pageId: string | undefined]>()
   private readonly _contentChangesSubscription: RxSubscription
+  /** The newest change of each page that its pause has not handled yet: a close sends it. */
+  private readonly unsettled = new Map<string | undefined, readonly [content: string, source: string]>()
   private readonly _wsSubscription: Subscription
   readonly initialPageId: string | undefined
   private readonly _initialPageTitle: string | undefined
@@ -95,7 +97,10 @@ export class DocViewCubit extends Cubit<DocViewState> {
         groupBy(([, , pageId]) => pageId),
         mergeMap((changes) => changes.pipe(debounceTime(docContentDebounceMs))),
       )
-      .subscribe(([content, source, pageId]) => void this.updateContentOf(pageId, content, source === 'user'))
+      .subscribe(([content, source, pageId]) => {
+        if (this.unsettled.get(pageId)?.[0] === content) this.unsettled.delete(pageId)
+        void this.updateContentOf(pageId, content, source === 'user')
+      })
   }
 
   /** The title the screen shows while the doc loads. */
@@ -206,7 +211,9 @@ export class DocViewCubit extends Cubit<DocViewState> {
   /** Queues a change of the open page's content; only the last of a burst is handled. */
   contentChanged(content: string, source: string): void {
     const state = this.state
-    this.contentChanges.fire([content, source, state instanceof DocViewLoaded ? state.selectedPageId : undefined])
+    const pageId = state instanceof DocViewLoaded ? state.selectedPageId : undefined
+    this.unsettled.set(pageId, [content, source])
+    this.contentChanges.fire([content, source, pageId])
   }
 
   /** Puts the content into the selected page, and sends it when `save` is true. */
@@ -243,6 +250,10 @@ export class DocViewCubit extends Cubit<DocViewState> {
   /** Ends the subscriptions and, when loaded, hands the page tree to the docs lists. */
   override async close(): Promise<void> {
     this._contentChangesSubscription.unsubscribe()
+    // What was typed within the last pause would be lost with the screen: it goes to the kept
+    // saves now, which send it whether or not the doc is open.
+    for (const [pageId, [content, source]] of this.unsettled) void this.updateContentOf(pageId, content, source === 'user')
+    this.unsettled.clear()
     this._wsSubscription.cancel()
     this.contentChanges.close()
     const state = this.state

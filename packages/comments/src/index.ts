@@ -30,6 +30,8 @@ export {
 } from './utils/comment_utils.ts'
 export type { AttachmentCreator } from './utils/comment_utils.ts'
 export { CommentActions, CommentChangeActions, unassignedValue } from './actions/comment_actions.ts'
+export { FailedComments, failedRow } from './actions/failed_comments.ts'
+export type { FailedComment } from './actions/failed_comments.ts'
 export type {
   BaseCommentChangeState,
   BaseCommentState,

@@ -1,4 +1,4 @@
-import { sprinkles, textStyle } from '@quorvex/custom_theme/styles'
+import { sprinkles, textStyle, vars } from '@quorvex/custom_theme/styles'
 import { style } from '@vanilla-extract/css'
 
 export const frame = style([sprinkles({ background: 'cardBackground' }), { display: 'flex', flexDirection: 'column', height: '100%', overflow: 'hidden', borderRadius: 0 }])
@@ -13,4 +13,6 @@ export const placeRow = style({ display: 'flex', alignItems: 'center', padding: 
 export const gap12 = style({ width: 12, flex: 'none' })
 export const gap16 = style({ height: 16, flex: 'none' })
 export const line = style({ height: 1, width: '100%', flex: 'none' })
-export const secondary = style([textStyle.bodyM, sprinkles({ color: 'text2' })])
+// The toasts' second line: the card colour taken part way towards the toast's own, so it reads
+// (at AA) on the dark toast of the light theme and on the light toast of the dark one.
+export const secondary = style([textStyle.bodyM, { color: `color-mix(in srgb, ${vars.color.cardBackground} 70%, ${vars.color.toastBackground})` }])

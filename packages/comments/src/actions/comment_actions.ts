@@ -9,6 +9,7 @@ import { v1 as uuidV1 } from 'uuid'
 import { CommentsTexts } from '../l10n/comments_texts.ts'
 import type { CommentRepository } from '../repository/comment_repository.ts'
 import { getAudioCommentTextsFromMentionsData, textToCommentBody } from '../utils/comment_utils.ts'
+import { failedRow, type FailedComment, type FailedComments } from './failed_comments.ts'
 
 /** The value that clears an assignment. */
 export const unassignedValue = 'unassigned'
@@ -68,6 +69,8 @@ export interface CommentActionsOptions<Item> extends CommentChangeActionsOptions
   readonly newCommentType: CommentType
   /** Registers and uploads the local files of a comment; none refuses files. */
   readonly attachmentRepository?: CommentAttachments
+  /** Keeps the comments that could not be sent across a reload; without it they live with the holder. */
+  readonly failedComments?: FailedComments
 }
 
 export interface CreateCommentOptions {
@@ -236,8 +239,10 @@ export class CommentActions<Item> extends CommentChangeActions<Item> {
     } catch (error) {
       logger.e(`The comment could not be sent: ${String(error)}`)
       this.host.addCommentFailedState(local, workingText, assignee, assigneeGroup, mentionsData)
+      await this.keepFailed({ historyOptimisticId: historyId, date: local.date ?? String(Date.now()), text: workingText, assignee, group: assigneeGroup, mentions: mentionsData, body })
       return
     }
+    await this.forgetFailed(historyId)
     // Only a reply the service took counts in its parent.
     if (parentComment !== undefined) this.updateParent(parentComment, 1)
     this.startUploads(uploads, confirmed.comment?.id)
@@ -261,6 +266,33 @@ export class CommentActions<Item> extends CommentChangeActions<Item> {
       })
     })
     if (done) this.startUploads(uploads, edited.id)
+  }
+
+  /**
+   * Shows again, as failed rows with "Retry", the comments of this holder's parent that could not
+   * be sent before (an earlier visit or run); call once the holder's list has loaded.
+   */
+  restoreFailedComments(): void {
+    const parent = this.options.newCommentParent
+    const store = this.options.failedComments
+    if (parent === undefined || store === undefined) return
+    const user = UserX.user(this.options.ref)
+    for (const failed of store.of(parent)) this.host.addCommentOptimisticState(failedRow(failed, user))
+  }
+
+  private async keepFailed(failed: Omit<FailedComment, 'parent'>): Promise<void> {
+    const parent = this.options.newCommentParent
+    const store = this.options.failedComments
+    if (parent === undefined || store === undefined) return
+    // The row shows it failed in any case; a store that cannot keep it is reported, not hidden.
+    await store.keep({ ...failed, parent }).catch((error: unknown) => logError(error, { message: 'The comment that could not be sent was not kept on the device' }))
+  }
+
+  private async forgetFailed(historyOptimisticId: string): Promise<void> {
+    const parent = this.options.newCommentParent
+    const store = this.options.failedComments
+    if (parent === undefined || store === undefined) return
+    await store.sent(parent, historyOptimisticId).catch((error: unknown) => logError(error, { message: 'A sent comment stayed among the failed ones' }))
   }
 
   /** Starts the uploads of a comment's new files; they go on in the background and are not waited for. */

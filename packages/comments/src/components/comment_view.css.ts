@@ -75,7 +75,9 @@ export const tick = style({ display: 'inline-block', width: 18, height: 18, boxS
 
 export const tickMark = style({ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 12, lineHeight: 1, color: vars.color.gray2 })
 
-export const failed = style({ display: 'flex', alignItems: 'center', gap: 8, marginTop: 12, paddingTop: 12, borderTop: `0.5px solid ${vars.color.separator}`, color: vars.color.errorBackgroundColor, fontSize: 15 })
+// The error red taken towards the text colour (darker in light, lighter in dark), so it reads at AA on the card.
+const failedRed = `color-mix(in srgb, ${vars.color.blocker} 70%, ${vars.color.text1})`
+export const failed = style({ display: 'flex', alignItems: 'center', gap: 8, marginTop: 12, paddingTop: 12, borderTop: `0.5px solid ${vars.color.separator}`, color: failedRed, fontSize: 15 })
 
 export const retry = style({ marginInlineStart: 'auto', color: vars.color.primary, fontSize: 15, gap: 8 })
 

@@ -164,7 +164,7 @@ export function CommentViewFailed({ onRetry }: { onRetry: () => void }) {
   const { color } = CustomTheme.use()
   return (
     <div className={styles.failed} role="alert" data-widget="CommentViewFailed">
-      <SvgIcon asset={`${svg}warn.svg`} size={16} color={color.errorBackgroundColor} />
+      <SvgIcon asset={`${svg}warn.svg`} size={16} color={color.blocker} />
       <span>{CommentsTexts.couldNotSend}</span>
       {!retrying && (
         <button type="button" className={cx(styles.plainButton, styles.retry)} onClick={() => (setRetrying(true), onRetry())}>

@@ -12,6 +12,7 @@ import { AuthConsumer } from '../auth_gate/auth_consumer.tsx'
 import { AppBuilderCarrier, type AppBuilder } from '../router/app_builder_carrier.tsx'
 import { appRouterDelegatePod } from '../router/app_router_pods.ts'
 import * as styles from './app_with_theme.css.ts'
+import { OfflineScreenBanner } from './offline_screen_banner.tsx'
 import { PreviewWrapper } from './preview_wrapper.tsx'
 import { WindowLayoutListener } from './window_layout_listener.tsx'
 
@@ -49,6 +50,7 @@ export function AppWithTheme({ builder }: { builder: AppBuilder }) {
         <CarrierProvider carrier={AppBuilderCarrier} store={builderStore}>
           <RouterView delegate={delegate} />
         </CarrierProvider>
+        <OfflineScreenBanner delegate={delegate} />
       </div>
     </LifeCycleWatcher>
   )

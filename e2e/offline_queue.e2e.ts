@@ -1,0 +1,126 @@
+import type { Page } from '@playwright/test'
+import { ada } from '../tools/local_service/src/index.ts'
+import { boxEntryCounts, signIn } from './app_automation.ts'
+import { expect, test, type StandIn } from './fixtures.ts'
+import { openComments, openTask } from './task_automation.ts'
+
+// What is made while the network is cut (the browser set offline) and what the person sees of it:
+// tasks go out by themselves once it is back, each once and in order; a comment that could not be
+// sent stays as a failed row with Retry across a reload; the "Offline" line shows on the task screen.
+
+/** Reads `path` at the stand-in as ada from another device. */
+async function readAsAda(standIn: StandIn, path: string): Promise<unknown> {
+  const login = await fetch(new URL('v1/login', standIn.url), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: ada.email, password: ada.password }),
+  })
+  const { token } = (await login.json()) as { token: string }
+  const answer = await fetch(new URL(path, standIn.url), { headers: { authorization: `Bearer ${token}` } })
+  return answer.json()
+}
+
+/** The names of the tasks at the service that start with `prefix`, in the order the service made them. */
+async function tasksNamed(standIn: StandIn, prefix: string): Promise<string[]> {
+  const found = JSON.stringify(await readAsAda(standIn, `v2/team/1001/search/tasks?query=${encodeURIComponent(prefix)}`))
+  return [...found.matchAll(/"name":"([^"]*)"/g)].map((match) => match[1]!).filter((name) => name.startsWith(prefix))
+}
+
+/** The texts of task 5001's comments at the service. */
+async function commentTexts(standIn: StandIn): Promise<string[]> {
+  const answer = (await readAsAda(standIn, 'v2/comment?type=1&parent=5001')) as { comments?: { comment?: { text?: string }[] }[] }
+  return (answer.comments ?? []).map((comment) => (comment.comment ?? []).map((part) => part.text ?? '').join('').trim())
+}
+
+/**
+ * Takes out of the console what the network being cut writes there: the browser's refused loads
+ * and the REST client's reports of requests that got no answer. Anything else stays an error.
+ */
+function forgiveOfflineLines(consoleErrors: string[]): void {
+  const kept = consoleErrors.filter((line) => !line.includes('ERR_INTERNET_DISCONNECTED') && !line.includes('no answer from the service'))
+  consoleErrors.length = 0
+  consoleErrors.push(...kept)
+}
+
+const offlineLine = (page: Page) => page.getByRole('status').filter({ hasText: 'Offline' })
+// The line laid over screens without a main title; on a tablet Home's own shows behind the task's dialog too.
+const screenOfflineLine = (page: Page) => page.locator('[data-widget="OfflineScreenBanner"]').getByRole('status').filter({ hasText: 'Offline' })
+
+async function createTaskInBacklog(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name: 'Action', exact: true }).click()
+  await page.getByRole('button', { name: 'New Task' }).click()
+  const sheet = page.locator('[data-widget="CreateTask"]')
+  await expect(sheet.getByRole('textbox', { name: 'Task name' })).toBeFocused()
+  await sheet.getByRole('textbox', { name: 'Task name' }).fill(name)
+  await sheet.getByRole('button', { name: 'Choose list' }).click()
+  await expect(page.getByText('Pick a location')).toBeVisible()
+  await page.getByRole('button', { name: 'Product', exact: true }).last().click()
+  await page.getByRole('button', { name: 'Roadmap', exact: true }).last().click()
+  await page.getByRole('button', { name: 'Backlog', exact: true }).last().click()
+  await expect(sheet.getByRole('button', { name: 'in Backlog' })).toBeVisible()
+  await page.locator('[data-widget="CreateTaskToolbar"]').getByRole('button', { name: 'Create', exact: true }).click()
+  await expect(sheet).toHaveCount(0)
+}
+
+test.describe('offline', () => {
+  test('tasks created offline reach the service once each, in the order made, when the network is back', async ({ page, context, standIn, consoleErrors }) => {
+    await page.goto('/')
+    await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
+    await signIn(page, ada)
+    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+
+    await context.setOffline(true)
+    await expect(offlineLine(page)).toBeVisible()
+    await createTaskInBacklog(page, 'Offline task one')
+    // Kept on the device: the toast says it will go out, not that it failed.
+    await expect(page.getByText('Task saved').first()).toBeVisible()
+    await createTaskInBacklog(page, 'Offline task two')
+    expect(await tasksNamed(standIn, 'Offline task')).toEqual([])
+
+    await context.setOffline(false)
+    await expect(offlineLine(page)).toHaveCount(0)
+    await expect.poll(() => tasksNamed(standIn, 'Offline task')).toEqual(['Offline task one', 'Offline task two'])
+    // And a reload (the next start) sends nothing a second time.
+    await page.reload()
+    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+    await expect.poll(async () => (await boxEntryCounts(page, ['newTasks']))['newTasks']).toBe(0)
+    expect(await tasksNamed(standIn, 'Offline task')).toEqual(['Offline task one', 'Offline task two'])
+    forgiveOfflineLines(consoleErrors)
+  })
+
+  test('a comment that could not be sent stays as a failed row with Retry after a reload, and Retry sends it once', async ({ page, context, standIn, consoleErrors }) => {
+    await openTask(page)
+    let activity = await openComments(page)
+    await context.setOffline(true)
+    // The task screen shows the "Offline" line too.
+    await expect(screenOfflineLine(page)).toBeVisible()
+
+    const input = page.getByRole('textbox', { name: 'Comment' })
+    await input.click()
+    await input.fill('Written offline')
+    await page.getByRole('button', { name: 'Send' }).click()
+    const row = () => activity.locator('[data-widget="CommentView"]', { hasText: 'Written offline' })
+    await expect(row().locator('[data-widget="CommentViewFailed"]')).toContainText("Couldn't send")
+
+    await context.setOffline(false)
+    await expect(screenOfflineLine(page)).toHaveCount(0)
+    await page.reload()
+    await expect(page.locator('[data-task-screen] [data-header-title]')).toHaveText('Write the release notes')
+    activity = await openComments(page)
+    const failed = row().locator('[data-widget="CommentViewFailed"]')
+    await expect(failed).toContainText("Couldn't send")
+    expect(await commentTexts(standIn)).not.toContain('Written offline')
+
+    await failed.getByRole('button', { name: 'Retry' }).click()
+    await expect(failed).toHaveCount(0)
+    await expect(row()).toHaveCount(1)
+    await expect.poll(async () => (await commentTexts(standIn)).filter((text) => text === 'Written offline')).toEqual(['Written offline'])
+
+    // Sent: a second reload shows it once, as the service's comment.
+    await page.reload()
+    activity = await openComments(page)
+    await expect(row()).toHaveCount(1)
+    await expect(row().locator('[data-widget="CommentViewFailed"]')).toHaveCount(0)
+    forgiveOfflineLines(consoleErrors)
+  })
+})

@@ -157,6 +157,26 @@ describe('LiveTaskChanges', () => {
     expect(writes).toEqual({ bodies: 1, divisions: 1 })
   })
 
+  it('compares a row without a body with what the last change said of it, until this session changes the task itself', async () => {
+    const { frames, socket, outdated, writes } = setUp()
+    const divisions = area!.container.read(viewDivisionsPod.notifier)
+    const current = () => divisions.state
+    // "d" is shown but its row was never built: the first change says nothing of before.
+    divisions.state = new DivisionsState(new Map([['v1', new AsyncData(contents({ '4001': { open: ['a', 'b', 'c', 'd'] } }))]]))
+    await socket.push(changed('d', { name: 'First' }))
+    frames.runFrame()
+    expect(outdated()).toEqual(['v1'])
+    divisions.state = new DivisionsState(current().divisionsByView)
+    await socket.push(changed('d', { name: 'Second' }))
+    frames.runFrame()
+    expect(outdated()).toEqual([])
+    live!.forget('d')
+    await socket.push(changed('d', { name: 'Third' }))
+    frames.runFrame()
+    expect(outdated()).toEqual(['v1'])
+    expect(writes.bodies).toBe(0)
+  })
+
   type Leaving = [change: string, json: JsonObject]
   it.each<Leaving>([
     ['deleted', { deleted: true }],

@@ -36,6 +36,11 @@ interface LoadedView {
 export class LiveTaskChanges {
   private readonly batch: FrameBatch<WsTaskChanged>
   private readonly subscription: Subscription
+  /**
+   * What the last change said of a shown task whose row has no body (never built, off screen):
+   * the next change is compared with it, so renames of rows off screen do not reload the view.
+   */
+  private readonly seen = new Map<string, BaseTask>()
 
   constructor(
     private readonly ref: PodReader,
@@ -75,6 +80,14 @@ export class LiveTaskChanges {
     divisions.applyLiveChanges(removed, outdated)
   }
 
+  /**
+   * Forgets what was seen of a task that this session changed itself: its own changes come back
+   * through the task repository, not the socket, so what was seen is no longer what is.
+   */
+  forget(taskId: string): void {
+    this.seen.delete(taskId)
+  }
+
   close(): void {
     this.subscription.cancel()
     this.batch.close()
@@ -92,6 +105,7 @@ export class LiveTaskChanges {
     // A task that names no list is taken to stay where it is.
     const inPlace = lists.length === 0 || lists.some((list) => this.inPlace(list))
     if (task.deleted === true || task.archived === true || !inPlace) {
+      this.seen.delete(id)
       out.removed.add(id)
       for (const view of holders) out.outdated.add(view.id)
       return
@@ -105,7 +119,8 @@ export class LiveTaskChanges {
       for (const view of views) out.outdated.add(view.id)
       return
     }
-    const keys = changedKeys(held, after)
+    const keys = changedKeys(held ?? this.seen.get(id), after)
+    if (held === undefined) this.seen.set(id, after)
     for (const view of holders) {
       if (view.reloadKeys === undefined || [...keys].some((key) => view.reloadKeys!.has(key))) out.outdated.add(view.id)
     }

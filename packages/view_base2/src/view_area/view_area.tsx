@@ -133,6 +133,7 @@ function ViewAreaContent({ builder, view }: Pick<ViewAreaProps, 'builder' | 'vie
     // Other sessions' edits, moves and deletes; their creations come as WsSubcategoryChanged below.
     const live = new LiveTaskChanges(ref, socket, inPlace)
     const taskUpdated = (taskId: string, field: string | undefined) => {
+      live.forget(taskId)
       ref.read(viewDivisionsPod.notifier).notifyTaskUpdated(taskId, field)
       ref.read(viewTasksPod.notifier).reRequestTask(taskId)
     }

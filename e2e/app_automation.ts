@@ -73,6 +73,7 @@ export const boxNames = [
   'commentDrafts',
   'notepadCache',
   'agendaCache',
+  'pendingSaves',
 ] as const
 
 async function automation(page: Page): Promise<void> {

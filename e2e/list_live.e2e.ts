@@ -102,4 +102,22 @@ test.describe('the list view, live', () => {
     await expect(titleOf(page, '5114')).toHaveCount(0)
     expect(loads).toBe(0)
   })
+
+  test('a custom field value set in another session moves the row to its group in a view grouped by that field', async ({ page, standIn }) => {
+    await page.goto('/')
+    await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
+    await signIn(page, ada)
+    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+    await pushInApp(page, '/view/7004')
+    await expect(page.locator('[data-widget="ViewsScreen"]').getByRole('heading', { name: 'By stage' })).toBeVisible()
+    await expect(groupOf(page, /idea/i).locator('[data-widget="TaskTitleCell"][data-task="5101"]')).toHaveCount(1)
+    let loads = 0
+    page.on('load', () => loads++)
+
+    await sendElsewhere(standIn, grace, 'POST', 'v1/task/5101/field/f-stage', { value: 'stage-build' })
+
+    await expect(groupOf(page, /build/i).locator('[data-widget="TaskTitleCell"][data-task="5101"]')).toHaveCount(1)
+    await expect(groupOf(page, /idea/i).locator('[data-widget="TaskTitleCell"][data-task="5101"]')).toHaveCount(0)
+    expect(loads).toBe(0)
+  })
 })

@@ -139,6 +139,7 @@ function ViewAreaContent({ builder, view }: Pick<ViewAreaProps, 'builder' | 'vie
     }
     const subscriptions: Subscription[] = [
       tasks.on(ChangedTasksData).listen((change) => {
+        for (const task of change.tasks) if (task.id !== undefined) live.forget(task.id)
         const field = change.updateField
         if (field === undefined) return
         for (const task of change.tasks) if (task.id !== undefined) taskUpdated(task.id, field)

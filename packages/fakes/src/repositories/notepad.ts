@@ -1,5 +1,6 @@
 import { Notepad, type NotepadRepository } from '@quorvex/notepad'
 import type { PublicOf } from '@quorvex/platform/provide'
+import { PendingSaves } from '@quorvex/rich_editor'
 import { completes, notSupported, RepositoryFake } from '../fake_base.ts'
 
 export class FakeNotepadRepository extends RepositoryFake implements PublicOf<NotepadRepository> {
@@ -16,6 +17,14 @@ export class FakeNotepadRepository extends RepositoryFake implements PublicOf<No
   }
 
   readonly deleteNote = completes
+
+  // The walkthrough keeps nothing on the device: its edits wait in memory only. Private to the
+  // fake, so it is not one of the members the fake answers.
+  readonly #saves = new PendingSaves(() => notSupported('the box of kept saves'))
+
+  pendingSaves(): PendingSaves {
+    return this.#saves
+  }
 
   // Never used by the walkthrough: refused.
   get _cache(): never {

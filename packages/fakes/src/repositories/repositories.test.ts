@@ -3,6 +3,7 @@ import { Reminder } from '@quorvex/edit_reminder'
 import { ProjectFavorite } from '@quorvex/favorite'
 import { Notepad } from '@quorvex/notepad'
 import { OfflineActionDone } from '@quorvex/offline'
+import { PendingSaves } from '@quorvex/rich_editor'
 import { ChangeTaskPositionResponse, HistoryResponse } from '@quorvex/task_base'
 import { describe, expect, it } from 'vitest'
 import { FakeNotSupportedException, RepositoryFake } from '../fake_base.ts'
@@ -150,6 +151,8 @@ const families: readonly Family[] = [
     ['createNewNote', new Notepad()],
     ['updateNote', new Notepad()],
     ['deleteNote', undefined],
+    // In memory only: the walkthrough keeps nothing on the device.
+    ['pendingSaves', (saves: unknown) => expect(saves).toBeInstanceOf(PendingSaves)],
   ]],
 ]
 

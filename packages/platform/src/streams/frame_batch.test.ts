@@ -4,8 +4,8 @@ import { FrameBatch } from './frame_batch.ts'
 
 class ManualFrames implements FrameScheduler {
   private next = 1
-  readonly waiting = new Map<number, () => void>()
-  request(callback: () => void): number {
+  readonly waiting = new Map<number, (timestampMs: number) => void>()
+  request(callback: (timestampMs: number) => void): number {
     const handle = this.next++
     this.waiting.set(handle, callback)
     return handle
@@ -16,7 +16,7 @@ class ManualFrames implements FrameScheduler {
   runFrame(): void {
     const callbacks = [...this.waiting.values()]
     this.waiting.clear()
-    for (const callback of callbacks) callback()
+    for (const callback of callbacks) callback(0)
   }
 }
 

@@ -1,7 +1,7 @@
 import { type ApiClient, ApiClientError, apiClientPod, restSegment } from '@quorvex/api'
 import { Task, withoutEditorTokens, type RecurringSettings } from '@quorvex/core_models'
 import { logError } from '@quorvex/error'
-import { isOnlinePod } from '@quorvex/offline'
+import { isOnlinePod } from '@quorvex/offline/connectivity'
 import { boxStorePod, type Box, type BoxEventStream, type BoxKey, type LazyBox } from '@quorvex/platform/box_store'
 import type { PodRef } from '@quorvex/platform/pods'
 import type { Subscription } from '@quorvex/platform/streams'

@@ -1,24 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import type { FrameScheduler } from '../animation/raf_ticker.ts'
+import { ManualFrames } from '../test_support/manual_frames.ts'
 import { FrameBatch } from './frame_batch.ts'
-
-class ManualFrames implements FrameScheduler {
-  private next = 1
-  readonly waiting = new Map<number, (timestampMs: number) => void>()
-  request(callback: (timestampMs: number) => void): number {
-    const handle = this.next++
-    this.waiting.set(handle, callback)
-    return handle
-  }
-  cancel(handle: number): void {
-    this.waiting.delete(handle)
-  }
-  runFrame(): void {
-    const callbacks = [...this.waiting.values()]
-    this.waiting.clear()
-    for (const callback of callbacks) callback(0)
-  }
-}
 
 function setUp() {
   const frames = new ManualFrames()
@@ -32,7 +14,7 @@ describe('FrameBatch', () => {
     const { frames, flushed, batch } = setUp()
     for (let i = 0; i < 1_000; i++) batch.add(i)
     expect(flushed).toEqual([])
-    expect(frames.waiting.size).toBe(1)
+    expect(frames.pending).toBe(1)
     frames.runFrame()
     expect(flushed).toHaveLength(1)
     expect(flushed[0]).toEqual(Array.from({ length: 1_000 }, (_, i) => i))
@@ -55,7 +37,7 @@ describe('FrameBatch', () => {
     batch.add(1)
     batch.flush()
     expect(flushed).toEqual([[1]])
-    expect(frames.waiting.size).toBe(0)
+    expect(frames.pending).toBe(0)
     batch.flush()
     expect(flushed).toEqual([[1]])
   })

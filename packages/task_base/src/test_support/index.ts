@@ -3,4 +3,3 @@ export { queryOf, selectTeam, signInAs, startStandIn, taskScope, until } from '.
 export type { TaskScope } from './task_scope.ts'
 export { aChecklist, anItem } from './checklist_builders.ts'
 export { asAdaElsewhere } from './other_device.ts'
-export { ManualFrames, timerFrames } from './test_frames.ts'

@@ -1,5 +1,5 @@
 import { CustomField, Task, type BaseTask } from '@quorvex/core_models'
-import type { FrameScheduler } from '@quorvex/platform/animation'
+import { ManualFrames } from '@quorvex/platform/test_support'
 import { AsyncData } from '@quorvex/platform/pods'
 import { AsyncBroadcast } from '@quorvex/platform/streams'
 import type { JsonObject } from '@quorvex/utilities'
@@ -11,23 +11,6 @@ import { viewDivisionsPod } from './divisions_pods.ts'
 import { DivisionsState } from './divisions_state.ts'
 import { LiveTaskChanges } from './live_task_changes.ts'
 import { viewTasksPod } from './view_tasks_pods.ts'
-
-class ManualFrames implements FrameScheduler {
-  private next = 1
-  readonly waiting = new Map<number, (timestampMs: number) => void>()
-  request(callback: (timestampMs: number) => void): number {
-    this.waiting.set(this.next, callback)
-    return this.next++
-  }
-  cancel(handle: number): void {
-    this.waiting.delete(handle)
-  }
-  runFrame(): void {
-    const callbacks = [...this.waiting.values()]
-    this.waiting.clear()
-    for (const callback of callbacks) callback(0)
-  }
-}
 
 /** The socket's task changes, delivered as the cubit delivers them (asynchronously, in order). */
 class PushedSocket {

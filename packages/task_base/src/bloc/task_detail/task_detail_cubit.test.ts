@@ -8,7 +8,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { ChangedTasksData } from '../../change_records.ts'
 import { tasksCacheBox, TaskRepository } from '../../task_repository.ts'
 import { FakeAttachments, FakeComments, FakeNotifications, FakeWebSocket } from '../../test_support/task_detail_fakes.ts'
-import { ManualFrames, timerFrames } from '../../test_support/test_frames.ts'
+import { ManualFrames, timerFrames } from '@quorvex/platform/test_support'
 import { signInAs, startStandIn, taskScope, until, type TaskScope } from '../../test_support/task_scope.ts'
 import { TaskDetailCubit, taskInputDebounceMs } from './task_detail_cubit.ts'
 import { TaskDetailError, TaskDetailInitial, TaskDetailLoaded, type TaskDetailState } from './task_detail_state.ts'

@@ -1,4 +1,4 @@
-import type { FrameScheduler } from '@quorvex/platform/animation'
+import type { FrameScheduler } from '../animation/raf_ticker.ts'
 
 /** Animation frames a test runs by hand: `runFrame` calls what waits for the next one. */
 export class ManualFrames implements FrameScheduler {

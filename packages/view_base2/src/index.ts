@@ -85,6 +85,7 @@ export { DragDropState, DragDropStateNotifier } from './state/drag_drop_state.ts
 export { DropGroupingNotSupportedError } from './state/drop_order.ts'
 export { SubtasksState, SubtasksStateNotifier } from './state/subtasks_state.ts'
 export { viewSubtasksPod, viewTasksPod } from './state/view_tasks_pods.ts'
+export { isPendingTaskId } from './state/pending_tasks.ts'
 export { TasksStateNotifier } from './state/view_tasks_state.ts'
 export { EmptyPlaceHolder } from './view_area/empty_place_holder.tsx'
 export type { EmptyPlaceHolderProps } from './view_area/empty_place_holder.tsx'

@@ -64,6 +64,7 @@ export class DivisionsStateNotifierFake
   readonly resetDivisions = refuse('resetDivisions')
   readonly moveTask = refuse('moveTask')
   readonly applyLiveChanges = refuse('applyLiveChanges')
+  readonly layPendingTasks = refuse('layPendingTasks')
 }
 
 export class DragDropStateNotifierFake

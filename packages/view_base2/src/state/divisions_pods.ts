@@ -4,6 +4,7 @@ import type { ViewDivisions } from '../model/tasks_collection.ts'
 import { viewRepositoryPod } from '../repository/view_repository_pod.ts'
 import { contentsOf } from './divisions_state.ts'
 import { DivisionsStateNotifier } from './divisions_state_notifier.ts'
+import { pendingTasksPod } from './pending_tasks.ts'
 import { selectedViewPod } from './view_selection.ts'
 import { viewLocationPod } from './view_location_pod.ts'
 import { viewTasksPod } from './view_tasks_pods.ts'
@@ -15,7 +16,7 @@ export const viewDivisionsPod = notifierPod(
     ref.watch(viewLocationPod)
     return new DivisionsStateNotifier(ref, ref.watch(viewRepositoryPod))
   },
-  { name: 'viewDivisionsPod', dependencies: [viewLocationPod, viewRepositoryPod, viewsPod, viewTasksPod] },
+  { name: 'viewDivisionsPod', dependencies: [viewLocationPod, viewRepositoryPod, viewsPod, viewTasksPod, pendingTasksPod] },
 )
 
 /**

@@ -14,6 +14,7 @@ import type { LocationViews } from '../repository/location_views.ts'
 import type { ViewRepository } from '../repository/view_repository.ts'
 import { contentsOf, DivisionsState } from './divisions_state.ts'
 import { filterDivisions, holdsTask, moveTaskInDivisions, withoutTasks } from './divisions_patch.ts'
+import { pendingTasksPod, withPendingTasks } from './pending_tasks.ts'
 import { viewsPod } from './views_state_notifier.ts'
 
 // Only these kinds have divisions; a load of any other does nothing.
@@ -52,7 +53,8 @@ export class DivisionsStateNotifier extends StateNotifier<DivisionsState> {
     try {
       const contents = await this.repository.genericView(view, place?.shared ?? false)
       if (!this.mounted) return
-      const shown = contents.copyWith({ divisions: filterDivisions(contents.divisions) })
+      // Creations still waiting in "newTasks" are not in the answer yet: they stay shown.
+      const shown = withPendingTasks(contents.copyWith({ divisions: filterDivisions(contents.divisions) }), this.ref.read(pendingTasksPod), view)
       this.state = new DivisionsState(new Map(this.state.divisionsByView).set(viewId, new AsyncData(shown)), this.state.outdatedViewIds)
     } catch (error) {
       if (!this.mounted) return
@@ -155,6 +157,27 @@ export class DivisionsStateNotifier extends StateNotifier<DivisionsState> {
     const outdated = fresh.length > 0 ? new Set([...this.state.outdatedViewIds, ...fresh]) : this.state.outdatedViewIds
     if (divisionsByView === this.state.divisionsByView && outdated === this.state.outdatedViewIds) return
     this.state = new DivisionsState(divisionsByView, outdated)
+  }
+
+  /**
+   * Lays the area's pending creations into every loaded view that does not show them yet, in one
+   * write; an error entry keeps what it showed until its retry.
+   */
+  layPendingTasks(): void {
+    const pending = this.ref.read(pendingTasksPod)
+    const views = this.place()?.views
+    if (pending.length === 0 || views === undefined) return
+    let patched: Map<string, AsyncValue<ViewDivisions>> | undefined
+    for (const [viewId, entry] of this.state.divisionsByView) {
+      const view = views.get(viewId)
+      if (!(entry instanceof AsyncData) || view === undefined) continue
+      const contents = entry.value as ViewDivisions
+      const laid = withPendingTasks(contents, pending, view)
+      if (laid === contents) continue
+      patched ??= new Map(this.state.divisionsByView)
+      patched.set(viewId, new AsyncData(laid, { isLoading: entry.isLoading }))
+    }
+    if (patched !== undefined) this.state = new DivisionsState(patched, this.state.outdatedViewIds)
   }
 
   override dispose(): void {

@@ -3,6 +3,7 @@ import { StateNotifier } from '@quorvex/platform/pods'
 import { AsyncBroadcast } from '@quorvex/platform/streams'
 import { DebounceBufferExtensions } from '@quorvex/utilities'
 import type { ViewRepository } from '../repository/view_repository.ts'
+import { isPendingTaskId } from './pending_tasks.ts'
 
 /** Single requests that arrive closer together than this are sent as one batch. */
 export const taskRequestGatheringMs = 10
@@ -38,13 +39,14 @@ export class TasksStateNotifier extends StateNotifier<ReadonlyMap<string, BaseTa
 
   /** Asks for one body in the next gathered batch, unless it is loaded or in flight (board cards). */
   requestTask(taskId: string): void {
-    if (this.state.has(taskId) || this.inFlight.has(taskId)) return
+    // A pending creation's body is laid by its holder; the service knows no such id.
+    if (this.state.has(taskId) || this.inFlight.has(taskId) || isPendingTaskId(taskId)) return
     this.requests.fire(taskId)
   }
 
   /** Loads these bodies at once, leaving out those in flight; loaded ones are loaded again (list rows). */
   async requestTasks(taskIds: readonly string[]): Promise<void> {
-    const wanted = taskIds.filter((id) => !this.inFlight.has(id))
+    const wanted = taskIds.filter((id) => !this.inFlight.has(id) && !isPendingTaskId(id))
     if (wanted.length > 0) await this.loadTasks(wanted)
   }
 

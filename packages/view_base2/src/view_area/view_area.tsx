@@ -6,7 +6,8 @@ import { useBuildContext, type BuildContext } from '@quorvex/platform/build_cont
 import type { PodOverride } from '@quorvex/platform/pods'
 import { PodScope, usePod } from '@quorvex/platform/pods_react'
 import type { Subscription } from '@quorvex/platform/streams'
-import { ChangedTasksData, CreateTaskData, DeleteTaskData, TaskRepository } from '@quorvex/task_base'
+import { boxStorePod } from '@quorvex/platform/box_store'
+import { ChangedTasksData, CreateTaskData, DeleteTaskData, newTasksBox, TaskRepository } from '@quorvex/task_base'
 import { WebSocketCubit, WsSubcategoryChanged } from '@quorvex/websocket'
 import { useEffect, useState, type ReactNode } from 'react'
 import type { DataViewType } from '@quorvex/core_models'
@@ -22,6 +23,7 @@ import { viewDivisionsPod } from '../state/divisions_pods.ts'
 import { viewDragDropEnabledPod } from '../state/drag_drop_pods.ts'
 import { viewTasksPod } from '../state/view_tasks_pods.ts'
 import { LiveTaskChanges } from '../state/live_task_changes.ts'
+import { PendingTaskRows } from '../state/pending_task_rows.ts'
 import * as styles from './view_area.css.ts'
 
 export interface ViewAreaProps {
@@ -132,6 +134,8 @@ function ViewAreaContent({ builder, view }: Pick<ViewAreaProps, 'builder' | 'vie
     }
     // Other sessions' edits, moves and deletes; their creations come as WsSubcategoryChanged below.
     const live = new LiveTaskChanges(ref, socket, inPlace)
+    // This device's creations the service does not have yet, those made before a reload included.
+    const pending = new PendingTaskRows(ref, tasks, ref.read(boxStorePod).box(newTasksBox).toMap(), inPlace)
     const taskUpdated = (taskId: string, field: string | undefined) => {
       live.forget(taskId)
       ref.read(viewDivisionsPod.notifier).notifyTaskUpdated(taskId, field)
@@ -155,6 +159,7 @@ function ViewAreaContent({ builder, view }: Pick<ViewAreaProps, 'builder' | 'vie
     ]
     return () => {
       live.close()
+      pending.close()
       for (const subscription of subscriptions) subscription.cancel()
     }
     // Started once, after the first frame: the scope's arguments never change.

@@ -2,6 +2,8 @@
 export const boardTexts = Object.freeze({
   hiddenColumns: 'Hidden columns',
   hideThisColumn: 'Hide this column',
+  /** Under the name of a task made on this device that the service does not have yet. */
+  waitingToSync: 'Waiting to sync',
   // Names for controls that show only an icon.
   columnMenu: 'Column menu',
   showColumn: 'Show column',

@@ -65,3 +65,11 @@ export const shimmerBar = style({
   animation: `${shine} 1.5s linear infinite`,
   '@media': { '(prefers-reduced-motion: reduce)': { animation: 'none' } },
 })
+
+/** A task made on this device that the service does not have yet. */
+export const pendingBody = style({ cursor: 'default' })
+
+export const pendingName = style({ color: vars.color.text2 })
+
+// text2, not the hint colour: small text needs the contrast.
+export const pendingLabel = style([textStyle.captionM, { display: 'block', color: vars.color.text2, paddingTop: 8, paddingLeft: 2 }])

@@ -1,14 +1,16 @@
 import { StatusBadge, UserListAvatar } from '@quorvex/common_widgets'
 import type { BaseTask } from '@quorvex/core_models'
 import { SvgIcon } from '@quorvex/custom_theme'
-import { vars } from '@quorvex/custom_theme/styles'
+import { cx, vars } from '@quorvex/custom_theme/styles'
 import { navigationPod } from '@quorvex/navigation'
 import { NavX } from '@quorvex/navigation_extensions'
 import { useBuildContext } from '@quorvex/platform/build_context'
 import { selectedTeamPod } from '@quorvex/team'
 import { UserX } from '@quorvex/user'
 import { DateX } from '@quorvex/utilities'
+import { isPendingTaskId } from '@quorvex/view_base2'
 import type { CSSProperties, KeyboardEvent } from 'react'
+import { boardTexts } from '../l10n/board_texts.ts'
 import { BaseTaskLegacyExtension } from './base_task_legacy_extension.ts'
 import * as styles from './view_task_row.css.ts'
 
@@ -58,6 +60,14 @@ export function ViewsTaskRow({ task, style }: ViewsTaskRowProps) {
     event.preventDefault()
     open()
   }
+  if (isPendingTaskId(task.id)) {
+    // Not on the service yet: nothing to open, so not a button.
+    return (
+      <div data-widget="ViewsTaskRow" data-pending className={cx(styles.body, styles.pendingBody)} style={style}>
+        <ViewsTaskRowHeader task={task} />
+      </div>
+    )
+  }
   return (
     <div data-widget="ViewsTaskRow" role="button" tabIndex={0} className={styles.body} style={style} onClick={open} onKeyDown={onKeyDown}>
       <ViewsTaskRowHeader task={task} />
@@ -73,8 +83,9 @@ function ViewsTaskRowHeader({ task }: { task: BaseTask }) {
         <StatusBadge status={task.status} size={12} />
       </span>
       <div className={styles.main}>
-        <div className={styles.name}>{(task.name ?? '').trim()}</div>
+        <div className={isPendingTaskId(task.id) ? cx(styles.name, styles.pendingName) : styles.name}>{(task.name ?? '').trim()}</div>
         <ViewsTaskRowFooter task={task} />
+        {isPendingTaskId(task.id) && <span className={styles.pendingLabel}>{boardTexts.waitingToSync}</span>}
       </div>
       <span className={styles.avatars}>
         <UserListAvatar users={task.assignees} groups={task.groupAssignees} />

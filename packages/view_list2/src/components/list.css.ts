@@ -264,3 +264,11 @@ export const simpleName = style({ flex: 1, minWidth: 0, overflow: 'hidden', text
 
 // Header cells are buttons; they keep the cell's own look.
 export const headerButton = style({ borderTop: 'none', borderBottom: 'none', borderLeft: 'none', background: 'transparent', font: 'inherit', cursor: 'pointer', margin: 0 })
+
+/** A task made on this device that the service does not have yet: its name a shade lighter. */
+export const pendingName = style({ color: vars.color.text2 })
+
+// text2, not the hint colour: small text needs the contrast.
+export const pendingLabel = style([textStyle.captionM, { color: vars.color.text2, flex: '0 0 auto', paddingRight: 12, whiteSpace: 'nowrap' }])
+
+export const pendingTitle = style({ cursor: 'default' })

@@ -7,8 +7,9 @@ import { NavX, PodRefX } from '@quorvex/navigation_extensions'
 import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
 import { usePod } from '@quorvex/platform/pods_react'
 import { selectedTeamPod } from '@quorvex/team'
-import { viewDragDropPod, viewLocationPod, viewSubtasksPod, visibleColumnsPod } from '@quorvex/view_base2'
+import { isPendingTaskId, viewDragDropPod, viewLocationPod, viewSubtasksPod, visibleColumnsPod } from '@quorvex/view_base2'
 import { memo, useEffect, useRef } from 'react'
+import { listViewTexts } from '../l10n/list_view_l10n.ts'
 import { ListGeometry, type TitleWidths } from '../list_geometry.ts'
 import { TaskDragData } from '../models/task_drag_data.ts'
 import { draggingPod } from '../state/list.ts'
@@ -29,7 +30,8 @@ export interface TaskRowsProps {
 }
 
 function openTask(context: BuildContext, task: BaseTask): void {
-  if (task.id === undefined) return
+  // A task still waiting to sync has no screen on the service yet; its row says so.
+  if (task.id === undefined || isPendingTaskId(task.id)) return
   context.ref.read(lightHapticPod)()
   NavX.goToTaskFromId(PodRefX.nav(context.ref), task.id, { teamId: context.ref.read(selectedTeamPod)?.id })
 }
@@ -102,7 +104,8 @@ export function DraggableTaskTitleCell({ divisionId, groupId, level, task, width
   const context = useBuildContext()
   const drag = useListDrag()
   const element = useRef<HTMLDivElement>(null)
-  const draggable = drag !== undefined && task?.id !== undefined
+  // A drop of a task still waiting to sync would name an id the service does not know.
+  const draggable = drag !== undefined && task?.id !== undefined && !isPendingTaskId(task.id)
 
   useEffect(() => {
     const node = element.current
@@ -164,21 +167,24 @@ export interface TaskTitleCellProps {
 /** A row's title: the nesting guide, the expand arrow and the task's status and name. */
 export function TaskTitleCell({ level, task, multiline }: TaskTitleCellProps) {
   const context = useBuildContext()
+  const pending = isPendingTaskId(level.taskId)
   return (
-    <div className={styles.titleCell} data-widget="TaskTitleCell" data-task={level.taskId}>
+    <div className={styles.titleCell} data-widget="TaskTitleCell" data-task={level.taskId} data-pending={pending || undefined}>
       <SubtaskGuideline level={level} task={task} />
-      <div className={styles.titleText} onClick={task === undefined ? undefined : () => openTask(context, task)}>
+      <div className={cx(styles.titleText, pending && styles.pendingTitle)} onClick={task === undefined ? undefined : () => openTask(context, task)}>
         {task === undefined ? <TaskTitleShimmer /> : <TaskTitle task={task} multiline={multiline} />}
+        {pending && <span className={styles.pendingLabel}>{listViewTexts().waitingToSync}</span>}
       </div>
     </div>
   )
 }
 
 export function TaskTitle({ task, multiline }: { task: BaseTask; multiline: boolean }) {
+  const pending = isPendingTaskId(task.id)
   return (
-    <span style={{ display: 'flex', alignItems: 'center', minWidth: 0, paddingLeft: 10, gap: 16 }}>
+    <span style={{ display: 'flex', alignItems: 'center', minWidth: 0, paddingLeft: 10, gap: 16, flex: 1 }}>
       <StatusBadge status={task.status} size={12} />
-      <span className={cx(styles.taskName, multiline ? styles.twoLines : styles.oneLine)}>{task.name}</span>
+      <span className={cx(styles.taskName, multiline ? styles.twoLines : styles.oneLine, pending && styles.pendingName)}>{task.name}</span>
     </span>
   )
 }

@@ -6,6 +6,8 @@ const englishPlural = new Intl.PluralRules('en')
 export abstract class AppLocalizations {
   abstract get addColumn(): string
   abstract get addNewTask(): string
+  /** Beside the name of a task made on this device that the service does not have yet. */
+  abstract get waitingToSync(): string
   /** The word after a collapsed group's task count. */
   abstract tasks(count: number): string
   abstract get movingInSortedList(): string
@@ -34,6 +36,10 @@ export class AppLocalizationsEn extends AppLocalizations {
 
   get addNewTask(): string {
     return 'Add new Task'
+  }
+
+  get waitingToSync(): string {
+    return 'Waiting to sync'
   }
 
   tasks(count: number): string {

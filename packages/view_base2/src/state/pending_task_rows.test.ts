@@ -1,7 +1,6 @@
-import type { FrameScheduler } from '@quorvex/platform/animation'
 import { BoxStore, type Box } from '@quorvex/platform/box_store'
 import { PodRef } from '@quorvex/platform/pods'
-import { flushMicrotasks } from '@quorvex/platform/test_support'
+import { flushMicrotasks, ManualFrames } from '@quorvex/platform/test_support'
 import { IDBFactory } from 'fake-indexeddb'
 import { afterEach, describe, expect, it } from 'vitest'
 import type { DataView } from '../model/data_view.ts'
@@ -11,23 +10,6 @@ import { viewDivisionsPod } from './divisions_pods.ts'
 import { PendingTaskRows } from './pending_task_rows.ts'
 import { isPendingTaskId, pendingTaskOf, pendingTasksPod, withPendingTasks } from './pending_tasks.ts'
 import { viewTasksPod } from './view_tasks_pods.ts'
-
-class ManualFrames implements FrameScheduler {
-  private next = 1
-  readonly waiting = new Map<number, (timestampMs: number) => void>()
-  request(callback: (timestampMs: number) => void): number {
-    this.waiting.set(this.next, callback)
-    return this.next++
-  }
-  cancel(handle: number): void {
-    this.waiting.delete(handle)
-  }
-  runFrame(): void {
-    const callbacks = [...this.waiting.values()]
-    this.waiting.clear()
-    for (const callback of callbacks) callback(0)
-  }
-}
 
 /** A "newTasks" entry as the task repository writes it: 13 items, then tags and recurrence. */
 function entry(name: string, fields: { list?: string; parent?: string; priority?: string; status?: string; due?: number } = {}): unknown[] {

@@ -203,3 +203,20 @@ export async function sendElsewhere(
   expect(answer.status, await answer.clone().text()).toBe(200)
   return answer.json()
 }
+
+/** The names of the files in the app's sealed-session folder. */
+export async function sealedSessionFiles(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory()
+    let folder: FileSystemDirectoryHandle
+    try {
+      folder = await root.getDirectoryHandle('storage')
+    } catch {
+      return []
+    }
+    const names: string[] = []
+    // Iterating a directory handle is not in TypeScript's DOM types yet.
+    for await (const name of (folder as unknown as { keys(): AsyncIterable<string> }).keys()) names.push(name)
+    return names
+  })
+}

@@ -1,6 +1,6 @@
-import type { Page, WebSocket } from '@playwright/test'
+import type { WebSocket } from '@playwright/test'
 import { ada } from '../tools/local_service/src/index.ts'
-import { boxEntryCounts, boxNames, expectSignedInAs, seedBoxes, signIn } from './app_automation.ts'
+import { boxEntryCounts, boxNames, expectSignedInAs, sealedSessionFiles, seedBoxes, signIn } from './app_automation.ts'
 import { expect, test, type StandIn } from './fixtures.ts'
 
 // What the person sees and what stays stored when the service ends a session, takes too long to
@@ -21,22 +21,6 @@ async function control(standIn: StandIn, path: string, body: unknown): Promise<v
   if (!answer.ok) throw new Error(`__test/${path} answered ${answer.status}`)
 }
 
-/** The names of the files in the app's sealed-session folder. */
-async function sealedSessionFiles(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    const root = await navigator.storage.getDirectory()
-    let folder: FileSystemDirectoryHandle
-    try {
-      folder = await root.getDirectoryHandle('storage')
-    } catch {
-      return []
-    }
-    const names: string[] = []
-    // Iterating a directory handle is not in TypeScript's DOM types yet.
-    for await (const name of (folder as unknown as { keys(): AsyncIterable<string> }).keys()) names.push(name)
-    return names
-  })
-}
 
 /** Drops the console lines the refused or abandoned requests leave, which the test expects. */
 function expectedConsoleLines(consoleErrors: string[], expected: (line: string) => boolean): void {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { ada } from '../tools/local_service/src/index.ts'
-import { boxEntryCounts, boxNames, seedBoxes, signIn } from './app_automation.ts'
+import { boxEntryCounts, boxNames, sealedSessionFiles, seedBoxes, signIn } from './app_automation.ts'
 import { expect, test, type StandIn } from './fixtures.ts'
 
 // A session the service revokes while the page is open and idle: only the live connection hears
@@ -20,22 +20,6 @@ async function requestCount(standIn: StandIn, line: string): Promise<number> {
   return requests.filter((request) => `${request.method} ${request.path}` === line).length
 }
 
-/** The names of the files in the app's sealed-session folder. */
-async function sealedSessionFiles(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    const root = await navigator.storage.getDirectory()
-    let folder: FileSystemDirectoryHandle
-    try {
-      folder = await root.getDirectoryHandle('storage')
-    } catch {
-      return []
-    }
-    const names: string[] = []
-    // Iterating a directory handle is not in TypeScript's DOM types yet.
-    for await (const name of (folder as unknown as { keys(): AsyncIterable<string> }).keys()) names.push(name)
-    return names
-  })
-}
 
 async function signedInOnHome(page: Page): Promise<void> {
   await page.goto('/')

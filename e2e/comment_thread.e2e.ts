@@ -9,6 +9,19 @@ async function commentElsewhere(standIn: StandIn, account: FixtureAccount, body:
   return ((await sendElsewhere(standIn, account, 'POST', 'v2/comment', body)) as { id: string }).id
 }
 
+/** The texts of the replies to `parent` at the service, read as ada from another device. */
+async function replyTexts(standIn: StandIn, parent: string): Promise<string[]> {
+  const login = await fetch(new URL('v1/login', standIn.url), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: ada.email, password: ada.password }),
+  })
+  const { token } = (await login.json()) as { token: string }
+  const answer = await fetch(new URL(`v2/comment?type=2&parent=${parent}&include_parent=false`, standIn.url), { headers: { authorization: `Bearer ${token}` } })
+  const { comments = [] } = (await answer.json()) as { comments?: { id?: string; comment?: { text?: string }[] }[] }
+  return comments.filter((comment) => comment.id !== parent).map((comment) => (comment.comment ?? []).map((part) => part.text ?? '').join('').trim())
+}
+
 /** Opens the thread of the task comment reading `text` from the task's activity. */
 async function openThreadOf(page: Page, text: string) {
   const activity = await openComments(page)
@@ -21,6 +34,13 @@ async function openThreadOf(page: Page, text: string) {
   await expect(thread.getByRole('heading', { name: 'Thread' })).toBeVisible()
   await expect(thread.locator('[data-widget="CommentView"]', { hasText: text })).toBeVisible()
   return { activity, thread }
+}
+
+/** Takes out of the console what the cut network writes there; anything else stays an error. */
+function forgiveOfflineLines(consoleErrors: string[]): void {
+  const kept = consoleErrors.filter((line) => !line.includes('ERR_INTERNET_DISCONNECTED') && !line.includes('no answer from the service'))
+  consoleErrors.length = 0
+  consoleErrors.push(...kept)
 }
 
 test.describe('the thread of a comment', () => {
@@ -52,6 +72,42 @@ test.describe('the thread of a comment', () => {
     await thread.getByRole('button', { name: 'Back' }).click()
     await expect(thread).toHaveCount(0)
     await expect(activity.locator('[data-widget="CommentView"]', { hasText: 'Plan the launch' }).getByRole('button', { name: '1 Reply' })).toBeVisible()
+  })
+
+  test('a reply sent with the network cut stays as a failed row with Retry after a reload, and Retry sends it once', async ({ page, context, standIn, consoleErrors }) => {
+    const parent = await commentElsewhere(standIn, ada, { parent: '5001', type: 1, comment: [{ text: 'Ship on Friday?' }] })
+    await openTask(page)
+    let { thread } = await openThreadOf(page, 'Ship on Friday?')
+    const reply = () => thread.locator('[data-widget="CommentView"]', { hasText: 'Friday works' })
+
+    await context.setOffline(true)
+    const input = thread.getByRole('textbox', { name: 'Add a reply' })
+    await input.click()
+    await input.pressSequentially('Friday works')
+    await thread.getByRole('toolbar').getByRole('button', { name: 'Send' }).click()
+    await expect(reply().locator('[data-widget="CommentViewFailed"]')).toContainText("Couldn't send")
+
+    // The thread's replies come from the service only, so the network is back for the reload.
+    await context.setOffline(false)
+    await page.reload()
+    ;({ thread } = await openThreadOf(page, 'Ship on Friday?'))
+    const failed = reply().locator('[data-widget="CommentViewFailed"]')
+    await expect(failed).toContainText("Couldn't send")
+    expect(await replyTexts(standIn, parent)).toEqual([])
+
+    await failed.getByRole('button', { name: 'Retry' }).click()
+    await expect(failed).toHaveCount(0)
+    await expect(reply()).toHaveCount(1)
+    await expect(reply()).toHaveAttribute('data-local', 'false')
+    await expect.poll(() => replyTexts(standIn, parent)).toEqual(['Friday works'])
+
+    // Sent: after another reload the thread shows it once, as the service's reply.
+    await page.reload()
+    ;({ thread } = await openThreadOf(page, 'Ship on Friday?'))
+    await expect(reply()).toHaveCount(1)
+    await expect(reply().locator('[data-widget="CommentViewFailed"]')).toHaveCount(0)
+    expect(await replyTexts(standIn, parent)).toEqual(['Friday works'])
+    forgiveOfflineLines(consoleErrors)
   })
 
   test('a reply posted from another session shows in the open thread as it is posted', async ({ page, standIn }) => {

@@ -71,6 +71,8 @@ export interface CommentActionsOptions<Item> extends CommentChangeActionsOptions
   readonly attachmentRepository?: CommentAttachments
   /** Keeps the comments that could not be sent across a reload; without it they live with the holder. */
   readonly failedComments?: FailedComments
+  /** What they are kept under: the parent of new comments unless given (a thread gives its draft key). */
+  readonly failedCommentsKey?: string
 }
 
 export interface CreateCommentOptions {
@@ -78,6 +80,11 @@ export interface CreateCommentOptions {
   readonly parentComment?: Comment
   /** The history optimistic id of a failed entry sent again: no second entry is shown. */
   readonly historyOptimisticId?: string
+  /**
+   * The history optimistic id of a failed comment whose row the holder took away to send it again
+   * as a new row: the attempt keeps its id, so the copy kept on the device is replaced, not doubled.
+   */
+  readonly resendOf?: string
 }
 
 /**
@@ -194,10 +201,10 @@ export class CommentActions<Item> extends CommentChangeActions<Item> {
     assignee: User | undefined,
     assigneeGroup: UserGroup | undefined,
     mentionsData: Readonly<Record<string, unknown>>,
-    { parentComment, historyOptimisticId }: CreateCommentOptions = {},
+    { parentComment, historyOptimisticId, resendOf }: CreateCommentOptions = {},
   ): Promise<void> {
     const { workingText, body, uploads } = await this.workingBody(text, mentionsData)
-    const historyId = historyOptimisticId ?? uuidV1()
+    const historyId = historyOptimisticId ?? resendOf ?? uuidV1()
     const commentId = uuidV1()
     const user = UserX.user(this.options.ref)
     if (user === undefined) throw new Error('Nobody is signed in to write the comment')
@@ -273,15 +280,19 @@ export class CommentActions<Item> extends CommentChangeActions<Item> {
    * be sent before (an earlier visit or run); call once the holder's list has loaded.
    */
   restoreFailedComments(): void {
-    const parent = this.options.newCommentParent
+    const parent = this.failedCommentsKey
     const store = this.options.failedComments
     if (parent === undefined || store === undefined) return
     const user = UserX.user(this.options.ref)
     for (const failed of store.of(parent)) this.host.addCommentOptimisticState(failedRow(failed, user))
   }
 
+  private get failedCommentsKey(): string | undefined {
+    return this.options.failedCommentsKey ?? this.options.newCommentParent
+  }
+
   private async keepFailed(failed: Omit<FailedComment, 'parent'>): Promise<void> {
-    const parent = this.options.newCommentParent
+    const parent = this.failedCommentsKey
     const store = this.options.failedComments
     if (parent === undefined || store === undefined) return
     // The row shows it failed in any case; a store that cannot keep it is reported, not hidden.
@@ -289,7 +300,7 @@ export class CommentActions<Item> extends CommentChangeActions<Item> {
   }
 
   private async forgetFailed(historyOptimisticId: string): Promise<void> {
-    const parent = this.options.newCommentParent
+    const parent = this.failedCommentsKey
     const store = this.options.failedComments
     if (parent === undefined || store === undefined) return
     await store.sent(parent, historyOptimisticId).catch((error: unknown) => logError(error, { message: 'A sent comment stayed among the failed ones' }))

@@ -8,7 +8,7 @@ const keyPrefix = 'failed_'
 
 /** A new comment the service did not take: what it showed and what is needed to send it again. */
 export interface FailedComment {
-  /** The parent new comments of the input get (the task's id in a task's activity). */
+  /** What the comment is kept under: the task's id in a task's activity, the draft key in a thread. */
   readonly parent: string
   /** The history optimistic id of its row, kept when it is sent again. */
   readonly historyOptimisticId: string

@@ -79,7 +79,8 @@ export const tickMark = style({ position: 'absolute', inset: 0, display: 'flex',
 const failedRed = `color-mix(in srgb, ${vars.color.blocker} 70%, ${vars.color.text1})`
 export const failed = style({ display: 'flex', alignItems: 'center', gap: 8, marginTop: 12, paddingTop: 12, borderTop: `0.5px solid ${vars.color.separator}`, color: failedRed, fontSize: 15 })
 
-export const retry = style({ marginInlineStart: 'auto', color: vars.color.primary, fontSize: 15, gap: 8 })
+// The primary colour alone is too pale for text this small on a card (4.15:1); a touch of the text colour lifts it.
+export const retry = style({ marginInlineStart: 'auto', color: `color-mix(in srgb, ${vars.color.primary} 85%, ${vars.color.text1})`, fontSize: 15, gap: 8 })
 
 export const sheet = style({ display: 'flex', flexDirection: 'column' })
 

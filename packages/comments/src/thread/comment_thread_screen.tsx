@@ -2,13 +2,17 @@ import { AttachmentRepository } from '@quorvex/attachment'
 import { RegularHeader } from '@quorvex/bottom_sheet'
 import { CommentType, type Comment, type User } from '@quorvex/core_models'
 import { CustomTheme } from '@quorvex/custom_theme'
+import { logger } from '@quorvex/debug'
 import { RecentEmojisCubit } from '@quorvex/emoji'
 import { showPlatformToast } from '@quorvex/error'
+import { boxStorePod } from '@quorvex/platform/box_store'
 import { useBuildContext } from '@quorvex/platform/build_context'
+import type { PodRef } from '@quorvex/platform/pods'
 import { lazy, Provide, readProvided } from '@quorvex/platform/provide'
 import type { FocusNode } from '@quorvex/platform/window'
 import { WebSocketCubit } from '@quorvex/websocket'
 import type { MouseEvent } from 'react'
+import { FailedComments } from '../actions/failed_comments.ts'
 import { CommentList } from '../components/comment_list.tsx'
 import { CommentDraftCubit } from '../drafts/comment_draft_cubit.ts'
 import { CommentThreadSlidingCommentInput } from '../input/comment_thread_sliding_comment_input.tsx'
@@ -69,6 +73,8 @@ function ThreadScope({ filter, ...props }: CommentThreadProps & { readonly filte
             new CommentThreadCubit({
               attachmentRepository: c.read(AttachmentRepository),
               commentRepository: c.read(CommentRepository),
+              // Replies are written only where the input is; they are kept under the input's draft key.
+              ...(showInput ? { failedComments: failedCommentsOf(c.ref), failedCommentsKey: c.read(CommentDraftCubit).draftKey } : {}),
               filter,
               onRepliesChanged,
               recentEmojisCubit: c.read(RecentEmojisCubit),
@@ -84,6 +90,16 @@ function ThreadScope({ filter, ...props }: CommentThreadProps & { readonly filte
       <ThreadBody {...props} showInput={showInput} />
     </Provide>
   )
+}
+
+/** The replies of the box "commentDrafts" that could not be sent; none where no box store is open. */
+function failedCommentsOf(ref: PodRef): FailedComments | undefined {
+  try {
+    return new FailedComments(ref.read(boxStorePod).box('commentDrafts'))
+  } catch (error) {
+    logger.w(`Replies that fail to send are not kept on this device: ${String(error)}`)
+    return undefined
+  }
 }
 
 function ThreadBody(props: CommentThreadProps) {

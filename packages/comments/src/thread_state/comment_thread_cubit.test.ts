@@ -2,10 +2,13 @@ import { injectFault, captureLogLines } from '@quorvex/api/test_support'
 import { Comment, CommentType, User } from '@quorvex/core_models'
 import { resetAppErrorReporterForTests } from '@quorvex/error'
 import { ada, grace, type RunningService } from '@quorvex/local_service'
+import { IDBFactory } from 'fake-indexeddb'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { FailedComments } from '../actions/failed_comments.ts'
 import { CommentFilter } from '../models/comment_filter.ts'
 import { CommentChangeSource, CommentRepository } from '../repository/comment_repository.ts'
 import { commentScope, startStandIn, until, type CommentScope } from '../test_support/comment_scope.ts'
+import { draftBoxStore } from '../test_support/draft_boxes.ts'
 import { LiveComments } from '../test_support/live_comments.ts'
 import { CommentThreadCubit } from './comment_thread_cubit.ts'
 import { CommentThreadLoaded } from './comment_thread_state.ts'
@@ -45,9 +48,11 @@ function ownSessionKey(): string | undefined {
   return service.state.journal.entries.find((entry) => entry.headers['x-quorvex-session-id'] !== undefined)?.headers['x-quorvex-session-id']
 }
 
-function thread(filter: CommentFilter, viewId?: string): CommentThreadCubit {
+function thread(filter: CommentFilter, viewId?: string, failedComments?: FailedComments): CommentThreadCubit {
   const made = new CommentThreadCubit({
     commentRepository: comments,
+    failedComments,
+    failedCommentsKey: failedComments === undefined ? undefined : `thread_${String(filter.parent)}`,
     filter,
     onRepliesChanged: (delta) => void replies.push(delta),
     recentEmojisCubit: { addRecentEmoji: () => {} },
@@ -171,6 +176,66 @@ describe('writing in a reply thread', () => {
     await replyThread.resolveComment(parent)
     expect(loaded(replyThread).comments.find((one) => one.id === parent.id)?.resolved).toBe(false)
     expect(toasts).toEqual(["Couldn't change whether the comment is resolved"])
+  })
+})
+
+describe('a reply that could not be sent', () => {
+  // The device's own store: closed and opened again as a reload of the app does.
+  const indexedDB = new IDBFactory()
+
+  it('comes back as the failed row after a restart of the store, and Retry sends it once and forgets it', async () => {
+    const parentId = await written('first')
+    let device = await draftBoxStore(indexedDB)
+    const before = thread(CommentFilter.replies(parentId), undefined, new FailedComments(device.box))
+    await until(() => before.state instanceof CommentThreadLoaded, 'the thread')
+    await injectFault(service, { method: 'POST', path: '/v2/comment', drop: true })
+    await before.createComment('Sent offline', undefined, undefined, {})
+    expect(device.box.keys.filter((key) => String(key).startsWith(`failed_thread_${parentId}_`))).toHaveLength(1)
+    await before.close()
+    await device.boxes.close()
+
+    device = await draftBoxStore(indexedDB)
+    try {
+      const after = thread(CommentFilter.replies(parentId), undefined, new FailedComments(device.box))
+      await until(() => after.state instanceof CommentThreadLoaded, 'the thread again')
+      const failed = loaded(after).comments.filter((one) => one.failedToPost === true)
+      expect(failed.map((one) => one.draftComment)).toEqual(['Sent offline'])
+      expect(texts(after)).toEqual(['Sent offline', 'first'])
+      const parent = loaded(after).comments.find((one) => one.id === parentId)!
+
+      // Tapped twice: the second finds the row gone.
+      await Promise.all([after.retryComment(failed[0]!, parent), after.retryComment(failed[0]!, parent)])
+      const atService = [...service.state.threadComments.values()].filter((one) => one['parent'] === parentId).map((one) => one['comment'])
+      expect(atService).toEqual([[{ text: 'Sent offline' }]])
+      expect(loaded(after).comments.filter((one) => one.failedToPost === true)).toEqual([])
+      expect(texts(after)).toEqual(['Sent offline', 'first'])
+      expect(device.box.keys.filter((key) => String(key).startsWith('failed_'))).toEqual([])
+    } finally {
+      await device.boxes.close()
+    }
+  })
+
+  it('failing again keeps one copy on the device, and a thread of another parent shows none of it', async () => {
+    const parentId = await written('first')
+    const otherId = await written('second')
+    const device = await draftBoxStore(indexedDB)
+    try {
+      const store = new FailedComments(device.box)
+      const replyThread = thread(CommentFilter.replies(parentId), undefined, store)
+      await until(() => replyThread.state instanceof CommentThreadLoaded, 'the thread')
+      await injectFault(service, { method: 'POST', path: '/v2/comment', status: 500, times: 2 })
+      await replyThread.createComment('Twice refused', undefined, undefined, {})
+      const failed = loaded(replyThread).comments.find((one) => one.failedToPost === true)!
+      await replyThread.retryComment(failed)
+      expect(loaded(replyThread).comments.filter((one) => one.failedToPost === true).map((one) => one.draftComment)).toEqual(['Twice refused'])
+      expect(store.of(`thread_${parentId}`).map((one) => one.text)).toEqual(['Twice refused'])
+
+      const other = thread(CommentFilter.replies(otherId), undefined, store)
+      await until(() => other.state instanceof CommentThreadLoaded, 'the other thread')
+      expect(loaded(other).comments.filter((one) => one.failedToPost === true)).toEqual([])
+    } finally {
+      await device.boxes.close()
+    }
   })
 })
 

@@ -7,6 +7,7 @@ import type { Subscription } from '@quorvex/platform/streams'
 import { isJsonObject, type JsonObject } from '@quorvex/utilities'
 import { WSCommentChanged } from '@quorvex/websocket'
 import { CommentActions, type BaseCommentState, type CommentAttachments, type CreateCommentOptions } from '../actions/comment_actions.ts'
+import type { FailedComments } from '../actions/failed_comments.ts'
 import type { CommentFilter } from '../models/comment_filter.ts'
 import { ChangeCommentData, CommentChangeSource, type CommentRepository } from '../repository/comment_repository.ts'
 import { CommentThreadFailure, CommentThreadInitial, CommentThreadLoaded, type CommentThreadState } from './comment_thread_state.ts'
@@ -20,6 +21,10 @@ export interface CommentThreadWebSocket {
 export interface CommentThreadCubitArgs {
   readonly attachmentRepository?: CommentAttachments
   readonly commentRepository: CommentRepository
+  /** Keeps the replies that could not be sent across a reload, under `failedCommentsKey`. */
+  readonly failedComments?: FailedComments
+  /** The thread's draft key: a thread has no task to keep its unsent replies under. */
+  readonly failedCommentsKey?: string
   readonly filter: CommentFilter
   /** +1 for each comment the thread gains for good, −1 for each it loses. */
   readonly onRepliesChanged?: (delta: number) => void
@@ -164,6 +169,7 @@ export class CommentThreadCubit extends BaseCommentThreadCubit {
   private readonly _changesSubscription: Subscription
   private readonly _wsSubscription: Subscription
   private pageInFlight: Promise<void> | undefined = undefined
+  private failedRestored = false
 
   constructor(args: CommentThreadCubitArgs) {
     super(args)
@@ -177,6 +183,8 @@ export class CommentThreadCubit extends BaseCommentThreadCubit {
       newCommentParent: this.newCommentParent,
       newCommentType: this.newCommentType,
       attachmentRepository: args.attachmentRepository,
+      failedComments: args.failedComments,
+      failedCommentsKey: args.failedCommentsKey,
       toast: args.toast,
     })
     void this.loadComments()
@@ -187,14 +195,22 @@ export class CommentThreadCubit extends BaseCommentThreadCubit {
     this._wsSubscription = this.webSocketCubit.on(WSCommentChanged).listen((event) => this.applyLiveEvent(event))
   }
 
-  /** The first page; a failure becomes the failure state. May be called again at any time. */
+  /**
+   * The first page; a failure becomes the failure state. May be called again at any time. The
+   * first page that arrives also brings back the replies kept on the device as unsent.
+   */
   async loadComments(): Promise<void> {
     try {
       const page = await this.commentRepository.getComments(this.filter)
       this.emit(new CommentThreadLoaded(page.comments, !(page.lastPage ?? false)))
     } catch (error) {
       this.emit(new CommentThreadFailure(String(error)))
+      return
     }
+    // Once: a later reload of the page would otherwise show them a second time.
+    if (this.failedRestored) return
+    this.failedRestored = true
+    this.actions.restoreFailedComments()
   }
 
   /**
@@ -238,14 +254,17 @@ export class CommentThreadCubit extends BaseCommentThreadCubit {
 
   /**
    * Sends a failed comment again through this thread: its failed row gives way to the new attempt,
-   * which shows and is confirmed (or fails) as any new comment does.
+   * which shows and is confirmed (or fails) as any new comment does, and which takes the place of
+   * the copy kept on the device.
    */
   retryComment(failed: Comment, parentComment?: Comment): Promise<void> {
     const { draftComment, draftMentionsData, optimisticId } = failed
     if (draftComment === undefined || draftMentionsData === undefined || optimisticId === undefined) return Promise.resolve()
-    const dropped = this.editLoaded('Tried to retry comment when state not loaded', (comments) => comments.filter((one) => one.optimisticId !== optimisticId))
-    if (!dropped) return Promise.resolve()
-    return this.actions.createComment(draftComment, failed.draftAssignee, failed.draftAssignedGroup, draftMentionsData, { parentComment })
+    // A second tap on the same row finds it gone and sends nothing more.
+    const shown = this.state instanceof CommentThreadLoaded && this.state.comments.some((one) => one.optimisticId === optimisticId && one.failedToPost === true)
+    if (!shown) return Promise.resolve()
+    this.editLoaded('Tried to retry comment when state not loaded', (comments) => comments.filter((one) => one.optimisticId !== optimisticId))
+    return this.actions.createComment(draftComment, failed.draftAssignee, failed.draftAssignedGroup, draftMentionsData, { parentComment, resendOf: failed.historyOptimisticId })
   }
 
   editComment(item: Comment, text: string, assignee: User | undefined, assigneeGroup: UserGroup | undefined, mentionsData: Readonly<Record<string, unknown>>): Promise<void> {

@@ -74,6 +74,8 @@ test.describe('offline', () => {
     await createTaskInBacklog(page, 'Offline task one')
     // Kept on the device: the toast says it will go out, not that it failed.
     await expect(page.getByText('Task saved').first()).toBeVisible()
+    // Gone before the next sheet opens: over the sheet's name field it would fail the page check.
+    await expect(page.getByText('Task saved')).toHaveCount(0)
     await createTaskInBacklog(page, 'Offline task two')
     expect(await tasksNamed(standIn, 'Offline task')).toEqual([])
 

@@ -86,17 +86,32 @@ describe('loadProjects', () => {
     expect(tree.projectsFeaturesMap.get('2001')?.enabledFeature('due_dates')).toBe(true)
   })
 
-  it('ends in a failure after the cached tree when the service fails, reporting it once', async () => {
+  it('keeps the cached tree when the service fails, reporting the failure once', async () => {
     const { cubit, teams, cache, states } = await harness()
     await cache.put(HierarchyCacheKey.projects(engineWorks.id!), cachedTree)
     await injectFault(service, { method: 'GET', path: '/v1/team/1001/sharedHierarchy', status: 500, times: 2 })
 
     teams.select(engineWorks)
-    await until(() => cubit.state instanceof ProjectFailure)
+    await until(() => crashes.reports.length === 1)
     await cubit.stream.flush()
 
-    expect(states.map(spaceNames)).toEqual(['ProjectLoading', ['Cached product'], 'ProjectFailure'])
+    expect(states.map(spaceNames)).toEqual(['ProjectLoading', ['Cached product']])
+    expect(cubit.state).toBeInstanceOf(ProjectLoaded)
     expect(crashes.reports).toHaveLength(1)
+  })
+
+  it('keeps a shown tree through a failed reload, but fails a workspace whose tree is not shown', async () => {
+    const { cubit, teams, states } = await harness()
+    teams.select(engineWorks)
+    await until(() => cubit.state instanceof ProjectLoaded)
+    await injectFault(service, { method: 'GET', path: '/v1/team/1001/sharedHierarchy', drop: true, times: 2 })
+    await cubit.loadProjects({ useCache: false })
+    expect(spaceNames(cubit.state)).toEqual(['Product', 'Research'])
+
+    states.length = 0
+    await injectFault(service, { method: 'GET', path: '/v1/team/1002/sharedHierarchy', drop: true, times: 2 })
+    teams.select(sandbox)
+    await until(() => cubit.state instanceof ProjectFailure)
   })
 
   it('reloads a shown tree without a loading state, and ends any search', async () => {

@@ -68,7 +68,8 @@ export class ProjectCubit extends TeamBasedCubit<ProjectState> {
 
   /**
    * Loads the selected workspace's tree: with `useCache`, the cached tree first. Shows loading
-   * only when no tree is shown; a failure is logged and becomes `ProjectFailure`. Never fails.
+   * only when no tree is shown; a failure is logged and becomes `ProjectFailure`, unless a tree of
+   * the same workspace is shown (the cached one, or an earlier load's), which stays. Never fails.
    */
   async loadProjects({ useCache = true }: { readonly useCache?: boolean } = {}): Promise<void> {
     const load = ++this.loadsStarted
@@ -86,6 +87,9 @@ export class ProjectCubit extends TeamBasedCubit<ProjectState> {
       }
     } catch (error) {
       logError(error, { stackTrace: stackOf(error) })
+      // Offline or with the service down, the tree kept on the device is still where work goes:
+      // places can be picked and tasks queued from it, so the failure does not take it away.
+      if (teamId !== undefined && this.state instanceof ProjectLoaded && this.state.teamId === teamId) return
       if (teamId === undefined || this.isCurrent(load, teamId)) this.emit(new ProjectFailure(String(error)))
     }
   }

@@ -207,8 +207,9 @@ export class CommentThreadCubit extends BaseCommentThreadCubit {
       this.emit(new CommentThreadFailure(String(error)))
       return
     }
-    // Once: a later reload of the page would otherwise show them a second time.
-    if (this.failedRestored) return
+    // Once: a later reload of the page would otherwise show them a second time. A thread closed
+    // while its page loaded has no rows to show them in, and its session may be gone.
+    if (this.failedRestored || this.isClosed) return
     this.failedRestored = true
     this.actions.restoreFailedComments()
   }

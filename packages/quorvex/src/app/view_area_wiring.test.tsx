@@ -127,6 +127,8 @@ describe('a view area in the app', () => {
     const before = requests('POST', '/v1/genericView')
     const tasks = readProvided(shell.navigatorKey.current!.context, TaskRepository)
     await tasks.createTask('Arrives in the view', '4001')
+    // The row shows at once while the creation is on its way; the contents are loaded afresh once it is done.
+    await until(() => requests('POST', '/v1/genericView') === before + 1)
     await until(shows('area', `${count + 1} tasks`))
     expect(requests('POST', '/v1/genericView')).toBe(before + 1)
   })

@@ -80,6 +80,26 @@ describe('connectivity events', () => {
     expect(source.listenerCount).toBe(1)
   })
 
+  it('starts offline when the platform says there is no network at start, and comes back through the probe', async () => {
+    checker.dispose()
+    source.startStatus = { connected: false, connectionType: 'none' }
+    checker = new ConnectivityChecker(ref)
+    await until(() => !online())
+    expect(probes()).toBe(0)
+    source.online()
+    await until(() => online())
+    expect(probes()).toBe(1)
+  })
+
+  it('keeps the flag true at start when the platform reports a network, probing nothing', async () => {
+    checker.dispose()
+    source.startStatus = { connected: true, connectionType: 'wifi' }
+    checker = new ConnectivityChecker(ref)
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    expect(online()).toBe(true)
+    expect(probes()).toBe(0)
+  })
+
   it('goes offline at once on "no network", without a request', () => {
     source.offline()
     expect(online()).toBe(false)

@@ -13,9 +13,11 @@ export interface ConnectivitySubscription {
   cancel(): void
 }
 
-/** The platform's connectivity service: a stream of changes only, never the state at the start. */
+/** The platform's connectivity service: a stream of changes, and where it can tell, the state now. */
 export interface ConnectivitySource {
   listen(onChange: (status: ConnectivityStatus) => void): ConnectivitySubscription
+  /** The state now; undefined (or absent) where the platform cannot tell. */
+  status?(): Promise<ConnectivityStatus | undefined>
 }
 
 /**
@@ -46,6 +48,10 @@ export function capacitorConnectivitySource(): ConnectivitySource {
             .catch((error: unknown) => logger.w('Could not stop listening to connectivity changes', error))
         },
       }
+    },
+    async status() {
+      const { Network } = await import('@capacitor/network')
+      return Network.getStatus()
     },
   } satisfies ConnectivitySource
 }

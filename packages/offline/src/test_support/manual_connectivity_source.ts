@@ -3,6 +3,8 @@ import type { ConnectivitySource, ConnectivityStatus } from '../connectivity_sou
 /** The platform's connectivity service played by a test: `report` delivers a change to every listener. */
 export class ManualConnectivitySource implements ConnectivitySource {
   private readonly listeners = new Set<(status: ConnectivityStatus) => void>()
+  /** What `status` answers: the state at the start; none by default, as a platform that cannot tell. */
+  startStatus: ConnectivityStatus | undefined = undefined
 
   get listenerCount(): number {
     return this.listeners.size
@@ -12,6 +14,10 @@ export class ManualConnectivitySource implements ConnectivitySource {
     const listener = (status: ConnectivityStatus) => onChange(status)
     this.listeners.add(listener)
     return { cancel: () => void this.listeners.delete(listener) }
+  }
+
+  status(): Promise<ConnectivityStatus | undefined> {
+    return Promise.resolve(this.startStatus)
   }
 
   report(status: ConnectivityStatus): void {

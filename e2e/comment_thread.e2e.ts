@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import { ada, type FixtureAccount } from '../tools/local_service/src/index.ts'
 import { sendElsewhere } from './app_automation.ts'
 import { expect, test, type StandIn } from './fixtures.ts'
+import { forgiveOfflineLines } from './offline_automation.ts'
 import { answered, openComments, openTask } from './task_automation.ts'
 
 /** Writes a comment through the service as `account` from another device; its id. */
@@ -34,13 +35,6 @@ async function openThreadOf(page: Page, text: string) {
   await expect(thread.getByRole('heading', { name: 'Thread' })).toBeVisible()
   await expect(thread.locator('[data-widget="CommentView"]', { hasText: text })).toBeVisible()
   return { activity, thread }
-}
-
-/** Takes out of the console what the cut network writes there; anything else stays an error. */
-function forgiveOfflineLines(consoleErrors: string[]): void {
-  const kept = consoleErrors.filter((line) => !line.includes('ERR_INTERNET_DISCONNECTED') && !line.includes('no answer from the service'))
-  consoleErrors.length = 0
-  consoleErrors.push(...kept)
 }
 
 test.describe('the thread of a comment', () => {

@@ -1,32 +1,13 @@
 import type { Locator, Page } from '@playwright/test'
 import { ada } from '../tools/local_service/src/index.ts'
 import { pushInApp, signIn } from './app_automation.ts'
-import { expect, test, type StandIn } from './fixtures.ts'
+import { expect, test } from './fixtures.ts'
+import { forgiveOfflineLines, tasksNamed } from './offline_automation.ts'
 
 // A task made in the open Backlog while the network is cut shows there at once, pending, and
 // becomes the real task once the queue has sent it, without a reload and without a second row.
 
 const backlog = '/1001/v/li/4001'
-
-/** The names of the tasks at the service that start with `prefix`, read as ada from another device. */
-async function tasksNamed(standIn: StandIn, prefix: string): Promise<string[]> {
-  const login = await fetch(new URL('v1/login', standIn.url), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: ada.email, password: ada.password }),
-  })
-  const { token } = (await login.json()) as { token: string }
-  const answer = await fetch(new URL(`v2/team/1001/search/tasks?query=${encodeURIComponent(prefix)}`, standIn.url), { headers: { authorization: `Bearer ${token}` } })
-  const found = JSON.stringify(await answer.json())
-  return [...found.matchAll(/"name":"([^"]*)"/g)].map((match) => match[1]!).filter((name) => name.startsWith(prefix))
-}
-
-/** Takes out of the console what the cut network writes there; anything else stays an error. */
-function forgiveOfflineLines(consoleErrors: string[]): void {
-  const kept = consoleErrors.filter((line) => !line.includes('ERR_INTERNET_DISCONNECTED') && !line.includes('no answer from the service'))
-  consoleErrors.length = 0
-  consoleErrors.push(...kept)
-}
 
 async function openSignedIn(page: Page, path: string): Promise<void> {
   await page.goto('/')

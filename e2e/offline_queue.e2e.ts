@@ -2,44 +2,17 @@ import type { Page } from '@playwright/test'
 import { ada } from '../tools/local_service/src/index.ts'
 import { boxEntryCounts, signIn } from './app_automation.ts'
 import { expect, test, type StandIn } from './fixtures.ts'
+import { forgiveOfflineLines, readAsAda, tasksNamed } from './offline_automation.ts'
 import { openComments, openTask } from './task_automation.ts'
 
 // What is made while the network is cut (the browser set offline) and what the person sees of it:
 // tasks go out by themselves once it is back, each once and in order; a comment that could not be
 // sent stays as a failed row with Retry across a reload; the "Offline" line shows on the task screen.
 
-/** Reads `path` at the stand-in as ada from another device. */
-async function readAsAda(standIn: StandIn, path: string): Promise<unknown> {
-  const login = await fetch(new URL('v1/login', standIn.url), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: ada.email, password: ada.password }),
-  })
-  const { token } = (await login.json()) as { token: string }
-  const answer = await fetch(new URL(path, standIn.url), { headers: { authorization: `Bearer ${token}` } })
-  return answer.json()
-}
-
-/** The names of the tasks at the service that start with `prefix`, in the order the service made them. */
-async function tasksNamed(standIn: StandIn, prefix: string): Promise<string[]> {
-  const found = JSON.stringify(await readAsAda(standIn, `v2/team/1001/search/tasks?query=${encodeURIComponent(prefix)}`))
-  return [...found.matchAll(/"name":"([^"]*)"/g)].map((match) => match[1]!).filter((name) => name.startsWith(prefix))
-}
-
 /** The texts of task 5001's comments at the service. */
 async function commentTexts(standIn: StandIn): Promise<string[]> {
   const answer = (await readAsAda(standIn, 'v2/comment?type=1&parent=5001')) as { comments?: { comment?: { text?: string }[] }[] }
   return (answer.comments ?? []).map((comment) => (comment.comment ?? []).map((part) => part.text ?? '').join('').trim())
-}
-
-/**
- * Takes out of the console what the network being cut writes there: the browser's refused loads
- * and the REST client's reports of requests that got no answer. Anything else stays an error.
- */
-function forgiveOfflineLines(consoleErrors: string[]): void {
-  const kept = consoleErrors.filter((line) => !line.includes('ERR_INTERNET_DISCONNECTED') && !line.includes('no answer from the service'))
-  consoleErrors.length = 0
-  consoleErrors.push(...kept)
 }
 
 const offlineLine = (page: Page) => page.getByRole('status').filter({ hasText: 'Offline' })

@@ -1,47 +1,15 @@
 import type { Page } from '@playwright/test'
 import { ada } from '../tools/local_service/src/index.ts'
 import { boxEntryCounts, signIn } from './app_automation.ts'
-import { expect, test as base, type StandIn } from './fixtures.ts'
+import { expect } from './fixtures.ts'
+import { offlineTest, shellInstalled, tasksNamed } from './offline_automation.ts'
 
 // A start with the network cut: the app comes from the installed shell and the workspace tree from
 // the device, so a task can still be placed in a list and made; it goes out once the network is back.
 
-// What the browser and the app say of each request that could not be sent: the cut network is the
-// point here, so those lines are not the console errors the page check looks for.
-const networkFailure = /net::ERR_INTERNET_DISCONNECTED|no answer from the service/
-
-class ErrorsBesidesTheNetwork extends Array<string> {
-  override push(...errors: string[]): number {
-    return super.push(...errors.filter((error) => !networkFailure.test(error)))
-  }
-}
-
-const test = base.extend<{ consoleErrors: string[] }>({
-  consoleErrors: async ({}, use) => {
-    await use(new ErrorsBesidesTheNetwork())
-  },
-})
+const test = offlineTest
 
 test.use({ serviceWorkers: 'allow' })
-
-/** Waits until the app's service worker runs and has the shell on the device. */
-async function shellInstalled(page: Page): Promise<void> {
-  const scope = await page.evaluate(async () => (await navigator.serviceWorker.ready).scope)
-  expect(new URL(scope).pathname).toBe('/')
-}
-
-/** The names of the tasks at the service that start with `prefix`, read as ada from another device. */
-async function tasksNamed(standIn: StandIn, prefix: string): Promise<string[]> {
-  const login = await fetch(new URL('v1/login', standIn.url), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: ada.email, password: ada.password }),
-  })
-  const { token } = (await login.json()) as { token: string }
-  const answer = await fetch(new URL(`v2/team/1001/search/tasks?query=${encodeURIComponent(prefix)}`, standIn.url), { headers: { authorization: `Bearer ${token}` } })
-  const found = JSON.stringify(await answer.json())
-  return [...found.matchAll(/"name":"([^"]*)"/g)].map((match) => match[1]!).filter((name) => name.startsWith(prefix))
-}
 
 /** Whether the device keeps workspace 1001's tree in the box "hierarchyCache". */
 async function treeKept(page: Page): Promise<boolean> {

@@ -1,31 +1,11 @@
-import type { Page } from '@playwright/test'
 import { ada } from '../tools/local_service/src/index.ts'
 import { signIn } from './app_automation.ts'
-import { expect, test as base } from './fixtures.ts'
+import { expect } from './fixtures.ts'
+import { offlineTest, shellInstalled } from './offline_automation.ts'
 
-// What the browser and the app say of each request that could not be sent: the cut network is the
-// point here, so those lines are not the console errors the page check looks for.
-const networkFailure = /net::ERR_INTERNET_DISCONNECTED|no answer from the service/
-
-class ErrorsBesidesTheNetwork extends Array<string> {
-  override push(...errors: string[]): number {
-    return super.push(...errors.filter((error) => !networkFailure.test(error)))
-  }
-}
-
-const test = base.extend<{ consoleErrors: string[] }>({
-  consoleErrors: async ({}, use) => {
-    await use(new ErrorsBesidesTheNetwork())
-  },
-})
+const test = offlineTest
 
 test.use({ serviceWorkers: 'allow' })
-
-/** Waits until the app's service worker runs and has the shell on the device. */
-async function shellInstalled(page: Page): Promise<void> {
-  const scope = await page.evaluate(async () => (await navigator.serviceWorker.ready).scope)
-  expect(new URL(scope).pathname).toBe('/')
-}
 
 test.describe('with the network cut after one visit', () => {
   test('a reload paints the introduction from the installed shell', async ({ page, context }) => {

@@ -1,4 +1,6 @@
 import type { Page, Response } from '@playwright/test'
+import { grace } from '../tools/local_service/src/index.ts'
+import { sendElsewhere } from './app_automation.ts'
 import { openTask, taskSaved } from './task_automation.ts'
 import { expect, test } from './fixtures.ts'
 
@@ -26,7 +28,9 @@ test.describe('the priority and tag pickers of a task', () => {
     await expect(field(page, 'Priority')).toContainText('Urgent')
   })
 
-  test('a tag created in the case typed goes on the task and is kept after a reload', async ({ page }) => {
+  test('a tag typed as "Urgent" is offered and created as "urgent" beside an offered "Urgent", and is kept after a reload', async ({ page, standIn }) => {
+    // Another session gave the space a tag named "Urgent", capital first.
+    await sendElsewhere(standIn, grace, 'POST', 'v1/project/2001/tag', { tag: { name: 'Urgent', tag_bg: '#ffe50000', tag_fg: '#ffe50000' } })
     await openTask(page)
     await tagsRegion(page).getByRole('button', { name: 'Add tags' }).click()
     const sheet = page.getByRole('dialog', { name: 'Tags' })
@@ -38,17 +42,20 @@ test.describe('the priority and tag pickers of a task', () => {
     await expect(sheet.getByRole('button', { name: /^Create/ })).toHaveCount(0)
 
     // The new tag gets a random preset colour, so no page check runs while it shows.
-    await search.fill('Launch')
+    await search.fill('Urgent')
+    await expect(sheet.getByRole('button', { name: 'Urgent', exact: true })).toHaveAttribute('aria-pressed', 'false')
     const put = tagPut(page)
-    await sheet.getByRole('button', { name: 'Create "Launch"' }).click()
-    expect((await put).status()).toBe(200)
+    await sheet.getByRole('button', { name: 'Create "urgent"' }).click()
+    const sent = await put
+    expect(sent.status()).toBe(200)
+    expect(sent.request().postDataJSON()).toMatchObject({ name: 'urgent' })
     await expect(search).toHaveValue('')
-    await expect(sheet.getByRole('button', { name: 'Launch' })).toHaveAttribute('aria-pressed', 'true')
+    await expect(sheet.getByRole('button', { name: 'urgent', exact: true })).toHaveAttribute('aria-pressed', 'true')
     await sheet.getByRole('button', { name: 'Done' }).click()
     await expect(sheet).toHaveCount(0)
-    await expect(tagsRegion(page)).toContainText('Launch')
+    await expect(tagsRegion(page).locator('[data-widget="TagLabel"]')).toHaveText(['urgent'])
 
     await page.reload()
-    await expect(tagsRegion(page).locator('[data-widget="TagLabel"]')).toHaveText(['Launch'])
+    await expect(tagsRegion(page).locator('[data-widget="TagLabel"]')).toHaveText(['urgent'])
   })
 })

@@ -10,11 +10,11 @@ describe('filterTags', () => {
     type Row = [what: string, search: string, offered: Tag[], chosen: Tag[], createName: string | undefined]
     it.each<Row>([
       ['"Urgent" beside an offered "urgent"', 'Urgent', [tag('urgent')], [], undefined],
-      ['"urgent" beside an offered "Urgent"', 'urgent', [tag('Urgent')], [], undefined],
-      ['"URGENT" beside a chosen "urgent" the space does not offer', 'URGENT', [], [tag('urgent')], undefined],
-      ['a new "Urgent", kept as typed', 'Urgent', [tag('bug')], [], 'Urgent'],
+      ['a new "Urgent", lower-cased', 'Urgent', [tag('bug')], [], 'urgent'],
+      ['"Urgent" beside an offered "Urgent", which never equals the lower-cased text', 'Urgent', [tag('Urgent')], [], 'urgent'],
+      ['"urgent" beside a chosen "urgent" the space does not offer', 'urgent', [tag('bug')], [tag('urgent')], 'urgent'],
       ['a part of an existing name', 'bu', [tag('bug')], [], 'bu'],
-      ['blanks around a new name, trimmed', '  Release ', [], [], 'Release'],
+      ['blanks around a new name, trimmed', '  Release ', [], [], 'release'],
       ['blanks around an existing name', ' BUG ', [tag('bug')], [], undefined],
       ['only blanks', '   ', [tag('bug')], [], undefined],
       ['an empty search', '', [tag('bug')], [], undefined],

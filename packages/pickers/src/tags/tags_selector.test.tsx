@@ -32,22 +32,28 @@ describe('TagsSelector', () => {
     expect(onDeselect).toHaveBeenCalledWith(chosenBug)
   })
 
-  it('creates a new name in the case typed and clears the search; offers nothing for a name of another case', () => {
+  it('creates a typed "Urgent" as "urgent" and clears the search; an offered "Urgent" does not hide the row', () => {
     const onCreate = vi.fn<(name: string) => void>()
-    renderThemed(selector({ onCreate }))
+    const capitalised = new Tag({ name: 'Urgent', tagBg: '#ff000000' })
+    renderThemed(selector({ tags: [bug, capitalised], onCreate }))
     fireEvent.change(search(), { target: { value: 'Urgent' } })
-    expect(screen.queryByRole('button', { name: /^Create/ })).toBeNull()
-    fireEvent.change(search(), { target: { value: 'Release' } })
-    fireEvent.click(screen.getByRole('button', { name: 'Create "Release"' }))
-    expect(onCreate).toHaveBeenCalledWith('Release')
+    expect(pressed()).toEqual([['Urgent', 'false']])
+    fireEvent.click(screen.getByRole('button', { name: 'Create "urgent"' }))
+    expect(onCreate).toHaveBeenCalledWith('urgent')
     expect(search().value).toBe('')
-    expect(pressed().map(([name]) => name)).toEqual(['bug', 'urgent'])
+    expect(pressed().map(([name]) => name)).toEqual(['bug', 'Urgent'])
+  })
+
+  it('offers no create row for a name the space offers exactly', () => {
+    renderThemed(selector({ onCreate: () => {} }))
+    fireEvent.change(search(), { target: { value: 'URGENT' } })
+    expect(screen.queryByRole('button', { name: /^Create/ })).toBeNull()
   })
 
   it('without an on-create callback still shows the create row, and a tap on it does nothing', () => {
     renderThemed(selector())
     fireEvent.change(search(), { target: { value: 'Release' } })
-    fireEvent.click(screen.getByRole('button', { name: 'Create "Release"' }))
+    fireEvent.click(screen.getByRole('button', { name: 'Create "release"' }))
     expect(search().value).toBe('Release')
   })
 
@@ -68,22 +74,22 @@ describe('TagsSelector', () => {
 })
 
 describe('showTagSelector', () => {
-  it('completes with the given list, changed in place by each add, remove and create', async () => {
+  it('completes with the given list, changed in place by each add, remove and create, and offers a created name again', async () => {
     const selection = [bug]
     const picked = await openFromApp((context) => showTagSelector(context, [bug, urgent], selection))
     expect(screen.getByText('Labels')).toBeTruthy()
     fireEvent.click(screen.getByRole('button', { name: 'urgent' }))
     fireEvent.click(screen.getByRole('button', { name: 'bug' }))
     fireEvent.change(search(), { target: { value: 'Release' } })
-    fireEvent.click(screen.getByRole('button', { name: 'Create "Release"' }))
-    // The new tag is chosen, so its name is taken now.
-    fireEvent.change(search(), { target: { value: 'release' } })
-    expect(screen.queryByRole('button', { name: /^Create/ })).toBeNull()
+    fireEvent.click(screen.getByRole('button', { name: 'Create "release"' }))
+    // The new tag is chosen but not among the offered ones, so its name is offered again.
+    fireEvent.change(search(), { target: { value: 'Release' } })
+    expect(screen.getByRole('button', { name: 'Create "release"' })).toBeTruthy()
     fireEvent.click(screen.getByRole('button', { name: 'Done' }))
     await picked.app.flush()
     const result = await picked.pending
     expect(result).toBe(selection)
-    expect(result.map((each) => each.name)).toEqual(['urgent', 'Release'])
+    expect(result.map((each) => each.name)).toEqual(['urgent', 'release'])
     const created = result[1]!
     expect(created.tagBg).toMatch(/^#[0-9a-f]{8}$/)
     expect(created.tagFg).toBe(created.tagBg)

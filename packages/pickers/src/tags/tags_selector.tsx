@@ -21,7 +21,7 @@ export interface TagsSelectorProps {
   readonly onDelete?: (tag: Tag) => void
   /** Accepted from callers; no control here calls it. */
   readonly onColorChange?: (tag: Tag, color: number) => void
-  /** Gets the typed name, trimmed, in the case typed; without it the create row does nothing. */
+  /** Gets the search text lower-cased and trimmed; without it the create row does nothing. */
   readonly onCreate?: (name: string) => void
   /** "Tags" when not given. */
   readonly title?: string

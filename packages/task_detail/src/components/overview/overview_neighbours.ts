@@ -21,7 +21,7 @@ export interface OverviewTagsSelectorProps {
   readonly onDeselect: (tag: Tag) => void
   readonly onDelete?: (tag: Tag) => void
   readonly onColorChange?: (tag: Tag, color: number) => void
-  /** Gets the name typed, trimmed, in the case typed. */
+  /** Gets the search text lower-cased and trimmed. */
   readonly onCreate?: (name: string) => void
 }
 

@@ -2,11 +2,12 @@ import { injectFault, captureLogLines } from '@quorvex/api/test_support'
 import { CommentType, Task, User, type Attachment, type HistoryItem } from '@quorvex/core_models'
 import { RecentEmojisCubit } from '@quorvex/emoji'
 import { resetAppErrorReporterForTests } from '@quorvex/error'
-import { grace, type RunningService } from '@quorvex/local_service'
+import { ada, grace, type RunningService } from '@quorvex/local_service'
 import { TaskHistoryCubit, TaskHistoryLoaded, TaskRepository } from '@quorvex/task_base'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { CommentRepository } from '../repository/comment_repository.ts'
 import { commentScope, startStandIn, until, type CommentScope } from '../test_support/comment_scope.ts'
+import { CommentUtils } from '../utils/comment_utils.ts'
 import { CommentActions } from './comment_actions.ts'
 
 let service: RunningService
@@ -129,6 +130,18 @@ describe('changing a comment', () => {
     const stored = storedComments()[0]?.comment as { comment: unknown; assignee: { id: string } }
     expect(stored.comment).toEqual([{ text: 'Shipped' }])
     expect(stored.assignee.id).toBe('102')
+  })
+
+  it('editing a comment that holds a voice clip keeps the clip, here and at the service (the edit used to drop it)', async () => {
+    const clip = { id: 'a1', title: 'clip.aac', extension: 'aac', url: 'https://files.example/clip.aac' }
+    await comments.createComment({ parent: '5001', type: CommentType.Task, comment: [{ text: 'hello ' }, { type: 'attachment', attachment: clip }], attachments: [], user: User.fromJson(ada.user) })
+    await history.loadData()
+    const item = entries().find((entry) => entry.comment?.comment?.some((part) => part['type'] === 'attachment'))!
+    const { text, mentions } = CommentUtils.getCommentTextAndMention(item.comment!)
+    await actions.editComment(item, `${text}edited`, undefined, undefined, mentions)
+    const sent = [{ text: 'hello edited ' }, { type: 'attachment', attachment: clip }]
+    expect(entries().find((entry) => entry.id === item.id)?.comment?.comment).toEqual(sent)
+    expect((storedComments()[0]?.comment as { comment: unknown }).comment).toEqual(sent)
   })
 
   it('a refused delete puts the comment back where it was, says so and reports the error', async () => {

@@ -172,17 +172,33 @@ function extensionOf(text: string): string {
 
 /**
  * The markup of every voice clip in a mentions map, in map order: appended to the text when the
- * comment is sent, since clips are never in the text while writing.
+ * comment is sent, since clips are never in the text while writing. The clips of a comment being
+ * edited are its attachment maps (or records): read by their own extension, since their text form
+ * names no file, or the edit would drop them at the service.
  */
 export function getAudioCommentTextsFromMentionsData(mentionsData: Readonly<Record<string, unknown>>): string {
   let text = ''
   for (const [key, value] of Object.entries(mentionsData)) {
-    const extension = key.includes('.') ? extensionOf(key) : extensionOf(String(value))
-    if (!audioExt.has(extension)) continue
-    const path = String(value)
-    text += formatMarkupText(new MentionData({ id: key, name: path.slice(path.lastIndexOf('/') + 1), type: MentionDataType.Attachment }))
+    const name = clipName(key, value)
+    if (name !== undefined) text += formatMarkupText(new MentionData({ id: key, name, type: MentionDataType.Attachment }))
   }
   return text
+}
+
+/** The file name of a mentions-map entry that is a voice clip, or none for any other entry. */
+function clipName(key: string, value: unknown): string | undefined {
+  const attachment = value instanceof Attachment ? { extension: value.ext, title: value.title, url: value.url } : isJsonObject(value) ? value : undefined
+  if (attachment !== undefined) {
+    if (!audioExt.has(String(attachment['extension']))) return undefined
+    return textOf(attachment['title']) ?? lastPathPart(textOf(attachment['url']) ?? '')
+  }
+  const path = String(value)
+  const extension = key.includes('.') ? extensionOf(key) : extensionOf(path)
+  return audioExt.has(extension) ? lastPathPart(path) : undefined
+}
+
+function lastPathPart(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1)
 }
 
 /**

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { ada } from '../tools/local_service/src/index.ts'
 import { pushInApp, signIn } from './app_automation.ts'
-import { expect, test } from './fixtures.ts'
+import { expect, test, type StandIn } from './fixtures.ts'
 
 // The Backlog (list 4001 of "Engine Works") has the board view 7002 grouped by status.
 
@@ -13,6 +13,20 @@ async function openBoard(page: Page): Promise<void> {
   await pushInApp(page, '/1001/v/li/4001?defaultViewType=b')
   await expect(page.locator('[data-widget="ViewsScreen"]').getByRole('heading', { name: 'Board' })).toBeVisible()
   await expect(page.locator('[data-widget="ViewsTaskRow"]').first()).toBeVisible()
+}
+
+/** Saves the board view 7002 at the stand-in, as ada from another device, with `grouping` in place of its own. */
+async function regroupBoard(standIn: StandIn, grouping: Record<string, unknown>): Promise<void> {
+  const login = await fetch(new URL('v1/login', standIn.url), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: ada.email, password: ada.password }),
+  })
+  const { token } = (await login.json()) as { token: string }
+  const headers = { authorization: `Bearer ${token}`, 'content-type': 'application/json' }
+  const { view } = (await (await fetch(new URL('v1/view/7002', standIn.url), { headers })).json()) as { view: Record<string, unknown> }
+  const saved = await fetch(new URL('v1/view/7002', standIn.url), { method: 'PUT', headers, body: JSON.stringify({ ...view, grouping }) })
+  expect(saved.ok, 'the board view is saved with the new grouping').toBe(true)
 }
 
 const dots = (page: Page) => page.locator('[data-widget="PageDots"]')
@@ -59,6 +73,16 @@ test.describe('the board view', () => {
     await expect(dots(page)).toHaveAccessibleName(`Page 1 of ${count}`)
     await page.mouse.click(box.x + box.width - 10, box.y + box.height / 2)
     await expect(dots(page)).toHaveAccessibleName(`Page 2 of ${count}`)
+  })
+
+  test('opens the create-task sheet from the one column of a board the service does not group, though its grouping names the status', async ({ page, standIn }) => {
+    // Without "ignore" the grouping is off, yet its field still reads "status".
+    await regroupBoard(standIn, { field: 'status', dir: 1, collapsed: [] })
+    await openBoard(page)
+    await expect(page.locator('[data-widget="BoardColumn"]')).toHaveCount(1)
+
+    await page.locator('[data-widget="BoardColumn"]').getByRole('button', { name: '+ Add Task' }).click()
+    await expect(page.locator('[data-widget="CreateTask"]')).toBeVisible()
   })
 
   test('hides a column onto the hidden-columns page and shows it again', async ({ page }) => {

@@ -45,6 +45,19 @@ describe('the presets of a column’s create button', () => {
     expect([due?.start, due?.hasStartTime, due?.hasEndTime]).toEqual([undefined, false, false])
   })
 
+  type Unfit = [name: string, groupBy: string, group: TaskGroup]
+  it.each<Unfit>([
+    ['the virtual group of an ungrouped view', 'status', TaskGroup.fromJson({ task_ids: ['5101'] })],
+    ['the virtual group of an ungrouped view', 'assignee', TaskGroup.fromJson({ task_ids: ['5101'] })],
+    ['the virtual group of an ungrouped view', 'priority', TaskGroup.fromJson({ task_ids: ['5101'] })],
+    ['the virtual group of an ungrouped view', 'tag', TaskGroup.fromJson({ task_ids: ['5101'] })],
+    ['a status group left from the previous grouping', 'assignee', group({ status: 'open', color: '#87909e', type: 'custom' })],
+    ['an assignee group left from the previous grouping', 'status', group([{ id: 81, username: 'Ada' }])],
+    ['a priority group left from the previous grouping', 'tag', group({ id: '2', priority: 'high' })],
+  ])('gives %s no preset for %s instead of throwing', (_name, groupBy, unfit) => {
+    expect(createTaskPresets(unfit, groupBy, now)).toEqual({})
+  })
+
   it.each(['cf_8a1f', 'none', undefined])('gives a group of %s no preset', (groupBy) => {
     expect(createTaskPresets(group({ id: 'x' }), groupBy, now)).toEqual({})
   })

@@ -18,6 +18,17 @@ function dueDays(data: unknown): number | undefined {
  * stands for; nothing for a custom field or an ungrouped view.
  */
 export function createTaskPresets(group: TaskGroup, groupBy: string | undefined, now: Date = new Date()): CreateTaskPresets {
+  // The service's one group of a view it does not group: `groupBy` may still name a field.
+  if (group.virtual) return {}
+  try {
+    return presetOf(group, groupBy, now)
+  } catch {
+    // A group left from the previous grouping while the contents reload has no value of this kind.
+    return {}
+  }
+}
+
+function presetOf(group: TaskGroup, groupBy: string | undefined, now: Date): CreateTaskPresets {
   switch (groupBy) {
     case 'status':
       return { status: group.headerStatus }

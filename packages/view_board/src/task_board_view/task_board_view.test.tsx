@@ -1,6 +1,6 @@
 import { BaseTask } from '@quorvex/core_models'
 import { statePod } from '@quorvex/platform/pods'
-import { selectedViewPod, type TaskGroup } from '@quorvex/view_base2'
+import { DataView, selectedViewPod, TaskDivision, ViewDivisions, type TaskGroup } from '@quorvex/view_base2'
 import { act, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { aBoardView, gatherRequests, layOutBoardRows, renderBoardArea, statusContents } from '../test_support/board_area.tsx'
@@ -139,6 +139,16 @@ describe('the board', () => {
       ['board view', 'open'],
       ['board view', 'done'],
     ])
+  })
+
+  it('opens the create-task sheet without a preset instead of throwing, for the one group of a view the service does not group', async () => {
+    // Without "ignore" the grouping is ignored, but its field still reads "status".
+    const ungrouped = DataView.fromJson({ id: '7002', name: 'Board', type: 2, parent: { id: '4001', type: 6 }, grouping: { field: 'status' } })
+    const contents = new ViewDivisions({ divisions: [TaskDivision.fromJson({ id: 'virtual division', data: {}, groups: [{ task_ids: ['5101'] }] })] })
+    const { createTask } = await renderBoardArea(<TaskBoardView />, ungrouped, contents)
+    expect(ungrouped.grouping.field).toBe('status')
+    fireEvent.click(within(pages()[0]!).getByRole('button', { name: '+ Add Task' }))
+    expect(createTask.mock.calls.map(([, options]) => options)).toEqual([{ via: 'board view' }])
   })
 })
 

@@ -1,4 +1,5 @@
 import { AppNotification, NotificationItem, Task } from '@quorvex/core_models'
+import { WsTaskChanged } from '@quorvex/websocket'
 import { injectFault, startStandIn } from '@quorvex/api/test_support'
 import type { RunningService } from '@quorvex/local_service'
 import { AppLifecycleState } from '@quorvex/platform/window'
@@ -121,5 +122,37 @@ describe('the task screen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }))
     await loaded(harness)
     expect(title()).toBe('Write the release notes')
+  })
+})
+
+describe('the watchers picker', () => {
+  const renamedElsewhere = (name: string) => new WsTaskChanged({ task: Task.fromJson({ ...structuredClone(service.state.tasks.get('5001')), name }) })
+
+  it('follows the task while open and stops following it once closed (an opening used to follow it for good)', async () => {
+    const harness = await renderTaskScreen(service, { taskId: '5001' })
+    await loaded(harness)
+    fireEvent.click(screen.getByRole('button', { name: /^Watchers/ }))
+    const picker = harness.header.peoplePicker
+    if (picker === undefined) throw new Error('the watchers picker did not open')
+    let heard = 0
+    picker.stream.listen(() => heard++)
+    await harness.flush()
+    const opened = heard
+
+    harness.webSocket.send(renamedElsewhere('Renamed while open'))
+    await until(async () => {
+      await harness.flush()
+      return heard > opened
+    }, 'the newer task in the open picker')
+
+    await act(async () => picker.close())
+    const closed = heard
+    harness.webSocket.send(renamedElsewhere('Renamed after closing'))
+    await until(async () => {
+      await harness.flush()
+      return title() === 'Renamed after closing'
+    }, 'the newer task on the screen')
+    await harness.flush()
+    expect(heard).toBe(closed)
   })
 })

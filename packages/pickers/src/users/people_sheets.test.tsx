@@ -111,6 +111,18 @@ describe('showUsersAndGroupsStreamSelector', () => {
     expect(alone.app.navigator.canPop()).toBe(false)
   })
 
+  it('completes once the sheet closes, not when it opens (its caller stops feeding the stream then)', async () => {
+    const stream = new LatestValueStream<UsersAndGroupsSelectorData>()
+    stream.add(new UsersAndGroupsSelectorData({ users: [ada, grace], showRemoveAll: true }))
+    const picker = await open(stream)
+    fireEvent.click(row('Ada'))
+    await picker.app.flush()
+    expect(picker.isSettled()).toBe(false)
+    await act(async () => picker.app.navigator.pop())
+    await picker.app.flush()
+    expect(picker.isSettled()).toBe(true)
+  })
+
   it('orders people by the weight type given', async () => {
     const stream = new LatestValueStream<UsersAndGroupsSelectorData>()
     stream.add(new UsersAndGroupsSelectorData({ users: [ada, grace, bob], showRemoveAll: true }))

@@ -59,7 +59,8 @@ function StreamSelector({ stream, sources, onGroup, onUser, options, close }: St
 /**
  * Opens the people picker above the keyboard, fed by `stream`, and returns at once: a loading
  * animation until the stream's first value, then the list of its latest value. Taps go to the
- * callbacks; the caller applies them and pushes the new selection.
+ * callbacks; the caller applies them and pushes the new selection. The promise completes when the
+ * sheet closes, so the caller can stop feeding the stream.
  */
 export function showUsersAndGroupsStreamSelector(
   context: BuildContext,
@@ -67,9 +68,9 @@ export function showUsersAndGroupsStreamSelector(
   onGroup: (group: UserGroup) => void,
   onUser: (user: User) => void,
   options: UsersAndGroupsSelectorOptions = {},
-): void {
+): Promise<void> {
   const sources = peopleSources(context)
-  void showCustomBottomSheet(
+  return showCustomBottomSheet<void>(
     (sheet) => (
       <StreamSelector stream={stream} sources={sources} onGroup={onGroup} onUser={onUser} options={options} close={() => void Navigator.of(sheet).maybePop()} />
     ),

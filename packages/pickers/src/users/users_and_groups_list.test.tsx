@@ -80,7 +80,7 @@ describe('showUsersAndGroupsStreamSelector', () => {
     const app = render(<Probe />)
     const stream = new LatestValueStream<UsersAndGroupsSelectorData>()
     const onUser = vi.fn<(user: User) => void>()
-    act(() => showUsersAndGroupsStreamSelector(context!, stream, () => {}, onUser, { title: 'Assignees' }))
+    act(() => void showUsersAndGroupsStreamSelector(context!, stream, () => {}, onUser, { title: 'Assignees' }))
     await app.flush()
     expect(screen.getByRole('status', { name: 'Loading' })).toBeTruthy()
     act(() => stream.add(new UsersAndGroupsSelectorData({ users: [ada, grace], showRemoveAll: true })))

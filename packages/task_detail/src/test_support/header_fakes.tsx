@@ -1,6 +1,14 @@
-import type { Attachment, LocationPath, Task } from '@quorvex/core_models'
+import type { LatestValueStream, UsersAndGroupsSelectorData } from '@quorvex/common_widgets'
+import type { Attachment, LocationPath, Task, User, UserGroup } from '@quorvex/core_models'
 import type { BuildContext } from '@quorvex/platform/build_context'
 import type { TaskHeaderNeighbours, TaskFavoriteEntry, LocationPickerOptions } from '../components/header/header_neighbours.ts'
+
+export interface OpenPeoplePicker {
+  readonly stream: LatestValueStream<UsersAndGroupsSelectorData>
+  readonly onGroup: (group: UserGroup) => void
+  readonly onUser: (user: User) => void
+  readonly close: () => void
+}
 
 /** The neighbours of the header, menu and attachments tab, recording what they were asked. */
 export class RecordingNeighbours implements TaskHeaderNeighbours {
@@ -31,8 +39,19 @@ export class RecordingNeighbours implements TaskHeaderNeighbours {
     return this.pickedPlace
   }
 
-  readonly showUsersAndGroupsStreamSelector = () => {
+  /** The people picker opened last: its feed, its callbacks and how to close it. */
+  peoplePicker: OpenPeoplePicker | undefined = undefined
+
+  readonly showUsersAndGroupsStreamSelector = (
+    _context: BuildContext,
+    stream: LatestValueStream<UsersAndGroupsSelectorData>,
+    onGroup: (group: UserGroup) => void,
+    onUser: (user: User) => void,
+  ) => {
     this.calls.push('people picker')
+    return new Promise<void>((close) => {
+      this.peoplePicker = { stream, onGroup, onUser, close }
+    })
   }
 
   readonly favorites = () => ({

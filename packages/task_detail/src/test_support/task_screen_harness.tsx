@@ -35,6 +35,7 @@ export interface TaskScreenHarness extends AppHarness {
   readonly attachments: FakeAttachments
   readonly notifications: FakeNotifications
   readonly effects: RecordingErrorEffects
+  readonly header: RecordingNeighbours
 }
 
 export interface TaskScreenOptions {
@@ -94,6 +95,7 @@ export async function renderTaskScreen(service: RunningService, options: TaskScr
   const comments = new FakeComments()
   const attachments = new FakeAttachments()
   const notifications = new FakeNotifications()
+  const header = new RecordingNeighbours()
   const services: TaskScreenServices = {
     comments: () => comments,
     attachments: () => attachments,
@@ -113,7 +115,7 @@ export async function renderTaskScreen(service: RunningService, options: TaskScr
           taskScreenServicesPod.overrideWithValue(services),
           activityNeighboursPod.overrideWithValue(activityNeighbours),
           historyNeighboursPod.overrideWithValue(historyNeighbours),
-          taskHeaderNeighboursPod.overrideWithValue(new RecordingNeighbours()),
+          taskHeaderNeighboursPod.overrideWithValue(header),
           taskOverviewNeighboursPod.overrideWithValue(new RecordingOverviewNeighbours()),
           taskTodoNeighboursPod.overrideWithValue(quietTodoNeighbours),
           ...(options.overrides ?? []),
@@ -135,5 +137,5 @@ export async function renderTaskScreen(service: RunningService, options: TaskScr
   const ref = new PodRef(app.pods)
   await signInAs(service, ref, options.account ?? ada)
   await app.flush()
-  return Object.assign(app, { ref, webSocket, comments, attachments, notifications, effects })
+  return Object.assign(app, { ref, webSocket, comments, attachments, notifications, effects, header })
 }

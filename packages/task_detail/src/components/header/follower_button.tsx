@@ -45,10 +45,9 @@ export function showFollowerModal(context: BuildContext, task: Task, tasks: Task
   if (task.permissions?.addFollowers !== true) return
   const cubit = context.read(TaskDetailCubit)
   const data = new LatestValueStream<UsersAndGroupsSelectorData>()
-  // The picker tells nobody when it closes: the feed lasts as long as the screen's task stream.
-  tasks.listen((each) => data.add(watchersData(each)))
+  const stopFollowing = tasks.listen((each) => data.add(watchersData(each)))
   if (tasks.value === undefined) data.add(watchersData(task))
-  context.ref.read(taskHeaderNeighboursPod).showUsersAndGroupsStreamSelector(
+  const closed = context.ref.read(taskHeaderNeighboursPod).showUsersAndGroupsStreamSelector(
     context,
     data,
     (group) => void cubit.toggleFollowerGroup(group),
@@ -59,4 +58,9 @@ export function showFollowerModal(context: BuildContext, task: Task, tasks: Task
       userWeightType: 'Assign',
     },
   )
+  // The feed lives as long as the picker: each opening has its own.
+  void closed.finally(() => {
+    stopFollowing()
+    data.close()
+  })
 }

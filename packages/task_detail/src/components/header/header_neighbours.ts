@@ -39,7 +39,8 @@ export interface TaskHeaderNeighbours {
     onPick: (sheet: BuildContext, path: LocationPath) => void,
     options?: LocationPickerOptions,
   ) => Promise<LocationPath | undefined>
-  readonly showUsersAndGroupsStreamSelector: ShowUsersAndGroupsStreamSelector
+  /** Completes when the picker closes. */
+  readonly showUsersAndGroupsStreamSelector: (...args: Parameters<ShowUsersAndGroupsStreamSelector>) => Promise<void>
   readonly favorites: (context: BuildContext) => TaskMenuFavorites
 }
 

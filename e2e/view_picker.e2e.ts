@@ -35,6 +35,30 @@ test.describe('the view picker and the column options', () => {
     await expect(page.locator('[data-widget="ListViewContent"]')).toBeVisible()
   })
 
+  test('a view added while the service failed to create it offers "Save View", which creates it', async ({ page, standIn, consoleErrors }) => {
+    const title = page.locator('[data-widget="ViewAppBar"]').getByRole('heading')
+    await expect(title).toHaveText('List')
+    await standIn.control('faults', { method: 'POST', path: 'hierarchy/v1/view', status: 500, times: 1 })
+
+    await title.click()
+    await page.getByRole('dialog').getByRole('button', { name: 'Add view' }).click()
+    await page.locator('[data-widget="AddViewsListPicker"]').getByRole('button', { name: 'Calendar' }).click()
+    await expect(page.getByText('The view was not saved. Your changes are kept on this device.')).toBeVisible()
+    await expect(title).toHaveText('Calendar')
+
+    await page.getByRole('button', { name: 'View settings' }).click()
+    const settingsBar = page.locator('[data-widget="ViewSettingsBar"]')
+    const created = page.waitForResponse((response) => response.request().method() === 'POST' && /\/hierarchy\/v1\/view$/.test(response.url()))
+    await settingsBar.getByRole('button', { name: 'Save View' }).click()
+    expect((await created).status()).toBe(200)
+    await expect(settingsBar.getByRole('button', { name: 'Save View' })).toHaveCount(0)
+    await expect(title).toHaveText('Calendar')
+
+    // The refused creation is reported, as every failure is.
+    expect(consoleErrors.every((line) => line.startsWith('Failed to load resource') || line.includes('view'))).toBe(true)
+    consoleErrors.splice(0)
+  })
+
   test("hides a column from its header cell's options, and a saved view keeps it hidden after a reload", async ({ page }) => {
     const list = page.locator('[data-widget="ListViewContent"]')
     const firstHeader = list.locator('[data-widget="GroupHeader"]').first()

@@ -139,6 +139,32 @@ describe('ViewsStateNotifier.saveView', () => {
     expect(area.selected()?.id).toBe('srv7')
   })
 
+  it('keeps a view added here whose creation failed as unsaved, and creates it from the same body when saved again', async () => {
+    const area = await loadedArea(viewsAnswer([saved]))
+    const id = area.notifier().addNewView(DataViewType.Board)
+    SelectViewX.selectView(area, id)
+    const refused = new Error('offline')
+    area.client.failOn('POST', 'hierarchy/v1/view', refused)
+    await expect(ViewX.viewSave(area)).rejects.toBe(refused)
+    expect(Object.keys(area.view(id).changes).length).toBeGreaterThan(0)
+
+    area.client.on('POST', 'hierarchy/v1/view', { view: viewJson('srv8', { name: 'Board', type: DataViewType.Board.value }) })
+    await ViewX.viewSave(area)
+    const [first, second] = area.client.sentTo('hierarchy/v1/view')
+    expect(second?.body).toEqual(first?.body)
+    expect(area.selected()?.id).toBe('srv8')
+    expect(area.selected()?.changes).toEqual({})
+  })
+
+  it('keeps a preset standard view whose creation failed without unsaved changes', async () => {
+    const area = await loadedArea(viewsAnswer([saved]))
+    SelectViewX.selectView(area, 'List-1')
+    await settle()
+    area.client.failOn('POST', 'hierarchy/v1/view', new Error('offline'))
+    await expect(ViewX.viewSave(area)).rejects.toThrow('offline')
+    expect(area.view('List-1').changes).toEqual({})
+  })
+
   it('with no view selected completes at once and sends nothing', async () => {
     const client = new RecordingClient()
     const { ref } = areaScope(appScope(client))

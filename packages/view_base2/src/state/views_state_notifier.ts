@@ -82,7 +82,9 @@ export class ViewsStateNotifier extends StateNotifier<AsyncValue<LocationViews>>
       const saved = await this.repository.saveViewChanges(view)
       this.updateView(this.withEditsSince(sent, id, saved), {}, id)
     } catch (error) {
-      this.updateView(this.withEditsSince(sent, id, view))
+      const restored = this.withEditsSince(sent, id, view)
+      // A view added here and never created would otherwise count as saved, and "Save View" would not show.
+      this.updateView(view.virtual && !view.standard ? restored.copyWith({ changes: { name: view.name, ...restored.changes } }) : restored)
       throw error
     }
   }

@@ -1,9 +1,10 @@
 import { CustomField, CustomFieldType } from '@quorvex/custom_field2'
-import { viewsPod, type ViewsStateNotifier } from '@quorvex/view_base2'
+import { DataViewType } from '@quorvex/core_models'
+import { selectedViewPod, viewsPod, type ViewsStateNotifier } from '@quorvex/view_base2'
 import { act, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { ViewAppBar } from '../app_bar/view_app_bar.tsx'
-import { viewNotSavedText } from '../app_bar/view_app_bar_actions.ts'
+import { viewNotSavedText, type ShowDataViewsPicker } from '../app_bar/view_app_bar_actions.ts'
 import { aView, renderInArea, settle, type AppBarHarness } from '../test_support/app_bar_area.tsx'
 import { searchDebounceMs } from './search_texts.ts'
 
@@ -84,6 +85,30 @@ describe('Save View', () => {
     expect(selected(app).changes).toHaveProperty('filters')
     expect(selected(app).filters.showClosed).toBe(true)
     expect(app.haptic).not.toHaveBeenCalled()
+  })
+})
+
+describe('Save View of a view added from the picker', () => {
+  it('shows after the service failed to create it, and creates it when tapped', async () => {
+    const app = await openBar()
+    fireEvent.click(screen.getByRole('button', { name: 'List' }))
+    const [, onAdd] = picker.mock.calls.at(-1)! as Parameters<ShowDataViewsPicker>
+    await act(async () => onAdd(DataViewType.Board))
+    await settle()
+    await act(async () => app.repository.saves[0]!.reject(new Error('offline')))
+    await settle()
+
+    expect(toastText()).toBe(viewNotSavedText)
+    expect(app.area.read(selectedViewPod)?.virtual).toBe(true)
+    fireEvent.click(button('Save View')!)
+    await settle()
+    const [added, again] = app.repository.saves.map((save) => save.view)
+    expect([again?.id, again?.virtual]).toEqual([added?.id, true])
+    await act(async () => app.repository.answerLast('7100'))
+    await settle()
+
+    expect(app.area.read(selectedViewPod)?.id).toBe('7100')
+    expect(button('Save View')).toBeNull()
   })
 })
 

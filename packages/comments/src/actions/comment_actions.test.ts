@@ -1,5 +1,7 @@
 import { injectFault, captureLogLines } from '@quorvex/api/test_support'
-import { CommentType, Task, User, type Attachment, type HistoryItem } from '@quorvex/core_models'
+import { AttachmentRepository, pickedFilesPod } from '@quorvex/attachment'
+import { CommentType, MentionDataType, Task, User, type Attachment, type HistoryItem } from '@quorvex/core_models'
+import { MentionData } from '@quorvex/emoji'
 import { RecentEmojisCubit } from '@quorvex/emoji'
 import { resetAppErrorReporterForTests } from '@quorvex/error'
 import { ada, grace, type RunningService } from '@quorvex/local_service'
@@ -9,6 +11,7 @@ import { CommentRepository } from '../repository/comment_repository.ts'
 import { commentScope, startStandIn, until, type CommentScope } from '../test_support/comment_scope.ts'
 import { CommentUtils } from '../utils/comment_utils.ts'
 import { CommentActions } from './comment_actions.ts'
+import { FailedComments } from './failed_comments.ts'
 
 let service: RunningService
 let scope: CommentScope
@@ -93,6 +96,60 @@ describe('createComment', () => {
     expect(entries()).toHaveLength(count)
     expect(first().comment?.failedToPost).toBeUndefined()
     expect(storedComments()).toHaveLength(1)
+  })
+})
+
+describe('a comment whose file cannot be registered', () => {
+  let store: FailedComments
+  let withFiles: CommentActions<HistoryItem>
+  beforeEach(() => {
+    store = new FailedComments(scope.drafts)
+    withFiles = new CommentActions({
+      host: history,
+      commentRepository: comments,
+      recentEmojisCubit: history.recentEmojisCubit,
+      ref: scope.ref,
+      newCommentParent: '5001',
+      newCommentType: CommentType.Task,
+      attachmentRepository: new AttachmentRepository(scope.ref),
+      failedComments: store,
+      toast: (text) => void toasts.push(text),
+    })
+  })
+
+  /** The text and mentions of a draft with one picked file. */
+  function withFile(text: string): { text: string; mentions: Record<string, unknown> } {
+    const path = scope.ref.read(pickedFilesPod).add(new Blob(['plan'], { type: 'text/plain' }), 'plan.txt')
+    const markup = CommentUtils.formatMarkupText(new MentionData({ id: 'm1', name: 'plan.txt', type: MentionDataType.Attachment }))
+    return { text: `${text} ${markup} `, mentions: { m1: path } }
+  }
+
+  it('stays as a failed row with its draft, kept on the device, and Retry sends it once the network is back (it used to vanish)', async () => {
+    const draft = withFile('See')
+    await injectFault(service, { method: 'PUT', path: '/v1/team/1001/attachment', drop: true })
+    await withFiles.createComment(draft.text, undefined, undefined, draft.mentions)
+    const failed = first().comment!
+    expect(failed).toMatchObject({ failedToPost: true, draftComment: draft.text, draftMentionsData: draft.mentions })
+    expect(failed.comment?.find((part) => part['type'] === 'attachment')?.['attachment']).toMatchObject({ title: 'plan.txt' })
+    expect(store.of('5001').map((one) => one.text)).toEqual([draft.text])
+    expect(storedComments()).toEqual([])
+
+    await withFiles.createComment(failed.draftComment!, undefined, undefined, failed.draftMentionsData!, { historyOptimisticId: failed.historyOptimisticId })
+    expect(entries().filter((entry) => entry.comment?.failedToPost === true)).toEqual([])
+    expect(entries()).toHaveLength(1)
+    expect((storedComments()[0]?.comment as { comment: { type?: string }[] }).comment.some((part) => part.type === 'attachment')).toBe(true)
+    expect(store.of('5001')).toEqual([])
+  })
+
+  it('an edit whose new file cannot be registered changes nothing, says so and answers that it was not taken (it used to vanish)', async () => {
+    await withFiles.createComment('Ship it', undefined, undefined, {})
+    const item = first()
+    const draft = withFile('Shipped')
+    await injectFault(service, { method: 'PUT', path: '/v1/team/1001/attachment', drop: true })
+    expect(await withFiles.editComment(item, draft.text, undefined, undefined, draft.mentions)).toBe(false)
+    expect(first().comment?.comment).toEqual([{ text: 'Ship it' }])
+    expect((storedComments()[0]?.comment as { comment: unknown }).comment).toEqual([{ text: 'Ship it' }])
+    expect(toasts).toEqual(["Couldn't save the comment"])
   })
 })
 

@@ -1,10 +1,12 @@
 import { AnalytixX } from '@quorvex/analytics'
-import { AttachType, CommentReaction, HistoryItem, Comment, type Attachment, type CommentType, type User, type UserGroup } from '@quorvex/core_models'
+import { titleAndExtension } from '@quorvex/attachment'
+import { Attachment, AttachType, CommentReaction, HistoryItem, Comment, type CommentType, type User, type UserGroup } from '@quorvex/core_models'
 import { logger } from '@quorvex/debug'
 import { logError, showPlatformToast } from '@quorvex/error'
 import type { RecentEmojisCubit } from '@quorvex/emoji'
 import type { PodRef } from '@quorvex/platform/pods'
 import { UserX } from '@quorvex/user'
+import type { JsonObject } from '@quorvex/utilities'
 import { v1 as uuidV1 } from 'uuid'
 import { CommentsTexts } from '../l10n/comments_texts.ts'
 import type { CommentRepository } from '../repository/comment_repository.ts'
@@ -203,7 +205,18 @@ export class CommentActions<Item> extends CommentChangeActions<Item> {
     mentionsData: Readonly<Record<string, unknown>>,
     { parentComment, historyOptimisticId, resendOf }: CreateCommentOptions = {},
   ): Promise<void> {
-    const { workingText, body, uploads } = await this.workingBody(text, mentionsData)
+    const workingText = workingTextOf(text, mentionsData)
+    const uploads: Upload[] = []
+    let body: JsonObject[]
+    let unregistered: { readonly error: unknown } | undefined
+    try {
+      body = await this.bodyOf(workingText, mentionsData, uploads)
+    } catch (error) {
+      // A file that cannot be registered (offline, no workspace yet) must not lose the comment:
+      // it shows as failed, its files as picked, and "Retry" registers them again.
+      unregistered = { error }
+      body = await textToCommentBody(workingText, mentionsData, async (path) => pickedFile(path))
+    }
     const historyId = historyOptimisticId ?? resendOf ?? uuidV1()
     const commentId = uuidV1()
     const user = UserX.user(this.options.ref)
@@ -216,6 +229,15 @@ export class CommentActions<Item> extends CommentChangeActions<Item> {
       comment: new Comment({ optimisticId: commentId, date: String(Date.now()), user, assignee, groupAssignee: assigneeGroup, comment: body, isLocal: true }),
     })
     if (historyOptimisticId === undefined) this.host.addCommentOptimisticState(local)
+    const markFailed = async (error: unknown) => {
+      logger.e(`The comment could not be sent: ${String(error)}`)
+      this.host.addCommentFailedState(local, workingText, assignee, assigneeGroup, mentionsData)
+      await this.keepFailed({ historyOptimisticId: historyId, date: local.date ?? String(Date.now()), text: workingText, assignee, group: assigneeGroup, mentions: mentionsData, body })
+    }
+    if (unregistered !== undefined) {
+      await markFailed(unregistered.error)
+      return
+    }
     let confirmed: HistoryItem
     try {
       const answer = await this.comments.createComment({
@@ -244,9 +266,7 @@ export class CommentActions<Item> extends CommentChangeActions<Item> {
         eventProperties: { 'assigned comment': assignee !== undefined, via: 'task activity' },
       })
     } catch (error) {
-      logger.e(`The comment could not be sent: ${String(error)}`)
-      this.host.addCommentFailedState(local, workingText, assignee, assigneeGroup, mentionsData)
-      await this.keepFailed({ historyOptimisticId: historyId, date: local.date ?? String(Date.now()), text: workingText, assignee, group: assigneeGroup, mentions: mentionsData, body })
+      await markFailed(error)
       return
     }
     await this.forgetFailed(historyId)
@@ -255,14 +275,28 @@ export class CommentActions<Item> extends CommentChangeActions<Item> {
     this.startUploads(uploads, confirmed.comment?.id)
   }
 
+  /**
+   * Shows the edit, then sends it; answers whether the service took it. A refused edit, or one
+   * whose new file cannot be registered, leaves the comment as it was and tells the person, so the
+   * host can keep what was typed.
+   */
   async editComment(
     item: Item,
     text: string,
     assignee: User | undefined,
     assigneeGroup: UserGroup | undefined,
     mentionsData: Readonly<Record<string, unknown>>,
-  ): Promise<void> {
-    const { body, uploads } = await this.workingBody(text, mentionsData)
+  ): Promise<boolean> {
+    const uploads: Upload[] = []
+    let body: JsonObject[]
+    try {
+      body = await this.bodyOf(workingTextOf(text, mentionsData), mentionsData, uploads)
+    } catch (error) {
+      logger.w(CommentsTexts.editFailed)
+      ;(this.options.toast ?? showPlatformToast)(CommentsTexts.editFailed)
+      logError(error)
+      return false
+    }
     const before = this.host.getComment(item)
     const edited = before.copyWith({ assignee, groupAssignee: assigneeGroup, comment: body })
     const done = await this.changeThenSend(item, before, edited, CommentsTexts.editFailed, async () => {
@@ -273,6 +307,7 @@ export class CommentActions<Item> extends CommentChangeActions<Item> {
       })
     })
     if (done) this.startUploads(uploads, edited.id)
+    return done
   }
 
   /**
@@ -315,17 +350,9 @@ export class CommentActions<Item> extends CommentChangeActions<Item> {
     }
   }
 
-  /**
-   * The text to send and its body: the typed text, then one space and the markup of every voice
-   * clip not yet in it (a failed comment's draft already carries its clips, so a re-send carries
-   * them once); files registered one at a time.
-   */
-  private async workingBody(text: string, mentionsData: Readonly<Record<string, unknown>>) {
-    const clips = clipMarkups(mentionsData).filter((markup) => !text.includes(markup)).join('')
-    // No trailing space when there is nothing to append.
-    const workingText = text === '' || clips === '' ? `${text}${clips}` : `${text} ${clips}`
-    const uploads: Upload[] = []
-    const body = await textToCommentBody(workingText, mentionsData, async (path) => {
+  /** The body of the working text, its files registered one at a time and added to `uploads`. */
+  private async bodyOf(workingText: string, mentionsData: Readonly<Record<string, unknown>>, uploads: Upload[]): Promise<JsonObject[]> {
+    return textToCommentBody(workingText, mentionsData, async (path) => {
       const teamId = this.host.teamId
       const files = this.options.attachmentRepository
       if (teamId === undefined) throw new Error('The place of the comment is not known yet, so its file cannot be attached')
@@ -334,8 +361,23 @@ export class CommentActions<Item> extends CommentChangeActions<Item> {
       uploads.push({ path, attachment })
       return attachment
     })
-    return { workingText, body, uploads }
   }
+}
+
+/**
+ * The text to send: the typed text, then one space and the markup of every voice clip not yet in
+ * it (a failed comment's draft already carries its clips, so a re-send carries them once).
+ */
+function workingTextOf(text: string, mentionsData: Readonly<Record<string, unknown>>): string {
+  const clips = clipMarkups(mentionsData).filter((markup) => !text.includes(markup)).join('')
+  // No trailing space when there is nothing to append.
+  return text === '' || clips === '' ? `${text}${clips}` : `${text} ${clips}`
+}
+
+/** A picked file not registered yet, as a failed comment shows it: its name, at its device path. */
+function pickedFile(path: string): Attachment {
+  const { title, extension } = titleAndExtension(path)
+  return new Attachment({ title, ext: extension, url: `file://${path}` })
 }
 
 interface Upload {

@@ -8,7 +8,6 @@ import { useBlocState } from '@quorvex/platform/bloc'
 import { useBuildContext } from '@quorvex/platform/build_context'
 import { Provide, useRead, value } from '@quorvex/platform/provide'
 import { useEffect, useState } from 'react'
-import { CommentDraftCubit } from '../drafts/comment_draft_cubit.ts'
 import { CommentsTexts } from '../l10n/comments_texts.ts'
 import { CommentThreadCubit } from '../thread_state/comment_thread_cubit.ts'
 import { CommentThreadLoaded } from '../thread_state/comment_thread_state.ts'
@@ -35,14 +34,13 @@ const noWeights: ReadonlyMap<string, unknown> = new Map()
 export function CommentThreadSlidingCommentInput({ users, parentCommentId, didCreateComment, showWatchers, showAssignees }: CommentThreadSlidingCommentInputProps) {
   const context = useBuildContext()
   const thread = useRead(CommentThreadCubit)
-  const drafts = useRead(CommentDraftCubit)
   const state = useBlocState(CommentThreadCubit)
   const groups = useBlocState(UserGroupCubit, (groupState) => groupState.groups)
   const weights = useBlocState(UserWeightsCubit, (weightState) => (weightState instanceof UserWeightsLoaded ? weightState.weights : noWeights))
   const [card] = useState(shownCard)
   useEffect(() => () => card.dispose(), [card])
 
-  const onSubmit = (draft: CommentDraft): boolean => {
+  const onSubmit = (draft: CommentDraft): boolean | Promise<boolean> => {
     const text = draft.text ?? ''
     const mentions = draft.mentionsData ?? {}
     if (draft.id === undefined) {
@@ -68,10 +66,9 @@ export function CommentThreadSlidingCommentInput({ users, parentCommentId, didCr
       logger.w(`The comment ${draft.id} being edited is no longer in the thread`)
       return true
     }
-    void thread.editComment(comment, text, draft.assignee, draft.assigneeGroup, mentions)
-    drafts.clear()
     context.ref.read(mediumHapticPod)()
-    return true
+    // The input empties once the edit is taken; a refused one stays there to be sent again.
+    return thread.editComment(comment, text, draft.assignee, draft.assigneeGroup, mentions)
   }
 
   return (

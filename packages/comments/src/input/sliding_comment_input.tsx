@@ -24,7 +24,7 @@ import { CommentTextController } from '../comment_editor/comment_text_controller
 import { CommentMentions } from '../comment_editor/comment_mentions.ts'
 import { MentionSuggestions } from '../comment_editor/mention_suggestions.tsx'
 import { MentionTextField, type MentionTextFieldHandle } from '../comment_editor/mention_text_field.tsx'
-import { CommentDraftCubit, CommentDraftEmpty, CommentDraftLoaded, CommentDraftLoadedFromExisting, type CommentDraftState } from '../drafts/comment_draft_cubit.ts'
+import { CommentDraftCubit, CommentDraftEmpty, CommentDraftLoaded, CommentDraftLoadedFromExisting, type CommentDraftSend, type CommentDraftState } from '../drafts/comment_draft_cubit.ts'
 import { CommentsTexts } from '../l10n/comments_texts.ts'
 import { getAudioCommentsFromComment } from '../utils/comment_utils.ts'
 import { ExtendedTextFieldClipper, RequestFocus } from './request_focus.tsx'
@@ -43,7 +43,7 @@ export interface SlidingCommentInputProps {
    * Gets the draft when the user sends. Answers whether the draft was taken: the input clears
    * only then, so a refused send keeps what was typed.
    */
-  onSubmit: (draft: CommentDraft) => boolean
+  onSubmit: CommentDraftSend
   /** Replaces the quick buttons of the collapsed row. */
   trailing?: ReactNode
   /** Offer "Watchers" and "Assignees" among the mentions; both by default. */

@@ -268,7 +268,8 @@ export class CommentThreadCubit extends BaseCommentThreadCubit {
     return this.actions.createComment(draftComment, failed.draftAssignee, failed.draftAssignedGroup, draftMentionsData, { parentComment, resendOf: failed.historyOptimisticId })
   }
 
-  editComment(item: Comment, text: string, assignee: User | undefined, assigneeGroup: UserGroup | undefined, mentionsData: Readonly<Record<string, unknown>>): Promise<void> {
+  /** Answers whether the service took the edit; a refused one leaves the comment as it was. */
+  editComment(item: Comment, text: string, assignee: User | undefined, assigneeGroup: UserGroup | undefined, mentionsData: Readonly<Record<string, unknown>>): Promise<boolean> {
     return this.actions.editComment(item, text, assignee, assigneeGroup, mentionsData)
   }
 

@@ -14,7 +14,8 @@ export interface ActivityCommentActions {
     mentionsData: Readonly<Record<string, unknown>>,
     options?: { readonly historyOptimisticId?: string | undefined },
   ): Promise<void>
-  editComment(item: HistoryItem, text: string, assignee: User | undefined, assigneeGroup: UserGroup | undefined, mentionsData: Readonly<Record<string, unknown>>): Promise<void>
+  /** Answers false when the edit was not taken (refused, or its file not registered): the input keeps it. */
+  editComment(item: HistoryItem, text: string, assignee: User | undefined, assigneeGroup: UserGroup | undefined, mentionsData: Readonly<Record<string, unknown>>): Promise<boolean | void>
   reactComment(item: HistoryItem, emoji: string): Promise<void>
   resolveComment(item: HistoryItem): Promise<void>
   deleteComment(item: HistoryItem): Promise<void>
@@ -27,7 +28,7 @@ export interface ActivityCommentInputProps {
   users: readonly User[]
   userWeights: ReadonlyMap<string, unknown>
   /** Answers whether the draft was taken; the input keeps a refused one. */
-  onSubmit: (draft: CommentDraft) => boolean
+  onSubmit: (draft: CommentDraft) => boolean | Promise<boolean>
   trailing?: ReactNode
 }
 

@@ -27,7 +27,7 @@ export function ActivitySlidingCommentInput() {
   const users = useMemo(() => loaded?.task.members?.getAllUsers() ?? [], [loaded?.task.members])
   const hasItems = notificationItemsOf(loaded?.notification).length > 0
 
-  const onSubmit = (draft: CommentDraft): boolean => {
+  const onSubmit = (draft: CommentDraft): boolean | Promise<boolean> => {
     if (draft.id === undefined) {
       void actions.createComment(draft.text ?? '', draft.assignee, draft.assigneeGroup, draft.mentionsData ?? {})
       return true
@@ -42,8 +42,8 @@ export function ActivitySlidingCommentInput() {
       logger.w(`The comment ${draft.id} being edited is no longer in the activity`)
       return true
     }
-    void actions.editComment(item, draft.text ?? '', draft.assignee, draft.assigneeGroup, draft.mentionsData ?? {})
-    return true
+    // The input empties once the edit is taken; a refused one stays there to be sent again.
+    return actions.editComment(item, draft.text ?? '', draft.assignee, draft.assigneeGroup, draft.mentionsData ?? {}).then((taken) => taken !== false)
   }
 
   return (

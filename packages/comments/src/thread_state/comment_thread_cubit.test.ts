@@ -12,6 +12,7 @@ import { draftBoxStore } from '../test_support/draft_boxes.ts'
 import { LiveComments } from '../test_support/live_comments.ts'
 import { CommentThreadCubit } from './comment_thread_cubit.ts'
 import { CommentThreadLoaded } from './comment_thread_state.ts'
+import type { JsonObject } from '@quorvex/utilities'
 
 let service: RunningService
 let scope: CommentScope
@@ -76,17 +77,22 @@ async function written(text: string, type = CommentType.View, parent = '7001'): 
   return entry.comment!.id!
 }
 
-/** Grace, on another device, writes a comment. */
-async function graceWrites(text: string, type: number, parent: string): Promise<void> {
+/** Grace, on another device, calls the service. */
+async function fetchAsGrace(method: string, path: string, body: unknown): Promise<void> {
   const login = (await (
     await fetch(new URL('v1/login', service.url), { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ email: grace.email, password: grace.password }) })
   ).json()) as { token: string }
-  const answer = await fetch(new URL('v2/comment', service.url), {
-    method: 'POST',
+  const answer = await fetch(new URL(path, service.url), {
+    method,
     headers: { authorization: `Bearer ${login.token}`, 'content-type': 'application/json', 'x-quorvex-session-id': 'grace-tablet' },
-    body: JSON.stringify({ parent, type, comment: [{ text }], attachments: [] }),
+    body: JSON.stringify(body),
   })
   expect(answer.status).toBe(200)
+}
+
+/** Grace, on another device, writes a comment. */
+async function graceWrites(text: string, type: number, parent: string): Promise<void> {
+  await fetchAsGrace('POST', 'v2/comment', { parent, type, comment: [{ text }], attachments: [] })
 }
 
 describe('thread queries', () => {
@@ -139,6 +145,37 @@ describe('live comments', () => {
     expect(texts(view)).toEqual(['from Grace', 'first'])
     expect(texts(other)).toEqual([])
     expect(texts(replyThread)).toEqual(['a reply', 'first'])
+  })
+})
+
+describe('live comments that name neither parent nor view', () => {
+  // What the thread reads of each message: nothing says whose thread it is, so the connection's
+  // subscription decides (they used to be dropped).
+  type Row = [what: string, message: (shown: Comment) => JsonObject, after: (thread: CommentThreadCubit) => unknown, expected: unknown]
+  it.each<Row>([
+    [
+      'a new comment joins the thread',
+      () => ({ method: 'viewComment', hist_item: { id: 'h-live', field: 'comment', date: '1', comment: { id: 'c-live', date: '1', comment: [{ text: 'live' }] } } }),
+      (one) => texts(one),
+      ['live', 'first'],
+    ],
+    ['an edit replaces the comment', (shown) => ({ method: 'viewCommentEdited', comment: { ...shown.toJson(), comment: [{ text: 'edited' }] } }), (one) => texts(one), ['edited']],
+    ['a deletion removes the comment', (shown) => ({ method: 'viewCommentDeleted', id: shown.id! }), (one) => texts(one), []],
+  ])('%s', async (_what, message, after, expected) => {
+    await written('first')
+    const view = thread(CommentFilter.view('7001'), '7001')
+    await until(() => view.state instanceof CommentThreadLoaded, 'the thread')
+    service.state.broadcast(message(loaded(view).comments[0]!), { teamId: '1001' })
+    await until(() => JSON.stringify(after(view)) === JSON.stringify(expected), 'the live message applied')
+  })
+
+  it('a reply thread hears an edit of the comment it answers', async () => {
+    const parentId = await written('first')
+    const replyThread = thread(CommentFilter.replies(parentId), '7001')
+    await until(() => replyThread.state instanceof CommentThreadLoaded, 'the thread')
+    await until(() => [...service.state.sessions.values()].some((session) => session.subscriptions.views.has('7001')), 'the view subscribed')
+    await fetchAsGrace('PUT', `v2/comment/${parentId}`, { resolved: true })
+    await until(() => loaded(replyThread).comments.find((one) => one.id === parentId)?.resolved === true, 'the edit heard')
   })
 })
 

@@ -295,21 +295,22 @@ export class CommentThreadCubit extends BaseCommentThreadCubit {
     await super.close()
   }
 
-  /** A view comment event of this thread's view or parent; task comment events are not the thread's. */
+  /** A view comment event; task comment events are not the thread's. */
   private applyLiveEvent(event: WSCommentChanged): void {
     const data = event.data
-    if (!this.hears(data)) return
+    if (!(this.state instanceof CommentThreadLoaded)) return
     const histItem = data['hist_item']
     const comment = data['comment']
     if (event.method === 'viewComment' && isJsonObject(histItem)) {
       const item = HistoryItem.fromJson(histItem)
       const added = item.comment
-      if (added === undefined) return
+      if (added === undefined || !this.takes(data, histItem)) return
       const fresh = this.editLoaded('Tried to add comment when state not loaded', (comments) =>
         comments.some((one) => one.id !== undefined && one.id === added.id) ? comments : [added, ...comments],
       )
       if (fresh) this.onRepliesChanged?.(1)
     } else if (event.method === 'viewCommentEdited' && isJsonObject(comment)) {
+      // An edit or a deletion touches only a comment the thread shows, whatever else the message says.
       const edited = Comment.fromJson(comment)
       this.updateCommentState(edited, edited, { notify: false })
     } else if (event.method === 'viewCommentDeleted' && data['id'] !== undefined && data['id'] !== null) {
@@ -318,18 +319,20 @@ export class CommentThreadCubit extends BaseCommentThreadCubit {
   }
 
   /**
-   * Whether a live message belongs here: its "parent" is the thread's, or one of the thread's own
-   * comments changed; a message without a parent belongs to the thread of its view.
+   * Whether a new comment joins this thread. The connection's subscription chooses what arrives,
+   * and a message need not say where its comment belongs; one that names another parent (or, with
+   * no parent, another view), in itself or in its comment, is another thread's.
    */
-  private hears(data: JsonObject): boolean {
-    if (!(this.state instanceof CommentThreadLoaded)) return false
-    const parent = textOf(data['parent'])
+  private takes(data: JsonObject, histItem: JsonObject): boolean {
+    const comment = isJsonObject(histItem['comment']) ? histItem['comment'] : undefined
+    const parent = textOf(data['parent']) ?? textOf(comment?.['parent'])
     if (parent !== undefined) {
       if (parent === this.filter.parent) return true
-      const id = textOf(data['id']) ?? (isJsonObject(data['comment']) ? textOf(data['comment']['id']) : undefined)
+      const id = textOf(comment?.['id'])
       return id !== undefined && (this.filter.commentIds?.includes(id) ?? false)
     }
-    return this.viewId !== undefined && textOf(data['view_id']) === this.viewId
+    const viewId = textOf(data['view_id']) ?? textOf(comment?.['view_id'])
+    return viewId === undefined || this.viewId === undefined || viewId === this.viewId
   }
 }
 

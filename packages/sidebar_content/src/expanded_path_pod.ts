@@ -5,20 +5,24 @@ import { notifierPod, StateNotifier } from '@quorvex/platform/pods'
  * long as the app; a key never written reads as closed.
  */
 export class ExpandedPaths extends StateNotifier<ReadonlyMap<string, boolean>> {
+  private readonly paths: Map<string, boolean>
+
   constructor() {
-    super(new Map())
+    const paths = new Map<string, boolean>()
+    super(paths)
+    this.paths = paths
   }
 
   isExpanded(key: string): boolean {
     return this.state.get(key) === true
   }
 
-  /** Records a row's state; a new map, so the rows that watch it hear of it. */
+  /**
+   * Records a row's state in the map itself and tells no watcher: the rows read it only as their
+   * start state, and a notice would draw every row of the tree again at each toggle.
+   */
   expandPath(key: string, expanded: boolean): void {
-    if (this.state.get(key) === expanded) return
-    const next = new Map(this.state)
-    next.set(key, expanded)
-    this.state = next
+    this.paths.set(key, expanded)
   }
 }
 

@@ -1,10 +1,11 @@
 import type { LocationPath} from '@quorvex/core_models';
 import { Category, Project, SidebarSectionSearchData, Subcategory } from '@quorvex/core_models'
-import { renderWithApp } from '@quorvex/platform/test_support'
+import { renderWithApp, type RenderWithAppOptions } from '@quorvex/platform/test_support'
 import { act, fireEvent, screen, within } from '@testing-library/react'
-import { useState } from 'react'
+import { useState, type ReactNode } from 'react'
 import { describe, expect, it } from 'vitest'
 import { ExpandableSidebarItemSliver } from '../expandable_sidebar_item_sliver.tsx'
+import { sidebarShowcasePod } from '../showcase_seam.ts'
 import { ProjectListV2, type ProjectListV2Props } from './project_list_v2.tsx'
 
 const product = Project.fromJson({
@@ -24,7 +25,7 @@ const sharedList = Subcategory.fromJson({ id: '4200', name: 'Guest list', permis
 const levels = (path: LocationPath) => [path.team?.id, path.project?.id, path.category?.id, path.subcategory?.id, path.shared]
 const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }))
 
-function tree(props: Partial<ProjectListV2Props> = {}) {
+function tree(props: Partial<ProjectListV2Props> = {}, options: RenderWithAppOptions = {}) {
   const picks: LocationPath[] = []
   const all: ProjectListV2Props = { onSelect: (path) => picks.push(path), projects: [product], sharedCategories: [], sharedSubcategories: [], teamId: '1001', ...props }
   let change: (more: Partial<ProjectListV2Props>) => void = () => {}
@@ -33,7 +34,7 @@ function tree(props: Partial<ProjectListV2Props> = {}) {
     change = setMore
     return <ProjectListV2 {...all} {...more} />
   }
-  const harness = renderWithApp(<Host />)
+  const harness = renderWithApp(<Host />, options)
   return { picks, harness, rerender: (more: Partial<ProjectListV2Props>) => act(() => change(more)) }
 }
 
@@ -137,5 +138,31 @@ describe('the space tree', () => {
     )
     tap('Group')
     expect(screen.getByRole('button', { name: 'Group' }).getAttribute('aria-expanded')).toBe(expanded)
+  })
+
+  it('re-renders only the toggled branch: a sibling space that is open is not drawn again', () => {
+    const research = Project.fromJson({
+      id: '2003',
+      name: 'Research',
+      categories: [],
+      sidebarViews: [{ id: 'v-notes', name: 'Notes', type: 9, parent_id: '2003', parent_type: 4, orderindex: 0, permission_level: 4, visibility: 1 }],
+    })
+    // Each doc row of the sibling branch sits in the showcase region, so its renders count that branch's.
+    let siblingRenders = 0
+    function CountingRegion({ children }: { readonly children?: ReactNode }) {
+      siblingRenders++
+      return <>{children}</>
+    }
+    const showcase = { ShowcaseWidget: CountingRegion, ShowcaseItem: ({ children }: { readonly children?: ReactNode }) => <>{children}</> }
+    tree({ projects: [product, research], showSidebarViews: true }, { overrides: [sidebarShowcasePod.overrideWithValue(showcase)] })
+    tap('Research')
+    expect(screen.getByText('Notes')).toBeTruthy()
+    siblingRenders = 0
+    tap('Product')
+    tap('Releases')
+    expect(screen.getByRole('button', { name: 'Backlog' })).toBeTruthy()
+    tap('Product')
+    expect(screen.queryByRole('button', { name: 'Backlog' })).toBeNull()
+    expect(siblingRenders).toBe(0)
   })
 })

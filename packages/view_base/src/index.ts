@@ -16,7 +16,7 @@ export { DataViewCubit, dataViewSearchDebounceMs } from './bloc/data_view/data_v
 export type { DataViewCubitDeps } from './bloc/data_view/data_view_cubit.ts'
 export { DataViewFailure, DataViewLoaded, DataViewLoading } from './bloc/data_view/data_view_state.ts'
 export type { DataViewLoadedFields, DataViewState } from './bloc/data_view/data_view_state.ts'
-export { TaskActions } from './bloc/tasks_view/task_actions.ts'
+export { putBackRefused, TaskActions } from './bloc/tasks_view/task_actions.ts'
 export type { OnTaskUpdated, TaskActionsArgs, UpdateTaskStatusOptions } from './bloc/tasks_view/task_actions.ts'
 export { TasksLoader } from './bloc/tasks_view/tasks_loader.ts'
 export type { TasksLoaderOptions } from './bloc/tasks_view/tasks_loader.ts'

@@ -81,6 +81,24 @@ describe('SubtaskCubit edits', () => {
     expect(announced.map((change) => change.tasks[0]?.status?.status)).toEqual(refused ? [] : ['complete'])
   })
 
+  type Refused = { what: string; edit: (step: Task) => Promise<void>; field: (task: Task) => unknown }
+  it.each<Refused>([
+    { what: 'status', edit: (step) => cubit.updateTaskStatus(step, new Status({ status: 'complete', type: StatusTypes.Closed })), field: (task) => task.status?.status },
+    { what: 'assignee', edit: (step) => cubit.toggleAssignee(graceUser, step), field: (task) => task.assignees?.map((user) => user.id) },
+  ])('a refused $what goes back onto the newest copy, keeping a rename that came meanwhile (the starting copy used to come back)', async ({ edit, field }) => {
+    const step = subtask(0)
+    await injectFault(service, { method: 'PUT', path: `/v1/task/${step.id}`, status: 500, delayMs: 300 })
+    const editing = edit(step)
+    await until(() => states.some((state) => state instanceof SubtaskReloaded), 'the hoped-for copy')
+    const shownChange = (states.find((state) => state instanceof SubtaskReloaded) as SubtaskReloaded).task
+    tasks.notifyTasksChange('elsewhere', [shownChange.copyWith({ name: 'Renamed elsewhere' })], true)
+    await until(() => states.some((state) => state instanceof SubtaskReloaded && state.task.name === 'Renamed elsewhere'), 'the rename')
+    await editing
+    await cubit.stream.flush()
+    const last = states.filter((state) => state instanceof SubtaskReloaded).at(-1)!.task
+    expect([last.name, field(last)]).toEqual(['Renamed elsewhere', field(step)])
+  })
+
   it.each<{ what: string; refused: boolean }>([
     { what: 'sorts at once and is stored', refused: false },
     { what: 'is put back when refused', refused: true },

@@ -5,7 +5,7 @@ import { Cubit } from '@quorvex/platform/bloc'
 import type { BoxKey } from '@quorvex/platform/box_store'
 import type { Subscription } from '@quorvex/platform/streams'
 import { ChangedTasksData, CreateTaskData, SortByX, TaskUtils, UpdateDiffData, type TaskRepository, type TaskSortBy } from '@quorvex/task_base'
-import { TaskActions } from '@quorvex/view_base'
+import { putBackRefused, TaskActions } from '@quorvex/view_base'
 import { v1 as uuidV1 } from 'uuid'
 import { SubtaskAdded, SubtaskCreated, SubtaskDropped, SubtaskEmpty, SubtaskReloaded, SubtasksSorted, type SubtaskState } from './subtask_state.ts'
 
@@ -34,6 +34,8 @@ export class SubtaskCubit extends Cubit<SubtaskState> {
   private taskChangeSubscription?: Subscription
   /** The placeholders shown for queued creations that no created task has taken the place of yet. */
   private readonly pending = new Map<BoxKey, Task>()
+  /** The newest copy of each task this holder handed on, so a refused edit never undoes a newer one. */
+  private readonly handedOn = new Map<string, Task>()
 
   constructor(
     task: Task,
@@ -42,7 +44,13 @@ export class SubtaskCubit extends Cubit<SubtaskState> {
   ) {
     super(new SubtaskEmpty())
     this.sourceTag = `task${task.id ?? ''}`
-    this.taskActions = new TaskActions({ taskRepository, onTaskUpdated: (changed) => void this.updateTaskState(changed), sourceTag: this.sourceTag, widgets })
+    this.taskActions = new TaskActions({
+      taskRepository,
+      onTaskUpdated: (changed) => void this.updateTaskState(changed),
+      sourceTag: this.sourceTag,
+      widgets,
+      currentTask: (taskId) => this.handedOn.get(taskId),
+    })
     this.initialize()
   }
 
@@ -73,16 +81,16 @@ export class SubtaskCubit extends Cubit<SubtaskState> {
     })
     this.taskChangeSubscription = this.taskRepository.on(ChangedTasksData, this.sourceTag).listen((record) => {
       const first = record.tasks[0]
-      if (first) this.emit(new SubtaskReloaded(first, record.fromParent ?? false))
+      if (first) this.reloaded(first, record.fromParent ?? false)
     })
   }
 
   /** The update callback of the task actions; the flag is accepted and not used. */
   async updateTaskState(task: Task, _flag?: boolean): Promise<void> {
-    this.emit(new SubtaskReloaded(task, false))
+    this.reloaded(task, false)
   }
 
-  /** Shows the status at once; a refused one is put back and announced nowhere. */
+  /** Shows the status at once; a refused one is put back (unless a newer one came) and announced nowhere. */
   updateTaskStatus(task: Task, status: Status): Promise<void> {
     return this.taskActions.updateTaskStatus(task, status)
   }
@@ -106,14 +114,14 @@ export class SubtaskCubit extends Cubit<SubtaskState> {
     const current = task.assignees ?? []
     const assigned = current.some((each) => each.id === user.id)
     const changed = task.copyWith({ assignees: assigned ? current.filter((each) => each.id !== user.id) : [...current, user] })
-    return this.edit(task, changed, 'assignees', { assignees: oneIdDiff(user.id, assigned) })
+    return this.edit(task, changed, 'assignees', 'assignees', { assignees: oneIdDiff(user.id, assigned) })
   }
 
   toggleAssigneeGroup(group: UserGroup, task: Task): Promise<void> {
     const current = task.groupAssignees ?? []
     const assigned = current.some((each) => each.id === group.id)
     const changed = task.copyWith({ groupAssignees: assigned ? current.filter((each) => each.id !== group.id) : [...current, group] })
-    return this.edit(task, changed, 'assignee groups', { groupAssignees: oneIdDiff(group.id, assigned) })
+    return this.edit(task, changed, 'assignee groups', 'groupAssignees', { groupAssignees: oneIdDiff(group.id, assigned) })
   }
 
   /**
@@ -141,15 +149,22 @@ export class SubtaskCubit extends Cubit<SubtaskState> {
     await super.close()
   }
 
-  private async edit(task: Task, changed: Task, what: string, fields: Parameters<TaskRepository['editTask']>[1]): Promise<void> {
+  private reloaded(task: Task, preventReload: boolean): void {
+    if (task.id !== undefined) this.handedOn.set(task.id, task)
+    this.emit(new SubtaskReloaded(task, preventReload))
+  }
+
+  private async edit(task: Task, changed: Task, what: string, key: 'assignees' | 'groupAssignees', fields: Parameters<TaskRepository['editTask']>[1]): Promise<void> {
     this.emit(new SubtaskEmpty())
-    this.emit(new SubtaskReloaded(changed, false))
+    this.reloaded(changed, false)
     try {
       await this.taskRepository.editTask(idOf(task), fields)
     } catch (error) {
       logger.e(`The ${what} of task ${String(task.id)} could not be changed: ${String(error)}`)
+      const restored = putBackRefused(task.id === undefined ? undefined : this.handedOn.get(task.id), task, changed, [key])
+      if (!restored) return
       this.emit(new SubtaskEmpty())
-      this.emit(new SubtaskReloaded(task, false))
+      this.reloaded(restored, false)
     }
   }
 }

@@ -183,6 +183,35 @@ describe('with rollBackRefused', () => {
   })
 })
 
+describe("with the owner's current copy", () => {
+  type Row = [what: string, newer: (task: Task) => Task, putBack: string | undefined]
+  it.each<Row>([
+    ['a rename arrived meanwhile: the status goes back onto the renamed copy', (task) => task.copyWith({ name: 'Renamed elsewhere' }), 'to do Renamed elsewhere'],
+    ['another status arrived meanwhile: it stays', (task) => task.copyWith({ status: Status.fromJson({ status: 'in progress', type: 'custom' }) }), undefined],
+  ])('a refused status (the task the action started from used to come back): %s', async (_what, newer, putBack) => {
+    let owned: Task | undefined
+    const owning = new TaskActions({
+      taskRepository: tasks,
+      onTaskUpdated: (task) => {
+        owned = task
+        shown.push(task)
+      },
+      sourceTag: 'list',
+      widgets: { update: () => widgetUpdates++ },
+      currentTask: (taskId) => (owned?.id === taskId ? owned : undefined),
+    })
+    const task = await serviceTask('5101')
+    owned = task
+    await injectFault(service, { method: 'PUT', path: '/v1/task/5101', status: 500 })
+    const done = owning.updateTaskStatus(task, Status.fromJson({ status: 'complete', type: 'closed' }))
+    owned = newer(owned)
+    await done
+    expect(shown.slice(1).map((t) => `${t.status?.status} ${t.name}`)).toEqual(putBack === undefined ? [] : [putBack])
+    await settle()
+    expect(announced).toEqual([])
+  })
+})
+
 describe('updateDates', () => {
   it('sends "none" for a missing start and announces the dates as "dueDate"', async () => {
     const task = await serviceTask('5002')

@@ -87,6 +87,7 @@ export abstract class TasksView<S> extends DataViewBasedCubit<S> {
       onTaskUpdated: (task, flag) => this.updateTaskState(task, flag),
       sourceTag: TaskChangeSource.list,
       widgets,
+      currentTask: (taskId) => this.tasksMap.get(taskId),
     })
     this._changeTasksSubscription = taskRepository.on(ChangedTasksData).listen((change) => this.tasksChanged(change))
     this._createTaskSubscription = taskRepository.on(CreateTaskData, TaskChangeSource.list).listen(() => void this.loadTaskIds({ silent: true }))

@@ -214,12 +214,30 @@ describe('changes made here', () => {
     expect(recent).toEqual(['thumbs_up'])
   })
 
-  it('assigning keeps the comment listed with the new assignee; a refused request keeps the change', async () => {
+  it('assigning keeps the comment listed with the new assignee', async () => {
     await graceWrites('to hand over', '5001')
     const cubit = assigned()
     const comment = (await loadedOf(cubit)).comments[0]!.comments![0]!
-    await injectFault(service, { method: 'PUT', path: `/v2/comment/${comment.id!}`, status: 500 })
     await cubit.assignComment(0, comment, User.fromJson(grace.user))
     expect((cubit.state as AssignedCommentsLoaded).comments[0]!.comments![0]!.assignee?.id).toBe(grace.user.id)
+  })
+
+  // The thread and the activity undo a refused change; this list used to keep it as if it went through.
+  type Refused = [what: string, change: (cubit: AssignedCommentsCubit, comment: Comment) => Promise<void>, fault: (id: string) => { method: string; path: string }, toast: string]
+  it.each<Refused>([
+    ['assignment', (cubit, comment) => cubit.assignComment(0, comment, User.fromJson(grace.user)), (id) => ({ method: 'PUT', path: `/v2/comment/${id}` }), "Couldn't change who the comment is assigned to"],
+    ['resolution', (cubit, comment) => cubit.resolveComment(0, comment), (id) => ({ method: 'PUT', path: `/v2/comment/${id}` }), "Couldn't change whether the comment is resolved"],
+    ['reaction', (cubit, comment) => cubit.reactComment(0, comment, 'thumbs_up'), (id) => ({ method: 'POST', path: `/v1/comment/${id}/reaction` }), "Couldn't save the reaction"],
+  ])('a refused %s is undone and told', async (_what, change, fault, toast) => {
+    await graceWrites('to change', '5001')
+    const toasts: string[] = []
+    const cubit = new AssignedCommentsCubit(comments, { addRecentEmoji: (emoji) => void recent.push(emoji) }, scope.ref, teams, live, (text) => void toasts.push(text))
+    cubits.push(cubit)
+    const comment = (await loadedOf(cubit)).comments[0]!.comments![0]!
+    await injectFault(service, { ...fault(comment.id!), status: 500 })
+    await change(cubit, comment)
+    expect((cubit.state as AssignedCommentsLoaded).comments[0]!.comments![0]!).toEqual(comment)
+    expect(toasts).toEqual([toast])
+    expect(recent).toEqual([])
   })
 })

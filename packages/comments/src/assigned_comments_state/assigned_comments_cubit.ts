@@ -1,7 +1,7 @@
 import { Comment, CommentReaction, HistoryItem, type User } from '@quorvex/core_models'
 import { logger } from '@quorvex/debug'
 import type { RecentEmojisCubit } from '@quorvex/emoji'
-import { logError } from '@quorvex/error'
+import { logError, showPlatformToast } from '@quorvex/error'
 import type { PodRef } from '@quorvex/platform/pods'
 import type { Subscription } from '@quorvex/platform/streams'
 import { TeamBasedCubit, type TeamStates } from '@quorvex/team'
@@ -9,6 +9,7 @@ import { UserX } from '@quorvex/user'
 import { isJsonObject } from '@quorvex/utilities'
 import { WSCommentChanged } from '@quorvex/websocket'
 import { unassignedValue } from '../actions/comment_actions.ts'
+import { CommentsTexts } from '../l10n/comments_texts.ts'
 import type { TaskComments } from '../models/comments_response.ts'
 import type { CommentRepository } from '../repository/comment_repository.ts'
 import { AssignedCommentsFailed, AssignedCommentsInitial, AssignedCommentsLoaded, type AssignedCommentsState } from './assigned_comments_state.ts'
@@ -23,7 +24,7 @@ const debugPrint = (error: unknown) => logger.d(String(error))
 /**
  * The unresolved comments assigned to the signed-in person in the selected workspace, grouped by
  * task as the server groups them. Follows the workspace, merges the task comment events of the
- * websocket, and changes single comments optimistically (a failed request is only printed).
+ * websocket, and changes single comments optimistically: a refused change is undone and told.
  *
  * ```ts
  * const assigned = new AssignedCommentsCubit(comments, recentEmojis, ref, teamCubit, webSocketCubit)
@@ -39,6 +40,8 @@ export class AssignedCommentsCubit extends TeamBasedCubit<AssignedCommentsState>
     readonly ref: PodRef,
     teamCubit: TeamStates,
     readonly webSocketCubit: AssignedCommentsWebSocket,
+    /** Tells the person that a change was undone; the platform toast unless given. */
+    private readonly toast: (text: string) => void = (text) => void showPlatformToast(text),
   ) {
     super(new AssignedCommentsInitial(), teamCubit)
     this._wsSubscription = this._initWebsocketSuscription()
@@ -134,23 +137,17 @@ export class AssignedCommentsCubit extends TeamBasedCubit<AssignedCommentsState>
   }
 
   async assignComment(taskIndex: number, comment: Comment, user: User): Promise<void> {
-    try {
-      this.updateCommentState(taskIndex, idOf(comment), { newComment: comment.copyWith({ assignee: user, groupAssignee: undefined }) })
+    await this.changeThenSend(taskIndex, comment, comment.copyWith({ assignee: user, groupAssignee: undefined }), CommentsTexts.assignFailed, async () => {
       await this.commentRepository.editTaskComment(idOf(comment), { assignee: user.id, groupAssignee: unassignedValue })
-    } catch (error) {
-      debugPrint(error)
-    }
+    })
   }
 
   /** Flips the resolution; the comment stays listed with its new value until the next load. */
   async resolveComment(taskIndex: number, comment: Comment): Promise<void> {
     const resolved = !(comment.resolved ?? false)
-    try {
-      this.updateCommentState(taskIndex, idOf(comment), { newComment: comment.copyWith({ resolved }) })
+    await this.changeThenSend(taskIndex, comment, comment.copyWith({ resolved }), CommentsTexts.resolveFailed, async () => {
       await this.commentRepository.editTaskComment(idOf(comment), { resolved })
-    } catch (error) {
-      debugPrint(error)
-    }
+    })
   }
 
   /** Adds the person's reaction with `emoji`, or takes it away when they reacted so already. */
@@ -160,17 +157,40 @@ export class AssignedCommentsCubit extends TeamBasedCubit<AssignedCommentsState>
     const mine = (one: CommentReaction) => user !== undefined && one.user?.id === user.id && one.reaction === emoji
     const reacted = reactions.some(mine)
     const next = reacted ? reactions.filter((one) => !mine(one)) : [...reactions, new CommentReaction({ date: String(Date.now()), reaction: emoji, user })]
-    try {
-      this.updateCommentState(taskIndex, idOf(comment), { newComment: comment.copyWith({ reactions: next }) })
+    await this.changeThenSend(taskIndex, comment, comment.copyWith({ reactions: next }), CommentsTexts.reactFailed, async () => {
       if (reacted) {
         await this.commentRepository.removeCommentReaction(idOf(comment), emoji)
       } else {
         await this.commentRepository.addCommentReaction(idOf(comment), emoji)
         this.recentEmojisCubit.addRecentEmoji(emoji)
       }
+    })
+  }
+
+  /** Shows `changed`, sends it, and puts `before` back and tells the person when the request fails. */
+  private async changeThenSend(taskIndex: number, before: Comment, changed: Comment, failed: string, request: () => Promise<void>): Promise<void> {
+    try {
+      this.updateCommentState(taskIndex, idOf(before), { newComment: changed })
     } catch (error) {
       debugPrint(error)
+      return
     }
+    try {
+      await request()
+    } catch (error) {
+      logger.w(failed)
+      this.putBack(before)
+      this.toast(failed)
+      logError(error)
+    }
+  }
+
+  /** The comment as it was, in whichever group holds it now (the list may have moved meanwhile). */
+  private putBack(comment: Comment): void {
+    const state = this.state
+    if (!(state instanceof AssignedCommentsLoaded) || comment.id === undefined) return
+    const index = state.comments.findIndex((group) => group.comments?.some((one) => one.id === comment.id) ?? false)
+    if (index !== -1) this.updateCommentState(index, comment.id, { newComment: comment })
   }
 
   override async close(): Promise<void> {

@@ -17,6 +17,15 @@ export class DebouncedInput<T> {
     this.timer = setTimeout(() => this.flush(), this.delayMs)
   }
 
+  /** Takes the waiting entry, if any, away without handing it on. */
+  take(): T | undefined {
+    if (this.timer !== undefined) clearTimeout(this.timer)
+    this.timer = undefined
+    const waiting = this.waiting
+    this.waiting = undefined
+    return waiting?.value
+  }
+
   /** Hands on the waiting entry, if any, now. */
   flush(): void {
     if (this.timer !== undefined) clearTimeout(this.timer)

@@ -292,6 +292,28 @@ describe('field edits', () => {
     await until(() => announced.some((change) => change.tasks[0]?.name === 'Sorted at close'), 'the save at close, announced')
     expect(scope.requests().filter((entry) => entry.method === 'PUT').map((entry) => entry.body)).toEqual([{ name: 'Sort' }, { name: 'Sorted at close' }])
   })
+
+  type ClosedRow = [what: string, type: (cubit: TaskDetailCubit) => void, toast: string]
+  it.each<ClosedRow>([
+    ['a name', (cubit) => cubit.nameChanged('Renamed'), 'The name of “Sort the backlog” could not be saved'],
+    [
+      'a name and a description',
+      (cubit) => {
+        cubit.nameChanged('Renamed')
+        cubit.contentChanged('{"ops":[{"insert":"Typed\\n"}]}', 'user')
+      },
+      'The name and description of “Sort the backlog” could not be saved',
+    ],
+  ])('refused after the screen closed, %s is told once, naming the task (each field used to toast on its own, unnamed)', async (_what, type, toast) => {
+    const { cubit } = await openLoaded()
+    await injectFault(service, { method: 'PUT', path: '/v1/task/5004', status: 500, times: 2 })
+    type(cubit)
+    await cubit.close()
+    await until(() => toasts.length > 0, 'the toast')
+    await tasks.flush()
+    expect(toasts).toEqual([toast])
+    expect(service.state.tasks.get('5004')?.name).toBe('Sort the backlog')
+  })
 })
 
 describe('updateLocation', () => {

@@ -373,18 +373,18 @@ export class TaskDetailCubit extends Cubit<TaskDetailState> {
     this.contentChanges.add({ content, origin })
   }
 
-  updateName(name: string): Promise<void> {
-    return this.editField('name', ['name'], (task) => task.copyWith({ name }), { name })
+  updateName(name: string, { quiet = false }: QuietOption = {}): Promise<void> {
+    return this.editField('name', ['name'], (task) => task.copyWith({ name }), { name }, { quiet })
   }
 
   /** Sent only when the person typed it; another origin changes the screen alone. */
-  async updateContent(content: string, typed: boolean): Promise<void> {
+  async updateContent(content: string, typed: boolean, { quiet = false }: QuietOption = {}): Promise<void> {
     if (!typed) {
       const open = this.getTask()
       if (open) this.updateTaskState(open.copyWith({ content }), { updateField: 'content' })
       return
     }
-    await this.editField('content', ['content'], (task) => task.copyWith({ content }), () => ({ content: JSON.parse(content) as JsonObject }))
+    await this.editField('content', ['content'], (task) => task.copyWith({ content }), () => ({ content: JSON.parse(content) as JsonObject }), { quiet })
   }
 
   updateStatus(status: Status): Promise<void> {
@@ -759,6 +759,7 @@ export class TaskDetailCubit extends Cubit<TaskDetailState> {
     keys: readonly TaskKey[],
     change: (task: Task) => Task,
     request: EditTaskFields | ((task: Task) => EditTaskFields),
+    { quiet = false }: QuietOption = {},
   ): Promise<void> {
     const before = this.getTask()
     if (!before) return
@@ -769,32 +770,53 @@ export class TaskDetailCubit extends Cubit<TaskDetailState> {
       const id = idOf(before.id)
       answered = await this.taskRepository.editTask(id, typeof request === 'function' ? request(before) : request)
     } catch (error) {
-      this.putBack(keys, before, local, taskDetailTexts.fieldName(updateField))
+      this.putBack(keys, before, local, quiet ? undefined : taskDetailTexts.fieldName(updateField))
       throw error
     }
     this.notifyTasksChange(answered, true, updateField)
   }
 
-  /** Puts `keys` of `before` back where they still hold the optimistic values, and tells the person. */
-  private putBack(keys: readonly TaskKey[], before: Task, local: Task, what: string): void {
+  /** Puts `keys` of `before` back where they still hold the optimistic values, and tells the person what, if given. */
+  private putBack(keys: readonly TaskKey[], before: Task, local: Task, what: string | undefined): void {
     const current = this.getTask()
     if (current && keys.every((key) => deepEquals(current[key], local[key]))) {
       const restored = Object.fromEntries(keys.map((key) => [key, before[key]])) as Partial<TaskFields>
       this.updateTaskState(current.copyWith(restored))
     }
-    this.toast(taskDetailTexts.saveFailed(what))
+    if (what !== undefined) this.toast(taskDetailTexts.saveFailed(what))
   }
 
   // ─── Closing ─────────────────────────────────────────────────────────────────────────────────
 
-  /** Sends what is still waiting in the input debounce, then ends every subscription. */
+  private saveOnClose(): void {
+    const taskName = this.getTask()?.name
+    const name = this.nameChanges.take()
+    const content = this.contentChanges.take()
+    const saves: { what: string; sent: Promise<void> }[] = []
+    if (name !== undefined) saves.push({ what: taskDetailTexts.fieldNames.name, sent: this.updateName(name, { quiet: true }) })
+    if (content !== undefined) saves.push({ what: taskDetailTexts.fieldNames.content, sent: this.updateContent(content.content, content.origin === 'user', { quiet: true }) })
+    if (saves.length === 0) return
+    void Promise.allSettled(saves.map((save) => save.sent)).then((outcomes) => {
+      const refused = saves.filter((_, i) => outcomes[i]?.status === 'rejected').map((save) => save.what)
+      if (refused.length > 0) this.toast(taskDetailTexts.closedSaveFailed(taskName, refused))
+    })
+  }
+
+  /**
+   * Sends what is still waiting in the input debounce, then ends every subscription. The screen is
+   * gone by the time the service answers, so a refusal is said once for all of them, naming the task.
+   */
   override async close(): Promise<void> {
-    this.nameChanges.flush()
-    this.contentChanges.flush()
+    this.saveOnClose()
     for (const subscription of this.subscriptions) subscription.cancel()
     this.liveChanges.close()
     await super.close()
   }
+}
+
+interface QuietOption {
+  /** The caller tells the person about a refusal itself. */
+  readonly quiet?: boolean
 }
 
 function oneIdDiff(id: string, removing: boolean): UpdateDiffData {

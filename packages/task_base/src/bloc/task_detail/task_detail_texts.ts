@@ -26,4 +26,9 @@ export const taskDetailTexts = Object.freeze({
   saveFailed(what: string): string {
     return `The task's ${what} could not be saved`
   },
+  /** Said once for the edits sent as the screen closed, naming the task since its screen is gone. */
+  closedSaveFailed(taskName: string | undefined, whats: readonly string[]): string {
+    const list = new Intl.ListFormat('en', { type: 'conjunction' }).format(whats)
+    return taskName === undefined || taskName.trim() === '' ? `The task's ${list} could not be saved` : `The ${list} of “${taskName}” could not be saved`
+  },
 })

@@ -19,6 +19,7 @@ export interface LocationTree {
 export class LocationCubit extends Cubit<LocationState> {
   /** Settles with the completed place, or fails with the reason it cannot be had. */
   private readonly completed: Promise<LocationPath>
+  private endTreeWait: (() => void) | undefined
 
   constructor(
     location: LocationPath,
@@ -26,13 +27,19 @@ export class LocationCubit extends Cubit<LocationState> {
   ) {
     super(new LocationInitial(location))
     this.completed = this.adjustLocation()
-    // Started without waiting: a failure is logged as uncaught and the state stays initial.
-    void autoCatchError(() => this.completed)
+    // Started without waiting: a failure is logged as uncaught and the state stays initial. A
+    // holder closed first has nobody to tell.
+    void autoCatchError(() =>
+      this.completed.catch((error: unknown) => {
+        if (!(error instanceof LocationHolderClosed)) throw error
+      }),
+    )
   }
 
   /** Completes the place and shows it; gives the completed place. */
   async adjustLocation(): Promise<LocationPath> {
     if (!this.projectCubit.stateIsLoaded()) await this.treeLoaded()
+    if (this.isClosed) throw new LocationHolderClosed()
     const location = await this.projectCubit.adjustLocation(this.state.location)
     const state = this.state
     this.emit(state instanceof LocationLoaded ? state.copyWith({ location }) : new LocationLoaded(location))
@@ -75,6 +82,23 @@ export class LocationCubit extends Cubit<LocationState> {
           reject(new Error(`The place could not be completed: ${state.message}`))
         }
       })
+      this.endTreeWait = () => {
+        subscription.cancel()
+        reject(new LocationHolderClosed())
+      }
     })
+  }
+
+  /** Ends a wait for the tree: a closed holder asks the tree for nothing. */
+  override async close(): Promise<void> {
+    this.endTreeWait?.()
+    this.endTreeWait = undefined
+    await super.close()
+  }
+}
+
+class LocationHolderClosed extends Error {
+  constructor() {
+    super('The location holder closed before the place was completed')
   }
 }

@@ -5,7 +5,7 @@ import { resetAppErrorReporterForTests } from '@quorvex/error'
 import { ada, type RunningService } from '@quorvex/local_service'
 import { navigationPod, type Nav } from '@quorvex/navigation'
 import { TeamFailure, TeamInitial, TeamLoaded, TeamLoading, type TeamState } from '@quorvex/team'
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { MembersRepository } from '../members/members_repository.ts'
 import { ProjectCubit } from '../project_cubit/project_cubit.ts'
 import { TagRepository } from '../tags/tag_repository.ts'
@@ -107,6 +107,21 @@ describe('LocationCubit', () => {
     const waiting = location.getFullLocation()
     await location.close()
     await expect(waiting).rejects.toThrow(/closed before the place was completed/)
+  })
+
+  it('closed while the tree loads, stops following the tree and completes nothing once it has loaded', async () => {
+    const { projects, teams } = tree()
+    const adjust = vi.spyOn(projects, 'adjustLocation')
+    // A list the tree does not hold would be asked for on its own.
+    const location = new LocationCubit(new LocationPath({ subcategory: new Subcategory({ id: '4999' }) }), projects)
+    await location.close()
+
+    teams.select(engineWorks)
+    await until(() => projects.stateIsLoaded())
+    await projects.stream.flush()
+    expect(adjust).not.toHaveBeenCalled()
+    expect(service.state.journal.entries.some((entry) => entry.path.startsWith('/v1/subcategory/4999'))).toBe(false)
+    expect(reported).toEqual([])
   })
 })
 

@@ -60,6 +60,35 @@ test.describe('the comments of a task', () => {
     await expect(again.locator('[data-widget="CommentView"]', { hasText: 'Ship today' })).toHaveCount(0)
   })
 
+  test('a comment whose voice clip cannot be registered stays as a failed row, and "Retry" sends it with its clip', async ({ page, standIn, consoleErrors }) => {
+    await openTask(page)
+    const activity = await openComments(page)
+    await page.getByRole('button', { name: 'Record audio' }).first().click()
+    const recording = page.locator('[data-widget="AudioRecordingBar"]')
+    await expect(recording.getByRole('timer')).toHaveText(/^00:(0[1-9]|[1-5]\d)$/, { timeout: 10_000 })
+    await recording.getByRole('button', { name: 'Add the recording' }).click()
+    await expect(page.getByRole('list', { name: 'Audio clips' }).locator('[data-widget="AudioAttachmentListItem"]')).toHaveCount(1)
+
+    await standIn.control('faults', { method: 'PUT', path: 'v1/team/1001/attachment', status: 500 })
+    const input = page.getByRole('textbox', { name: 'Comment' })
+    await input.click()
+    await input.fill('Listen to this')
+    const refused = answered(page, 'PUT', /\/v1\/team\/1001\/attachment$/)
+    await page.getByRole('button', { name: 'Send' }).click()
+    expect((await refused).status()).toBe(500)
+    const view = activity.locator('[data-widget="CommentView"]', { hasText: 'Listen to this' })
+    const strip = view.getByRole('alert')
+    await expect(strip).toContainText("Couldn't send")
+    consoleErrors.splice(0)
+
+    const sent = answered(page, 'POST', /\/v2\/comment$/)
+    await strip.getByRole('button', { name: 'Retry' }).click()
+    const answer = await sent
+    expect(answer.status()).toBe(200)
+    expect((answer.request().postDataJSON() as { comment: { type?: string }[] }).comment.some((part) => part.type === 'attachment')).toBe(true)
+    await expect(view.getByRole('alert')).toHaveCount(0)
+  })
+
   test('a comment the service refuses shows "Couldn\'t send", and "Retry" sends it', async ({ page, standIn, consoleErrors }) => {
     await openTask(page)
     const activity = await openComments(page)

@@ -1,4 +1,4 @@
-import { RecordingErrorEffects, signInAs, standInOverrides, startStandIn } from '@quorvex/api/test_support'
+import { injectFault, RecordingErrorEffects, signInAs, standInOverrides, startStandIn } from '@quorvex/api/test_support'
 import { CommonDelegate } from '@quorvex/common_l10n'
 import { CommentDraftCubit, CommentDraftsRepository, CommentRepository, SlidingCommentInputController } from '@quorvex/comments'
 import { AppNotification, Task, Team, User, UserAdapter, UserGroupAdapter, type Attachment, type Comment } from '@quorvex/core_models'
@@ -205,6 +205,25 @@ describe('the activity tab in the app', () => {
     await waitFor(() => expect(commentViews()[0]?.textContent).toContain('Entry 1, edited'))
     expect(commentViews()).toHaveLength(1)
     await waitFor(() => expect((service.state.taskHistory.get('5001')?.[0]?.comment as { comment: unknown }).comment).toEqual([{ text: 'Entry 1, edited' }]))
+  })
+
+  it('an edit the service refuses is undone and stays in the input to be sent again (the input used to empty)', async () => {
+    service.state.taskHistory.set('5001', [entry(1)])
+    opened = await openActivity()
+    await waitFor(() => expect(commentViews()).toHaveLength(1))
+    fireEvent.contextMenu(commentViews()[0]!.querySelector('[data-gestures]')!)
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Edit' }))
+    const input = screen.getByRole('textbox', { name: 'Comment' })
+    await waitFor(() => expect(input.textContent).toBe('Entry 1'))
+    await injectFault(service, { method: 'PUT', path: '/v2/comment/c1', status: 500 })
+    act(() => input.focus())
+    typeInto(input, ', edited')
+    fireEvent.click(screen.getByRole('button', { name: 'Send' }))
+    await waitFor(() => expect(service.state.journal.entries.some((one) => one.method === 'PUT' && one.path === '/v2/comment/c1')).toBe(true))
+    await waitFor(() => expect(commentViews()[0]?.textContent).toContain('Entry 1'))
+    expect(commentViews()[0]?.textContent).not.toContain('edited')
+    expect(input.textContent).toBe('Entry 1, edited')
+    expect((service.state.taskHistory.get('5001')?.[0]?.comment as { comment: unknown }).comment).toEqual([{ text: 'Entry 1' }])
   })
 
   it('unread notifications show with their divider, whose "Clear" clears them', async () => {

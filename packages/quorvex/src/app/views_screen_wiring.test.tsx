@@ -1,10 +1,10 @@
 import { LocationPath } from '@quorvex/core_models'
 import { navigationPod } from '@quorvex/navigation'
 import { prefsPod } from '@quorvex/prefs'
-import { selectedTeamPod } from '@quorvex/team'
+import { selectedTeamPod, TeamCubit } from '@quorvex/team'
 import { act, fireEvent, screen } from '@testing-library/react'
-import { afterEach, describe, expect, it } from 'vitest'
-import { until, type RenderedShell, standInForShell, signedInShell } from '../test_support/shell_harness.tsx'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { routerContextOf, until, type RenderedShell, standInForShell, signedInShell } from '../test_support/shell_harness.tsx'
 
 // The views page through the app's real route maps, root providers and seams, against the
 // stand-in: Ada is in "Engine Works" (1001, the Backlog 4001 with views 7001-7004) and in
@@ -63,6 +63,21 @@ describe('the views page', () => {
     await until(() => selectedTeamId(shell) === '1001')
     await until(heading('By priority'))
     expect(toastText()).toBeUndefined()
+  })
+
+  it('offers "Try Again" instead of loading for ever when its workspace could not be selected, and shows the view once it is', async () => {
+    const shell = await signedIn()
+    const teams = routerContextOf(shell).read(TeamCubit)
+    const select = vi.spyOn(teams, 'selectTeam').mockRejectedValueOnce(new Error('storage unavailable'))
+    await open(shell, '/1002/v/t/1002')
+    await until(() => screen.queryByRole('button', { name: 'Try Again' }) !== null)
+    expect(selectedTeamId(shell)).toBe('1001')
+    expect(document.querySelector('[data-widget="ViewsScreen"]')).toBeNull()
+
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Try Again' })))
+    await until(() => selectedTeamId(shell) === '1002')
+    await until(() => document.querySelector('[data-widget="ViewsScreen"]') !== null)
+    expect(select.mock.calls).toEqual([['1002'], ['1002']])
   })
 
   it('refuses a link to a workspace the person is not in and closes the page', async () => {

@@ -102,22 +102,36 @@ function WorkspaceRulePage({ teamId, viewData, onFabChanged }: ViewsScreenFromPa
   const loaded = useBlocState(TeamCubit, loadedState)
   const asked = useRef<string | undefined>(undefined)
   const refused = useRef(false)
+  // The workspace whose selection failed; cleared by "Try Again", which asks again.
+  const [failed, setFailed] = useState<string | undefined>(undefined)
   const decision = loaded === undefined ? undefined : workspaceDecision(loaded, teamId)
 
   // On every build while the workspaces are loaded: a later state may need another step.
   useEffect(() => {
     if (decision?.kind === 'select' && asked.current !== decision.teamId) {
-      asked.current = decision.teamId
+      const selecting = decision.teamId
+      asked.current = selecting
       context
         .read(TeamCubit)
-        .selectTeam(decision.teamId)
-        .catch((error: unknown) => logError(error, { message: `views: workspace ${decision.teamId} could not be selected` }))
+        .selectTeam(selecting)
+        .catch((error: unknown) => {
+          logError(error, { message: `views: workspace ${selecting} could not be selected` })
+          // Selected after all, the state says so and the screen shows; otherwise the card does.
+          if (asked.current === selecting) setFailed(selecting)
+        })
     } else if (decision?.kind === 'refuse' && !refused.current) {
       refused.current = true
       refuse(context)
     }
   })
 
+  if (decision?.kind === 'select' && failed === decision.teamId) {
+    const retry = () => {
+      asked.current = undefined
+      setFailed(undefined)
+    }
+    return <RetryCard retry={retry} />
+  }
   // Shown only in the link's own workspace, so nothing loads in the one being left.
   if (decision?.kind !== 'stay') return <BrandLoading />
   return <ViewsScreen {...screenArguments(viewData)} onShowFabChanged={onFabChanged} />

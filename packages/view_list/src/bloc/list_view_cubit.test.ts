@@ -227,15 +227,16 @@ describe('task bodies', () => {
     expect(scope.requests().filter((entry) => entry.path === '/v2/task')).toEqual([])
   })
 
-  it('keeps the list after a failed body request and asks for those tasks again', async () => {
+  it('shows the failure after a failed body request, and its retry asks for those tasks again (the rows used to wait for good)', async () => {
     const { made } = await loadedList()
     // The client tries a failed read once more: both attempts fail.
     await injectFault(service, { method: 'GET', path: '/v2/task', status: 500, times: 2 })
     made.taskItemCreated('5101')
-    await until(() => reported.length === 1, 'the reported failure')
-    expect(made.isDataLoaded).toBe(true)
+    await until(() => made.state instanceof ListViewFailure, 'the failure')
+    expect(reported).toHaveLength(1)
     expect(made.tasksMap.has('5101')).toBe(false)
     service.state.faults.clear()
+    await made.loadTaskIds()
     made.taskItemCreated('5101')
     await until(() => made.tasksMap.has('5101'), 'the body asked again')
   })

@@ -1,4 +1,4 @@
-import { RecordingErrorEffects, signInAs, standInOverrides, startStandIn } from '@quorvex/api/test_support'
+import { injectFault, RecordingErrorEffects, signInAs, standInOverrides, startStandIn } from '@quorvex/api/test_support'
 import { DataView, LocationPath, Subcategory, Team, type Task } from '@quorvex/core_models'
 import { CustomTheme, CustomThemeData } from '@quorvex/custom_theme'
 import { resetAppErrorReporterForTests } from '@quorvex/error'
@@ -105,5 +105,22 @@ describe('TaskListView', () => {
     const id = [...service.state.tasks.values()].find((t) => t.name === name!.textContent)!.id
     fireEvent.click(name!)
     expect(tapped).toEqual([id])
+  })
+
+  it('shows the failure with a retry when the bodies could not be loaded, and the retry brings the rows (they used to shimmer for good)', async () => {
+    // The bodies come in two requests, each tried once more by the client: all four fail.
+    await injectFault(service, { method: 'GET', path: '/v2/task', status: 500, times: 4 })
+    await renderList(new RecordingPickers(), () => {})
+    await until(async () => {
+      // Timer turns: the loader gathers its batches on timers.
+      await new Promise((resolve) => setTimeout(resolve, 20))
+      return document.querySelector('[data-widget="NoConnectionCard"]') !== null
+    }, 'the failure card')
+    service.state.faults.clear()
+    fireEvent.click(screen.getByRole('button', { name: /try again/i }))
+    await until(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20))
+      return document.querySelector('[data-widget="ViewsTaskRow"] button') !== null && document.querySelector('[data-widget="NoConnectionCard"]') === null
+    }, 'the rows')
   })
 })

@@ -78,8 +78,11 @@ export abstract class TasksView<S> extends DataViewBasedCubit<S> {
       idOf: (task) => task.id,
       canLoad: () => this.isDataLoaded,
       onLoaded: (tasks) => this.updateTasksState(tasks),
-      // The loader lets the failed ids be asked again; the rows already shown stay.
-      onError: (error) => logError(error, { message: 'Task bodies of the list could not be loaded', stackTrace: stackOf(error) }),
+      // Rows ask for their bodies once, as they are built: a failed load shows the list's failure,
+      // whose retry builds them again.
+      onError: (error) => {
+        if (!this.isClosed) this.error(error, { s: stackOf(error) })
+      },
     })
     const widgets = ref.read(homeScreenWidgetsPod)
     this.taskActions = new TaskActions({

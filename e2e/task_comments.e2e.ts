@@ -60,6 +60,31 @@ test.describe('the comments of a task', () => {
     await expect(again.locator('[data-widget="CommentView"]', { hasText: 'Ship today' })).toHaveCount(0)
   })
 
+  test('editing a comment that holds a voice clip keeps the clip', async ({ page, standIn, consoleErrors }) => {
+    const clip = { id: 'a-clip', title: 'voice.aac', extension: 'aac', url: 'https://files.example/voice.aac' }
+    await commentElsewhere(standIn, { comment: [{ text: 'Hear this' }, { type: 'attachment', attachment: clip }] })
+    await openTask(page)
+    const activity = await openComments(page)
+    const view = activity.locator('[data-widget="CommentView"]', { hasText: 'Hear this' })
+    await view.getByText('Hear this').click({ button: 'right' })
+    await page.getByRole('menu', { name: 'Comment actions' }).getByRole('menuitem', { name: 'Edit' }).click()
+    const input = page.getByRole('textbox', { name: 'Comment' })
+    await expect(input).toHaveText('Hear this')
+    await expect(page.getByRole('list', { name: 'Audio clips' }).locator('[data-widget="AudioAttachmentListItem"]')).toHaveCount(1)
+
+    await input.fill('Hear this now')
+    const edited = answered(page, 'PUT', /\/v2\/comment\/[^/]+$/)
+    await page.getByRole('toolbar').getByRole('button', { name: 'Send' }).click()
+    const answer = await edited
+    expect(answer.status()).toBe(200)
+    const body = (answer.request().postDataJSON() as { comment: { type?: string; attachment?: { id?: string } }[] }).comment
+    expect(body.filter((part) => part.type === 'attachment').map((part) => part.attachment?.id)).toEqual(['a-clip'])
+    await expect(input).toHaveText('')
+    // The clip's address is not served here: its player's load failures are the only errors.
+    expect(consoleErrors.every((line) => line.includes('ERR_NAME_NOT_RESOLVED') || line.includes('Error loading audio source'))).toBe(true)
+    consoleErrors.splice(0)
+  })
+
   test('a comment whose voice clip cannot be registered stays as a failed row, and "Retry" sends it with its clip', async ({ page, standIn, consoleErrors }) => {
     await openTask(page)
     const activity = await openComments(page)

@@ -156,3 +156,16 @@ describe('the watchers picker', () => {
     expect(heard).toBe(closed)
   })
 })
+
+describe('closing the screen', () => {
+  it('a name refused after the screen closed is told once, naming the task (it used to be an unnamed toast per field)', async () => {
+    const harness = await renderTaskScreen(service, { taskId: '5001' })
+    await loaded(harness)
+    await injectFault(service, { method: 'PUT', path: '/v1/task/5001', status: 500 })
+    fireEvent.change(screen.getByPlaceholderText('Task Name'), { target: { value: 'Renamed and left at once' } })
+    harness.unmount()
+    await until(() => document.querySelector('[data-platform-toast]') !== null, 'the toast')
+    expect(document.querySelector('[data-platform-toast]')?.textContent).toBe('The name of “Write the release notes” could not be saved')
+    expect(service.state.tasks.get('5001')?.name).toBe('Write the release notes')
+  })
+})

@@ -256,10 +256,21 @@ describe('task actions', () => {
     const listening = scope.tasks.on(ChangedTasksData).listen((change) => announced.push(change))
     await injectFault(service, { method: 'PUT', path: '/v1/task/5001', status: 400 })
     await tab.updateTaskDates(task, new DateTimePeriod({ end: new Date(Date.now() + 5 * 86_400_000) }))
-    expect(loaded(tab).tasksMap.get('5001')).toBe(task)
+    expect(loaded(tab).tasksMap.get('5001')?.equals(task)).toBe(true)
     await scope.tasks.flush()
     listening.cancel()
     expect([announced, scope.counts.widgetUpdates]).toEqual([[], 0])
+  })
+
+  it('a refused date change keeps a rename that came while it was on its way (the starting copy used to come back)', async () => {
+    const tab = await todayWith(() => dueToday('5001', 1))
+    const task = loaded(tab).tasksMap.get('5001')!
+    await injectFault(service, { method: 'PUT', path: '/v1/task/5001', status: 400, delayMs: 300 })
+    const editing = tab.updateTaskDates(task, new DateTimePeriod({ end: new Date(Date.now() + 5 * 86_400_000) }))
+    tab.updateTaskState(loaded(tab).tasksMap.get('5001')!.copyWith({ name: 'Renamed meanwhile' }))
+    await editing
+    const shown = loaded(tab).tasksMap.get('5001')!
+    expect([shown.name, shown.dueDate]).toEqual(['Renamed meanwhile', task.dueDate])
   })
 
   it('completeTask completes the task on the service, and the tab drops it once the change is announced', async () => {

@@ -114,8 +114,10 @@ export class InboxCubit extends InboxActions {
       onTaskUpdated: (task) => this.updateTaskState(task),
       sourceTag: this.source,
       widgets: ref.read(homeScreenWidgetsPod),
-      // A refused edit shows what the service still has rather than a change that never happened.
+      // A refused edit shows what the service still has rather than a change that never happened,
+      // put back onto the copy shown now, so a change that came meanwhile stays.
       rollBackRefused: true,
+      currentTask: (taskId) => this.tasksMap?.get(taskId),
     })
     this._changeTasksSubscription = taskRepository.on(ChangedTasksData).listen((change) => this.tasksChanged(change))
     this._createTaskSubscription = taskRepository.on(CreateTaskData, this.source).listen((created) => {

@@ -47,12 +47,13 @@ test.describe('the create-task sheet', () => {
 
     await sheet.getByText('Add Tags').click()
     const tags = page.getByRole('dialog', { name: 'Tags' })
+    // A new tag is named in lower case, whatever the case typed.
     await tags.getByRole('searchbox', { name: 'Search' }).fill('Launch')
-    await tags.getByRole('button', { name: 'Create "Launch"' }).click()
-    await expect(tags.getByRole('button', { name: 'Launch' })).toHaveAttribute('aria-pressed', 'true')
+    await tags.getByRole('button', { name: 'Create "launch"' }).click()
+    await expect(tags.getByRole('button', { name: 'launch' })).toHaveAttribute('aria-pressed', 'true')
     await page.keyboard.press('Escape')
     await expect(tags).toHaveCount(0)
-    await expect(sheet.locator('[data-widget="TagLabel"]')).toHaveText(['Launch'])
+    await expect(sheet.locator('[data-widget="TagLabel"]')).toHaveText(['launch'])
 
     await sheet.getByRole('button', { name: 'Add Subtask' }).click()
     const line = sheet.getByRole('textbox', { name: 'Subtasks' })

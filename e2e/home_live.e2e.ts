@@ -1,21 +1,11 @@
-import type { Locator, Page } from '@playwright/test'
-import { ada, grace } from '../tools/local_service/src/index.ts'
-import { sendElsewhere, signIn } from './app_automation.ts'
+import { grace } from '../tools/local_service/src/index.ts'
+import { sendElsewhere } from './app_automation.ts'
 import { expect, test, type StandIn } from './fixtures.ts'
+import { heads, openHome, titles } from './inbox_automation.ts'
 
 // Ada's My Work while Grace changes her tasks through the service. Ada's inbox on the stand-in
 // starts as Today(2), Overdue(2), Next(2), No due date(2), with one done task.
 
-async function openHome(page: Page): Promise<Locator> {
-  await page.goto('/')
-  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
-  await signIn(page, ada)
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
-  return page.locator('[data-widget="HomeBody"]')
-}
-
-const heads = (scope: Locator) => scope.locator('[data-widget="InboxSection"] h2').locator('..')
-const titles = (section: Locator) => section.locator('[data-widget="InboxListItem"] [data-title]')
 const edit = (taskId: string, body: Record<string, unknown>) => (standIn: StandIn) => sendElsewhere(standIn, grace, 'PUT', `v1/task/${taskId}`, body)
 
 /** Local noon `days` from today, as the service keeps dates. */

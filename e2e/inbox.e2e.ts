@@ -1,22 +1,11 @@
-import type { Locator, Page } from '@playwright/test'
-import { ada } from '../tools/local_service/src/index.ts'
-import { signIn } from './app_automation.ts'
+import type { Locator } from '@playwright/test'
 import { expect, test } from './fixtures.ts'
+import { heads, openHome, titles } from './inbox_automation.ts'
 import { answered } from './task_automation.ts'
 
 // Ada's inbox on the stand-in: 5201-5208 over Today, Overdue, Next, No due date and Done.
 
-async function openHome(page: Page): Promise<Locator> {
-  await page.goto('/')
-  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
-  await signIn(page, ada)
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
-  return page.locator('[data-widget="HomeBody"]')
-}
-
-const heads = (scope: Locator) => scope.locator('[data-widget="InboxSection"] h2').locator('..')
 const row = (scope: Locator, name: string) => scope.locator('[data-widget="InboxListItem"]', { has: scope.page().locator('[data-title]', { hasText: name }) })
-const titles = (section: Locator) => section.locator('[data-widget="InboxListItem"] [data-title]')
 
 test.describe('My Work’s inbox', () => {
   test('"To Do" shows its four sections with their counts', async ({ page }) => {

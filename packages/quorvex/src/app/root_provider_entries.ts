@@ -35,7 +35,7 @@ import { WindowMetrics } from '@quorvex/platform/window'
 import { prefsPod } from '@quorvex/prefs'
 import { RecentEmojisCubit } from '@quorvex/emoji'
 import { RateAppCubit } from '@quorvex/rate_app'
-import { CannyCubit, CannyRepository } from '@quorvex/settings'
+import { CannyRepository } from '@quorvex/settings'
 import { TeamCubit } from '@quorvex/team'
 import { AppLayoutNotifier, defaultAppLayoutData } from '@quorvex/utilities'
 import { TaskRepository } from '@quorvex/task_base'
@@ -84,7 +84,7 @@ export const rootProviderEntries: readonly ProvideEntry[] = Object.freeze([
   lazy(CustomFieldsRepository, (c) => repository(c, new CustomFieldsRepository(c.ref.read(apiClientPod)))),
   lazy(CannyRepository, (c) => repository(c, new CannyRepository(c.ref.read(apiClientPod)))),
   lazy(NotepadRepository, (c) => repository(c, new NotepadRepository(c.ref))),
-  // The eighteen app-wide state holders.
+  // The seventeen app-wide state holders.
   eager(RateAppCubit, (c) => new RateAppCubit(c.ref)),
   lazy(CreateTaskModalCubit, () => new CreateTaskModalCubit()),
   eager(
@@ -101,7 +101,6 @@ export const rootProviderEntries: readonly ProvideEntry[] = Object.freeze([
         templates: c.ref.read(onboardingTemplatesPod),
       }),
   ),
-  lazy(CannyCubit, (c) => new CannyCubit(c.read(CannyRepository))),
   eager(RecentEmojisCubit, (c) => {
     const cubit = new RecentEmojisCubit(c.ref.read(prefsPod), { onSaveError: (error) => logError(error) })
     // A failed read leaves the state initial, which the reactions row shows as the defaults.

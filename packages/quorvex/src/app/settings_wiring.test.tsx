@@ -3,7 +3,7 @@ import { injectFault } from '@quorvex/api/test_support'
 import { User } from '@quorvex/core_models'
 import { ColorTheme, ColorThemeCubit, cssColor, ThemeDarkValue } from '@quorvex/custom_theme'
 import { logger } from '@quorvex/debug'
-import { ada, cannySsoTokenOf } from '@quorvex/local_service'
+import { ada, cannySsoTokenOf, grace } from '@quorvex/local_service'
 import { navigationPod } from '@quorvex/navigation'
 import { urlLauncherPod, type LaunchOptions, type UrlLauncher } from '@quorvex/navigation_extensions'
 import type { PodOverride } from '@quorvex/platform/pods'
@@ -195,6 +195,26 @@ describe('the settings menu from the drawer', () => {
     await untilTicking(shell, () => menu() === null)
     await until(() => shell.ref.read(authPod) === undefined)
     await until(() => document.querySelector('[data-route="onboarding"]') !== null)
+  })
+
+  it("opens the board with the token of whoever signed in last, never the previous person's", async () => {
+    const shell = await signedIn()
+    let sheet = await openMenu(shell)
+    await until(() => readCanny(shell).state instanceof CannyLoaded)
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Log out'}))
+    await untilTicking(shell, () => menu() === null)
+    await until(() => document.querySelector('[data-route="onboarding"]') !== null)
+
+    await signInForTest(shell.navigatorKey, grace.email, grace.password)
+    await until(() => screen.queryByRole('heading', { name: 'Home' }) !== null)
+    await until(() => shell.ref.read(userPod)?.id === grace.user.id)
+    sheet = await openMenu(shell)
+    await until(() => readCanny(shell).state instanceof CannyLoaded)
+    fireEvent.click(row(sheet, 'Leave feedback'))
+    await until(() => shell.launcher.launches.length === 1)
+    const address = shell.launcher.launches[0]?.address ?? ''
+    expect(address.endsWith(`&ssoToken=${cannySsoTokenOf(grace.user.id)}`)).toBe(true)
+    expect(address).not.toContain(cannySsoTokenOf(ada.user.id))
   })
 })
 

@@ -10,6 +10,7 @@ import { eager, lazy, type ProvideEntry } from '@quorvex/platform/provide'
 import { RecentEmojisCubit } from '@quorvex/emoji'
 import { ProjectCubit } from '@quorvex/hierarchy'
 import { SearchListCubit } from '@quorvex/search'
+import { CannyCubit, CannyRepository } from '@quorvex/settings'
 import { TeamCubit } from '@quorvex/team'
 import { WebSocketCubit } from '@quorvex/websocket'
 import { homeScreenWidgetsPod } from '@quorvex/home_screen_widgets'
@@ -17,7 +18,7 @@ import { TaskRepository, TaskUndoCubit, TrendingTasksCubit } from '@quorvex/task
 import { ShowcaseCubit } from '@quorvex/showcase'
 
 /**
- * The nineteen state holders of one signed-in session, outermost first: each sees the ones above
+ * The twenty state holders of one signed-in session, outermost first: each sees the ones above
  * it and the app-wide ones. The realtime connection, the unseen-notification counts and the
  * favourites start when the area mounts; the others when first read. All are closed at sign-out.
  */
@@ -52,6 +53,8 @@ export const sessionProviderEntries: readonly ProvideEntry[] = Object.freeze([
     (c) => new AssignedCommentsCubit(c.read(CommentRepository), c.read(RecentEmojisCubit), c.ref, c.read(TeamCubit), c.read(WebSocketCubit)),
   ),
   lazy(SearchListCubit, () => new SearchListCubit()),
+  // The feedback board's sign-on token belongs to the person signed in, so each session asks anew.
+  lazy(CannyCubit, (c) => new CannyCubit(c.read(CannyRepository))),
   lazy(ShowcaseCubit, (c) => new ShowcaseCubit(c.ref)),
   lazy(TaskUndoCubit, (c) => new TaskUndoCubit(c.read(TaskRepository), c.ref.read(homeScreenWidgetsPod))),
   lazy(

@@ -1,7 +1,7 @@
 import { selectAttachments } from '@quorvex/attachment'
 import { tutorialHighlightPod, Toolbar, ToolbarIconButton, ToolbarText } from '@quorvex/bottom_sheet'
 import { CustomTheme, SvgIcon } from '@quorvex/custom_theme'
-import { lightHapticPod } from '@quorvex/floating_action_buttons'
+import { lightHapticPod } from '@quorvex/platform/haptics'
 import { useBlocState } from '@quorvex/platform/bloc'
 import { useBuildContext } from '@quorvex/platform/build_context'
 import { usePod } from '@quorvex/platform/pods_react'

@@ -1,6 +1,6 @@
 import { EmbeddedCardList } from '@quorvex/common_widgets'
 import { CustomTheme, SvgIcon } from '@quorvex/custom_theme'
-import { lightHapticPod } from '@quorvex/floating_action_buttons'
+import { lightHapticPod } from '@quorvex/platform/haptics'
 import { useBuildContext } from '@quorvex/platform/build_context'
 import { useRead } from '@quorvex/platform/provide'
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react'

@@ -5,7 +5,7 @@ import { showToast, ToastLeadingIcon, ToastRichTitle, ToastSuccessIcon, type Dis
 import { showDiscardContinueModal } from '@quorvex/create_task'
 import { colorWithOpacity, Corners, CustomTheme } from '@quorvex/custom_theme'
 import { errorToastText, logError } from '@quorvex/error'
-import { mediumHapticPod } from '@quorvex/floating_action_buttons'
+import { mediumHapticPod } from '@quorvex/platform/haptics'
 import { homeScreenWidgetsPod } from '@quorvex/home_screen_widgets'
 import { navigatorKeyPod } from '@quorvex/navigation'
 import { OfflineActionDone, OfflineActionDropped, type OfflineActionResult } from '@quorvex/offline'

@@ -1,6 +1,6 @@
 import type { DataViewParentType, DateTimePeriod, LocationPath, Priority, Status, Tag, Task, User } from '@quorvex/core_models'
 import type { BuildContext } from '@quorvex/platform/build_context'
-import { pod, seam } from '@quorvex/platform/pods'
+import { seam } from '@quorvex/platform/pods'
 import type { ReactNode } from 'react'
 
 // The create flows belong to later subsystems: each is a seam the app's shell sets at start-up.
@@ -53,37 +53,3 @@ export const showCreateDocWithNamePod = seam<ShowCreateDocWithName>('showCreateD
 export const showTimeTrackingModalPod = seam<ShowTimeTrackingModal>('showTimeTrackingModalPod')
 /** Without a page (the app has no notepad yet), opening the notepad does nothing. */
 export const notepadPagePod = seam<NotepadPageBuilder | undefined>('notepadPagePod')
-
-/** A light haptic tap; the web's vibration where the browser has it, else nothing. */
-export type LightHaptic = () => void
-
-export const lightHapticPod = pod<LightHaptic>(
-  () => () => {
-    // Browsers without the Vibration API (Safari) have no haptics to play.
-    if (typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function') navigator.vibrate(10)
-  },
-  { name: 'lightHapticPod' },
-)
-
-/** A medium haptic impulse, firmer than the light tap; the web's vibration where the browser has it. */
-export type MediumHaptic = () => void
-
-export const mediumHapticPod = pod<MediumHaptic>(
-  () => () => {
-    if (typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function') navigator.vibrate(20)
-  },
-  { name: 'mediumHapticPod' },
-)
-
-/** The pattern that tells a saved change; the web's vibration where the browser has it, else nothing. */
-export type SuccessHaptic = () => void
-
-// Two short knocks: felt as a confirmation rather than as a single tap.
-const successPatternMs = [10, 60, 10]
-
-export const successHapticPod = pod<SuccessHaptic>(
-  () => () => {
-    if (typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function') navigator.vibrate(successPatternMs)
-  },
-  { name: 'successHapticPod' },
-)

@@ -5,14 +5,13 @@ import { selectedTeamPod, TeamCubit, TeamFailure, TeamLoading } from '@quorvex/t
 import { act, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest'
 import { bottomMenuControllerPod } from './bottom_menu.tsx'
+import { lightHapticPod, type LightHaptic } from '@quorvex/platform/haptics'
 import {
-  lightHapticPod,
   notepadPagePod,
   showCreateDocWithNamePod,
   showCreateTaskPod,
   showEditReminderPod,
   showTimeTrackingModalPod,
-  type LightHaptic,
   type ShowCreateDocWithName,
   type ShowCreateTask,
   type ShowEditReminder,

@@ -7,25 +7,19 @@ export type { BottomMenuProps } from './bottom_menu.tsx'
 export { createMenuEntries, visibleCreateMenuEntries } from './create_menu_entries.ts'
 export type { CreateMenuEntries } from './create_menu_entries.ts'
 export {
-  lightHapticPod,
-  mediumHapticPod,
   notepadPagePod,
   showCreateDocWithNamePod,
   showCreateTaskPod,
   showEditReminderPod,
   showTimeTrackingModalPod,
-  successHapticPod,
 } from './create_flow_hooks.ts'
 export type {
   CreateTaskOptions,
   CreateTaskPresets,
-  LightHaptic,
-  MediumHaptic,
   NotepadPageBuilder,
   ShowCreateDocWithName,
   ShowCreateTask,
   ShowEditReminder,
   ShowTimeTrackingModal,
-  SuccessHaptic,
 } from './create_flow_hooks.ts'
 export { FloatingActionButtonsL10N, floatingActionButtonsL10nDelegate } from './l10n/floating_action_buttons_l10n.ts'

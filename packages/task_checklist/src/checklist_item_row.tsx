@@ -1,7 +1,7 @@
 import { SimpleCheckbox, TextEditingController, UserAvatar } from '@quorvex/common_widgets'
 import type { ChecklistItem } from '@quorvex/core_models'
 import { audioPlayerPod } from '@quorvex/custom_theme'
-import { lightHapticPod, successHapticPod } from '@quorvex/floating_action_buttons'
+import { lightHapticPod, successHapticPod } from '@quorvex/platform/haptics'
 import { useBuildContext } from '@quorvex/platform/build_context'
 import { useRead } from '@quorvex/platform/provide'
 import type { FocusNode } from '@quorvex/platform/window'

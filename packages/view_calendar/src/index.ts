@@ -6,5 +6,3 @@ export { calendarNotifierPod, CalendarViewStateNotifier } from './state/calendar
 export { eventsNotifierPod, CalendarEventsStateNotifier } from './state/calendar_events_state_notifier.ts'
 export { calendarRepositoryPod } from './state/calendar_repository_pod.ts'
 export { calendarTasksPod } from './state/calendar_tasks_pod.ts'
-export { heavyHapticPod } from './state/heavy_haptic_pod.ts'
-export type { HeavyHaptic } from './state/heavy_haptic_pod.ts'

@@ -1,5 +1,5 @@
 import { Comment, Task, User } from '@quorvex/core_models'
-import { lightHapticPod, mediumHapticPod } from '@quorvex/floating_action_buttons'
+import { lightHapticPod, mediumHapticPod } from '@quorvex/platform/haptics'
 import { Cubit } from '@quorvex/platform/bloc'
 import { value, type PublicOf } from '@quorvex/platform/provide'
 import { renderWithApp } from '@quorvex/platform/test_support'

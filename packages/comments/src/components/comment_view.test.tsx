@@ -1,5 +1,5 @@
 import { Comment, CommentReaction, User, UserGroup } from '@quorvex/core_models'
-import { lightHapticPod, mediumHapticPod } from '@quorvex/floating_action_buttons'
+import { lightHapticPod, mediumHapticPod } from '@quorvex/platform/haptics'
 import { renderWithApp } from '@quorvex/platform/test_support'
 import { userPod } from '@quorvex/user'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'

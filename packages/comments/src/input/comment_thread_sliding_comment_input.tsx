@@ -1,7 +1,7 @@
 import { TransluentCardController, TranslucentCard } from '@quorvex/common_widgets'
 import type { User } from '@quorvex/core_models'
 import { logger } from '@quorvex/debug'
-import { mediumHapticPod } from '@quorvex/floating_action_buttons'
+import { mediumHapticPod } from '@quorvex/platform/haptics'
 import type { CommentDraft } from '@quorvex/emoji'
 import { UserGroupCubit, UserWeightsCubit, UserWeightsLoaded } from '@quorvex/hierarchy'
 import { useBlocState } from '@quorvex/platform/bloc'

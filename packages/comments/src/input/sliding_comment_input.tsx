@@ -3,7 +3,7 @@ import { Toolbar, ToolbarDivider, ToolbarIconButton } from '@quorvex/bottom_shee
 import { MentionDataType, type User, type UserGroup } from '@quorvex/core_models'
 import { CustomTheme, SvgIcon, type Color, type TextStyle } from '@quorvex/custom_theme'
 import { logger } from '@quorvex/debug'
-import { lightHapticPod } from '@quorvex/floating_action_buttons'
+import { lightHapticPod } from '@quorvex/platform/haptics'
 import { CommentDraft, MentionData } from '@quorvex/emoji'
 import { cubicBezier, Curves, useAnimationController } from '@quorvex/platform/animation'
 import { useBlocListener, useBlocState } from '@quorvex/platform/bloc'

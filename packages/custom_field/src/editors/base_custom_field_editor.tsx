@@ -1,6 +1,6 @@
 import type { CustomField } from '@quorvex/core_models'
 import { logError } from '@quorvex/error'
-import { mediumHapticPod } from '@quorvex/floating_action_buttons'
+import { mediumHapticPod } from '@quorvex/platform/haptics'
 import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
 import type { Json } from '@quorvex/utilities'
 import type { KeyboardEvent, ReactNode } from 'react'

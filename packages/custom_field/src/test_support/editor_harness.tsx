@@ -1,5 +1,5 @@
 import { CustomField, type CustomFieldType, type DateTimePeriod, type Task, type User } from '@quorvex/core_models'
-import { mediumHapticPod } from '@quorvex/floating_action_buttons'
+import { mediumHapticPod } from '@quorvex/platform/haptics'
 import { renderWithApp, type AppHarness } from '@quorvex/platform/test_support'
 import type { Json } from '@quorvex/utilities'
 import { act, fireEvent, screen } from '@testing-library/react'

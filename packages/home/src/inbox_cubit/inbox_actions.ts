@@ -1,7 +1,7 @@
 import { SortDirection, SortDirectionX, type DateTimePeriod, type LocationPath, type Status, type Task, type User, type UserGroup } from '@quorvex/core_models'
 import { logger } from '@quorvex/debug'
 import { Reminder, type EditReminderFields, type ReminderRepository } from '@quorvex/edit_reminder'
-import { successHapticPod } from '@quorvex/floating_action_buttons'
+import { successHapticPod } from '@quorvex/platform/haptics'
 import { homeScreenWidgetsPod } from '@quorvex/home_screen_widgets'
 import { OfflineActionDone } from '@quorvex/offline'
 import type { PodRef } from '@quorvex/platform/pods'

@@ -1,6 +1,6 @@
 import { User } from '@quorvex/core_models'
 import { createReminderAction, ReminderRepository, remindersCacheBox } from '@quorvex/edit_reminder'
-import { successHapticPod } from '@quorvex/floating_action_buttons'
+import { successHapticPod } from '@quorvex/platform/haptics'
 import { homeScreenWidgetsPod, type HomeScreenWidgets } from '@quorvex/home_screen_widgets'
 import { ada, type RunningService } from '@quorvex/local_service'
 import { offlineActionBox, offlineActionManagerPod } from '@quorvex/offline'

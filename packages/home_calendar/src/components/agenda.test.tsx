@@ -1,7 +1,7 @@
 import { Task, Team, User } from '@quorvex/core_models'
 import { CustomTheme, CustomThemeData } from '@quorvex/custom_theme'
 import { logger } from '@quorvex/debug'
-import { mediumHapticPod } from '@quorvex/floating_action_buttons'
+import { mediumHapticPod } from '@quorvex/platform/haptics'
 import { Cubit } from '@quorvex/platform/bloc'
 import { lazy } from '@quorvex/platform/provide'
 import { renderWithApp, type AppHarness } from '@quorvex/platform/test_support'

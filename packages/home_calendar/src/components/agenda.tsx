@@ -1,7 +1,7 @@
 import { CommonDelegate } from '@quorvex/common_l10n'
 import { LoadingIndicator, LoadingIndicatorMode } from '@quorvex/common_widgets'
 import type { Task } from '@quorvex/core_models'
-import { mediumHapticPod } from '@quorvex/floating_action_buttons'
+import { mediumHapticPod } from '@quorvex/platform/haptics'
 import { NoConnectionCard } from '@quorvex/offline'
 import { useBlocState } from '@quorvex/platform/bloc'
 import { useBuildContext } from '@quorvex/platform/build_context'

@@ -1,7 +1,7 @@
 import { tutorialHighlightPod, type TutorialHighlightBuilder } from '@quorvex/bottom_sheet'
 import { Status, StatusTypes, Team } from '@quorvex/core_models'
 import { audioPlayerPod, type AppAudioPlayer } from '@quorvex/custom_theme'
-import { successHapticPod } from '@quorvex/floating_action_buttons'
+import { successHapticPod } from '@quorvex/platform/haptics'
 import { value } from '@quorvex/platform/provide'
 import { TeamCubit, TeamLoaded } from '@quorvex/team'
 import { act, fireEvent, screen } from '@testing-library/react'

@@ -1,7 +1,7 @@
 import { showUsersAndGroupsStreamSelectorPod, type ShowUsersAndGroupsStreamSelector } from '@quorvex/common_widgets'
 import type { Checklist, User } from '@quorvex/core_models'
 import { CustomTheme, CustomThemeData, audioPlayerPod, type AppAudioPlayer } from '@quorvex/custom_theme'
-import { lightHapticPod, successHapticPod } from '@quorvex/floating_action_buttons'
+import { lightHapticPod, successHapticPod } from '@quorvex/platform/haptics'
 import { renderWithApp } from '@quorvex/platform/test_support'
 import { act, fireEvent, screen } from '@testing-library/react'
 import { useState } from 'react'

@@ -1,4 +1,4 @@
-import { lightHapticPod } from '@quorvex/floating_action_buttons'
+import { lightHapticPod } from '@quorvex/platform/haptics'
 import type { BuildContext } from '@quorvex/platform/build_context'
 
 /** The light haptic tap the time tracking controls give before they act. */

@@ -12,7 +12,7 @@ import { selectedTeamPod } from '@quorvex/team'
 import { userPod } from '@quorvex/user'
 import { DateX, UserSettings } from '@quorvex/utilities'
 import { addDays, addMonths, addWeeks, format } from 'date-fns'
-import { cloneElement, createContext, use, useEffect, useMemo, useRef, useState, type PointerEvent, type ReactElement, type ReactNode, type RefObject } from 'react'
+import { cloneElement, createContext, use, useEffect, useMemo, useRef, useState, type PointerEvent, type ReactElement, type ReactNode, type RefObject, type SyntheticEvent } from 'react'
 import { Calendar, type Components, type EventProps, type Formats } from 'react-big-calendar'
 import 'react-big-calendar/lib/css/react-big-calendar.css'
 import { isTimeSlotMode, kitViewOf, modeOfKitView, type TaskCalendarViewType } from '../calendar_mode.ts'
@@ -21,8 +21,9 @@ import { AppointmentList } from '../entries/appointment_list.tsx'
 import { entryBounds, entryColor, entryKey, entryPeriod, entryTitle, type CalendarEntry } from '../entries/calendar_entry.ts'
 import { selectedViewDivisions } from '../state/calendar_tasks_pod.ts'
 import { calendarNotifierPod } from '../state/calendar_view_state_notifier.ts'
-import { heavyHapticPod } from '../state/heavy_haptic_pod.ts'
+import { heavyHapticPod } from '@quorvex/platform/haptics'
 import { rememberMode } from '../state/remembered_mode.ts'
+import { ScheduleList } from '../schedule/schedule_list.tsx'
 import { calendarLocalizer, weekStartsOnOf } from './calendar_localizer.ts'
 import { useLongPress } from './long_press.ts'
 import { MeasuredBlock } from './measured_block.tsx'
@@ -91,11 +92,32 @@ export function pagedDate(date: Date, mode: TaskCalendarViewType, step: 1 | -1):
   }
 }
 
+function localDay(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate())
+}
+
 function overlapsDay(entry: CalendarEntry, day: Date): boolean {
   const { start, end } = entryBounds(entry)
-  const from = new Date(day.getFullYear(), day.getMonth(), day.getDate()).getTime()
+  const from = localDay(day).getTime()
   const to = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1).getTime() - 1
   return start.getTime() <= to && end.getTime() >= from
+}
+
+/**
+ * The day of the time grid's column under `clientX`, read from the day headers: an entry spanning
+ * several columns is tapped on one of its days, not on its first.
+ */
+function columnDayAt(root: HTMLElement | null, clientX: number): Date | undefined {
+  if (root === null) return undefined
+  for (const label of root.querySelectorAll<HTMLElement>('.rbc-time-header [data-header-day]')) {
+    const column = label.closest('.rbc-header') ?? label
+    const { left, right } = column.getBoundingClientRect()
+    if (clientX >= left && clientX < right) {
+      const [year, month, day] = label.dataset.headerDay!.split('-').map(Number)
+      return new Date(year!, month! - 1, day!)
+    }
+  }
+  return undefined
 }
 
 /** The calendar: the kit configured for the mode, the app's header over it and the entries drawn. */
@@ -107,6 +129,8 @@ export function TaskCalendar({ initialMode, viewId, configuredMode, colorTasksBy
   const [mode, setMode] = useState(initialMode)
   const [date, setDate] = useState(() => new Date())
   const [selectedDate, setSelectedDate] = useState(() => new Date())
+  // The first and last day the schedule has on screen; the header follows the first.
+  const [scheduleShown, setScheduleShown] = useState<{ first: Date; last: Date } | undefined>(undefined)
   const googleColor = theme.color.primary
 
   const entries = useMemo<CalendarEntry[]>(
@@ -119,8 +143,15 @@ export function TaskCalendar({ initialMode, viewId, configuredMode, colorTasksBy
   )
 
   useEffect(() => {
+    // The schedule says itself which days it shows, as it scrolls.
+    if (mode === 'schedule') return
     notifier.updateCalendarInfo(date, mode).catch((error: unknown) => logError(error))
   }, [notifier, date, mode])
+
+  const scheduleScrolled = (first: Date, last: Date) => {
+    setScheduleShown({ first, last })
+    notifier.updateCalendarInfo(new Date(first.getFullYear(), first.getMonth(), 1), 'schedule', last).catch((error: unknown) => logError(error))
+  }
 
   const weekStartsOn = weekStartsOnOf(user?.weekStartDay)
   const localizer = useMemo(() => calendarLocalizer(weekStartsOn), [weekStartsOn])
@@ -142,8 +173,8 @@ export function TaskCalendar({ initialMode, viewId, configuredMode, colorTasksBy
   }, [timeFormat])
 
   const kitEvents = useMemo<KitEvent[]>(() => {
-    // The month grid draws its cells' entries itself; the kit gets none there.
-    if (mode === 'month') return []
+    // The month grid and the schedule draw their entries themselves; the kit gets none there.
+    if (mode === 'month' || mode === 'schedule') return []
     return entries.map((entry) => {
       const { start, end, allDay } = entryBounds(entry)
       // A timed entry is drawn at least 30 minutes long.
@@ -170,7 +201,17 @@ export function TaskCalendar({ initialMode, viewId, configuredMode, colorTasksBy
     notifier.loadTaskIds().catch((error: unknown) => logError(error))
   }
 
+  /** The day a tap on an entry of the time grid is for: the tapped column's when the entry is on it, else the entry's first. */
+  const tappedDay = (entry: CalendarEntry, tap: SyntheticEvent): Date => {
+    const fallback = entryBounds(entry).start
+    const x = (tap.nativeEvent as Partial<MouseEvent>).clientX
+    const day = mode === 'day' ? localDay(date) : x === undefined ? undefined : columnDayAt(rootRef.current, x)
+    return day !== undefined && overlapsDay(entry, day) ? day : fallback
+  }
+
   const changeMode = (next: TaskCalendarViewType) => {
+    // Leaving the schedule, the other modes open where it was scrolled to.
+    if (mode === 'schedule' && next !== 'schedule' && scheduleShown !== undefined) setDate(scheduleShown.first)
     setMode(next)
     rememberMode(context.ref.read(prefsPod), viewId, next, configuredMode).catch((error: unknown) => logError(error))
   }
@@ -212,7 +253,7 @@ export function TaskCalendar({ initialMode, viewId, configuredMode, colorTasksBy
   const components = useMemo<Components<KitEvent>>(
     () => ({
       event: KitEventBlock,
-      agenda: { event: AgendaEntry },
+      header: DayHeader,
       timeSlotWrapper: SlotWrapper as Components<KitEvent>['timeSlotWrapper'],
       dateCellWrapper: MonthCellWrapper as Components<KitEvent>['dateCellWrapper'],
     }),
@@ -223,8 +264,20 @@ export function TaskCalendar({ initialMode, viewId, configuredMode, colorTasksBy
   return (
     <CellScopeContext value={scope}>
       <div ref={rootRef} className={styles.root} data-widget="TaskCalendar" data-mode={mode} {...swipeHandlers}>
-        <TaskCalendarHeader month={date} mode={mode} onModeChanged={changeMode} onToday={today} />
+        <TaskCalendarHeader month={mode === 'schedule' ? (scheduleShown?.first ?? date) : date} mode={mode} onModeChanged={changeMode} onToday={today} />
         <div className={styles.grid}>
+          {mode === 'schedule' ? (
+            <ScheduleList
+              key={date.getTime()}
+              anchor={date}
+              entries={entries}
+              weekStartsOn={weekStartsOn}
+              colorTasksBy={colorTasksBy}
+              googleColor={googleColor}
+              onShown={scheduleScrolled}
+              onTap={tapEntry}
+            />
+          ) : (
           <Calendar<KitEvent>
             localizer={localizer}
             culture="en-US"
@@ -242,10 +295,10 @@ export function TaskCalendar({ initialMode, viewId, configuredMode, colorTasksBy
             components={components}
             selectable={false}
             popup={false}
-            length={30}
-            onSelectEvent={(event) => tapEntry(event.resource, event.start)}
+            onSelectEvent={(event, tap) => tapEntry(event.resource, tappedDay(event.resource, tap))}
             scrollToTime={new Date(1970, 0, 1, 8)}
           />
+          )}
         </div>
         {mode === 'month' ? (
           <div className={styles.dayList} data-widget="SelectedDayEntries" aria-label={format(selectedDate, 'MMMM d')} role="list">
@@ -319,23 +372,9 @@ function KitEventBlock({ event }: EventProps<KitEvent>) {
   )
 }
 
-/** One row of the Schedule mode. */
-function AgendaEntry({ event }: EventProps<KitEvent>) {
-  const scope = useCellScope()
-  const entry = event.resource
-  return (
-    <div style={{ height: 68 }}>
-      <Appointment
-        title={entryTitle(entry)}
-        color={entryColor(entry, scope.colorTasksBy, scope.googleColor)}
-        period={entry.kind === 'holiday' ? undefined : entryPeriod(entry)}
-        day={event.start}
-        isGoogle={entry.kind === 'google'}
-        isSubtask={entry.kind === 'task' && entry.task.parentTask !== undefined}
-        compact={false}
-      />
-    </div>
-  )
+/** A day's or weekday's header of the kit, marked with its date so a tap can tell its column. */
+function DayHeader({ date, label }: { readonly date: Date; readonly label: ReactNode }) {
+  return <span data-header-day={format(date, 'yyyy-MM-dd')}>{label}</span>
 }
 
 interface WrapperProps {

@@ -1,5 +1,5 @@
 import { cssColor, CustomTheme } from '@quorvex/custom_theme'
-import { lightHapticPod } from '@quorvex/floating_action_buttons'
+import { lightHapticPod } from '@quorvex/platform/haptics'
 import { useBuildContext } from '@quorvex/platform/build_context'
 import { ViewX, type TaskDivision } from '@quorvex/view_base2'
 import type { ReactNode } from 'react'

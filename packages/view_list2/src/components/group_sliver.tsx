@@ -1,5 +1,5 @@
 import { cx } from '@quorvex/custom_theme/styles'
-import { lightHapticPod } from '@quorvex/floating_action_buttons'
+import { lightHapticPod } from '@quorvex/platform/haptics'
 import { useBuildContext } from '@quorvex/platform/build_context'
 import { usePod } from '@quorvex/platform/pods_react'
 import type { TaskField } from '@quorvex/custom_field2'

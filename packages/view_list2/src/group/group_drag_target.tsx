@@ -1,5 +1,5 @@
 import { showPlatformToast } from '@quorvex/error'
-import { lightHapticPod } from '@quorvex/floating_action_buttons'
+import { lightHapticPod } from '@quorvex/platform/haptics'
 import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
 import { DropGroupingNotSupportedError, selectedViewPod, viewDragDropPod } from '@quorvex/view_base2'
 import { useEffect, useRef, useState } from 'react'

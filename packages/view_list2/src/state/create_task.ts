@@ -1,5 +1,6 @@
 import { LocationPath } from '@quorvex/core_models'
-import { lightHapticPod, showCreateTaskPod, type CreateTaskOptions } from '@quorvex/floating_action_buttons'
+import { lightHapticPod } from '@quorvex/platform/haptics'
+import { showCreateTaskPod, type CreateTaskOptions } from '@quorvex/floating_action_buttons'
 import type { BuildContext } from '@quorvex/platform/build_context'
 import { groupByFieldPod, viewsPod, type TaskDivision, type TaskGroup } from '@quorvex/view_base2'
 

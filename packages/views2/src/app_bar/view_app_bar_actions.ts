@@ -1,5 +1,5 @@
 import { showPlatformToast } from '@quorvex/error'
-import { successHapticPod } from '@quorvex/floating_action_buttons'
+import { successHapticPod } from '@quorvex/platform/haptics'
 import type { BuildContext } from '@quorvex/platform/build_context'
 import { logger } from '@quorvex/debug'
 import { SelectViewX, ViewX, selectedViewPod, viewsPod, type DataView, type DataViewType } from '@quorvex/view_base2'

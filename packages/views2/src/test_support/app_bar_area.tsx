@@ -1,7 +1,7 @@
 import { Category, LocationPath, Project, Subcategory, Team } from '@quorvex/core_models'
 import type { CustomField } from '@quorvex/custom_field2'
 import { CustomTheme, CustomThemeData } from '@quorvex/custom_theme'
-import { successHapticPod } from '@quorvex/floating_action_buttons'
+import { successHapticPod } from '@quorvex/platform/haptics'
 import { useCarrier } from '@quorvex/platform/carrier'
 import type { PodContainer, PodOverride } from '@quorvex/platform/pods'
 import { PodScope, PodsCarrier } from '@quorvex/platform/pods_react'

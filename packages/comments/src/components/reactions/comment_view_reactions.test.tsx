@@ -1,6 +1,6 @@
 import { CommentReaction, User } from '@quorvex/core_models'
 import { RecentEmojisCubit } from '@quorvex/emoji'
-import { mediumHapticPod } from '@quorvex/floating_action_buttons'
+import { mediumHapticPod } from '@quorvex/platform/haptics'
 import { value } from '@quorvex/platform/provide'
 import { computedStyle, renderWithApp } from '@quorvex/platform/test_support'
 import { act, fireEvent, screen } from '@testing-library/react'

@@ -1,7 +1,7 @@
 import type { CommentReaction, User } from '@quorvex/core_models'
 import { CustomTheme, cssColor } from '@quorvex/custom_theme'
 import { defaultRecentEmojis, RecentEmojisCubit, RecentEmojisLoaded, showEmojiPicker } from '@quorvex/emoji'
-import { mediumHapticPod } from '@quorvex/floating_action_buttons'
+import { mediumHapticPod } from '@quorvex/platform/haptics'
 import { useBlocState } from '@quorvex/platform/bloc'
 import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
 import { EdgeInsets } from '@quorvex/platform/window'

@@ -4,7 +4,7 @@ import { AlignmentDirectional, ListSeparator, SimpleHorizontalSizeTransition, Ta
 import type { Comment, Task, Team } from '@quorvex/core_models'
 import { CustomTheme, SvgIcon, colorWithOpacity, cssColor } from '@quorvex/custom_theme'
 import { logger } from '@quorvex/debug'
-import { lightHapticPod, mediumHapticPod } from '@quorvex/floating_action_buttons'
+import { lightHapticPod, mediumHapticPod } from '@quorvex/platform/haptics'
 import { Curves, drive, useAnimatedStyle, useAnimationController, type AnimationController } from '@quorvex/platform/animation'
 import { useBuildContext } from '@quorvex/platform/build_context'
 import { usePod } from '@quorvex/platform/pods_react'

@@ -1,6 +1,6 @@
 import { Comment, User } from '@quorvex/core_models'
 import { CustomTheme, CustomThemeData } from '@quorvex/custom_theme'
-import { mediumHapticPod } from '@quorvex/floating_action_buttons'
+import { mediumHapticPod } from '@quorvex/platform/haptics'
 import { renderWithApp, type AppHarness } from '@quorvex/platform/test_support'
 import { act, fireEvent, screen } from '@testing-library/react'
 import { useState } from 'react'

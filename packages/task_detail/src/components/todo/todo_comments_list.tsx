@@ -1,7 +1,7 @@
 import { ImplicitAnimatedBool, PlaceHolderCard, PlaceHolderCardTheme, SimpleCheckbox, SimpleCheckboxTheme, UserAvatar } from '@quorvex/common_widgets'
 import type { Comment } from '@quorvex/core_models'
 import { CustomTheme, SvgIcon } from '@quorvex/custom_theme'
-import { mediumHapticPod } from '@quorvex/floating_action_buttons'
+import { mediumHapticPod } from '@quorvex/platform/haptics'
 import { usePod } from '@quorvex/platform/pods_react'
 import { useState, type PointerEvent, type RefCallback } from 'react'
 import { AnimatedRows, FoldAway } from './animated_rows.tsx'

@@ -68,7 +68,6 @@ import { WebSocketCubit, websocketAnalyticsPod, websocketOnlinePod } from '@quor
 import { appRouteMapsPod, appRouterDelegatePod } from '../router/app_router_pods.ts'
 import { RelativeTimeMessages } from '../relative_time/relative_time_messages.ts'
 import { attachmentNeighbours } from './attachment_neighbours.ts'
-import { CommentThreadPlaceholder } from '../router/screen_placeholders.tsx'
 import { createFlowsNotOfferedText, createFlowsOffered, createFlowsWaitingOn } from './create_flows.ts'
 import { customFieldNeighbours } from './custom_field_neighbours.ts'
 import { drawerNeighbours } from './drawer_neighbours.ts'
@@ -86,6 +85,7 @@ import { taskTodoNeighbours } from './task_todo_neighbours.ts'
 import { taskScreenServices } from './task_screen_services.ts'
 import { taskSearchNeighbours } from './task_search_neighbours.ts'
 import { viewAppBarFlows } from './view_app_bar_flows.ts'
+import { ViewChatThread } from './view_chat_thread.tsx'
 import { viewsTaskRowNeighbours } from './views_task_row_neighbours.ts'
 
 /** A push that nobody waits for: a navigation that cannot end is reported. */
@@ -181,9 +181,9 @@ export function seamOverrides(): PodOverride[] {
     analyticsUserIdPod.overrideWith((ref) => ref.watch(userPod)?.id),
     // How the views base screen makes the state holders of its place.
     placeStateHoldersPod.overrideWithValue(placeStateHolders),
-    // The chat content of the views screen, until its subsystem is built, its doc pages, its calendar and its copy toasts.
+    // The chat content of the views screen, its doc pages, its calendar and its copy toasts.
     viewsScreenNeighbourScreensPod.overrideWithValue({
-      CommentThread: CommentThreadPlaceholder,
+      CommentThread: ViewChatThread,
       DocPagesView,
       TaskCalendarView,
       ItemDuplicateListener: ExploreItemDuplicateListener,

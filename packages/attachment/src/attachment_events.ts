@@ -1,12 +1,14 @@
 import type { CustomField } from '@quorvex/core_models'
 import type { EventBusData, JsonObject } from '@quorvex/utilities'
 
-/** A task file finished uploading: its id and the address the service keeps it at. */
+/** A task file finished uploading: its id, the address the service keeps it at and the service's thumbnails, if any. */
 export class AttachmentUrlData implements EventBusData {
   readonly source = 'attachment'
   constructor(
     readonly url: string,
     readonly id: string,
+    readonly thumbnailLarge?: string,
+    readonly thumbnailSmall?: string,
   ) {}
 }
 

@@ -8,7 +8,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { AttachmentUploadFailed, AttachmentUrlData, CustomFieldAttachmentData } from './attachment_events.ts'
 import { AttachmentRepository, titleAndExtension } from './attachment_repository.ts'
 import { downloadFileName } from './file_download.ts'
-import { pickedFilesPod } from './picked_files.ts'
+import { pickedFilesPod } from '@quorvex/platform/files'
 import { runsOnIosPod } from './platform_flags.ts'
 
 let service: RunningService
@@ -59,6 +59,16 @@ describe('createAndUploadTaskAttachment', () => {
     expect(taskAttachments().map((each) => [each.id, each.title])).toEqual([[local.id, 'notes.txt']])
     const served = await fetch(record.url)
     expect([served.status, await served.text(), served.headers.get('x-content-type-options')]).toEqual([200, 'hello', 'nosniff'])
+  })
+
+  it.each<[what: string, name: string, thumbnails: [large: boolean, small: boolean]]>([
+    ['an image brings the service’s thumbnails', 'photo.png', [true, true]],
+    ['another file brings none', 'notes.txt', [false, false]],
+  ])('announces the stored thumbnails with the address: %s', async (_what, name, [large, small]) => {
+    const done = uploaded()
+    await attachments.createAndUploadTaskAttachment(pick('x', name), team, task)
+    const record = await done
+    expect([record.thumbnailLarge?.startsWith('http'), record.thumbnailSmall?.startsWith('http')]).toEqual([large || undefined, small || undefined])
   })
 
   it('sends the multipart form with the attachment id, the task as parent and the task kind', async () => {

@@ -11,7 +11,7 @@ import { Downloader, type DownloadUpdate } from './downloader/downloader.ts'
 import { downloadFileName, saveBlob } from './file_download.ts'
 import { webFileShare, type FileShare } from './file_share.ts'
 import { AttachmentTexts } from './l10n/attachment_texts.ts'
-import { pickedFilesPod, type PickedFiles } from './picked_files.ts'
+import { pickedFilesPod, type PickedFiles } from '@quorvex/platform/files'
 import { runsOnIosPod } from './platform_flags.ts'
 import { Uploader, type UploadResult } from './uploader/uploader.ts'
 
@@ -243,7 +243,7 @@ export class AttachmentRepository extends EventBus implements TaskDetailAttachme
     }
     if (!pending && typeof body?.url === 'string' && typeof body.id === 'string') {
       logger.d(`Uploader result: ${result.taskId} ${result.status}`)
-      this.fire(new AttachmentUrlData(body.url, body.id))
+      this.fire(new AttachmentUrlData(body.url, body.id, optionalText(body.thumbnail_large), optionalText(body.thumbnail_small)))
       return
     }
     // No second result comes for this upload: the file did not arrive, and the caller is told.
@@ -271,6 +271,10 @@ function failureReason(result: UploadResult): string {
   const error = result.body === undefined ? undefined : ApiError.fromBody(parseObject(result.body))
   if (error?.message !== undefined) return error.message
   return isSuccess(result.status) ? 'the answer holds no attachment' : `the service answered ${result.status}`
+}
+
+function optionalText(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined
 }
 
 function parseObject(text: string): JsonObject | undefined {

@@ -1,5 +1,5 @@
-import { AttachmentThumbnail, AttachmentViewer } from '@quorvex/attachment'
-import { CustomPageRoute } from '@quorvex/common_widgets'
+import { AttachmentViewer } from '@quorvex/attachment'
+import { AttachmentThumbnail, CustomPageRoute } from '@quorvex/common_widgets'
 import type { Attachment } from '@quorvex/core_models'
 import { SvgIcon } from '@quorvex/custom_theme'
 import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'

@@ -6,7 +6,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { attachmentNeighboursPod, type AudioAttachmentListItemProps } from '../attachment_neighbours.ts'
 import { AttachmentViewerCubit } from '../bloc/attachment_viewer_cubit.ts'
-import { pickedFilesPod, PickedFiles } from '../picked_files.ts'
+import { pickedFilesPod, PickedFiles } from '@quorvex/platform/files'
 import { AttachmentViewer, buildSubtitle, type AttachmentViewerProps } from './attachment_viewer.tsx'
 
 const file = (id: string, title: string, fields: Partial<ConstructorParameters<typeof Attachment>[0]> = {}) =>

@@ -3,7 +3,7 @@ import { renderWithApp, type AppHarness } from '@quorvex/platform/test_support'
 import { act, fireEvent, screen } from '@testing-library/react'
 import { useLayoutEffect } from 'react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { pickedFilesPod } from '../picked_files.ts'
+import { pickedFilesPod } from '@quorvex/platform/files'
 import { runsOnIosPod } from '../platform_flags.ts'
 import { selectAttachments, selectCamera, showFileOptionsModal, showFilePicker } from './file_picker.tsx'
 

@@ -3,7 +3,7 @@ import { FileOptionsAction } from '@quorvex/custom_field'
 import type { BuildContext } from '@quorvex/platform/build_context'
 import type { PodReader } from '@quorvex/platform/pods'
 import { AttachmentTexts } from '../l10n/attachment_texts.ts'
-import { pickedFilesPod } from '../picked_files.ts'
+import { pickedFilesPod } from '@quorvex/platform/files'
 import { runsOnIosPod } from '../platform_flags.ts'
 
 const svg = (name: string) => `packages/custom_theme/assets/svg/${name}`

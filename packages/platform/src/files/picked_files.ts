@@ -1,4 +1,4 @@
-import { pod } from '@quorvex/platform/pods'
+import { pod } from '../pods/index.ts'
 
 const localScheme = 'file://'
 

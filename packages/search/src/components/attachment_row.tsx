@@ -1,6 +1,5 @@
-import { AttachmentThumbnail } from '@quorvex/attachment'
 import { CommonDelegate } from '@quorvex/common_l10n'
-import { StatusBadge } from '@quorvex/common_widgets'
+import { AttachmentThumbnail, StatusBadge } from '@quorvex/common_widgets'
 import type { Attachment, Task } from '@quorvex/core_models'
 import { usePod } from '@quorvex/platform/pods_react'
 import { userPod } from '@quorvex/user'

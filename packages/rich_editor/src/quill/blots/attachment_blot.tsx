@@ -1,5 +1,5 @@
-import { attachmentNeighboursPod, AttachmentThumbnail, AttachmentViewer, pickedFilesPod, type PickedFiles } from '@quorvex/attachment'
-import { CustomPageRoute, EmbeddedCard, EmbeddedCardList } from '@quorvex/common_widgets'
+import { attachmentNeighboursPod, AttachmentViewer, pickedFilesPod, type PickedFiles } from '@quorvex/attachment'
+import { AttachmentThumbnail, CustomPageRoute, EmbeddedCard, EmbeddedCardList } from '@quorvex/common_widgets'
 import { Attachment } from '@quorvex/core_models'
 import { CustomTheme, SvgIcon, textStyleCss, type TextStyle } from '@quorvex/custom_theme'
 import { cx } from '@quorvex/custom_theme/styles'

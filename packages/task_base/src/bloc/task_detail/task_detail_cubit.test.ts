@@ -1,5 +1,5 @@
 import { injectFault } from '@quorvex/api/test_support'
-import { AppNotification, Category, CustomField, CustomFieldType, LocationPath, Project, Status, Subcategory, Task, User } from '@quorvex/core_models'
+import { AppNotification, Attachment, Category, CustomField, CustomFieldType, LocationPath, Project, Status, Subcategory, Task, User } from '@quorvex/core_models'
 import { resetAppErrorReporterForTests } from '@quorvex/error'
 import { ada, grace, type RunningService } from '@quorvex/local_service'
 import type { FrameScheduler } from '@quorvex/platform/animation'
@@ -389,6 +389,23 @@ describe('attachments', () => {
     attachments.uploads.fire({ source: 'attachment', value: { id: 'att-9', url: 'https://files.test/x' } })
     await attachments.uploads.flush()
     expect(cubit.getTask()?.attachments?.map((a) => a.url)).toEqual(['file:///tmp/c', 'https://files.test/b.pdf', 'file:///tmp/a.png'])
+  })
+
+  it('takes the service’s thumbnails in place of a local one when the upload ends, and keeps the rest', async () => {
+    const { cubit } = await openLoaded()
+    const local = (id: string, thumbnailLarge?: string) => new Attachment({ id, title: `${id}.png`, url: `file:///tmp/${id}.png`, thumbnailLarge })
+    cubit.addAttachmentState(local('p1', 'file:///tmp/p1.png'))
+    cubit.addAttachmentState(local('p2', 'file:///tmp/p2.png'))
+    cubit.addAttachmentState(local('p3', 'https://files.test/p3-kept.png'))
+    attachments.uploads.fire({ source: 'attachment', value: { id: 'p1', url: 'https://files.test/p1.png', thumbnailLarge: 'https://files.test/p1-large.png', thumbnailSmall: 'https://files.test/p1-small.png' } })
+    attachments.uploads.fire({ source: 'attachment', value: { id: 'p2', url: 'https://files.test/p2.png' } })
+    attachments.uploads.fire({ source: 'attachment', value: { id: 'p3', url: 'https://files.test/p3.png', thumbnailLarge: 'https://files.test/p3-new.png' } })
+    await attachments.uploads.flush()
+    expect(cubit.getTask()?.attachments?.slice(0, 3).map((a) => [a.id, a.url, a.thumbnailLarge, a.thumbnailSmall])).toEqual([
+      ['p3', 'https://files.test/p3.png', 'https://files.test/p3-kept.png', undefined],
+      ['p2', 'https://files.test/p2.png', 'file:///tmp/p2.png', undefined],
+      ['p1', 'https://files.test/p1.png', 'https://files.test/p1-large.png', 'https://files.test/p1-small.png'],
+    ])
   })
 
   it('marks a failed upload as no longer uploading and tells the person; a failed field file is told under its field', async () => {

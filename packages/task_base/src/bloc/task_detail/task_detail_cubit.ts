@@ -31,7 +31,7 @@ import type { FrameScheduler } from '@quorvex/platform/animation'
 import type { PodRef } from '@quorvex/platform/pods'
 import { FrameBatch, type Subscription } from '@quorvex/platform/streams'
 import { TeamRepository } from '@quorvex/team'
-import { deepEquals, NumUtils, type JsonObject } from '@quorvex/utilities'
+import { deepEquals, NumUtils, StringUtils, type JsonObject } from '@quorvex/utilities'
 import { WsTaskChanged } from '@quorvex/websocket'
 import { ChangedTasksData, TaskChangeSource } from '../../change_records.ts'
 import { ChecklistRepository } from '../../checklists/checklist_repository.ts'
@@ -569,13 +569,22 @@ export class TaskDetailCubit extends Cubit<TaskDetailState> {
   }
 
   updateAttachmentState(event: AttachmentUploaded): void {
-    if (this.getTask()?.attachments) void this.updateAttachmentUrl(event.id, event.url)
+    if (this.getTask()?.attachments) void this.updateAttachmentUrl(event.id, event.url, event)
   }
 
-  async updateAttachmentUrl(id: string, url: string): Promise<void> {
+  /**
+   * Swaps in the stored file's address; a local thumbnail gives way to the service's ones when it
+   * made any, since the picked file it showed is let go once the upload has finished.
+   */
+  async updateAttachmentUrl(id: string, url: string, thumbnails: { readonly thumbnailLarge?: string; readonly thumbnailSmall?: string } = {}): Promise<void> {
     const task = this.getTask()
     if (!task) return
-    this.updateTaskState(task.copyWith({ attachments: (task.attachments ?? []).map((a) => (a.id === id ? a.copyWith({ url }) : a)) }))
+    const swap = (a: Attachment): Attachment => {
+      const local = StringUtils.detectIfStringIsLocalFile(a.thumbnailLarge ?? a.thumbnailSmall)
+      const served = thumbnails.thumbnailLarge !== undefined || thumbnails.thumbnailSmall !== undefined
+      return local && served ? a.copyWith({ url, thumbnailLarge: thumbnails.thumbnailLarge, thumbnailSmall: thumbnails.thumbnailSmall }) : a.copyWith({ url })
+    }
+    this.updateTaskState(task.copyWith({ attachments: (task.attachments ?? []).map((a) => (a.id === id ? swap(a) : a)) }))
   }
 
   /**

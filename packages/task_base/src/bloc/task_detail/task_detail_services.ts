@@ -24,6 +24,9 @@ export interface TaskDetailComments {
 export interface AttachmentUploaded {
   readonly id: string
   readonly url: string
+  /** The service's thumbnails of the stored file, when it made any. */
+  readonly thumbnailLarge?: string
+  readonly thumbnailSmall?: string
 }
 
 /** A finished upload of a custom field's file: the service's attachment object and its field. */

@@ -39,6 +39,7 @@ export type { GoToDocOptions, GoToTaskFromIdOptions, GoToTaskOptions } from './n
 export { pathSegment } from './path_segment.ts'
 export { WebUrlLauncher, urlLauncherPod } from './url_launcher.ts'
 export type { LaunchOptions, UrlLauncher } from './url_launcher.ts'
+export { DocUrlData, ViewUtils, docUrlExp, inviteExp } from './view_links.ts'
 export { WebLinkSource } from './web_link_source.ts'
 export type { WebLinkSourceOptions } from './web_link_source.ts'
 export { getProjectUrl, getTaskUrl, webLinkBase } from './web_links.ts'

@@ -49,6 +49,9 @@ describe('handleLink: links that open a route', () => {
     ['a doc page link puts the page first in the query', `${web}/W/v/dc/D/P?x=1&pageId=Q`, true, ['W/v/dc/D/P', { pageId: 'Q', x: '1' }, undefined]],
     ['a doc link without page', `${web}/W/v/dc/D/`, true, ['W/v/dc/D/null', {}, undefined]],
     ['a doc link in its docs form', `${web}/W/docs/D`, true, ['W/v/dc/D/null', {}, undefined]],
+    // Another path holding "/dc/" is read as the editor reads it: the page is the second part after it.
+    ['a doc link of another path with its page', `${web}/x/W/v/dc/D/P/a`, true, ['W/v/dc/D/P', { pageId: 'P' }, undefined]],
+    ['a view link with a trailing slash', `${web}/W/v/li/L/`, true, ['/deeplink/W/v/li/L/null', {}, undefined]],
     ['a view link of four segments', `${web}/W/v/l/S`, true, ['/deeplink/W/v/l/S/null', {}, undefined]],
     ['a view link of five segments', `${web}/W/v/li/L/V?x=1`, true, ['/deeplink/W/v/li/L/V', { x: '1' }, undefined]],
     ['ids from a link are encoded in the pushed path', `${web}/t/W%2Fx/K%3F`, true, ['t/W%2Fx/K%3F', {}, undefined]],

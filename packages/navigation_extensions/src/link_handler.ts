@@ -12,7 +12,7 @@ import type { CreateTaskModalOpener } from './create_task_modal_opener.ts'
 import { IncomingLink } from './incoming_link.ts'
 import { navigationExtensionsTexts } from './l10n/navigation_extensions_l10n.ts'
 import { linkForLog } from './link_log.ts'
-import { docLinkOf, isInviteLink, taskLinkOf, viewLinkParametersOf } from './link_patterns.ts'
+import { taskLinkOf } from './link_patterns.ts'
 import { getPriorityObjectFromiOSWidget } from './link_priority.ts'
 import { LinkRefusedError } from './link_refused_error.ts'
 import { isAppLinkAddress, isDynamicLinkAddress, linkSettingsPod, type LinkSettings } from './link_settings.ts'
@@ -20,6 +20,7 @@ import { linkSourcePod, type LinkSource } from './link_source.ts'
 import { linkEnvironmentOf, splitLinkQuery } from './link_tokens.ts'
 import { pathSegment } from './path_segment.ts'
 import { urlLauncherPod } from './url_launcher.ts'
+import { inviteExp, ViewUtils } from './view_links.ts'
 
 /** The preference holding the page address of the last promotional link opened in the browser. */
 export const previousUniversalUriStringKey = 'previousUniversalUriString'
@@ -224,7 +225,7 @@ export class LinkHandler {
   }
 
   private processDocs(link: IncomingLink, settings: LinkSettings): boolean {
-    const doc = docLinkOf(link, settings)
+    const doc = ViewUtils.getDocIdFromUrl(link.text, settings.webDomain, settings.ownOrigin)
     if (!doc) return false
     // An address of this app that the router shows (a doc over the docs page, "/docs/all/W/v/dc/D")
     // is left to the last resort, which shows it as it stands rather than over the current page.
@@ -233,13 +234,14 @@ export class LinkHandler {
     if (doc.pageId !== undefined) query.pageId = doc.pageId
     Object.assign(query, link.queryParameters)
     // The fifth segment is consumed by the relative doc route without a page; the page travels as "pageId".
-    this.openLink(`${pathSegment(doc.teamId)}/v/dc/${pathSegment(doc.docId)}/${pathSegment(doc.pageId)}`, query)
+    this.openLink(`${pathSegment(doc.teamId)}/v/dc/${pathSegment(doc.viewId)}/${pathSegment(doc.pageId)}`, query)
     return true
   }
 
   private processView(link: IncomingLink, settings: LinkSettings): boolean {
-    const parameters = viewLinkParametersOf(link)
-    if (!parameters) return false
+    // The path as the app reads it: a link of the app's own scheme has its first segment as host.
+    const parameters = ViewUtils.getViewPathParametersFromUrl(link.path)
+    if (parameters.length === 0) return false
     // The app's own address of a place ("/W/v/li/L?defaultViewType=b", a fresh load of the page)
     // is opened as it stands: its deep-link form would drop the kind its query asks for.
     if (link.url.origin === settings.ownOrigin && this.ref.read(navigationPod).isKnownPath(link.path)) return false
@@ -266,7 +268,7 @@ export class LinkHandler {
   }
 
   private processInvite(link: IncomingLink, settings: LinkSettings): boolean {
-    if (!isInviteLink(link, settings)) return false
+    if (!inviteExp.test(link.text, settings.webDomain, settings.ownOrigin)) return false
     const email = link.get('email')
     const token = link.get('token')
     if (!this.isAuthenticated) {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { IncomingLink } from './incoming_link.ts'
-import { docLinkOf, isInviteLink, taskLinkOf, viewLinkParametersOf } from './link_patterns.ts'
+import { taskLinkOf } from './link_patterns.ts'
 import type { LinkSettings } from './link_settings.ts'
 
 const settings: LinkSettings = { webDomain: 'quorvex.example', dynamicLinkDomain: '', ownOrigin: '' }
@@ -20,47 +20,6 @@ describe('taskLinkOf', () => {
     ['https://other.example/t/W/K', undefined],
   ])('%s', (text, task) => {
     expect(taskLinkOf(link(text), settings)).toEqual(task)
-  })
-})
-
-describe('docLinkOf', () => {
-  type Row = [text: string, doc: ReturnType<typeof docLinkOf>]
-  it.each<Row>([
-    [`${web}/W/v/dc/D`, { teamId: 'W', docId: 'D', pageId: undefined }],
-    [`${web}/W/V/DC/D/P`, { teamId: 'W', docId: 'D', pageId: 'P' }],
-    [`${web}/W/docs/D/P/`, { teamId: 'W', docId: 'D', pageId: 'P' }],
-    // The looser reading of other paths holding "/dc/".
-    [`${web}/docs/all/W/v/dc/D`, { teamId: 'W', docId: 'D', pageId: undefined }],
-    [`${web}/W/v/dc/D/P/a/b`, { teamId: 'W', docId: 'D', pageId: 'P' }],
-    [`${web}/W/v/dc/D/P/a`, { teamId: 'W', docId: 'D', pageId: undefined }],
-    [`${web}/W/x/dc/D`, undefined],
-    [`${web}/W/v/l/S`, undefined],
-    ['https://other.example/W/v/dc/D', undefined],
-  ])('%s', (text, doc) => {
-    expect(docLinkOf(link(text), settings)).toEqual(doc)
-  })
-})
-
-describe('viewLinkParametersOf and isInviteLink', () => {
-  type Row = [text: string, parameters: readonly string[] | undefined]
-  it.each<Row>([
-    [`${web}/W/v/l/S`, ['W', 'v', 'l', 'S', 'null']],
-    [`${web}/W/v/li/L/V`, ['W', 'v', 'li', 'L', 'V']],
-    [`${web}/W/v/li/L/V/X`, ['W', 'v', 'li', 'L', 'null']],
-    [`${web}/W/v/l`, undefined],
-    [`${web}/W/x/l/S`, undefined],
-  ])('%s', (text, parameters) => {
-    expect(viewLinkParametersOf(link(text))).toEqual(parameters)
-  })
-
-  it.each<[string, boolean]>([
-    [`${web}/teamInvite?email=a`, true],
-    [`${web}/TEAMINVITE/x`, true],
-    ['http://app.quorvex.example/teamInvite', false],
-    ['https://other.example/teamInvite', false],
-    [`${web}/invite`, false],
-  ])('invitation %s → %s', (text, invite) => {
-    expect(isInviteLink(link(text), settings)).toBe(invite)
   })
 })
 

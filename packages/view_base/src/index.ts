@@ -8,7 +8,7 @@ export {
   needReloadViewData,
   needUpdateFromRemote,
 } from './utils/view/view_comparison.ts'
-export { DocUrlData, ViewUtils, docUrlExp, inviteExp } from './utils/view/view_links.ts'
+export { DocUrlData, ViewUtils, docUrlExp, inviteExp } from '@quorvex/navigation_extensions'
 export { ViewRepository, fillStandardViews } from './view_repository/view_repository.ts'
 export type { CreateNewViewOptions, ViewMentionParent } from './view_repository/view_repository.ts'
 export { viewRepositoryPod } from './view_repository/view_repository_pod.ts'

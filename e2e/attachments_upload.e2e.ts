@@ -48,4 +48,42 @@ test.describe('uploads in "Attachments"', () => {
     expect(consoleErrors.filter((line) => !line.startsWith('Failed to load resource')).every((line) => line.includes('upload'))).toBe(true)
     consoleErrors.splice(0)
   })
+
+  test('a picked image shows its own picture while it uploads, then the service’s thumbnail without a blank square', async ({ page, standIn }) => {
+    await standIn.control('faults', { method: 'POST', path: 'v1/attachment', delayMs: 8000, times: 1 })
+    // Records whether the row's thumbnail ever falls back to the file icon once a picture showed.
+    await page.evaluate(() => {
+      const seen = { picture: false, iconAfterPicture: false }
+      Object.assign(window, { thumbnailSeen: seen })
+      new MutationObserver(() => {
+        const frame = document.querySelector('[aria-label="Attachments"] [data-widget="AttachmentThumbnail"]')
+        if (!frame) return
+        if (frame.querySelector('img[src^="blob:"]')) seen.picture = true
+        if (seen.picture && frame.querySelector('[data-widget="AttachmentThumbnailPlaceHolder"]')) seen.iconAfterPicture = true
+      }).observe(document.body, { subtree: true, childList: true, attributes: true })
+    })
+    let answered = false
+    const stored = page.waitForResponse((response) => response.request().method() === 'POST' && /\/v1\/attachment$/.test(response.url()))
+    void stored.then(() => (answered = true))
+
+    await page.getByRole('button', { name: 'Upload file' }).click()
+    const chooser = page.waitForEvent('filechooser')
+    await page.getByRole('menuitem', { name: 'Choose File' }).click()
+    await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from(onePixelPng, 'base64') })
+
+    const thumbnail = page.getByRole('list', { name: 'Attachments' }).locator('[data-widget="AttachmentThumbnail"]')
+    const local = thumbnail.locator('img[src^="blob:"]')
+    await expect(local).toBeVisible()
+    await expect.poll(() => local.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth)).toBe(1)
+    expect(answered).toBe(false)
+
+    expect((await stored).status()).toBe(200)
+    await expect(thumbnail.locator('img[src^="http"]')).toBeVisible({ timeout: 15_000 })
+    await expect(local).toHaveCount(0)
+    expect(await page.evaluate(() => (window as unknown as { thumbnailSeen: unknown }).thumbnailSeen)).toEqual({ picture: true, iconAfterPicture: false })
+  })
 })
+
+// A 1 × 1 opaque PNG.
+const onePixelPng = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg=='
+

@@ -8,7 +8,7 @@ import { median } from './timing.ts'
 const smoke = process.env['BENCH_SMOKE'] === '1'
 const taskCount = smoke ? 200 : 10_000
 const rounds = smoke ? 3 : 15
-const aim = 4
+const aim = 2
 
 /** A list as the service sends one: full tasks, and lighter ones without the detail parts. */
 function taskList(count: number): JsonObject[] {

@@ -1,5 +1,4 @@
 import { JsonReader, field, jsonKind, recordTable, valueRecordOf, type FieldsOf, type JsonObject } from '@quorvex/utilities'
-import { deviceOnly, withoutDeviceOnly } from './codecs.ts'
 import { DataViewCalendarSettings } from './data_view_calendar_settings.ts'
 import { DataViewFilter } from './data_view_filter.ts'
 import { DataViewGrouping } from './data_view_grouping.ts'
@@ -62,7 +61,7 @@ const DATA_VIEW = recordTable('DataView', {
   followers: field.records('followers', () => User),
   permissions: field.record('permissions', () => DataViewPermissions),
   /** Unsaved edits by top-level key. */
-  changes: deviceOnly<JsonObject>('changes'),
+  changes: field.local<JsonObject>(),
   /**
    * The raw object the view was read from. It repeats the typed fields and holds the pages'
    * editor tokens, and text forms end up in logs.
@@ -71,8 +70,6 @@ const DATA_VIEW = recordTable('DataView', {
   /** Kept exactly as read. */
   locationFilter: field.json('location_filter'),
 })
-
-const writeDataView = withoutDeviceOnly(DATA_VIEW)
 
 export type DataViewFields = FieldsOf<typeof DATA_VIEW>
 
@@ -99,11 +96,6 @@ export class DataView extends valueRecordOf(DATA_VIEW) {
     if (type !== undefined && type !== null && typeof type !== 'number') r.fail('type', `expected a number, got ${jsonKind(type)}`)
     const { original: _dropped, ...source } = r.object('original') ?? r.json
     return new DataView({ ...DATA_VIEW.readFields(r), original: source })
-  }
-
-  /** Every key in a fixed order, unset ones as null; `changes` is never written. */
-  override toJson(): JsonObject {
-    return writeDataView(super.toJson())
   }
 
   /** A copy whose permissions have `changes` applied; undefined when the view has none. */

@@ -23,7 +23,9 @@ export const UserSettingsConverter = Object.freeze({
 
   /** Always a list: an unset map writes an empty one. */
   toJson(settings: UserSettingsMap | undefined): Json[] {
-    if (settings === undefined) return []
-    return [...settings].map(([name, value]) => ({ name, value }))
+    const out: Json[] = []
+    if (settings === undefined) return out
+    for (const [name, value] of settings) out.push({ name, value })
+    return out
   },
 })

@@ -1,5 +1,4 @@
-import { field, isJsonObject, recordTable, valueRecordOf, type FieldsOf, type JsonObject, type JsonReader } from '@quorvex/utilities'
-import { deviceOnly, withoutDeviceOnly } from '../models/codecs.ts'
+import { field, isJsonObject, recordTable, valueRecordOf, type FieldsOf, type JsonReader } from '@quorvex/utilities'
 import { Email } from '../models/email.ts'
 import { User } from '../models/user.ts'
 import { UserGroup } from '../models/user_group.ts'
@@ -9,8 +8,8 @@ import { CommentType } from './comment_type.ts'
 const COMMENT = recordTable('Comment', {
   id: field.text('id'),
   /** Set on a comment sent from here before the server confirms it. */
-  optimisticId: deviceOnly<string>('optimisticId'),
-  historyOptimisticId: deviceOnly<string>('historyOptimisticId'),
+  optimisticId: field.local<string>(),
+  historyOptimisticId: field.local<string>(),
   /** Milliseconds since the epoch, as text. */
   date: field.text('date'),
   type: field.enumeration('type', CommentType),
@@ -42,15 +41,13 @@ const COMMENT = recordTable('Comment', {
   viewName: field.text('view_name'),
   team: field.text('team'),
   expand: field.bool('expand'),
-  failedToPost: deviceOnly<boolean>('failedToPost'),
-  draftComment: deviceOnly<string>('draftComment'),
-  draftAssignee: deviceOnly<User>('draftAssignee'),
-  draftAssignedGroup: deviceOnly<UserGroup>('draftAssignedGroup'),
+  failedToPost: field.local<boolean>(),
+  draftComment: field.local<string>(),
+  draftAssignee: field.local<User>(),
+  draftAssignedGroup: field.local<UserGroup>(),
   /** The mentions map of the draft, by mention id. */
-  draftMentionsData: deviceOnly<Readonly<Record<string, unknown>>>('draftMentionsData'),
+  draftMentionsData: field.local<Readonly<Record<string, unknown>>>(),
 })
-
-const writeComment = withoutDeviceOnly(COMMENT)
 
 // Body parts the editor on this device can change; any other kind keeps a comment read-only here.
 const editableTypes: ReadonlySet<string> = new Set(['tag', 'group_tag', 'followers_tag', 'assignees_tag', 'attachment'])
@@ -68,10 +65,6 @@ export class Comment extends valueRecordOf(COMMENT) {
 
   static fromJson(json: unknown): Comment {
     return COMMENT.fromJson(json, Comment)
-  }
-
-  override toJson(): JsonObject {
-    return writeComment(super.toJson())
   }
 
   /** Whether a body part mentions the person: of type "tag", with a user whose id, as text, is `userId`. */

@@ -22,13 +22,19 @@ const decimalNumber = /^\s*[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?\s*$/
  */
 export class JsonReader {
   private constructor(
-    readonly json: JsonObject,
+    // Only `readRecords` moves a reader on, to the next element of its list.
+    private source: JsonObject,
     private readonly parent: JsonReader | undefined,
     /** The root's record name, or the key this object sits under in its parent. */
     private readonly segment: string,
     /** The position in the parent's list, or -1. */
-    private readonly index: number,
+    private index: number,
   ) {}
+
+  /** The object read. */
+  get json(): JsonObject {
+    return this.source
+  }
 
   /** A reader of `value`, which must be a JSON object; `name` starts every error path. */
   static root(value: unknown, name: string): JsonReader {
@@ -52,7 +58,8 @@ export class JsonReader {
     throw new JsonReadError(`${this.path()}.${key}`, reason)
   }
 
-  private wrongKind(key: string, expected: string, value: unknown): never {
+  /** Throws the read error of `key` holding a value of the wrong JSON kind. */
+  wrongKind(key: string, expected: string, value: unknown): never {
     this.fail(key, `expected ${expected}, got ${jsonKind(value)}`)
   }
 
@@ -151,19 +158,39 @@ export class JsonReader {
   record<T>(key: string, read: RecordReader<T>): T | undefined {
     const value = this.json[key]
     if (value === undefined || value === null) return undefined
+    return this.readRecord(key, value, read)
+  }
+
+  /** The record `value` holds under `key`: what {@link record} does once the value is loaded. */
+  readRecord<T>(key: string, value: Json, read: RecordReader<T>): T {
     if (!isJsonObject(value)) this.wrongKind(key, 'an object', value)
     return read(new JsonReader(value, this, key, -1))
   }
 
   /** A list of records; an element that is not an object fails the whole read. */
   records<T>(key: string, read: RecordReader<T>): T[] | undefined {
-    const list = this.array(key)
-    if (list === undefined) return undefined
+    const value = this.json[key]
+    if (value === undefined || value === null) return undefined
+    return this.readRecords(key, value, read)
+  }
+
+  /** The records of the list `value` holds under `key`: what {@link records} does once the value is loaded. */
+  readRecords<T>(key: string, value: Json, read: RecordReader<T>): T[] {
+    if (!Array.isArray(value)) this.wrongKind(key, 'a list', value)
+    const list = value as JsonArray
     const out = new Array<T>(list.length)
+    // One reader walks the whole list: a reader is not kept past its record's read, and an
+    // error's path is built when it is thrown.
+    let element: JsonReader | undefined
     for (let i = 0; i < list.length; i++) {
-      const element = list[i]
-      if (!isJsonObject(element)) this.fail(`${key}[${i}]`, `expected an object, got ${jsonKind(element)}`)
-      out[i] = read(new JsonReader(element, this, key, i))
+      const value = list[i]
+      if (!isJsonObject(value)) this.fail(`${key}[${i}]`, `expected an object, got ${jsonKind(value)}`)
+      if (element === undefined) element = new JsonReader(value, this, key, i)
+      else {
+        element.source = value
+        element.index = i
+      }
+      out[i] = read(element)
     }
     return out
   }

@@ -1,4 +1,4 @@
-import type { Json, JsonObject } from './json.ts'
+import { isJsonObject, type Json, type JsonObject } from './json.ts'
 import type { RecordReader } from './json_reader.ts'
 import { FieldKind } from './record_field.ts'
 
@@ -48,29 +48,43 @@ function writeList(list: readonly Writable[]): Json[] {
 }
 
 const readerMethod: Partial<Record<FieldKind, string>> = {
-  [FieldKind.Text]: 'text',
-  [FieldKind.Bool]: 'bool',
-  [FieldKind.Int]: 'int',
-  [FieldKind.Num]: 'num',
   [FieldKind.IntOrText]: 'intOrText',
   [FieldKind.NumOrText]: 'numOrText',
-  [FieldKind.TextOrNumber]: 'textOrNumber',
   [FieldKind.Texts]: 'texts',
-  [FieldKind.Json]: 'value',
-  [FieldKind.Object]: 'object',
   [FieldKind.Objects]: 'objects',
 }
 
+/**
+ * The read of one field. The common kinds load their key in place, so each load site sees one
+ * key and stays fast; a shared reader method would see every key of every record. The checks and
+ * error texts are the reader's own (`json_reader.ts`).
+ */
 function readExpression(kind: FieldKind, key: string, i: number): string {
   const method = readerMethod[kind]
   if (method !== undefined) return `r.${method}(${key})`
+  const load = `(x = j[${key}]) == null ? undefined`
   switch (kind) {
+    case FieldKind.Text:
+      return `${load} : typeof x === 'string' ? x : r.wrongKind(${key}, 'text', x)`
+    case FieldKind.Bool:
+      return `${load} : typeof x === 'boolean' ? x : r.wrongKind(${key}, 'a boolean', x)`
+    case FieldKind.Int:
+      return `${load} : typeof x === 'number' && Number.isInteger(x) ? x : r.wrongKind(${key}, 'an integer', x)`
+    case FieldKind.Num:
+      return `${load} : typeof x === 'number' ? x : r.wrongKind(${key}, 'a number', x)`
+    case FieldKind.TextOrNumber:
+      return `${load} : typeof x === 'string' ? x : typeof x === 'number' ? String(x) : r.wrongKind(${key}, 'text or a number', x)`
+    case FieldKind.Json:
+      return `(x = j[${key}]) === null ? undefined : x`
+    case FieldKind.Object:
+      return `${load} : isObject(x) ? x : r.wrongKind(${key}, 'an object', x)`
     case FieldKind.Enumeration:
-      return `r.enumeration(${key}, s[${i}], fb[${i}])`
+      // A value outside the table goes back to the reader, which applies the fallback or throws.
+      return `${load} : s[${i}].fromValue(x) ?? r.enumeration(${key}, s[${i}], fb[${i}])`
     case FieldKind.Record:
-      return `r.record(${key}, rd[${i}] ?? at(${i}))`
+      return `${load} : r.readRecord(${key}, x, rd[${i}] ?? at(${i}))`
     case FieldKind.Records:
-      return `r.records(${key}, rd[${i}] ?? at(${i}))`
+      return `${load} : r.readRecords(${key}, x, rd[${i}] ?? at(${i}))`
     case FieldKind.Local:
       return 'undefined'
     default:
@@ -132,6 +146,8 @@ return {
       let v;
       if (f instanceof Reader) {
         const r = f;
+        const j = r.json;
+        let x;
         ${read.join('\n')}
       } else {
         if (f === undefined) f = none;
@@ -141,7 +157,7 @@ return {
   },
   write(self) { let v; return { ${write.join('\n')} } },
 }`
-  const args = { s: input.specs, fb: input.fallbacks, d: input.defaults, rd: input.readers, at: input.readerAt, list: writeList, Reader: input.Reader, none: noFields }
+  const args = { s: input.specs, fb: input.fallbacks, d: input.defaults, rd: input.readers, at: input.readerAt, list: writeList, Reader: input.Reader, none: noFields, isObject: isJsonObject }
   try {
     const make = new Function(...Object.keys(args), body) as (...values: unknown[]) => CompiledTable
     return make(...Object.values(args))

@@ -74,7 +74,11 @@ const codecRows: Row[] = [
 type BadRow = [codec: string, entry: RecordField<unknown, boolean>, json: Json, path: string, reason: string]
 const badRows: BadRow[] = [
   ['text', field.text('v'), 7, 'One.v', 'expected text, got a number'],
+  ['bool', field.bool('v'), 'yes', 'One.v', 'expected a boolean, got text'],
   ['int', field.int('v'), 1.5, 'One.v', 'expected an integer, got a number'],
+  ['num', field.num('v'), '2', 'One.v', 'expected a number, got text'],
+  ['textOrNumber', field.textOrNumber('v'), true, 'One.v', 'expected text or a number, got a boolean'],
+  ['object', field.object('v'), [1], 'One.v', 'expected an object, got a list'],
   ['intOrText', field.intOrText('v'), 'twelve', 'One.v', 'expected an integer, got text that holds none'],
   ['texts', field.texts('v'), ['a', 3], 'One.v[1]', 'expected text, got a number'],
   ['enumeration', field.enumeration('v', Level), 7, 'One.v', '7 is not a Level (supported: 1, 2, 0)'],
@@ -115,6 +119,20 @@ export function describeRecordTable(label: string): void {
         const read = () => TreeNode.fromJson({ children: [{ leaves: [{ count: 1 }, { count: 'hunter2' }] }] })
         expect(read).toThrow(new JsonReadError('Node.children[0].leaves[1].count', 'expected an integer, got text'))
         expect(read).not.toThrow(/hunter2/)
+      })
+
+      it.each([
+        ['a record that is not an object', { leaf: 'x' }, 'Node.leaf', 'expected an object, got text'],
+        ['records that are not a list', { leaves: {} }, 'Node.leaves', 'expected a list, got an object'],
+        ['a later element that is not an object', { leaves: [{ count: 1 }, { count: 2 }, 3] }, 'Node.leaves[2]', 'expected an object, got a number'],
+        ['a bad value in a later sibling list', { children: [{}, { leaves: [{}, { count: true }] }] }, 'Node.children[1].leaves[1].count', 'expected an integer, got a boolean'],
+      ])('names the path of %s', (_, json, path, reason) => {
+        expect(() => TreeNode.fromJson(json)).toThrow(new JsonReadError(path, reason))
+      })
+
+      it('reads every element of a list as its own record', () => {
+        const tree = TreeNode.fromJson({ leaves: [{ count: 1 }, { count: 2 }, { count: 3 }] })
+        expect(tree.leaves?.map((leaf) => leaf.count)).toEqual([1, 2, 3])
       })
 
       it('reads records that refer to their own kind, at any depth', () => {

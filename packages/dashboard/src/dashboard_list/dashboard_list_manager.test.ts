@@ -89,6 +89,32 @@ describe('fetching', () => {
   })
 })
 
+describe('across a sign-out', () => {
+  it("forgets the lists, the filter and the person, so the next person's fetch shows only theirs", async () => {
+    await fetched()
+    manager.filterDashboards('sales')
+    scope.ref.read(userPod.notifier).state = undefined
+    expect([scope.ref.read(dashboardListPod), scope.ref.read(filterPhrasePod), manager.user]).toEqual([undefined, '', undefined])
+
+    await signInAs(service, scope.ref, mary)
+    scope.ref.read(userPod.notifier).state = new User({ id: '107' })
+    scope.ref.read(selectedTeamPod.notifier).state = Team.fromJson({ id: '901', name: 'Bletchley Park', role: 4 })
+    expect(scope.ref.read(dashboardListPod)).toBeUndefined()
+    await manager.fetchDashboards('901')
+    expect(manager.user?.id).toBe('107')
+    expect(shown()).toEqual({ favorites: [], mine: [], shared: [] })
+  })
+
+  it('drops lists that arrive after their person signed out', async () => {
+    await injectFault(service, { path: '/v1/team/1001/dashboards', delayMs: 300 })
+    const fetching = manager.fetchDashboards('1001')
+    await until(() => scope.requests().some((each) => each.path === '/v1/team/1001/dashboardFavorites'), 'the favourites request')
+    scope.ref.read(userPod.notifier).state = new User({ id: '107' })
+    await fetching
+    expect(scope.ref.read(dashboardListPod)).toBeUndefined()
+  })
+})
+
 describe('filtering', () => {
   it('changes nothing before the first fetch, the phrase included', () => {
     manager.filterDashboards('sales')

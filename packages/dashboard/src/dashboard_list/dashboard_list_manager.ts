@@ -12,23 +12,28 @@ import { filterDashboardState, splitDashboards } from './dashboard_state_object.
 
 /** Loads, splits and filters the sidebar's dashboards and carries the list's favourite and rename changes. */
 export class DashboardListManager {
-  /** The person the lists are split for, as signed in when the manager was made. */
-  readonly user: User | undefined
-
   constructor(
     private readonly ref: PodRef,
     private readonly repository: DashboardRepository,
-  ) {
-    this.user = UserX.user(ref)
+  ) {}
+
+  /** The person the lists are split for: whoever is signed in now (the manager outlives a session). */
+  get user(): User | undefined {
+    return UserX.user(this.ref)
   }
 
-  /** Favourites first, then all; a failure leaves the lists as they were. */
+  /**
+   * Favourites first, then all; a failure leaves the lists as they were. Lists that arrive after
+   * their person signed out are dropped: they would show in the next person's sidebar.
+   */
   async fetchDashboards(teamId: string): Promise<void> {
     try {
+      const user = this.user
+      if (user === undefined) throw new Error('No signed-in user to split the dashboards for')
       const favorites = await this.repository.getFavoriteDashboards(teamId)
       const all = await this.repository.getDashboards(teamId)
-      if (this.user === undefined) throw new Error('No signed-in user to split the dashboards for')
-      this.ref.read(_dashboardListPod.notifier).state = splitDashboards(all, favorites, this.user)
+      if (this.user?.id !== user.id) return
+      this.ref.read(_dashboardListPod.notifier).state = splitDashboards(all, favorites, user)
       this.ref.read(_filteredListPod.notifier).state = undefined
     } catch (error) {
       logError(error, { message: 'The dashboards could not be loaded' })

@@ -1,25 +1,41 @@
 import { SidebarSectionSearchData, UserRole } from '@quorvex/core_models'
 import { pod, statePod } from '@quorvex/platform/pods'
 import { selectedTeamPod } from '@quorvex/team'
+import { userPod } from '@quorvex/user'
 import type { DashboardStateObject } from './dashboard_state_object.ts'
 
+/**
+ * The signed-in person the lists belong to. The pods below watch it, so a sign-out or another
+ * person signing in starts them again from nothing: they live in the app-wide container.
+ */
+const listOwnerPod = pod((ref) => ref.watch(userPod.select((user) => user?.id)), { name: 'dashboardListOwnerPod' })
+
+/** A state that starts again at `initial` whenever the signed-in person changes. */
+function personalStatePod<T>(initial: T, name: string) {
+  return statePod<T>((ref) => {
+    ref.watch(listOwnerPod)
+    return initial
+  }, { name })
+}
+
 /** The lists of the last completed fetch; only `DashboardListManager` writes it. */
-export const _dashboardListPod = statePod<DashboardStateObject | undefined>(undefined, { name: '_dashboardListPod' })
+export const _dashboardListPod = personalStatePod<DashboardStateObject | undefined>(undefined, '_dashboardListPod')
 
 /** The lists kept by the running filter; cleared by every fetch. */
-export const _filteredListPod = statePod<DashboardStateObject | undefined>(undefined, { name: '_filteredListPod' })
+export const _filteredListPod = personalStatePod<DashboardStateObject | undefined>(undefined, '_filteredListPod')
 
 /** What the sidebar shows: the filtered lists when there are any, else the fetched ones. */
 export const dashboardListPod = pod((ref) => ref.watch(_filteredListPod) ?? ref.watch(_dashboardListPod), { name: 'dashboardListPod' })
 
-export const _filterPhrasePod = statePod<string>('', { name: '_filterPhrasePod' })
+export const _filterPhrasePod = personalStatePod<string>('', '_filterPhrasePod')
 
 /** The last filter phrase, which the search field opens with. */
 export const filterPhrasePod = pod((ref) => ref.watch(_filterPhrasePod), { name: 'filterPhrasePod' })
 
-export const _dashboardsFilterDataPod = statePod<SidebarSectionSearchData>(new SidebarSectionSearchData({ isSearching: false, closePaths: false, pathsToExpand: [] }), {
-  name: '_dashboardsFilterDataPod',
-})
+export const _dashboardsFilterDataPod = personalStatePod<SidebarSectionSearchData>(
+  new SidebarSectionSearchData({ isSearching: false, closePaths: false, pathsToExpand: [] }),
+  '_dashboardsFilterDataPod',
+)
 
 /** The dashboards section's search state, handed to its groups. */
 export const dashboardFilterDataPod = pod((ref) => ref.watch(_dashboardsFilterDataPod), { name: 'dashboardFilterDataPod' })

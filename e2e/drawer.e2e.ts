@@ -54,6 +54,24 @@ test.describe('the drawer', () => {
     await expect(page.locator('[data-task-screen] [data-header-title]')).toHaveText('Write the release notes')
   })
 
+  test("the header shows the workspace's picture, and its first letter without one", async ({ page, standIn }) => {
+    await signedIn(page)
+    await openDrawer(page)
+    const avatar = drawer(page).getByRole('button', { name: 'Switch workspace' })
+    await expect(avatar).toHaveText('E')
+    await expect(avatar.locator('img')).toHaveCount(0)
+
+    const picture = new URL('/icon-192.png', page.url()).href
+    const set = await standIn.control('team/avatar', { teamId: '1001', avatar: picture })
+    expect(set.ok).toBe(true)
+    await page.reload()
+    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+    await openDrawer(page)
+    await expect(avatar.locator('img')).toHaveAttribute('src', picture)
+    await expect(avatar).toHaveText('')
+    await expect(avatar.getByRole('img', { name: 'Engine Works' })).toBeVisible()
+  })
+
   test('"Search Spaces" opens the rows that hold matches', async ({ page }) => {
     await signedIn(page)
     await openDrawer(page)

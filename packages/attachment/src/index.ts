@@ -16,6 +16,7 @@ export {
   deleteItem,
   downloadItem,
   fileItem,
+  FileOptionsAction,
   imageItem,
   menuItems,
   pickWithInput,

@@ -3,9 +3,8 @@ import type { BuildContext } from '@quorvex/platform/build_context'
 import { seam } from '@quorvex/platform/pods'
 import type { ComponentType } from 'react'
 
-/** The choices of the file-options menu. */
-export const FileOptionsAction = Object.freeze({ View: 'view', Download: 'download', Delete: 'delete' } as const)
-export type FileOptionsAction = (typeof FileOptionsAction)[keyof typeof FileOptionsAction]
+/** A choice of the attachment module's file-options menu (its `FileOptionsAction`), as the values act on it. */
+export type FileOption = 'view' | 'download' | 'delete'
 
 export interface AttachmentViewerProps {
   attachments: readonly Attachment[]
@@ -21,7 +20,7 @@ export interface TaskMentionBlotProps {
 /** What the values use of the attachment and rich-text subsystems, which sit above this package. */
 export interface CustomFieldNeighbours {
   /** The "File options" menu; completes with the choice, or undefined when closed without one. */
-  readonly showFileOptionsModal: (context: BuildContext) => Promise<FileOptionsAction | undefined>
+  readonly showFileOptionsModal: (context: BuildContext) => Promise<FileOption | undefined>
   /** The full-screen pager of attachments. */
   readonly AttachmentViewer: ComponentType<AttachmentViewerProps>
   /** The inline chip of a mentioned task, with its own look and tap action. */

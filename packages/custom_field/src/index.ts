@@ -1,8 +1,8 @@
 // Public face of the first-generation custom-field values and editors.
 export { AttachmentProxyService } from './attachments/attachment_proxy_service.ts'
 export { CustomFieldAttachmentValue } from './attachments/attachment_value.tsx'
-export { customFieldNeighboursPod, FileOptionsAction } from './custom_field_neighbours.ts'
-export type { AttachmentViewerProps, CustomFieldNeighbours, TaskMentionBlotProps } from './custom_field_neighbours.ts'
+export { customFieldNeighboursPod } from './custom_field_neighbours.ts'
+export type { AttachmentViewerProps, CustomFieldNeighbours, FileOption, TaskMentionBlotProps } from './custom_field_neighbours.ts'
 export { CustomFieldValueGallery } from './gallery/custom_field_value_gallery.tsx'
 export { mapLauncherPod, WebMapLauncher } from './maps/map_launcher.ts'
 export type { AvailableMap, Coordinates, MapLauncher } from './maps/map_launcher.ts'

@@ -36,22 +36,15 @@ export const teamRow = style({ display: 'flex', alignItems: 'center', maxWidth: 
 export const teamName = style([textStyle.titleM, { color: vars.color.defaultTextColor, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }])
 export const chevron = style({ padding: '0 4px', display: 'flex' })
 export const userName = style([textStyle.captionM, { color: vars.color.text2, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', maxWidth: '100%' }])
-export const avatar = style([
-  textStyle.headingMMedium,
-  {
-    width: 32,
-    height: 32,
-    flex: 'none',
-    borderRadius: 8,
-    border: 'none',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: vars.color.primary,
-    color: vars.color.surface1,
-    cursor: 'pointer',
-  },
-])
+export const avatar = style({
+  flex: 'none',
+  display: 'flex',
+  padding: 0,
+  border: 'none',
+  borderRadius: '50%',
+  background: 'none',
+  cursor: 'pointer',
+})
 
 export const mainNav = style({ display: 'flex', alignItems: 'center', width: '100%', gap: 10 })
 export const mainLabel = style([textStyle.headingL, { flex: 1, color: vars.color.text1 }])

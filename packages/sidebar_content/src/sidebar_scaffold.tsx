@@ -1,12 +1,13 @@
 import { EdgeInsets } from '@quorvex/platform/window'
 import { getAppRemoteConfig } from '@quorvex/api'
-import { SettingsButton } from '@quorvex/common_widgets'
+import { RoundedTeamAvatar, SettingsButton } from '@quorvex/common_widgets'
 import { CustomTheme, SvgIcon } from '@quorvex/custom_theme'
 import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
 import { statePod, type StatePod } from '@quorvex/platform/pods'
 import { usePod } from '@quorvex/platform/pods_react'
 import { useScreenType } from '@quorvex/sidebar'
 import { selectedTeamPod } from '@quorvex/team'
+import type { Team } from '@quorvex/core_models'
 import { userPod } from '@quorvex/user'
 import { ScreenType, StringUtils } from '@quorvex/utilities'
 import { useLayoutEffect, useRef, type ReactNode } from 'react'
@@ -120,12 +121,11 @@ function ScrollablePart({ children }: { readonly children: ReactNode }) {
   )
 }
 
-/** The first character of the workspace's name, which opens the workspace switcher. */
-function TeamAvatar({ name, onTap }: { readonly name: string; readonly onTap: () => void }) {
-  const first = [...new Intl.Segmenter().segment(name)][0]?.segment ?? ''
+/** The selected workspace's avatar (its picture, else its first letter), which opens the workspace switcher. */
+function TeamAvatar({ team, onTap }: { readonly team: Team | undefined; readonly onTap: () => void }) {
   return (
     <button type="button" className={styles.avatar} onClick={onTap} aria-label={sidebarContentTexts().switchWorkspace}>
-      {first.toUpperCase()}
+      <RoundedTeamAvatar size={32} team={team} />
     </button>
   )
 }
@@ -156,7 +156,7 @@ export function SidebarDrawer() {
     <nav data-widget="SidebarDrawer" className={styles.drawer} aria-label={texts.navigation}>
       <div className={styles.gap} />
       <SettingsNavItem
-        avatar={<TeamAvatar name={teamName} onTap={openTeams} />}
+        avatar={<TeamAvatar team={team} onTap={openTeams} />}
         teamName={teamName}
         userName={user?.name || user?.email || ''}
         onTeamTap={openTeams}

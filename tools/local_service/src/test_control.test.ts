@@ -196,6 +196,23 @@ describe('POST __test/sso/token', () => {
   })
 })
 
+describe('POST __test/team/avatar', () => {
+  it("sets the workspace's picture in the list its members read, until the next reset", async () => {
+    const avatarOf = async () => ((await call(service, 'v1/team', { token: (await signIn(service, ada)).token })).body as { teams: { id: string; avatar: unknown }[] }).teams.find((team) => team.id === '1001')?.avatar
+    expect((await call(service, '__test/team/avatar', { method: 'POST', body: { teamId: '1001', avatar: 'https://cdn.example/t.png' } })).status).toBe(200)
+    expect(await avatarOf()).toBe('https://cdn.example/t.png')
+    await control(service, 'reset')
+    expect(await avatarOf()).toBeNull()
+  })
+
+  it.each<[what: string, body: unknown]>([
+    ['an unknown workspace', { teamId: 'nope', avatar: null }],
+    ['an avatar that is no text', { teamId: '1001', avatar: 3 }],
+  ])('refuses %s', async (_what, body) => {
+    expect((await call(service, '__test/team/avatar', { method: 'POST', body })).status).toBe(400)
+  })
+})
+
 describe('POST __test/tokens/expire', () => {
   it("expires the user's access tokens only, and no one else's", async () => {
     const adas = await signIn(service, ada)

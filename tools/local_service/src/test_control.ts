@@ -76,6 +76,18 @@ export const testControlRoutes: RouteArea = (root, state) => {
     // A person's feed with an entry of every kind the rows draw, over more than a page: {"email", "teamId"}.
     app.post('/__test/notifications/seed', async (request) => ({ added: seedFullFeed(state, objectBody(request.body)) }))
 
+    // A workspace's avatar picture, an address or null for none: {"teamId", "avatar"}.
+    app.post('/__test/team/avatar', async (request) => {
+      const body = objectBody(request.body)
+      rejectUnknownKeys(body, ['teamId', 'avatar'])
+      const team = state.teams.get(requiredString(body, 'teamId'))
+      if (!team) throw badInput('There is no such workspace')
+      const avatar = body.avatar
+      if (avatar !== null && typeof avatar !== 'string') throw badInput('"avatar" must be an address or null')
+      team.json.avatar = avatar
+      return { avatar }
+    })
+
     // How many docs a page of the docs list holds until the next reset: {"size"}.
     app.post('/__test/docs/page_size', async (request) => {
       const size = optionalInteger(objectBody(request.body), 'size', 1, 1000)

@@ -5,7 +5,7 @@ import { useLayoutEffect } from 'react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { pickedFilesPod } from '@quorvex/platform/files'
 import { runsOnIosPod } from '../platform_flags.ts'
-import { selectAttachments, selectCamera, showFileOptionsModal, showFilePicker } from './file_picker.tsx'
+import { FileOptionsAction, selectAttachments, selectCamera, showFileOptionsModal, showFilePicker } from './file_picker.tsx'
 
 interface Chooser {
   readonly accept: string
@@ -148,10 +148,10 @@ describe('selectCamera', () => {
 })
 
 describe('showFileOptionsModal', () => {
-  it.each<[entry: string, action: string]>([
-    ['View', 'view'],
-    ['Download', 'download'],
-    ['Delete', 'delete'],
+  it.each<[entry: string, action: FileOptionsAction]>([
+    ['View', FileOptionsAction.View],
+    ['Download', FileOptionsAction.Download],
+    ['Delete', FileOptionsAction.Delete],
   ])('"%s" gives %j', async (entry, action) => {
     render(false)
     const chosen = track(() => showFileOptionsModal(context))

@@ -1,12 +1,15 @@
 import { deprecatedShowCustomBottomSheetMenuWithTitle, MenuItem, showCardModalMenuWithTitle, showCustomBottomSheetMenu } from '@quorvex/bottom_sheet'
-import { FileOptionsAction } from '@quorvex/custom_field'
 import type { BuildContext } from '@quorvex/platform/build_context'
+import { pickedFilesPod } from '@quorvex/platform/files'
 import type { PodReader } from '@quorvex/platform/pods'
 import { AttachmentTexts } from '../l10n/attachment_texts.ts'
-import { pickedFilesPod } from '@quorvex/platform/files'
 import { runsOnIosPod } from '../platform_flags.ts'
 
 const svg = (name: string) => `packages/custom_theme/assets/svg/${name}`
+
+/** The choices of the file-options menu. */
+export const FileOptionsAction = Object.freeze({ View: 'view', Download: 'download', Delete: 'delete' } as const)
+export type FileOptionsAction = (typeof FileOptionsAction)[keyof typeof FileOptionsAction]
 
 export const fileItem = new MenuItem({ title: AttachmentTexts.chooseFile, icon: svg('attachment.svg') })
 export const imageItem = new MenuItem({ title: AttachmentTexts.chooseImage, icon: svg('picture.svg') })

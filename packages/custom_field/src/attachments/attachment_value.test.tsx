@@ -1,6 +1,6 @@
 import { fireEvent, waitFor } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
-import { FileOptionsAction } from '../custom_field_neighbours.ts'
+import type { FileOption } from '../custom_field_neighbours.ts'
 import { aField, anAttachmentJson, renderValue } from '../test_support/index.ts'
 import { CustomFieldValue } from '../values/custom_field_value.tsx'
 import { CustomFieldAttachmentValue } from './attachment_value.tsx'
@@ -24,16 +24,16 @@ describe('CustomFieldAttachmentValue', () => {
 
   it('opens the viewer on the tapped file alone when "View" is chosen', async () => {
     const app = renderValue(<CustomFieldValue field={twoFiles()} />)
-    app.fileOptions.choices.push(FileOptionsAction.View)
+    app.fileOptions.choices.push('view')
     fireEvent.click(app.getByRole('button', { name: 'axle.png' }))
     await waitFor(() => expect(document.querySelector('[data-widget="AttachmentViewer"]')?.textContent).toBe('axle.png'))
     expect(document.querySelector('[data-widget="AttachmentViewer"]')!.getAttribute('data-start-index')).toBe('0')
     expect(app.proxyCalls).toEqual([])
   })
 
-  it.each<[choice: FileOptionsAction | undefined, calls: unknown[][]]>([
-    [FileOptionsAction.Download, [['download', 'https://files.example/att-1/gears.pdf']]],
-    [FileOptionsAction.Delete, [['delete', 'att-1', 'cf-attachment']]],
+  it.each<[choice: FileOption | undefined, calls: unknown[][]]>([
+    ['download', [['download', 'https://files.example/att-1/gears.pdf']]],
+    ['delete', [['delete', 'att-1', 'cf-attachment']]],
     [undefined, []],
   ])('after the choice %j asks the task’s attachment service for %j', async (choice, calls) => {
     const app = renderValue(<CustomFieldValue field={twoFiles()} />)

@@ -5,7 +5,7 @@ import { logError } from '@quorvex/error'
 import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
 import { Navigator } from '@quorvex/platform/navigation'
 import { useLayoutEffect, useRef, useState } from 'react'
-import { customFieldNeighboursPod, FileOptionsAction } from '../custom_field_neighbours.ts'
+import { customFieldNeighboursPod } from '../custom_field_neighbours.ts'
 import type { CustomFieldWidgetProps } from '../values/custom_field_widget.ts'
 import { AttachmentProxyService } from './attachment_proxy_service.ts'
 import * as styles from './attachment_value.css.ts'
@@ -42,18 +42,18 @@ function reported(run: () => Promise<void> | void, what: string): void {
 async function tappedAttachment(context: BuildContext, field: CustomField, attachment: Attachment): Promise<void> {
   const action = await context.ref.read(customFieldNeighboursPod).showFileOptionsModal(context)
   switch (action) {
-    case FileOptionsAction.View:
+    case 'view':
       logger.d('Viewing custom field file')
       // The viewer shows the tapped file alone, whatever else the field holds.
       await openViewer(context, [attachment])
       return
-    case FileOptionsAction.Download: {
+    case 'download': {
       logger.d('Downloading custom field file')
       const proxy = context.read(AttachmentProxyService)
       reported(() => proxy.download(attachment.url ?? ''), 'the download')
       return
     }
-    case FileOptionsAction.Delete: {
+    case 'delete': {
       logger.d('Delete custom field file')
       const proxy = context.read(AttachmentProxyService)
       reported(() => proxy.delete(attachment.id ?? '', field), 'deleting the attachment')

@@ -9,15 +9,15 @@ import { value } from '@quorvex/platform/provide'
 import { renderWithApp, type AppHarness } from '@quorvex/platform/test_support'
 import type { ReactElement } from 'react'
 import { AttachmentProxyService } from '../attachments/attachment_proxy_service.ts'
-import { customFieldNeighboursPod, type AttachmentViewerProps, type FileOptionsAction, type TaskMentionBlotProps } from '../custom_field_neighbours.ts'
+import { customFieldNeighboursPod, type AttachmentViewerProps, type FileOption, type TaskMentionBlotProps } from '../custom_field_neighbours.ts'
 import { mapLauncherPod, type AvailableMap, type Coordinates, type MapLauncher } from '../maps/map_launcher.ts'
 
 /** Stands in for the file-options menu: answers each opening with the next scripted choice. */
 export class ScriptedFileOptions {
-  readonly choices: (FileOptionsAction | undefined)[] = []
+  readonly choices: (FileOption | undefined)[] = []
   opened = 0
 
-  show = async (_context: BuildContext): Promise<FileOptionsAction | undefined> => {
+  show = async (_context: BuildContext): Promise<FileOption | undefined> => {
     this.opened++
     return this.choices.shift()
   }

@@ -1,5 +1,6 @@
 import { Features, Permissions, Priority, RecurringSettings, Status, StatusTypes, Tag, Task, Team, User, UserRole, DateTimePeriod } from '@quorvex/core_models'
 import { CustomTheme, CustomThemeData } from '@quorvex/custom_theme'
+import { mediumHapticPod } from '@quorvex/platform/haptics'
 import { value } from '@quorvex/platform/provide'
 import { renderWithApp } from '@quorvex/platform/test_support'
 import { TaskDetailCubit } from '@quorvex/task_base'
@@ -30,12 +31,12 @@ function aTask(fields: Partial<ConstructorParameters<typeof Task>[0]> = {}): Tas
   })
 }
 
-function overview(task: Task, { role = UserRole.Admin as UserRole, fromCache = false } = {}) {
+function overview(task: Task, { role = UserRole.Admin as UserRole, fromCache = false, haptic = () => {} } = {}) {
   const neighbours = new RecordingOverviewNeighbours()
   const team = new Team({ id: '1001', role })
   const detail = new RecordingTaskDetail(task, team, fromCache)
   const app = renderWithApp(<TaskOverview task={task} />, {
-    overrides: [taskOverviewNeighboursPod.overrideWithValue(neighbours), userPod.overrideWithValue(me)],
+    overrides: [taskOverviewNeighboursPod.overrideWithValue(neighbours), userPod.overrideWithValue(me), mediumHapticPod.overrideWithValue(haptic)],
     entries: [value(TaskDetailCubit, detail as never), value(TeamCubit, new OneTeam(team) as never)],
     wrap: (children) => <CustomTheme data={theme}>{children}</CustomTheme>,
   })
@@ -83,6 +84,23 @@ describe('field card', () => {
     fireEvent.click(fieldRow('Priority')!)
     await app.flush()
     expect(detail.calls).toEqual(['priority 2'])
+  })
+
+  type Tapped = [row: string, tap: () => void, picker: string]
+  it.each<Tapped>([
+    ['status', () => fireEvent.click(fieldRow('Status')!), 'status picker'],
+    ['priority', () => fireEvent.click(fieldRow('Priority')!), 'priority'],
+    ['start date', () => fireEvent.click(screen.getByRole('button', { name: 'Start date' })), 'date'],
+    ['due date', () => fireEvent.click(screen.getByRole('button', { name: 'Due date' })), 'date'],
+    ['assignees', () => fireEvent.click(fieldRow('Assignees')!), 'people picker'],
+    ['recurrence', () => fireEvent.click(screen.getByRole('button', { name: 'Add recurring' })), 'recurrence picker'],
+  ])('a tap on the %s plays a medium haptic before its picker opens', async (_row, tap, picker) => {
+    const log: string[] = []
+    const { app, neighbours } = overview(aTask(), { haptic: () => log.push(`haptic before ${neighbours.calls.length} pickers`) })
+    tap()
+    await app.flush()
+    expect(log).toEqual(['haptic before 0 pickers'])
+    expect(neighbours.calls[0]).toContain(picker)
   })
 
   type Denied = [what: string, permission: string, tap: () => void]

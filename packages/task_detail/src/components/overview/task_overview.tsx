@@ -2,6 +2,7 @@ import { LatestValueStream, UsersAndGroupsSelectorData } from '@quorvex/common_w
 import { DateTimePeriod, UserRole, type Task, type Team } from '@quorvex/core_models'
 import { logError } from '@quorvex/error'
 import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
+import { mediumHapticPod } from '@quorvex/platform/haptics'
 import { usePod } from '@quorvex/platform/pods_react'
 import { TaskDetailCubit } from '@quorvex/task_base'
 import { TeamCubit, TeamLoaded } from '@quorvex/team'
@@ -138,6 +139,7 @@ export function TaskOverview({ task }: { readonly task: Task }) {
   useEffect(() => () => selections.close(), [selections])
 
   const onField = (type: TaskViewHeaderFieldType) => {
+    context.ref.read(mediumHapticPod)()
     switch (type) {
       case TaskViewHeaderFieldType.status:
         return void showStatusModal(context, task)

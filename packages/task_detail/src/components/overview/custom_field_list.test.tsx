@@ -55,6 +55,17 @@ describe('CustomFieldList', () => {
     expect(screen.getAllByRole('img', { name: 'Add' })).toHaveLength(2)
   })
 
+  it.each<[what: string, value: unknown, readOnly: boolean, add: boolean, box: boolean | undefined]>([
+    ['an empty checkbox offers adding, as other empty fields do', null, false, true, undefined],
+    ['an empty checkbox shows nothing when read-only', null, true, false, undefined],
+    ['an unchecked checkbox shows its box', false, false, false, false],
+    ['a checked checkbox shows its box ticked', true, false, false, true],
+  ])('%s', (_what, value, readOnly, add, box) => {
+    render([field('10', 'Done', { type: CustomFieldType.Checkbox, value, pinned: true })], readOnly)
+    const checkbox = screen.queryByRole('checkbox', { name: 'Done' })
+    expect([screen.queryByRole('img', { name: 'Add' }) !== null, checkbox === null ? undefined : checkbox.getAttribute('aria-checked') === 'true']).toEqual([add, box])
+  })
+
   it('shows "/" and 100 after a manual progress value without an end', () => {
     render([field('9', 'Progress', { type: CustomFieldType.ManualProgress, value: { current: 40, percent_completed: 0.4 } })], true)
     expect(screen.getByText('/100')).toBeTruthy()

@@ -142,7 +142,7 @@ function headerWidget(field: CustomField, readOnly: boolean): ReactNode {
     case CustomFieldType.Email:
     case CustomFieldType.Date:
     case CustomFieldType.Users:
-      return empty && field.type !== CustomFieldType.Checkbox ? add : value
+      return empty ? add : value
     case CustomFieldType.ManualProgress: {
       const progress = progressOf(field)
       return progress ? <ProgressHeader field={field} current={progress.current} /> : add

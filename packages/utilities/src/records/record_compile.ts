@@ -1,4 +1,4 @@
-import { isJsonObject, type Json, type JsonObject } from './json.ts'
+import { isJsonObject, type JsonObject } from './json.ts'
 import type { RecordReader } from './json_reader.ts'
 import { FieldKind } from './record_field.ts'
 
@@ -35,17 +35,7 @@ export interface CompileInput {
   readonly Reader: unknown
 }
 
-interface Writable {
-  toJson(): JsonObject
-}
-
 const noFields = Object.freeze({})
-
-function writeList(list: readonly Writable[]): Json[] {
-  const out = new Array<Json>(list.length)
-  for (let i = 0; i < list.length; i++) out[i] = list[i]!.toJson()
-  return out
-}
 
 const readerMethod: Partial<Record<FieldKind, string>> = {
   [FieldKind.IntOrText]: 'intOrText',
@@ -99,7 +89,7 @@ function writeExpression(kind: FieldKind, i: number): string {
     case FieldKind.Record:
       return 'v.toJson()'
     case FieldKind.Records:
-      return 'list(v)'
+      return `list${i}(v)`
     case FieldKind.Custom:
       return `s[${i}].write(v)`
     default:
@@ -119,6 +109,7 @@ export function compileTable(input: CompileInput): CompiledTable | undefined {
   const read: string[] = []
   const assign: string[] = []
   const write: string[] = []
+  const lists: string[] = []
   for (let i = 0; i < names.length; i++) {
     const name = JSON.stringify(names[i])
     const key = JSON.stringify(keys[i])
@@ -131,6 +122,10 @@ export function compileTable(input: CompileInput): CompiledTable | undefined {
       read.push(`this[${name}] = ${readValue};`)
       assign.push(`this[${name}] = f[${name}];`)
     }
+    // Each list gets a loop of its own, whose call sees one kind of record.
+    if (kind === FieldKind.Records) {
+      lists.push(`const list${i} = (l) => { const o = new Array(l.length); for (let k = 0; k < l.length; k++) o[k] = l[k].toJson(); return o; };`)
+    }
     if (kind !== FieldKind.Local) {
       const written = writeExpression(kind, i)
       write.push(written === 'v' ? `${key}: self[${name}] ?? null,` : `${key}: (v = self[${name}]) == null ? null : ${written},`)
@@ -138,7 +133,11 @@ export function compileTable(input: CompileInput): CompiledTable | undefined {
   }
   // The fields are set in the constructor itself, so that engines size each record for all of
   // them at once instead of growing it field by field.
+  // The class writes itself through its own writer, rather than the shared base method that
+  // looks the table up first.
   const body = `'use strict';
+${lists.join('\n')}
+const write = (self) => { let v; return { ${write.join('\n')} } };
 return {
   extend: (Parent) => class extends Parent {
     constructor(f) {
@@ -154,10 +153,11 @@ return {
         ${assign.join('\n')}
       }
     }
+    toJson() { return write(this); }
   },
-  write(self) { let v; return { ${write.join('\n')} } },
+  write,
 }`
-  const args = { s: input.specs, fb: input.fallbacks, d: input.defaults, rd: input.readers, at: input.readerAt, list: writeList, Reader: input.Reader, none: noFields, isObject: isJsonObject }
+  const args = { s: input.specs, fb: input.fallbacks, d: input.defaults, rd: input.readers, at: input.readerAt, Reader: input.Reader, none: noFields, isObject: isJsonObject }
   try {
     const make = new Function(...Object.keys(args), body) as (...values: unknown[]) => CompiledTable
     return make(...Object.values(args))

@@ -165,3 +165,34 @@ describe('the filter sheet of a view', () => {
     expect(sheet.view().changes).toEqual({})
   })
 })
+
+describe('the rows of the filter sheet', () => {
+  const numberInputs = () => [...document.querySelectorAll<HTMLInputElement>('[data-widget="IntegerInput"] input')].map((input) => input.value)
+
+  it('shows the remaining row as it is after the row above it is removed', async () => {
+    const sheet = await filterSheet([
+      { field: 'pointsEstimate', op: 'EQ', values: ['5'] },
+      { field: 'pointsEstimate', op: 'EQ', values: [] },
+    ])
+    expect(numberInputs()).toEqual(['5', ''])
+    fireEvent.click(screen.getAllByRole('button', { name: 'Remove' })[0]!)
+    await sheet.app.flush()
+    expect(sheet.conditions()).toEqual([{ field: 'pointsEstimate', op: 'EQ', values: [] }])
+    expect(numberInputs()).toEqual([''])
+  })
+
+  it('keeps the typed text of a row through its own edit and the removal of the row above it', async () => {
+    const sheet = await filterSheet([
+      { field: 'tag', op: 'ANY', values: ['bug'] },
+      { field: 'pointsEstimate', op: 'EQ', values: [] },
+    ])
+    const input = () => document.querySelector<HTMLInputElement>('[data-widget="IntegerInput"] input')!
+    fireEvent.change(input(), { target: { value: '12' } })
+    await sheet.app.flush()
+    expect(sheet.conditions()[1]).toEqual({ field: 'pointsEstimate', op: 'EQ', values: ['12'] })
+    expect(input().value).toBe('12')
+    fireEvent.click(screen.getAllByRole('button', { name: 'Remove' })[0]!)
+    await sheet.app.flush()
+    expect(input().value).toBe('12')
+  })
+})

@@ -6,10 +6,11 @@ import { CustomTheme, SvgIcon } from '@quorvex/custom_theme'
 import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
 import { Navigator } from '@quorvex/platform/navigation'
 import { usePod } from '@quorvex/platform/pods_react'
-import { ViewX, customFieldsPod, selectedViewPod, viewsStatusesPod } from '@quorvex/view_base2'
+import { ViewX, customFieldsPod, type DataViewFilterItem, selectedViewPod, viewsStatusesPod } from '@quorvex/view_base2'
 import { useMemo, type PointerEvent, type ReactNode } from 'react'
 import { ListViewFilterFields } from '../filters_data/list_view_filter_fields.ts'
 import { filtersTexts } from '../l10n/filters_l10n.ts'
+import { useConditionKeys } from './condition_keys.ts'
 import { newCondition } from './edit_filter_field.ts'
 import { showFilterFieldPicker } from './filter_field_picker.tsx'
 import { Filter } from './filter_row.tsx'
@@ -18,6 +19,7 @@ import * as styles from './views_filter_list.css.ts'
 
 const filterAsset = 'packages/custom_theme/assets/svg/filter.svg'
 const addAsset = 'packages/custom_theme/assets/svg/add3.svg'
+const noConditions: readonly DataViewFilterItem[] = []
 
 /** Asks for a field and appends a new condition on it, starting as the field's conditions start. */
 async function showAddFilter(context: BuildContext): Promise<void> {
@@ -71,7 +73,8 @@ export function ViewsFilterList() {
     if (active instanceof HTMLElement && isTextInput(active)) active.blur()
   }
 
-  const conditions = view?.filters.fields ?? []
+  const conditions = view?.filters.fields ?? noConditions
+  const keys = useConditionKeys(conditions)
   let content: ReactNode
   if (conditions.length === 0) {
     content = <PlaceHolderCard iconAsset={filterAsset} title={t.noActiveFilter} description={t.addAndCustomizeNewFiltersHere} />
@@ -96,8 +99,7 @@ export function ViewsFilterList() {
         )}
         <ul className={styles.rows} aria-label={t.activeFilters}>
           {conditions.map((condition, index) => (
-            // By place, as the rows rebuild in place when a condition changes.
-            <li key={index}>
+            <li key={keys[index]}>
               <Filter
                 condition={condition}
                 customFields={customFields}

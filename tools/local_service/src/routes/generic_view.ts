@@ -143,10 +143,15 @@ const conditionValues: Readonly<Record<string, (task: TaskJson) => string[]>> = 
   priority: (task) => (task.priority ? [task.priority.id] : []),
   assignee: (task) => (task.assignees ?? []).map((user) => user.id),
   tag: (task) => (task.tags ?? []).map((tag) => tag.name.toLowerCase()),
+  // Sprint points: compared as the whole number they are; a task without them has none.
+  pointsEstimate: (task) => {
+    const points = (task as { points?: unknown }).points
+    return typeof points === 'number' ? [String(points)] : []
+  },
 }
 
 /**
- * A condition on a date field (its one value a date preset), or on status, priority, assignee or tag: "ANY" (or "EQ") holds when the task has one
+ * A condition on a date field (its one value a date preset), or on status, priority, assignee, tag or sprint points: "ANY" (or "EQ") holds when the task has one
  * of the values, "NOT ANY" (or "NOT") when it has none, "IS SET" and "IS NOT SET" by whether it has any.
  */
 function conditionOf(condition: Json): Matcher {

@@ -173,6 +173,14 @@ describe('POST v1/genericView', () => {
     expect(groupsOf((await contents(filter('OR'))).divisions).none).toEqual(['5101', '5102', '5106', '5110', '5114', '5116', '5118', '5121', '5122', '5126', '5130'])
   })
 
+  it('tests a sprint-points condition against the points a task holds', async () => {
+    Object.assign(service.state.tasks.get('5106')!, { points: 5 })
+    const points = (op: string, values: string[]) =>
+      backlogView({ grouping: { field: 'none', dir: 1, collapsed: [], ignore: true }, filters: { fields: [{ field: 'pointsEstimate', op, values }], op: 'AND', search: null, show_closed: false } })
+    expect(groupsOf((await contents(points('EQ', ['5']))).divisions)).toEqual({ none: ['5106'] })
+    expect(groupsOf((await contents(points('IS NOT SET', []))).divisions).none).not.toContain('5106')
+  })
+
   it.each<[field: string, groups: string[]]>([
     ['priority', ['1', '2', '3', '4', 'none']],
     ['tag', ['none', 'bug', 'feature']],

@@ -248,6 +248,39 @@ describe('reminder actions', () => {
   })
 })
 
+describe('reminder actions kept offline for a replay', () => {
+  type Row = [action: string, act: (tab: InboxCubit, reminder: Reminder) => Promise<void>, kept: (reminder: Reminder | undefined, tab: InboxCubit) => boolean]
+  const end = new Date(Date.now() + 3 * 86_400_000)
+  it.each<Row>([
+    ['completeReminder', (tab, reminder) => tab.completeReminder(reminder), (reminder) => reminder?.complete === true],
+    [
+      'updateReminderDates',
+      (tab, reminder) => tab.updateReminderDates(reminder, new DateTimePeriod({ start: new Date(0), end, hasEndTime: true })),
+      (reminder) => reminder?.dueDate === String(end.getTime()),
+    ],
+    [
+      'reorderItems',
+      (tab, reminder) => tab.reorderItems(loaded(tab).ids!.indexOf(Reminder.addPrefix(reminder.id!)), 0),
+      (reminder, tab) => reminder !== undefined && reminder.inboxOrderIndex !== 2 && reminder.inboxOrderIndex === tab.getOrderIndex(Reminder.addPrefix(reminder.id!)),
+    ],
+  ])('%s keeps the edit on screen and in the reminder cache, with nothing put back', async (_, act, kept) => {
+    let id = ''
+    const tab = await todayWith(
+      () => reminderDueToday('Call the printer', 1),
+      () => (id = Reminder.removePrefix(reminderDueToday('Water the plants', 2))),
+    )
+    const reminder = loaded(tab).remindersMap.get(id)!
+    // The service failing on its side keeps the edit in the queue, as when it cannot be reached.
+    await injectFault(service, { method: 'PUT', path: `/v1/reminder/${id}`, status: 500, times: 10 })
+    await act(tab, reminder)
+    await until(async () => kept(await scope.reminders._getFromCache(id), tab), 'the edit in the cache')
+    expect(sent('GET', '/v1/').length).toBe(0)
+    const shown = loaded(tab).remindersMap.get(id)
+    if (loaded(tab).ids!.includes(Reminder.addPrefix(id))) expect(kept(shown, tab)).toBe(true)
+    expect(remindersOf(service.state).get(id)?.json.complete).not.toBe(true)
+  })
+})
+
 describe('task actions', () => {
   it('a refused date change puts the task back, announces nothing and refreshes no widget', async () => {
     const tab = await todayWith(() => dueToday('5001', 1))

@@ -3,7 +3,7 @@ import { logger } from '@quorvex/debug'
 import { Reminder, type EditReminderFields, type ReminderRepository } from '@quorvex/edit_reminder'
 import { successHapticPod } from '@quorvex/platform/haptics'
 import { homeScreenWidgetsPod } from '@quorvex/home_screen_widgets'
-import { OfflineActionDone } from '@quorvex/offline'
+import { OfflineActionDone, OfflineActionStored } from '@quorvex/offline'
 import type { PodRef } from '@quorvex/platform/pods'
 import { preferencesStorePod } from '@quorvex/prefs'
 import type { TaskRepository } from '@quorvex/task_base'
@@ -22,8 +22,9 @@ export const missingOrderIndexMessage = 'New order index is null'
  * What the rows and the section header of an inbox tab do: change the tab's list (a removal, a
  * manual move with a new order index), its sort and open state, and the quick actions on a task
  * or a reminder. Each shows its change at once and then tells the service. A refused reminder
- * action or move is logged, put back and the tab reloads; a refused task action is put back by the
- * shared task actions. The cubit supplies the members declared abstract here.
+ * action or move is logged, put back and the tab reloads; one kept offline for a replay stays as
+ * shown. A refused task action is put back by the shared task actions. The cubit supplies the
+ * members declared abstract here.
  *
  * ```ts
  * await today.reorderItems(3, 0) // the fourth row goes to the top, under the old first one's index
@@ -241,7 +242,13 @@ export abstract class InboxActions extends TeamBasedCubit<InboxState> {
     if (Reminder.isReminderId(id)) {
       const reminder = this.itemOf(id)
       const stored = await this.editReminder(reminder instanceof Reminder ? reminder : undefined, { newIndex: index }, Reminder.removePrefix(id))
-      this.updateRemindersState([stored])
+      if (stored !== undefined) {
+        this.updateRemindersState([stored])
+        return
+      }
+      // Kept for a later replay: the cache holds the index shown until the service answers.
+      const shown = this.itemOf(id)
+      if (shown instanceof Reminder) void this.reminderRepository.updateCache([shown])
       return
     }
     const answer = await this.taskRepository.changeTaskPosition(id, index)
@@ -253,14 +260,16 @@ export abstract class InboxActions extends TeamBasedCubit<InboxState> {
   }
 
   /**
-   * Runs the edit through the reminder service; anything but a done edit fails here, whether the
-   * service refused it or it was queued for a later try.
+   * Runs the edit through the reminder service: what the service stored when it went through, none
+   * when the queue keeps it for a later replay (the change shown stays), and a failure when the
+   * service refused it.
    */
-  private async editReminder(reminder: Reminder | undefined, fields: EditReminderFields, id = reminder?.id): Promise<Reminder> {
+  private async editReminder(reminder: Reminder | undefined, fields: EditReminderFields, id = reminder?.id): Promise<Reminder | undefined> {
     const teamId = this.teamId
     if (teamId === undefined) throw new Error('No workspace is selected')
     if (id === undefined) throw new TypeError('The reminder is not on the service yet: it has no id')
     const result = await this.reminderRepository.editReminder(teamId, Reminder.removePrefix(id), fields)
+    if (result instanceof OfflineActionStored) return undefined
     if (!(result instanceof OfflineActionDone)) throw result.error
     // The edit's answer carries no attachments; the row keeps the ones it shows.
     return result.value.attachments === undefined && reminder?.attachments !== undefined ? result.value.copyWith({ attachments: reminder.attachments }) : result.value

@@ -45,6 +45,10 @@ export class CommonL10N {
   get addToLocation(): string {
     return 'Add to location'
   }
+  /** An inbox reminder that the service did not turn into a task of the chosen list. */
+  get reminderNotAddedToList(): string {
+    return 'The reminder could not be added to the list'
+  }
   get addView(): string {
     return 'Add view'
   }

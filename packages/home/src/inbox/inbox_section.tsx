@@ -4,8 +4,10 @@ import { SortableContext, useSortable, verticalListSortingStrategy } from '@dnd-
 import { CSS } from '@dnd-kit/utilities'
 import { InboxListHeader, LoadingIndicator, LoadingIndicatorMode } from '@quorvex/common_widgets'
 import type { Features } from '@quorvex/core_models'
+import { CommonDelegate } from '@quorvex/common_l10n'
 import { logger } from '@quorvex/debug'
 import { Reminder, ReminderRepository } from '@quorvex/edit_reminder'
+import { showPlatformToast } from '@quorvex/error'
 import { showEditReminderPod } from '@quorvex/floating_action_buttons'
 import { ProjectCubit, SharedCubit } from '@quorvex/hierarchy'
 import { useBlocState } from '@quorvex/platform/bloc'
@@ -256,7 +258,8 @@ function InboxRow({ id, state, features }: { id: string; state: InboxLoaded; fea
         onDatesChange={(period) => void cubit.updateReminderDates(reminder, period)}
         onTap={() => void context.ref.read(showEditReminderPod)(context, { reminder, via: 'home todo' })}
         onDelete={() => void cubit.deleteReminder(Reminder.removePrefix(id))}
-        onConvert={(place) => void cubit.convertToTask(reminder, place)}
+        // The row is already back and the failure logged; the person is told it did not happen.
+        onConvert={(place) => cubit.convertToTask(reminder, place).catch(() => showPlatformToast(CommonDelegate.current().reminderNotAddedToList))}
       />
     )
   }

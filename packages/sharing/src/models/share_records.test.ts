@@ -90,6 +90,14 @@ describe('ShareView writing', () => {
     expect(written).toMatchObject({ public: true, seo_optimized: true, public_key: null, visibility: 1, type: 2, grouping: { field: 'status' } })
     expect(view.toJson()).toEqual(written)
   })
+
+  it.each<[name: string, type: number, written: number]>([
+    ['a type this client knows', 2, 2],
+    ['a type this client does not know, as the service sent it', 22, 22],
+  ])('writes %s back', (_, type, written) => {
+    const view = ShareView.fromJson(viewJson({ type, grouping: { field: 'status' } })).copyWith({ public: false })
+    expect(ShareViewX.toJson(view)).toMatchObject({ type: written, grouping: { field: 'status' } })
+  })
 })
 
 describe('links', () => {

@@ -94,7 +94,8 @@ export const ShareViewX = Object.freeze({
       visibility: view.visibility.value,
       public_key: view.publicKey ?? null,
       standard: view.standard,
-      type: view.type.value,
+      // A type this client does not know goes back as the service sent it, never as "unknown".
+      type: view.type === DataViewType.Unknown && view.raw.type !== undefined ? view.raw.type : view.type.value,
     }
     for (const [key, value] of Object.entries(view.raw)) {
       if (key === 'raw' || key in json) continue

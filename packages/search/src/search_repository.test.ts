@@ -127,4 +127,14 @@ describe('SearchRepository.getAllRecent', () => {
     expect(seen).toEqual([['A']])
     expect(box.get(1)).toBe(JSON.stringify(recentPage('A')))
   })
+
+  it.each<[name: string, cached: string]>([
+    ['text that is not JSON', 'not json{'],
+    ['a page whose tasks are not a list', JSON.stringify({ tasks: 'not a list' })],
+  ])('drops a cached page holding %s and asks the service, which replaces it', async (_, cached) => {
+    await box.put('teamId', '1001')
+    await box.put(1, cached)
+    expect((await allOf('1001', 1, recentPage('A'))).map(taskNames)).toEqual([['A']])
+    expect(box.get(1)).toBe(JSON.stringify(recentPage('A')))
+  })
 })

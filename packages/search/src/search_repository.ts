@@ -1,4 +1,5 @@
 import { apiClientPod, type ApiClient, type QueryParameters } from '@quorvex/api'
+import { logger } from '@quorvex/debug'
 import { boxStorePod, type Box, type BoxStore } from '@quorvex/platform/box_store'
 import type { PodRef } from '@quorvex/platform/pods'
 import { isJsonObject } from '@quorvex/utilities'
@@ -50,11 +51,14 @@ export class SearchRepository {
           await box.clear()
           await box.put(teamIdKey, teamId)
         }
-        const cached = box.get(page)
+        const cached = cachedPage(box, page)
         if (cached !== undefined) {
-          subscriber.next(RecentTaskResponse.fromJson(JSON.parse(cached)))
+          subscriber.next(cached)
           // Given up on: no request.
           if (subscriber.closed) return
+        } else if (box.get(page) !== undefined) {
+          // An entry that does not read is dropped, so the fresh page below replaces it.
+          await box.delete(page)
         }
         const { data } = await this.client.get(`v1/team/${encodeURIComponent(teamId)}/allRecent`, { page })
         const response = RecentTaskResponse.fromJson(data)
@@ -70,5 +74,17 @@ export class SearchRepository {
 
   private box(): Box<string> {
     return this.boxes.box(searchCacheBox, { values: 'text' })
+  }
+}
+
+/** The cached page, or none when there is none or it does not read. */
+function cachedPage(box: Box<string>, page: number): RecentTaskResponse | undefined {
+  const text = box.get(page)
+  if (text === undefined) return undefined
+  try {
+    return RecentTaskResponse.fromJson(JSON.parse(text))
+  } catch (error) {
+    logger.w('A cached recent page did not read: asking the service', error)
+    return undefined
   }
 }

@@ -76,4 +76,29 @@ test.describe('the filter sheet of a view', () => {
     await search.fill('')
     await expect(templates.getByRole('button', { name: 'Overdue' })).toBeVisible()
   })
+
+  test('removing a sprint-points condition leaves the row below with its own empty value', async ({ page }) => {
+    await releasesList(page)
+    await page.getByRole('button', { name: 'View settings' }).click()
+    await page.getByRole('button', { name: 'Filter' }).click()
+    const filters = sheet(page, 'Active filters')
+    const rows = filters.locator('[data-widget="Filter"]')
+    for (const count of [1, 2]) {
+      await filters.getByRole('button', { name: 'Add filter' }).click()
+      await sheet(page, 'Filtering field').getByText('Sprint points', { exact: true }).click()
+      await expect(rows).toHaveCount(count)
+      // A new sprint-points condition has no operator yet: its chooser, beside the field's, is blank.
+      await rows.nth(count - 1).locator('[data-widget="OptionDropDown"]').nth(1).click()
+      await sheet(page, 'Filter operator').getByText('Equals', { exact: true }).click()
+    }
+    const points = filters.getByRole('textbox', { name: 'Type a value' })
+    await points.first().fill('5')
+    await expect(points.first()).toHaveValue('5')
+    await expect(points.nth(1)).toHaveValue('')
+
+    await rows.first().getByRole('button', { name: 'Remove' }).click()
+    await expect(rows).toHaveCount(1)
+    await expect(points).toHaveCount(1)
+    await expect(points).toHaveValue('')
+  })
 })

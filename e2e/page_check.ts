@@ -189,6 +189,9 @@ const exclusions: readonly Exclusion[] = [
   { rule: 'color-contrast', selector: '[data-widget="EditEntryModal"] [data-widget="MainButton"] span', text: 'Delete Record', colours: ['#ffa12f', '#f0f1f3'] },
   // The settings menu shows the signed-in person's initials in white on their own colour, as the rows' avatars do.
   { rule: 'color-contrast', selector: '[data-widget="UserSettingsMenu"] [data-widget="CircleAvatar"] span', colours: ['#ffffff', primary] },
+  // A task chip of rich text (a tasks field's linked task, say) names its task in the design's gray1 in both themes.
+  { rule: 'color-contrast', selector: '[data-embed="task_mention"] span', colours: ['#e8eaed', '#f5f6f9'] },
+  { rule: 'color-contrast', selector: '[data-embed="task_mention"] span', colours: ['#e8eaed', '#ffffff'] },
   // The workspace switcher shows the selected workspace's name bold in primary on its card, as designed.
   { rule: 'color-contrast', selector: '[data-widget="TeamList"] [data-widget="EmbeddedCard"] span', colours: [primary, '#f5f6f9'] },
   // A row's assignee avatars are initials in white on their own colour (primary, or the person's), as designed.

@@ -52,6 +52,13 @@ test.describe('the task picker of a tasks field', () => {
     await page.reload()
     await expect(page.locator('[data-task-screen] [data-header-title]')).toHaveText('Sort the backlog')
     await expect(relatedField(page)).toContainText('Cache the workspace tree')
+
+    // The kept task is a chip with its status; a tap opens that task, not the field's sheet.
+    const chip = relatedField(page).locator('[data-embed="task_mention"]', { hasText: 'Cache the workspace tree' })
+    await expect(chip.getByRole('img')).toBeVisible()
+    await chip.click()
+    await expect(page.locator('[data-task-screen] [data-header-title]').last()).toHaveText('Cache the workspace tree')
+    await expect(page.getByRole('button', { name: '+ Add Task' })).toHaveCount(0)
   })
 
   test('a searched task is picked from the results; the back arrow of a list returns to the tree', async ({ page }) => {

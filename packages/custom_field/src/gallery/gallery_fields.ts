@@ -31,7 +31,8 @@ export const galleryFields: readonly { readonly name: string; readonly field: Cu
     field: sample('labels', ['lb-1', 'lb-2', 'missing'], { options: [{ id: 'lb-1', label: 'Backend', color: '#202040' }, { id: 'lb-2', label: 'Docs' }] }),
   },
   { name: 'Users', field: sample('users', [person('81423', 'Ada', '#1a6b4a'), person('5512', 'Grace', '#5c2d91')]) },
-  { name: 'Tasks', field: sample('tasks', [{ id: 'tsk-7', name: 'Cast the gears' }, 'Order the axle']) },
+  // Without an id the chip loads nothing: the gallery has no session to load a task with.
+  { name: 'Tasks', field: sample('tasks', [{ name: 'Cast the gears', status: 'in progress', color: '#5f55ee' }, 'Order the axle']) },
   { name: 'Automatic progress', field: sample('automatic_progress', { percent_complete: 40 }) },
   { name: 'Manual progress', field: sample('manual_progress', { current: '3' }, { start: 0, end: 10 }) },
   { name: 'Rating', field: sample('emoji', '3', { count: 5, code_point: '2b50' }) },

@@ -1,5 +1,7 @@
 import { CustomField, CustomFieldType } from '@quorvex/core_models'
 import { CustomTheme, CustomThemeData } from '@quorvex/custom_theme'
+import { customFieldNeighboursPod, type CustomFieldNeighbours } from '@quorvex/custom_field'
+import { mediumHapticPod } from '@quorvex/platform/haptics'
 import { renderWithApp } from '@quorvex/platform/test_support'
 import { fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
@@ -64,6 +66,32 @@ describe('CustomFieldList', () => {
     render([field('10', 'Done', { type: CustomFieldType.Checkbox, value, pinned: true })], readOnly)
     const checkbox = screen.queryByRole('checkbox', { name: 'Done' })
     expect([screen.queryByRole('img', { name: 'Add' }) !== null, checkbox === null ? undefined : checkbox.getAttribute('aria-checked') === 'true']).toEqual([add, box])
+  })
+
+  it('keeps a linked task’s chip out of the tasks field’s tap area: a tap on it opens the task, not the field', () => {
+    const opened: string[] = []
+    let editorTaps = 0
+    const neighbours: Partial<CustomFieldNeighbours> = {
+      TaskMentionBlot: ({ task }) => (
+        <button type="button" onClick={() => opened.push(task.id ?? '')}>
+          {task.name}
+        </button>
+      ),
+    }
+    const related = field('11', 'Related', { type: CustomFieldType.Tasks, value: [{ id: '5002', name: 'Fix the sign-in redirect' }] })
+    renderWithApp(<CustomFieldList fields={[related]} legacyOrdering={false} users={[]} readOnly={false} onValueChanged={() => {}} />, {
+      wrap: (children) => <CustomTheme data={theme}>{children}</CustomTheme>,
+      overrides: [
+        customFieldNeighboursPod.overrideWithValue(neighbours as CustomFieldNeighbours),
+        mediumHapticPod.overrideWithValue(() => void editorTaps++),
+      ],
+    })
+    const chip = screen.getByRole('button', { name: 'Fix the sign-in redirect' })
+    expect(chip.parentElement?.closest('[role="button"], button')).toBeNull()
+    fireEvent.click(chip)
+    expect([opened, editorTaps]).toEqual([['5002'], 0])
+    fireEvent.click(screen.getByText('Related'))
+    expect(editorTaps).toBe(1)
   })
 
   it('shows "/" and 100 after a manual progress value without an end', () => {

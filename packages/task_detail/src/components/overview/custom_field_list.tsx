@@ -63,8 +63,8 @@ interface RowProps {
 
 function Row({ field, users, readOnly, onChanged }: RowProps) {
   const { color } = CustomTheme.use()
-  const row = (
-    <div data-custom-field={field.name ?? ''}>
+  const header = (
+    <>
       <ListSeparator thickness={0.5} />
       <div className={styles.row}>
         <span className={styles.left}>
@@ -74,10 +74,24 @@ function Row({ field, users, readOnly, onChanged }: RowProps) {
         </span>
         <span className={styles.right}>{headerWidget(field, readOnly)}</span>
       </div>
-      {fullLineWidget(field)}
-    </div>
+    </>
   )
-  return <CustomFieldEditor field={field} users={users} disabled={readOnly} onChanged={onChanged} child={row} />
+  const edit = (child: ReactNode) => <CustomFieldEditor field={field} users={users} disabled={readOnly} onChanged={onChanged} child={child} />
+  // The linked tasks are chips that open their tasks, so they sit under the editor's tap area, not in it.
+  if (field.type === CustomFieldType.Tasks) {
+    return (
+      <div data-custom-field={field.name ?? ''}>
+        {edit(header)}
+        {fullLineWidget(field)}
+      </div>
+    )
+  }
+  return edit(
+    <div data-custom-field={field.name ?? ''}>
+      {header}
+      {fullLineWidget(field)}
+    </div>,
+  )
 }
 
 function FieldTitle({ field }: { field: CustomField }) {

@@ -1,4 +1,4 @@
-import { LoadingIndicator } from '@quorvex/common_widgets'
+import { AnimatedRows, LoadingIndicator } from '@quorvex/common_widgets'
 import type { AppNotification, HistoryItem, Task, Team } from '@quorvex/core_models'
 import { CustomTheme, SvgIcon } from '@quorvex/custom_theme'
 import { NoConnectionCard } from '@quorvex/offline'
@@ -102,27 +102,31 @@ function HistoryList({ history, hasMore, notificationIds, task, team }: HistoryL
   const threadedComments = task?.features?.threadedComments?.enabled ?? true
   return (
     <div className={styles.block} data-widget="HistoryList">
-      {shown.map((item, index) =>
-        index === shown.length - 1 && hasMore ? (
-          <NextPage key={keyOf(item)} item={item} history={cubit} />
-        ) : (
-          <HistoryRow
-            key={keyOf(item)}
-            item={item}
-            task={task}
-            extraCommentReactions={extraCommentReactions}
-            threadedComments={threadedComments}
-            detailed
-            margin="6px 0"
-            onReact={(emoji) => void actions.reactComment(item, emoji)}
-            onResolve={() => void actions.resolveComment(item)}
-            onDelete={() => void actions.deleteComment(item)}
-            onAssign={(user, group) => void actions.assignComment(item, user, group)}
-            onRepliesChanged={(count) => item.comment?.id !== undefined && cubit.repliesChanged(item.comment.id, count)}
-            onExpand={() => cubit.expandHistoryBlock(item)}
-          />
-        ),
-      )}
+      <AnimatedRows
+        items={shown}
+        keyOf={keyOf}
+        same={sameHistoryItem}
+        render={(item, isLast) =>
+          isLast && hasMore ? (
+            <NextPage item={item} history={cubit} />
+          ) : (
+            <HistoryRow
+              item={item}
+              task={task}
+              extraCommentReactions={extraCommentReactions}
+              threadedComments={threadedComments}
+              detailed
+              margin="6px 0"
+              onReact={(emoji) => void actions.reactComment(item, emoji)}
+              onResolve={() => void actions.resolveComment(item)}
+              onDelete={() => void actions.deleteComment(item)}
+              onAssign={(user, group) => void actions.assignComment(item, user, group)}
+              onRepliesChanged={(count) => item.comment?.id !== undefined && cubit.repliesChanged(item.comment.id, count)}
+              onExpand={() => cubit.expandHistoryBlock(item)}
+            />
+          )
+        }
+      />
     </div>
   )
 }
@@ -130,6 +134,16 @@ function HistoryList({ history, hasMore, notificationIds, task, team }: HistoryL
 /** An entry sent before the service knew it keeps its place under its optimistic id. */
 function keyOf(item: HistoryItem): string {
   return item.optimisticId ?? item.id ?? `${item.field ?? ''}-${item.date ?? ''}`
+}
+
+/**
+ * Two entries are one row when both were sent from here under the same optimistic id, otherwise
+ * when their ids are equal; so the service's copy of a sent comment does not grow in again.
+ */
+export function sameHistoryItem(a: HistoryItem, b: HistoryItem): boolean {
+  if (a.optimisticId !== undefined && b.optimisticId !== undefined) return a.optimisticId === b.optimisticId
+  if (a.id !== undefined || b.id !== undefined) return a.id === b.id
+  return keyOf(a) === keyOf(b)
 }
 
 /** In place of the last entry while more pages exist: asks for the next page when shown. */

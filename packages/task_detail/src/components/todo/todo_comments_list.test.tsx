@@ -5,7 +5,7 @@ import { renderWithApp, type AppHarness } from '@quorvex/platform/test_support'
 import { act, fireEvent, screen } from '@testing-library/react'
 import { useState } from 'react'
 import { describe, expect, it, vi } from 'vitest'
-import { rowTransitionMs } from './animated_rows.tsx'
+import { rowTransitionMs } from '@quorvex/common_widgets'
 import { TodoCommentsList, type TodoCommentsListProps } from './todo_comments_list.tsx'
 import { taskTodoNeighboursPod, type TaskTodoNeighbours } from './todo_neighbours.ts'
 

@@ -1,6 +1,7 @@
 import { ada } from '../tools/local_service/src/index.ts'
-import { pushInApp, signIn } from './app_automation.ts'
+import { pushInApp, sendElsewhere, signIn } from './app_automation.ts'
 import { expect, test } from './fixtures.ts'
+import { readAsAda } from './offline_automation.ts'
 
 // The to-do panel of the task screen, over the stand-in: a seeded checklist checked through the
 // panel, its count following at once and still there after a reload.
@@ -41,5 +42,33 @@ test.describe('the to-do panel', () => {
     await tile.getByText(/^RELEASE/).click()
     await expect(page.getByRole('checkbox', { name: 'Draft the notes' })).toHaveAttribute('aria-checked', 'true')
     await expect(page.getByRole('checkbox', { name: 'Review the notes' })).toHaveAttribute('aria-checked', 'true')
+  })
+
+  test('a tap on an assigned comment opens its thread, where a reply is sent', async ({ page, standIn }) => {
+    const { id } = (await sendElsewhere(standIn, ada, 'POST', 'v2/comment', { parent: '5001', type: 1, comment: [{ text: 'Check the totals' }], assignee: ada.user.id })) as { id: string }
+
+    await page.goto('/')
+    await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
+    await signIn(page, ada)
+    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+    await pushInApp(page, '/t/1001/5001')
+
+    const commentsTab = page.getByRole('tab', { name: /Comments/ }).and(page.locator(':has([data-todo-count])'))
+    await expect(commentsTab.locator('[data-todo-count]')).toHaveText('1')
+    await commentsTab.click()
+    await expect(commentsTab).toHaveAttribute('aria-selected', 'true')
+    await page.locator('[data-widget="CommentRow"] [data-todo-comment-body]', { hasText: 'Check the totals' }).click()
+
+    const thread = page.locator('[data-widget="CommentThreadScreen"]')
+    await expect(thread.getByRole('heading', { name: 'Thread' })).toBeVisible()
+    await expect(thread.locator('[data-widget="CommentView"]', { hasText: 'Check the totals' })).toBeVisible()
+    const input = thread.getByRole('textbox', { name: 'Add a reply' })
+    await input.click()
+    await input.pressSequentially('Totals checked')
+    await thread.getByRole('toolbar').getByRole('button', { name: 'Send' }).click()
+    await expect(thread.locator('[data-widget="CommentView"]', { hasText: 'Totals checked' })).toHaveAttribute('data-local', 'false')
+    await expect
+      .poll(async () => JSON.stringify(await readAsAda(standIn, `v2/comment?type=2&parent=${id}&include_parent=false`)))
+      .toContain('Totals checked')
   })
 })

@@ -48,6 +48,18 @@ describe('GET v1/task/:id', () => {
     expect(task('5004')).not.toHaveProperty('checklists')
   })
 
+  it('carries the task’s comments assigned to someone as they are now, and none that are unassigned', async () => {
+    const post = (body: JsonObject) => as(ada, 'v2/comment', { method: 'POST', body: { parent: '5004', type: 1, comment: [{ text: 'x' }], ...body } })
+    const assigned = (await post({ comment: [{ text: 'Check the totals' }], assignee: grace.user.id })).body as { id: string }
+    await post({ comment: [{ text: 'Just a note' }] })
+    const before = (await as(ada, 'v1/task/5004')).body as { todoComments: JsonObject[] }
+    expect(before.todoComments.map((comment) => comment.id)).toEqual([assigned.id])
+
+    await as(ada, `v2/comment/${assigned.id}`, { method: 'PUT', body: { resolved: true } })
+    const after = (await as(ada, 'v1/task/5004')).body as { todoComments: JsonObject[] }
+    expect(after.todoComments).toMatchObject([{ id: assigned.id, resolved: true }])
+  })
+
   it('carries an empty list for a task without checklists', async () => {
     const answer = await as(ada, 'v1/task/5004')
     expect((answer.body as { checklists: unknown }).checklists).toEqual([])

@@ -285,8 +285,17 @@ function taskDetail(state: ServiceState, task: TaskJson, userId: string) {
     ...task,
     subtasks: subtaskTree(state, task),
     checklists: checklistsOf(state).ofTask(task.id),
+    todoComments: assignedComments(state, task),
     ...taskPermissions(state, task, userId),
   }
+}
+
+/** The task's comments assigned to a person or a group, as they are now, newest first. */
+function assignedComments(state: ServiceState, task: TaskJson): JsonObject[] {
+  return (state.taskHistory.get(task.id) ?? [])
+    .map((entry) => entry.comment)
+    .filter((comment): comment is JsonObject => isObject(comment) && (isObject(comment.assignee) || isObject(comment.group_assignee)))
+    .sort((a, b) => Number(b.date) - Number(a.date))
 }
 
 // Read from the tasks that name it as their parent, so an edited or deleted subtask shows as it

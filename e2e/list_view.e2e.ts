@@ -32,6 +32,29 @@ test.describe('the list view', () => {
     await expect(toDo.locator('[data-widget="TaskTitleCell"]')).toHaveCount(rows)
   })
 
+  test('an expanded status group shows its status as a tab until its header is pinned at the top; "Add column" draws the add icon', async ({ page }) => {
+    await page.goto('/')
+    await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
+    await signIn(page, ada)
+    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+    await pushInApp(page, '/1001/v/li/4001')
+
+    const list = page.locator('[data-widget="ListViewContent"]')
+    const first = list.locator('[data-widget="GroupSliver"]').first()
+    const title = first.locator('[data-widget="GroupTitleCell"]')
+    await expect(first.locator('[data-widget="TaskTitleCell"]').first()).not.toHaveText('')
+    await expect(title.locator('[data-widget="GroupStatusTab"]')).toHaveCount(1)
+    await expect(first.getByRole('button', { name: 'Add column' }).locator('[data-asset$="add3.svg"]')).toBeVisible()
+
+    await list.evaluate((element) => (element.scrollTop = 200))
+    await expect(title.locator('[data-widget="GroupStatusTab"]')).toHaveCount(0)
+    await expect(title.locator('[data-widget="StatusLabel"]')).toBeVisible()
+    await expect(title).toBeInViewport()
+
+    await list.evaluate((element) => (element.scrollTop = 0))
+    await expect(title.locator('[data-widget="GroupStatusTab"]')).toHaveCount(1)
+  })
+
   test('a long press lifts a column header; dropped before the first column, the column moves there in every group', async ({ page }) => {
     await page.goto('/')
     await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()

@@ -1,3 +1,4 @@
+import { CustomTheme, SvgIcon } from '@quorvex/custom_theme'
 import { cx } from '@quorvex/custom_theme/styles'
 import { lightHapticPod } from '@quorvex/platform/haptics'
 import { useBuildContext } from '@quorvex/platform/build_context'
@@ -44,11 +45,13 @@ export function GroupSliver({ widths, division, group, levels, collapsed, top, v
   const chunks = useMemo(() => chunksOf(levels), [levels])
   const { start, end } = chunksInBand(chunks.length, top + ListGeometry.groupHeaderHeight, viewport.top, viewport.height)
   const sticky = levels.length > 0 && !collapsed
+  // Pinned: held at the top while the group's rows scroll under it.
+  const pinned = sticky && viewport.top > top
   // The chunks outside the band are two blank blocks, so a long group costs what a short one does.
   const rowsAfter = levels.length - Math.min(levels.length, end * ListGeometry.rowsPerChunk)
   return (
     <div data-widget="GroupSliver" data-group={group.id} data-division={division.id} style={{ position: 'relative', height: '100%' }}>
-      <GroupHeader widths={widths} division={division} group={group} collapsed={collapsed} sticky={sticky} />
+      <GroupHeader widths={widths} division={division} group={group} collapsed={collapsed} sticky={sticky} pinned={pinned} />
       {!collapsed && (
         <div className={styles.groupBody}>
           <GroupBackground widths={widths} />
@@ -76,12 +79,15 @@ interface GroupHeaderProps {
   division: TaskDivision
   group: TaskGroup
   collapsed: boolean
+  /** Whether it can stay at the top over its rows. */
   sticky: boolean
+  /** Whether it is held at the top now. */
+  pinned: boolean
 }
 
 /** Drawn again only when its own inputs change, not at every step of the list's scroll. */
-export const GroupHeader = memo(function GroupHeader({ widths, division, group, collapsed, sticky }: GroupHeaderProps) {
-  const title = group.virtual ? null : <GroupTitleCell group={group} collapsed={collapsed} />
+export const GroupHeader = memo(function GroupHeader({ widths, division, group, collapsed, sticky, pinned }: GroupHeaderProps) {
+  const title = group.virtual ? null : <GroupTitleCell group={group} collapsed={collapsed} pinned={pinned} />
   if (collapsed) {
     return (
       <div className={styles.groupHeader} style={{ paddingLeft: 12, display: 'flex' }} data-widget="GroupHeader">
@@ -99,7 +105,7 @@ export const GroupHeader = memo(function GroupHeader({ widths, division, group, 
         titleClassName={undefined}
         trailing={<AddColumnCell />}
       >
-        <HeaderCells groupId={group.id} pinned={sticky} />
+        <HeaderCells groupId={group.id} pinned={pinned} />
       </ScrollRowBuilder>
     </div>
   )
@@ -107,6 +113,7 @@ export const GroupHeader = memo(function GroupHeader({ widths, division, group, 
 
 function AddColumnCell() {
   const context = useBuildContext()
+  const theme = CustomTheme.use()
   return (
     <button
       type="button"
@@ -114,16 +121,18 @@ function AddColumnCell() {
       style={{ width: ListGeometry.addColumnWidth, borderRight: 'none' }}
       onClick={() => void showColumnManager(context)}
     >
-      <span aria-hidden style={{ fontSize: 16, lineHeight: '16px', width: 16 }}>
-        +
-      </span>
+      <SvgIcon asset={theme.image.add3} size={16} color={theme.color.text2} />
       <span className={styles.caption}>{listViewTexts().addColumn}</span>
     </button>
   )
 }
 
-/** A group's title: the arrow, the group's value and, when collapsed, its task count; a tap collapses or expands it. */
-export function GroupTitleCell({ group, collapsed }: { group: TaskGroup; collapsed: boolean }) {
+/**
+ * A group's title: the arrow, the group's value and, when collapsed, its task count; a tap
+ * collapses or expands it. Grouped by status, an expanded group's status stands as a tab on its
+ * first row, except while the header is pinned, when the rows pass under it.
+ */
+export function GroupTitleCell({ group, collapsed, pinned = false }: { group: TaskGroup; collapsed: boolean; pinned?: boolean }) {
   const context = useBuildContext()
   const field = usePod(divisionsGroupByFieldPod) as TaskField | undefined
   const count = group.taskIds.length
@@ -142,8 +151,10 @@ export function GroupTitleCell({ group, collapsed }: { group: TaskGroup; collaps
     >
       <ExpandArrow expanded={!collapsed} width={36} />
       <span className={styles.groupValue} style={field?.id === 'status' ? { height: 32, maxHeight: 32 } : undefined}>
-        {field === undefined ? null : field.id === 'status' && !collapsed ? (
-          <StatusLabel status={group.headerStatus} size="small" />
+        {field === undefined ? null : field.id === 'status' && !collapsed && !pinned ? (
+          <span data-widget="GroupStatusTab" style={{ display: 'contents' }}>
+            <StatusLabel status={group.headerStatus} size="small" />
+          </span>
         ) : (
           <TaskGroupValue group={group} field={field} />
         )}

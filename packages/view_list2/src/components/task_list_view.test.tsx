@@ -32,10 +32,11 @@ describe('TaskListView', () => {
     expect(document.querySelectorAll('[data-column="dueDate"] [data-widget="EmptyCell"]')).toHaveLength(3)
   })
 
-  it('asks for the missing bodies of a chunk in one request', async () => {
-    const ids = Array.from({ length: 12 }, (_, i) => String(5101 + i))
+  it("asks for the first screen's bodies in one request with the contents, and the rows built ask for nothing more", async () => {
+    const ids = Array.from({ length: 45 }, (_, i) => String(5101 + i))
     const app = await renderInList(<TaskListView />, aListView(), byStatus(ids, []), ids.map((id) => aTask(id)))
-    expect(app.repository.taskRequests).toEqual([ids.slice(0, 10), ids.slice(10)])
+    expect(app.repository.taskRequests).toEqual([ids.slice(0, 40)])
+    expect(names().slice(0, 3)).toEqual(['Task 5101', 'Task 5102', 'Task 5103'])
   })
 
   it('collapses a group into its title and count as an unsaved change, and expands it again', async () => {
@@ -112,6 +113,33 @@ describe('TaskListView', () => {
     const header = document.querySelector('[data-widget="GroupHeader"]') as HTMLElement
     // The header cells and "Add column" are buttons now; the title cell is the one that must be missing.
     expect(header.querySelector('[data-widget="GroupTitleCell"]')).toBeNull()
-    expect(within(header).getAllByRole('button').map((button) => button.textContent)).toEqual(['Priority', '+Add column'])
+    expect(within(header).getAllByRole('button').map((button) => button.textContent)).toEqual(['Priority', 'Add column'])
+  })
+
+  it('"Add column" draws the add icon before its text', async () => {
+    await renderInList(<TaskListView />, aListView(), byStatus(['5101'], []), [aTask('5101')])
+    const cell = screen.getAllByText('Add column')[0]!.closest('button')!
+    expect([...cell.children].map((child) => child.getAttribute('data-asset') ?? child.textContent)).toEqual([expect.stringMatching(/add3\.svg$/), 'Add column'])
+  })
+
+  it('grouped by status, shows the status tab on an expanded group until its header is pinned, then the status value', async () => {
+    const ids = Array.from({ length: 30 }, (_, i) => String(5101 + i))
+    await renderInList(<TaskListView />, aListView(), byStatus(ids, ['5200']), [...ids, '5200'].map((id) => aTask(id)))
+    const firstTitle = () => document.querySelector('[data-group="st-open"] [data-widget="GroupTitleCell"]')!
+    const tab = () => firstTitle().querySelector('[data-widget="GroupStatusTab"]')
+    expect(tab()).not.toBeNull()
+    const scroller = document.querySelector<HTMLElement>('[data-widget="ListViewContent"]')!
+    await act(async () => {
+      scroller.scrollTop = 300
+      fireEvent.scroll(scroller)
+      await settle()
+    })
+    expect([tab(), firstTitle().querySelector('[data-widget="StatusLabel"]')?.textContent]).toEqual([null, 'OPEN'])
+    await act(async () => {
+      scroller.scrollTop = 0
+      fireEvent.scroll(scroller)
+      await settle()
+    })
+    expect(tab()).not.toBeNull()
   })
 })

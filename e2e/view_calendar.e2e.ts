@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { ada } from '../tools/local_service/src/index.ts'
-import { pushInApp, signIn } from './app_automation.ts'
-import { expect, test } from './fixtures.ts'
+import { pushInApp, sendElsewhere, signIn } from './app_automation.ts'
+import { expect, test, type StandIn } from './fixtures.ts'
 
 // The Releases (list 4003 of "Engine Works") have the calendar view "cal1", opening by month;
 // Ada's tasks there are dated from the day the stand-in loaded its fixture.
@@ -79,5 +79,111 @@ test.describe('the calendar view', () => {
     await page.locator('[data-widget="CreateTaskToolbar"]').getByRole('button', { name: 'Create', exact: true }).click()
     await expect(sheet).toHaveCount(0)
     await expect(calendar.locator('[data-widget="SelectedDayEntries"]').getByRole('button', { name: /Check the calendar/ })).toBeVisible()
+  })
+
+  test.describe('with events of the synced calendars', () => {
+    const at = (days: number, hour = 0) => {
+      const now = new Date()
+      return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, hour)
+    }
+    const monthName = (date: Date) => date.toLocaleString('en-US', { month: 'long' })
+    const dayName = (date: Date) => date.toLocaleString('en-US', { weekday: 'long', month: 'long', day: 'numeric' })
+    const sheetDay = (date: Date) => `${monthName(date)} ${date.getDate()}, ${date.getFullYear()}`
+    // Ada's weeks begin on Monday: a two-day event within this week, on today and a neighbour.
+    const twoDays = () => (at(0).getDay() === 0 ? [at(-1), at(0)] : [at(0), at(1)]) as [Date, Date]
+
+    async function addEvent(standIn: StandIn, summary: string, start: Date, end: Date): Promise<void> {
+      const answer = await standIn.control('calendar/events', { summary, start_date: start.getTime(), end_date: end.getTime() })
+      expect(answer.status).toBe(200)
+    }
+
+    async function openSchedule(page: Page): Promise<Locator> {
+      const calendar = await openCalendar(page)
+      await calendar.getByRole('button', { name: 'Calendar mode: Month' }).click()
+      await page.getByRole('menuitem', { name: 'Schedule', exact: true }).click()
+      await expect(calendar).toHaveAttribute('data-mode', 'schedule')
+      return calendar.locator('[data-widget="ScheduleList"]')
+    }
+
+    test('lists months under their headers and weeks under their dates, empty weeks too, and a two-day event on both days', async ({ page, standIn }) => {
+      const [first, second] = twoDays()
+      await addEvent(standIn, 'Team trip', new Date(first.getTime() + 9 * 3_600_000), new Date(second.getTime() + 17 * 3_600_000))
+      const schedule = await openSchedule(page)
+      await expect(page.locator('[data-widget="TaskCalendarHeader"]')).toContainText(monthName(at(0)))
+      for (const day of [first, second]) {
+        await expect(schedule.getByRole('list', { name: dayName(day) }).getByRole('button', { name: /Team trip/ })).toBeVisible()
+      }
+      await expect(schedule.getByRole('list', { name: dayName(at(0)) }).getByRole('button', { name: /Book the team offsite/ })).toBeVisible()
+
+      // Its second day opens the sheet for that day.
+      await schedule.getByRole('list', { name: dayName(second) }).getByRole('button', { name: /Team trip/ }).click()
+      const sheet = page.locator('[data-widget="TaskCalendarDetail"]')
+      await expect(sheet).toContainText(sheetDay(second))
+      await sheet.getByRole('button', { name: 'Done' }).click()
+      await expect(sheet).toHaveCount(0)
+
+      // Each week's header shows both its dates, cut at the month's edges.
+      const weekHeaders = schedule.locator('[data-widget="ScheduleWeek"]')
+      await expect(weekHeaders.first()).toHaveText(/^[A-Z][a-z]+, \d\d - [A-Z][a-z]+, \d\d$/)
+      // Further down, a week without entries keeps its header: the row after it is another header.
+      const next = new Date(at(0).getFullYear(), at(0).getMonth() + 1, 1)
+      const nextMonth = schedule.locator(`[data-widget="ScheduleMonth"][data-month="${dayKey(next).slice(0, 7)}"]`)
+      await expect
+        .poll(async () => {
+          await schedule.evaluate((element) => element.scrollBy(0, 400))
+          return nextMonth.count()
+        })
+        .toBe(1)
+      await nextMonth.scrollIntoViewIfNeeded()
+      await expect(nextMonth.getByRole('heading', { name: monthName(next) })).toBeVisible()
+      const emptyWeeks = await schedule.evaluate((element) => {
+        const rows = [...element.querySelectorAll('[data-widget^="Schedule"]')].map((row) => row.getAttribute('data-widget'))
+        return rows.filter((row, index) => row === 'ScheduleWeek' && rows[index + 1] !== 'ScheduleDay' && index + 1 < rows.length).length
+      })
+      expect(emptyWeeks).toBeGreaterThan(0)
+    })
+
+    test('shows the events of the next month’s days on screen, and a task moved by another session', async ({ page, standIn }) => {
+      const next = new Date(at(0).getFullYear(), at(0).getMonth() + 1, 1)
+      await addEvent(standIn, 'Kick-off', new Date(next.getTime() + 10 * 3_600_000), new Date(next.getTime() + 11 * 3_600_000))
+      const schedule = await openSchedule(page)
+
+      // Another session moves the demo from three days on to tomorrow.
+      const demo = (day: Date) => schedule.getByRole('list', { name: dayName(day) }).getByRole('button', { name: /Prepare the quarterly demo/ })
+      await expect(demo(at(3))).toBeVisible()
+      await sendElsewhere(standIn, ada, 'PUT', 'v1/task/5205', { due_date: at(1, 12).getTime() })
+      await expect(demo(at(1))).toBeVisible()
+      await expect(demo(at(3))).toHaveCount(0)
+
+      // The first day of the next month, scrolled up from the bottom while this month stays on top.
+      const nextMonth = schedule.locator(`[data-widget="ScheduleMonth"][data-month="${dayKey(next).slice(0, 7)}"]`)
+      await expect
+        .poll(async () => {
+          await schedule.evaluate((element) => element.scrollBy(0, 200))
+          return nextMonth.count()
+        })
+        .toBe(1)
+      await nextMonth.evaluate((element) => element.scrollIntoView({ block: 'end' }))
+      const firstDay = schedule.getByRole('list', { name: dayName(next) })
+      await expect(firstDay).toHaveCount(1)
+      await firstDay.evaluate((element) => element.scrollIntoView({ block: 'end' }))
+      await expect(firstDay.getByRole('button', { name: /Kick-off/ })).toBeVisible()
+    })
+
+    test('in the Week mode, a two-day event tapped on its second day opens the sheet for that day', async ({ page, standIn }) => {
+      const [first, second] = twoDays()
+      await addEvent(standIn, 'Team trip', new Date(first.getTime() + 9 * 3_600_000), new Date(second.getTime() + 17 * 3_600_000))
+      const calendar = await openCalendar(page)
+      await calendar.getByRole('button', { name: 'Calendar mode: Month' }).click()
+      await page.getByRole('menuitem', { name: 'Week', exact: true }).click()
+      await expect(calendar).toHaveAttribute('data-mode', 'week')
+      const event = calendar.locator('.rbc-time-header .rbc-event').filter({ hasText: 'Team trip' })
+      await expect(event).toBeVisible()
+      const column = await calendar.locator(`[data-header-day="${dayKey(second)}"]`).locator('xpath=ancestor::*[contains(@class,"rbc-header")][1]').boundingBox()
+      const box = await event.boundingBox()
+      if (!column || !box) throw new Error('the week is not on screen')
+      await page.mouse.click(column.x + column.width / 2, box.y + box.height / 2)
+      await expect(page.locator('[data-widget="TaskCalendarDetail"]')).toContainText(sheetDay(second))
+    })
   })
 })

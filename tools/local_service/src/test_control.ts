@@ -4,6 +4,7 @@ import { faultJson, parseFault } from './faults.ts'
 import { objectBody, optionalBoolean, optionalInteger, optionalString, rejectUnknownKeys, requiredString } from './request_checks.ts'
 import type { RouteArea } from './route_area.ts'
 import { normaliseEmail } from './state.ts'
+import { addCalendarEvent } from './routes/calendar.ts'
 import { seedChecklist } from './routes/checklists.ts'
 import { seedFullFeed, setNotificationCounters } from './routes/notifications.ts'
 import { seedLegacyRecurrence } from './routes/task_recurrence.ts'
@@ -66,6 +67,9 @@ export const testControlRoutes: RouteArea = (root, state) => {
 
     // Many tasks in one list at once, for tests of long lists: {"listId", "count", "status"?, "prefix"?, "parentId"?}.
     app.post('/__test/tasks/seed', async (request) => ({ ids: seedTasks(state, objectBody(request.body)) }))
+
+    // An event of one of Ada's synced calendars: {"summary", "start_date", "end_date", "sync_id"?}.
+    app.post('/__test/calendar/events', async (request) => ({ event: addCalendarEvent(state, objectBody(request.body)) }))
 
     // A checklist with open items on one task: {"taskId", "name", "items"?: [names]}.
     app.post('/__test/checklists/seed', async (request) => ({ checklist: seedChecklist(state, objectBody(request.body)) }))

@@ -65,7 +65,8 @@ globalStyle(`${root} .rbc-event, ${root} .rbc-day-slot .rbc-background-event`, {
   outlineOffset: 1,
 })
 globalStyle(`${root} .rbc-event-label`, { display: 'none' })
+// The all-day strip sizes its rows by their content, which the entries fill: they get a height of their own.
+globalStyle(`${root} .rbc-allday-cell .rbc-event`, { height: 22 })
 globalStyle(`${root} .rbc-event-content`, { height: '100%' })
-globalStyle(`${root} .rbc-header, ${root} .rbc-label, ${root} .rbc-date-cell, ${root} .rbc-agenda-view`, { fontSize: 12, color: vars.color.text1 })
+globalStyle(`${root} .rbc-header, ${root} .rbc-label, ${root} .rbc-date-cell`, { fontSize: 12, color: vars.color.text1 })
 globalStyle(`${root} .rbc-selected-day`, { boxShadow: `inset 0 0 0 2px ${vars.color.primary}` })
-globalStyle(`${root} .rbc-agenda-view table.rbc-agenda-table tbody > tr > td`, { verticalAlign: 'middle' })

@@ -163,12 +163,8 @@ export function TaskCalendar({ initialMode, viewId, configuredMode, colorTasksBy
       dayFormat: 'EE d',
       weekdayFormat: 'EE',
       dayHeaderFormat: 'EE d',
-      agendaDateFormat: 'EEE MMMM, dd',
-      agendaTimeFormat: (moment: Date) => time(moment),
-      agendaTimeRangeFormat: ({ start, end }: { start: Date; end: Date }) => `${time(start)} - ${time(end)}`,
       eventTimeRangeFormat: ({ start, end }: { start: Date; end: Date }) => `${time(start)} - ${time(end)}`,
       selectRangeFormat: ({ start, end }: { start: Date; end: Date }) => `${time(start)} - ${time(end)}`,
-      agendaHeaderFormat: ({ start, end }: { start: Date; end: Date }) => `${format(start, 'MMMM, dd')} - ${format(end, 'MMMM, dd')}`,
     }
   }, [timeFormat])
 
@@ -278,26 +274,26 @@ export function TaskCalendar({ initialMode, viewId, configuredMode, colorTasksBy
               onTap={tapEntry}
             />
           ) : (
-          <Calendar<KitEvent>
-            localizer={localizer}
-            culture="en-US"
-            events={kitEvents}
-            view={kitViewOf(mode)}
-            views={modes.map(kitViewOf)}
-            onView={(view) => changeMode(modeOfKitView(view))}
-            date={date}
-            onNavigate={(next) => setDate(next)}
-            toolbar={false}
-            drilldownView={null}
-            step={60}
-            timeslots={1}
-            formats={formats}
-            components={components}
-            selectable={false}
-            popup={false}
-            onSelectEvent={(event, tap) => tapEntry(event.resource, tappedDay(event.resource, tap))}
-            scrollToTime={new Date(1970, 0, 1, 8)}
-          />
+            <Calendar<KitEvent>
+              localizer={localizer}
+              culture="en-US"
+              events={kitEvents}
+              view={kitViewOf(mode)}
+              views={modes.map(kitViewOf)}
+              onView={(view) => changeMode(modeOfKitView(view))}
+              date={date}
+              onNavigate={(next) => setDate(next)}
+              toolbar={false}
+              drilldownView={null}
+              step={60}
+              timeslots={1}
+              formats={formats}
+              components={components}
+              selectable={false}
+              popup={false}
+              onSelectEvent={(event, tap) => tapEntry(event.resource, tappedDay(event.resource, tap))}
+              scrollToTime={new Date(1970, 0, 1, 8)}
+            />
           )}
         </div>
         {mode === 'month' ? (
@@ -374,7 +370,12 @@ function KitEventBlock({ event }: EventProps<KitEvent>) {
 
 /** A day's or weekday's header of the kit, marked with its date so a tap can tell its column. */
 function DayHeader({ date, label }: { readonly date: Date; readonly label: ReactNode }) {
-  return <span data-header-day={format(date, 'yyyy-MM-dd')}>{label}</span>
+  // The kit's own header is a column header of its grid; this one stays one.
+  return (
+    <span role="columnheader" aria-sort="none" data-header-day={format(date, 'yyyy-MM-dd')}>
+      {label}
+    </span>
+  )
 }
 
 interface WrapperProps {

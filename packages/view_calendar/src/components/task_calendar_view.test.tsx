@@ -3,7 +3,8 @@ import { GCalEventContainer } from '@quorvex/home_calendar'
 import { preferencesStorePod, Prefs } from '@quorvex/prefs'
 import { MemoryPreferencesBackend, PreferencesStore } from '@quorvex/platform/prefs'
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { endOfWeek, format, max, min, startOfWeek } from 'date-fns'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { modeNumber } from '../calendar_mode.ts'
 import { longPressMs } from './long_press.ts'
 import { aCalendarView, aTask, renderCalendarArea } from '../test_support/calendar_area.tsx'
@@ -112,6 +113,65 @@ describe('TaskCalendarView', () => {
     expect(events.ranges.length).toBeGreaterThan(0)
     fireEvent.click(await waitFor(() => within(dayList()).getByRole('button', { name: /Planning/ })))
     expect(await screen.findByText('Google Calendar Event')).toBeTruthy()
+  })
+})
+
+describe('the Schedule mode', () => {
+  // jsdom lays nothing out: the schedule's scroller gets a phone's viewport.
+  const viewport = { clientWidth: 400, clientHeight: 800 } as const
+  beforeEach(() => {
+    for (const [name, size] of Object.entries(viewport)) {
+      const own = Object.getOwnPropertyDescriptor(Element.prototype, name)!
+      vi.spyOn(HTMLElement.prototype, name as keyof typeof viewport, 'get').mockImplementation(function (this: HTMLElement) {
+        return this.dataset.widget === 'ScheduleList' ? size : (own.get!.call(this) as number)
+      })
+    }
+  })
+  afterEach(() => vi.restoreAllMocks())
+
+  const openInSchedule = async (options: Parameters<typeof renderCalendarArea>[1] = {}) => {
+    const store = new PreferencesStore(new MemoryPreferencesBackend())
+    await new Prefs(store).setCalendarViewType('cal1', modeNumber('schedule'), modeNumber('month'))
+    const area = await renderCalendarArea(aCalendarView('month'), { ...options, extra: [preferencesStorePod.overrideWithValue(store)] })
+    await waitFor(() => expect(calendar()?.dataset.mode).toBe('schedule'))
+    return area
+  }
+  const inDays = (days: number, hour = 0) => {
+    const day = today(hour)
+    day.setDate(day.getDate() + days)
+    return day
+  }
+
+  it('lists the month under its header and the week under its dates, from the week of today', async () => {
+    await openInSchedule({ tasks: [aTask('1', 'Plan', { due: today(9) })] })
+    const month = screen.getByRole('heading', { name: format(today(), 'MMMM') })
+    expect(month.closest('[data-widget="ScheduleMonth"]')).not.toBeNull()
+    // Weeks begin on Monday here, and are cut at the month's edges.
+    const now = today()
+    const monthStart = new Date(now.getFullYear(), now.getMonth(), 1)
+    const monthEnd = new Date(now.getFullYear(), now.getMonth() + 1, 0)
+    const weekStart = max([startOfWeek(now, { weekStartsOn: 1 }), monthStart])
+    const weekEnd = min([endOfWeek(now, { weekStartsOn: 1 }), monthEnd])
+    const week = document.querySelector(`[data-widget="ScheduleWeek"][data-week="${format(weekStart, 'yyyy-MM-dd')}"]`)
+    expect(week?.textContent).toBe(`${format(weekStart, 'MMMM, dd')} - ${format(weekEnd, 'MMMM, dd')}`)
+    await waitFor(() => expect(within(screen.getByRole('list', { name: format(today(), 'EEEE, MMMM d') })).getByRole('button', { name: /Plan/ })).toBeTruthy())
+  })
+
+  it('asks for the events from the first of the month on, and opens a two-day event tapped on its second day for that day', async () => {
+    const offsite = GCalEventContainer.fromJson({
+      calendar: { id: 'team@group.calendar', name: 'Team' },
+      event: { start_date: today(8).getTime(), end_date: inDays(1, 20).getTime(), summary: 'Offsite' },
+    })
+    const { events } = await openInSchedule({ events: [offsite] })
+    await waitFor(() => expect(events.ranges.length).toBeGreaterThan(0))
+    const [start, end] = events.ranges.at(-1)!
+    expect(start).toEqual(new Date(today().getFullYear(), today().getMonth(), 1))
+    expect(end.getTime()).toBeGreaterThanOrEqual(new Date(today().getFullYear(), today().getMonth() + 1, 1).getTime() - 1)
+
+    const second = await waitFor(() => screen.getByRole('list', { name: format(inDays(1), 'EEEE, MMMM d') }))
+    fireEvent.click(within(second).getByRole('button', { name: /Offsite/ }))
+    expect(await screen.findByText('Google Calendar Event')).toBeTruthy()
+    expect(document.querySelector('[data-widget="TaskCalendarDetail"]')?.textContent).toContain(format(inDays(1), 'MMMM d, y'))
   })
 })
 

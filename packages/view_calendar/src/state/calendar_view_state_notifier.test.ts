@@ -76,6 +76,20 @@ describe('CalendarViewStateNotifier.updateCalendarInfo', () => {
     ])
   })
 
+  it('asks the schedule’s events through the last day it shows, again once that day moves into another month', async () => {
+    const december = new Date(2025, 11, 1)
+    await notifier().updateCalendarInfo(december, 'schedule', new Date(2026, 0, 8))
+    await notifier().updateCalendarInfo(december, 'schedule', new Date(2026, 0, 8))
+    await notifier().updateCalendarInfo(december, 'schedule', new Date(2025, 11, 30))
+    expect(eventRequests().map(([start, end]) => [new Date(start as number).toDateString(), new Date(end as number).toDateString()])).toEqual([
+      [december.toDateString(), new Date(2026, 0, 31).toDateString()],
+      [december.toDateString(), new Date(2025, 11, 31).toDateString()],
+    ])
+    // The winter offsite on January 6th is among the events of the days shown.
+    await notifier().updateCalendarInfo(december, 'schedule', new Date(2026, 0, 8))
+    expect(events().map((entry) => entry.event?.summary)).toContain('Winter offsite')
+  })
+
   it('asks nothing without a date or a mode', async () => {
     await notifier().updateCalendarInfo(undefined, 'week')
     await notifier().updateCalendarInfo(new Date(), undefined)

@@ -12,6 +12,7 @@ import { eventRange } from './event_range.ts'
 export class CalendarViewStateNotifier extends StateNotifier<ReadonlyMap<string, ViewDivisions>> {
   private lastDate: Date | undefined
   private lastMode: TaskCalendarViewType | undefined
+  private lastShownUntil: Date | undefined
 
   constructor(private readonly ref: PodReader) {
     super(new Map())
@@ -30,13 +31,17 @@ export class CalendarViewStateNotifier extends StateNotifier<ReadonlyMap<string,
     await this.ref.read(viewTasksPod.notifier).requestTasks(taskIds)
   }
 
-  /** Asks for the events around `date` in `mode`, unless either is missing or both are those last asked for. */
-  async updateCalendarInfo(date: Date | undefined, mode: TaskCalendarViewType | undefined): Promise<void> {
+  /**
+   * Asks for the events around `date` in `mode`, unless either is missing or both are those last
+   * asked for. The schedule also says the last day it shows (`shownUntil`), whose month it needs too.
+   */
+  async updateCalendarInfo(date: Date | undefined, mode: TaskCalendarViewType | undefined, shownUntil?: Date): Promise<void> {
     if (date === undefined || mode === undefined) return
-    if (this.lastDate?.getTime() === date.getTime() && this.lastMode === mode) return
+    if (this.lastDate?.getTime() === date.getTime() && this.lastMode === mode && this.lastShownUntil?.getTime() === shownUntil?.getTime()) return
     this.lastDate = date
     this.lastMode = mode
-    const { start, end } = eventRange(date, mode)
+    this.lastShownUntil = shownUntil
+    const { start, end } = eventRange(date, mode, shownUntil)
     await this.ref.read(eventsNotifierPod.notifier).filterBetweenDates(start, end)
   }
 }

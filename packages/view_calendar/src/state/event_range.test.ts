@@ -19,4 +19,15 @@ describe('eventRange', () => {
   ])('%s showing %o asks from %o to %o', (mode, shown, start, end) => {
     expect(eventRange(shown, mode)).toEqual({ start, end })
   })
+
+  // The schedule reaches past its month: the days it shows of the next ones are asked for too.
+  type ScheduleRow = [name: string, shownUntil: Date, end: Date]
+  it.each<ScheduleRow>([
+    ['a day of the next month', new Date(2026, 6, 3), new Date(2026, 6, 31, 23, 59, 59, 999)],
+    ['a day two months on', new Date(2026, 7, 1), new Date(2026, 7, 31, 23, 59, 59, 999)],
+    ['a day of its own month', at(20), new Date(2026, 5, 30, 23, 59, 59, 999)],
+    ['a day before the date', new Date(2026, 4, 20), new Date(2026, 5, 30, 23, 59, 59, 999)],
+  ])('schedule showing June up to %s asks from June 1st to the end of that month', (_name, shownUntil, end) => {
+    expect(eventRange(at(10, 15, 20), 'schedule', shownUntil)).toEqual({ start: new Date(2026, 5, 1), end })
+  })
 })

@@ -64,6 +64,32 @@ describe('calendars and events', () => {
   })
 })
 
+describe('POST __test/calendar/events', () => {
+  const inMarch = `start_date=${Date.UTC(2030, 2, 1)}&end_date=${Date.UTC(2030, 2, 31)}`
+  const summaries = async () =>
+    ((await as(ada, `v1/team/1001/gcalEvents?${inMarch}`)).body as { events: { calendar: { id: string }; event: { summary: string } }[] }).events.map(
+      (each) => `${each.calendar.id}: ${each.event.summary}`,
+    )
+
+  it('adds an event to a synced calendar until the next reset', async () => {
+    const body = { summary: 'Spring fair', start_date: Date.UTC(2030, 2, 30), end_date: Date.UTC(2030, 3, 2), sync_id: 'sync-offsites' }
+    expect((await call(service, '__test/calendar/events', { method: 'POST', body })).status).toBe(200)
+    expect(await summaries()).toEqual(['Team offsites: Spring fair'])
+    await call(service, '__test/reset', { method: 'POST' })
+    expect(await summaries()).toEqual([])
+  })
+
+  it.each<[name: string, body: Record<string, unknown>]>([
+    ['an end before the start', { summary: 'Back', start_date: 2, end_date: 1 }],
+    ['a calendar not synced', { summary: 'Elsewhere', start_date: 1, end_date: 2, sync_id: 'sync-grace' }],
+    ['no summary', { start_date: 1, end_date: 2 }],
+  ])('refuses %s', async (_name, body) => {
+    const answer = await call(service, '__test/calendar/events', { method: 'POST', body })
+    expect(answer.status).toBe(400)
+    expect(answer.body).toMatchObject({ ECODE: ErrorCode.badInput })
+  })
+})
+
 describe('PUT v1/user with calendar switches', () => {
   it('merges one switch at a time per workspace, keeping the others and the other fields', async () => {
     await as(ada, 'v1/user', { method: 'PUT', body: { calendar_settings: { '1001': { googleCalendars: { 'sync-ada': true } } } } })

@@ -1,8 +1,11 @@
-import { fixtureCalendarEvents, fixtureHolidays, fixtureSyncedCalendars } from '../../fixtures/calendar.ts'
+import { fixtureCalendarEvents, fixtureHolidays, fixtureSyncedCalendars, type FixtureCalendarEvent } from '../../fixtures/calendar.ts'
 import { authenticate } from '../auth.ts'
 import { badInput } from '../errors.ts'
+import { optionalString, rejectUnknownKeys, requiredString } from '../request_checks.ts'
 import type { RouteArea } from '../route_area.ts'
+import type { ServiceState } from '../state.ts'
 import type { JsonObject } from '../wire.ts'
+import { clearOnReset, type KeptState } from './kept_beside_state.ts'
 import { placeChain } from './place_access.ts'
 
 /**
@@ -12,9 +15,11 @@ import { placeChain } from './place_access.ts'
  * - GET "v1/googleCalendar/synced": the Google calendars synced for the caller.
  * - GET "v1/team/:teamId/gcalEvents": the workspace's events of the caller's synced calendars
  *   that overlap "start_date" to "end_date" (milliseconds), only those of "sync_ids" when sent;
- *   one of them is always on the day of the request.
+ *   one of them is always on the day of the request; events a test added come with them.
  */
 export const calendarRoutes: RouteArea = (app, state) => {
+  const added = addedEventsOf(state)
+  clearOnReset(app, added)
   app.get('/v1/holiday/holidays', async (request) => {
     authenticate(request, state)
     const query = (request.query ?? {}) as Record<string, unknown>
@@ -46,12 +51,56 @@ export const calendarRoutes: RouteArea = (app, state) => {
     if (end < start) throw badInput('"end_date" must not be before "start_date"')
     const asked = optionalQueryList(query, 'sync_ids')
     const own = new Set(fixtureSyncedCalendars.filter((calendar) => calendar.userId === user.json.id).map((calendar) => calendar.sync_id))
-    const events: JsonObject[] = fixtureCalendarEvents()
+    const events: JsonObject[] = [...fixtureCalendarEvents(), ...added.events]
       .filter((entry) => entry.teamId === team.json.id && own.has(entry.sync_id) && (asked === undefined || asked.includes(entry.sync_id)))
       .filter((entry) => entry.event.start_date <= end && entry.event.end_date >= start)
       .map((entry) => ({ calendar: { ...entry.calendar }, event: { ...entry.event } }) as unknown as JsonObject)
     return { events }
   })
+}
+
+/** Events a test added to the synced calendars, until the next reset. */
+class AddedEvents implements KeptState {
+  events: FixtureCalendarEvent[] = []
+  clear(): void {
+    this.events = []
+  }
+}
+
+const addedByState = new WeakMap<ServiceState, AddedEvents>()
+
+function addedEventsOf(state: ServiceState): AddedEvents {
+  let added = addedByState.get(state)
+  if (!added) {
+    added = new AddedEvents()
+    addedByState.set(state, added)
+  }
+  return added
+}
+
+/**
+ * Adds an event to one of Ada's synced calendars in workspace 1001: {"summary", "start_date",
+ * "end_date" (milliseconds), "sync_id"? ("sync-ada" or "sync-offsites", "sync-ada" when absent)}.
+ */
+export function addCalendarEvent(state: ServiceState, body: JsonObject): FixtureCalendarEvent {
+  rejectUnknownKeys(body, ['summary', 'start_date', 'end_date', 'sync_id'])
+  const summary = requiredString(body, 'summary')
+  const start = body['start_date']
+  const end = body['end_date']
+  if (!Number.isSafeInteger(start) || !Number.isSafeInteger(end) || (end as number) < (start as number)) {
+    throw badInput('"start_date" and "end_date" must be milliseconds, the end not before the start')
+  }
+  const syncId = optionalString(body, 'sync_id') ?? 'sync-ada'
+  const calendar = fixtureSyncedCalendars.find((synced) => synced.sync_id === syncId)
+  if (!calendar) throw badInput(`No synced calendar has the id "${syncId}"`)
+  const event: FixtureCalendarEvent = {
+    teamId: '1001',
+    sync_id: syncId,
+    calendar: { id: calendar.calendar_name, name: calendar.calendar_name },
+    event: { start_date: start as number, end_date: end as number, summary },
+  }
+  addedEventsOf(state).events.push(event)
+  return event
 }
 
 function isoDate(year: number, month: number, day: number): string {

@@ -251,7 +251,8 @@ export class ExploreItemSettingsCubit extends Cubit<ExploreItemSettingsState> {
   /** The workspace's status whose colour was picked: what a list's or folder's colour change names. */
   private statusOfColor(color: Color | undefined): Status {
     if (color === undefined) throw new Error('No colour was picked for the list or folder')
-    const status = this.state.itemStatuses?.find((candidate) => HexColor.fromHex(candidate.color, () => {}) === color)
+    // Matched as the picker's swatches are made, so every colour offered is one that can be saved.
+    const status = this.state.itemStatuses?.find((candidate) => candidate.getColorValue() === color)
     if (status === undefined) throw new Error(`No status of the workspace has the colour ${HexColor.toHex(color)}`)
     return status
   }

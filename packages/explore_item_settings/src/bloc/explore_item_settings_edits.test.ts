@@ -298,6 +298,22 @@ describe('a list’s colour', () => {
     expect(cubit.state.color).toBe('#ffe16b16')
     expect(toast()).toBe('The color could not be changed')
   })
+
+  it.each<[name: string, status: Record<string, unknown>, picked: number]>([
+    ['its first colour, when it has no colour of its own', { status: 'Waiting', colors: ['#3366ff', '#000000'] }, 0xff3366ff],
+    ['grey, when it has no colour at all', { status: 'Parked' }, 0xff9e9e9e],
+  ])('is named by a status offered with %s', async (_, status, picked) => {
+    const team = service.state.teams.get('1001')!.json
+    team.subcategory_statuses = [...(team.subcategory_statuses ?? []), status as never]
+    const { cubit } = settings()
+    await openList(cubit, '4001')
+    await until(() => cubit.state.itemStatuses !== undefined && cubit.state.selectedStatusTemplate !== undefined)
+    const from = mark()
+    await cubit.updateColor(context, picked)
+    expect(sent(from)).toContain('PUT /v1/subcategory/4001')
+    expect(requestsSince(service, from).find((entry) => entry.method === 'PUT')?.body).toMatchObject({ status: status.status })
+    expect(toast()).toBeNull()
+  })
 })
 
 describe('shared people', () => {

@@ -255,6 +255,17 @@ describe('the statuses of a list’s settings', () => {
     expect(service.state.tasks.get('5003')?.status?.status).toBe('complete')
   })
 
+  it('a conflict answered after the picker was closed closes nothing else, and asks from the settings still open', async () => {
+    const opened = await openSettings(list('4002'))
+    await injectFault(service, { method: 'PUT', path: '/v1/subcategory/4002', delayMs: 800, times: 1 })
+    await pickTemplate(opened, 'Kanban')
+    await tap(opened.app, within(templatePicker()!).getByRole('button', { name: 'Done' }))
+    await untilRendered(() => templatePicker() === null, 'the picker closed')
+    await untilRendered(() => conflictModal() !== null, 'the conflict modal')
+    expect(sheetNode()).not.toBeNull()
+    expect(opened.app.navigator.routes).toHaveLength(3)
+  })
+
   it.each([
     { case: 'a list in a space’s hidden folder', id: '4003', caption: 'Parent Space Statuses' },
     { case: 'a list in a visible folder', id: '4001', caption: 'Parent Folder Statuses' },

@@ -17,7 +17,7 @@ import {
 import { showColorPickerWithoutGradientOption, showUsersSelector } from '@quorvex/pickers'
 import { useBlocState } from '@quorvex/platform/bloc'
 import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
-import { Navigator } from '@quorvex/platform/navigation'
+import { Navigator, type ModalRoute } from '@quorvex/platform/navigation'
 import { useRead } from '@quorvex/platform/provide'
 import { ProjectAvatar } from '@quorvex/project_list'
 import { TeamCubit, TeamLoaded } from '@quorvex/team'
@@ -306,11 +306,16 @@ async function shareWith(context: BuildContext, cubit: ExploreItemSettingsCubit,
 function changeStatuses(context: BuildContext, cubit: ExploreItemSettingsCubit, { onSettingsChanged, onStatusesChanged }: ExploreItemSettingsCallbacks): void {
   const state = cubit.state
   if (state.selectedStatusTemplate === undefined) return
+  const navigator = Navigator.of(context, { root: true })
+  const picker: { route?: ModalRoute<unknown> } = {}
   const picked = async (template: StatusTemplate) => {
     const dropped = await cubit.updateStatusTemplate(template)
     if (dropped.length > 0) {
-      // The picker gives way to the question where the dropped statuses' tasks go.
-      Navigator.of(context, { root: true }).pop()
+      // The picker gives way to the question where the dropped statuses' tasks go. A picker closed
+      // while the service answered is gone already: nothing else is closed in its place.
+      if (picker.route?.isCurrent === true) navigator.pop()
+      // The settings were left meanwhile: the service changed nothing, so nothing is asked.
+      if (!context.mounted) return
       const statusChangeMap = await showDifferentStatusesConflictModal(context, dropped, template)
       if (statusChangeMap !== undefined) await cubit.updateStatusTemplate(template, { statusChangeMap })
     }
@@ -320,4 +325,6 @@ function changeStatuses(context: BuildContext, cubit: ExploreItemSettingsCubit, 
   showStatusTemplatePicker(context, templatePickerPlace(state), state.selectedStatusTemplate, state.defaultParentStatusTemplate, (template) =>
     run(() => picked(template), 'The statuses could not be changed'),
   )
+  // Pushed at once: the picker's route is the top one now.
+  picker.route = navigator.routes.at(-1)
 }

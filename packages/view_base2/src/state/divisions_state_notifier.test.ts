@@ -7,7 +7,10 @@ import { DivisionsState } from './divisions_state.ts'
 import { ViewDivisionsX, selectedViewDivisionsPod, viewDivisionsPod } from './divisions_pods.ts'
 import { viewsPod } from './views_state_notifier.ts'
 import { SelectViewX } from './view_selection.ts'
-import type { DivisionsStateNotifier } from './divisions_state_notifier.ts'
+import { firstScreenBoardCards, firstScreenTaskIds, type DivisionsStateNotifier } from './divisions_state_notifier.ts'
+import { viewTasksPod } from './view_tasks_pods.ts'
+import { DataViewType } from '../model/data_view_type.ts'
+import { BaseTask } from '@quorvex/core_models'
 
 let area: ViewArea | undefined
 afterEach(() => area?.container.dispose())
@@ -315,5 +318,27 @@ describe('moveTask', () => {
     repository.pending('genericView').resolve(contents({ d1: { open: ['a', 'b', 'c'], done: ['x'] } }))
     await settle()
     expect(layoutOf(notifier.state.divisionsByView.get('v1')!.value)?.d1?.open).toEqual(['a', 'b', 'c'])
+  })
+})
+
+describe('the first screen', () => {
+  const many = (prefix: string, count: number) => Array.from({ length: count }, (_, i) => `${prefix}${i}`)
+
+  it.each<[kind: string, type: DataViewType, expected: string[]]>([
+    ['a list: its first rows across groups and divisions', DataViewType.List, [...many('a', 30), ...many('b', 10)]],
+    ['a board: the first cards of each column', DataViewType.Board, [...many('a', firstScreenBoardCards), ...many('b', firstScreenBoardCards), 'c0']],
+    ['a calendar: nothing, it asks for its dated bodies itself', DataViewType.Calendar, []],
+  ])('of %s', (_kind, type, expected) => {
+    const shownLater = contents({ d1: { open: many('a', 30), done: many('b', 20) }, d2: { open: ['c0'] } })
+    expect(firstScreenTaskIds(shownLater, type)).toEqual(expected)
+  })
+
+  it("is asked for with the contents' answer, leaving out bodies already loaded", async () => {
+    const { notifier, repository, container } = open([aView('v1')])
+    container.read(viewTasksPod.notifier).updateTasks([new BaseTask({ id: 'a' })])
+    const load = notifier.loadDivisions('v1')
+    repository.pending('genericView').resolve(contents({ d1: { open: ['a', 'b'], done: ['c'] } }))
+    await load
+    expect(repository.callsOf('loadTasks').map((call) => call.args[0])).toEqual([['b', 'c']])
   })
 })

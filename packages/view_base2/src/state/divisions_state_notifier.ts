@@ -15,10 +15,36 @@ import type { ViewRepository } from '../repository/view_repository.ts'
 import { contentsOf, DivisionsState } from './divisions_state.ts'
 import { filterDivisions, holdsTask, moveTaskInDivisions, withoutTasks } from './divisions_patch.ts'
 import { pendingTasksPod, withPendingTasks } from './pending_tasks.ts'
+import { viewTasksPod } from './view_tasks_pods.ts'
 import { viewsPod } from './views_state_notifier.ts'
 
 // Only these kinds have divisions; a load of any other does nothing.
 const kindsWithDivisions: ReadonlySet<DataViewType> = new Set([DataViewType.List, DataViewType.Board, DataViewType.Calendar])
+
+/** Rows of a list a tall screen shows at once, with some to spare. */
+export const firstScreenListRows = 40
+/** Cards of each board column a tall screen shows at once, with some to spare. */
+export const firstScreenBoardCards = 8
+
+/**
+ * The tasks the first screen of a view shows: a list's first rows, each board column's first
+ * cards. The calendar asks for its dated bodies itself.
+ */
+export function firstScreenTaskIds(contents: ViewDivisions, type: DataViewType): string[] {
+  const ids: string[] = []
+  for (const division of contents.divisions) {
+    for (const group of division.groups) {
+      if (type === DataViewType.Board) ids.push(...group.taskIds.slice(0, firstScreenBoardCards))
+      else if (type === DataViewType.List) {
+        for (const id of group.taskIds) {
+          if (ids.length >= firstScreenListRows) return ids
+          ids.push(id)
+        }
+      }
+    }
+  }
+  return ids
+}
 
 /**
  * The contents of the views of one view area: loads them, knows which have gone stale, and
@@ -53,6 +79,7 @@ export class DivisionsStateNotifier extends StateNotifier<DivisionsState> {
     try {
       const contents = await this.repository.genericView(view, place?.shared ?? false)
       if (!this.mounted) return
+      this.requestFirstScreen(contents, view.type)
       // Creations still waiting in "newTasks" are not in the answer yet: they stay shown.
       const shown = withPendingTasks(contents.copyWith({ divisions: filterDivisions(contents.divisions) }), this.ref.read(pendingTasksPod), view)
       this.state = new DivisionsState(new Map(this.state.divisionsByView).set(viewId, new AsyncData(shown)), this.state.outdatedViewIds)
@@ -64,6 +91,17 @@ export class DivisionsStateNotifier extends StateNotifier<DivisionsState> {
       const marks = wasOutdated ? new Set([...this.state.outdatedViewIds, viewId]) : this.state.outdatedViewIds
       this.state = new DivisionsState(this.state.copyWithDivisions(viewId, AsyncValueX.copyWith(current, failed)).divisionsByView, marks)
     }
+  }
+
+  /**
+   * Asks for the bodies the first screen shows together with the contents, rather than once its
+   * rows are built; the rows then find them loaded or in flight.
+   */
+  private requestFirstScreen(contents: ViewDivisions, type: DataViewType): void {
+    const tasks = this.ref.read(viewTasksPod.notifier)
+    const missing = firstScreenTaskIds(contents, type).filter((id) => !tasks.state.has(id))
+    // A failure here is the rows' to show: they ask again for what is still missing.
+    if (missing.length > 0) tasks.requestTasks(missing).catch(() => undefined)
   }
 
   /** Loads the contents when they are missing, or outdated and neither loading nor failed. */

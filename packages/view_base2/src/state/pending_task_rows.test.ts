@@ -207,6 +207,6 @@ describe('PendingTaskRows', () => {
     expect(bodies().get(id!)?.name).toBe('Kept')
     await tasks.requestTasks([id!])
     tasks.requestTask(id!)
-    expect(area!.repository.callsOf('loadTasks')).toEqual([])
+    expect(area!.repository.callsOf('loadTasks').flatMap((call) => call.args[0])).not.toContain(id)
   })
 })

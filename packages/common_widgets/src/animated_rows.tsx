@@ -52,6 +52,8 @@ export interface AnimatedRowsProps<T> {
   readonly same?: (a: T, b: T) => boolean
   /** Draws one row; `isLast` marks the last of `items`. */
   readonly render: (item: T, isLast: boolean) => ReactNode
+  /** The element around each row: `li` inside a list. */
+  readonly rowTag?: 'div' | 'li'
 }
 
 /**
@@ -60,7 +62,7 @@ export interface AnimatedRowsProps<T> {
  * assistive technology and takes no input while it folds away. With reduced motion rows come and
  * go at once.
  */
-export function AnimatedRows<T>({ items, keyOf, same, render }: AnimatedRowsProps<T>) {
+export function AnimatedRows<T>({ items, keyOf, same, render, rowTag = 'div' }: AnimatedRowsProps<T>) {
   const still = useDisableAnimations()
   const [rows, setRows] = useState<readonly AnimatedRow<T>[]>(() => items.map((item) => ({ key: keyOf(item), item, entering: false, leaving: false })))
   const [seen, setSeen] = useState(items)
@@ -74,7 +76,7 @@ export function AnimatedRows<T>({ items, keyOf, same, render }: AnimatedRowsProp
   return (
     <>
       {rows.map((row) => (
-        <MovingRow key={row.key} entering={row.entering && !still} leaving={row.leaving} onGone={() => gone(row.key)}>
+        <MovingRow key={row.key} tag={rowTag} entering={row.entering && !still} leaving={row.leaving} onGone={() => gone(row.key)}>
           {render(row.item, row.key === lastKey)}
         </MovingRow>
       ))}
@@ -82,7 +84,15 @@ export function AnimatedRows<T>({ items, keyOf, same, render }: AnimatedRowsProp
   )
 }
 
-function MovingRow({ entering, leaving, onGone, children }: { entering: boolean; leaving: boolean; onGone: () => void; children: ReactNode }) {
+interface MovingRowProps {
+  tag: 'div' | 'li'
+  entering: boolean
+  leaving: boolean
+  onGone: () => void
+  children: ReactNode
+}
+
+function MovingRow({ tag: Tag, entering, leaving, onGone, children }: MovingRowProps) {
   const controller = useAnimationController({ duration: rowTransitionMs, value: entering ? 0 : 1 })
   useEffect(() => {
     if (!leaving) {
@@ -100,9 +110,9 @@ function MovingRow({ entering, leaving, onGone, children }: { entering: boolean;
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [leaving, controller])
   return (
-    <div inert={leaving} aria-hidden={leaving || undefined} data-leaving={leaving || undefined}>
+    <Tag inert={leaving} aria-hidden={leaving || undefined} data-leaving={leaving || undefined}>
       <ListTileTransition animation={controller}>{children}</ListTileTransition>
-    </div>
+    </Tag>
   )
 }
 

@@ -1,10 +1,11 @@
 import { Permissions, Status, StatusTypes, Task, UserPermission, type TaskFields } from '@quorvex/core_models'
 import { CustomTheme, CustomThemeData } from '@quorvex/custom_theme'
 import { value } from '@quorvex/platform/provide'
-import { renderWithApp } from '@quorvex/platform/test_support'
+import { cleanupApps, renderWithApp, type AppHarness } from '@quorvex/platform/test_support'
 import { TaskDetailCubit, TaskDetailInitial, TaskRepository, TaskUndoCubit } from '@quorvex/task_base'
 import { act, screen } from '@testing-library/react'
-import { describe, expect, it } from 'vitest'
+import { useState } from 'react'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { SubtasksList } from './subtasks_list.tsx'
 
 const theme = CustomThemeData.fallback(() => false)
@@ -68,5 +69,68 @@ describe('SubtasksList', () => {
   it('hides the switch when nothing is completed', () => {
     render({ subtasks: [sub('a', 'Draft')] })
     expect(screen.queryByRole('switch')).toBeNull()
+  })
+})
+
+describe('SubtasksList motion', () => {
+  afterEach(() => {
+    cleanupApps()
+    vi.unstubAllGlobals()
+  })
+
+  function renderChanging(first: readonly Task[]) {
+    let change: (subtasks: readonly Task[]) => void = () => {}
+    const detail = { state: new TaskDetailInitial(), updateTaskState: async () => {} } as unknown as TaskDetailCubit
+    function Host() {
+      const [task, setTask] = useState(() => new Task({ id: 't', statuses: [open, closed], subtasks: [...first] }))
+      change = (subtasks) => setTask(task.copyWith({ subtasks: [...subtasks] }))
+      return <SubtasksList subtasks={task.subtasks ?? []} task={task} />
+    }
+    const app = renderWithApp(<Host />, {
+      wrap: (children) => <CustomTheme data={theme}>{children}</CustomTheme>,
+      entries: [value(TaskRepository, repository), value(TaskDetailCubit, detail), value(TaskUndoCubit, new TaskUndoCubit(repository, { update: () => {} }))],
+    })
+    return { app, change: (subtasks: readonly Task[]) => act(() => change(subtasks)) }
+  }
+
+  const reducedMotion = (reduced: boolean) =>
+    vi.stubGlobal('matchMedia', (query: string) => ({ matches: reduced && query.includes('reduce'), addEventListener: () => {}, removeEventListener: () => {} }))
+  const rowNamed = (name: string) => screen.queryByText(name)?.closest('li') ?? null
+  const switchOpacity = () => document.querySelector<HTMLElement>('[data-widget="SubtaskCompletedToggle"]')?.parentElement?.style.opacity
+  const tick = async (app: AppHarness, ms: number) => {
+    app.tick(ms)
+    await app.flush()
+  }
+
+  it('a subtask completed elsewhere shrinks out over 300 ms, hidden and inert at once, while "Show 1 completed" grows in over 200 ms', async () => {
+    reducedMotion(false)
+    const { app, change } = renderChanging([sub('a', 'Draft'), sub('b', 'Review')])
+    change([sub('a', 'Draft'), sub('b', 'Review', { status: closed })])
+    expect(rowNamed('Review')?.hasAttribute('inert')).toBe(true)
+    expect(screen.getByRole('switch', { name: 'Show 1 completed' })).toBeTruthy()
+    expect(switchOpacity()).toBe('0')
+    await tick(app, 210)
+    expect(switchOpacity()).toBe('1')
+    expect(rowNamed('Review')).not.toBeNull()
+    await tick(app, 100)
+    expect(rowNamed('Review')).toBeNull()
+  })
+
+  it('a renamed subtask is the same row and does not grow in again; a new one does', async () => {
+    reducedMotion(false)
+    const { app, change } = renderChanging([sub('a', 'Draft')])
+    change([sub('a', 'Draft v2'), sub('c', 'Publish')])
+    const opacity = (name: string) => rowNamed(name)?.querySelector<HTMLElement>('[data-widget="ListTileTransition"] > div')?.style.opacity
+    expect([opacity('Draft v2'), opacity('Publish')]).toEqual(['1', '0'])
+    await tick(app, 310)
+    expect(opacity('Publish')).toBe('1')
+  })
+
+  it('with reduced motion a completed subtask goes and the switch shows at once', () => {
+    reducedMotion(true)
+    const { change } = renderChanging([sub('a', 'Draft'), sub('b', 'Review')])
+    change([sub('a', 'Draft'), sub('b', 'Review', { status: closed })])
+    expect(rowNamed('Review')).toBeNull()
+    expect(switchOpacity()).toBe('1')
   })
 })

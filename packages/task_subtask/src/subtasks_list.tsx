@@ -1,3 +1,4 @@
+import { AnimatedRows, FoldAway, ImplicitAnimatedBool } from '@quorvex/common_widgets'
 import type { Task } from '@quorvex/core_models'
 import { CustomTheme } from '@quorvex/custom_theme'
 import { homeScreenWidgetsPod } from '@quorvex/home_screen_widgets'
@@ -130,8 +131,12 @@ function SubtasksListBody({ subtasks, task, scrollController }: SubtasksListProp
     <div ref={scrollController} data-widget="SubtasksList" className={styles.scroller}>
       <SubtasksHeader task={task} />
       <ul className={styles.rows}>
-        {shown.map((entry) => (
-          <li key={entry.id ?? entry.tempId}>
+        <AnimatedRows
+          items={shown}
+          keyOf={rowKey}
+          same={sameSubtask}
+          rowTag="li"
+          render={(entry) => (
             <SubtaskFoldableItem
               task={inheritFrom(entry, copy, { features: true })}
               project={copy.project}
@@ -141,13 +146,28 @@ function SubtasksListBody({ subtasks, task, scrollController }: SubtasksListProp
               limit={maxNestingLevel}
               separator={entry.id !== last?.id}
             />
-          </li>
-        ))}
+          )}
+        />
       </ul>
-      {resolvedCount >= 1 && <SubtaskCompletedToggle task={task} value={showResolved} onChanged={toggleResolved} />}
+      <ImplicitAnimatedBool
+        value={resolvedCount >= 1}
+        builder={(animation) => (
+          <FoldAway animation={animation} shown={resolvedCount >= 1}>
+            <SubtaskCompletedToggle task={task} value={showResolved} onChanged={toggleResolved} />
+          </FoldAway>
+        )}
+      />
       {canAdd && <SubtasksCreateButton task={task} topGap={resolvedCount >= 1} />}
     </div>
   )
+}
+
+const rowKey = (entry: Task) => entry.id ?? entry.tempId ?? ''
+
+// Rows match by id; a row still waiting for its id matches by the id it was made under.
+function sameSubtask(a: Task, b: Task): boolean {
+  if (a.id !== undefined && a.id === b.id) return true
+  return a.tempId !== undefined && a.tempId === b.tempId
 }
 
 /** The tree of `parent` without the pending `placeholder`, at whatever depth it waits. */

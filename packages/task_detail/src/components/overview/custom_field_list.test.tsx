@@ -57,7 +57,7 @@ describe('CustomFieldList', () => {
     expect(screen.getAllByRole('img', { name: 'Add' })).toHaveLength(2)
   })
 
-  it.each<[what: string, value: unknown, readOnly: boolean, add: boolean, box: boolean | undefined]>([
+  it.each<[what: string, value: boolean | null, readOnly: boolean, add: boolean, box: boolean | undefined]>([
     ['an empty checkbox offers adding, as other empty fields do', null, false, true, undefined],
     ['an empty checkbox shows nothing when read-only', null, true, false, undefined],
     ['an unchecked checkbox shows its box', false, false, false, false],

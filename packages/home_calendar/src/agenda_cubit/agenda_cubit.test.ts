@@ -183,6 +183,31 @@ describe('AgendaCubit', () => {
     expect(viewRequests()).toEqual([])
   })
 
+  it('keeps the projections of the weeks it does not reload when another dated task of the person changes', async () => {
+    settings = new ScriptedSettings(new CalendarSettingsLoaded({ holidays: new Map(), calendars: new Map(), showFutureTasks: true }))
+    const now = new Date()
+    const due = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate(), 9))
+    const stamp = due.toISOString().replace(/[-:]/g, '').slice(0, 15)
+    dueAt('5001', due)
+    // The task that will change lies outside the weeks shown, before and after.
+    dueAt('5205', new Date(now.getTime() + 60 * 24 * 3_600_000))
+    Object.assign(service.state.tasks.get('5001')!, { recurring_settings: { rrule: `DTSTART:${stamp}Z\nRRULE:FREQ=DAILY`, periodically: false } })
+    const cubit = startAgenda()
+    const tomorrow = new Date(due.getTime() + 24 * 3_600_000)
+    const projected = () => (cubit.getEvents(tomorrow) ?? []).filter((event) => event.name === 'Write the release notes').length
+    await namesOn(cubit, now)
+    await namesOn(cubit, tomorrow)
+    expect(projected()).toBe(1)
+
+    // A task due next month: no week shown holds it, so none reloads.
+    const later = (await tasks.loadTask('5205')).copyWith({ dueDate: String(new Date(now.getTime() + 40 * 24 * 3_600_000).getTime()) })
+    scope.mark()
+    tasks.notifyTasksChange('test', [later], true)
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    expect(projected()).toBe(1)
+    expect(viewRequests()).toEqual([])
+  })
+
   it('empties the box and starts again from now in another workspace', async () => {
     const cubit = startAgenda()
     await until(() => cubit.currentChunkLoaded, 'the current chunk')

@@ -327,7 +327,8 @@ export class AgendaCubit extends TeamBasedCubit<AgendaState> {
 
   /**
    * Reloads the chunks a changed task touches: those showing it now and, when it is the person's
-   * and dated, those its period reaches into. The projections are dropped until chunks load again.
+   * and dated, those its period reaches into. The scheduler starts afresh; the chunks not reloaded
+   * hand their recurring tasks back at once, the reloaded ones when they arrive.
    */
   private _notifyTasksChanged(tasks: readonly Task[]): void {
     const user = this.ref.read(userPod)
@@ -335,14 +336,18 @@ export class AgendaCubit extends TeamBasedCubit<AgendaState> {
     const windows = tasks
       .filter((task) => user !== undefined && task.isAssigned(user) && (hasDate(task.startDate) || hasDate(task.dueDate)))
       .flatMap((task) => taskWindow(task))
+    const kept: CalendarChunk[] = []
     for (const [year, inner] of this.state.chunks) {
       for (const [index, chunk] of inner) {
         const shows = chunk.tasks.some((each) => ids.has(each.id))
         const reached = windows.some(([from, to]) => from <= chunk.endDate.getTime() && to >= chunk.startDate.getTime())
         if (shows || reached) void this._loadChunk(year, index)
+        else kept.push(chunk)
       }
     }
     this.scheduler.taskChanged()
+    // Without these, the projections of weeks that do not reload would be gone until they did.
+    for (const chunk of kept) this.scheduler.addTasks(chunk.tasks.filter((task) => !ids.has(task.id)))
   }
 }
 

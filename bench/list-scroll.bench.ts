@@ -1,11 +1,13 @@
 // The list view of a long list in the built app: 10,000 tasks in the Backlog's first status. Times
 // how long after the contents answer has arrived the first rows are in the page, and the frame
 // times (requestAnimationFrame deltas in the page) while the list is scrolled top to bottom, on a
-// phone and a tablet screen. Goal: first rows within 100 ms, p95 frame within 16.7 ms.
-import { rmSync } from 'node:fs'
+// phone and a tablet screen, side by side with a minimal virtualised page of as many rows of the
+// same names. Goals: first rows within 100 ms, p95 frame within 16.7 ms, no long task over 50 ms.
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { chromium, type Browser, type Page } from '@playwright/test'
+import react from '@vitejs/plugin-react'
 import { build, preview, type PreviewServer } from 'vite'
 import { chromiumArgs, findChromium, missingChromiumMessage } from '../e2e/chromium.ts'
 import { ada, startService } from '../tools/local_service/src/index.ts'
@@ -17,7 +19,7 @@ const work = join(here, '.list-scroll')
 const outDir = join(work, 'app')
 const appRoot = fileURLToPath(new URL('../packages/quorvex/', import.meta.url))
 const route = '/1001/v/li/4001'
-const goals = { firstRowsMs: 100, p95FrameMs: 16.7 }
+const goals = { firstRowsMs: 100, p95FrameMs: 16.7, longTaskMs: 50 }
 const failures: string[] = []
 
 const screens = [
@@ -38,48 +40,117 @@ interface Figures {
   p50FrameMs: number
   p95FrameMs: number
   worstFrameMs: number
+  longestTaskMs: number
   mostRows: number
 }
 
-/** Opens the list and answers when, after the contents answer ended, the first rows and the first task names were in the page. */
+// The reference: the same names in rows of the list's height, fetched as one JSON file, drawn by
+// @tanstack/react-virtual and nothing else.
+const referenceHtml = `<!doctype html>
+<html lang="en">
+  <head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1" /><title>Rows</title></head>
+  <body style="margin:0"><div id="root"></div><script type="module" src="/main.tsx"></script></body>
+</html>
+`
+const referenceMain = `import { useVirtualizer } from '@tanstack/react-virtual'
+import { useEffect, useRef, useState } from 'react'
+import { createRoot } from 'react-dom/client'
+
+function Rows({ names }: { names: string[] }) {
+  const parent = useRef<HTMLDivElement>(null)
+  const rows = useVirtualizer({ count: names.length, getScrollElement: () => parent.current, estimateSize: () => 45, overscan: 5 })
+  return (
+    <div ref={parent} data-widget="ListViewContent" style={{ height: '100vh', overflow: 'auto' }}>
+      <div style={{ height: rows.getTotalSize(), position: 'relative' }}>
+        {rows.getVirtualItems().map((row) => (
+          <div key={row.key} data-widget="TaskTitleCell" style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 45, transform: 'translateY(' + row.start + 'px)' }}>
+            {names[row.index]}
+          </div>
+        ))}
+      </div>
+    </div>
+  )
+}
+
+function App() {
+  const [names, setNames] = useState<string[]>()
+  useEffect(() => {
+    void fetch('/tasks.json').then((answer) => answer.json()).then(setNames)
+  }, [])
+  return names === undefined ? <p>Loading</p> : <Rows names={names} />
+}
+
+createRoot(document.getElementById('root')!).render(<App />)
+`
+
+async function buildReference(outDir: string): Promise<string> {
+  const root = join(work, 'reference_src')
+  mkdirSync(join(root, 'public'), { recursive: true })
+  writeFileSync(join(root, 'index.html'), referenceHtml)
+  writeFileSync(join(root, 'main.tsx'), referenceMain)
+  writeFileSync(join(root, 'public', 'tasks.json'), JSON.stringify(Array.from({ length: taskCount }, (_, i) => `Task ${i + 1}`)))
+  await build({ root, configFile: false, logLevel: 'warn', plugins: [react()], build: { outDir, emptyOutDir: true } })
+  return root
+}
+
+/** Watches for the first rows and the first named rows, as `listMarks`, and for long tasks. */
+const watchRowsScript = `(() => {
+  const marks = {}
+  window.listMarks = marks
+  window.longestTask = 0
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.longestTask = Math.max(window.longestTask, entry.duration)
+  }).observe({ type: 'longtask' })
+  const observer = new MutationObserver(() => {
+    // The skeleton shown while the contents load has rows too; only the list's count.
+    const rows = document.querySelectorAll('[data-widget="ListViewContent"] [data-widget="TaskTitleCell"]')
+    if (rows.length === 0) return
+    marks.rows ??= performance.now()
+    if ([...rows].some((row) => row.textContent?.trim())) {
+      marks.named = performance.now()
+      observer.disconnect()
+    }
+  })
+  observer.observe(document, { childList: true, subtree: true, characterData: true })
+})()`
+
+/** Answers when, after the answer named by `resource` ended, the first rows and the first task names were in the page. */
+async function rowsAfter(page: Page, resource: string): Promise<Pick<Figures, 'contentsMs' | 'firstRowsMs' | 'namedRowsMs'>> {
+  const handle = await page.waitForFunction(
+    (name) => {
+      const marks = (window as unknown as { listMarks: Record<string, number> }).listMarks
+      if (marks.named === undefined || marks.rows === undefined) return false
+      const contents = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.includes(name) && (entry as PerformanceResourceTiming).responseEnd <= marks.rows!)
+      if (contents.length === 0) return false
+      const arrived = (contents.at(-1) as PerformanceResourceTiming).responseEnd
+      return { arrived, rows: marks.rows, named: marks.named }
+    },
+    resource,
+    { polling: 100, timeout: 60_000 },
+  )
+  const { arrived, rows, named } = (await handle.jsonValue()) as { arrived: number; rows: number; named: number }
+  return { contentsMs: arrived, firstRowsMs: rows - arrived, namedRowsMs: named - arrived }
+}
+
+/** Signs in, opens the list and answers when its first rows and names showed. */
 async function openList(page: Page): Promise<Pick<Figures, 'contentsMs' | 'firstRowsMs' | 'namedRowsMs'>> {
   // Signed out, the first screen shows once the router has built its navigator.
   await page.getByRole('button', { name: 'Get started' }).waitFor({ timeout: 30_000 })
   await page.evaluate(({ email, password }) => (window as unknown as { quorvexAutomation: Automation }).quorvexAutomation.signIn(email, password), ada)
   await page.getByRole('heading', { name: 'Home' }).waitFor({ timeout: 30_000 })
   // Watched from before the push: a mutation record is handled right after the commit that made it.
-  await page.evaluate(() => {
-    const marks: Record<string, number> = {}
-    ;(window as unknown as { listMarks: Record<string, number> }).listMarks = marks
-    const observer = new MutationObserver(() => {
-      // The skeleton shown while the contents load has rows too; only the list's count.
-      const rows = document.querySelectorAll('[data-widget="ListViewContent"] [data-widget="TaskTitleCell"]')
-      if (rows.length === 0) return
-      marks.rows ??= performance.now()
-      if ([...rows].some((row) => row.textContent?.trim())) {
-        marks.named = performance.now()
-        observer.disconnect()
-      }
-    })
-    observer.observe(document.body, { childList: true, subtree: true, characterData: true })
-  })
+  await page.evaluate(watchRowsScript)
   await page.evaluate((to) => (window as unknown as { quorvexAutomation: Automation }).quorvexAutomation.push(to), route)
-  const handle = await page.waitForFunction(
-    () => {
-      const marks = (window as unknown as { listMarks: Record<string, number> }).listMarks
-      if (marks.named === undefined || marks.rows === undefined) return false
-      const contents = performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.name.includes('v1/genericView') && (entry as PerformanceResourceTiming).responseEnd <= marks.rows!)
-      if (contents.length === 0) return false
-      const arrived = (contents.at(-1) as PerformanceResourceTiming).responseEnd
-      return { arrived, rows: marks.rows, named: marks.named }
-    },
-    undefined,
-    { polling: 100, timeout: 60_000 },
-  )
-  const { arrived, rows, named } = (await handle.jsonValue()) as { arrived: number; rows: number; named: number }
-  return { contentsMs: arrived, firstRowsMs: rows - arrived, namedRowsMs: named - arrived }
+  return rowsAfter(page, 'v1/genericView')
+}
+
+/** Opens the reference page, watched from its first byte, and answers when its first rows and names showed. */
+async function openReference(page: Page, url: string): Promise<Pick<Figures, 'contentsMs' | 'firstRowsMs' | 'namedRowsMs'>> {
+  await page.addInitScript(watchRowsScript)
+  await page.goto(url)
+  return rowsAfter(page, 'tasks.json')
 }
 
 /**
@@ -108,16 +179,26 @@ const scrollThroughScript = (step: number) => `new Promise((resolve, reject) => 
   requestAnimationFrame(frame)
 })`
 
-async function scrollThrough(page: Page, step: number): Promise<Pick<Figures, 'frames' | 'p50FrameMs' | 'p95FrameMs' | 'worstFrameMs' | 'mostRows'>> {
-  return (await page.evaluate(scrollThroughScript(step))) as Pick<Figures, 'frames' | 'p50FrameMs' | 'p95FrameMs' | 'worstFrameMs' | 'mostRows'>
+type ScrollFigures = Pick<Figures, 'frames' | 'p50FrameMs' | 'p95FrameMs' | 'worstFrameMs' | 'longestTaskMs' | 'mostRows'>
+
+async function scrollThrough(page: Page, step: number): Promise<ScrollFigures> {
+  // Long tasks count from the scroll's start: the build of the first screen is not a scroll's.
+  await page.evaluate(() => ((window as unknown as { longestTask: number }).longestTask = 0))
+  const figures = (await page.evaluate(scrollThroughScript(step))) as Omit<ScrollFigures, 'longestTaskMs'>
+  const longestTaskMs = await page.evaluate(() => (window as unknown as { longestTask: number }).longestTask)
+  return { ...figures, longestTaskMs }
 }
 
-async function measure(browser: Browser, appUrl: string, screen: (typeof screens)[number]): Promise<Figures> {
+async function measure(browser: Browser, url: string, screen: (typeof screens)[number], reference: boolean): Promise<Figures> {
   const context = await browser.newContext({ viewport: screen.viewport, deviceScaleFactor: screen.deviceScaleFactor, isMobile: true, hasTouch: true, serviceWorkers: 'block' })
   try {
     const page = await context.newPage()
-    await page.goto(appUrl)
-    const opened = await openList(page)
+    let opened: Pick<Figures, 'contentsMs' | 'firstRowsMs' | 'namedRowsMs'>
+    if (reference) opened = await openReference(page, url)
+    else {
+      await page.goto(url)
+      opened = await openList(page)
+    }
     // A quick flick: a quarter of the screen each frame.
     const scrolled = await scrollThrough(page, Math.round(screen.viewport.height / 4))
     return { ...opened, ...scrolled }
@@ -126,17 +207,19 @@ async function measure(browser: Browser, appUrl: string, screen: (typeof screens
   }
 }
 
-function report(screen: string, figures: Figures): void {
+function report(screen: string, figures: Figures, reference: Figures): void {
   const ms = (n: number) => `${n.toFixed(1)} ms`
+  const against = (n: number, ref: number) => `${ms(n)} (reference ${ms(ref)})`
   console.log(`list_scroll_${screen}_tasks: ${taskCount}`)
   console.log(`list_scroll_${screen}_contents_answer_at: ${ms(figures.contentsMs)}`)
-  console.log(`list_scroll_${screen}_first_rows_after_answer: ${ms(figures.firstRowsMs)} (goal ${goals.firstRowsMs} ms)`)
-  console.log(`list_scroll_${screen}_first_names_after_answer: ${ms(figures.namedRowsMs)}`)
-  console.log(`list_scroll_${screen}_frames: ${figures.frames}`)
-  console.log(`list_scroll_${screen}_frame_p50: ${ms(figures.p50FrameMs)}`)
-  console.log(`list_scroll_${screen}_frame_p95: ${ms(figures.p95FrameMs)} (goal ${goals.p95FrameMs} ms)`)
-  console.log(`list_scroll_${screen}_frame_worst: ${ms(figures.worstFrameMs)}`)
-  console.log(`list_scroll_${screen}_most_rows_built: ${figures.mostRows}`)
+  console.log(`list_scroll_${screen}_first_rows_after_answer: ${against(figures.firstRowsMs, reference.firstRowsMs)}, goal ${goals.firstRowsMs} ms`)
+  console.log(`list_scroll_${screen}_first_names_after_answer: ${against(figures.namedRowsMs, reference.namedRowsMs)}, goal ${goals.firstRowsMs} ms`)
+  console.log(`list_scroll_${screen}_frames: ${figures.frames} (reference ${reference.frames})`)
+  console.log(`list_scroll_${screen}_frame_p50: ${against(figures.p50FrameMs, reference.p50FrameMs)}`)
+  console.log(`list_scroll_${screen}_frame_p95: ${against(figures.p95FrameMs, reference.p95FrameMs)}, goal ${goals.p95FrameMs} ms`)
+  console.log(`list_scroll_${screen}_frame_worst: ${against(figures.worstFrameMs, reference.worstFrameMs)}`)
+  console.log(`list_scroll_${screen}_longest_task: ${against(figures.longestTaskMs, reference.longestTaskMs)}, goal under ${goals.longTaskMs} ms`)
+  console.log(`list_scroll_${screen}_most_rows_built: ${figures.mostRows} (reference ${reference.mostRows})`)
 }
 
 async function main(): Promise<void> {
@@ -144,6 +227,7 @@ async function main(): Promise<void> {
   if (!executablePath) throw new Error(missingChromiumMessage)
   const service = await startService({ port: 0, host: '127.0.0.1' })
   let server: PreviewServer | undefined
+  let referenceServer: PreviewServer | undefined
   let browser: Browser | undefined
   try {
     process.env.VITE_QUORVEX_LOCAL_BACKEND = service.url
@@ -153,6 +237,11 @@ async function main(): Promise<void> {
     server = await preview({ root: appRoot, logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0, strictPort: true } })
     const appUrl = server.resolvedUrls?.local[0]
     if (!appUrl) throw new Error('vite preview reported no local address')
+    const referenceOut = join(work, 'reference')
+    const referenceRoot = await buildReference(referenceOut)
+    referenceServer = await preview({ root: referenceRoot, configFile: false, logLevel: 'warn', build: { outDir: referenceOut }, preview: { host: '127.0.0.1', port: 0, strictPort: true } })
+    const referenceUrl = referenceServer.resolvedUrls?.local[0]
+    if (!referenceUrl) throw new Error('vite preview reported no local address for the reference')
     const seeded = await fetch(new URL('__test/tasks/seed', service.url), {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
@@ -161,8 +250,9 @@ async function main(): Promise<void> {
     if (!seeded.ok) throw new Error(`Seeding the tasks failed: ${seeded.status} ${await seeded.text()}`)
     browser = await chromium.launch({ executablePath, args: chromiumArgs })
     for (const screen of smoke ? screens.slice(0, 1) : screens) {
-      const figures = await measure(browser, appUrl, screen)
-      report(screen.name, figures)
+      const reference = await measure(browser, referenceUrl, screen, true)
+      const figures = await measure(browser, appUrl, screen, false)
+      report(screen.name, figures, reference)
       if (!(figures.frames > 0 && figures.firstRowsMs >= 0)) failures.push(`${screen.name}: nothing measured`)
       // Rows far from the screen are never built; a list that built them all would show here.
       if (figures.mostRows >= taskCount / 2) failures.push(`${screen.name}: ${figures.mostRows} rows built at once`)
@@ -170,6 +260,7 @@ async function main(): Promise<void> {
   } finally {
     await browser?.close()
     await server?.close()
+    await referenceServer?.close()
     await service.close()
     rmSync(work, { recursive: true, force: true })
   }

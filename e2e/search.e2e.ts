@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
-import { pushInApp } from './app_automation.ts'
+import { ada } from '../tools/local_service/src/index.ts'
+import { pushInApp, signIn } from './app_automation.ts'
 import { expect, test, type StandIn } from './fixtures.ts'
 import { openTask } from './task_automation.ts'
 
@@ -62,5 +63,22 @@ test.describe('the search screen', () => {
     await screen.getByRole('button', { name: 'Clear' }).click()
     await expect(screen.getByRole('searchbox')).toHaveValue('')
     await expect(recent.getByRole('button', { name: /Fix the sign-in redirect/ })).toBeVisible()
+  })
+
+  test('opens as a card, full width on the phone and with room around it on the tablet, and opens a doc found in its workspace', async ({ page }, testInfo) => {
+    await page.goto('/')
+    await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
+    await signIn(page, ada)
+    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+    await openSearch(page)
+    const viewport = page.viewportSize()!
+    const margin = testInfo.project.name === 'phone' ? 0 : 150
+    await expect.poll(async () => (await searchScreen(page).boundingBox())?.x).toBeCloseTo(margin, 0)
+    expect((await searchScreen(page).boundingBox())?.width).toBeCloseTo(viewport.width - 2 * margin, 0)
+
+    await searchScreen(page).getByRole('searchbox').fill('plan')
+    await planDoc(page).click()
+    await expect(searchScreen(page)).toHaveCount(0)
+    await expect(page).toHaveURL(/\/1001\/v\/dc\/[^/]+/)
   })
 })

@@ -9,7 +9,7 @@ import { useBuildContext, type BuildContext } from '@quorvex/platform/build_cont
 import { useRead } from '@quorvex/platform/provide'
 import { WindowMetrics } from '@quorvex/platform/window'
 import { useVirtualizer } from '@tanstack/react-virtual'
-import { useEffect, useState, type ReactNode } from 'react'
+import { useCallback, useEffect, useState, type ReactNode } from 'react'
 import type { SearchResponseItem } from '../models/search_response.ts'
 import { SearchCubit } from '../search_cubit/search_cubit.ts'
 import { SearchData, SearchFailure, SearchPeopleData, SearchRecentlyViewed } from '../search_cubit/search_state.ts'
@@ -24,6 +24,9 @@ import * as styles from './search_result_list.css.ts'
 /** A task row, or an attachment row whose task is known, was tapped; the host decides where it leads. */
 export type SearchTaskTap = (context: BuildContext, task: Task) => void
 
+/** Hands the list's scrolling element to a card that scrolls it (a card modal's scroll controller's `attach`). */
+export type AttachScroller = (element: HTMLElement | null) => (() => void) | undefined
+
 export interface SearchResultListProps {
   /** Scrolling past this many pixels puts the keyboard away; 20 when absent. */
   readonly keyboardDismissOffset?: number
@@ -33,16 +36,17 @@ export interface SearchResultListProps {
   /** Behind the results; the theme's background when absent. */
   readonly backgroundColor?: Color
   readonly itemMargin: RowMargin
+  readonly attachScroller?: AttachScroller | undefined
 }
 
 /**
  * What the enclosing `SearchCubit` holds: the people found, the loading indicator, "Nothing found"
  * for an empty answer, the failure with a retry, the found or recent items, else "Type to search".
  */
-export function SearchResultList({ keyboardDismissOffset = 20, onDocTap, onTaskTap, backgroundColor, itemMargin }: SearchResultListProps) {
+export function SearchResultList({ keyboardDismissOffset = 20, onDocTap, onTaskTap, backgroundColor, itemMargin, attachScroller }: SearchResultListProps) {
   const state = useBlocState(SearchCubit)
   const cubit = useRead(SearchCubit)
-  if (state instanceof SearchPeopleData) return <SearchPeopleList users={state.users} itemMargin={itemMargin} keyboardDismissOffset={keyboardDismissOffset} />
+  if (state instanceof SearchPeopleData) return <SearchPeopleList users={state.users} itemMargin={itemMargin} keyboardDismissOffset={keyboardDismissOffset} attachScroller={attachScroller} />
   if (state instanceof SearchFailure) {
     return (
       <div role="alert" className={styles.failure} data-widget="SearchResultList">
@@ -66,6 +70,7 @@ export function SearchResultList({ keyboardDismissOffset = 20, onDocTap, onTaskT
         onTaskTap={onTaskTap}
         itemMargin={itemMargin}
         keyboardDismissOffset={keyboardDismissOffset}
+        attachScroller={attachScroller}
       />
     </div>
   )
@@ -81,10 +86,11 @@ export interface SearchDataListProps {
   readonly onTaskTap: SearchTaskTap
   readonly itemMargin: RowMargin
   readonly keyboardDismissOffset?: number
+  readonly attachScroller?: AttachScroller | undefined
 }
 
 /** The header, one row per item (built as it comes into view), and the loader row while pages remain. */
-export function SearchDataList({ items, isRecent, hasMore, onDocTap, onTaskTap, itemMargin, keyboardDismissOffset = 20 }: SearchDataListProps) {
+export function SearchDataList({ items, isRecent, hasMore, onDocTap, onTaskTap, itemMargin, keyboardDismissOffset = 20, attachScroller }: SearchDataListProps) {
   const context = useBuildContext()
   const count = items.length + 1 + (hasMore ? 1 : 0)
   const row = (index: number): ReactNode => {
@@ -94,23 +100,24 @@ export function SearchDataList({ items, isRecent, hasMore, onDocTap, onTaskTap, 
     return <ItemRow item={item} context={context} onDocTap={onDocTap} onTaskTap={onTaskTap} margin={itemMargin} />
   }
   const key = (index: number) => (index === 0 ? 'header' : index > items.length ? 'loader' : `item-${index - 1}-${itemKey(items[index - 1])}`)
-  return <VirtualRows label={isRecent ? CommonDelegate.current().recent : searchTexts.results} count={count} row={row} rowKey={key} keyboardDismissOffset={keyboardDismissOffset} widget="SearchDataList" />
+  return <VirtualRows label={isRecent ? CommonDelegate.current().recent : searchTexts.results} count={count} row={row} rowKey={key} keyboardDismissOffset={keyboardDismissOffset} attachScroller={attachScroller} widget="SearchDataList" />
 }
 
 export interface SearchPeopleListProps {
   readonly users: readonly User[]
   readonly itemMargin: RowMargin
   readonly keyboardDismissOffset?: number
+  readonly attachScroller?: AttachScroller | undefined
 }
 
 /** A small gap, then one row per person found. */
-export function SearchPeopleList({ users, itemMargin, keyboardDismissOffset = 20 }: SearchPeopleListProps) {
+export function SearchPeopleList({ users, itemMargin, keyboardDismissOffset = 20, attachScroller }: SearchPeopleListProps) {
   const row = (index: number): ReactNode => {
     const user = users[index - 1]
     return user === undefined ? <div className={styles.gap} /> : <UserRow user={user} margin={itemMargin} />
   }
   const key = (index: number) => (index === 0 ? 'header' : `user-${index - 1}-${users[index - 1]?.id ?? ''}`)
-  return <VirtualRows label={searchTexts.people} count={users.length + 1} row={row} rowKey={key} keyboardDismissOffset={keyboardDismissOffset} widget="SearchPeopleList" />
+  return <VirtualRows label={searchTexts.people} count={users.length + 1} row={row} rowKey={key} keyboardDismissOffset={keyboardDismissOffset} attachScroller={attachScroller} widget="SearchPeopleList" />
 }
 
 function itemKey(item: SearchResponseItem | undefined): string {
@@ -152,8 +159,20 @@ function NextPageLoader() {
 /** How tall a row is taken to be before it is measured. */
 const estimatedRowHeight = 72
 
-function VirtualRows({ label, count, row, rowKey, keyboardDismissOffset, widget }: { readonly label: string; readonly count: number; readonly row: (index: number) => ReactNode; readonly rowKey: (index: number) => string; readonly keyboardDismissOffset: number; readonly widget: string }) {
+function VirtualRows({ label, count, row, rowKey, keyboardDismissOffset, attachScroller, widget }: { readonly label: string; readonly count: number; readonly row: (index: number) => ReactNode; readonly rowKey: (index: number) => string; readonly keyboardDismissOffset: number; readonly attachScroller?: AttachScroller | undefined; readonly widget: string }) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null)
+  const scrollerRef = useCallback(
+    (element: HTMLDivElement | null) => {
+      setScroller(element)
+      if (element === null) return undefined
+      const detach = attachScroller?.(element)
+      return () => {
+        detach?.()
+        setScroller(null)
+      }
+    },
+    [attachScroller],
+  )
   const window = WindowMetrics.use().size
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -180,7 +199,7 @@ function VirtualRows({ label, count, row, rowKey, keyboardDismissOffset, widget 
     if (focused instanceof HTMLElement && focused !== document.body) focused.blur()
   }
   return (
-    <div ref={setScroller} className={styles.scroller} onScroll={onScroll} data-widget={widget} role="list" aria-label={label}>
+    <div ref={scrollerRef} className={styles.scroller} onScroll={onScroll} data-widget={widget} role="list" aria-label={label}>
       <div className={styles.cells} style={{ height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((item) => (
           <div key={item.key} ref={virtualizer.measureElement} data-index={item.index} role="listitem" className={styles.cell} style={{ transform: `translateY(${item.start}px)` }}>

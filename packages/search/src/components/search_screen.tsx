@@ -1,11 +1,13 @@
-import { showCustomBottomSheet } from '@quorvex/bottom_sheet'
+import { BoxDecoration, ModalController, showCardModal, type DraggableScrollableSheetScrollController } from '@quorvex/card_modals'
 import type { DataView, Task } from '@quorvex/core_models'
-import { CustomTheme } from '@quorvex/custom_theme'
+import { Corners, CustomTheme } from '@quorvex/custom_theme'
 import { docIdToAppUrl, TaskX } from '@quorvex/navigation_extensions'
-import type { BuildContext } from '@quorvex/platform/build_context'
-import { useRead } from '@quorvex/platform/provide'
+import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
+import { Provide, value } from '@quorvex/platform/provide'
+import { EdgeInsets } from '@quorvex/platform/window'
+import { TeamCubit, TeamX } from '@quorvex/team'
+import { AppLayoutNotifier, ScreenType } from '@quorvex/utilities'
 import { SearchCategory } from '../models/search_category.ts'
-import { SearchCubit } from '../search_cubit/search_cubit.ts'
 import { searchTexts } from '../l10n/search_texts.ts'
 import { SearchBar } from './search_bar.tsx'
 import { SearchCategories } from './search_categories.tsx'
@@ -19,22 +21,29 @@ export const searchScreenCategories: readonly SearchCategory[] = Object.freeze([
 export interface SearchScreenProps {
   /** Closes the screen with the app path of what was chosen, or with nothing. */
   readonly onClose: (route?: string) => void
+  /** The card's scroll controller, which scrolls the results. */
+  readonly scrollController?: Pick<DraggableScrollableSheetScrollController, 'attach'> | undefined
 }
 
 /** The search field, the category chips and the results, with a search state of its own while open. */
-export function SearchScreen({ onClose }: SearchScreenProps) {
+export function SearchScreen({ onClose, scrollController }: SearchScreenProps) {
   return (
     <SearchScope category={searchScreenCategories[0] ?? SearchCategory.all}>
-      {(search) => <SearchScreenBody search={search} onClose={onClose} />}
+      {(search) => <SearchScreenBody search={search} onClose={onClose} scrollController={scrollController} />}
     </SearchScope>
   )
 }
 
-function SearchScreenBody({ search, onClose }: SearchScreenProps & { readonly search: (text: string) => void }) {
-  const cubit = useRead(SearchCubit)
+function SearchScreenBody({ search, onClose, scrollController }: SearchScreenProps & { readonly search: (text: string) => void }) {
+  const context = useBuildContext()
   const { color } = CustomTheme.use()
   const openTask = (task: Task) => onClose(TaskX.appUrl(task))
-  const openDoc = (view: DataView) => onClose(docIdToAppUrl(view.id ?? '', cubit.teamId))
+  const openDoc = (view: DataView) => {
+    // A doc's route names its workspace: with none selected there is nowhere to go.
+    const team = TeamX.team(context.ref)
+    if (team === undefined) return
+    onClose(docIdToAppUrl(view.id ?? '', team.id))
+  }
   return (
     <section className={styles.screen} data-widget="SearchScreen" aria-label={searchTexts.search}>
       <div className={styles.header}>
@@ -42,13 +51,30 @@ function SearchScreenBody({ search, onClose }: SearchScreenProps & { readonly se
         <SearchCategories categories={searchScreenCategories} />
       </div>
       <div className={styles.results}>
-        <SearchResultList keyboardDismissOffset={20} backgroundColor={color.mainBackground} onTaskTap={(_, task) => openTask(task)} onDocTap={openDoc} itemMargin={{ horizontal: 16, vertical: 4 }} />
+        <SearchResultList keyboardDismissOffset={20} backgroundColor={color.mainBackground} onTaskTap={(_, task) => openTask(task)} onDocTap={openDoc} itemMargin={{ horizontal: 16, vertical: 4 }} attachScroller={scrollController?.attach} />
       </div>
     </section>
   )
 }
 
-/** Opens the search screen; completes with the app path of the task or doc chosen, or nothing. */
+// Full height on phones; a card with room around it on tablets.
+const tabletMargin = new EdgeInsets(150, 50, 150, 50)
+
+/** Opens the search screen as a card; completes with the app path of the task or doc chosen, or nothing. */
 export function showSearchScreen(context: BuildContext): Promise<string | undefined> {
-  return showCustomBottomSheet<string>((sheet) => <SearchScreen onClose={(route) => void sheet.navigator.pop(route)} />, context, { expand: true, aboveKeyboard: true, useRootNavigator: false })
+  const controller = new ModalController<string>()
+  const { color } = CustomTheme.of(context)
+  const teams = context.read(TeamCubit)
+  const phone = context.read(AppLayoutNotifier).data.screenType === ScreenType.phone
+  return showCardModal<string>(context, new BoxDecoration({ color: color.mainBackground, borderRadius: new Corners(16, 16, 0, 0) }), 1, phone ? EdgeInsets.zero : tabletMargin, {
+    initialExtent: 1,
+    modalController: controller,
+    // On the router's navigator, under the signed-in area's providers.
+    useRootNavigator: false,
+    scrollableBuilder: (_card, scroll) => (
+      <Provide entries={[value(TeamCubit, teams)]}>
+        <SearchScreen scrollController={scroll} onClose={(route) => controller.close(route === undefined ? {} : { result: route })} />
+      </Provide>
+    ),
+  })
 }

@@ -53,6 +53,27 @@ test.describe('the drawer\'s dashboards', () => {
     await expect(drawer(page).getByRole('button', { name: 'My dashboards', exact: true })).toHaveCount(0)
   })
 
+  test('the favourite dashboards group asks for the favourites again as it is built', async ({ page, standIn }) => {
+    const favoriteLoads = async () => {
+      const answer = await fetch(new URL('__test/requests', standIn.url))
+      const { requests } = (await answer.json()) as { requests: { method: string; path: string }[] }
+      return requests.filter((request) => request.method === 'GET' && request.path === '/v2/team/1001/favorite').length
+    }
+    await page.goto('/')
+    await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
+    await setRemoteConfig(page, { prod: { dashboard_is_enabled: true } })
+    await signIn(page, ada)
+    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+    await page.getByRole('button', { name: 'Open menu' }).click()
+    await expect(drawer(page)).toBeVisible()
+    await drawer(page).getByRole('button', { name: 'Favorites', exact: true }).click()
+    await expect.poll(favoriteLoads).toBeGreaterThan(0)
+    const before = await favoriteLoads()
+    await drawer(page).getByRole('button', { name: 'Dashboards', exact: true }).click()
+    await expect(drawer(page).getByRole('button', { name: 'Favorite dashboards', exact: true })).toBeVisible()
+    await expect.poll(favoriteLoads).toBeGreaterThan(before)
+  })
+
   test('"Add to favorites" in a row\'s menu lists it under "Favorite dashboards"; "Remove from favorites" takes it out', async ({ page }) => {
     await openDashboards(page)
     await openGroup(page, 'My dashboards')

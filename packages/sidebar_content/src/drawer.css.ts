@@ -64,3 +64,6 @@ export const favoriteRow = style({ display: 'flex', alignItems: 'center', gap: 1
 export const favoriteName = style([textStyle.headingM, { color: vars.color.text1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }])
 export const padded = style({ padding: 18 })
 export const centred = style({ display: 'flex', justifyContent: 'center' })
+
+/** A dashboards group sits a little in from the section's edge. */
+export const dashboardGroup = style({ paddingLeft: 4 })

@@ -6,13 +6,15 @@ import { useBuildContext, type BuildContext } from '@quorvex/platform/build_cont
 import { usePod } from '@quorvex/platform/pods_react'
 import { RootDrawer } from '@quorvex/sidebar'
 import { EdgeInsets } from '@quorvex/platform/window'
-import type { ReactNode } from 'react'
+import { FavoriteCubit } from '@quorvex/favorite'
+import { useEffect, type ReactNode } from 'react'
 import { isCurrentRoute, useCurrentLocation } from '../current_place.ts'
 import { drawerNeighboursPod, type DrawerDashboard, type DrawerDashboardItemLook, type DrawerDashboardSearch } from '../drawer_neighbours.ts'
 import { ExpandableSidebarItemSliver, ExpandArrowPosition } from '../expandable_sidebar_item_sliver.tsx'
 import { expandedPathsPod } from '../expanded_path_pod.ts'
 import { sidebarContentTexts } from '../l10n/sidebar_content_l10n.ts'
 import { SidebarItem, SidebarItemTheme } from '../sidebar_item.tsx'
+import * as styles from '../drawer.css.ts'
 import type { SectionProps } from './favorite_section.tsx'
 
 export interface DashboardSectionProps extends SectionProps {
@@ -30,6 +32,15 @@ const dashboardQuery = (dashboard: DrawerDashboard) => ({ dashboardName: dashboa
 function DashboardLink({ dashboard, children }: { readonly dashboard: DrawerDashboard; readonly children: ReactNode }) {
   const selected = isCurrentRoute(useCurrentLocation(), dashboardPath(dashboard), dashboardQuery(dashboard))
   return <SidebarItem selected={selected}>{children}</SidebarItem>
+}
+
+/** The favourite dashboards' group: each time it is built anew it asks for the favourites, the cache allowed. */
+function FavoriteDashboardsGroup({ children }: { readonly children: ReactNode }) {
+  const context = useBuildContext()
+  useEffect(() => {
+    void context.read(FavoriteCubit).loadFavorites({ useCache: true })
+  }, [context])
+  return <>{children}</>
 }
 
 /** A group toggled during or right after a search clears the close instruction, so it is applied once. */
@@ -59,7 +70,7 @@ export function DashboardSection({ inDrawer, isExpanded, onExpanded, myKey, shar
     search.filter(context, '')
   }
   const group = (key: string, title: string) => (list: ReactNode) => (
-    <div style={{ paddingLeft: 4 }}>
+    <div className={styles.dashboardGroup}>
       <ExpandableSidebarItemSliver
         title={title}
         arrowAsset="packages/custom_theme/assets/svg/arrow.svg"
@@ -103,7 +114,7 @@ export function DashboardSection({ inDrawer, isExpanded, onExpanded, myKey, shar
           onDashboardTap={openDashboard}
           itemSettings={itemLook}
           itemWrapper={(_context, item, dashboard) => <DashboardLink dashboard={dashboard}>{item}</DashboardLink>}
-          favoriteDashboardsBuilder={group(favoritesKey, texts.favoriteDashboards)}
+          favoriteDashboardsBuilder={(list) => <FavoriteDashboardsGroup>{group(favoritesKey, texts.favoriteDashboards)(list)}</FavoriteDashboardsGroup>}
           myDashboardsBuilder={group(myKey, texts.myDashboards)}
           sharedDashboardsBuilder={group(sharedKey, texts.sharedDashboards)}
         />

@@ -30,7 +30,7 @@ export function AssignedComments({ inDrawer }: AssignedCommentsProps) {
   if (value.isLoading) trailing = <LoadingIndicator mode={LoadingIndicatorMode.regular} size={8} />
   else if (value.hasError) {
     trailing = (
-      // The picture alone asks again; a tap anywhere else on the row navigates as the link does.
+      // The picture asks again without navigating; a tap elsewhere on the row also opens the list.
       // Not a button of its own: the row is one already, and buttons may not nest.
       <span
         data-retry-count=""
@@ -44,12 +44,15 @@ export function AssignedComments({ inDrawer }: AssignedCommentsProps) {
       </span>
     )
   }
+  // After a failure a tap on the row asks again as well as opening the list.
   return (
-    <NavigationLink
-      path={docSectionUrl('assigned_to_me')}
-      inDrawer={inDrawer}
-      builder={() => <SimpleTile title={title} subtitle={count !== undefined && count > 0 ? String(count) : undefined} trailing={trailing} />}
-    />
+    <div data-part="assigned-comments" onClick={value.hasError && !value.isLoading ? () => refresh() : undefined}>
+      <NavigationLink
+        path={docSectionUrl('assigned_to_me')}
+        inDrawer={inDrawer}
+        builder={() => <SimpleTile title={title} subtitle={count !== undefined && count > 0 ? String(count) : undefined} trailing={trailing} />}
+      />
+    </div>
   )
 }
 

@@ -1,4 +1,4 @@
-import { LatestValueStream } from '@quorvex/common_widgets'
+import { LatestValueStream } from '@quorvex/platform/streams'
 import { Project, type LocationPath, type Subcategory } from '@quorvex/core_models'
 import { ProjectCubit, ProjectLoaded, SharedCubit, SharedInitial } from '@quorvex/hierarchy'
 import {

@@ -2,6 +2,7 @@ import { BackendError, backendErrorOf } from '@quorvex/api'
 import { RegularHeader } from '@quorvex/bottom_sheet'
 import { LoadingIndicator, LoadingIndicatorMode, MainButton, SliverTabs, TabController } from '@quorvex/common_widgets'
 import type { Task, Team } from '@quorvex/core_models'
+import { LatestValueStream } from '@quorvex/platform/streams'
 import { CustomTheme, cssColor, textStyleCss } from '@quorvex/custom_theme'
 import { RecentEmojisCubit } from '@quorvex/emoji'
 import { showPlatformToast } from '@quorvex/error'
@@ -32,7 +33,6 @@ import { TaskOverview } from './components/overview/task_overview.tsx'
 import { TaskScreenPager } from './task_screen_pager.tsx'
 import { taskScreenServicesPod } from './task_screen_services.ts'
 import { taskScreenTexts } from './task_screen_texts.ts'
-import { TaskStream } from './task_stream.ts'
 import { TaskViewBottom } from './task_view_bottom.tsx'
 import { clamp01, TaskViewBottomController } from './task_view_bottom_controller.ts'
 import * as styles from './task_screen.css.ts'
@@ -64,7 +64,7 @@ export function TaskDetailLayout(_props: TaskDetailLayoutProps) {
   const cubit = useRead(TaskDetailCubit)
   const state = useBlocState(cubit)
   const [tabs] = useState(() => new TabController({ length: 3 }))
-  const [taskStream] = useState(() => new TaskStream())
+  const [taskStream] = useState(() => new LatestValueStream<Task>())
   const layout = useLayoutState(tabs)
 
   if (state instanceof TaskDetailLoaded) taskStream.add(state.task)
@@ -196,7 +196,7 @@ interface TaskScaffoldProps {
   readonly team: Team
   readonly tabs: TabController
   readonly layout: LayoutState
-  readonly taskStream: TaskStream
+  readonly taskStream: LatestValueStream<Task>
 }
 
 function TaskScaffold({ context, task, team, tabs, layout, taskStream }: TaskScaffoldProps) {

@@ -1,5 +1,6 @@
 import { CustomPickerHeader, SliverBottomSheetHeader, SliverResponsiveBottomSpacer, showCustomBottomSheet } from '@quorvex/bottom_sheet'
-import { EmbeddedCard, LatestValueStream, ListSeparator, UsersAndGroupsSelectorData, showUsersAndGroupsStreamSelectorPod } from '@quorvex/common_widgets'
+import { EmbeddedCard, ListSeparator, UsersAndGroupsSelectorData, showUsersAndGroupsStreamSelectorPod } from '@quorvex/common_widgets'
+import { LatestValueStream } from '@quorvex/platform/streams'
 import { UserPermission, type Task, type TaskProject, type User, type UserGroup } from '@quorvex/core_models'
 import { showCreateTaskPod } from '@quorvex/floating_action_buttons'
 import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'

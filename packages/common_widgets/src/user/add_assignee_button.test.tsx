@@ -1,12 +1,13 @@
 import type { User, UserGroup } from '@quorvex/core_models'
 import { computedStyle } from '@quorvex/platform/test_support'
+import type { LatestValueStream } from '@quorvex/platform/streams'
 import { fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
 import { FlatOutlinedButton } from '../buttons/flat_outlined_button.tsx'
 import { aGroup, aUser } from '../test_support/people.ts'
 import { renderWidget, renderWithProps } from '../test_support/render_widget.tsx'
 import { AddAssigneeButton, assigneeLabelParts, type AddAssigneeButtonProps } from './add_assignee_button.tsx'
-import { showUsersAndGroupsStreamSelectorPod, type LatestValueStream, type ShowUsersAndGroupsStreamSelector, type UsersAndGroupsSelectorData } from './users_and_groups_selector.ts'
+import { showUsersAndGroupsStreamSelectorPod, type ShowUsersAndGroupsStreamSelector, type UsersAndGroupsSelectorData } from './users_and_groups_selector.ts'
 
 const people = ['Ada', 'Bob', 'Cy', 'Dee', 'Eve'].map((name, i) => aUser({ id: `u${i}`, name, initials: name.slice(0, 2).toUpperCase() }))
 

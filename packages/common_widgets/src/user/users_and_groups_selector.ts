@@ -2,7 +2,7 @@ import { logger } from '@quorvex/debug'
 import type { User, UserGroup } from '@quorvex/core_models'
 import type { BuildContext } from '@quorvex/platform/build_context'
 import { pod } from '@quorvex/platform/pods'
-import { AsyncBroadcast, type Subscription } from '@quorvex/platform/streams'
+import type { LatestValueStream } from '@quorvex/platform/streams'
 import { field, recordTable, valueRecordOf, type FieldsOf } from '@quorvex/utilities'
 
 const none = Object.freeze([])
@@ -19,42 +19,6 @@ export type UsersAndGroupsSelectorDataFields = FieldsOf<typeof USERS_AND_GROUPS_
 
 /** What the people picker shows: the people offered and the current selection. */
 export class UsersAndGroupsSelectorData extends valueRecordOf(USERS_AND_GROUPS_SELECTOR_DATA) {}
-
-/**
- * A stream that keeps its latest value and gives it to each new listener first; later values
- * follow in order. Deliveries are asynchronous, as on every stream of the app.
- */
-export class LatestValueStream<T> {
-  private readonly broadcast = new AsyncBroadcast<T>()
-  private latest: { readonly value: T } | undefined
-
-  get value(): T | undefined {
-    return this.latest?.value
-  }
-
-  add(value: T): void {
-    this.latest = { value }
-    this.broadcast.fire(value)
-  }
-
-  listen(onData: (value: T) => void): Subscription {
-    const replay = this.latest
-    let cancelled = false
-    // Queued before any later value, so the replayed one arrives first.
-    if (replay) queueMicrotask(() => cancelled || onData(replay.value))
-    const sub = this.broadcast.listen(onData)
-    return {
-      cancel: () => {
-        cancelled = true
-        sub.cancel()
-      },
-    }
-  }
-
-  close(): void {
-    this.broadcast.close()
-  }
-}
 
 /** Options of the people picker, as the assignee button passes them. */
 export interface UsersAndGroupsSelectorOptions {

@@ -1,5 +1,5 @@
 import { CommonDelegate } from '@quorvex/common_l10n'
-import type { LatestValueStream } from '@quorvex/common_widgets'
+import type { LatestValueStream } from '@quorvex/platform/streams'
 import { CustomPickerHeader, popRoute, showCustomBottomSheet } from '@quorvex/bottom_sheet'
 import {
   ListSeparator, LoadingIndicator, OptionRow, OverflowRow, StatusBadge, StatusBadgeContainerTheme,

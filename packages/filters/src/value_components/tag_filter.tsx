@@ -1,6 +1,6 @@
 import { showCustomBottomSheet } from '@quorvex/bottom_sheet'
 import { LoadingIndicator, LoadingIndicatorMode, TagLabel } from '@quorvex/common_widgets'
-import type { LatestValueStream } from '@quorvex/common_widgets'
+import type { LatestValueStream } from '@quorvex/platform/streams'
 import type { Tag } from '@quorvex/core_models'
 import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
 import { usePod } from '@quorvex/platform/pods_react'

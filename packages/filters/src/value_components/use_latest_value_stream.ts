@@ -1,4 +1,4 @@
-import { LatestValueStream } from '@quorvex/common_widgets'
+import { LatestValueStream } from '@quorvex/platform/streams'
 import { useEffect, useState } from 'react'
 
 /**

@@ -1,4 +1,5 @@
-import { LatestValueStream, UsersAndGroupsSelectorData } from '@quorvex/common_widgets'
+import { UsersAndGroupsSelectorData } from '@quorvex/common_widgets'
+import { LatestValueStream } from '@quorvex/platform/streams'
 import { EntityMember, LocationMembers, TaskUserGroup, User, UserGroup } from '@quorvex/core_models'
 import { MembersRepository, UserGroupCubit, UserWeightsCubit, UserWeightsLoaded } from '@quorvex/hierarchy'
 import { value } from '@quorvex/platform/provide'

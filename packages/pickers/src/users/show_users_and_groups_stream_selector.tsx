@@ -1,5 +1,6 @@
 import { showCustomBottomSheet } from '@quorvex/bottom_sheet'
-import { LoadingIndicator, LoadingIndicatorMode, type LatestValueStream, type UsersAndGroupsSelectorData, type UsersAndGroupsSelectorOptions } from '@quorvex/common_widgets'
+import { LoadingIndicator, LoadingIndicatorMode, type UsersAndGroupsSelectorData, type UsersAndGroupsSelectorOptions } from '@quorvex/common_widgets'
+import type { LatestValueStream } from '@quorvex/platform/streams'
 import { User, type UserGroup } from '@quorvex/core_models'
 import { MembersRepository, TaskAssignablesCubit } from '@quorvex/hierarchy'
 import { useBlocState } from '@quorvex/platform/bloc'

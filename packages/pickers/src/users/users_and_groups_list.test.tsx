@@ -1,4 +1,5 @@
-import { LatestValueStream, UsersAndGroupsSelectorData } from '@quorvex/common_widgets'
+import { UsersAndGroupsSelectorData } from '@quorvex/common_widgets'
+import { LatestValueStream } from '@quorvex/platform/streams'
 import { ProfileInfo, TaskUserGroup, User, UserGroup } from '@quorvex/core_models'
 import { CustomTheme, CustomThemeData } from '@quorvex/custom_theme'
 import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'

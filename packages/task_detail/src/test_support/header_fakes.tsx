@@ -1,4 +1,5 @@
-import type { LatestValueStream, UsersAndGroupsSelectorData } from '@quorvex/common_widgets'
+import type { UsersAndGroupsSelectorData } from '@quorvex/common_widgets'
+import type { LatestValueStream } from '@quorvex/platform/streams'
 import type { Attachment, LocationPath, Task, User, UserGroup } from '@quorvex/core_models'
 import type { BuildContext } from '@quorvex/platform/build_context'
 import type { TaskHeaderNeighbours, TaskFavoriteEntry, LocationPickerOptions } from '../components/header/header_neighbours.ts'

@@ -1,9 +1,9 @@
-import { LatestValueStream, UsersAndGroupsSelectorData } from '@quorvex/common_widgets'
+import { UsersAndGroupsSelectorData } from '@quorvex/common_widgets'
+import { LatestValueStream } from '@quorvex/platform/streams'
 import type { Task } from '@quorvex/core_models'
 import { CustomTheme, SvgIcon } from '@quorvex/custom_theme'
 import type { BuildContext } from '@quorvex/platform/build_context'
 import { TaskDetailCubit } from '@quorvex/task_base'
-import type { TaskStream } from '../../task_stream.ts'
 import * as styles from './follower_button.css.ts'
 import { taskHeaderNeighboursPod } from './header_neighbours.ts'
 
@@ -41,11 +41,11 @@ export function watchersData(task: Task): UsersAndGroupsSelectorData {
 }
 
 /** Opens the watchers picker of the open task; it follows `tasks` while open. Only for people who may add watchers. */
-export function showFollowerModal(context: BuildContext, task: Task, tasks: TaskStream): void {
+export function showFollowerModal(context: BuildContext, task: Task, tasks: LatestValueStream<Task>): void {
   if (task.permissions?.addFollowers !== true) return
   const cubit = context.read(TaskDetailCubit)
   const data = new LatestValueStream<UsersAndGroupsSelectorData>()
-  const stopFollowing = tasks.listen((each) => data.add(watchersData(each)))
+  const following = tasks.listen((each) => data.add(watchersData(each)))
   if (tasks.value === undefined) data.add(watchersData(task))
   const closed = context.ref.read(taskHeaderNeighboursPod).showUsersAndGroupsStreamSelector(
     context,
@@ -60,7 +60,7 @@ export function showFollowerModal(context: BuildContext, task: Task, tasks: Task
   )
   // The feed lives as long as the picker: each opening has its own.
   void closed.finally(() => {
-    stopFollowing()
+    following.cancel()
     data.close()
   })
 }

@@ -1,5 +1,6 @@
 import type { TutorialHighlightProps } from '@quorvex/bottom_sheet'
-import type { LatestValueStream, UsersAndGroupsSelectorData, UsersAndGroupsSelectorOptions } from '@quorvex/common_widgets'
+import type { UsersAndGroupsSelectorData, UsersAndGroupsSelectorOptions } from '@quorvex/common_widgets'
+import type { LatestValueStream } from '@quorvex/platform/streams'
 import type { DateTimePeriod, Priority, RecurringSettings, Status, Tag, Task, User, UserGroup } from '@quorvex/core_models'
 import type { BuildContext } from '@quorvex/platform/build_context'
 import { seam } from '@quorvex/platform/pods'

@@ -1,4 +1,5 @@
-import { LatestValueStream, UsersAndGroupsSelectorData } from '@quorvex/common_widgets'
+import { UsersAndGroupsSelectorData } from '@quorvex/common_widgets'
+import { LatestValueStream } from '@quorvex/platform/streams'
 import { DateTimePeriod, UserRole, type Task, type Team } from '@quorvex/core_models'
 import { logError } from '@quorvex/error'
 import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'

@@ -1,5 +1,5 @@
 import { DataViewType, type DataView } from '@quorvex/core_models'
-import { AsyncBroadcast, type Subscription } from '@quorvex/platform/streams'
+import { LatestValueStream, type Subscription } from '@quorvex/platform/streams'
 import { TeamBasedCubit, type TeamStates } from '@quorvex/team'
 import type { DataViewCubit } from './data_view_cubit.ts'
 import { DataViewLoaded } from './data_view_state.ts'
@@ -8,43 +8,11 @@ import { DataViewLoaded } from './data_view_state.ts'
 export type DataViewSource = Pick<DataViewCubit, 'state' | 'stream' | 'location' | 'reloadSelectedView'>
 
 /**
- * A broadcast that first hands a new listener the last value fired, if any, then every later one,
- * each in a microtask and in order.
- */
-export class LastValueStream<T> {
-  private readonly values = new AsyncBroadcast<T>()
-  private last: { value: T } | undefined
-
-  get value(): T | undefined {
-    return this.last?.value
-  }
-
-  add(value: T): void {
-    this.last = { value }
-    this.values.fire(value)
-  }
-
-  listen(onData: (value: T) => void): Subscription {
-    let cancelled = false
-    const replayed = this.last
-    // Queued before any later value's delivery, so the replay comes first.
-    if (replayed) queueMicrotask(() => cancelled || onData(replayed.value))
-    const subscription = this.values.listen(onData)
-    return {
-      cancel: () => {
-        cancelled = true
-        subscription.cancel()
-      },
-    }
-  }
-}
-
-/**
  * The base of list state holders that follow the place's `DataViewCubit`: every list view it
  * selects is taken (`selectedView`, `selectedViewStream`); other kinds leave the last list view.
  */
 export abstract class DataViewBasedCubit<S> extends TeamBasedCubit<S> {
-  readonly selectedViewStream = new LastValueStream<DataView>()
+  readonly selectedViewStream = new LatestValueStream<DataView>()
   readonly type = DataViewType.List
   selectedView: DataView | undefined = undefined
   private readonly _dataViewCubitSubscription: Subscription
@@ -75,6 +43,7 @@ export abstract class DataViewBasedCubit<S> extends TeamBasedCubit<S> {
 
   override async close(): Promise<void> {
     this._dataViewCubitSubscription.cancel()
+    this.selectedViewStream.close()
     await super.close()
   }
 }

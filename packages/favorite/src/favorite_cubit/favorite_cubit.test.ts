@@ -178,6 +178,25 @@ describe('removeFavorite', () => {
     expect(service.state.favorites.size).toBe(2)
   })
 
+  it.each([
+    ['is taken off the service once its creation is answered', undefined, [], 0, []],
+    ['comes back with a toast when the service refuses the removal', 500, ['Write the release notes'], 1, ['Could not remove from favorites']],
+  ])('an addition removed while it is still being created %s', async (_what, refusal, shown, kept, told) => {
+    await started()
+    await injectFault(service, { method: 'POST', path: 'v1/favorite', delayMs: 300 })
+    if (refusal !== undefined) await injectFault(service, { method: 'DELETE', path: 'v1/favorite/*', status: refusal })
+    const adding = cubit!.createFavorite(task.name, { task })
+    const pending = cubit!.taskFavorite('5001')
+    expect(pending?.id).toBeUndefined()
+    const removing = cubit!.removeFavorite({ favoriteId: pending?.id, optimisticId: pending?.optimisticId })
+    expect(listed()).toEqual([])
+    await Promise.all([adding, removing])
+    expect([listed(), service.state.favorites.size, toasts]).toEqual([shown, kept, told])
+    // What the service holds is what a reload shows.
+    await cubit!.loadFavorites({ useCache: false })
+    expect(listed()).toEqual(shown)
+  })
+
   it('removes nothing and logs without an id', async () => {
     await started()
     await cubit!.createFavorite(task.name, { task })

@@ -46,8 +46,10 @@ export class FavoriteCubit extends TeamBasedCubit<FavoriteState> {
   private readonly favoriteEvents: Subscription
   /** Counts loads, so a load overtaken by a newer one (a workspace change) stops showing its lists. */
   private loads = 0
-  /** The optimistic ids of additions the service has not answered yet. */
-  private readonly adding = new Set<string>()
+  /** The additions the service has not answered yet, by optimistic id: each ends once its answer is handled. */
+  private readonly adding = new Map<string, Promise<void>>()
+  /** The optimistic ids of additions removed before the service answered: their favourite goes once it does. */
+  private readonly removedWhileAdding = new Set<string>()
   /** Per load under way, the additions the service took meanwhile: its answer may have been read before them. */
   private readonly addedDuringLoads = new Set<Favorite[]>()
 
@@ -105,8 +107,19 @@ export class FavoriteCubit extends TeamBasedCubit<FavoriteState> {
     const made = this.favoriteOf(item)
     if (made === undefined) return
     const optimistic = made.copyWith({ optimisticId: uuidV1(), name })
-    this.adding.add(optimistic.optimisticId!)
+    const optimisticId = optimistic.optimisticId!
     this.add(optimistic)
+    const sending = this.send(before, optimistic, name, item)
+    this.adding.set(optimisticId, sending)
+    try {
+      await sending
+    } finally {
+      this.adding.delete(optimisticId)
+      this.removedWhileAdding.delete(optimisticId)
+    }
+  }
+
+  private async send(before: FavoriteState, optimistic: Favorite, name: string | undefined, item: FavoriteItem): Promise<void> {
     try {
       const created = await this.repository.createFavorite({
         categoryId: item.category?.id,
@@ -118,6 +131,10 @@ export class FavoriteCubit extends TeamBasedCubit<FavoriteState> {
         view: item.view,
       })
       const confirmed = created.copyWith({ optimisticId: optimistic.optimisticId })
+      if (this.removedWhileAdding.has(optimistic.optimisticId!)) {
+        await this.removeCreated(confirmed)
+        return
+      }
       for (const added of this.addedDuringLoads) added.push(confirmed)
       const state = this.state
       // A load may have answered meanwhile without it.
@@ -126,16 +143,28 @@ export class FavoriteCubit extends TeamBasedCubit<FavoriteState> {
     } catch (error) {
       this.emit(before)
       logger.e(`Failed to add Favorite: ${String(error)}`)
-    } finally {
-      this.adding.delete(optimistic.optimisticId!)
+    }
+  }
+
+  /** The service's favourite of an addition removed while it was sent: removed in turn, or shown again with a toast when refused. */
+  private async removeCreated(created: Favorite): Promise<void> {
+    try {
+      await this.repository.removeFavorite({ teamId: this.teamId, favoriteId: created.id })
+    } catch (error) {
+      logger.e(`Failed to remove Favorite ${created.id ?? ''}`, error)
+      this.add(created)
+      this.showToast(FavoriteTexts.removeFailed)
     }
   }
 
   /**
-   * Removes a favourite at once (a view's by `viewId`, any other by `favoriteId`); when the
-   * service refuses, it is put back where it was and a toast says so.
+   * Removes a favourite at once (a view's by `viewId`, any other by `favoriteId`, one still being
+   * created by its `optimisticId`); when the service refuses, it is put back where it was and a
+   * toast says so.
    */
   async removeFavorite({ favoriteId, optimisticId, viewId }: RemoveFavoriteOptions): Promise<void> {
+    const sending = favoriteId === undefined && viewId === undefined && optimisticId !== undefined ? this.adding.get(optimisticId) : undefined
+    if (sending !== undefined) return this.removeWhileAdding(optimisticId!, sending)
     const key = favoriteId ?? viewId ?? ''
     const removed: [number, Favorite][] = []
     const state = this.state
@@ -156,6 +185,14 @@ export class FavoriteCubit extends TeamBasedCubit<FavoriteState> {
       if (now instanceof FavoriteLoaded) this.emit(new FavoriteLoaded(restoreFavorites(now.favorites, removed)))
       this.showToast(FavoriteTexts.removeFailed)
     }
+  }
+
+  /** An addition still being sent has no id to remove by: it leaves the list now, and the service's favourite goes once it answers. */
+  private async removeWhileAdding(optimisticId: string, sending: Promise<void>): Promise<void> {
+    this.removedWhileAdding.add(optimisticId)
+    const state = this.state
+    if (state instanceof FavoriteLoaded) this.emit(new FavoriteLoaded(state.favorites.filter((each) => each.optimisticId !== optimisticId)))
+    await sending
   }
 
   /** Replaces the entry with the same id, or with the same optimistic id (a rename, a confirmation). */

@@ -15,10 +15,10 @@ export const taskHeaderNeighbours: TaskHeaderNeighbours = {
     return {
       taskFavorite: (taskId) => {
         const favorite = favorites.taskFavorite(taskId)
-        return favorite && { id: favorite.id }
+        return favorite && { id: favorite.id, optimisticId: favorite.optimisticId }
       },
       createFavorite: (name, task) => favorites.createFavorite(name, { task }),
-      removeFavorite: (favoriteId) => favorites.removeFavorite({ favoriteId }),
+      removeFavorite: ({ id, optimisticId }) => favorites.removeFavorite({ favoriteId: id, optimisticId }),
     }
   },
 }

@@ -58,7 +58,7 @@ export class RecordingNeighbours implements TaskHeaderNeighbours {
   readonly favorites = () => ({
     taskFavorite: () => this.favorite,
     createFavorite: async (name: string | undefined, task: Task) => void this.calls.push(`add favorite ${name} ${task.id}`),
-    removeFavorite: async (id: string | undefined) => void this.calls.push(`remove favorite ${id}`),
+    removeFavorite: async ({ id }: TaskFavoriteEntry) => void this.calls.push(`remove favorite ${id}`),
   })
 }
 

@@ -9,6 +9,8 @@ import type { ComponentType } from 'react'
 /** The task's favourite as the options menu sees it. */
 export interface TaskFavoriteEntry {
   readonly id: string | undefined
+  /** The id this session gave it when adding it: the only one while the service has not answered. */
+  readonly optimisticId?: string
 }
 
 /** The session's favourites as the options menu uses them. */
@@ -16,7 +18,8 @@ export interface TaskMenuFavorites {
   /** The first task favourite of the task while the favourites are loaded; else nothing. */
   taskFavorite(taskId: string | undefined): TaskFavoriteEntry | undefined
   createFavorite(name: string | undefined, task: Task): Promise<void>
-  removeFavorite(favoriteId: string | undefined): Promise<void>
+  /** Also one still being created: it goes from the service once the service has answered. */
+  removeFavorite(favorite: TaskFavoriteEntry): Promise<void>
 }
 
 export interface LocationPickerOptions {

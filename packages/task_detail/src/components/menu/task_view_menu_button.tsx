@@ -102,7 +102,7 @@ export async function changeTaskLocation(context: BuildContext, task: Task): Pro
 export function toggleTaskFavorite(context: BuildContext, task: Task, favorite: TaskFavoriteEntry | undefined): void {
   const favorites = context.ref.read(taskHeaderNeighboursPod).favorites(context)
   if (favorite === undefined) void favorites.createFavorite(task.name, task)
-  else void favorites.removeFavorite(favorite.id)
+  else void favorites.removeFavorite(favorite)
 }
 
 export function toggleTaskArchive(context: BuildContext, task: Task): void {

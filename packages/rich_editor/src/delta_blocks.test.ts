@@ -90,7 +90,7 @@ describe('getLines: links', () => {
 
 describe('getLines: line limit', () => {
   it.each<[maxLines: number | undefined, lines: number, text: string]>([
-    [1, 1, 'a\u200Bb'],
+    [1, 1, 'ab'],
     [2, 2, 'ab'],
     [undefined, 3, 'ab'],
   ])('maxLines %s draws %i lines, the first as %j', (maxLines, lines, text) => {

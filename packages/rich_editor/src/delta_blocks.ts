@@ -1,5 +1,5 @@
 import { TextStyle, type CustomThemeData, type TextDecorationLine, type TextStyleFields } from '@quorvex/custom_theme'
-import { HexColor, StringUtils, TextColor, isJsonObject, type JsonObject } from '@quorvex/utilities'
+import { HexColor, TextColor, isJsonObject, type JsonObject } from '@quorvex/utilities'
 import { QuillTableUtils, type TableLine } from './quill/table/quill_table_utils.ts'
 import { eachLine, getAlpha, type DeltaDocument, type DeltaOp } from './quill_utils.ts'
 import { safeLinkAddress } from './safe_link.ts'
@@ -213,8 +213,6 @@ export function getLines(document: DeltaDocument | undefined, theme: DeltaTheme,
   const blocks: DeltaBlock[] = []
   if (document === undefined) return blocks
   const base = customStyle ?? theme.base
-  const safeEllipsis = maxLines !== undefined && maxLines <= 1
-  const runText = (text: string) => (safeEllipsis ? StringUtils.safeEllipsisText(text) : text)
   const counters = new Map<number, number>()
   let previous: Record<string, unknown> | undefined
   let table: { index: number; lines: TableLine[] } | undefined
@@ -227,16 +225,16 @@ export function getLines(document: DeltaDocument | undefined, theme: DeltaTheme,
   const opSpan = (op: DeltaOp, lineStyle: TextStyle): DeltaSpan => {
     if (typeof op.insert !== 'string') {
       const value = (isJsonObject(op.insert) ? op.insert : {}) as JsonObject
-      return { kind: 'embed', value, style: lineStyle, fallback: runText(`[${textForm(value)}]`) }
+      return { kind: 'embed', value, style: lineStyle, fallback: `[${textForm(value)}]` }
     }
     const attributes = op.attributes
     if (attributes !== undefined && attributes['code'] !== undefined && attributes['code'] !== null) {
-      if (customStyle !== undefined) return { kind: 'code', text: StringUtils.safeEllipsisText(op.insert), style: customStyle, chip: false }
+      if (customStyle !== undefined) return { kind: 'code', text: op.insert, style: customStyle, chip: false }
       return { kind: 'code', text: op.insert, style: getOpStyle(theme, attributes, lineStyle).copyWith({ height: 1.1 }), chip: true }
     }
     const style = customStyle ?? getOpStyle(theme, { ...attributes }, lineStyle)
     const link = shouldLaunchUrl && attributes !== undefined && 'link' in attributes ? safeLinkAddress(attributes['link']) : undefined
-    const text = runText(op.insert)
+    const text = op.insert
     return link === undefined ? { kind: 'text', text, style } : { kind: 'text', text, style, link }
   }
 

@@ -11,10 +11,11 @@ export const defaultText = style([textStyle.bodyM, { color: vars.color.defaultTe
 export const text = style({ margin: 0, minWidth: 0, overflowWrap: 'anywhere', whiteSpace: 'pre-wrap' })
 
 // Cut to a number of lines (set per block as `WebkitLineClamp`), ending in an ellipsis.
-export const clamped = style({ display: '-webkit-box', WebkitBoxOrient: 'vertical', overflow: 'hidden' })
+// A word longer than the line breaks anywhere, so the ellipsis can fall inside it.
+export const clamped = style({ display: '-webkit-box', WebkitBoxOrient: 'vertical', overflow: 'hidden', overflowWrap: 'anywhere' })
 
 // Cut to a number of lines (set per block as a height in lines) without an ellipsis.
-export const clipped = style({ overflow: 'hidden' })
+export const clipped = style({ overflow: 'hidden', overflowWrap: 'anywhere' })
 
 export const align = styleVariants({
   start: { textAlign: 'start' },

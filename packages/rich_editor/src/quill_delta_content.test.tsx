@@ -56,8 +56,8 @@ describe('formatting', () => {
   it('with one line at most draws only the first line of the document', () => {
     const app = renderRichText(<QuillDeltaContent content={doc({ insert: 'first\nsecond\n' })} maxLines={1} ellipsized />)
     expect(app.container.querySelectorAll('[data-line]')).toHaveLength(1)
-    // The safe-ellipsis text lets the cut fall inside a word.
-    expect(app.container.textContent).toBe('f\u200Bi\u200Br\u200Bs\u200Bt')
+    // The text stays as written: no invisible characters to copy or read aloud; the style cuts it.
+    expect(app.container.textContent).toBe('first')
   })
 
   it.each<[isNotifications: boolean, height: string]>([[true, '20px'], [false, 'auto']])('a warning banner in the notifications feed (%s) is %s high', (isNotifications, height) => {

@@ -9,7 +9,7 @@ import { useScreenType } from '@quorvex/sidebar'
 import { selectedTeamPod } from '@quorvex/team'
 import type { Team } from '@quorvex/core_models'
 import { userPod } from '@quorvex/user'
-import { ScreenType, StringUtils } from '@quorvex/utilities'
+import { ScreenType } from '@quorvex/utilities'
 import { useLayoutEffect, useRef, type ReactNode } from 'react'
 import { token } from './colors.ts'
 import * as styles from './drawer.css.ts'
@@ -74,12 +74,12 @@ export function SettingsNavItem({ avatar, teamName, userName, onTeamTap, onSetti
       {avatar}
       <button type="button" className={styles.headerText} onClick={onTeamTap}>
         <span className={styles.teamRow}>
-          <span className={styles.teamName}>{StringUtils.safeEllipsisText(teamName)}</span>
+          <span className={styles.teamName}>{teamName}</span>
           <span className={styles.chevron}>
             <SvgIcon asset="packages/custom_theme/assets/svg/chevron_down.svg" size={16} color={token('defaultTextColor')} />
           </span>
         </span>
-        <span className={styles.userName}>{StringUtils.safeEllipsisText(userName)}</span>
+        <span className={styles.userName}>{userName}</span>
       </button>
       <SettingsButton onTap={onSettingsTap} />
     </div>

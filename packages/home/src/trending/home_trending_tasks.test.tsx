@@ -50,7 +50,7 @@ function renderWith(ui: React.ReactElement, cubit?: TrendingTasksCubit) {
 describe('a trending card', () => {
   type Row = [what: string, name: string | undefined, shown: string]
   it.each<Row>([
-    ['a named task', 'Plan', 'P\u200Bl\u200Ba\u200Bn'],
+    ['a named task', 'Plan', 'Plan'],
     ['a task without a name', undefined, 'No task name'],
     ['a task named only blanks', '   ', 'No task name'],
   ])('shows %s', (_what, name, shown) => {

@@ -5,7 +5,6 @@ import { SvgIcon } from '@quorvex/custom_theme'
 import { vars } from '@quorvex/custom_theme/styles'
 import { ContextNavX, NavX } from '@quorvex/navigation_extensions'
 import { useBuildContext } from '@quorvex/platform/build_context'
-import { StringUtils } from '@quorvex/utilities'
 import * as styles from './trending_tasks_item.css.ts'
 
 const arrowRight = 'packages/custom_theme/assets/svg/arrow-right.svg'
@@ -27,8 +26,6 @@ export function TrendingTasksItem({ task, height, teamId }: TrendingTasksItemPro
   // A name of blanks would draw an empty card: it counts as none, as in the inbox rows.
   const unnamed = (task.name ?? '').trim() === ''
   const plain = unnamed ? CommonDelegate.current().noTaskName : task.name!
-  // Breakable at any character for the ellipsis; the label keeps the name readable aloud.
-  const name = unnamed ? plain : StringUtils.safeEllipsisText(plain)
   return (
     <button
       type="button"
@@ -44,7 +41,7 @@ export function TrendingTasksItem({ task, height, teamId }: TrendingTasksItemPro
       <span className={styles.badge}>
         <StatusBadge status={task.status} size={12} />
       </span>
-      <span className={styles.name}>{name}</span>
+      <span className={styles.name}>{plain}</span>
       <SvgIcon asset={arrowRight} size={20} color={vars.color.rightArrow} />
     </button>
   )

@@ -2,7 +2,7 @@ import { textStyleCss, type TextStyle } from '@quorvex/custom_theme'
 import { cx } from '@quorvex/custom_theme/styles'
 import { LaunchUrlX } from '@quorvex/navigation_extensions'
 import { useBuildContext } from '@quorvex/platform/build_context'
-import { StringUtils, type JsonObject } from '@quorvex/utilities'
+import type { JsonObject } from '@quorvex/utilities'
 import type { CSSProperties } from 'react'
 import { dataText, webAddress } from './embed_address.ts'
 import * as styles from './blots.css.ts'
@@ -22,10 +22,9 @@ export function frameSrc(data: JsonObject): string {
 function FrameBlotTextField({ text, style, maxLines }: { text: string; style?: TextStyle; maxLines?: number }) {
   const clamp: CSSProperties | undefined =
     maxLines !== undefined && maxLines > 1 ? { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: maxLines, overflow: 'hidden' } : undefined
-  const shown = maxLines === 1 ? StringUtils.safeEllipsisText(text) : text
   return (
     <span className={cx(style === undefined && styles.frameLink, maxLines === 1 ? styles.oneLine : styles.frameText)} style={{ ...(style === undefined ? {} : textStyleCss(style)), ...clamp }}>
-      {shown}
+      {text}
     </span>
   )
 }

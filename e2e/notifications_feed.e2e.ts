@@ -103,6 +103,32 @@ test.describe('the notifications screen', () => {
     await expect(page.locator('[data-task-screen] [data-header-title]')).toHaveText('Write the release notes twice')
   })
 
+  test('pages on to the older notifications when the service leaves "has_more_notifs" out, and stops after an empty page', async ({ page, standIn }) => {
+    expect((await standIn.control('notifications/more_flag', { sent: 'absent' })).ok).toBe(true)
+    await onFeed(page, standIn)
+    const pagesAsked = async () => {
+      const answer = await fetch(new URL('__test/requests', standIn.url))
+      const { requests } = (await answer.json()) as { requests: { method: string; path: string; query?: string }[] }
+      return requests.filter((entry) => entry.method === 'GET' && entry.path === '/v1/notification' && (entry.query ?? '').includes('start=')).length
+    }
+    const row = rowOf(page, 'Fix the sign-in redirect').first()
+    const box = (await row.boundingBox())!
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+    // Scrolled to its end, the list asks for the page after the first, then for the next, which is empty.
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 800)
+        return pagesAsked()
+      })
+      .toBeGreaterThanOrEqual(2)
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 800)
+        return page.locator('[data-widget="NotificationsLoadMore"]').count()
+      })
+      .toBe(0)
+  })
+
   test('"Clear all notifications" empties the feed with confetti and a quote', async ({ page, standIn }) => {
     await asAccount(standIn, ada, 'PUT', 'v1/user', { show_celebrations: true })
     await onFeed(page, standIn)

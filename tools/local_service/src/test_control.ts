@@ -6,7 +6,7 @@ import type { RouteArea } from './route_area.ts'
 import { normaliseEmail } from './state.ts'
 import { addCalendarEvent } from './routes/calendar.ts'
 import { seedChecklist } from './routes/checklists.ts'
-import { seedFullFeed, setNotificationCounters } from './routes/notifications.ts'
+import { seedFullFeed, setMoreFlagSent, setNotificationCounters } from './routes/notifications.ts'
 import { seedLegacyRecurrence } from './routes/task_recurrence.ts'
 import { seedTasks } from './task_seed.ts'
 import { WsCloseCode } from './ws_session.ts'
@@ -76,6 +76,9 @@ export const testControlRoutes: RouteArea = (root, state) => {
 
     // A person's notification counters in a workspace: {"email", "teamId", "unseen", "unarchived"?}.
     app.post('/__test/notifications/counters', async (request) => ({ sent: setNotificationCounters(state, objectBody(request.body)) }))
+
+    // How the feed's pages send "has_more_notifs": {"sent": "true" | "false" | "absent"}.
+    app.post('/__test/notifications/more_flag', async (request) => ({ sent: setMoreFlagSent(state, objectBody(request.body)) }))
 
     // A person's feed with an entry of every kind the rows draw, over more than a page: {"email", "teamId"}.
     app.post('/__test/notifications/seed', async (request) => ({ added: seedFullFeed(state, objectBody(request.body)) }))

@@ -1,4 +1,4 @@
-import { injectFault, resetStandIn } from '@quorvex/api/test_support'
+import { controlStandIn, injectFault, resetStandIn } from '@quorvex/api/test_support'
 import { CommentType, Task } from '@quorvex/core_models'
 import { resetAppErrorReporterForTests } from '@quorvex/error'
 import { ada, notificationPageSize, notificationsOf, type NotificationStore, type RunningService } from '@quorvex/local_service'
@@ -110,7 +110,7 @@ describe('loadNotifications', () => {
 })
 
 describe('loadMoreNotifications', () => {
-  it('follows the service’s "has_more_notifs", and pages on from a page that ends with a group', async () => {
+  it('pages on while a page brings entries, also from a page that ends with a group, and stops after an empty one', async () => {
     // The second page ends with a group, entry 19.
     const store = notificationsOf(service.state)
     store.removeAll()
@@ -126,11 +126,27 @@ describe('loadMoreNotifications', () => {
     expect(loaded().hasMore).toBe(true)
     await cubit.loadMoreNotifications()
     expect(ids().slice(-3)).toEqual(['g19', 't20', 't21'])
-    expect(loaded().hasMore).toBe(false)
     const last = feedRequests().at(-1)?.query ?? ''
     expect(last).toContain('start=i19')
     expect(last).toContain('start_type=1')
+    // The service says no more follow; the page held entries, so one more is asked for, which is empty.
+    expect(loaded().hasMore).toBe(true)
+    await cubit.loadMoreNotifications()
+    expect(feedRequests().at(-1)?.query ?? '').toContain('start=i21')
+    expect(loaded().hasMore).toBe(false)
     expect(new Set(ids()).size).toBe(22)
+  })
+
+  type FlagRow = [sent: 'false' | 'absent']
+  it.each<FlagRow>([['false'], ['absent']])('asks for the next page when the service sends "has_more_notifs" as %s', async (sent) => {
+    feedOf(notificationPageSize + 3)
+    await controlStandIn(service, 'notifications/more_flag', { sent })
+    await started()
+    expect(loaded().hasMore).toBe(true)
+    const before = feedRequests().length
+    await cubit.loadMoreNotifications()
+    expect(feedRequests().length).toBe(before + 1)
+    expect(ids().slice(-3)).toEqual(['t10', 't11', 't12'])
   })
 
   it('asks nothing while the last page has no cursor, and keeps the list on a refused page', async () => {

@@ -92,7 +92,7 @@ export class NotificationCubit extends BaseNotificationCubit implements TaskDeta
     try {
       for await (const page of this.notificationRepository.getNotifications(start.filter, start.showArchived, teamId, useCache)) {
         const notifications = page.notifications ?? []
-        this.emit(this.getData().copyWith({ notifications, lastNotification: page.lastNotif, hasMore: hasMoreAfter(page, notifications) }))
+        this.emit(this.getData().copyWith({ notifications, lastNotification: page.lastNotif, hasMore: hasMoreAfter(page) }))
         void this.storeTasksCache(notifications)
       }
       this.availableNotifications.resetUnseen(teamId)
@@ -122,7 +122,7 @@ export class NotificationCubit extends BaseNotificationCubit implements TaskDeta
           this.getData().copyWith({
             notifications: [...this.getData().notifications, ...notifications],
             lastNotification: page.lastNotif,
-            hasMore: hasMoreAfter(page, notifications),
+            hasMore: hasMoreAfter(page),
             loadingMore: false,
           }),
         )
@@ -199,7 +199,10 @@ export class NotificationCubit extends BaseNotificationCubit implements TaskDeta
   }
 }
 
-/** A further page may follow only when the service says so and this one was not empty. */
-function hasMoreAfter(page: NotificationsResponse, notifications: readonly AppNotification[]): boolean {
-  return notifications.length > 0 && page.hasMoreNotifs === true
+/**
+ * A further page may follow while a page brings entries. The service's "has_more_notifs" is not
+ * read: where it is missing or false although more entries exist, paging would stop short of them.
+ */
+function hasMoreAfter(page: NotificationsResponse): boolean {
+  return page.notifications !== undefined && page.notifications.length > 0
 }

@@ -53,6 +53,20 @@ describe('GET v1/notification', () => {
     expect((await as(grace, 'v1/notification?team_id=1001')).body).toMatchObject({ notifications: [] })
   })
 
+  it.each<[sent: string, flag: boolean | undefined]>([
+    ['false', false],
+    ['absent', undefined],
+  ])('sends "has_more_notifs" as %s when told, while more pages follow, until the next reset', async (sent, flag) => {
+    feedOf(notificationPageSize + 3)
+    expect((await call(service, '__test/notifications/more_flag', { method: 'POST', body: { sent } })).status).toBe(200)
+    const first = await feed()
+    expect(first.notifications).toHaveLength(notificationPageSize)
+    expect(first.has_more_notifs).toBe(flag)
+    await call(service, '__test/reset', { method: 'POST' })
+    feedOf(notificationPageSize + 3)
+    expect((await feed()).has_more_notifs).toBe(true)
+  })
+
   it('pages by the cursor of the last entry, also when that entry is a group, and says when more follow', async () => {
     feedOf(notificationPageSize + 3, { groupLast: true })
     const first = await feed()

@@ -5,7 +5,7 @@ import { objectBody, rejectUnknownKeys } from '../request_checks.ts'
 import type { RouteArea } from '../route_area.ts'
 import type { ServiceState, UserRecord } from '../state.ts'
 import type { Json, JsonObject, TaskJson } from '../wire.ts'
-import { clearOnReset } from './kept_beside_state.ts'
+import { clearOnReset, type KeptState } from './kept_beside_state.ts'
 import { cursorItemOf, isObject, itemsOf, NotificationStore, taskIdOf, taskReference, type KeptNotification } from './notification_store.ts'
 
 export { NotificationStore } from './notification_store.ts'
@@ -34,6 +34,8 @@ export function notificationsOf(state: ServiceState): NotificationStore {
  */
 export const notificationRoutes: RouteArea = (app, state) => {
   clearOnReset(app, notificationsOf(state))
+  const moreFlag = moreFlagOf(state)
+  clearOnReset(app, moreFlag)
 
   // A socket that signs in hears its person's counters at once, as the service tells a new client.
   state.sessionAuthedListeners.push((session) => {
@@ -59,7 +61,8 @@ export const notificationRoutes: RouteArea = (app, state) => {
     if (query.start === undefined && query.archived !== 'true') {
       store.setCounters(teamId, user.json.id, { ...store.countersOf(teamId, user.json.id), unseen: 0 })
     }
-    return { notifications: page, last_notif: page.at(-1) ?? null, has_more_notifs: from + notificationPageSize < feed.length }
+    const more = from + notificationPageSize < feed.length
+    return { notifications: page, last_notif: page.at(-1) ?? null, ...(moreFlag.sent === 'absent' ? {} : { has_more_notifs: moreFlag.sent === 'false' ? false : more }) }
   })
 
   app.put('/v1/notification', async (request) => {
@@ -228,6 +231,40 @@ function wire(value: unknown): Json {
  * Sets the unseen and unarchived counts of a person in a workspace, {"email", "teamId", "unseen",
  * "unarchived"?}, and sends the person's signed-in sockets their counters; answers how many heard.
  */
+/** What the feed's pages say in "has_more_notifs": the truth, always false, or nothing. */
+type MoreFlagSent = 'true' | 'false' | 'absent'
+
+class MoreFlag implements KeptState {
+  sent: MoreFlagSent = 'true'
+  clear(): void {
+    this.sent = 'true'
+  }
+}
+
+const moreFlags = new WeakMap<ServiceState, MoreFlag>()
+
+function moreFlagOf(state: ServiceState): MoreFlag {
+  let flag = moreFlags.get(state)
+  if (!flag) {
+    flag = new MoreFlag()
+    moreFlags.set(state, flag)
+  }
+  return flag
+}
+
+/**
+ * How the feed's pages send "has_more_notifs" until the next reset: {"sent": "true"} (whether
+ * entries follow the page), "false" (false on every page) or "absent" (left out), as a service
+ * that does not keep it up may answer.
+ */
+export function setMoreFlagSent(state: ServiceState, body: JsonObject): MoreFlagSent {
+  rejectUnknownKeys(body, ['sent'])
+  const sent = body.sent
+  if (sent !== 'true' && sent !== 'false' && sent !== 'absent') throw badInput('"sent" must be "true", "false" or "absent"')
+  moreFlagOf(state).sent = sent
+  return sent
+}
+
 export function setNotificationCounters(state: ServiceState, body: JsonObject): number {
   rejectUnknownKeys(body, ['email', 'teamId', 'unseen', 'unarchived'])
   const user = typeof body.email === 'string' ? state.userByEmail(body.email) : undefined

@@ -33,7 +33,10 @@ export function applySize(box: HTMLElement | null, content: HTMLElement | null, 
   if (!box || !content) return
   const f = Math.max(0, factor)
   const natural = axis === 'horizontal' ? content.offsetWidth : content.offsetHeight
-  const size = f >= 1 && natural === 0 ? '' : `${f * natural}px`
+  // At full height the box takes its content's own height: a fixed one, rewritten from a resize
+  // observer each time the content grows, loops the observers.
+  const rests = f >= 1 && (natural === 0 || axis === 'vertical')
+  const size = rests ? '' : `${f * natural}px`
   if (axis === 'horizontal') box.style.width = size
   else box.style.height = size
 }

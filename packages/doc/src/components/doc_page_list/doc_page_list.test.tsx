@@ -1,8 +1,9 @@
 import { DocPage } from '@quorvex/core_models'
 import { CustomTheme, CustomThemeData } from '@quorvex/custom_theme'
-import { renderWithApp, type AppHarness } from '@quorvex/platform/test_support'
-import { fireEvent, screen } from '@testing-library/react'
-import { describe, expect, it } from 'vitest'
+import { cleanupApps, renderWithApp, type AppHarness } from '@quorvex/platform/test_support'
+import { longPressMs } from '@quorvex/view_calendar/long_press'
+import { act, fireEvent, screen } from '@testing-library/react'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { DocPageList } from './doc_page_list.tsx'
 
 const theme = CustomThemeData.fallback(() => false)
@@ -50,11 +51,77 @@ function renderList({ readOnly = false, locked = false } = {}): { app: AppHarnes
 }
 
 const row = (name: string) => screen.getByRole('button', { name })
+afterEach(() => cleanupApps())
 
 describe('DocPageList', () => {
   it('shows every level expanded, and a tap on any row opens its page', () => {
     const { calls } = renderList()
     for (const name of ['Goals', 'Milestones', 'March', 'Week 1', 'Day 1', 'Risks']) fireEvent.click(row(name))
     expect(calls.taps).toEqual(['p1', 'p2', 'p3', 'p4', 'p5', 'p6'])
+  })
+})
+
+describe('the page menu', () => {
+  afterEach(() => vi.useRealTimers())
+  const menuEntries = () => screen.queryAllByRole('menuitem').map((entry) => entry.textContent)
+  const menus = () => screen.queryAllByRole('menu').length
+
+  type Opening = [how: string, open: (target: HTMLElement) => void]
+  const openings: Opening[] = [
+    [
+      'a touch long press',
+      (target) => {
+        vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+        fireEvent.pointerDown(target, { isPrimary: true, button: 0, pointerType: 'touch', clientX: 10, clientY: 10 })
+        act(() => void vi.advanceTimersByTime(longPressMs))
+        vi.useRealTimers()
+      },
+    ],
+    ['a right-click', (target) => fireEvent.contextMenu(target)],
+    ['Shift+F10 on the focused row', (target) => fireEvent.keyDown(target, { key: 'F10', shiftKey: true })],
+    ['the context-menu key', (target) => fireEvent.keyDown(target, { key: 'ContextMenu' })],
+  ]
+
+  it.each(openings)('opens on %s, with "Add Page" above level 4 and without it at level 4', async (_, open) => {
+    const level3 = renderList()
+    open(row('March'))
+    await level3.app.flush()
+    expect(menuEntries()).toEqual(['Add Page', 'Rename', 'Remove'])
+    cleanupApps()
+    const level4 = renderList()
+    open(row('Day 1'))
+    await level4.app.flush()
+    expect(menuEntries()).toEqual(['Rename', 'Remove'])
+  })
+
+  it('opens one menu when a touch long press also brings a contextmenu', async () => {
+    const { app } = renderList()
+    openings[0]![1](row('Goals'))
+    fireEvent.contextMenu(row('Goals'))
+    await app.flush()
+    expect(menus()).toBe(1)
+  })
+
+  type Closed = [name: string, options: { readOnly?: boolean; locked?: boolean }, page: string]
+  it.each<Closed>([
+    ['a read-only doc', { readOnly: true }, 'Week 1'],
+    ['a locked doc', { locked: true }, 'Goals'],
+    ['a protected page', {}, 'Risks'],
+  ])('opens nothing for %s, by any way', async (_, options, page) => {
+    const { app } = renderList(options)
+    for (const [, open] of openings) open(row(page))
+    await app.flush()
+    expect(menus()).toBe(0)
+  })
+
+  it('the tap a long press ends with does not open the page', async () => {
+    const { app, calls } = renderList()
+    openings[0]![1](row('Goals'))
+    fireEvent.pointerUp(row('Goals'), { isPrimary: true })
+    const tap = new MouseEvent('click', { bubbles: true, cancelable: true })
+    row('Goals').dispatchEvent(tap)
+    await app.flush()
+    expect(calls.taps).toEqual([])
+    expect(menus()).toBe(1)
   })
 })

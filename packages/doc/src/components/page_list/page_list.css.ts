@@ -16,9 +16,14 @@ export const row = style({
   cursor: 'pointer',
   textAlign: 'left',
   color: vars.color.hint,
+  // A held finger opens the page menu, not the browser's text selection or link callout.
+  userSelect: 'none',
+  WebkitUserSelect: 'none',
+  WebkitTouchCallout: 'none',
 })
 export const avatar = style({ flex: 'none', display: 'inline-flex', alignItems: 'center', justifyContent: 'center', minWidth: 24 })
 export const name = style([
   textStyle.bodyM,
   { flex: 1, minWidth: 0, marginLeft: 18, fontSize: 15, fontWeight: 700, color: vars.color.hint, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
 ])
+export const menu = style({ overflowY: 'auto', minHeight: 0 })

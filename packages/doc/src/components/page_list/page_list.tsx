@@ -1,9 +1,12 @@
-import { DeprecatedSimpleTextModal, showCustomBottomSheet, showCustomBottomSheetMenu } from '@quorvex/bottom_sheet'
+import { DeprecatedSimpleTextModal, MenuList, popRoute, showCustomBottomSheet } from '@quorvex/bottom_sheet'
 import { PageAvatar } from '@quorvex/common_widgets'
 import type { DocPage } from '@quorvex/core_models'
 import { CustomTheme, SvgIcon } from '@quorvex/custom_theme'
+import { logError } from '@quorvex/error'
 import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
-import type { MouseEvent } from 'react'
+import { WindowMetrics } from '@quorvex/platform/window'
+import { useLongPress } from '@quorvex/view_calendar/long_press'
+import { useRef, type KeyboardEvent, type MouseEvent } from 'react'
 import { docTexts } from '../../l10n/doc_l10n.ts'
 import { PageMenuAction, canOpenPageMenu, pageMenuItems } from './page_menu.ts'
 import * as styles from './page_list.css.ts'
@@ -45,19 +48,54 @@ export function PageList({ pages, root, ...item }: PageListProps) {
   )
 }
 
-/** One page: a tap opens it, a long press its menu (when the doc may be changed), its children under it. */
+/** Shift+F10 and the context-menu key: the keyboard's way to a focused element's menu. */
+function asksForMenu(event: KeyboardEvent): boolean {
+  return event.key === 'ContextMenu' || (event.key === 'F10' && event.shiftKey)
+}
+
+/**
+ * One page: a tap opens it, a long press its menu (when the doc may be changed), its children
+ * under it. The menu also opens on a right-click and from the keyboard; iOS fires no
+ * `contextmenu` on a long press, so the press is timed from the pointer.
+ */
 export function PageItem(props: PageItemProps) {
   const context = useBuildContext()
   const { color } = CustomTheme.use()
   const { page, level, onTap } = props
-  const longPress = (event: MouseEvent) => {
+  // A touch long press may also bring a `contextmenu`: one menu at a time.
+  const menuOpen = useRef(false)
+  const openMenu = () => {
+    if (menuOpen.current || !canOpenPageMenu(props)) return
+    menuOpen.current = true
+    PageItemActions.showMenu(context, props)
+      .catch((error: unknown) => logError(error, { message: 'The page menu failed' }))
+      .finally(() => {
+        menuOpen.current = false
+      })
+  }
+  const longPress = useLongPress(openMenu)
+  const onContextMenu = (event: MouseEvent) => {
     event.preventDefault()
-    if (canOpenPageMenu(props)) void PageItemActions.showMenu(context, props)
+    openMenu()
+  }
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (!asksForMenu(event)) return
+    event.preventDefault()
+    openMenu()
   }
   const children = page.pages ?? []
   return (
     <li>
-      <button type="button" className={styles.row} style={{ paddingLeft: 16 + indentPerLevel * level }} onClick={() => onTap(page)} onContextMenu={longPress}>
+      <button
+        type="button"
+        className={styles.row}
+        style={{ paddingLeft: 16 + indentPerLevel * level }}
+        aria-keyshortcuts={canOpenPageMenu(props) ? 'Shift+F10' : undefined}
+        onClick={() => onTap(page)}
+        onContextMenu={onContextMenu}
+        onKeyDown={onKeyDown}
+        {...longPress}
+      >
         <span className={styles.avatar}>
           <PageAvatar avatar={page.avatar} />
         </span>
@@ -69,12 +107,27 @@ export function PageItem(props: PageItemProps) {
   )
 }
 
+/**
+ * The page menu in a plain bottom sheet, its entries built as it draws, so "Remove" keeps a
+ * readable colour when the theme turns light or dark while the menu is open.
+ */
+function PageMenuSheet({ sheet, level }: { readonly sheet: BuildContext; readonly level: number }) {
+  const { color, layout } = CustomTheme.use()
+  const padding = WindowMetrics.use().padding
+  return (
+    // The list starts below the curve of the sheet's top corner.
+    <div className={styles.menu} style={{ padding: `${padding.top + layout.bottomSheetRadius.topLeft}px ${padding.right}px ${padding.bottom}px ${padding.left}px` }}>
+      <MenuList items={pageMenuItems(level, color)} onTap={(item) => popRoute(sheet, item.value)} />
+    </div>
+  )
+}
+
 /** The menu and the rename sheet of a page row. */
 export const PageItemActions = Object.freeze({
   /** The page's menu; "Remove" deletes at once, without asking. */
   async showMenu(context: BuildContext, { page, level, onDelete, onAddSubPage, onRename }: PageItemProps): Promise<void> {
-    const chosen = await showCustomBottomSheetMenu(context, pageMenuItems(level, CustomTheme.of(context).color))
-    switch (chosen?.value) {
+    const chosen = await showCustomBottomSheet<PageMenuAction>((sheet) => <PageMenuSheet sheet={sheet} level={level} />, context)
+    switch (chosen) {
       case PageMenuAction.remove:
         onDelete(page)
         return

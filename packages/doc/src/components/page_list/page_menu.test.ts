@@ -2,7 +2,7 @@ import { DocPage } from '@quorvex/core_models'
 import { describe, expect, it } from 'vitest'
 import { canOpenPageMenu, pageMenuItems } from './page_menu.ts'
 
-const warningSoft = 0xffe04f5f
+const warningTextColor = 0xff8a5a00
 
 describe('pageMenuItems', () => {
   type Row = [level: number, titles: string[]]
@@ -12,12 +12,12 @@ describe('pageMenuItems', () => {
     [4, ['Rename', 'Remove']],
     [6, ['Rename', 'Remove']],
   ])('at level %i offers %j', (level, titles) => {
-    expect(pageMenuItems(level, { warningSoft }).map((item) => item.title)).toEqual(titles)
+    expect(pageMenuItems(level, { warningTextColor }).map((item) => item.title)).toEqual(titles)
   })
 
-  it('draws "Remove" in the warning colour, with the delete icon', () => {
-    const remove = pageMenuItems(0, { warningSoft }).at(-1)!
-    expect([remove.icon, remove.iconColor, remove.textColor]).toEqual(['packages/custom_theme/assets/svg/delete.svg', warningSoft, warningSoft])
+  it('draws "Remove" in the warning text colour, with the delete icon', () => {
+    const remove = pageMenuItems(0, { warningTextColor }).at(-1)!
+    expect([remove.icon, remove.iconColor, remove.textColor]).toEqual(['packages/custom_theme/assets/svg/delete.svg', warningTextColor, warningTextColor])
   })
 })
 

@@ -17,12 +17,15 @@ export function canOpenPageMenu({ page, readOnly, locked }: { readonly page: Doc
   return !readOnly && !locked && page.protected !== true
 }
 
-/** The entries of the menu of a page at `level`: "Add Page" (above level 4 only), "Rename", "Remove". */
-export function pageMenuItems(level: number, color: Pick<ColorTheme, 'warningSoft'>): MenuItem<PageMenuAction>[] {
+/**
+ * The entries of the menu of a page at `level`: "Add Page" (above level 4 only), "Rename", "Remove".
+ * "Remove" takes the warning text colour: the soft warning tint is a background, unreadable as text.
+ */
+export function pageMenuItems(level: number, color: Pick<ColorTheme, 'warningTextColor'>): MenuItem<PageMenuAction>[] {
   const texts = docTexts()
   const items: MenuItem<PageMenuAction>[] = []
   if (level <= deepestLevelWithSubPages) items.push(new MenuItem({ title: texts.addPage, icon: svg('page_open.svg'), value: PageMenuAction.add }))
   items.push(new MenuItem({ title: texts.rename, icon: svg('edit.svg'), value: PageMenuAction.rename }))
-  items.push(new MenuItem({ title: texts.remove, icon: svg('delete.svg'), iconColor: color.warningSoft, textColor: color.warningSoft, value: PageMenuAction.remove }))
+  items.push(new MenuItem({ title: texts.remove, icon: svg('delete.svg'), iconColor: color.warningTextColor, textColor: color.warningTextColor, value: PageMenuAction.remove }))
   return items
 }

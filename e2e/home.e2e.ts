@@ -63,6 +63,8 @@ test.describe('the home page', () => {
     await page.getByRole('button', { name: 'Close' }).click()
     await expect(sheet).toHaveCount(0)
     await expect(page.getByRole('region', { name: 'Trending' }).getByText('Write the release notes today')).toBeVisible()
+    // Shown as written: no invisible characters between the letters.
+    await expect(page.locator('[data-widget="TrendingTasksItem"]', { hasText: 'Write the release' })).toHaveText('Write the release notes today')
   })
 
   test("My Calendar settings switch on Ada's calendar and a country: the Calendar page shows today's task, the synced event with its guests, and the holiday", async ({ page, standIn }) => {

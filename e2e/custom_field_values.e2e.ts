@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from './fixtures.ts'
+import { openTask } from './task_automation.ts'
 
 const onePixelPng = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
 
@@ -56,5 +57,25 @@ test.describe('the custom field values gallery', () => {
     const maps = page.getByRole('list', { name: 'Maps' })
     await expect(maps).toBeVisible()
     await expect(maps.getByRole('button')).toHaveText(['OpenStreetMap'])
+  })
+})
+
+test.describe("a task's field table", () => {
+  test('an empty checkbox offers adding at its row’s end, a set one shows its box', async ({ page, standIn }) => {
+    const fields = [
+      { id: 'f-empty', name: 'Signed off', type: 'checkbox', value: null, pinned: true },
+      { id: 'f-set', name: 'Reviewed', type: 'checkbox', value: false, pinned: true },
+    ]
+    const seeded = await standIn.control('tasks/seed', { listId: '4001', count: 1, prefix: 'Check the fields', customFields: fields })
+    expect(seeded.status, await seeded.clone().text()).toBe(200)
+    const { ids } = (await seeded.json()) as { ids: string[] }
+    await openTask(page, { taskId: ids[0], title: 'Check the fields 1' })
+
+    const empty = page.locator('[data-custom-field="Signed off"]')
+    await expect(empty.getByRole('img', { name: 'Add' })).toBeVisible()
+    await expect(empty.getByRole('checkbox')).toHaveCount(0)
+    const set = page.locator('[data-custom-field="Reviewed"]')
+    await expect(set.getByRole('checkbox', { name: 'Reviewed' })).toHaveAttribute('aria-checked', 'false')
+    await expect(set.getByRole('img', { name: 'Add' })).toHaveCount(0)
   })
 })

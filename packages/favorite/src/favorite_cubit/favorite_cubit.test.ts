@@ -197,6 +197,18 @@ describe('removeFavorite', () => {
     expect(listed()).toEqual(shown)
   })
 
+  it('a view favourite removed while it is still being created ends removed on the service', async () => {
+    await started()
+    const view = DataView.fromJson({ id: 'v-board', name: 'Board', type: 2, parent: { id: '4001', type: 6 } })
+    service.state.savedViews.push({ id: 'v-board', name: 'Board', type: 2, parent: { id: '4001', type: 6 } })
+    await injectFault(service, { method: 'POST', path: 'v2/team/1001/view/v-board/favorite', delayMs: 300 })
+    const adding = cubit!.createFavorite('Board', { view })
+    const removing = cubit!.removeFavorite({ viewId: 'v-board' })
+    expect(listed()).toEqual([])
+    await Promise.all([adding, removing])
+    expect([listed(), service.state.favorites.size, toasts]).toEqual([[], 0, []])
+  })
+
   it('removes nothing and logs without an id', async () => {
     await started()
     await cubit!.createFavorite(task.name, { task })

@@ -149,7 +149,8 @@ export class FavoriteCubit extends TeamBasedCubit<FavoriteState> {
   /** The service's favourite of an addition removed while it was sent: removed in turn, or shown again with a toast when refused. */
   private async removeCreated(created: Favorite): Promise<void> {
     try {
-      await this.repository.removeFavorite({ teamId: this.teamId, favoriteId: created.id })
+      const by = created.kind === 'View' ? { viewId: created.id } : { favoriteId: created.id }
+      await this.repository.removeFavorite({ teamId: this.teamId, ...by })
     } catch (error) {
       logger.e(`Failed to remove Favorite ${created.id ?? ''}`, error)
       this.add(created)
@@ -163,12 +164,19 @@ export class FavoriteCubit extends TeamBasedCubit<FavoriteState> {
    * toast says so.
    */
   async removeFavorite({ favoriteId, optimisticId, viewId }: RemoveFavoriteOptions): Promise<void> {
-    const sending = favoriteId === undefined && viewId === undefined && optimisticId !== undefined ? this.adding.get(optimisticId) : undefined
-    if (sending !== undefined) return this.removeWhileAdding(optimisticId!, sending)
     const key = favoriteId ?? viewId ?? ''
     const removed: [number, Favorite][] = []
     const state = this.state
     const goes = removedBy(key, optimisticId)
+    // Still being created (a view's favourite has its id at once): a removal sent now could come before the creation.
+    const pendingId =
+      favoriteId === undefined && viewId === undefined
+        ? optimisticId
+        : state instanceof FavoriteLoaded
+          ? state.favorites.find((each) => goes(each) && each.optimisticId !== undefined && this.adding.has(each.optimisticId))?.optimisticId
+          : undefined
+    const sending = pendingId === undefined ? undefined : this.adding.get(pendingId)
+    if (sending !== undefined) return this.removeWhileAdding(pendingId!, sending)
     if (state instanceof FavoriteLoaded) {
       state.favorites.forEach((each, index) => {
         if (goes(each)) removed.push([index, each])

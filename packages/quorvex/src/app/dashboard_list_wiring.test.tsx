@@ -1,10 +1,10 @@
 import { firebaseRemotePod } from '@quorvex/api'
 import { selectedTeamPod } from '@quorvex/team'
 import { logger } from '@quorvex/debug'
-import { ada } from '@quorvex/local_service'
+import { ada, grace } from '@quorvex/local_service'
 import { act, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { signInForTest } from '../automation/session_test_hooks.ts'
+import { signInForTest, signOutForTest } from '../automation/session_test_hooks.ts'
 import { renderShell, shellStores, standInForShell, until, type RenderedShell } from '../test_support/shell_harness.tsx'
 
 // The drawer's dashboards as the shell wires them: its seam overrides, the dashboard list's
@@ -99,5 +99,39 @@ describe('the drawer\'s dashboards in the app', () => {
     await until(() => inDrawer.queryByText('My dashboards') !== null)
     expect([inDrawer.queryByText('Favorite dashboards'), inDrawer.queryByText('Shared dashboards')]).toEqual([null, null])
     expect(listRequests().at(-1)?.path).toBe('/v1/team/1002/dashboards')
+  })
+
+  it("shows the next person on the same tab only their own dashboards", async () => {
+    const shell = await signedInWithDashboards()
+    let inDrawer = await openDrawer()
+    await until(() => inDrawer.queryByText('Dashboards') !== null)
+    fireEvent.click(inDrawer.getByText('Dashboards'))
+    await until(() => inDrawer.queryByText('Favorite dashboards') !== null)
+    fireEvent.click(inDrawer.getByText('Favorite dashboards'))
+    await until(() => rowNames('Favorite dashboards').includes('Quiet corner'))
+    fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' })
+    await until(() => drawer() === null)
+
+    await signOutForTest(shell.navigatorKey)
+    await until(() => document.querySelector('[data-route="onboarding"]') !== null)
+    const before = listRequests().length
+    await signInForTest(shell.navigatorKey, grace.email, grace.password)
+    await until(() => screen.queryByRole('heading', { name: 'Home' }) !== null)
+    act(() => {
+      shell.ref.read(firebaseRemotePod.notifier).state = { prod: { dashboard_is_enabled: true } }
+    })
+    inDrawer = await openDrawer()
+    await until(() => inDrawer.queryByText('Dashboards') !== null)
+    const expanded = () => inDrawer.getByText('Dashboards').closest('[aria-expanded]')?.getAttribute('aria-expanded')
+    if (expanded() !== 'true') fireEvent.click(inDrawer.getByText('Dashboards'))
+    await until(() => inDrawer.queryByText('My dashboards') !== null)
+    for (const group of ['Favorite dashboards', 'My dashboards', 'Shared dashboards']) {
+      if (inDrawer.queryByText(group) !== null && rowNames(group).length === 0) fireEvent.click(inDrawer.getByText(group))
+    }
+    await until(() => rowNames('My dashboards').length > 0)
+    // Grace's lists: none of Ada's favourites, not Ada's private "Quiet corner", and Grace's own among the shared.
+    expect([rowNames('Favorite dashboards'), rowNames('Shared dashboards')]).toEqual([[], ['Release plan', 'Sales Q3']])
+    for (const group of ['Favorite dashboards', 'My dashboards', 'Shared dashboards']) expect(rowNames(group)).not.toContain('Quiet corner')
+    expect(listRequests().length).toBeGreaterThan(before)
   })
 })

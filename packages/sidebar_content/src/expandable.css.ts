@@ -1,5 +1,5 @@
 import { textStyle, vars } from '@quorvex/custom_theme/styles'
-import { style } from '@vanilla-extract/css'
+import { style, styleVariants } from '@vanilla-extract/css'
 
 export const group = style({ transition: 'opacity 200ms linear' })
 export const header = style({ position: 'sticky', zIndex: 1, background: vars.color.mainBackground })
@@ -48,3 +48,7 @@ export const iconButton = style({
   selectors: { '&:disabled': { cursor: 'default' } },
 })
 export const searchField = style({ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' })
+
+export const arrowIcon = style({ transition: 'background-color 200ms linear' })
+/** Fixed gaps between the header's parts. */
+export const gap = styleVariants({ 4: { width: 4, flex: 'none' }, 8: { width: 8, flex: 'none' }, 11: { width: 11, flex: 'none' }, 14: { width: 14, flex: 'none' } })

@@ -217,7 +217,7 @@ export function ExpandableSidebarItemSliver(props: ExpandableSidebarItemSliverPr
         transition: 'transform 200ms linear',
       }}
     >
-      <SvgIcon asset={arrowAsset} width={20} height={20} fit="none" color={expanded ? expandedColor : foldedColor} style={{ transition: 'background-color 200ms linear' }} />
+      <SvgIcon asset={arrowAsset} width={20} height={20} fit="none" color={expanded ? expandedColor : foldedColor} className={styles.arrowIcon} />
     </span>
   )
   const arrowAtLeft = expandArrowPosition === 'left'
@@ -227,11 +227,11 @@ export function ExpandableSidebarItemSliver(props: ExpandableSidebarItemSliverPr
         <>
           <span style={{ width: indentationPadding, flex: 'none' }} />
           {arrowPicture}
-          <span style={{ width: 4, flex: 'none' }} />
+          <span className={styles.gap[4]} />
         </>
       ) : (
         <>
-          <span style={{ width: 8, flex: 'none' }} />
+          <span className={styles.gap[8]} />
           {arrowPicture}
           <span style={{ width: indentationPadding + navbar.right, flex: 'none' }} />
         </>
@@ -301,19 +301,19 @@ export function ExpandableSidebarItemSliver(props: ExpandableSidebarItemSliverPr
         {onSearch !== undefined && !disabled && expanded && !showSearchField && (
           <>
             {iconButton('packages/custom_theme/assets/svg/icon-search.svg', texts.search, () => setShowSearchField(true), token('primary'))}
-            {allowCreateItem && <span style={{ width: 11, flex: 'none' }} />}
+            {allowCreateItem && <span className={styles.gap[11]} />}
           </>
         )}
         {allowCreateItem && !disabled && expanded && !showSearchField && iconButton('packages/custom_theme/assets/svg/add3.svg', `${texts.create} ${title}`, onTapCreateItem, token('primary'))}
         {!disabledMoveIcon && onTapMoveIcon !== undefined && !disabled && expanded && (
           <>
-            <span style={{ width: 14, flex: 'none' }} />
+            <span className={styles.gap[14]} />
             {iconButton('packages/custom_theme/assets/svg/move.svg', `${texts.move} ${title}`, onTapMoveIcon, token('primary'))}
           </>
         )}
         {showNavWhenExpanded && expanded && (
           <>
-            <span style={{ width: 8, flex: 'none' }} />
+            <span className={styles.gap[8]} />
             {iconButton('packages/custom_theme/assets/svg/open2.svg', `${texts.open} ${title}`, path !== undefined ? open : undefined, current ? token('disabledPrimary') : token('primary'))}
           </>
         )}

@@ -33,7 +33,7 @@ export function SideBarViewListItem({ view, teamId, hasIndent = true, inDrawer, 
       padding={new EdgeInsets(padding.left + (hasIndent ? 66 : 35) + 3, padding.top, padding.right, padding.bottom)}
       builder={() => (
         <span className={styles.rowContent}>
-          <SvgIcon asset="packages/custom_theme/assets/svg/doc2.svg" size={20} color={token('iconsDark')} style={{ marginRight: 18, flex: 'none' }} />
+          <SvgIcon asset="packages/custom_theme/assets/svg/doc2.svg" size={20} color={token('iconsDark')} className={styles.docIcon} />
           <span className={styles.rowText}>
             <span className={styles.rowTitle}>
               {view.name ?? ''}

@@ -32,3 +32,7 @@ export const plainFolder = style({
 })
 export const plainFolderName = style([textStyle.headingMMedium, { color: vars.color.text180, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 }])
 export const sharedTasks = style([textStyle.bodyM, { display: 'flex', alignItems: 'center', minHeight: 48, padding: '5px 16px 5px 0', color: vars.color.defaultTextColor }])
+export const sharedTasksColumn = style({ display: 'flex', flexDirection: 'column', width: '100%' })
+export const sharedTasksIndent = style({ width: 70, flex: 'none' })
+export const docIcon = style({ marginRight: 18, flex: 'none' })
+export const everythingAvatar = style({ width: 30, height: 30, display: 'inline-flex', alignItems: 'center', justifyContent: 'center' })

@@ -65,7 +65,7 @@ export function TeamBlock({ onSelect }: { readonly onSelect?: PlaceCallback | un
       expandArrowPosition="left"
       indentationPadding={24}
       avatar={
-        <span style={{ width: 30, height: 30, display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
+        <span className={styles.everythingAvatar}>
           <SvgIcon asset="packages/custom_theme/assets/svg/icon-everything.svg" size={20} fit="contain" color={token('iconsSubtle')} />
         </span>
       }

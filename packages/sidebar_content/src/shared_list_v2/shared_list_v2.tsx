@@ -28,9 +28,9 @@ export interface TasksSharedItemProps {
 export function TasksSharedItem({ teamId, inDrawer, onSelect }: TasksSharedItemProps) {
   const path = RowPaths.sharedTasks(teamId)
   const content = (
-    <span style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
+    <span className={styles.sharedTasksColumn}>
       <span className={styles.sharedTasks}>
-        <span style={{ width: 70, flex: 'none' }} />
+        <span className={styles.sharedTasksIndent} />
         {CommonDelegate.current().sharedTasks}
       </span>
       <ListSeparator thickness={0.5} />

@@ -53,7 +53,7 @@ export function ColumnOptions({ field }: { field: TaskField }) {
       case 'sortingOrder':
         return (
           <div key={kind}>
-            <h3 className={styles.caption} style={{ paddingLeft: 16 }}>
+            <h3 className={styles.captionIndented}>
               {texts.sortingOrder}
             </h3>
             <div className={styles.list}>

@@ -29,3 +29,4 @@ export const optionLabel = style([textStyle.regular, { flex: '1 1 auto', fontSiz
 export const divider = style({ height: 0.5, background: vars.color.separator, marginTop: 4, marginBottom: 4 })
 
 export const handle = style({ display: 'inline-flex', color: vars.color.dragHandle })
+export const captionIndented = style([caption, { paddingLeft: 16 }])

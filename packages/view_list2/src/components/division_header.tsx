@@ -10,7 +10,7 @@ import * as styles from './list.css.ts'
 export function DivisionTint({ division, children }: { division: TaskDivision; children: ReactNode }) {
   const color = CustomTheme.use().color
   return (
-    <div style={{ position: 'relative', height: '100%', paddingLeft: 4, boxSizing: 'border-box' }}>
+    <div className={styles.divisionHeaderBox}>
       <div
         className={styles.divisionTint}
         style={{ backgroundColor: cssColor(division.colorLight ?? color.surface3), borderLeftColor: cssColor(division.color ?? color.icons2) }}

@@ -50,7 +50,7 @@ export function GroupSliver({ widths, division, group, levels, collapsed, top, v
   // The chunks outside the band are two blank blocks, so a long group costs what a short one does.
   const rowsAfter = levels.length - Math.min(levels.length, end * ListGeometry.rowsPerChunk)
   return (
-    <div data-widget="GroupSliver" data-group={group.id} data-division={division.id} style={{ position: 'relative', height: '100%' }}>
+    <div data-widget="GroupSliver" data-group={group.id} data-division={division.id} className={styles.groupSliver}>
       <GroupHeader widths={widths} division={division} group={group} collapsed={collapsed} sticky={sticky} pinned={pinned} />
       {!collapsed && (
         <div className={styles.groupBody}>
@@ -90,8 +90,8 @@ export const GroupHeader = memo(function GroupHeader({ widths, division, group, 
   const title = group.virtual ? null : <GroupTitleCell group={group} collapsed={collapsed} pinned={pinned} />
   if (collapsed) {
     return (
-      <div className={styles.groupHeader} style={{ paddingLeft: 12, display: 'flex' }} data-widget="GroupHeader">
-        <div style={{ position: 'sticky', left: 12 }}>{title}</div>
+      <div className={styles.groupHeaderRow} data-widget="GroupHeader">
+        <div className={styles.groupHeaderTitle}>{title}</div>
       </div>
     )
   }
@@ -152,16 +152,16 @@ export function GroupTitleCell({ group, collapsed, pinned = false }: { group: Ta
       <ExpandArrow expanded={!collapsed} width={36} />
       <span className={styles.groupValue} style={field?.id === 'status' ? { height: 32, maxHeight: 32 } : undefined}>
         {field === undefined ? null : field.id === 'status' && !collapsed && !pinned ? (
-          <span data-widget="GroupStatusTab" style={{ display: 'contents' }}>
+          <span data-widget="GroupStatusTab" className={styles.contents}>
             <StatusLabel status={group.headerStatus} size="small" />
           </span>
         ) : (
           <TaskGroupValue group={group} field={field} />
         )}
       </span>
-      <span style={{ width: 5, flex: '0 0 5px' }} />
+      <span className={styles.countGap} />
       {collapsed && (
-        <span className={styles.caption} style={{ marginLeft: 10, marginRight: 15 }} data-widget="GroupCount">
+        <span className={styles.groupCount} data-widget="GroupCount">
           {`${count} ${listViewTexts().tasks(count)}`}
         </span>
       )}

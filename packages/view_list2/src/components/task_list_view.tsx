@@ -90,16 +90,16 @@ export function ListViewLoading({ widths }: { widths: TitleWidths }) {
   return (
     <div className={styles.skeleton} style={assignInlineVars({ [styles.titleWidth]: `${widths.max}px` })} data-widget="ListViewLoading" aria-busy>
       <PodScope overrides={overrides}>
-        <div style={{ height: 28 }} />
+        <div className={styles.shimmerTopGap} />
         <div className={styles.row} style={{ height: ListGeometry.groupHeaderHeight, alignItems: 'center' }}>
           <div className={styles.rowPad} />
           <ExpandArrow expanded width={36} />
-          <span style={{ width: 80, height: 45, display: 'flex', alignItems: 'center', padding: '0 8px', boxSizing: 'border-box' }}>
-            <span className={styles.shimmer} style={{ height: 14, width: '100%' }} />
+          <span className={styles.shimmerLeadCell}>
+            <span className={styles.shimmerLeadBar} />
           </span>
           {skeletonColumns.map((_, i) => (
-            <span key={i} className={styles.headerCell} style={{ width: 200 }}>
-              <span className={styles.shimmer} style={{ height: 14, width: '80%' }} />
+            <span key={i} className={styles.shimmerHeaderCell}>
+              <span className={styles.shimmerHeaderBar} />
             </span>
           ))}
         </div>

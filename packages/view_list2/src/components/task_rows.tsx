@@ -75,7 +75,7 @@ export const TaskRows = memo(function TaskRows({ divisionId, groupId, widths, ch
             return (
               <div key={level.taskId ?? `placeholder ${i}`} className={styles.cell} onClick={task === undefined ? undefined : () => openTask(context, task)}>
                 {task === undefined ? (
-                  <span className={styles.shimmer} style={{ display: 'block', height: 20, width: '100%', margin: '0 12px' }} data-widget="ShimmerContent" />
+                  <span className={styles.shimmerCellBar} data-widget="ShimmerContent" />
                 ) : (
                   <TaskFieldValue field={column.taskField as TaskField} task={task} empty={<span className={styles.emptyDash} data-widget="EmptyCell" />} />
                 )}
@@ -182,7 +182,7 @@ export function TaskTitleCell({ level, task, multiline }: TaskTitleCellProps) {
 export function TaskTitle({ task, multiline }: { task: BaseTask; multiline: boolean }) {
   const pending = isPendingTaskId(task.id)
   return (
-    <span style={{ display: 'flex', alignItems: 'center', minWidth: 0, paddingLeft: 10, gap: 16, flex: 1 }}>
+    <span className={styles.taskTitleRow}>
       <StatusBadge status={task.status} size={12} />
       <span className={cx(styles.taskName, multiline ? styles.twoLines : styles.oneLine, pending && styles.pendingName)}>{task.name}</span>
     </span>
@@ -191,9 +191,9 @@ export function TaskTitle({ task, multiline }: { task: BaseTask; multiline: bool
 
 export function TaskTitleShimmer() {
   return (
-    <span style={{ display: 'flex', alignItems: 'center', flex: 1, padding: '0 12px 0 8px', gap: 14 }} data-widget="TaskTitleShimmer">
-      <span className={styles.shimmer} style={{ width: 16, height: 16, borderRadius: 6, flex: '0 0 16px' }} />
-      <span className={styles.shimmer} style={{ height: 20, borderRadius: 20, flex: 1 }} />
+    <span className={styles.taskTitleShimmer} data-widget="TaskTitleShimmer">
+      <span className={styles.shimmerStatus} />
+      <span className={styles.shimmerTitle} />
     </span>
   )
 }
@@ -203,7 +203,7 @@ export function SubtaskGuideline({ level, task }: { level: TaskLevel; task: Base
   const flags = level.lastChildFlags
   const n = flags.length
   return (
-    <span style={{ display: 'flex', flex: '0 0 auto', paddingLeft: 6 }}>
+    <span className={styles.taskTrailing}>
       {flags.slice(1, n - 1).map((last, k) => (
         <span key={k} className={styles.guide} data-guide="spacer">
           {!last && <span className={styles.guideLine} />}

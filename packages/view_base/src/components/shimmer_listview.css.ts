@@ -36,3 +36,11 @@ export const expandPill = style({
   backgroundColor: vars.color.cardBackground,
   boxSizing: 'border-box',
 })
+
+// Fixed sizes of single bars, composed after their bases so they win.
+export const barFill = style([bar, { flex: 1 }])
+export const barGap = style({ width: 8 })
+export const barShort = style([bar, { width: 50 }])
+export const barTitle = style([bar, { height: 18, width: '100%' }])
+export const statusBoxBlock = style([statusBox, { display: 'block' }])
+export const barInPill = style([bar, { display: 'block', height: 18 }])

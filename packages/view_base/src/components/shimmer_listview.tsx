@@ -17,9 +17,9 @@ export function ShimmerViewsTaskRow({ withDivider }: { readonly withDivider: boo
           <StatusBadge status={unnamedStatus} size={12} />
         </span>
         <span className={styles.rowBars}>
-          <span className={cx(styles.shimmer, styles.bar)} style={{ flex: 1 }} />
-          <span style={{ width: 8 }} />
-          <span className={cx(styles.shimmer, styles.bar)} style={{ width: 50 }} />
+          <span className={cx(styles.shimmer, styles.barFill)} />
+          <span className={styles.barGap} />
+          <span className={cx(styles.shimmer, styles.barShort)} />
         </span>
       </div>
     </div>
@@ -30,7 +30,7 @@ export function ShimmerViewsTaskRow({ withDivider }: { readonly withDivider: boo
 export function ShimmerDivisionHeader() {
   return (
     <div className={styles.divisionHeader} data-widget="ShimmerDivisionHeader">
-      <span className={cx(styles.shimmer, styles.bar)} style={{ height: 18, width: '100%' }} />
+      <span className={cx(styles.shimmer, styles.barTitle)} />
     </div>
   )
 }
@@ -43,11 +43,11 @@ export function ShimmerStatusHeader() {
   return (
     <div className={styles.statusHeader} data-widget="ShimmerStatusHeader">
       <span style={{ padding }}>
-        <span className={cx(styles.shimmer, styles.statusBox)} style={{ display: 'block' }} />
+        <span className={cx(styles.shimmer, styles.statusBoxBlock)} />
       </span>
       <span style={{ padding }}>
         <span className={styles.expandPill} style={{ display: 'block', padding: insetsCss(pill) }}>
-          <span className={cx(styles.shimmer, styles.bar)} style={{ display: 'block', height: 18 }} />
+          <span className={cx(styles.shimmer, styles.barInPill)} />
         </span>
       </span>
     </div>

@@ -73,3 +73,5 @@ export const pendingName = style({ color: vars.color.text2 })
 
 // text2, not the hint colour: small text needs the contrast.
 export const pendingLabel = style([textStyle.captionM, { display: 'block', color: vars.color.text2, paddingTop: 8, paddingLeft: 2 }])
+export const shimmerBarLong = style([shimmerBar, { width: '70%' }])
+export const shimmerBarShort = style([shimmerBar, { width: '40%' }])

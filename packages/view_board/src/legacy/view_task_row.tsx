@@ -126,8 +126,8 @@ function ViewsTaskRowFooterItem({ icon, text, showBullet }: FooterItem & { showB
 export function ShimmerTaskRow() {
   return (
     <div data-widget="ShimmerTaskRow" className={styles.shimmer} aria-hidden="true">
-      <span className={styles.shimmerBar} style={{ width: '70%' }} />
-      <span className={styles.shimmerBar} style={{ width: '40%' }} />
+      <span className={styles.shimmerBarLong} />
+      <span className={styles.shimmerBarShort} />
     </div>
   )
 }

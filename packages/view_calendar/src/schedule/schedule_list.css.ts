@@ -36,3 +36,6 @@ export const entryButton = style({
   cursor: 'pointer',
   color: 'inherit',
 })
+// The headers fill their virtual row.
+export const monthHeaderFull = style([monthHeader, { height: '100%' }])
+export const weekHeaderFull = style([weekHeader, { height: '100%' }])

@@ -92,13 +92,13 @@ function ScheduleRowView({ row, colorTasksBy, googleColor, onTap }: RowProps) {
   switch (row.kind) {
     case 'month':
       return (
-        <div className={styles.monthHeader} style={{ height: '100%' }} data-widget="ScheduleMonth" data-month={format(row.month, 'yyyy-MM')}>
+        <div className={styles.monthHeaderFull} data-widget="ScheduleMonth" data-month={format(row.month, 'yyyy-MM')}>
           <h3 className={styles.monthName}>{format(row.month, 'MMMM')}</h3>
         </div>
       )
     case 'week':
       return (
-        <div className={styles.weekHeader} style={{ height: '100%' }} data-widget="ScheduleWeek" data-week={format(row.start, 'yyyy-MM-dd')}>
+        <div className={styles.weekHeaderFull} data-widget="ScheduleWeek" data-week={format(row.start, 'yyyy-MM-dd')}>
           {`${format(row.start, 'MMMM, dd')} - ${format(row.end, 'MMMM, dd')}`}
         </div>
       )

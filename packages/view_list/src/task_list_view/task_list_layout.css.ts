@@ -15,3 +15,4 @@ export const rows = style({ position: 'relative', width: '100%' })
 export const row = style({ position: 'absolute', top: 0, left: 0, width: '100%' })
 
 export const loading = style({ display: 'flex', justifyContent: 'center' })
+export const topGap = style({ height: 16 })

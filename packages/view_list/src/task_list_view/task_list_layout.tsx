@@ -133,7 +133,7 @@ function GroupSection(props: GroupSectionProps) {
   const addLocationId = groupList?.id !== undefined && canCreateIn(groupList) ? groupList.id : undefined
   return (
     <section data-widget="TaskListGroup">
-      <div style={{ height: 16 }} />
+      <div className={styles.topGap} />
       {view !== undefined && !view.withoutGrouping && (
         <div className={styles.pinnedGroup} style={{ top: headerTop }}>
           <TaskListHeader

@@ -37,7 +37,7 @@ function AddViewsListPicker({ onSelect }: { onSelect: (type: DataViewType) => vo
     <div className={styles.sheet} data-widget="AddViewsListPicker">
       <CustomPickerHeader title={texts.addView} showDone onDone={() => void Navigator.of(context).maybePop()} />
       <ListSeparator thickness={0.5} />
-      <div className={styles.body} style={{ paddingTop: 16 }}>
+      <div className={styles.bodyTopPadded}>
         {addableViewTypes.map((type) => (
           <div key={type.name} className={styles.card}>
             <button

@@ -60,3 +60,4 @@ export const addViewButton = style([
   sprinkles({ display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'cardBackground', color: 'primary' }),
   { marginTop: 16, height: 48, width: '100%', gap: 8, border: 'none', borderRadius: 12, font: 'inherit', cursor: 'pointer' },
 ])
+export const bodyTopPadded = style([body, { paddingTop: 16 }])

@@ -68,3 +68,4 @@ export const options = style({
 })
 
 export const optionText = style([textStyle.bodyM, { color: vars.color.defaultTextColor }])
+export const placeholderButton = style({ marginTop: 12 })

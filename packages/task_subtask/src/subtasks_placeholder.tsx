@@ -4,6 +4,7 @@ import { CustomTheme } from '@quorvex/custom_theme'
 import { useBuildContext } from '@quorvex/platform/build_context'
 import type { PointerEvent } from 'react'
 import { createSubtaskOf } from './subtasks_create_button.tsx'
+import * as styles from './subtasks_list.css.ts'
 import { SubtasksTexts } from './subtask_texts.ts'
 
 // Vertical drags on the empty state are its own: neither the sheet nor a list takes them.
@@ -23,7 +24,7 @@ export function AddSubtaskPlaceholder({ task, canAdd }: { task: Task; canAdd: bo
         description={SubtasksTexts.noSubtasksText}
       />
       {canAdd && (
-        <div style={{ marginTop: 12 }}>
+        <div className={styles.placeholderButton}>
           <PlaceHolderButton label={SubtasksTexts.createSubtask} iconAsset="packages/custom_theme/assets/svg/add3.svg" onTap={() => createSubtaskOf(context, task)} />
         </div>
       )}

@@ -21,8 +21,8 @@ function ShimmerRow() {
         <span className={styles.shimmerColumn}>
           <span className={`${styles.shimmer} ${styles.shimmerBar}`} style={{ width }} />
           <span className={styles.shimmerSmall}>
-            <span className={`${styles.shimmer} ${styles.shimmerBar}`} style={{ width: 36 }} />
-            <span className={`${styles.shimmer} ${styles.shimmerBar}`} style={{ width: 43 }} />
+            <span className={`${styles.shimmer} ${styles.shimmerBar36}`} />
+            <span className={`${styles.shimmer} ${styles.shimmerBar43}`} />
           </span>
         </span>
         <SvgIcon asset={arrow} size={20} color={theme.color.iconsLight} />

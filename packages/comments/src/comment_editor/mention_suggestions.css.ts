@@ -32,3 +32,4 @@ export const chip = style([
 export const picture = style({ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', width: 24, height: 24, flexShrink: 0 })
 
 export const roleCircle = style({ borderRadius: '50%', background: 'transparent' })
+export const item = style({ display: 'flex' })

@@ -17,7 +17,7 @@ export function MentionSuggestions({ suggestions, onSelect }: MentionSuggestions
   return (
     <div className={styles.row} role="list" aria-label={CommentsTexts.mentionSuggestions} data-widget="MentionSuggestions">
       {suggestions.map((entry) => (
-        <div role="listitem" key={keyOf(entry)} style={{ display: 'flex' }}>
+        <div role="listitem" key={keyOf(entry)} className={styles.item}>
           {buildSuggestion(entry, onSelect)}
         </div>
       ))}

@@ -94,3 +94,4 @@ export const confirmButtons = style({ display: 'flex', justifyContent: 'flex-end
 
 // The theme's "warningSoft" is a pale tint that no text reads on; deletion is drawn in its own colour.
 export const danger = style({ color: vars.color.deleteColor })
+export const replyWord = style({ fontSize: 15 })

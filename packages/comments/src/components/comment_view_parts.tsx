@@ -37,7 +37,7 @@ export function CommentViewReply({ allowReply, comment, onTap }: { allowReply: b
   return (
     <button type="button" className={styles.plainButton} onClick={onTap} data-widget="CommentViewReply">
       <SvgIcon asset={`${svg}comment.svg`} size={16} color={color.commentInputIcon} />
-      {replies < 1 ? <span style={{ fontSize: 15 }}>{CommentsTexts.reply}</span> : <span className={styles.replyText}>{CommentsTexts.replies(replies)}</span>}
+      {replies < 1 ? <span className={styles.replyWord}>{CommentsTexts.reply}</span> : <span className={styles.replyText}>{CommentsTexts.replies(replies)}</span>}
     </button>
   )
 }

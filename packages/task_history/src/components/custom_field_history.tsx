@@ -37,7 +37,7 @@ function DiffWidget({ item, style, valueBuilder, wrap }: { item: HistoryItem; st
     if (added.length > 0) parts.push(<Words key="and" text={texts.and} style={style} />)
     parts.push(<Words key="r" text={texts.removed} style={style} />, <span key="rv">{valueBuilder(removed)}</span>, <Words key="rf" text={texts.from} style={style} />, <Words key="rn" text={name} style={style} />)
   }
-  if (wrap) return <div className={styles.wrapLine} style={{ columnGap: 8, rowGap: 8 }}>{parts}</div>
+  if (wrap) return <div className={styles.wrapLineSpaced}>{parts}</div>
   return <TruncatedHorizontalList spaced style={style}>{parts}</TruncatedHorizontalList>
 }
 
@@ -76,5 +76,5 @@ export function CustomFieldHistory({ item, style, compact, detailed }: CustomFie
     : [<Words key="c" text={CommonDelegate.current().customFieldChangedFrom(name)} style={style} />, valueOf(item.before), <Words key="t" text={texts.to} style={style} />, valueOf(item.after)]
   const flexible = parts.map((part, i) => <FlexibleCustomField key={i} child={part} />)
   if (compact) return <TruncatedHorizontalList style={style}>{flexible}</TruncatedHorizontalList>
-  return <div className={styles.wrapLine} style={{ alignItems: 'center', columnGap: 0 }}>{flexible}</div>
+  return <div className={styles.wrapLineCentred}>{flexible}</div>
 }

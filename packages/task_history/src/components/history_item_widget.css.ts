@@ -57,3 +57,6 @@ export const twoLines = style({ display: '-webkit-box', WebkitBoxOrient: 'vertic
 export const groupRow = style({ display: 'flex', alignItems: 'center', gap: 9, minWidth: 0 })
 
 export const avatarsRow = style({ display: 'flex', alignItems: 'center', paddingLeft: 10, height: 30 })
+export const captionWord = style([caption, { fontSize: 14 }])
+export const wrapLineSpaced = style([wrapLine, { columnGap: 8, rowGap: 8 }])
+export const wrapLineCentred = style([wrapLine, { alignItems: 'center', columnGap: 0 }])

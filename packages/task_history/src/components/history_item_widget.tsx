@@ -136,7 +136,7 @@ export function HistoryItemWidget(props: HistoryItemWidgetProps) {
     const status = detailed ? (
       <TaskHistoryStatusBox text={resolved ? texts.resolvedStatus : texts.assignedStatus} kind={resolved ? 'resolved' : 'assigned'} />
     ) : (
-      <span className={cx(styles.caption)} style={{ fontSize: 14 }}>{resolved ? texts.resolvedWord : texts.assignedWord}</span>
+      <span className={styles.captionWord}>{resolved ? texts.resolvedWord : texts.assignedWord}</span>
     )
     return (
       <TaskHistoryItemHeader

@@ -38,3 +38,5 @@ export const shimmerColumn = style({ flex: 1, minWidth: 0, display: 'flex', flex
 export const shimmerBar = style({ display: 'block', height: 15, borderRadius: 4 })
 export const shimmerSmall = style({ display: 'flex', gap: 16 })
 export const placeholder = style({ opacity: 0.6 })
+export const shimmerBar36 = style([shimmerBar, { width: 36 }])
+export const shimmerBar43 = style([shimmerBar, { width: 43 }])

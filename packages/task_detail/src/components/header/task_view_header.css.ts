@@ -44,3 +44,4 @@ export const listName = style([textStyle.medium, { fontSize: 13, overflow: 'hidd
 export const separator = style({ fontSize: 13 })
 export const dot = style([textStyle.bodyM])
 export const other = style([textStyle.medium, { fontSize: 13, color: vars.color.primary, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }])
+export const pathPartFixed = style([pathPart, { flex: 'none' }])

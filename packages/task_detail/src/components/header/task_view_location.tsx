@@ -72,7 +72,7 @@ function Location({ task, showFullPath }: { task: Task; showFullPath: boolean })
           )}
         </>
       ) : (
-        <span className={styles.pathPart} style={{ flex: 'none' }}>in</span>
+        <span className={styles.pathPartFixed}>in</span>
       )}
       <span className={styles.listName}>{list?.name ?? ''}</span>
     </button>

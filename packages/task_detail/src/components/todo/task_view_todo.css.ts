@@ -65,3 +65,4 @@ export const tabArea = style([sprinkles({ display: 'flex', flexDirection: 'colum
 export const tabViews = style({ position: 'relative', flex: '1 1 auto', minHeight: 0 })
 
 export const tabView = style({ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', selectors: { '&[hidden]': { display: 'none' } } })
+export const chipGap = style({ width: 8 })

@@ -284,7 +284,7 @@ function TodoTabChip({ tab, count, frame, labelColor, selected }: TodoTabChipPro
       <SimpleHorizontalSizeTransition widthFactor={frame.tabBarIconWidthFactor} alignment={AlignmentDirectional.topEnd}>
         <span className={styles.chipIcon} style={{ opacity: frame.iconOpacity }}>
           <SvgIcon asset={tab.iconAsset} color={tokens.color.icon} size={16} />
-          <span style={{ width: 8 }} />
+          <span className={styles.chipGap} />
         </span>
       </SimpleHorizontalSizeTransition>
       <SimpleHorizontalSizeTransition widthFactor={frame.tabBarLabelWidthFactor} alignment={AlignmentDirectional.centerStart}>

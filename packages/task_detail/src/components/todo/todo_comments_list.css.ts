@@ -45,3 +45,5 @@ export const resolvedRow = style([
 export const resolvedLabel = style([textStyle.bodyM, { flex: '1 1 auto', color: vars.color.text2 }])
 
 export const resolvedArrow = style({ display: 'flex', transition: 'transform 300ms' })
+export const gap = style({ height: 16 })
+export const avatarBox32 = style([avatarBox, { width: 32, height: 32 }])

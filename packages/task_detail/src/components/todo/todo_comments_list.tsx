@@ -58,7 +58,7 @@ export function TodoCommentsList({ comments, scrollController, onResolve, onOpen
         value={unresolved.length > 0}
         builder={(animation) => (
           <FoldAway animation={animation} shown={unresolved.length > 0}>
-            <div data-todo-gap="" style={{ height: 16 }} />
+            <div data-todo-gap="" className={styles.gap} />
           </FoldAway>
         )}
       />
@@ -109,7 +109,7 @@ export function CommentRow({ comment, onResolve, onTap, isLast }: CommentRowProp
       <div data-todo-comment-body="" className={styles.commentBody} onClick={onTap}>
         <CommentContent comment={comment} ellipsized shouldLaunchUrl shouldShowAttachmentContent isNotifications={false} />
       </div>
-      <div className={styles.avatarBox} style={{ width: 32, height: 32 }}>
+      <div className={styles.avatarBox32}>
         {comment.assignee && <UserAvatar user={comment.assignee} size={32} />}
       </div>
     </div>

@@ -31,3 +31,4 @@ export const logout = style([
     selectors: { '&:disabled': { cursor: 'default', opacity: 0.6 } },
   },
 ])
+export const padded = style({ padding: 6 })

@@ -50,7 +50,7 @@ export function UserSettingsMenu({ scrollController, modalController, pageContex
             <AppGap size={AppGapSize.regular} />
             <SettingsHeader text={texts.darkMode} />
             <EmbeddedCardList.single>
-              <div style={{ padding: 6 }}>
+              <div className={styles.padded}>
                 <ThemeSwitcher />
               </div>
             </EmbeddedCardList.single>

@@ -26,3 +26,4 @@ export const sharedTasks = style([
 ])
 export const sharedIcon = style({ flex: 'none' })
 export const safeArea = style({ listStyle: 'none', height: 'env(safe-area-inset-bottom, 0px)' })
+export const failurePadding = style({ padding: 18 })

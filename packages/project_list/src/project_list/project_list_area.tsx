@@ -4,6 +4,7 @@ import { NoConnectionCard } from '@quorvex/offline'
 import { useBlocState } from '@quorvex/platform/bloc'
 import { useBuildContext } from '@quorvex/platform/build_context'
 import type { ReactNode } from 'react'
+import * as styles from './project_list.css.ts'
 import { ShimmerProjectList, SliverShimmerProjectList } from './shimmer_project_list.tsx'
 
 /** What the tree area hands its builder once the workspace tree has loaded. */
@@ -38,7 +39,7 @@ export function ProjectListArea({ builder, isSliver, sliver }: ProjectListAreaPr
   const asSliver = isSliver ?? sliver ?? false
   if (projects instanceof ProjectFailure) {
     return (
-      <div style={{ padding: 18 }}>
+      <div className={styles.failurePadding}>
         <NoConnectionCard retry={() => void context.read(ProjectCubit).loadProjects()} />
       </div>
     )

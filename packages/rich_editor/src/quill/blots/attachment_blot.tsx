@@ -77,7 +77,7 @@ export function AttachmentBlot({ data, titleOnly, customStyle }: AttachmentBlotP
   const open = () => openAttachment(ctx, attachment)
   if (isImage(attachment) && attachment.thumbnailLarge !== undefined) {
     return (
-      <span data-embed="attachment" data-form="image" className={styles.imageCard} style={{ display: 'block' }}>
+      <span data-embed="attachment" data-form="image" className={styles.imageCardBlock}>
         <EmbeddedCardList.single borderColor={theme.color.line} borderStroke={1} borderRadius={9} backGroundColor={theme.color.cardBackground}>
           <EmbeddedCard
             height={48}

@@ -110,3 +110,4 @@ export const preview = styleVariants({
   frame: { display: 'inline-flex', maxWidth: 200, maxHeight: 25, overflow: 'hidden', verticalAlign: 'middle' },
   spaced: { display: 'inline-flex', margin: '0 5px', verticalAlign: 'middle' },
 })
+export const imageCardBlock = style([imageCard, { display: 'block' }])

@@ -64,3 +64,4 @@ export const safeArea = style({
   paddingRight: 'env(safe-area-inset-right)',
   paddingBottom: 'env(safe-area-inset-bottom)',
 })
+export const stripRow = style([strip, { height: 24 }])

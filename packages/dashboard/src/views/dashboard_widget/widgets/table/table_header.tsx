@@ -21,7 +21,7 @@ export function TableHeader({ config, labels, headerColor, leading, scrollGroup 
   const width = useSingleColumnWidth(config)
   return (
     // Focusable so the arrow keys scroll the table sideways.
-    <div ref={strip} className={styles.strip} style={{ height: 24 }} role="row" tabIndex={0} data-widget="TableHeader">
+    <div ref={strip} className={styles.stripRow} role="row" tabIndex={0} data-widget="TableHeader">
       {leading}
       {labels.map((label, at) => (
         <div

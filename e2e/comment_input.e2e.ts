@@ -78,4 +78,62 @@ test.describe('the comment input of a task', () => {
     // The sent comment carries the clip as its player.
     await expect(activity.locator('[data-widget="CommentView"] [data-embed="attachment"][data-form="audio"] [data-widget="AudioAttachmentListItem"]')).toBeVisible()
   })
+
+  test('the focused input is dragged up into the open panel and down again, and its arrow opens and closes it too', async ({ page }) => {
+    await openTask(page)
+    await openComments(page)
+    const input = commentInput(page)
+    await input.click()
+    await input.pressSequentially('A longer thought')
+    const panel = page.locator('[data-widget="SlidingCommentInput"]')
+    const send = page.getByRole('toolbar').getByRole('button', { name: 'Send' })
+    await expect(panel).toHaveAttribute('data-focus-progress', '1')
+
+    // A drag from the toolbar pulls the panel; it is not a tap on the control under it.
+    const dragFromSend = async (dy: number) => {
+      const box = (await send.boundingBox())!
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+      await page.mouse.down()
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + dy, { steps: 8 })
+      await page.mouse.up()
+    }
+    await dragFromSend(-160)
+    await expect(panel).toHaveAttribute('data-panel-open', '')
+    await expect(page.getByRole('button', { name: 'Collapse' })).toBeVisible()
+    await expect(input).toBeFocused()
+    await expect(input).toHaveText('A longer thought')
+
+    await dragFromSend(160)
+    await expect(panel).not.toHaveAttribute('data-panel-open')
+    await expect(input).toHaveText('A longer thought')
+
+    await page.getByRole('button', { name: 'Expand' }).click()
+    await expect(panel).toHaveAttribute('data-panel-open', '')
+    await page.getByRole('button', { name: 'Collapse' }).click()
+    await expect(panel).not.toHaveAttribute('data-panel-open')
+  })
+
+  test('the assign control shows the picked person’s avatar, and the sent comment is assigned to them', async ({ page }) => {
+    await openTask(page)
+    const activity = await openComments(page)
+    const input = commentInput(page)
+    await input.click()
+    await input.pressSequentially('Over to you')
+    const assign = page.getByRole('toolbar').getByRole('button', { name: 'Assign comment' })
+    // The control is named "Assign comment"; the avatar inside it carries the person's name.
+    const avatar = assign.locator('[data-assignee] [aria-label="Grace Hopper"]')
+    await expect(avatar).toHaveCount(0)
+    await assign.click()
+
+    const picker = page.locator('[data-widget="UsersAndGroupsList"]')
+    await picker.getByRole('button', { name: /^Grace Hopper/ }).click()
+    await expect(picker).toHaveCount(0)
+    await expect(avatar).toBeVisible()
+
+    const created = answered(page, 'POST', /\/v2\/comment$/)
+    await page.getByRole('toolbar').getByRole('button', { name: 'Send' }).click()
+    const request = (await created).request().postDataJSON() as { assignee?: unknown }
+    expect(request.assignee).toBe('102')
+    await expect(activity.locator('[data-widget="CommentView"]', { hasText: 'Over to you' })).toHaveCount(1)
+  })
 })

@@ -206,6 +206,11 @@ const exclusions: readonly Exclusion[] = [
   // A comment's author is shown by initials in white on their own colour (primary, or the person's), as the rows' avatars are.
   { rule: 'color-contrast', selector: '[data-widget="CommentViewHeader"] [data-widget="CircleAvatar"] span', colours: ['#ffffff', primary] },
   { rule: 'color-contrast', selector: '[data-widget="CommentViewHeader"] [data-widget="CircleAvatar"] span', colours: ['#ffffff', '#f9a825'] },
+  // The comment input's assign control shows the assignee's initials in white on their own colour, as the rows' avatars do;
+  // it stays named "Assign comment", so its visible initials are not in its name.
+  { rule: 'color-contrast', selector: '[data-widget="SlidingCommentInput"] [data-assignee] [data-widget="CircleAvatar"] span', colours: ['#ffffff', primary] },
+  { rule: 'color-contrast', selector: '[data-widget="SlidingCommentInput"] [data-assignee] [data-widget="CircleAvatar"] span', colours: ['#ffffff', '#f9a825'] },
+  { rule: 'label-content-name-mismatch', selector: '[data-widget="SlidingCommentInput"] [role="toolbar"] button[aria-label="Assign comment"]' },
   // A task's uncleared notifications: the divider's pill and the input's "Clear notifications" are white on primary, as designed.
   { rule: 'color-contrast', selector: '[data-widget="NotificationsDivider"] span', colours: ['#ffffff', primary] },
   { rule: 'color-contrast', selector: '[data-widget="SlidingCommentInput"] button', text: 'Clear notifications', colours: ['#ffffff', primary] },

@@ -7,6 +7,8 @@ export const input = style({
   flexDirection: 'column',
   width: '100%',
   boxSizing: 'border-box',
+  // The open panel's backdrop lies under the sheet, never over its text.
+  background: vars.color.cardBackground,
 })
 
 export const backdrop = style({ position: 'fixed', inset: 0, background: '#000', opacity: 0.5, zIndex: -1 })

@@ -1,10 +1,10 @@
-import { Comment, MentionDataType, User } from '@quorvex/core_models'
+import { Comment, MentionDataType, User, UserGroup } from '@quorvex/core_models'
 import { CommentDraft, MentionData } from '@quorvex/emoji'
 import { value } from '@quorvex/platform/provide'
 import { renderWithApp } from '@quorvex/platform/test_support'
 import { act, fireEvent, screen } from '@testing-library/react'
 import 'fake-indexeddb/auto'
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { CommentDraftCubit, CommentDraftEmpty } from '../drafts/comment_draft_cubit.ts'
 import { CommentDraftsRepository } from '../drafts/comment_drafts_repository.ts'
 import { draftBoxStore } from '../test_support/draft_boxes.ts'
@@ -149,5 +149,83 @@ describe('SlidingCommentInput', () => {
     expect(field.textContent).toBe('')
     expect(drafts.state).toBeInstanceOf(CommentDraftEmpty)
     expect(screen.queryByRole('button', { name: 'Cancel editing', hidden: true })).toBeNull()
+  })
+})
+
+// jsdom has no pointer events: a mouse event carrying the pointer's id stands in for one.
+beforeAll(() => {
+  if (typeof globalThis.PointerEvent === 'function') return
+  class TestPointerEvent extends MouseEvent {
+    readonly pointerId: number
+    constructor(type: string, init: PointerEventInit = {}) {
+      super(type, init)
+      this.pointerId = init.pointerId ?? 1
+    }
+  }
+  globalThis.PointerEvent = TestPointerEvent as unknown as typeof PointerEvent
+})
+
+/** Presses on `from`, moves by `dy` in steps, and lets go there. */
+function dragBy(from: Element, dy: number) {
+  const start = 500
+  fireEvent.pointerDown(from, { pointerId: 7, button: 0, clientY: start })
+  for (const step of [0.25, 0.5, 0.75, 1]) fireEvent.pointerMove(from, { pointerId: 7, clientY: start + dy * step })
+  fireEvent.pointerUp(from, { pointerId: 7, clientY: start + dy })
+  fireEvent.click(from)
+}
+
+describe('SlidingCommentInput panel', () => {
+  const focused = async (open = false) => {
+    const shown = await show()
+    act(() => shown.field.focus())
+    shown.app.tick(220)
+    if (open) fireEvent.click(screen.getByRole('button', { name: 'Expand' }))
+    return shown
+  }
+
+  type Drag = [name: string, open: boolean, dy: number, openAfter: boolean]
+  it.each<Drag>([
+    ['a drag up past the threshold opens the panel', false, -120, true],
+    ['a short drag up springs back closed', false, -40, false],
+    ['a drag down past the threshold closes the open panel', true, 120, false],
+    ['a short drag down leaves it open', true, 40, true],
+  ])('%s', async (_name, open, dy, openAfter) => {
+    const { input } = await focused(open)
+    dragBy(sendButton(), dy)
+    expect(input.hasAttribute('data-panel-open')).toBe(openAfter)
+    expect(input.dataset.panelPosition).toBe(openAfter ? '1' : '0')
+  })
+
+  it('follows the drag on its way, and the control pressed is not tapped', async () => {
+    const { input, sent, field } = await focused()
+    type(field, 'insertText', 'Draft')
+    fireEvent.pointerDown(sendButton(), { pointerId: 7, button: 0, clientY: 500 })
+    fireEvent.pointerMove(sendButton(), { pointerId: 7, clientY: 400 })
+    const halfway = Number(input.dataset.panelPosition)
+    expect(halfway).toBeGreaterThan(0)
+    expect(halfway).toBeLessThan(1)
+    fireEvent.pointerUp(sendButton(), { pointerId: 7, clientY: 400 })
+    fireEvent.click(sendButton())
+    expect(sent).toEqual([])
+    expect(document.activeElement).toBe(field)
+  })
+
+  it('a collapsed input cannot be pulled up', async () => {
+    const { input } = await show()
+    dragBy(input, -200)
+    expect(input.hasAttribute('data-panel-open')).toBe(false)
+  })
+})
+
+describe('SlidingCommentInput assign control', () => {
+  type Assigned = [name: string, draft: CommentDraft, avatar: string | undefined]
+  it.each<Assigned>([
+    ['a person as their avatar', new CommentDraft({ text: 'Hi', assignee: ada }), 'Ada Lovelace'],
+    ['a group as its avatar', new CommentDraft({ text: 'Hi', assigneeGroup: new UserGroup({ id: 'g1', name: 'Reviewers' }) }), 'Reviewers'],
+    ['nobody as the assign icon', new CommentDraft({ text: 'Hi' }), undefined],
+  ])('shows %s', async (_name, stored, avatar) => {
+    await show({ stored })
+    const assign = screen.getByRole('button', { name: 'Assign comment', hidden: true })
+    expect(assign.querySelector('[role="img"]')?.getAttribute('aria-label')).toBe(avatar)
   })
 })

@@ -1,6 +1,7 @@
 import { selectAttachments, selectCamera, selectImages } from '@quorvex/attachment'
 import { Toolbar, ToolbarDivider, ToolbarIconButton } from '@quorvex/bottom_sheet'
 import { MentionDataType, type User, type UserGroup } from '@quorvex/core_models'
+import { UserAvatar, UserGroupAvatar } from '@quorvex/common_widgets'
 import { CustomTheme, SvgIcon, type Color, type TextStyle } from '@quorvex/custom_theme'
 import { logger } from '@quorvex/debug'
 import { lightHapticPod } from '@quorvex/platform/haptics'
@@ -14,7 +15,7 @@ import { userPod } from '@quorvex/user'
 import { Size } from '@quorvex/platform/window'
 import { showUsersAndGroupsSelector } from '@quorvex/pickers'
 import { audioExt, StringUtils } from '@quorvex/utilities'
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react'
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type MouseEvent, type PointerEvent, type ReactNode } from 'react'
 import { v1 as uuidV1 } from 'uuid'
 import { AudioAttachmentsBar } from '../audio/audio_attachments_bar.tsx'
 import type { AudioComment } from '../audio/audio_comment.ts'
@@ -59,6 +60,13 @@ const collapsedRowHeight = 43
 const toolbarHeight = 44
 const maxLinesWhenCollapsed = 5
 
+// The open panel's height; a drag moves the field between its collapsed height and this.
+const openHeight = '70dvh'
+// Movement before a press on the panel counts as a drag rather than a tap.
+const dragSlopPx = 8
+// A drag this far (or a quarter of the way) opens a closed panel or closes an open one.
+const snapPx = 80
+
 function lerp(from: number, to: number, t: number): number {
   return from + (to - from) * t
 }
@@ -84,6 +92,11 @@ export function SlidingCommentInput({ hintText, textStyle, userGroups, users, us
   const [focusTarget] = useState(() => ({ focus: () => field.current?.focus(), hasFocus: () => field.current?.hasFocus() ?? false }))
   const [hasInputFocus, setHasInputFocus] = useState(false)
   const [isPanelOpen, setPanelOpen] = useState(false)
+  // The panel's position while it is dragged, 0 closed to 1 open; none while it rests.
+  const [slide, setSlide] = useState<number | undefined>(undefined)
+  const drag = useRef<PanelDrag | undefined>(undefined)
+  const swallowClick = useRef(false)
+  const fieldBox = useRef<HTMLDivElement>(null)
   const recording = usePod(audioIsRecordingPod)
 
   // A recording left running by an input that went away stops as this one opens.
@@ -143,7 +156,7 @@ export function SlidingCommentInput({ hintText, textStyle, userGroups, users, us
 
   useLayoutEffect(() => {
     const element = body.current
-    if (!element || isPanelOpen) return
+    if (!element || isPanelOpen || slide !== undefined) return
     const measure = () => inputController.setCommentInputSize(element.getBoundingClientRect().height)
     measure()
     if (typeof ResizeObserver === 'undefined') return
@@ -158,7 +171,7 @@ export function SlidingCommentInput({ hintText, textStyle, userGroups, users, us
       cancelAnimationFrame(frame)
       observer.disconnect()
     }
-  }, [inputController, isPanelOpen])
+  }, [inputController, isPanelOpen, slide])
 
   // Back in the app with the field focused, the keyboard comes back with it.
   useEffect(() => {
@@ -241,7 +254,58 @@ export function SlidingCommentInput({ hintText, textStyle, userGroups, users, us
     bottom: lerp(0, 12, eased),
   }
   const line = fontSize * lineHeight + padding.top
-  const contentMax = isPanelOpen ? undefined : fontSize * lineHeight * maxLinesWhenCollapsed + 24
+  const contentMax = isPanelOpen || slide !== undefined ? undefined : fontSize * lineHeight * maxLinesWhenCollapsed + 24
+  const measured = inputController.commentInputSize
+  // Open, the field takes the panel's height; dragged, the part of the way it has been pulled.
+  const panelHeight = slide !== undefined ? `calc(${measured}px + ${slide} * (${openHeight} - ${measured}px))` : isPanelOpen ? openHeight : undefined
+  const panelPosition = slide ?? (isPanelOpen ? 1 : 0)
+
+  // With focus the panel follows a vertical drag that starts off the text itself (there it selects).
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    swallowClick.current = false
+    if (!hasInputFocus || event.button !== 0 || fieldBox.current?.contains(event.target as Node) === true) return
+    const span = Math.max(1, window.innerHeight * 0.7 - measured)
+    drag.current = { pointerId: event.pointerId, startY: event.clientY, startOpen: isPanelOpen, span, moving: false }
+  }
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    const current = drag.current
+    if (current?.pointerId !== event.pointerId) return
+    const dy = event.clientY - current.startY
+    if (!current.moving) {
+      if (Math.abs(dy) < dragSlopPx) return
+      current.moving = true
+      // The rest of the drag comes here even when the pointer leaves the panel (jsdom has no capture).
+      const panel = event.currentTarget as Partial<Pick<HTMLElement, 'setPointerCapture'>>
+      panel.setPointerCapture?.call(event.currentTarget, event.pointerId)
+    }
+    setSlide(Math.min(1, Math.max(0, (current.startOpen ? 1 : 0) - dy / current.span)))
+  }
+  const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
+    const current = drag.current
+    if (current?.pointerId !== event.pointerId) return
+    drag.current = undefined
+    if (!current.moving) return
+    // The press ended a drag: the control under it is not tapped.
+    swallowClick.current = true
+    const dy = event.clientY - current.startY
+    const threshold = Math.min(snapPx, current.span / 4)
+    setPanelOpen(current.startOpen ? dy < threshold : -dy >= threshold)
+    setSlide(undefined)
+  }
+  const onPointerCancel = () => {
+    drag.current = undefined
+    setSlide(undefined)
+  }
+  const onClickCapture = (event: MouseEvent<HTMLDivElement>) => {
+    if (!swallowClick.current) return
+    swallowClick.current = false
+    event.stopPropagation()
+    event.preventDefault()
+  }
+  // A press on the panel around the field keeps the field's focus, so a drag does not collapse it.
+  const onMouseDown = (event: MouseEvent<HTMLDivElement>) => {
+    if (hasInputFocus && fieldBox.current?.contains(event.target as Node) !== true) event.preventDefault()
+  }
   const toolbarOpacity = eased
   const iconColor = theme.color.iconsDark
 
@@ -267,7 +331,8 @@ export function SlidingCommentInput({ hintText, textStyle, userGroups, users, us
               draft.assignee === undefined ? [] : [draft.assignee],
               draft.assignee !== undefined || draft.assigneeGroup !== undefined,
               users ?? [],
-            )
+              // Back in the field once the picker closes, as after a mention, so the toolbar stays to send.
+            ).finally(focusTarget.focus)
           }
         />,
         <ToolbarDivider key="d1" horizontalPadding={8} />,
@@ -298,8 +363,21 @@ export function SlidingCommentInput({ hintText, textStyle, userGroups, users, us
   )
 
   return (
-    <div className={styles.input} data-widget="SlidingCommentInput" data-focus-progress={t} data-panel-open={isPanelOpen ? '' : undefined}>
-      {isPanelOpen && <div className={styles.backdrop} data-widget="SlidingCommentInputBackdrop" onClick={() => setPanelOpen(false)} />}
+    <div
+      className={styles.input}
+      data-widget="SlidingCommentInput"
+      data-focus-progress={t}
+      data-panel-open={isPanelOpen ? '' : undefined}
+      data-panel-position={panelPosition}
+      style={{ touchAction: hasInputFocus ? 'none' : undefined }}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerUp}
+      onPointerCancel={onPointerCancel}
+      onClickCapture={onClickCapture}
+      onMouseDown={onMouseDown}
+    >
+      {(isPanelOpen || slide !== undefined) && <div className={styles.backdrop} data-widget="SlidingCommentInputBackdrop" onClick={() => setPanelOpen(false)} />}
       <div ref={body} className={styles.body}>
         {recording ? (
           <AudioRecordingBar
@@ -310,7 +388,7 @@ export function SlidingCommentInput({ hintText, textStyle, userGroups, users, us
           />
         ) : (
           <>
-        <div className={styles.row} style={{ maxHeight: contentMax, height: isPanelOpen ? '70dvh' : undefined }}>
+        <div className={styles.row} style={{ maxHeight: contentMax, height: panelHeight }}>
           <span style={{ width: 16, flexShrink: 0 }} />
           <div className={styles.shrink} style={{ width: 44 * quick }}>
             <RequestFocus focusNode={focusTarget}>
@@ -319,7 +397,7 @@ export function SlidingCommentInput({ hintText, textStyle, userGroups, users, us
               </span>
             </RequestFocus>
           </div>
-          <div className={styles.fieldBox} style={{ minHeight, alignSelf: 'stretch' }}>
+          <div ref={fieldBox} className={styles.fieldBox} style={{ minHeight, alignSelf: 'stretch', touchAction: 'auto' }}>
             <ExtendedTextFieldClipper collapsed={!hasInputFocus} collapsedHeight={line}>
               <MentionTextField
                 ref={field}
@@ -331,7 +409,7 @@ export function SlidingCommentInput({ hintText, textStyle, userGroups, users, us
                   fontSize,
                   padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
                   height: hasInputFocus ? undefined : line,
-                  maxHeight: isPanelOpen ? '70dvh' : contentMax,
+                  maxHeight: panelHeight ?? contentMax,
                 }}
                 onFocus={() => onFocusChanged(true)}
                 onBlur={() => onFocusChanged(false)}
@@ -380,7 +458,7 @@ export function SlidingCommentInput({ hintText, textStyle, userGroups, users, us
         type="button"
         className={styles.arrow}
         aria-label={isPanelOpen ? CommentsTexts.collapse : CommentsTexts.expand}
-        style={{ opacity: toolbarOpacity, pointerEvents: toolbarOpacity === 1 ? undefined : 'none', transform: `rotate(${(isPanelOpen ? 1 : 0) * 180 - 90}deg)` }}
+        style={{ opacity: toolbarOpacity, pointerEvents: toolbarOpacity === 1 ? undefined : 'none', transform: `rotate(${panelPosition * 180 - 90}deg)` }}
         hidden={toolbarOpacity === 0}
         onMouseDown={(event) => event.preventDefault()}
         onClick={() => setPanelOpen((open) => !open)}
@@ -412,8 +490,18 @@ function QuickButton({ name, label, color, width = 38, onTap }: { name: string; 
   )
 }
 
+/** The draft's assignee, else its assigned group, as a small avatar; the assign icon for neither. */
 function AssigneeIcon({ draft, color }: { draft: CommentDraft; color: Color }) {
-  const name = draft.assignee?.name ?? draft.assigneeGroup?.name
-  if (name === undefined) return <Icon name="assignComment.svg" color={color} />
-  return <span data-assignee="">{name.slice(0, 1).toUpperCase()}</span>
+  if (draft.assignee !== undefined) return <span data-assignee=""><UserAvatar user={draft.assignee} size={20} /></span>
+  if (draft.assigneeGroup !== undefined) return <span data-assignee=""><UserGroupAvatar group={draft.assigneeGroup} size={20} /></span>
+  return <Icon name="assignComment.svg" color={color} />
+}
+
+interface PanelDrag {
+  readonly pointerId: number
+  readonly startY: number
+  readonly startOpen: boolean
+  /** Pixels between the closed and the open panel. */
+  readonly span: number
+  moving: boolean
 }

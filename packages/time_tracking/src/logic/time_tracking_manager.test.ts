@@ -102,6 +102,37 @@ describe('time tracking on the device first', () => {
     expect(scope.ref.read(currentTimeEntryPod)).toBeUndefined()
   })
 
+  type LateEdit = [what: string, editedCopy: 'offline' | 'service', stopFirst: boolean]
+  it.each<LateEdit>([
+    ['an edit held back while the start was sent arrives after it', 'offline', false],
+    ['an edit held back while the start was sent arrives after Stop', 'offline', true],
+    ['an edit of the synced timer held back arrives after Stop', 'service', true],
+  ])('%s: the service keeps one entry, with the note, stopped only if stopped', async (_, editedCopy, stopFirst) => {
+    const scope = await session()
+    await injectFault(service, { method: 'POST', path: syncPath(), delayMs: 400 })
+    const synced = scope.nextSync()
+    await scope.manager.start(template)
+    const offline = scope.ref.read(currentTimeEntryPod)!
+    expect(offline.isOfflineId).toBe(true)
+    await synced
+    const running = editedCopy === 'offline' ? offline : scope.ref.read(currentTimeEntryPod)!
+    expect(running.isOfflineId).toBe(editedCopy === 'offline')
+    if (stopFirst) await scope.manager.stop()
+    // The sheet's held-back edit: the running copy as it was typed on, without an end.
+    await scope.manager.update(running.copyWith({ description: 'Writing the notes' }))
+    await scope.manager.refresh()
+    const entries = serviceEntries(service)
+    expect(entries).toHaveLength(1)
+    expect(entries[0]).toMatchObject({ description: 'Writing the notes' })
+    if (stopFirst) {
+      expect(entries[0]?.end).not.toBeNull()
+      expect(scope.ref.read(currentTimeEntryPod)).toBeUndefined()
+    } else {
+      expect(entries[0]?.end).toBeNull()
+      expect(scope.ref.read(currentTimeEntryPod)?.description).toBe('Writing the notes')
+    }
+  })
+
   it.each([
     ['a 500', { status: 500 }],
     ['a 401', { status: 401 }],

@@ -52,15 +52,22 @@ export class TimeTrackingManager {
   async stop(): Promise<void> {
     const session = this.session()
     const current = await this.withServiceId(this.ref.read(currentTimeEntryPod))
-    await this.addAndStopUnsaved(session, current?.copyAndStop(), true)
+    const stopped = current?.copyAndStop()
+    if (stopped?.id !== undefined && stopped.end !== undefined) this.locks().stopped.set(stopped.id, stopped.end)
+    await this.addAndStopUnsaved(session, stopped, true)
     this.setIfSame(session, () => (this.ref.read(currentTimeEntryPod.notifier).state = undefined))
     void this.refresh()
   }
 
-  /** Stores an edited entry; the running entry shows the edit at once. */
+  /**
+   * Stores an edited entry; the running entry shows the edit at once. An edit made while the timer
+   * ran that comes after it was stopped keeps the stop: it must not start the timer again.
+   */
   async update(edited: TimeEntry): Promise<void> {
     const session = this.session()
-    const entry = (await this.withServiceId(edited)) ?? edited
+    let entry = (await this.withServiceId(edited)) ?? edited
+    const stoppedAt = entry.id === undefined ? undefined : this.locks().stopped.get(entry.id)
+    if (entry.end === undefined && stoppedAt !== undefined) entry = entry.copyAndStop(stoppedAt)
     await this.addAndStopUnsaved(session, entry, false)
     this.setIfSame(session, () => {
       const current = this.ref.read(currentTimeEntryPod.notifier)
@@ -98,12 +105,22 @@ export class TimeTrackingManager {
    * The running entry under the id the service gave it. A refresh under way may be sending it
    * under its offline id, and a change sent under that id as well would make a second entry while
    * the first kept running; so the change waits for that refresh and takes the running entry's id.
+   * A change that comes after that refresh (an edit held back while typing) takes the id the
+   * refresh learned for it.
    */
   private async withServiceId(entry: TimeEntry | undefined): Promise<TimeEntry | undefined> {
-    if (entry === undefined || !entry.isOfflineId || this.ref.read(currentTimeEntryPod)?.id !== entry.id) return entry
-    await this.ref.read(timeTrackingLocksPod).refreshes.idle()
+    if (entry?.id === undefined || !entry.isOfflineId) return entry
+    const wasRunning = this.ref.read(currentTimeEntryPod)?.id === entry.id
+    if (wasRunning) await this.locks().refreshes.idle()
+    const learned = this.locks().serviceIds.get(entry.id)
+    if (learned !== undefined) return entry.copyWith({ id: learned })
+    if (!wasRunning) return entry
     const current = this.ref.read(currentTimeEntryPod)
     return current !== undefined && !current.isOfflineId ? entry.copyWith({ id: current.id }) : entry
+  }
+
+  private locks(): TimeTrackingLocks {
+    return this.ref.read(timeTrackingLocksPod)
   }
 
   private session(): TimeTrackingSession {
@@ -153,6 +170,11 @@ export class TimeTrackingManager {
       settled = outcome.settled
       if (outcome.failed) return
       const [current, recents] = await Promise.all([this.repository.getCurrent(), this.repository.getRecents()])
+      // The running entry sent under its offline id is the one the service now runs: later changes use its id.
+      const sentRunning = sent.find((entry) => entry.isOfflineId && entry.end === undefined && !entry.deleted)
+      if (sentRunning?.id !== undefined && current?.id !== undefined && !current.isOfflineId && current.end === undefined) {
+        this.locks().serviceIds.set(sentRunning.id, current.id)
+      }
       this.setIfSame(session, () => {
         this.ref.read(currentTimeEntryPod.notifier).state = current
         this.ref.read(recentTimeEntriesPod.notifier).state = recents
@@ -260,5 +282,16 @@ export class RunGate {
   }
 }
 
-/** The container's locks: every manager over it shares them. */
-const timeTrackingLocksPod = pod(() => ({ unsaved: new SerialQueue(), refreshes: new RunGate() }), { name: 'timeTrackingLocksPod' })
+interface TimeTrackingLocks {
+  readonly unsaved: SerialQueue
+  readonly refreshes: RunGate
+  /** The service's id of each running entry first sent under an offline id. */
+  readonly serviceIds: Map<string, string>
+  /** When each entry stopped here was stopped, by id. */
+  readonly stopped: Map<string, Date>
+}
+
+/** The container's locks and what they learned: every manager over it shares them. */
+const timeTrackingLocksPod = pod<TimeTrackingLocks>(() => ({ unsaved: new SerialQueue(), refreshes: new RunGate(), serviceIds: new Map(), stopped: new Map() }), {
+  name: 'timeTrackingLocksPod',
+})

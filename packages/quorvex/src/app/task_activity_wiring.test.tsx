@@ -24,7 +24,7 @@ import { ActivitySlidingCommentInput, TaskHistory } from '@quorvex/task_detail'
 import { userPod } from '@quorvex/user'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { IDBFactory } from 'fake-indexeddb'
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { registerRelativeTimeMessages } from '../relative_time/register_relative_time_messages.ts'
 import { appTextDelegates } from '../startup/app_text_delegates.ts'
 import { createBrowserPlatform } from '../startup/browser_platform.ts'
@@ -151,10 +151,16 @@ async function openActivity(): Promise<Opened> {
   }
 }
 
+// jsdom has no vibration; the app's own haptic layer plays into this.
+const vibrations = vi.fn<(pattern: VibratePattern) => boolean>(() => true)
+
 beforeEach(() => {
   service.state.reset()
+  vibrations.mockClear()
+  Object.defineProperty(navigator, 'vibrate', { value: vibrations, configurable: true })
 })
 afterEach(async () => {
+  Reflect.deleteProperty(navigator, 'vibrate')
   cleanupApps()
   await opened?.close()
   opened = undefined
@@ -184,6 +190,7 @@ describe('the activity tab in the app', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Send' }))
     await waitFor(() => expect(commentViews()).toHaveLength(1))
     expect(commentViews()[0]?.textContent).toContain('Ship it')
+    expect(vibrations).toHaveBeenCalledExactlyOnceWith(20)
     await waitFor(() => expect(service.state.taskHistory.get('5001')?.[0]?.field).toBe('comment'))
     await waitFor(() => expect(input.textContent).toBe(''))
     expect(opened.detail.calls).toContain('hide true')
@@ -204,6 +211,8 @@ describe('the activity tab in the app', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Send' }))
     await waitFor(() => expect(commentViews()[0]?.textContent).toContain('Entry 1, edited'))
     expect(commentViews()).toHaveLength(1)
+    // The row's menu tapped lightly; the saved edit is the one medium tap.
+    expect(vibrations.mock.calls).toEqual([[10], [20]])
     await waitFor(() => expect((service.state.taskHistory.get('5001')?.[0]?.comment as { comment: unknown }).comment).toEqual([{ text: 'Entry 1, edited' }]))
   })
 
@@ -220,8 +229,9 @@ describe('the activity tab in the app', () => {
     typeInto(input, ', edited')
     fireEvent.click(screen.getByRole('button', { name: 'Send' }))
     await waitFor(() => expect(service.state.journal.entries.some((one) => one.method === 'PUT' && one.path === '/v2/comment/c1')).toBe(true))
-    await waitFor(() => expect(commentViews()[0]?.textContent).toContain('Entry 1'))
-    expect(commentViews()[0]?.textContent).not.toContain('edited')
+    // "Entry 1" is also in the edited text: wait for the edit itself to be undone.
+    await waitFor(() => expect(commentViews()[0]?.textContent).not.toContain('edited'))
+    expect(commentViews()[0]?.textContent).toContain('Entry 1')
     expect(input.textContent).toBe('Entry 1, edited')
     expect((service.state.taskHistory.get('5001')?.[0]?.comment as { comment: unknown }).comment).toEqual([{ text: 'Entry 1' }])
   })

@@ -4,6 +4,7 @@ import type { CommentDraft } from '@quorvex/emoji'
 import { UserGroupCubit, UserWeightsCubit, UserWeightsLoaded } from '@quorvex/hierarchy'
 import { useBlocState } from '@quorvex/platform/bloc'
 import { useBuildContext } from '@quorvex/platform/build_context'
+import { mediumHapticPod } from '@quorvex/platform/haptics'
 import { usePod } from '@quorvex/platform/pods_react'
 import { useRead } from '@quorvex/platform/provide'
 import { TaskDetailCubit, TaskDetailLoaded, TaskHistoryCubit, TaskHistoryLoaded } from '@quorvex/task_base'
@@ -26,10 +27,13 @@ export function ActivitySlidingCommentInput() {
   const loaded = detail instanceof TaskDetailLoaded ? detail : undefined
   const users = useMemo(() => loaded?.task.members?.getAllUsers() ?? [], [loaded?.task.members])
   const hasItems = notificationItemsOf(loaded?.notification).length > 0
+  const context = useBuildContext()
+  const haptic = () => context.ref.read(mediumHapticPod)()
 
   const onSubmit = (draft: CommentDraft): boolean | Promise<boolean> => {
     if (draft.id === undefined) {
       void actions.createComment(draft.text ?? '', draft.assignee, draft.assigneeGroup, draft.mentionsData ?? {})
+      haptic()
       return true
     }
     if (!(historyState instanceof TaskHistoryLoaded)) {
@@ -43,7 +47,9 @@ export function ActivitySlidingCommentInput() {
       return true
     }
     // The input empties once the edit is taken; a refused one stays there to be sent again.
-    return actions.editComment(item, draft.text ?? '', draft.assignee, draft.assigneeGroup, draft.mentionsData ?? {}).then((taken) => taken !== false)
+    const taken = actions.editComment(item, draft.text ?? '', draft.assignee, draft.assigneeGroup, draft.mentionsData ?? {}).then((taken) => taken !== false)
+    haptic()
+    return taken
   }
 
   return (

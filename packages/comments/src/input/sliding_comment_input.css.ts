@@ -54,3 +54,7 @@ export const field = style([
 export const bottomBar = style({ overflow: 'hidden' })
 
 export const arrow = style({ position: 'absolute', top: 12, right: 16 })
+export const fill = style({ flex: 1 })
+export const leadGap = style({ width: 16, flexShrink: 0 })
+export const trailGap = style({ width: 18, flexShrink: 0 })
+export const iconButton44 = style([iconButton, { width: 44, height: 44 }])

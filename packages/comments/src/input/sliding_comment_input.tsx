@@ -340,7 +340,7 @@ export function SlidingCommentInput({ hintText, textStyle, userGroups, users, us
         <ToolbarIconButton key="camera" label={CommentsTexts.camera} icon={<Icon name="camera.svg" color={iconColor} />} size={new Size(40, Infinity)} iconSize={new Size(20, 20)} onTap={() => void showCustomFileDialog(selectCamera(context.ref))} />,
         <ToolbarDivider key="d2" horizontalPadding={8} />,
         <ToolbarIconButton key="microphone" label={CommentsTexts.recordAudio} icon={<Icon name="microphone.svg" color={iconColor} />} size={new Size(40, Infinity)} iconSize={new Size(20, 20)} onTap={startRecording} />,
-        <span key="space" style={{ flex: 1 }} />,
+        <span key="space" className={styles.fill} />,
         <ToolbarDivider key="d3" horizontalPadding={0} />,
         ...(editing
           ? [
@@ -389,10 +389,10 @@ export function SlidingCommentInput({ hintText, textStyle, userGroups, users, us
         ) : (
           <>
         <div className={styles.row} style={{ maxHeight: contentMax, height: panelHeight }}>
-          <span style={{ width: 16, flexShrink: 0 }} />
+          <span className={styles.leadGap} />
           <div className={styles.shrink} style={{ width: 44 * quick }}>
             <RequestFocus focusNode={focusTarget}>
-              <span className={styles.iconButton} style={{ width: 44, height: 44 }}>
+              <span className={styles.iconButton44}>
                 <Icon name="comment.svg" color={iconColor} />
               </span>
             </RequestFocus>
@@ -430,7 +430,7 @@ export function SlidingCommentInput({ hintText, textStyle, userGroups, users, us
               {trailing}
             </div>
           )}
-          <span style={{ width: 18, flexShrink: 0 }} />
+          <span className={styles.trailGap} />
         </div>
             {!hasInputFocus && audioBar}
           </>

@@ -1,15 +1,20 @@
 // Start-up: a blank React page and the app, built by the same Vite and React, side by side in one
 // run: first contentful paint and the first screen ready, cold and with the browser cache warm,
-// the ratios to the blank page, and the JavaScript and CSS the first screen waited for.
-import { mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs'
+// also with the CPU slowed 4×, the ratios to the blank page, and the JavaScript and CSS the first
+// screen waited for with the number of steps it arrived in. Then the build's compressed script
+// before each first screen (bench/start_size.ts) and, outside the smoke run, the development
+// server: the first screen of a first start on an empty Vite cache, and the modules it requested.
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test'
 import react from '@vitejs/plugin-react'
-import { build, preview, type PreviewServer } from 'vite'
+import { build, createServer, preview, type PreviewServer } from 'vite'
 import { chromiumArgs, findChromium, missingChromiumMessage } from '../e2e/chromium.ts'
 import { ada, startService } from '../tools/local_service/src/index.ts'
+import { readManifest, sizesBefore, total } from './start_size.ts'
 
 const smoke = process.env.BENCH_SMOKE === '1'
 const runs = smoke ? 1 : 5
@@ -29,6 +34,8 @@ interface Sample {
   ready: number
   js: Bytes
   css: Bytes
+  /** The sequential steps the scripts and styles arrived in. */
+  steps: number
 }
 
 interface Bytes {
@@ -95,16 +102,33 @@ async function waitForScreen(page: Page, text: Screen): Promise<{ fcp: number; r
   return { fcp: (await fcp.jsonValue()) as number, ready }
 }
 
+/**
+ * The steps `loads` arrived in: a file asked for before any script or style sheet had arrived is
+ * in the first; any other is one step after the latest one that had arrived when it was asked for.
+ */
+export function stepsOf(loads: readonly { start: number; end: number }[]): number {
+  const ordered = [...loads].sort((a, b) => a.start - b.start)
+  const steps: number[] = []
+  ordered.forEach((load, index) => {
+    let step = 1
+    for (let before = 0; before < index; before++) if (ordered[before]!.end <= load.start) step = Math.max(step, steps[before]! + 1)
+    steps.push(step)
+  })
+  return Math.max(0, ...steps)
+}
+
 /** The scripts and style sheets whose answer ended before `before` (ms since navigation). */
-async function loadedBefore(page: Page, before: number, outDir: string): Promise<{ scripts: string[]; js: Bytes; css: Bytes }> {
-  const names = await page.evaluate(
+async function loadedBefore(page: Page, before: number, outDir: string): Promise<{ scripts: string[]; js: Bytes; css: Bytes; steps: number }> {
+  const loads = await page.evaluate(
     (until) =>
       performance
         .getEntriesByType('resource')
-        .filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= until)
-        .map((entry) => new URL(entry.name).pathname),
+        .map((entry) => entry as PerformanceResourceTiming)
+        .filter((entry) => entry.responseEnd <= until)
+        .map((entry) => ({ name: new URL(entry.name).pathname, start: entry.startTime, end: entry.responseEnd })),
     before,
   )
+  const names = loads.map((load) => load.name)
   const sum = (ext: string): Bytes => {
     const files = [...new Set(names.filter((name) => name.endsWith(ext)))]
     let raw = 0
@@ -117,10 +141,18 @@ async function loadedBefore(page: Page, before: number, outDir: string): Promise
     }
     return { files: files.length, raw, gzip }
   }
-  return { scripts: [...new Set(names.filter((name) => name.endsWith('.js')))].sort(), js: sum('.js'), css: sum('.css') }
+  const code = loads.filter((load) => /\.(js|css)$/.test(load.name))
+  return { scripts: [...new Set(names.filter((name) => name.endsWith('.js')))].sort(), js: sum('.js'), css: sum('.css'), steps: stepsOf(code) }
 }
 
+/** The CPU slowdown of the runs being taken: 1, or 4 for a mid-range phone. */
+let cpuSlowdown = 1
+
 async function measure(page: Page, go: () => Promise<unknown>, screen: Screen, outDir: string): Promise<Sample> {
+  if (cpuSlowdown !== 1) {
+    const cdp = await page.context().newCDPSession(page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown })
+  }
   await go()
   const { fcp, ready } = await waitForScreen(page, screen)
   return { fcp, ready, ...(await loadedBefore(page, ready, outDir)) }
@@ -225,7 +257,14 @@ function medianSample(samples: Sample[]): Sample {
     raw: median(samples.map((s) => pick(s).raw)),
     gzip: median(samples.map((s) => pick(s).gzip)),
   })
-  return { scripts: samples[0]?.scripts ?? [], fcp: median(samples.map((s) => s.fcp)), ready: median(samples.map((s) => s.ready)), js: bytes((s) => s.js), css: bytes((s) => s.css) }
+  return {
+    scripts: samples[0]?.scripts ?? [],
+    fcp: median(samples.map((s) => s.fcp)),
+    ready: median(samples.map((s) => s.ready)),
+    js: bytes((s) => s.js),
+    css: bytes((s) => s.css),
+    steps: median(samples.map((s) => s.steps)),
+  }
 }
 
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`
@@ -234,7 +273,7 @@ function report(name: string, sample: Sample, blank: Sample): void {
   console.log(
     `${name}: fcp ${sample.fcp.toFixed(0)} ms (${(sample.fcp / blank.fcp).toFixed(2)}× blank), ` +
       `screen ${sample.ready.toFixed(0)} ms (${(sample.ready / blank.fcp).toFixed(2)}× blank fcp), ` +
-      `js ${sample.js.files} files ${kb(sample.js.gzip)} gzip / ${kb(sample.js.raw)} raw, ` +
+      `js ${sample.js.files} files ${kb(sample.js.gzip)} gzip / ${kb(sample.js.raw)} raw in ${sample.steps} steps, ` +
       `css ${sample.css.files} files ${kb(sample.css.gzip)} gzip / ${kb(sample.css.raw)} raw`,
   )
 }
@@ -279,32 +318,45 @@ async function main(): Promise<void> {
     const add = (name: string, samples: Sample[]) => results.set(name, [...(results.get(name) ?? []), ...samples])
     const session = await signedIn(b, appUrl)
     try {
-      for (let i = 0; i < runs; i++) {
-        const one = async (name: string, take: () => Promise<Sample>) => add(name, await sample(name, i, take))
-        await one('blank_cold', () => cold(b, blankUrl, screens.blank, blankOut))
-        await one('blank_warm', () => warm(b, blankUrl, screens.blank, blankOut))
-        await one('signed_out_cold', () => cold(b, appUrl, screens.introduction, appOut))
-        await one('signed_out_warm', () => warm(b, appUrl, screens.introduction, appOut))
-        await one('signed_in_cold', () => signedInReload(session.page, service.url, appOut, true))
-        await one('signed_in_warm', () => signedInReload(session.page, service.url, appOut, false))
+      for (const slowdown of smoke ? [1] : [1, 4]) {
+        cpuSlowdown = slowdown
+        const suffix = slowdown === 1 ? '' : `_cpu${slowdown}x`
+        for (let i = 0; i < runs; i++) {
+          const one = async (name: string, take: () => Promise<Sample>) => add(`${name}${suffix}`, await sample(name, i, take))
+          await one('blank_cold', () => cold(b, blankUrl, screens.blank, blankOut))
+          await one('blank_warm', () => warm(b, blankUrl, screens.blank, blankOut))
+          await one('signed_out_cold', () => cold(b, appUrl, screens.introduction, appOut))
+          await one('signed_out_warm', () => warm(b, appUrl, screens.introduction, appOut))
+          await one('signed_in_cold', () => signedInReload(session.page, service.url, appOut, true))
+          await one('signed_in_warm', () => signedInReload(session.page, service.url, appOut, false))
+        }
       }
     } finally {
+      cpuSlowdown = 1
       await session.context.close()
     }
 
-    const blankCold = results.get('blank_cold') ?? []
-    const blankWarm = results.get('blank_warm') ?? []
-    if (blankCold.length === 0 || blankWarm.length === 0) {
-      failures.push('the blank page was never measured')
-      return
+    const blankOf = (name: string) => {
+      const suffix = name.match(/_cpu\d+x$/)?.[0] ?? ''
+      const samples = results.get(`blank_${/_warm/.test(name) ? 'warm' : 'cold'}${suffix}`) ?? []
+      return samples.length === 0 ? undefined : medianSample(samples)
     }
-    const baseline = { cold: medianSample(blankCold), warm: medianSample(blankWarm) }
     console.log(`start_runs: ${results.get('blank_cold')?.length ?? 0}`)
     for (const [name, samples] of results) {
       if (samples.length === 0) continue
       const sample = medianSample(samples)
+      const blank = blankOf(name)
+      if (!blank) {
+        failures.push(`${name}: the blank page was never measured`)
+        continue
+      }
       check(name, sample)
-      report(name, sample, name.endsWith('_warm') ? baseline.warm : baseline.cold)
+      report(name, sample, blank)
+    }
+    const manifest = readManifest(appOut)
+    for (const screen of ['introduction', 'home'] as const) {
+      const sizes = sizesBefore(appOut, manifest, screen)
+      console.log(`build: script before ${screen} ${kb(total(sizes))} gzip in ${sizes.length} files`)
     }
     const home = results.get('signed_in_warm')?.[0]
     if (home) console.log(`scripts before home: ${home.scripts.join(' ')}`)
@@ -316,8 +368,51 @@ async function main(): Promise<void> {
   }
 }
 
+/**
+ * The development server's first start on an empty Vite cache, as a fresh clone's first `npm start`
+ * shows the introduction: the time from creating the server to "Get started", and the requests
+ * the page made to it. Then a second load on the warm server.
+ */
+async function developmentServer(): Promise<void> {
+  const executablePath = findChromium()
+  if (!executablePath) throw new Error(missingChromiumMessage)
+  const service = await startService({ port: 0, host: '127.0.0.1' })
+  process.env.VITE_QUORVEX_LOCAL_BACKEND = service.url
+  const cacheDir = mkdtempSync(join(tmpdir(), 'quorvex-vite-cache-'))
+  const browser = await chromium.launch({ executablePath, args: chromiumArgs })
+  const started = performance.now()
+  const server = await createServer({ root: appRoot, cacheDir, logLevel: 'warn', server: { host: '127.0.0.1', port: 0, strictPort: true } })
+  try {
+    await server.listen()
+    const url = server.resolvedUrls?.local[0]
+    if (!url) throw new Error('the development server reported no local address')
+    for (const load of ['first start', 'second load']) {
+      const from = load === 'first start' ? started : performance.now()
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
+      try {
+        const page = await context.newPage()
+        let requests = 0
+        page.on('request', (request) => {
+          if (request.url().startsWith(url)) requests++
+        })
+        await page.goto(url)
+        await page.getByRole('button', { name: 'Get started' }).waitFor({ timeout: 180_000 })
+        console.log(`dev_server ${load}: introduction after ${((performance.now() - from) / 1000).toFixed(1)} s, ${requests} requests to the server`)
+      } finally {
+        await context.close()
+      }
+    }
+  } finally {
+    await browser.close()
+    await server.close()
+    await service.close()
+    rmSync(cacheDir, { recursive: true, force: true })
+  }
+}
+
 try {
   await main()
+  if (!smoke) await developmentServer()
 } catch (error) {
   failures.push(error instanceof Error ? (error.stack ?? error.message) : String(error))
 }

@@ -3,22 +3,14 @@ import { CustomTheme, SvgIcon } from '@quorvex/custom_theme'
 import { DataViewParentType, type LocationPath } from '@quorvex/core_models'
 import { showCreateDocWithNamePod } from '@quorvex/floating_action_buttons'
 import type { BuildContext } from '@quorvex/platform/build_context'
-import { seam } from '@quorvex/platform/pods'
 import { ProjectAvatar } from '@quorvex/project_list'
 import { HexColor } from '@quorvex/utilities'
 import { sidebarContentTexts } from './l10n/sidebar_content_l10n.ts'
 import * as styles from './create_options.css.ts'
 import { token, colorCss } from './colors.ts'
+import { hierarchyCreateFlowsPod } from './hierarchy_create_flows_seam.ts'
 
-/** The create-list and create-folder sheets belong to the item-creation subsystem, above this one. */
-export interface HierarchyCreateFlows {
-  /** Opens the create-list sheet for a space, or a space and folder; returns at once. */
-  showCreateSubcategory(context: BuildContext, place: LocationPath): void
-  /** Opens the create-folder sheet for a space; returns at once. */
-  showCreateCategory(context: BuildContext, place: LocationPath): void
-}
-
-export const hierarchyCreateFlowsPod = seam<HierarchyCreateFlows>('hierarchyCreateFlowsPod', 'not overridden with the create-list and create-folder sheets of the tree\'s create button')
+export { hierarchyCreateFlowsPod, type HierarchyCreateFlows } from './hierarchy_create_flows_seam.ts'
 
 const entryKinds = ['list', 'folder', 'doc'] as const
 type EntryKind = (typeof entryKinds)[number]

@@ -1,5 +1,5 @@
 import { logger } from '@quorvex/debug'
-import { CommentDraft } from '@quorvex/emoji'
+import { CommentDraft } from '@quorvex/emoji/comment_draft'
 import type { Box } from '@quorvex/platform/box_store'
 
 /** The key of each comment input's draft: one entry per input. */

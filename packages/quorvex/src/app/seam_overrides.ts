@@ -1,16 +1,14 @@
 import { createElement } from 'react'
-import { attachmentNeighboursPod, showFilePicker } from '@quorvex/attachment'
+import { attachmentNeighboursPod } from '@quorvex/attachment/attachment_neighbours'
 import { AnalyticRefX, analyticsEnvironmentPod, analyticsUserIdPod } from '@quorvex/analytics'
 import { envPod, homeWidgetSessionPod, sessionNavigationPod } from '@quorvex/api'
-import { customFieldNeighboursPod } from '@quorvex/custom_field'
-import { filterSearchBarPod } from '@quorvex/filters'
-import { DocPagesView, docRelativeTimeTextsPod, docRepositoryPod, docSettingsWidgetsPod, showCreateDocWithName } from '@quorvex/doc'
-import { showItemShareModalPod } from '@quorvex/explore_item_settings'
-import { showShareLocationModal } from '@quorvex/sharing'
-import { DeleteConfirmationModal, IconWithBorderCardBackground, SettingsItemGroupHeader, SettingsListItem } from '@quorvex/explore_create_item'
-import { ExploreItemDuplicateListener } from '@quorvex/explore_item_settings'
-import { showCreateTask } from '@quorvex/create_task'
-import { Reminder, showEditReminder } from '@quorvex/edit_reminder'
+import { customFieldNeighboursPod } from '@quorvex/custom_field/custom_field_neighbours'
+import { customFieldEditorNeighboursPod } from '@quorvex/custom_field/editor_neighbours'
+import { filterSearchBarPod } from '@quorvex/filters/filter_search_bar'
+import { docRelativeTimeTextsPod } from '@quorvex/doc/doc_relative_time'
+import { docSettingsWidgetsPod } from '@quorvex/doc/settings_widgets'
+import { docRepositoryPod } from '@quorvex/doc_base/doc_pods'
+import { showItemShareModalPod } from '@quorvex/explore_item_settings/item_sharing'
 import { logger } from '@quorvex/debug'
 import { logError, showPlatformToast } from '@quorvex/error'
 import { pushNavigationPod } from '@quorvex/firebase_package'
@@ -20,29 +18,22 @@ import {
   showCreateTaskPod,
   showEditReminderPod,
   showTimeTrackingModalPod,
-} from '@quorvex/floating_action_buttons'
+} from '@quorvex/floating_action_buttons/create_flow_hooks'
 import { homeScreenWidgetsPod } from '@quorvex/home_screen_widgets'
-import { NotepadPage } from '@quorvex/notepad'
-import { historyNeighboursPod } from '@quorvex/task_history'
-import { docPagesPod } from '@quorvex/rich_editor'
-import { drawerNeighboursPod, hierarchyCreateFlowsPod, SidebarDrawer, sidebarSearchBarPod, sidebarShowcasePod } from '@quorvex/sidebar_content'
+import { historyNeighboursPod } from '@quorvex/task_history/history_neighbours'
+import { docPagesPod } from '@quorvex/rich_editor/doc_pages_seam'
+import { drawerNeighboursPod } from '@quorvex/sidebar_content/drawer_neighbours'
+import { hierarchyCreateFlowsPod } from '@quorvex/sidebar_content/hierarchy_create_flows_seam'
+import { sidebarSearchBarPod } from '@quorvex/sidebar_content/sidebar_search_bar'
+import { sidebarShowcasePod } from '@quorvex/sidebar_content/showcase_seam'
 // The spaces header's Create Space sheet.
-import { showCreateProject } from '@quorvex/explore_create_item'
-import { showCreateProjectPod } from '@quorvex/sidebar_content'
-import { sidebarDrawerPod } from '@quorvex/sidebar'
-import { DeprecatedShowTaskPicker, listPickerCreationPod, projectListNeighboursPod, showDateSelector, showUsersAndGroupsStreamSelector, showUsersSelector, taskSearchNeighboursPod } from '@quorvex/pickers'
-import { showUsersAndGroupsStreamSelectorPod } from '@quorvex/common_widgets'
-import { customFieldEditorNeighboursPod } from '@quorvex/custom_field'
-import {
-  CustomFieldsRepository,
-  HierarchyRepository,
-  LocationCubit,
-  LocationTagsCubit,
-  LocationUsersCubit,
-  MembersRepository,
-  ProjectCubit,
-  TagRepository,
-} from '@quorvex/hierarchy'
+import { showCreateProjectPod } from '@quorvex/sidebar_content/create_project_seam'
+import { sidebarDrawerPod } from '@quorvex/sidebar/sidebar_drawer_seam'
+import { listPickerCreationPod } from '@quorvex/pickers/list_creation_neighbours'
+import { projectListNeighboursPod } from '@quorvex/pickers/project_list_neighbours'
+import { taskSearchNeighboursPod } from '@quorvex/pickers/task_search_neighbours'
+import { showUsersAndGroupsStreamSelectorPod } from '@quorvex/common_widgets/users_and_groups_selector'
+import { HierarchyRepository } from '@quorvex/hierarchy/hierarchy_repository'
 import { inviteHolderPod, OnboardingFromInviteCubit, onboardingTemplatesPod, signInLandingPod } from '@quorvex/login'
 import { navigationPod, navigatorKeyPod, type Nav } from '@quorvex/navigation'
 import { isOnlinePod } from '@quorvex/offline'
@@ -51,42 +42,30 @@ import type { NavigatorKey, RouteMap, RouterDelegate } from '@quorvex/platform/n
 import type { PodCreateRef, PodOverride } from '@quorvex/platform/pods'
 import { readProvided } from '@quorvex/platform/provide'
 import { TemplatesRepository } from '@quorvex/templates'
-import { activityNeighboursPod, taskHeaderNeighboursPod, taskOverviewNeighboursPod, taskScreenServicesPod, taskTodoNeighboursPod } from '@quorvex/task_detail'
-import { TeamCubit, teamNavigationPod } from '@quorvex/team'
-import { showTimeTrackingModal } from '@quorvex/time_tracking'
+import { activityNeighboursPod } from '@quorvex/task_detail/activity_neighbours'
+import { taskHeaderNeighboursPod } from '@quorvex/task_detail/header_neighbours'
+import { taskOverviewNeighboursPod } from '@quorvex/task_detail/overview_neighbours'
+import { taskScreenServicesPod } from '@quorvex/task_detail/task_screen_services'
+import { taskTodoNeighboursPod } from '@quorvex/task_detail/todo_neighbours'
+import { teamNavigationPod } from '@quorvex/team'
 import { userPod } from '@quorvex/user'
-import { homeNeighboursPod, inboxRelativeTimeTextsPod, showMyCalendarsModalPod } from '@quorvex/home'
-import { tutorialHighlightPod } from '@quorvex/bottom_sheet'
-import { TutorialHighlight } from '@quorvex/tutorial'
-import { showMyCalendarsModal } from '@quorvex/home_calendar'
-import { DataViewCubit, ViewRepository, viewsTaskRowNeighboursPod } from '@quorvex/view_base'
-import { placeStateHoldersPod, type PlaceStateHolders } from '@quorvex/views'
-import { TaskCalendarView } from '@quorvex/view_calendar'
-import { viewAppBarNeighboursPod, viewsScreenNeighbourScreensPod } from '@quorvex/views2'
+import { homeNeighboursPod } from '@quorvex/home/home_neighbours'
+import { inboxRelativeTimeTextsPod } from '@quorvex/home/relative_time_texts'
+import { showMyCalendarsModalPod } from '@quorvex/home/show_my_calendars_seam'
+import { tutorialHighlightPod } from '@quorvex/bottom_sheet/tutorial_highlight_pod'
+import { TutorialHighlight } from '@quorvex/tutorial/tutorial_highlight'
+import { viewsTaskRowNeighboursPod } from '@quorvex/view_base/views_task_row_neighbours'
+import { placeStateHoldersPod } from '@quorvex/views/views_screen_neighbours'
+import { viewAppBarNeighboursPod } from '@quorvex/views2/view_app_bar_neighbours'
+import { viewsScreenNeighbourScreensPod } from '@quorvex/views2/views_screen_neighbours'
 import { quickCreateFlowsPod, voiceCommandActionsPod } from '@quorvex/voice_command'
-import { WebSocketCubit, websocketAnalyticsPod, websocketOnlinePod } from '@quorvex/websocket'
+import { websocketAnalyticsPod, websocketOnlinePod } from '@quorvex/websocket/websocket_services'
 import { appRouteMapsPod, appRouterDelegatePod } from '../router/app_router_pods.ts'
 import { RelativeTimeMessages } from '../relative_time/relative_time_messages.ts'
-import { attachmentNeighbours } from './attachment_neighbours.ts'
 import { createFlowsNotOfferedText, createFlowsOffered, createFlowsWaitingOn } from './create_flows.ts'
-import { customFieldNeighbours } from './custom_field_neighbours.ts'
-import { drawerNeighbours } from './drawer_neighbours.ts'
-import { sidebarShowcase } from './showcase_neighbours.tsx'
-import { homeNeighbours } from './home_neighbours.tsx'
-import { projectListNeighbours } from './project_list_neighbours.ts'
-import { listPickerCreation } from './list_picker_creation.ts'
-import { filterSearchBar } from './filters_neighbours.ts'
-import { hierarchyCreateFlows, sidebarSearchBar } from './sidebar_content_neighbours.tsx'
-import { taskHeaderNeighbours } from './task_header_neighbours.ts'
-import { taskHistoryNeighbours } from './task_history_neighbours.ts'
-import { taskActivityNeighbours } from './task_activity_neighbours.ts'
-import { taskOverviewNeighbours } from './task_overview_neighbours.ts'
-import { taskTodoNeighbours } from './task_todo_neighbours.ts'
-import { taskScreenServices } from './task_screen_services.ts'
-import { taskSearchNeighbours } from './task_search_neighbours.ts'
-import { viewAppBarFlows } from './view_app_bar_flows.ts'
-import { ViewChatThread } from './view_chat_thread.tsx'
-import { viewsTaskRowNeighbours } from './views_task_row_neighbours.ts'
+import { loadedValue } from './on_first_use.ts'
+import type * as SignedInSeams from './signed_in_seams.ts'
+import { signedInSeams } from './signed_in_seams_loader.ts'
 
 /** A push that nobody waits for: a navigation that cannot end is reported. */
 function pushOn(nav: Nav, path: string, queryParameters?: Readonly<Record<string, string>>, state?: unknown): void {
@@ -112,24 +91,6 @@ function whenShowing(router: RouterDelegate, map: RouteMap, ref: PodCreateRef, g
   stops.push(router.state.subscribe(check))
   const landing = ref.listen(signInLandingPod, check)
   stops.push(() => landing.close())
-}
-
-/** The state holders of a place of the views base screen: the workspace hierarchy's and the first-generation views'. */
-export const placeStateHolders: PlaceStateHolders = {
-  location: { token: LocationCubit, create: (c, location) => new LocationCubit(location, c.read(ProjectCubit)) },
-  users: { token: LocationUsersCubit, create: (c) => new LocationUsersCubit(c.read(LocationCubit), c.read(MembersRepository), c.read(TeamCubit)) },
-  views: {
-    token: DataViewCubit,
-    create: (c) =>
-      new DataViewCubit({
-        customFieldsRepository: c.read(CustomFieldsRepository),
-        locationCubit: c.read(LocationCubit),
-        ref: c.ref,
-        viewRepository: c.read(ViewRepository),
-        webSocketCubit: c.read(WebSocketCubit),
-      }),
-  },
-  tags: { token: LocationTagsCubit, create: (c) => new LocationTagsCubit(c.read(TagRepository), c.read(LocationCubit)) },
 }
 
 /** The root providers' templates repository, found by type above the router's navigator when asked for. */
@@ -160,6 +121,11 @@ function refusedCreateFlow(waiting: () => undefined): () => undefined {
   }
 }
 
+/** A seam's implementation among those the signed-in screens load before they show. */
+function signedIn<K extends keyof typeof SignedInSeams>(name: K): () => (typeof SignedInSeams)[K] {
+  return loadedValue(signedInSeams, name, (seams) => seams[name])
+}
+
 export function seamOverrides(): PodOverride[] {
   const createTask = waitingOn(createFlowsWaitingOn.createTask, 'The create-task modal')
   const editReminder = waitingOn(createFlowsWaitingOn.editReminder, 'The reminder editor')
@@ -180,65 +146,60 @@ export function seamOverrides(): PodOverride[] {
     analyticsEnvironmentPod.overrideWith((ref) => ref.watch(envPod)),
     analyticsUserIdPod.overrideWith((ref) => ref.watch(userPod)?.id),
     // How the views base screen makes the state holders of its place.
-    placeStateHoldersPod.overrideWithValue(placeStateHolders),
+    placeStateHoldersPod.overrideWith(signedIn('placeStateHolders')),
     // The chat content of the views screen, its doc pages, its calendar and its copy toasts.
-    viewsScreenNeighbourScreensPod.overrideWithValue({
-      CommentThread: ViewChatThread,
-      DocPagesView,
-      TaskCalendarView,
-      ItemDuplicateListener: ExploreItemDuplicateListener,
-    }),
+    viewsScreenNeighbourScreensPod.overrideWith(signedIn('viewsScreenNeighbourScreens')),
     // The page chips of rich text read pages through the docs' repository.
     docPagesPod.overrideWith((ref) => ref.watch(docRepositoryPod)),
     // The doc options and move modals show the settings rows and delete confirmation of item creation.
-    docSettingsWidgetsPod.overrideWithValue({ SettingsListItem, SettingsItemGroupHeader, IconWithBorderCardBackground, DeleteConfirmationModal }),
+    docSettingsWidgetsPod.overrideWith(signedIn('docSettingsWidgets')),
     // The audio row of the comments, in which the attachment viewer plays audio files.
-    attachmentNeighboursPod.overrideWithValue(attachmentNeighbours),
+    attachmentNeighboursPod.overrideWith(signedIn('attachmentNeighbours')),
     // The file menu, attachment viewer and task mention chip of the custom-field values, until their subsystems are built.
-    customFieldNeighboursPod.overrideWithValue(customFieldNeighbours),
+    customFieldNeighboursPod.overrideWith(signedIn('customFieldNeighbours')),
     // The attachments, pickers and favourites the task header, options menu and attachments tab open.
-    taskHeaderNeighboursPod.overrideWithValue(taskHeaderNeighbours),
+    taskHeaderNeighboursPod.overrideWith(signedIn('taskHeaderNeighbours')),
     // The comment view, rich text, attachment viewer and relative times of the activity rows.
-    historyNeighboursPod.overrideWith(taskHistoryNeighbours),
-    activityNeighboursPod.overrideWithValue(taskActivityNeighbours),
+    historyNeighboursPod.overrideWith((ref) => signedIn('taskHistoryNeighbours')()(ref)),
+    activityNeighboursPod.overrideWith(signedIn('taskActivityNeighbours')),
     // The pickers, rich text, time tracker and hint hosts of the task overview.
-    taskOverviewNeighboursPod.overrideWithValue(taskOverviewNeighbours),
+    taskOverviewNeighboursPod.overrideWith(signedIn('taskOverviewNeighbours')),
     // The workspace trees the place pickers show.
-    projectListNeighboursPod.overrideWithValue(projectListNeighbours),
+    projectListNeighboursPod.overrideWith(signedIn('projectListNeighbours')),
     // The list picker's "Add List" creates through item creation's state holder.
-    listPickerCreationPod.overrideWithValue(listPickerCreation),
-    sidebarSearchBarPod.overrideWithValue(sidebarSearchBar),
+    listPickerCreationPod.overrideWith(signedIn('listPickerCreation')),
+    sidebarSearchBarPod.overrideWith(signedIn('sidebarSearchBar')),
     // The filter pickers' search field.
-    filterSearchBarPod.overrideWithValue(filterSearchBar),
-    hierarchyCreateFlowsPod.overrideWithValue(hierarchyCreateFlows),
+    filterSearchBarPod.overrideWith(signedIn('filterSearchBar')),
+    hierarchyCreateFlowsPod.overrideWith(signedIn('hierarchyCreateFlows')),
     // The spaces header's create button opens the Create Space sheet.
-    showCreateProjectPod.overrideWithValue(showCreateProject),
+    showCreateProjectPod.overrideWith(signedIn('showCreateProject')),
     // The signed-in pages' drawer, and what its sections show and open of later subsystems.
-    sidebarDrawerPod.overrideWithValue(() => createElement(SidebarDrawer)),
-    drawerNeighboursPod.overrideWithValue(drawerNeighbours),
-    sidebarShowcasePod.overrideWithValue(sidebarShowcase),
+    sidebarDrawerPod.overrideWith(signedIn('sidebarDrawer')),
+    drawerNeighboursPod.overrideWith(signedIn('drawerNeighbours')),
+    sidebarShowcasePod.overrideWith(signedIn('sidebarShowcase')),
     // The assignee buttons of lists and forms open the people picker.
-    showUsersAndGroupsStreamSelectorPod.overrideWithValue(showUsersAndGroupsStreamSelector),
+    showUsersAndGroupsStreamSelectorPod.overrideWith(signedIn('showUsersAndGroupsStreamSelector')),
     // The to-do panel's subtask and checklist lists, comment body and comment thread.
-    taskTodoNeighboursPod.overrideWithValue(taskTodoNeighbours),
+    taskTodoNeighboursPod.overrideWith(signedIn('taskTodoNeighbours')),
     // The comment, attachment and notification services of the task screen.
-    taskScreenServicesPod.overrideWithValue(taskScreenServices),
+    taskScreenServicesPod.overrideWith(signedIn('taskScreenServices')),
     // The task pickers search the workspace through the search package.
-    taskSearchNeighboursPod.overrideWithValue(taskSearchNeighbours),
+    taskSearchNeighboursPod.overrideWith(signedIn('taskSearchNeighbours')),
     // The pickers the first-generation task row opens.
-    viewsTaskRowNeighboursPod.overrideWithValue(viewsTaskRowNeighbours),
+    viewsTaskRowNeighboursPod.overrideWith(signedIn('viewsTaskRowNeighbours')),
     // The "Started 2d" line of the inbox rows.
     inboxRelativeTimeTextsPod.overrideWithValue(new RelativeTimeMessages()),
     docRelativeTimeTextsPod.overrideWithValue(new RelativeTimeMessages()),
-    homeNeighboursPod.overrideWithValue(homeNeighbours),
+    homeNeighboursPod.overrideWith(signedIn('homeNeighbours')),
     // The screens' walkthrough targets report to the walkthrough page above them, if any.
     tutorialHighlightPod.overrideWithValue((props) => createElement(TutorialHighlight, props)),
     // "My Calendar settings" of the home settings opens the agenda's calendar chooser.
-    showMyCalendarsModalPod.overrideWithValue(showMyCalendarsModal),
+    showMyCalendarsModalPod.overrideWith(signedIn('showMyCalendarsModal')),
     // The view app bar's sharing, item settings and filters, until their subsystems are built.
-    viewAppBarNeighboursPod.overrideWithValue(viewAppBarFlows()),
+    viewAppBarNeighboursPod.overrideWith(() => signedIn('viewAppBarFlows')()()),
     // The item settings' share row opens the sharing of a list or folder.
-    showItemShareModalPod.overrideWithValue(showShareLocationModal),
+    showItemShareModalPod.overrideWith(signedIn('showShareLocationModal')),
     websocketOnlinePod.overrideWith((ref) => ref.watch(isOnlinePod)),
     websocketAnalyticsPod.overrideWith((ref) => AnalyticRefX.analytics(ref)),
     homeWidgetSessionPod.overrideWith((ref) => {
@@ -249,27 +210,20 @@ export function seamOverrides(): PodOverride[] {
     voiceCommandPermissionPod.overrideWith((ref) => ref.watch(voiceCommandActionsPod)),
 
     // The create buttons, list headers, task rows and subtask lists open the create-task sheet.
-    showCreateTaskPod.overrideWithValue(showCreateTask),
+    showCreateTaskPod.overrideWith(signedIn('showCreateTask')),
 
     // The create menu's "Reminder" opens the reminder editor; a create link's name fills it in.
-    showEditReminderPod.overrideWithValue((context, { reminder, via, title }) =>
-      showEditReminder(context, { via, reminder: reminder ?? (title === undefined ? undefined : new Reminder({ title })) }),
-    ),
+    showEditReminderPod.overrideWith(signedIn('showEditReminderFlow')),
 
     // The create menu's "New Doc" and the places' create menus ask for the new doc's name.
-    showCreateDocWithNamePod.overrideWithValue(showCreateDocWithName),
+    showCreateDocWithNamePod.overrideWith(signedIn('showCreateDocWithName')),
 
     // The create menu's "Track Time" and the running-timer bar open the time tracker without a task.
-    showTimeTrackingModalPod.overrideWithValue((context) => showTimeTrackingModal(context)),
+    showTimeTrackingModalPod.overrideWith(signedIn('showTimeTrackingFlow')),
 
-    customFieldEditorNeighboursPod.overrideWithValue({
-      showDateSelector: (context, period, options) => showDateSelector(context, period, options),
-      showUsersSelector: (context, users, selected, title, options) => showUsersSelector(context, users, selected, { ...options, title }),
-      deprecatedShowTaskPicker: DeprecatedShowTaskPicker,
-      showFilePicker,
-    }),
+    customFieldEditorNeighboursPod.overrideWith(signedIn('customFieldEditorNeighbours')),
     // The create menu's "Notepad" opens the notepad over its own state holder.
-    notepadPagePod.overrideWithValue(() => createElement(NotepadPage)),
+    notepadPagePod.overrideWith(signedIn('notepadPage')),
     // Not offered (no launcher shortcuts) until the flows open over the root navigator; an old shortcut is refused.
     quickCreateFlowsPod.overrideWithValue({
       offered: createFlowsOffered,

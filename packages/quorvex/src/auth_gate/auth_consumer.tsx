@@ -1,11 +1,11 @@
 import { authPod, fetchRemoteConfig } from '@quorvex/api'
 import { rrulel10n } from '@quorvex/core_models'
-import { CreateTaskModalCubit } from '@quorvex/create_task'
+import { CreateTaskModalCubit } from '@quorvex/create_task/create_task_modal_cubit'
 import { logger } from '@quorvex/debug'
 import { useBuildContext } from '@quorvex/platform/build_context'
 import { type PodRef } from '@quorvex/platform/pods'
 import { usePod } from '@quorvex/platform/pods_react'
-import { QXRruleL10nEn } from '@quorvex/task_base'
+import { QXRruleL10nEn } from '@quorvex/task_base/qx_rrule_l10n_en'
 import { TeamCubit } from '@quorvex/team'
 import { isAuthenticatedPod, loadAuthStore, userPod, UserRepository } from '@quorvex/user'
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react'
@@ -13,9 +13,15 @@ import { routeStatesPod } from '@quorvex/navigation'
 import { initializeLinkHandler, type LinkHandler } from '@quorvex/navigation_extensions'
 import { useAuthenticationState } from '../app/authentication_state.tsx'
 import { LoggingOutPage } from '../router/screen_placeholders.tsx'
-import { AuthedArea } from './authed_area.tsx'
+import { signedInSeams } from '../app/signed_in_seams_loader.ts'
+import { lazyScreens } from '../router/lazy_screen.tsx'
 import { OnboardingArea } from './onboarding_area.tsx'
 import { signOutCleanupPod } from './sign_out_cleanup.ts'
+
+// The signed-in area's holders and listeners load with the first session, with the seams'
+// implementations its screens read; the introduction carries none of them.
+const signedInArea = lazyScreens(async () => (await Promise.all([import('./authed_area.tsx'), signedInSeams()]))[0])
+const AuthedArea = signedInArea('AuthedArea', (area) => area.AuthedArea)
 
 /**
  * What the interface needs once per process before the session is known: the recurrence texts,

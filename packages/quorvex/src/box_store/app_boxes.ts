@@ -1,5 +1,6 @@
 import { TaskUserGroupAdapter, UserAdapter, UserGroupAdapter, UserGroupAvatarDataAdapter } from '@quorvex/core_models'
-import { EditingCommentAdapter, MentionDataTypeAdapter } from '@quorvex/emoji'
+import { EditingCommentAdapter } from '@quorvex/emoji/editing_comment_adapter'
+import { MentionDataTypeAdapter } from '@quorvex/emoji/mention_data_type_adapter'
 import type { BoxValueKind, TypeAdapter } from '@quorvex/platform/box_store'
 
 /** Whether a box keeps every entry in memory ('whole') or only its keys ('lazy'). */

@@ -1,7 +1,7 @@
 import { lottieLoaderPod } from '@quorvex/custom_theme'
 import { cleanupApps, renderWithApp } from '@quorvex/platform/test_support'
 import { act, screen } from '@testing-library/react'
-import { useState } from 'react'
+import { createElement, useState } from 'react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { lazyScreens } from './lazy_screen.tsx'
 
@@ -77,6 +77,18 @@ describe('lazyScreens', () => {
     renderWithApp(<Second label="second" />, { overrides })
     expect(screen.getByRole('button', { name: 'second 0' })).toBeTruthy()
     expect(screen.queryByRole('status', { name: 'Loading' })).toBeNull()
+    expect(load).toHaveBeenCalledTimes(1)
+  })
+
+  it('starts loading on preload, before any screen of the module is shown, and loads once', async () => {
+    const { load, settle } = controlledLoad()
+    const from = lazyScreens(load)
+    from.preload()
+    from.preload()
+    expect(load).toHaveBeenCalledTimes(1)
+    await act(async () => settle().resolve({ Counter }))
+    renderWithApp(createElement(from('First', (m) => m.Counter), { label: 'first' }), { overrides })
+    expect(screen.getByRole('button', { name: 'first 0' })).toBeTruthy()
     expect(load).toHaveBeenCalledTimes(1)
   })
 

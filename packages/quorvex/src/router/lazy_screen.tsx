@@ -4,7 +4,10 @@ import { StartFailure } from '../startup/start_failure.tsx'
 import { LoadingPage } from './screen_placeholders.tsx'
 
 /** Makes the screens of one module of code, each named and taken from the loaded module. */
-export type ScreenFromModule<M> = <P extends object>(name: string, pick: (module: M) => ComponentType<P>) => (props: P) => JSX.Element
+export type ScreenFromModule<M> = (<P extends object>(name: string, pick: (module: M) => ComponentType<P>) => (props: P) => JSX.Element) & {
+  /** Starts loading the module before a screen of it is shown (a failure waits for the screen to tell it). */
+  preload(): void
+}
 
 /**
  * Screens whose code loads when the first of them is shown, with the shell's loading page until it
@@ -23,7 +26,7 @@ export function lazyScreens<M>(load: () => Promise<M>): ScreenFromModule<M> {
         throw error
       },
     ))
-  return <P extends object>(name: string, pick: (module: M) => ComponentType<P>) => {
+  const screens = <P extends object>(name: string, pick: (module: M) => ComponentType<P>) => {
     // Taken once: a new component each render would mount the screen anew.
     let screen: ComponentType<P> | undefined
     const screenOf = (from: M) => (screen ??= pick(from))
@@ -54,6 +57,7 @@ export function lazyScreens<M>(load: () => Promise<M>): ScreenFromModule<M> {
     LazyScreen.displayName = `Lazy(${name})`
     return LazyScreen
   }
+  return Object.assign(screens, { preload: () => void module().catch(() => {}) })
 }
 
 function LoadFailure() {

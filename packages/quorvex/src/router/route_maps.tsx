@@ -1,32 +1,25 @@
 import type { ApiEnvironment } from '@quorvex/api'
-import { DashboardPage } from '@quorvex/dashboard'
-import { DocEditorScreen, DocListArea } from '@quorvex/doc'
-import { HomeView } from '@quorvex/home'
-import { TaskScreen } from '@quorvex/task_detail'
-import { NotificationsView } from '@quorvex/notifications'
 import { AcceptInviteScreenArguments, SSO } from '@quorvex/core_models'
-import { StringX } from '@quorvex/doc'
+import { StringX } from '@quorvex/doc/doc_selected_section'
 import { logger } from '@quorvex/debug'
 import { AdvancedRouteMap, type RouteStates } from '@quorvex/navigation'
 import { LinkTokens, splitLinkQuery } from '@quorvex/navigation_extensions'
 import { Redirect, RouteMap, type Page, type PageBuilder, type RouteData } from '@quorvex/platform/navigation'
-import { SideBarPageScaffold } from '@quorvex/sidebar'
-import { getViewDataFromDeepLink, urlDataFromParameters, ViewUrlData } from '@quorvex/view_base2'
-import { ViewPageScaffold } from '@quorvex/views'
-import { ViewsScreenFromParameters } from '@quorvex/views2'
+import { getViewDataFromDeepLink, urlDataFromParameters } from '@quorvex/view_base2/view_url_parsers'
+import { ViewUrlData } from '@quorvex/view_base2/view_url_data'
 import { useMemo, type ReactNode } from 'react'
 import {
   AuthData,
   BaseOnboardingCubit,
   inviteHolderPod,
-  createWorkspaceWillPop,
   Login2faData,
   MagicLinkPayload,
   MagicLinkPayloadType,
   OnboardingScreenArgument,
   type CreateInviteHolder,
 } from '@quorvex/login'
-import { lazyScreens } from './lazy_screen.tsx'
+import { signedInSeams } from '../app/signed_in_seams_loader.ts'
+import { lazyScreens, type ScreenFromModule } from './lazy_screen.tsx'
 import { AdaptiveDialogPage, NoTransitionPage } from './pages.tsx'
 import {
   missingAuthenticationData,
@@ -59,12 +52,35 @@ const Phone2faScreen = signedOutScreen('Phone2faScreen', (screens) => screens.Ph
 const SignupWebScreen = signedOutScreen('SignupWebScreen', (screens) => screens.SignupWebScreen)
 
 // The walkthrough and its fake workspace load only when it is shown, once per account.
-const tutorialScreen = lazyScreens(() => import('../tutorials/onboarding.tsx'))
+const tutorialScreen = signedInScreens(() => import('../tutorials/onboarding.tsx'))
 const OnboardingTutorialScreen = tutorialScreen('OnboardingTutorial', (tutorial) => tutorial.OnboardingTutorialRoute)
 const SignUpScreen = signedOutScreen('SignUpScreen', (screens) => screens.SignUpScreen)
 const SsoRequiredScreen = signedOutScreen('SsoRequiredScreen', (screens) => screens.SsoRequiredScreen)
 const SsoScreen = signedOutScreen('SsoScreen', (screens) => screens.SsoScreen)
 const SuccessScreen = signedOutScreen('SuccessScreen', (screens) => screens.SuccessScreen)
+
+/**
+ * Screens of the signed-in area: each loads when its route is first shown, together with the
+ * seams' implementations the signed-in screens read, so the introduction carries none of them.
+ */
+function signedInScreens<M>(load: () => Promise<M>): ScreenFromModule<M> {
+  return lazyScreens(async () => (await Promise.all([load(), signedInSeams()]))[0])
+}
+// A route's builder starts loading its screen, so the code arrives beside the signed-in area's
+// rather than after it.
+const homeScreen = signedInScreens(() => import('./screens/home_page.tsx'))
+const HomePage = homeScreen('HomePage', (screens) => screens.HomePage)
+const notificationsScreen = signedInScreens(() => import('./screens/notifications_page.tsx'))
+const NotificationsPage = notificationsScreen('NotificationsPage', (screens) => screens.NotificationsPage)
+const docScreen = signedInScreens(() => import('./screens/docs_page.tsx'))
+const DocsPage = docScreen('DocsPage', (screens) => screens.DocsPage)
+const DocEditorScreen = docScreen('DocEditorScreen', (screens) => screens.DocEditorScreen)
+const dashboardScreen = signedInScreens(() => import('./screens/dashboard_page.tsx'))
+const DashboardRoutePage = dashboardScreen('DashboardPage', (screens) => screens.DashboardRoutePage)
+const viewsScreen = signedInScreens(() => import('./screens/views_page.tsx'))
+const ViewsPage = viewsScreen('ViewsPage', (screens) => screens.ViewsPage)
+const taskScreen = signedInScreens(() => import('./screens/task_page.ts'))
+const TaskScreen = taskScreen('TaskScreen', (screens) => screens.TaskScreen)
 interface MagicLinkFromLinkProps {
   recovery: boolean
   loginToken?: string | undefined
@@ -81,8 +97,6 @@ const MagicLinkFromLink = signedOutScreen('MagicLinkScreen', ({ buildMagicLinkSc
   }
 })
 
-// The feed hands these down to the rows of its detail screen; this route wants nothing of them.
-const ignore = () => undefined
 const page = (name: string, child: ReactNode) => new NoTransitionPage({ name, child })
 const flag = (route: RouteData, name: string) => route.queryParameters[name] === 'true'
 
@@ -235,20 +249,10 @@ export function loggedOutRouteMap({ states, galleries = {} }: RouteMapDependenci
   )
 }
 
-/** A page of the signed-in area framed by the sidebar scaffold, with its create-task button. */
-function withSidebar(name: string, child: ReactNode): Page<unknown> {
-  return page(name, <SideBarPageScaffold page={child} showCreateTaskButton />)
-}
-
 /** The views page of a route: the view page scaffold around the views screen for `viewData`. */
 function viewsPage(route: RouteData, viewData: ViewUrlData): Page<unknown> {
-  return page(
-    'views',
-    <ViewPageScaffold
-      key={route.fullPath}
-      builder={(_context, onFabChanged) => <ViewsScreenFromParameters viewData={viewData} onFabChanged={onFabChanged} />}
-    />,
-  )
+  viewsScreen.preload()
+  return page('views', <ViewsPage key={route.fullPath} viewData={viewData} />)
 }
 
 /** Builds the view data of a views route; nothing or a failure (an unsupported kind, say) sends to "/home". */
@@ -265,6 +269,7 @@ function viewsRoute(route: RouteData, build: () => ViewUrlData | undefined): Pag
 /** The relative task entry: the task as an adaptive dialog page over whatever page is below. */
 export const taskRouteMapEntry: PageBuilder = (route) => {
   const { teamId = '', taskId = '' } = route.pathParameters
+  taskScreen.preload()
   return new AdaptiveDialogPage({
     name: 'task',
     child: <TaskScreen taskId={taskId} teamId={teamId} fromNotification={flag(route, 'fromNotification')} />,
@@ -276,6 +281,7 @@ export const docRouteMapEntry: PageBuilder = (route) => {
   const { teamId, viewId } = route.pathParameters
   if (viewId === undefined || viewId === 'null' || teamId === 'null') return new Redirect('/home')
   const { pageId, initialTitle } = route.queryParameters
+  docScreen.preload()
   return new AdaptiveDialogPage({
     name: 'doc',
     child: <DocEditorScreen viewId={viewId} pageId={pageId} initialTitle={initialTitle} />,
@@ -288,17 +294,24 @@ export function authedRoutes({ states, galleries = {} }: RouteMapDependencies): 
     {
       '/': () => new Redirect('/home'),
       '/logingout': () => page('logingout', <LoggingOutPage />),
-      '/home': () => withSidebar('home', <HomeView />),
+      '/home': () => {
+        homeScreen.preload()
+        return page('home', <HomePage />)
+      },
       '/tutorial/onboarding': () => page('tutorial', <OnboardingTutorialScreen />),
       '/t/:teamId/:taskId': (route) => new Redirect('/home/t/:teamId/:taskId', { queryParameters: route.queryParameters }),
       '/:teamId/v/dc/:viewId': (route) => new Redirect('/home/:teamId/v/dc/:viewId', { queryParameters: route.queryParameters }),
-      '/notifications': () => withSidebar('notifications', <NotificationsView onExpand={ignore} onRepliesChanged={ignore} />),
+      '/notifications': () => {
+        notificationsScreen.preload()
+        return page('notifications', <NotificationsPage />)
+      },
       '/docs/:sectionId': (route) => {
         const section = StringX.docSelectedSectionOrNone(route.pathParameters.sectionId ?? '')
         // A section that is none of the four opens the first, as "/docs" does.
         if (section === undefined) return new Redirect('/docs/all')
+        docScreen.preload()
         // One screen for the four sections: a new section moves its tabs, keeping the screen.
-        return new NoTransitionPage({ name: 'docs', identity: 'docs', child: <SideBarPageScaffold page={<DocListArea key="docs" section={section} />} showCreateTaskButton /> })
+        return new NoTransitionPage({ name: 'docs', identity: 'docs', child: <DocsPage section={section} /> })
       },
       '/docs': () => new Redirect('/docs/all'),
       '/:teamId/v/:parentType/:parentId': (route) => {
@@ -319,7 +332,8 @@ export function authedRoutes({ states, galleries = {} }: RouteMapDependencies): 
       '/view/:viewId': (route) => viewsRoute(route, () => ViewUrlData.view({ teamId: '', viewId: route.pathParameters.viewId ?? '' })),
       // Signed in without a workspace, there is nowhere to go back to.
       '/create_workspace': () =>
-        new NoTransitionPage({ name: 'create workspace', child: <CreateWorkspaceScreen onboarding={false} />, willPop: createWorkspaceWillPop(false) }),
+        // Only the sign-up road's create screen may be left by back.
+        new NoTransitionPage({ name: 'create workspace', child: <CreateWorkspaceScreen onboarding={false} />, willPop: () => false }),
       '/join_workspace': (route) => {
         const args = stateOf(states, route, AcceptInviteScreenArguments)
         if (!args) return missingSignedInData(route)
@@ -329,7 +343,8 @@ export function authedRoutes({ states, galleries = {} }: RouteMapDependencies): 
         const dashboardId = route.pathParameters.dashboardId ?? ''
         // The name is only shown until the dashboard loads; a link without one starts untitled.
         const name = route.queryParameters.dashboardName ?? ''
-        return withSidebar('dashboard', <DashboardPage key={dashboardId} dashboardId={dashboardId} dashboardName={name} />)
+        dashboardScreen.preload()
+        return page('dashboard', <DashboardRoutePage key={dashboardId} dashboardId={dashboardId} dashboardName={name} />)
       },
       '/join_workspace/ssorequired': (route) => {
         const ssoData = stateOf(states, route, SSO)

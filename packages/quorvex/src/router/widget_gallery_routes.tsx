@@ -1,13 +1,15 @@
 import type { PageBuilder } from '@quorvex/platform/navigation'
 import { Page } from '@quorvex/platform/navigation'
 import { lazy, Suspense, type ComponentType } from 'react'
+import { signedInSeams } from '../app/signed_in_seams_loader.ts'
 
 // Pages that show the shared widgets one family at a time, for the browser tests. Only
 // development and test-hook builds add these routes, and the galleries load on demand, so a
 // production bundle carries none of it.
 
 function galleryPage(name: string, load: () => Promise<ComponentType>): PageBuilder {
-  const Gallery = lazy(async () => ({ default: await load() }))
+  // With the seams' implementations the galleries' widgets read, as the signed-in screens load them.
+  const Gallery = lazy(async () => ({ default: (await Promise.all([load(), signedInSeams()]))[0] }))
   return () =>
     new Page({
       name,

@@ -1,5 +1,5 @@
 import { initRemoteconfig } from '@quorvex/api'
-import { setInternalOpenComments } from '@quorvex/doc'
+import { setInternalOpenComments } from '@quorvex/doc/internal_open_comments'
 import { CommonDelegate } from '@quorvex/common_l10n'
 import { ErrorHandling } from '@quorvex/error'
 import { DeviceOrientation } from '@quorvex/utilities'

@@ -1,13 +1,12 @@
 import { tutorialHighlightPod } from '@quorvex/bottom_sheet'
 import { CustomFloatingActionButton } from '@quorvex/floating_action_buttons'
-import { seam } from '@quorvex/platform/pods'
 import { usePod } from '@quorvex/platform/pods_react'
 import type { ReactNode } from 'react'
 import { useAppLayout } from '../layout_selectors.ts'
+import { sidebarDrawerPod } from '../sidebar_drawer_seam.ts'
 import { AdaptiveScaffold } from './adaptive_scaffold.tsx'
 
-/** The drawer's content (the workspace's navigation) belongs to a feature subsystem; the shell gives it. */
-export const sidebarDrawerPod = seam<() => ReactNode>('sidebarDrawerPod', 'not overridden with the navigation drawer of the signed-in pages')
+export { sidebarDrawerPod }
 
 export interface SideBarPageScaffoldProps {
   page: ReactNode

@@ -9,7 +9,7 @@ import {
   DataViewVisibility,
 } from '@quorvex/core_models'
 import type { JsonObject } from '@quorvex/utilities'
-import { DataViewTypeX } from '@quorvex/view_base2'
+import { DataViewTypeX } from '@quorvex/view_base2/data_view_type'
 
 /** The template every view built on the device starts from. */
 export const defaultDataView: DataView = new DataView({

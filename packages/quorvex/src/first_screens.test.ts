@@ -1,0 +1,108 @@
+import { describe, expect, it } from 'vitest'
+import { chunkName, grown } from '../../../bench/start_size.ts'
+import { chunksOf, firstScreenFiles, firstScreenModules, type BuildManifest } from '../build/first_screens.ts'
+import { shellEntries } from '../build/service_worker_plugin.ts'
+import { isHashedAsset } from './service_worker/hashed_asset.ts'
+
+// A build as its manifest names it: the entry, the start's chunks, the sign-in screens, home
+// with the signed-in area, and a screen loaded later (the dashboard) with its own style and font.
+const manifest: BuildManifest = {
+  'index.html': { file: 'assets/main-AAAAAAAA.js', isEntry: true, imports: ['_shared-BBBBBBBB.js'], css: ['assets/main-CCCCCCCC.css'] },
+  '_shared-BBBBBBBB.js': { file: 'assets/shared-BBBBBBBB.js' },
+  'src/startup/browser_startup.ts': { file: 'assets/browser_startup-DDDDDDDD.js', imports: ['_shared-BBBBBBBB.js'] },
+  'src/start_interface.tsx': { file: 'assets/start_interface-EEEEEEEE.js', imports: ['_kit-FFFFFFFF.js'], assets: ['assets/logo-GGGGGGGG.svg'] },
+  '_kit-FFFFFFFF.js': { file: 'assets/kit-FFFFFFFF.js' },
+  'src/router/signed_out_screens.ts': { file: 'assets/signed_out_screens-HHHHHHHH.js', imports: ['_kit-FFFFFFFF.js'] },
+  'src/auth_gate/authed_area.tsx': { file: 'assets/authed_area-IIIIIIII.js' },
+  'src/app/signed_in_seams.ts': { file: 'assets/signed_in_seams-JJJJJJJJ.js' },
+  'src/router/screens/home_page.tsx': { file: 'assets/home_page-KKKKKKKK.js', css: ['assets/home_page-LLLLLLLL.css'] },
+  'src/router/screens/dashboard_page.tsx': { file: 'assets/dashboard_page-MMMMMMMM.js', css: ['assets/dashboard_page-NNNNNNNN.css'] },
+  // Loaded by the start itself on the way to either screen.
+  '../../node_modules/@capacitor/preferences/dist/esm/web.js': { file: 'assets/web-QQQQQQQQ.js' },
+  '../../node_modules/lottie-web/build/player/lottie_light.js': { file: 'assets/lottie_light-RRRRRRRR.js' },
+}
+
+describe('the first screens of a build', () => {
+  it('are the entry and each screen’s modules with all they import, once each', () => {
+    expect(chunksOf(manifest, firstScreenModules.introduction).map((key) => manifest[key]!.file)).toEqual([
+      'assets/main-AAAAAAAA.js',
+      'assets/shared-BBBBBBBB.js',
+      'assets/browser_startup-DDDDDDDD.js',
+      'assets/start_interface-EEEEEEEE.js',
+      'assets/kit-FFFFFFFF.js',
+      'assets/signed_out_screens-HHHHHHHH.js',
+    ])
+  })
+
+  it('fail naming a module the build no longer has, rather than counting less', () => {
+    expect(() => chunksOf(manifest, ['src/router/screens/gone.tsx'])).toThrow('The build manifest holds no src/router/screens/gone.tsx')
+  })
+
+  it('hold the scripts, styles and assets of the introduction and home, and nothing of a later screen', () => {
+    const files = firstScreenFiles(manifest)
+    expect(files).toEqual(expect.arrayContaining(['assets/logo-GGGGGGGG.svg', 'assets/home_page-LLLLLLLL.css', 'assets/signed_in_seams-JJJJJJJJ.js']))
+    expect(files.filter((file) => file.includes('dashboard'))).toEqual([])
+  })
+})
+
+describe('the service worker’s precache', () => {
+  const css: Record<string, string> = {
+    'assets/main-CCCCCCCC.css': '@font-face{src:url(/assets/inter-OOOOOOOO.woff2) format("woff2")}',
+    'assets/home_page-LLLLLLLL.css': '',
+  }
+  const precached = (url: string) =>
+    shellEntries([{ url, revision: null, size: 1 }], manifest, (file) => css[file] ?? '').length === 1
+
+  it.each<[string, string, boolean]>([
+    ['the page', 'index.html', true],
+    ['the callback page', 'webview_callback.html', true],
+    ['the web app manifest', 'manifest.webmanifest', true],
+    ['an icon', 'icon-192.png', true],
+    ['the editor’s own page', 'assets/quill/index.html', true],
+    ['the entry', 'assets/main-AAAAAAAA.js', true],
+    ['a chunk of the introduction', 'assets/signed_out_screens-HHHHHHHH.js', true],
+    ['a chunk of home', 'assets/home_page-KKKKKKKK.js', true],
+    ['a device service the start loads', 'assets/web-QQQQQQQQ.js', true],
+    ['the loader’s animation player', 'assets/lottie_light-RRRRRRRR.js', true],
+    ['an asset a first screen imports', 'assets/logo-GGGGGGGG.svg', true],
+    ['a font a first screen’s style names', 'assets/inter-OOOOOOOO.woff2', true],
+    ['a later screen', 'assets/dashboard_page-MMMMMMMM.js', false],
+    ['a later screen’s style', 'assets/dashboard_page-NNNNNNNN.css', false],
+    ['a font no first screen names', 'assets/mono-PPPPPPPP.woff2', false],
+  ])('%s (%s): precached %s', (_what, url, expected) => {
+    expect(precached(url)).toBe(expected)
+  })
+
+  it.each<[string, string, boolean]>([
+    ['a hashed script of the app', 'https://app.test/assets/home_page-KKKKKKKK.js', true],
+    ['a hashed font', 'https://app.test/assets/inter-OOOOOOOO.woff2', true],
+    ['the editor page, named without a hash', 'https://app.test/assets/quill/index.html', false],
+    ['a page', 'https://app.test/index.html', false],
+    ['an answer of the service', 'https://api.test/assets/report-KKKKKKKK.js', false],
+    ['an address of the service on the same origin', 'https://app.test/v1/task-KKKKKKKK.json', false],
+  ])('caches on first use %s (%s): %s', (_what, url, expected) => {
+    expect(isHashedAsset(new URL(url), 'https://app.test')).toBe(expected)
+  })
+})
+
+describe('the start-size check', () => {
+  it('names a chunk without its hash', () => {
+    expect(chunkName('assets/browser_startup-BxyaOhtt.js')).toBe('browser_startup')
+    expect(chunkName('assets/visually_hidden.css.ts.vanilla-jFhibdgX.js')).toBe('visually_hidden.css.ts.vanilla')
+  })
+
+  it('names the chunks that grew or are new, most first, and not those that shrank', () => {
+    const sizes = [
+      { name: 'main', file: 'assets/main-A.js', gzip: 90 },
+      { name: 'start_interface', file: 'assets/start_interface-B.js', gzip: 50 },
+      { name: 'web', file: 'assets/web-C.js', gzip: 3 },
+      { name: 'web', file: 'assets/web-D.js', gzip: 4 },
+      { name: 'charts', file: 'assets/charts-E.js', gzip: 40 },
+    ]
+    expect(grown(sizes, { main: 80, start_interface: 60, web: 5 })).toEqual([
+      { name: 'charts', now: 40, by: 40 },
+      { name: 'main', now: 90, by: 10 },
+      { name: 'web', now: 7, by: 2 },
+    ])
+  })
+})

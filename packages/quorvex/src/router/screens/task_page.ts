@@ -1,0 +1,2 @@
+// The task screen, loaded when a task is first opened.
+export { TaskScreen } from '@quorvex/task_detail'

@@ -64,4 +64,39 @@ test.describe('the subtask tab', () => {
     await expect(rows).toHaveText([/Announce 1/])
     await expect(row('Announce 1').getByRole('img', { name: 'Grace Hopper' })).toBeVisible()
   })
+
+  test('a completed subtask folds away and "Show 1 completed" grows in; with reduced motion both happen at once', async ({ page, standIn }) => {
+    await seedSubtask(standIn, 'Draft')
+    await seedSubtask(standIn, 'Review')
+    await page.goto('/')
+    await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
+    await signIn(page, ada)
+    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+    await pushInApp(page, '/t/1001/5001')
+    const tab = page.getByRole('tab', { name: /Subtasks/ })
+    await tab.click()
+    const list = page.locator('[data-widget="SubtasksList"]')
+    const rows = list.locator('[data-widget="SubtaskFoldableItem"]')
+    await expect(rows).toHaveText([/Draft 1/, /Review 1/])
+
+    const complete = async (name: string) => {
+      await rows.filter({ hasText: name }).getByRole('button', { name: 'Status' }).click()
+      await page.getByRole('button', { name: 'complete' }).click()
+    }
+    const toggle = list.getByRole('switch', { name: /^Show \d completed$/ })
+    const toggleBox = list.locator('[data-widget="ListTileTransition"] > div', { has: page.locator('[data-widget="SubtaskCompletedToggle"]') })
+
+    await complete('Draft 1')
+    await expect(toggle).toBeVisible()
+    await expect(toggleBox).toHaveCSS('opacity', '1')
+    await expect(rows).toHaveText([/Review 1/])
+    await expect(list.locator('[data-leaving]')).toHaveCount(0)
+
+    await page.emulateMedia({ reducedMotion: 'reduce' })
+    await complete('Review 1')
+    await expect(list.getByRole('switch', { name: 'Show 2 completed' })).toBeVisible()
+    // Read once, not waited for: with motion the row would still be folding away here.
+    expect(await list.locator('[data-leaving]').count()).toBe(0)
+    expect(await rows.count()).toBe(0)
+  })
 })

@@ -65,6 +65,7 @@ export {
   visibleColumnsPod,
 } from './state/view_fields_pods.ts'
 export { viewIdLocationPod } from './state/view_id_location_pod.ts'
+export { isMissingView } from './repository/missing_view.ts'
 export { viewLocationPod } from './state/view_location_pod.ts'
 export { SelectViewX, defaultViewIdPod, selectedStandardViewType, selectedViewPod } from './state/view_selection.ts'
 export type { ViewContext } from './state/view_selection.ts'

@@ -150,7 +150,7 @@ describe('getProject, getCategory, getSubcategory', () => {
     const list = await repository.getSubcategory('4003')
 
     expect([space.name, folder.name, list.name]).toEqual(['Product', 'Roadmap', 'Releases'])
-    expect(space.views).toEqual([])
+    expect(space.views?.map((view) => view.name)).toEqual(['Product board'])
     expect(folder.views).toBeUndefined()
     expect(requestsSince(service, since).map((entry) => entry.path)).toEqual([
       '/v1/project/2001/',

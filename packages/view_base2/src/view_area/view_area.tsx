@@ -13,6 +13,7 @@ import { useEffect, useState, type ReactNode } from 'react'
 import type { DataViewType } from '@quorvex/core_models'
 import type { DataView } from '../model/data_view.ts'
 import { ViewRepository } from '../repository/view_repository.ts'
+import { isMissingView } from '../repository/missing_view.ts'
 import { viewRepositoryPod } from '../repository/view_repository_pod.ts'
 import { customFieldsPod } from '../state/custom_fields_pod.ts'
 import { viewIdLocationPod } from '../state/view_id_location_pod.ts'
@@ -37,6 +38,8 @@ export interface ViewAreaProps {
   view?: DataView
   /** Shown while a view id is resolved to its place. */
   loading?: ReactNode
+  /** Shown in place of the retry card when the service says the view of `viewId` does not exist. */
+  notFound?: ReactNode
   /** The content, built once the place's views are known. */
   builder: (context: BuildContext) => ReactNode
   /** Whether rows can be dragged in this area. */
@@ -62,7 +65,7 @@ function BrandLoading() {
   )
 }
 
-function ViewIdArea({ viewId, loading, builder, dragDropEnabled }: ViewAreaProps & { viewId: string }) {
+function ViewIdArea({ viewId, loading, notFound, builder, dragDropEnabled }: ViewAreaProps & { viewId: string }) {
   const context = useBuildContext()
   const place = usePod(viewIdLocationPod(viewId))
   if (place.isLoading) return <>{loading ?? <BrandLoading />}</>
@@ -70,11 +73,14 @@ function ViewIdArea({ viewId, loading, builder, dragDropEnabled }: ViewAreaProps
     data: (location) => (
       <ViewAreaScope location={location} viewId={viewId} builder={builder} dragDropEnabled={dragDropEnabled} />
     ),
-    error: () => (
-      <div className={styles.centred}>
-        <NoConnectionCard retry={() => void context.ref.refresh(viewIdLocationPod(viewId))} />
-      </div>
-    ),
+    error: (error) => {
+      if (notFound !== undefined && isMissingView(error)) return <>{notFound}</>
+      return (
+        <div className={styles.centred}>
+          <NoConnectionCard retry={() => void context.ref.refresh(viewIdLocationPod(viewId))} />
+        </div>
+      )
+    },
     loading: () => <>{loading ?? <BrandLoading />}</>,
   })
 }

@@ -8,11 +8,12 @@ import { useBuildContext, type BuildContext } from '@quorvex/platform/build_cont
 import { RouterDelegate } from '@quorvex/platform/navigation'
 import { usePod } from '@quorvex/platform/pods_react'
 import { TeamCubit, TeamLoaded } from '@quorvex/team'
-import { viewIdLocationPod, ViewUrlDataView, type ViewUrlData } from '@quorvex/view_base2'
+import { isMissingView, viewIdLocationPod, ViewUrlDataView, type ViewUrlData } from '@quorvex/view_base2'
 import { useEffect, useMemo, useRef, useState } from 'react'
 import { ViewsScreen } from '../views_screen/views_screen.tsx'
 import { screenArguments } from './screen_arguments.ts'
 import { placeWorkspaceId } from './view_workspace.ts'
+import { ViewNotFoundPage } from './view_not_found_page.tsx'
 import { workspaceDecision } from './workspace_rule.ts'
 import * as styles from './views_screen_from_parameters.css.ts'
 
@@ -78,7 +79,7 @@ function ViewLinkWorkspace({ viewId, viewData, onFabChanged }: ViewsScreenFromPa
     setAttempt((count) => count + 1)
   }
   const resolution = found?.request === request ? found.resolution : undefined
-  if (place.hasError && !place.isLoading) return <RetryCard retry={retry} />
+  if (place.hasError && !place.isLoading) return isMissingView(place.error) ? <ViewNotFoundPage /> : <RetryCard retry={retry} />
   if (resolution?.state === 'failed') return <RetryCard retry={retry} />
   if (resolution === undefined) return <BrandLoading />
   // A place of no space (a workspace's own view) is in the selected workspace.

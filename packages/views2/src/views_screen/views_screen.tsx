@@ -10,6 +10,7 @@ import { useEffect } from 'react'
 import { ChatView } from '../chat_view/chat_view.tsx'
 import { DocView } from '../doc_view/doc_view.tsx'
 import { ViewAppBar } from '../app_bar/view_app_bar.tsx'
+import { ViewNotFoundPage } from '../route_page/view_not_found_page.tsx'
 import { showDataViewsPicker } from '../view_picker/data_views_list.tsx'
 import { viewsScreenNeighbourScreensPod } from './views_screen_neighbours.ts'
 import * as styles from './views_screen.css.ts'
@@ -58,6 +59,7 @@ export function ViewsScreen({ location, viewId, defaultViewType, onShowFabChange
           viewId={viewId}
           defaultViewType={location === undefined ? undefined : defaultViewType}
           dragDropEnabled
+          notFound={<ViewNotFoundPage />}
           builder={() => <ViewsScreenContent onShowFabChanged={onShowFabChanged} />}
         />
       </div>

@@ -63,7 +63,16 @@ export default defineConfig(({ mode }) => ({
     appServiceWorker(loadEnv(mode, appDir, 'VITE_')),
     sourceMapsOutsideServedFolder(),
   ],
-  server: { host: '127.0.0.1', port: 5173, strictPort: false },
+  server: {
+    host: '127.0.0.1',
+    port: 5173,
+    strictPort: false,
+    // Transformed as the server starts, so the first load of the introduction finds them ready.
+    warmup: { clientFiles: ['./src/main.tsx', './src/startup/browser_startup.ts', './src/start_interface.tsx', './src/router/signed_out_screens.ts'] },
+  },
+  // The styles' runtime helpers are imported only by the code vanilla-extract generates, which the
+  // dependency scan cannot see: found later, each would make the first load start over.
+  optimizeDeps: { include: ['@vanilla-extract/recipes/createRuntimeFn', '@vanilla-extract/sprinkles/createRuntimeSprinkles'] },
   preview: { host: '127.0.0.1' },
   build: {
     outDir: 'dist',

@@ -13,15 +13,9 @@ import { routeStatesPod } from '@quorvex/navigation'
 import { initializeLinkHandler, type LinkHandler } from '@quorvex/navigation_extensions'
 import { useAuthenticationState } from '../app/authentication_state.tsx'
 import { LoggingOutPage } from '../router/screen_placeholders.tsx'
-import { signedInSeams } from '../app/signed_in_seams_loader.ts'
-import { lazyScreens } from '../router/lazy_screen.tsx'
 import { OnboardingArea } from './onboarding_area.tsx'
+import { AuthedArea } from './signed_in_area.ts'
 import { signOutCleanupPod } from './sign_out_cleanup.ts'
-
-// The signed-in area's holders and listeners load with the first session, with the seams'
-// implementations its screens read; the introduction carries none of them.
-const signedInArea = lazyScreens(async () => (await Promise.all([import('./authed_area.tsx'), signedInSeams()]))[0])
-const AuthedArea = signedInArea('AuthedArea', (area) => area.AuthedArea)
 
 /**
  * What the interface needs once per process before the session is known: the recurrence texts,

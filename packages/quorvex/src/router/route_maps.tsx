@@ -19,6 +19,7 @@ import {
   type CreateInviteHolder,
 } from '@quorvex/login'
 import { signedInSeams } from '../app/signed_in_seams_loader.ts'
+import { signedInArea } from '../auth_gate/signed_in_area.ts'
 import { lazyScreens, type ScreenFromModule } from './lazy_screen.tsx'
 import { AdaptiveDialogPage, NoTransitionPage } from './pages.tsx'
 import {
@@ -38,7 +39,13 @@ import {
 export { missingAuthenticationDataMessage }
 
 // The signed-out flow's screens load with the first of them; the signed-in start never carries them.
-const signedOutScreen = lazyScreens(() => import('./signed_out_screens.ts'))
+// Once they are there, the signed-in area loads behind them, so a sign-in finds it ready and the
+// area arrives with the session as it would from the start's own code.
+const signedOutScreen = lazyScreens(async () => {
+  const screens = await import('./signed_out_screens.ts')
+  signedInArea.preload()
+  return screens
+})
 const AcceptInviteScreen = signedOutScreen('AcceptInviteScreen', (screens) => screens.AcceptInviteScreen)
 const CreateWorkspaceScreen = signedOutScreen('CreateWorkspaceScreen', (screens) => screens.CreateWorkspaceScreen)
 const EmailScreen = signedOutScreen('EmailScreen', (screens) => screens.EmailScreen)

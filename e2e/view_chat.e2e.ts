@@ -16,13 +16,14 @@ async function openChat(page: Page, viewId: string) {
   await page.goto('/')
   await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
   await signIn(page, ada)
-  return reopenChat(page, viewId)
-}
-
-/** Opens the chat from Home, as after a reload of the signed-in app. */
-async function reopenChat(page: Page, viewId: string) {
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
   await pushInApp(page, `/view/${viewId}`)
+  return shownChat(page, viewId)
+}
+
+/** The chat once it shows; a reload of the signed-in app comes back to it by its address. */
+async function shownChat(page: Page, viewId: string) {
+  await expect(page).toHaveURL(new RegExp(`/view/${viewId}$`))
   const chat = page.locator('[data-widget="ChatView"]')
   await expect(chat.locator('[data-widget="CommentThread"]')).toBeVisible()
   return chat
@@ -70,7 +71,7 @@ test.describe('the chat of a chat view', () => {
 
     await context.setOffline(false)
     await page.reload()
-    chat = await reopenChat(page, viewId)
+    chat = await shownChat(page, viewId)
     const failed = row().locator('[data-widget="CommentViewFailed"]')
     await expect(failed).toContainText("Couldn't send")
     expect(await chatTexts(standIn, viewId)).toEqual([])
@@ -91,7 +92,7 @@ test.describe('the chat of a chat view', () => {
     await expect.poll(async () => (await boxEntryCounts(page, ['commentDrafts'])).commentDrafts).toBe(1)
 
     await page.reload()
-    chat = await reopenChat(page, viewId)
+    chat = await shownChat(page, viewId)
     await expect(input()).toHaveText('Half a thought')
     expect(await chatTexts(standIn, viewId)).toEqual([])
   })

@@ -129,6 +129,18 @@ test('a new person outside the EU signs up through the e-mailed code, creates a 
   await createWorkspaceAndFinish(page, standIn)
 })
 
+test('"Sign up" on an empty form sends nothing and names each field left empty', async ({ page, standIn }) => {
+  await signUpWithCode(page, standIn, { fill: false })
+  await page.getByRole('button', { name: 'Sign up', exact: true }).click()
+  await expect(page.getByText('Username should not be empty')).toBeVisible()
+  await expect(page.getByText('Password is invalid')).toHaveCount(2)
+  await expect(page).toHaveURL(/\/signup_new$/)
+  expect((await requestPaths(standIn, 'PUT')).filter((path) => path === '/v1/namePassword')).toEqual([])
+
+  await page.getByRole('textbox', { name: 'Full Name' }).fill('Nell Newcomer')
+  await expect(page.getByText('Username should not be empty')).toHaveCount(0)
+})
+
 test('a new person in the EU accepts the policies before signing up', async ({ page, standIn }) => {
   await standIn.control('region', { country_code: 'DE' })
   await signUpWithCode(page, standIn)

@@ -63,7 +63,7 @@ export async function requestPaths(standIn: StandIn, method?: string): Promise<s
 }
 
 /** A newcomer from the introduction to the filled sign-up form, through the e-mailed code. */
-export async function signUpWithCode(page: Page, standIn: StandIn): Promise<void> {
+export async function signUpWithCode(page: Page, standIn: StandIn, { fill = true }: { fill?: boolean } = {}): Promise<void> {
   await enterEmail(page, newcomerEmail)
   await expect.poll(async () => (await outbox(standIn, newcomerEmail)).length).toBe(1)
   const code = readSignInMail((await outbox(standIn, newcomerEmail))[0]?.body ?? '').code
@@ -74,6 +74,7 @@ export async function signUpWithCode(page: Page, standIn: StandIn): Promise<void
 
   await expect(page).toHaveURL(/\/signup_new$/)
   await expect(page).not.toHaveURL(/token=/)
+  if (!fill) return
   await page.getByRole('textbox', { name: 'Full Name' }).fill('Nell Newcomer')
   await page.getByRole('textbox', { name: 'Password', exact: true }).fill('a-fresh-password-1')
   await page.getByRole('textbox', { name: 'Confirm Password' }).fill('a-fresh-password-1')

@@ -1,4 +1,4 @@
-import { sprinkles, textStyle } from '@quorvex/custom_theme/styles'
+import { sprinkles, textStyle, vars } from '@quorvex/custom_theme/styles'
 import { createVar, style } from '@vanilla-extract/css'
 import { recipe } from '@vanilla-extract/recipes'
 
@@ -14,6 +14,9 @@ export const iconMaxHeight = createVar('icon-max-height')
 // The outlines the field draws (the toolkit's red for errors); the same lines as its theme data's.
 const lineColor = '#e9ebf0'
 const errorColor = '#f44336'
+// The error text is small: the red moved toward the text colour (darker on light, lighter on
+// dark) reads at 4.5:1 on either page.
+const errorTextColor = `color-mix(in srgb, ${errorColor} 70%, ${vars.color.defaultTextColor})`
 
 export const box = recipe({
   base: [
@@ -51,4 +54,4 @@ export const input = style({
 export const inputText = style([textStyle.regular, sprinkles({ color: 'defaultTextColor' }), { fontSize: 16 }])
 
 /** The line under a sign-in field that says what is wrong. */
-export const errorText = style([textStyle.regular, sprinkles({ paddingTop: 'regular' }), { fontSize: 12, color: errorColor }])
+export const errorText = style([textStyle.regular, sprinkles({ paddingTop: 'regular' }), { fontSize: 12, color: errorTextColor }])

@@ -96,15 +96,22 @@ export abstract class BaseSignUpCubit extends BaseLoginCubit<SignUpState> {
 
   /**
    * Signs up with the sign-up `token`. Only a validated form is sent, and never while a
-   * submission runs. Different passwords, or a European person who has not accepted the policies,
+   * submission runs; an incomplete one shows the error of each field left empty. Different passwords, or a European person who has not accepted the policies,
    * are refused before anything is sent, with the reason in `errorMessage`. Any later failure ends
    * in submissionFailure without a message (the client has shown a failed request); the form is
    * kept for another try.
    */
   async register(token: string): Promise<void> {
     const form = this.state
-    // Both pure only after a finished sign-up dropped them: there is nothing to send.
-    if (this.busy || !isValidated(form.status) || (form.password.isPure && form.confirmPassword.isPure)) return
+    if (this.busy || form.status === FormStatus.submissionSuccess) return
+    if (!isValidated(form.status) || (form.password.isPure && form.confirmPassword.isPure)) {
+      // Nothing is sent; every field counts as typed, so each one left empty shows its error.
+      const username = Name.changed(form.username.value)
+      const password = Password.changed(form.password.value)
+      const confirmPassword = Password.changed(form.confirmPassword.value)
+      this.emit(form.copyWith({ username, password, confirmPassword, status: this.statusWith({ username, password, confirmPassword }) }))
+      return
+    }
     const texts = loginTexts()
     if (form.password.value !== form.confirmPassword.value) {
       this.emit(form.copyWith({ errorMessage: texts.passwordsDontMatch, status: FormStatus.submissionFailure }))

@@ -3,7 +3,7 @@ import { newcomerEmail, type RunningService } from '@quorvex/local_service'
 import { TeamCubit } from '@quorvex/team'
 import { userPod } from '@quorvex/user'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { FormStatus } from '../../form_inputs/form_input.ts'
+import { FormInputStatus, FormStatus } from '../../form_inputs/form_input.ts'
 import { Password } from '../../form_inputs/password.ts'
 import type { AuthData } from '../../models/auth_data.ts'
 import { LoginRepository } from '../../repository/login_repository.ts'
@@ -211,16 +211,19 @@ describe('register', () => {
     ])
   })
 
-  type Idle = [what: string, change: () => void]
-  it.each<Idle>([
-    ['nothing typed', () => {}],
-    ['an invalid form', () => cubit.usernameChanged('Ada')],
-  ])('does nothing for %s', async (_what, change) => {
+  type Incomplete = [what: string, change: () => void, invalid: string[]]
+  it.each<Incomplete>([
+    ['nothing typed', () => {}, ['username', 'password', 'confirmPassword']],
+    ['only the name', () => cubit.usernameChanged('Ada'), ['password', 'confirmPassword']],
+    ['no confirmation', () => typed('Ada', password, ''), ['confirmPassword']],
+  ])('sends nothing for %s, and shows the error of each field left empty', async (_what, change, invalid) => {
     await build()
     change()
     await emitted()
     await cubit.register('any-token')
-    expect(await emitted()).toEqual([])
+    expect(await emitted()).not.toContain('submissionInProgress')
+    const fields = ['username', 'password', 'confirmPassword'] as const
+    expect(fields.filter((field) => cubit.state[field].status === FormInputStatus.invalid)).toEqual(invalid)
     expect(signUps()).toEqual([])
   })
 

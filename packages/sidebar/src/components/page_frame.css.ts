@@ -1,6 +1,7 @@
 import { style } from '@vanilla-extract/css'
 
-export const frame = style({ position: 'relative', flex: '1 1 0', minWidth: 0, height: '100%' })
+// Its own stacking layer: what a page raises (sticky headers, dragged rows) stays under the drawer.
+export const frame = style({ position: 'relative', isolation: 'isolate', flex: '1 1 0', minWidth: 0, height: '100%' })
 
 export const body = style({ position: 'absolute', inset: 0, overflow: 'auto' })
 

@@ -3,8 +3,9 @@ import { style } from '@vanilla-extract/css'
 
 export const centred = style([sprinkles({ display: 'flex', alignItems: 'center', justifyContent: 'center' }), { flex: '1 1 auto', minHeight: 200 }])
 
-// Always scrollable, also when short, as the list has no end.
-export const scroller = style({ height: '100%', overflowY: 'scroll', overscrollBehaviorY: 'contain', backgroundColor: vars.color.listViewBackground })
+// Always scrollable, also when short, as the list has no end. Its own stacking layer, so the
+// pinned day headers stay under the page's floating buttons.
+export const scroller = style({ height: '100%', isolation: 'isolate', overflowY: 'scroll', overscrollBehaviorY: 'contain', backgroundColor: vars.color.listViewBackground })
 
 export const days = style({ position: 'relative', width: '100%' })
 

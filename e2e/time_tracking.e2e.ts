@@ -1,7 +1,7 @@
-import type { Page } from '@playwright/test'
+import type { Page, Response } from '@playwright/test'
 import { ada } from '../tools/local_service/src/index.ts'
 import { signIn } from './app_automation.ts'
-import { expect, test } from './fixtures.ts'
+import { expect, test, type StandIn } from './fixtures.ts'
 import { answered, openTask } from './task_automation.ts'
 
 // The time tracker over the stand-in: the create menu's "Track Time", the running-timer bar, a
@@ -36,6 +36,25 @@ async function turnWheel(page: Page, wheel: string, item: string): Promise<void>
 }
 
 const runningBar = (page: Page) => page.locator('[data-widget="ActiveTimeTrackingBar"] > button')
+
+/** The first sync that sends `note`. */
+const syncedWithNote = (page: Page, note: string) =>
+  page.waitForResponse((response) => /\/v1\/team\/1001\/time_entries\/sync$/.test(new URL(response.url()).pathname) && (response.request().postData() ?? '').includes(note))
+
+interface ServiceEntry {
+  readonly description?: string
+}
+
+/** The running and the finished entries the service holds for the person whose request `sent` is. */
+async function entriesAtService(standIn: StandIn, sent: Response): Promise<{ running: ServiceEntry | null; finished: ServiceEntry[] }> {
+  const headers = { authorization: sent.request().headers()['authorization'] ?? '' }
+  const read = async (what: string) => {
+    const answer = await fetch(new URL(`v1/team/1001/time_entries/${what}`, standIn.url), { headers })
+    expect(answer.ok).toBe(true)
+    return ((await answer.json()) as { data: unknown }).data
+  }
+  return { running: (await read('current')) as ServiceEntry | null, finished: (await read('recent')) as ServiceEntry[] }
+}
 
 test.describe('the time tracker', () => {
   test('a timer started from the create menu shows the bar, whose tap opens no second tracker', async ({ page }) => {
@@ -127,5 +146,55 @@ test.describe('the time tracker', () => {
     await expect(runningBar(page)).toBeVisible()
     await expect(runningBar(page)).toContainText('Write the release notes')
     await expect(runningBar(page)).toContainText(/\d:\d\d:\d\d/)
+  })
+
+  test('Stop tapped while a typed note still waits to be saved keeps the timer stopped, and the note', async ({ page, standIn }) => {
+    const sheet = await openTracker(page)
+    const started = synced(page)
+    await sheet.getByRole('button', { name: 'Start timer' }).click()
+    expect((await started).status()).toBe(200)
+    await expect(runningBar(page)).toBeVisible()
+
+    const noted = syncedWithNote(page, 'Writing the notes')
+    await sheet.getByRole('button', { name: 'Add a note' }).click()
+    await sheet.getByRole('textbox', { name: 'Enter a note' }).fill('Writing the notes')
+    const stopped = synced(page)
+    await sheet.getByRole('button', { name: 'Stop timer' }).click()
+    expect((await stopped).status()).toBe(200)
+    const notedAnswer = await noted
+    expect(notedAnswer.status()).toBe(200)
+
+    const { running, finished } = await entriesAtService(standIn, notedAnswer)
+    expect([running, finished.map((entry) => entry.description)]).toEqual([null, ['Writing the notes']])
+    await page.reload()
+    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+    await page.getByRole('button', { name: 'Action', exact: true }).click()
+    await page.getByRole('button', { name: 'Track Time' }).click()
+    const group = page.locator('[data-widget="TimeTracking"] [data-widget="TimeEntryGroupItem"]')
+    await expect(group).toHaveCount(1)
+    await expect(group).toContainText('Writing the notes')
+    await expect(runningBar(page)).toHaveCount(0)
+  })
+
+  test('a note typed while the start is still being sent goes onto that timer, not a second entry', async ({ page, standIn }) => {
+    const sheet = await openTracker(page)
+    expect((await standIn.control('faults', { method: 'POST', path: '/v1/team/1001/time_entries/sync', delayMs: 1500, times: 1 })).ok).toBe(true)
+    const started = synced(page)
+    await sheet.getByRole('button', { name: 'Start timer' }).click()
+    const noted = syncedWithNote(page, 'Writing the notes')
+    await sheet.getByRole('button', { name: 'Add a note' }).click()
+    await sheet.getByRole('textbox', { name: 'Enter a note' }).fill('Writing the notes')
+    expect((await started).status()).toBe(200)
+    const notedAnswer = await noted
+    expect(notedAnswer.status()).toBe(200)
+
+    // One entry at the service, running, with the note: none was cut short beside it.
+    const { running, finished } = await entriesAtService(standIn, notedAnswer)
+    expect([running?.description, finished]).toEqual(['Writing the notes', []])
+    await page.reload()
+    await expect(runningBar(page)).toBeVisible()
+    await runningBar(page).click()
+    const tracker = page.locator('[data-widget="TimeTracking"]')
+    await expect(tracker.getByRole('textbox', { name: 'Enter a note' })).toHaveValue('Writing the notes')
   })
 })

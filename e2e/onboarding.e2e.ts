@@ -9,7 +9,8 @@ import { createWorkspaceAndFinish, requestPaths, signUpWithCode } from './sign_i
 async function expectStep(page: Page, step: number, scenario: string, timeout?: number): Promise<void> {
   await expect(page.getByText(`Step ${step}`, { exact: true })).toBeVisible({ timeout })
   await expect(page.getByText('/13', { exact: true })).toBeVisible()
-  await expect(page.getByText(scenario, { exact: true })).toBeVisible()
+  // The last scenario is named like the bar's "Exit" button, which comes after the name.
+  await expect(page.getByText(scenario, { exact: true }).first()).toBeVisible()
 }
 
 /** A tap in the middle of the step's screen, which moves the walkthrough on whatever is under it. */
@@ -20,8 +21,8 @@ async function tapStep(page: Page): Promise<void> {
 }
 
 test('a newcomer walks through the onboarding on the fake workspace, sending nothing, and leaves it for good', async ({ page, standIn }) => {
-  // Sign-up and a dozen screens, each read by the page check in both colour sets.
-  test.slow()
+  // Sign-up and the walkthrough's thirteen screens, each read by the page check in both colour sets.
+  test.setTimeout(480_000)
   await signUpWithCode(page, standIn)
   await createWorkspaceAndFinish(page, standIn)
 
@@ -45,7 +46,31 @@ test('a newcomer walks through the onboarding on the fake workspace, sending not
   // The name is typed into the title field, letter by letter, until it stands whole.
   await expect(page.getByText('Update company website', { exact: true })).toBeVisible({ timeout: 15_000 })
 
-  // Nothing of the fake workspace reached the service.
+  await tapStep(page)
+  await expectStep(page, 8, 'Create a new task')
+  await expect(page.getByText('Create new task', { exact: true })).toBeVisible()
+  // The sheet is open at once, its title already typed.
+  await expect(page.locator('[data-widget="CreateTaskToolbar"]').getByRole('button', { name: 'Create', exact: true })).toBeVisible()
+  await tapStep(page)
+  // Step 9 says the task is made for 2 s, then moves on by itself.
+  await expectStep(page, 10, 'View board', 15_000)
+  await expect(page.getByText('Change task view', { exact: true })).toBeVisible()
+  // The list now holds the task made in step 8.
+  await expect(page.getByText('Update company website', { exact: true })).toBeVisible()
+  await tapStep(page)
+  await expectStep(page, 11, 'View board')
+  await expect(page.getByText('Select Board view', { exact: true })).toBeVisible()
+  await tapStep(page)
+  await expectStep(page, 12, 'View board')
+  await expect(page.getByText('Swipe right to view status columns', { exact: true })).toBeVisible()
+  await tapStep(page)
+  await expectStep(page, 13, 'Exit')
+  await expect(page.getByText('Finish demo', { exact: true })).toBeVisible()
+  // The last step stays until "Exit".
+  await tapStep(page)
+  await expectStep(page, 13, 'Exit')
+
+  // Nothing of the fake workspace reached the service, through the last step.
   expect(await requestPaths(standIn)).toEqual(before)
 
   await page.getByRole('button', { name: 'Exit' }).click()

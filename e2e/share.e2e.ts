@@ -96,3 +96,33 @@ test.describe('sharing from the views screen', () => {
     await expect(again.getByRole('switch', { name: 'Public link' })).toHaveAttribute('aria-checked', 'true')
   })
 })
+
+test.describe('shared links', () => {
+  /** The link a share button put on the clipboard, after the app said it was copied. */
+  async function copiedLink(page: Page, modal: Locator, button: string): Promise<string> {
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'])
+    // No share sheet: the link is copied, as on a desktop browser.
+    await page.evaluate(() => Object.defineProperty(navigator, 'share', { value: undefined, configurable: true }))
+    await modal.getByRole('button', { name: button, exact: true }).click()
+    await expect(page.getByText('Link copied to clipboard')).toBeVisible()
+    return page.evaluate(() => navigator.clipboard.readText())
+  }
+
+  test('a view’s link is the app’s own address and opens the view', async ({ page, baseURL }) => {
+    await signedIn(page)
+    const modal = await shareFromBacklog(page, 'Share this view')
+    const link = await copiedLink(page, modal, 'Share link')
+    expect(new URL(link).origin).toBe(new URL(baseURL!).origin)
+
+    await page.goto(link)
+    await expect(page.locator('[data-widget="ViewAppBar"]').getByRole('heading', { name: 'List' })).toBeVisible()
+  })
+
+  test('a view’s public link is a whole address on the app', async ({ page, baseURL }) => {
+    await signedIn(page)
+    const modal = await shareFromBacklog(page, 'Share this view')
+    await modal.getByRole('switch', { name: 'Public link' }).click()
+    const link = await copiedLink(page, modal, 'Share public link')
+    expect(link).toMatch(new RegExp(`^${new URL(baseURL!).origin}/l/h/7001/`))
+  })
+})

@@ -74,6 +74,7 @@ describe('urlDataFromParameters', () => {
     ['no place letter', { parentId: 'L' }, undefined],
     ['no place id', { parentType: 'li', parentId: null }, undefined],
     ['an unknown place letter', { parentType: 'x', parentId: 'L', defaultViewType: 'l' }, undefined],
+    ['a kind letter and a view id, as a shared view link has them', { parentType: 'l', parentId: 'V' }, ViewUrlData.view({ teamId, viewId: 'V' })],
     ['a null view id is no view id', { viewId: null }, undefined],
   ])('%s', (_name, parameters, expected) => {
     expectSame(urlDataFromParameters({ teamId, ...parameters }), expected)

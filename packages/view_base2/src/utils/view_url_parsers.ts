@@ -15,6 +15,11 @@ function supportedKindOf(letter: Text): DataViewType | undefined {
   return type
 }
 
+function isShownKindLetter(letter: string): boolean {
+  const type = dataViewTypeFromLetter(letter)
+  return type !== undefined && supportedViewTypes.includes(type)
+}
+
 /**
  * The address of a place named by its place letter ("s" space, "f" folder, "li" list, "t" the
  * workspace, whose address carries no place id), or undefined for any other letter.
@@ -77,7 +82,8 @@ export function urlDataFromParameters(parameters: ViewRouteParameters): ViewUrlD
     case placeLetters.team:
       return ViewUrlData.team({ teamId, shared, selectedType })
     default:
-      return undefined
+      // A shown kind's letter and a view id: the address a shared view link carries.
+      return isShownKindLetter(parentType) ? ViewUrlData.view({ teamId, viewId: parentId }) : undefined
   }
 }
 

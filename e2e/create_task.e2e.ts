@@ -80,6 +80,25 @@ test.describe('the create-task sheet', () => {
     await expect(page.locator('[data-task-screen] [data-header-title]')).toHaveText('Plan the launch')
   })
 
+  test('a name of blanks the service refuses comes back as typed, with the reason in an error toast', async ({ page, consoleErrors }) => {
+    const sheet = await openSheet(page)
+    await sheet.getByRole('textbox', { name: 'Task name' }).fill('    ')
+    await sheet.getByRole('button', { name: 'Choose list' }).click()
+    await page.getByRole('button', { name: 'Product', exact: true }).last().click()
+    await page.getByRole('button', { name: 'Roadmap', exact: true }).last().click()
+    await page.getByRole('button', { name: 'Backlog', exact: true }).last().click()
+    await page.locator('[data-widget="CreateTaskToolbar"]').getByRole('button', { name: 'Create', exact: true }).click()
+
+    const refusal = page.locator('[data-platform-toast]')
+    await expect(refusal).toHaveText('Task not created "name" must not be blank')
+    await expect(page.getByText(/in "name"/)).toHaveCount(0)
+    await expect(page.getByText('Task Created!')).toHaveCount(0)
+    await expect(page.locator('[data-widget="CreateTask"]').getByRole('textbox', { name: 'Task name' })).toHaveValue('    ')
+    // The refused request is logged; nothing else is.
+    expect(consoleErrors.filter((line) => !line.startsWith('Failed to load resource')).every((line) => line.includes('must not be blank'))).toBe(true)
+    consoleErrors.splice(0)
+  })
+
   test('asks before a typed sheet is thrown away', async ({ page }) => {
     const sheet = await openSheet(page)
     await sheet.getByRole('textbox', { name: 'Task name' }).fill('Half a thought')

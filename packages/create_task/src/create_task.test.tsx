@@ -133,6 +133,10 @@ describe('the create-task sheet', () => {
     await listShown('Backlog')
     expect(field().value).toBe('   ')
     expect(outcome.settled).toBe(false)
+    // The refusal is an error toast with the service's reason on its own line, never a tick with "in …".
+    const refusal = document.querySelector<HTMLElement>('[data-platform-toast]')
+    expect(refusal?.textContent).toBe('Task not created\n"name" must not be blank')
+    expect(toastText()).not.toMatch(/\bin "name"/)
   })
 
   // The full sheet opens without a list and asks for one ("Choose list"); the first sheet did not

@@ -6,7 +6,7 @@ import { BoxDecoration, CloseModalHeader, ModalController, showCardModal } from 
 import { AddAssigneeButton, ListSeparator, showToast, ToastButton, ToastLeadingIcon, ToastRichTitle, ToastSuccessIcon, type DismissToast } from '@quorvex/common_widgets'
 import type { DateTimePeriod, LocationPath, Priority, Status, Tag, Task, User } from '@quorvex/core_models'
 import { colorWithOpacity, Corners, cssColor, CustomTheme } from '@quorvex/custom_theme'
-import { errorToastText } from '@quorvex/error'
+import { errorToastText, showPlatformToast } from '@quorvex/error'
 import { mediumHapticPod } from '@quorvex/platform/haptics'
 import type { CreateTaskOptions } from '@quorvex/floating_action_buttons'
 import { MembersRepository, ProjectCubit, SharedCubit, StatusRepository, TagRepository } from '@quorvex/hierarchy'
@@ -163,7 +163,8 @@ async function runCreation(context: BuildContext, cubit: CreateTaskCubit, option
       showKeptToast(context, navigatorKey)
       return
     }
-    showToast(<ToastLeadingIcon icon="packages/custom_theme/assets/svg/task_saved.svg" color={CustomTheme.of(context).color.blocker} />, <ToastRichTitle title={createTaskTexts().notCreated} parentName={refusalText(error)} />, { navigatorKey })
+    // The error form: the reason on a line of its own, never in the list-name slot of a confirmation.
+    showPlatformToast(createTaskTexts().notCreatedBecause(refusalText(error)), { long: true })
     // Refused: the sheet comes back with everything as it was typed.
     cubit.resumeEditing()
     if (await openSheet(context, cubit, { ...options, openingDuration: 0 })) await runCreation(context, cubit, options)

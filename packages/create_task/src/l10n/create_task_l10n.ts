@@ -41,6 +41,10 @@ export class CreateTaskL10N {
   get notCreated(): string {
     return 'Task not created'
   }
+  /** The refusal's error toast: the title, and the readable reason under it. */
+  notCreatedBecause(reason: string): string {
+    return `${this.notCreated}\n${reason}`
+  }
   /** Files that could not be put on the created task. */
   notAttached(names: readonly string[]): string {
     return `Not attached: ${names.join(', ')}`

@@ -2,6 +2,8 @@ import { ada } from '@quorvex/local_service'
 import { navigationPod } from '@quorvex/navigation'
 import { act, fireEvent, screen, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
+import { RawText, widgetPod } from '@quorvex/dashboard'
+import { asAdaElsewhere } from '@quorvex/task_base/test_support'
 import { signedInShell, standInForShell, until } from '../test_support/shell_harness.tsx'
 
 // The dashboard route through the app's real route maps and providers, on the stand-in's
@@ -44,6 +46,28 @@ describe('the dashboard route', () => {
     expect(fullscreen.dataset.rotate).toBe('true')
     expect(within(fullscreen).getByRole('heading', { name: PIE_TITLE })).toBeDefined()
     expect(fullscreen.querySelector('[data-testid="chart-box"]')).not.toBeNull()
+    await allSettled()
+  })
+
+  it('a pull to refresh loads the text card from the newest record, which "View more" then shows', async () => {
+    const shell = await open('/dashboards/45?dashboardName=Team+room')
+    const storedText = () => {
+      const stored = shell.ref.read(widgetPod('4501'))
+      return stored instanceof RawText ? stored.widget.description : undefined
+    }
+    await until(() => storedText()?.includes('Stand-up at ten.') === true)
+    await asAdaElsewhere(standIn.service, 'PUT', 'v1/widget/4501', { id: '4501', type: 8, description: 'Stand-up moved to eleven.' })
+
+    const pull = page()!.querySelector<HTMLElement>('[data-pull-to-refresh]')!.parentElement!
+    fireEvent.pointerDown(pull, { pointerId: 1, pointerType: 'mouse', clientY: 100 })
+    fireEvent.pointerMove(pull, { pointerId: 1, pointerType: 'mouse', clientY: 200 })
+    fireEvent.pointerMove(pull, { pointerId: 1, pointerType: 'mouse', clientY: 320 })
+    fireEvent.pointerUp(pull, { pointerId: 1, pointerType: 'mouse', clientY: 320 })
+    await until(() => storedText() === 'Stand-up moved to eleven.')
+
+    await act(async () => fireEvent.click(within(card('Team notes')!).getByRole('button', { name: 'View more' })))
+    await until(() => document.querySelector('[data-widget="FullscreenPage"]') !== null)
+    expect(storedText()).toBe('Stand-up moved to eleven.')
     await allSettled()
   })
 

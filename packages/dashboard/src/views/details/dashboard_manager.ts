@@ -48,10 +48,11 @@ export class DashboardManager {
   /** Loads and shows the dashboard; a failure reaches the caller and nothing is stored. */
   async fetchDashboard(dashboardId: string): Promise<void> {
     const details = this.withKeptDescriptions(await this.repository.getDashboardDetails(dashboardId))
-    // Cards already shown load again; a local edit, which stores without this, re-fetches nothing.
+    // The new records first, so the cards already shown load again from them; a local edit,
+    // which stores without this, re-fetches nothing.
+    this.updateDashboard(details)
     const reloads = this.ref.read(widgetsReloadPod.notifier)
     reloads.state = reloads.state + 1
-    this.updateDashboard(details)
     AnalytixX.analytics(this.ref).logEvent('refresh dashboard')
   }
 

@@ -91,6 +91,30 @@ describe('WidgetController', () => {
     await until(() => app.queryByText(/^model: /) !== null, 'the model again')
   })
 
+  type NewerRecord = [kind: string, first: Record<string, unknown>, newer: Record<string, unknown>, loadedNewer: () => boolean]
+  const lastQuery = () => service.state.journal.entries.slice(since).filter((entry) => entry.method === 'GET').at(-1)?.query ?? ''
+  const range = (start: number, end: number) => ({ x_axis: { unit: 'time', range_type: 'range', start: String(start), end: String(end) } })
+  it.each<NewerRecord>([
+    ['a text keeps the newest description', { id: 'w-text', type: 8, description: 'Before' }, { id: 'w-text', type: 8, description: 'Typed' }, () => app.queryByText('text: Typed') !== null],
+    [
+      'a worked-on report asks for its current period',
+      { id: 'w-worked', type: 11, ...range(1000, 2000) },
+      { id: 'w-worked', type: 11, ...range(5000, 6000) },
+      () => lastQuery().includes('report_start=5000') && lastQuery().includes('report_end=6000'),
+    ],
+  ])('a reload loads the card from the record it was rebuilt with: %s', async (_, first, newer, loadedNewer) => {
+    show({ widget: DashboardWidget.fromJson(first) })
+    await until(() => app.queryByText(/^(model|text): /) !== null || app.queryByRole('button', { name: 'Retry' }) !== null, 'the first load')
+    await app.flush()
+    // The refreshed dashboard brings the newer record, then the reload.
+    show({ widget: DashboardWidget.fromJson(newer) })
+    act(() => {
+      const reloads = new PodRef(app.pods).read(widgetsReloadPod.notifier)
+      reloads.state = reloads.state + 1
+    })
+    await until(loadedNewer, 'the load from the newer record')
+  })
+
   it('a page given the model loads nothing and shows it', async () => {
     const text = DashboardWidget.fromJson({ id: 'w-text', type: 8, description: 'Shown' })
     show({ widget: text, initialModel: new RawText(text) })

@@ -1,7 +1,7 @@
 import { LoadingIndicator, LoadingIndicatorMode } from '@quorvex/common_widgets'
 import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
 import { usePod } from '@quorvex/platform/pods_react'
-import { useEffect, useState, type ReactNode } from 'react'
+import { useEffect, useRef, useState, type ReactNode } from 'react'
 import { dashboardTexts } from '../../../l10n/dashboard_l10n.ts'
 import type { BaseDashboardWidget } from '../../../models/dashboard_widgets/base_dashboard_widget.ts'
 import type { DashboardWidget } from '../../../models/responses/dashboard_widget.ts'
@@ -31,23 +31,28 @@ export function WidgetController({ widget, builder, initialModel, isTallPlacehol
     dataController?.install((edit) => updateWidget(made, edit))
     return made
   })
-  const [loadedWidget] = useState(widget)
+  // Each load takes the newest record the card was given: a reload follows a fetch that brought it.
+  const newest = useRef(widget)
   const reloads = usePod(widgetsReloadPod)
   const stored = usePod(widgetPod(widget.id))
   const failure = usePod(widgetLoadFailurePod(widget.id))
 
   useEffect(() => {
-    // The state belongs to the widget it was made with, even when rebuilt with another.
-    if (initialModel === undefined) void manager.loadWidget(loadedWidget)
-  }, [manager, loadedWidget, initialModel, reloads])
+    newest.current = widget
+  }, [widget])
+
+  useEffect(() => {
+    // A new record alone loads nothing (a local edit stores without a fetch); a reload loads it.
+    if (initialModel === undefined) void manager.loadWidget(newest.current)
+  }, [manager, initialModel, reloads])
 
   const model = stored ?? initialModel
   if (model !== undefined) return <>{builder(context, model)}</>
   const height = isTallPlaceholder ? 190 : 150
   if (failure !== undefined) {
     const retry = () => {
-      context.ref.read(_widgetPod(loadedWidget.id).notifier).state = undefined
-      void manager.loadWidget(loadedWidget)
+      context.ref.read(_widgetPod(newest.current.id).notifier).state = undefined
+      void manager.loadWidget(newest.current)
     }
     return (
       <div className={styles.placeholder} style={{ height }}>

@@ -31,6 +31,18 @@ test.describe('the settings menu', () => {
     await expect(menu).toBeVisible()
   })
 
+  test('rows of outside pages this build has no address for say so, show no address and keep "Log out" clear', async ({ page }) => {
+    const menu = await openMenu(page)
+    for (const title of ['Contact us', 'Report a bug', 'Leave feedback', 'Open roadmap', 'Privacy policy', 'Terms of service']) {
+      await expect(menu.getByRole('button', { name: title })).toHaveCount(0)
+      await menu.getByText(title, { exact: true }).click()
+    }
+    await expect(menu.getByText('Not available in this build')).toHaveCount(6)
+    await expect(page.getByRole('alert')).toHaveCount(0)
+    await expect(page.getByText(/Could not launch|email=|ssoToken/)).toHaveCount(0)
+    await expect(menu.getByRole('button', { name: 'Log out' })).toBeVisible()
+  })
+
   test('"Log out" signs out at once', async ({ page }) => {
     const menu = await openMenu(page)
     await menu.getByRole('button', { name: 'Log out' }).click()

@@ -51,8 +51,8 @@ export class SettingsLinks {
 /** The build's outside addresses of the settings menu. */
 export const settingsLinksPod = pod<SettingsLinks>(() => SettingsLinks.fromSettings(buildSettings()), { name: 'settingsLinksPod' })
 
-/** A legal page ("/privacy", "/terms") on the current environment's public web host. */
-export function legalPageAddress(ref: PodReader, path: '/privacy' | '/terms'): string {
+/** A legal page ("/privacy", "/terms") on the current environment's public web host; none without that host. */
+export function legalPageAddress(ref: PodReader, path: '/privacy' | '/terms'): string | undefined {
   const web = ref.read(apiAddressTablePod)[ref.read(envPod)].web
-  return `${web.replace(/\/+$/, '')}${path}`
+  return web === '' ? undefined : `${web.replace(/\/+$/, '')}${path}`
 }

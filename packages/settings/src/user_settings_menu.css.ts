@@ -32,3 +32,5 @@ export const logout = style([
   },
 ])
 export const padded = style({ padding: 6 })
+
+export const unavailable = style([textStyle.bodyS, { color: vars.color.text2, whiteSpace: 'nowrap' }])

@@ -4,8 +4,9 @@ import { ResponsiveBottomSafeArea } from '@quorvex/bottom_sheet'
 import type { DraggableScrollableSheetScrollController, ModalController } from '@quorvex/card_modals'
 import { EmbeddedCard, EmbeddedCardList, LoadingIndicator, UserAvatar } from '@quorvex/common_widgets'
 import { AppGap, AppGapSize, CustomTheme, SvgIcon } from '@quorvex/custom_theme'
-import { logError } from '@quorvex/error'
-import { DebugFeatures, LaunchUrlX } from '@quorvex/navigation_extensions'
+import { logger } from '@quorvex/debug'
+import { logError, showPlatformToast } from '@quorvex/error'
+import { DebugFeatures, LaunchUrlX, urlLauncherPod } from '@quorvex/navigation_extensions'
 import { useBlocState } from '@quorvex/platform/bloc'
 import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
 import { usePod } from '@quorvex/platform/pods_react'
@@ -102,32 +103,62 @@ function linkAction(context: BuildContext, event: string, action: () => Promise<
   }
 }
 
+/**
+ * Opens an address outside the app. A failure is told without the address: the bug form's and
+ * the board's carry the person's e-mail or sign-on token.
+ */
+async function openOutside(context: BuildContext, address: string): Promise<void> {
+  let launched = false
+  try {
+    launched = await context.ref.read(urlLauncherPod).launch(new URL(address), { external: true })
+  } catch {
+    logger.w('settings: an outside page could not be opened')
+  }
+  if (!launched) showPlatformToast(settingsTexts().pageNotOpened, { long: true })
+}
+
+/** A row of an outside page: opens it, or, where the build names no address, says it is not available. */
+function OutsideRow({ icon, title, onTap }: { readonly icon: string; readonly title: string; readonly onTap: (() => void) | undefined }) {
+  if (onTap !== undefined) return <SettingsLinkRow icon={icon} title={title} onTap={onTap} />
+  return <SettingsLinkRow icon={icon} title={title} trailing={<span className={styles.unavailable}>{settingsTexts().notAvailable}</span>} />
+}
+
 /** Contact, bug report, the feedback board (signed in by the board's token once it has arrived) and the roadmap. */
 function Support({ context }: { readonly context: BuildContext }) {
   const texts = settingsTexts()
   const { color } = CustomTheme.use()
   const links = usePod(settingsLinksPod)
   const ssoToken = useBlocState(CannyCubit, (state) => (state instanceof CannyLoaded ? state.token : ''))
-  const launch = (address: string, alwaysExternal: boolean) => () => LaunchUrlX.launchURL(context, address, { alwaysExternal })
+  const offered = (address: string, event: string, action: () => Promise<void>) => (address === '' ? undefined : linkAction(context, event, action))
   return (
     <EmbeddedCardList backGroundColor={color.surface2}>
       {[
-        <SettingsLinkRow key="contact" icon="email.svg" title={texts.contactUs} onTap={linkAction(context, 'open contact us', launch(links.contactAddress(), false))} />,
-        <SettingsLinkRow
+        <OutsideRow
+          key="contact"
+          icon="email.svg"
+          title={texts.contactUs}
+          onTap={offered(links.supportEmail, 'open contact us', () => LaunchUrlX.launchURL(context, links.contactAddress()))}
+        />,
+        <OutsideRow
           key="bug"
           icon="settings-bug.svg"
           title={texts.reportABug}
-          onTap={linkAction(context, 'open report a bug', () => LaunchUrlX.launchURL(context, links.bugReportAddress(context.ref.read(userPod)?.email), { alwaysExternal: true }))}
+          onTap={offered(links.bugReportUrl, 'open report a bug', () => openOutside(context, links.bugReportAddress(context.ref.read(userPod)?.email)))}
         />,
         // The board's address carries the sign-on token: it opens in a window of its own with no
         // opener and no referrer, never inside the app, so the token goes nowhere else.
-        <SettingsLinkRow
+        <OutsideRow
           key="feedback"
           icon="ic_settings_feedback.svg"
           title={texts.leaveFeedback}
-          onTap={linkAction(context, 'open leave feedback', launch(links.feedbackBoardAddress(ssoToken), true))}
+          onTap={offered(links.feedbackBoardUrl, 'open leave feedback', () => openOutside(context, links.feedbackBoardAddress(ssoToken)))}
         />,
-        <SettingsLinkRow key="roadmap" icon="ic_settings_roadmap.svg" title={texts.openRoadmap} onTap={linkAction(context, 'open roadmap', launch(links.roadmapUrl, false))} />,
+        <OutsideRow
+          key="roadmap"
+          icon="ic_settings_roadmap.svg"
+          title={texts.openRoadmap}
+          onTap={offered(links.roadmapUrl, 'open roadmap', () => LaunchUrlX.launchURL(context, links.roadmapUrl))}
+        />,
       ]}
     </EmbeddedCardList>
   )
@@ -138,17 +169,19 @@ function VersionRow({ context }: { readonly context: BuildContext }) {
   const texts = settingsTexts()
   const { color } = CustomTheme.use()
   const info = usePod(appPackageInfoPod)
-  const open = (path: '/privacy' | '/terms') => () => {
-    LaunchUrlX.launchURL(context, legalPageAddress(context.ref, path), { alwaysExternal: true }).catch((error: unknown) =>
-      logError(error, { message: `settings: ${path} could not be opened` }),
-    )
+  const open = (path: '/privacy' | '/terms') => {
+    const address = legalPageAddress(context.ref, path)
+    if (address === undefined) return undefined
+    return () => {
+      openOutside(context, address).catch((error: unknown) => logError(error, { message: `settings: ${path} could not be opened` }))
+    }
   }
   const version = info.hasValue && info.value !== undefined ? info.value : undefined
   return (
     <EmbeddedCardList backGroundColor={color.surface2}>
       {[
-        <SettingsLinkRow key="privacy" icon="ic_settings_privacypolicy.svg" title={texts.privacyPolicy} onTap={open('/privacy')} />,
-        <SettingsLinkRow key="terms" icon="ic_settings_terms.svg" title={texts.termsOfService} onTap={open('/terms')} />,
+        <OutsideRow key="privacy" icon="ic_settings_privacypolicy.svg" title={texts.privacyPolicy} onTap={open('/privacy')} />,
+        <OutsideRow key="terms" icon="ic_settings_terms.svg" title={texts.termsOfService} onTap={open('/terms')} />,
         <SettingsLinkRow
           key="version"
           icon="info.svg"

@@ -30,6 +30,13 @@ export class SettingsL10N {
   get termsOfService(): string {
     return 'Terms of service'
   }
+  /** A row whose outside page this build names no address for. */
+  get notAvailable(): string {
+    return 'Not available in this build'
+  }
+  get pageNotOpened(): string {
+    return 'The page could not be opened'
+  }
   get appVersion(): string {
     return 'App version'
   }

@@ -48,6 +48,32 @@ test.describe('the dashboard widgets', () => {
     await expect(await notesEditor(page)).toContainText('Stand-up at ten. Bring the numbers.')
   })
 
+  test('a pull to refresh keeps the text typed in a text widget, and "View more" opens that text', async ({ page }) => {
+    await signedIn(page)
+    await pushInApp(page, teamRoom)
+    const editor = await notesEditor(page)
+    const saved = answered(page, 'PUT', /\/v1\/widget\/4501$/)
+    await editor.click()
+    await page.keyboard.press('End')
+    await page.keyboard.type(' Bring the numbers.')
+    expect((await saved).status()).toBe(200)
+
+    // Dragging the cards down past their top reloads the dashboard.
+    const reloaded = answered(page, 'GET', /\/v1\/dashboard\/45$/)
+    const box = (await card(page, 'Team notes').getByRole('heading', { name: 'Team notes' }).boundingBox())!
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+    await page.mouse.down()
+    await page.mouse.move(box.x + box.width / 2, box.y + 400, { steps: 12 })
+    await page.mouse.up()
+    expect((await reloaded).status()).toBe(200)
+    await expect(editor).toContainText('Stand-up at ten. Bring the numbers.')
+
+    await card(page, 'Team notes').getByRole('button', { name: 'View more' }).click()
+    const fullscreen = page.locator('[data-widget="FullscreenPage"]')
+    const fullEditor = fullscreen.frameLocator('iframe[title="Editor"]').locator('.ql-editor')
+    await expect(fullEditor).toContainText('Stand-up at ten. Bring the numbers.')
+  })
+
   test('a thread widget shows the view’s comments, and “View more” opens the thread', async ({ page }) => {
     await signedIn(page)
     await pushInApp(page, teamRoom)

@@ -1,9 +1,33 @@
-import { ada } from '../tools/local_service/src/index.ts'
-import { pushInApp, signIn } from './app_automation.ts'
+import { ada, grace } from '../tools/local_service/src/index.ts'
+import { pushInApp, sendElsewhere, signIn } from './app_automation.ts'
 import { expect, test } from './fixtures.ts'
-import { answered, openComments, openTask } from './task_automation.ts'
+import { answered, openComments, openTask, taskSaved } from './task_automation.ts'
 
 test.describe('the activity of a task', () => {
+  test('edits are listed with who made them and what they changed, after a reload', async ({ page, standIn }) => {
+    await openTask(page)
+    await page.locator('[data-task-screen] button[data-field="Priority"]').click()
+    const saved = taskSaved(page)
+    await page.getByRole('dialog', { name: 'Set priority' }).getByRole('button', { name: 'Low' }).click()
+    expect((await saved).status()).toBe(200)
+    // The same person on another device: status, an assignee and a due date with its time.
+    await sendElsewhere(standIn, ada, 'PUT', 'v1/task/5001', { status: 'in progress', assignees: { add: [grace.user.id], rem: [] }, due_date: Date.UTC(2027, 0, 15, 12), due_date_time: true })
+
+    await page.reload()
+    const activity = await openComments(page)
+    const row = (field: string) => activity.locator(`[data-widget="HistoryRow"][data-field="${field}"]`)
+    await expect(row('priority')).toContainText('You')
+    await expect(row('priority')).toContainText('set priority to')
+    await expect(row('priority')).toContainText('Low')
+    await expect(row('priority')).not.toContainText('No priority')
+    await expect(row('status')).toContainText('changed status')
+    await expect(row('status')).toContainText(/in progress/i)
+    await expect(row('assignee_add')).toContainText(`assigned to ${grace.user.username}`)
+    await expect(row('due_date')).toContainText('set the due date')
+    await expect(row('due_date')).toContainText('Jan 15')
+    for (const raw of ['due_date_time', 'assignees', 'start_date_time']) await expect(activity.getByText(raw, { exact: true })).toHaveCount(0)
+  })
+
   test('a comment written under "Comments" is listed, kept by the service, and still there after a reload', async ({ page }) => {
     await page.goto('/')
     await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()

@@ -1,11 +1,12 @@
 import { textStyle, vars } from '@quorvex/custom_theme/styles'
 import { style, styleVariants } from '@vanilla-extract/css'
 
-export const caption = style([textStyle.captionS, { color: vars.color.hint }])
+// `text2`, not `hint`, as in the row: the hint grey is below AA contrast on the activity's page.
+export const caption = style([textStyle.captionS, { color: vars.color.text2 }])
 
 export const word = styleVariants({
-  regular: [textStyle.captionS, { color: vars.color.hint, fontSize: 12 }],
-  compact: [textStyle.captionS, { color: vars.color.hint, fontSize: 15 }],
+  regular: [textStyle.captionS, { color: vars.color.text2, fontSize: 12 }],
+  compact: [textStyle.captionS, { color: vars.color.text2, fontSize: 15 }],
 })
 
 export const column = style({ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 })

@@ -9,6 +9,7 @@ export const sentenceRow = style({ display: 'flex', justifyContent: 'space-betwe
 
 export const sentence = style({ flex: 1, minWidth: 0 })
 
-export const caption = style([textStyle.captionS, { color: vars.color.hint }])
+// `text2`, not `hint`: the hint grey on the activity's grey page is below AA contrast for caption-sized text.
+export const caption = style([textStyle.captionS, { color: vars.color.text2 }])
 
-export const time = style([textStyle.captionS, { color: vars.color.hint, flex: 'none', whiteSpace: 'nowrap' }])
+export const time = style([textStyle.captionS, { color: vars.color.text2, flex: 'none', whiteSpace: 'nowrap' }])

@@ -191,6 +191,38 @@ describe('additional lists, recurrence and history', () => {
   })
 })
 
+describe('the history an edit writes', () => {
+  type Row = { edit: JsonObject; entries: JsonObject[] }
+  const person = (id: string) => expect.objectContaining({ id })
+  it.each<[string, Row]>([
+    ['a status, from the old map to the new', { edit: { status: 'in progress' }, entries: [{ field: 'status', before: expect.objectContaining({ status: 'to do' }), after: expect.objectContaining({ status: 'in progress' }) }] }],
+    ['a priority, the new one in after', { edit: { priority: '4' }, entries: [{ field: 'priority', before: null, after: expect.objectContaining({ id: '4', priority: 'low' }) }] }],
+    ['an added assignee, in after', { edit: { assignees: { add: ['102'], rem: [] } }, entries: [{ field: 'assignee_add', after: person('102') }] }],
+    ['a due date with its time flag in data', { edit: { due_date: 1767225600000, due_date_time: true }, entries: [{ field: 'due_date', before: null, after: '1767225600000', data: { due_date_time: true, old_due_date_time: false } }] }],
+    ['a start date set alone', { edit: { start_date: 1767225600000, start_date_time: false }, entries: [{ field: 'start_date', before: null, after: '1767225600000', data: { start_date_time: false, old_start_date_time: false } }] }],
+    ['a name, old and new', { edit: { name: 'Renamed' }, entries: [{ field: 'name', before: expect.any(String), after: 'Renamed' }] }],
+  ])('%s, by the person who made it', async (_, { edit, entries }) => {
+    const fresh = ((await as(ada, 'v1/subcategory/4001/task', { method: 'POST', body: { name: 'History' } })).body as { task: { id: string } }).task
+    const edited = await as(ada, `v1/task/${fresh.id}`, { method: 'PUT', body: edit })
+    expect(edited.status).toBe(200)
+    const history = (await as(ada, `v1/task/${fresh.id}/history`, {})).body as { history: JsonObject[] }
+    const written = history.history.filter((item) => item.field !== 'task_creation')
+    expect(written).toEqual(entries.map((entry) => expect.objectContaining({ ...entry, user: expect.objectContaining({ id: ada.user.id }) })))
+  })
+
+  it('writes nothing for a key sent with the value it had, and an entry without after for no priority', async () => {
+    const fresh = ((await as(ada, 'v1/subcategory/4001/task', { method: 'POST', body: { name: 'History' } })).body as { task: { id: string } }).task
+    await as(ada, `v1/task/${fresh.id}`, { method: 'PUT', body: { priority: '4' } })
+    await as(ada, `v1/task/${fresh.id}`, { method: 'PUT', body: { priority: '4', name: 'History' } })
+    await as(ada, `v1/task/${fresh.id}`, { method: 'PUT', body: { priority: 'none' } })
+    const history = (await as(ada, `v1/task/${fresh.id}/history`, {})).body as { history: JsonObject[] }
+    const priorities = history.history.filter((item) => item.field === 'priority')
+    expect(priorities).toHaveLength(2)
+    expect(priorities[1]).not.toHaveProperty('after')
+    expect(history.history.some((item) => item.field === 'name')).toBe(false)
+  })
+})
+
 describe('tasks/v2/task/:id/recur', () => {
   const rrule = 'DTSTART:20260105T000000Z\nRRULE:FREQ=WEEKLY;INTERVAL=2;BYDAY=MO,WE'
   const detail = async () => (await as(ada, 'v1/task/5004')).body as TaskJson & { legacy_recurring?: boolean }

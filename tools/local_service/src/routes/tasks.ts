@@ -65,7 +65,7 @@ export const taskRoutes: RouteArea = (app, state) => {
     applyEdit(state, edited, body)
     const before = { ...task }
     Object.assign(task, edited)
-    recordHistory(state, task.id, Object.keys(body))
+    recordHistory(state, task.id, editHistory(before, task, body), user)
     state.taskActivity.push({ userId: user.json.id, taskId: task.id, at: Date.now() })
     changed(state, request, task)
     notifyTaskEdited(state, user, before, task)
@@ -205,7 +205,7 @@ export const taskRoutes: RouteArea = (app, state) => {
   })
 
   const setField = (request: FastifyRequest, value: Json | undefined) => {
-    const { task } = visibleTask(state, request)
+    const { task, user } = visibleTask(state, request)
     const fieldId = (request.params as { fieldId: string }).fieldId
     const fields = task.customFields ?? []
     const index = fields.findIndex((candidate) => candidate.id === fieldId)
@@ -213,7 +213,7 @@ export const taskRoutes: RouteArea = (app, state) => {
     const field = fields[index] as JsonObject
     const next: JsonObject = { ...field, value: nextFieldValue(state, field, value) }
     task.customFields = fields.map((candidate, at) => (at === index ? next : candidate))
-    recordHistory(state, task.id, ['custom_fields'])
+    recordHistory(state, task.id, [{ field: 'custom_field', before: field.value ?? null, after: next.value ?? null, custom_field: withoutValue(next) }], user)
     if (task.team !== undefined) {
       state.broadcastChange(fieldValueUpdatedMessage(task.id, next), { sessionId: sessionIdOf(request), teamId: task.team })
     }
@@ -227,17 +227,17 @@ export const taskRoutes: RouteArea = (app, state) => {
   app.delete('/v1/task/:taskId/field/:fieldId', async (request) => setField(request, undefined))
 
   app.put('/tasks/v2/task/:taskId/recur', async (request) => {
-    const { task } = visibleTask(state, request)
+    const { task, user } = visibleTask(state, request)
     storeRecurrence(task, objectBody(request.body))
-    recordHistory(state, task.id, ['recurrence_set_2.0'])
+    recordHistory(state, task.id, [{ field: 'recurrence_set_2.0' }], user)
     changed(state, request, task)
     return {}
   })
 
   app.delete('/tasks/v2/task/:taskId/recur', async (request) => {
-    const { task } = visibleTask(state, request)
+    const { task, user } = visibleTask(state, request)
     clearRecurrence(task)
-    recordHistory(state, task.id, ['recurrence_removed'])
+    recordHistory(state, task.id, [{ field: 'recurrence_removed' }], user)
     changed(state, request, task)
     return {}
   })
@@ -343,12 +343,67 @@ export function broadcastTaskChange(
   state.broadcastChangeFor((userId) => taskUpdateMessage(marked(taskDetail(state, task, userId)), message), { sessionId: sessionIdOf(request), teamId: task.team })
 }
 
-function recordHistory(state: ServiceState, taskId: string, fields: readonly string[]): void {
+/** The entries of one change: each its kind and, as the kind has them, the old and new values. */
+type HistoryEntry = Omit<JsonObject, 'id' | 'date' | 'user'> & { readonly field: string }
+
+function recordHistory(state: ServiceState, taskId: string, entries: readonly HistoryEntry[], user: UserRecord): void {
   const items = state.taskHistory.get(taskId) ?? []
-  for (const field of fields) {
-    items.push({ id: `h${taskId}-${items.length + 1}`, field, date: String(Date.now()) })
+  const { id, username, email, color, initials, profilePicture } = user.json
+  for (const entry of entries) {
+    items.push({ id: `h${taskId}-${items.length + 1}`, date: String(Date.now()), user: { id, username: username ?? null, email, color: color ?? null, initials: initials ?? null, profilePicture: profilePicture ?? null }, ...entry })
   }
   state.taskHistory.set(taskId, items)
+}
+
+/**
+ * What an edit changed, as the activity names it: the history kinds with their old and new values
+ * (status and priority maps, people, date texts with their time flags in `data`). A key sent with
+ * the value it already had writes nothing.
+ */
+function editHistory(before: TaskJson, after: TaskJson, body: JsonObject): HistoryEntry[] {
+  const entries: HistoryEntry[] = []
+  const same = (a: unknown, b: unknown) => JSON.stringify(a ?? null) === JSON.stringify(b ?? null)
+  if ('name' in body && before.name !== after.name) entries.push({ field: 'name', before: before.name ?? null, after: after.name ?? null })
+  if ('content' in body && before.content !== after.content) entries.push({ field: 'content' })
+  if ('status' in body && !same(before.status, after.status)) {
+    entries.push({ field: 'status', before: (before.status ?? null) as Json, after: (after.status ?? null) as Json })
+  }
+  if ('priority' in body && !same(before.priority, after.priority)) {
+    // No priority is an entry without `after`.
+    entries.push({ field: 'priority', before: (before.priority ?? null) as Json, ...(after.priority ? { after: after.priority as Json } : {}) })
+  }
+  entries.push(...peopleEntries('assignee', before.assignees, after.assignees), ...peopleEntries('follower', before.followers, after.followers))
+  entries.push(...peopleEntries('group_assignee', before.group_assignees, after.group_assignees))
+  for (const kind of ['due', 'start'] as const) {
+    const date = `${kind}_date` as const
+    const time = `${kind}_date_time` as const
+    if (!(date in body) && !(time in body)) continue
+    if (same(before[date], after[date]) && Boolean(before[time]) === Boolean(after[time])) continue
+    entries.push({
+      field: date,
+      before: before[date] ?? null,
+      after: after[date] ?? null,
+      data: { [time]: Boolean(after[time]), [`old_${time}`]: Boolean(before[time]) },
+    })
+  }
+  return entries
+}
+
+/** One entry for each person or group added ("…_add", the new one in `after`) or removed ("…_rem", in `before`). */
+function peopleEntries(kind: string, before: readonly { id: string }[] | undefined, after: readonly { id: string }[] | undefined): HistoryEntry[] {
+  const had = before ?? []
+  const has = after ?? []
+  const added = has.filter((entry) => !had.some((old) => old.id === entry.id))
+  const removed = had.filter((old) => !has.some((entry) => entry.id === old.id))
+  return [
+    ...added.map((entry) => ({ field: `${kind}_add`, after: entry as unknown as Json })),
+    ...removed.map((entry) => ({ field: `${kind}_rem`, before: entry as unknown as Json })),
+  ]
+}
+
+function withoutValue(field: JsonObject): JsonObject {
+  const { value: _value, ...definition } = field
+  return definition
 }
 
 /** Applies an edit's keys to `task`; a value it cannot take fails the whole edit. */

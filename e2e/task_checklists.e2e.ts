@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test'
 import { expect, test } from './fixtures.ts'
 import { openTask } from './task_automation.ts'
 
@@ -94,4 +95,39 @@ test.describe('the checklists tab', () => {
     await openTab()
     await expect(page.getByText('No Checklists')).toBeVisible()
   })
+
+  // The header's controls are drawn in a colour that stands out from the card (at least 3:1, as a
+  // control must), so a new, empty checklist shows how to open it and its menu.
+  test('an empty checklist shows its options and its plus against the card', async ({ page }) => {
+    await openTask(page)
+    const tab = page.getByRole('tab', { name: /Checklists/ })
+    await tab.click()
+    await expect(tab).toHaveAttribute('aria-selected', 'true')
+    await page.getByRole('button', { name: 'New checklist' }).click()
+    const name = page.getByPlaceholder('Checklist name')
+    await name.pressSequentially('launch')
+    await name.press('Enter')
+    const tile = page.locator('[data-widget="CheckListTile"]')
+    await expect(tile).toContainText('LAUNCH (0/0)')
+
+    const options = tile.getByRole('button', { name: 'Checklist options' }).locator('[data-asset]')
+    const plus = tile.getByRole('button', { name: 'Expand' }).locator('[data-asset$="add3.svg"]')
+    for (const icon of [options, plus]) {
+      await expect(icon).toBeVisible()
+      expect(await contrastWithCard(icon, tile)).toBeGreaterThanOrEqual(3)
+    }
+  })
 })
+
+async function contrastWithCard(icon: Locator, card: Locator): Promise<number> {
+  const ink = await icon.evaluate((element) => getComputedStyle(element).backgroundColor)
+  const paper = await card.evaluate((element) => getComputedStyle(element).backgroundColor)
+  const luminance = (css: string) => {
+    const [r = 0, g = 0, b = 0] = (css.match(/[\d.]+/g) ?? []).slice(0, 3).map((part) => Number(part) / 255)
+    const linear = (c: number) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4)
+    return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b)
+  }
+  const a = luminance(ink)
+  const b = luminance(paper)
+  return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05)
+}

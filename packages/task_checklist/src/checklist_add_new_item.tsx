@@ -170,7 +170,7 @@ export interface AddButtonProps {
 /** The plus control. */
 export function AddButton({ onTap, label }: AddButtonProps) {
   const tokens = CustomTheme.use()
-  const icon = <SvgIcon asset={addIcon} color={tokens.color.iconsLight} width={20} height={20} />
+  const icon = <SvgIcon asset={addIcon} color={tokens.color.iconsDark} width={20} height={20} />
   if (!onTap) return <span className={styles.addButton}>{icon}</span>
   return (
     <button type="button" aria-label={label} className={`${styles.addButton} ${styles.iconButton}`} onPointerDown={keepFocus} onMouseDown={keepFocus} onClick={onTap}>

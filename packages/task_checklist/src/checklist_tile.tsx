@@ -107,7 +107,7 @@ export function CheckListTile({
           void showChecklistMenu()
         }}
       >
-        <SvgIcon asset="packages/custom_theme/assets/svg/ic_more.svg" color={tokens.color.iconsLight} size={20} />
+        <SvgIcon asset="packages/custom_theme/assets/svg/ic_more.svg" color={tokens.color.iconsDark} size={20} />
       </button>
     </div>
   )

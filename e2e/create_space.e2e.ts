@@ -66,7 +66,7 @@ async function addStatus(page: Page, name: string): Promise<Locator> {
   await status.getByRole('textbox').fill(name)
   await status.getByRole('button', { name: 'Pick a color' }).click()
   const colors = page.getByRole('dialog', { name: 'Pick a color' })
-  await colors.getByRole('button', { name: /#7c4dff/i }).click()
+  await colors.getByRole('button', { name: 'Color 9', exact: true }).click()
   await expect(colors).toHaveCount(0)
   await status.getByRole('button', { name: 'Create' }).click()
   return status

@@ -10,6 +10,7 @@ import { loadTexts } from '../test_support/render_component.tsx'
 import { openFromApp } from '../test_support/sheet_harness.tsx'
 import { showCreateStatusesList, type ShowCreateStatusesListOptions } from './create_statuses_list.tsx'
 import { StatusTemplateView } from './status_template_view.ts'
+import { statusPalette } from '../create_status/status_palette.ts'
 
 beforeAll(loadTexts)
 
@@ -199,7 +200,9 @@ describe('showCreateStatusesList: editing statuses', () => {
     fireEvent.change(screen.getByPlaceholderText('Type status name'), { target: { value: name } })
     if (color !== undefined) {
       await tap(sheet, screen.getByText('Pick a color'))
-      await tap(sheet, screen.getByRole('button', { name: `Color ${color}` }))
+      // The grid names each colour by its place among the offered ones.
+      const place = statusPalette.findIndex((each) => `#${(each >>> 0).toString(16).slice(2)}` === color) + 1
+      await tap(sheet, screen.getByRole('button', { name: `Color ${place}` }))
     }
     await tap(sheet, screen.getByRole('button', { name: 'Create' }))
   }

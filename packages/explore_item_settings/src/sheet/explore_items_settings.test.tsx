@@ -291,7 +291,7 @@ describe('the colour of a list’s settings', () => {
     await tap(opened.app, row('Color'))
     expect(grid()).not.toBeNull()
     const offered = [...grid()!.querySelectorAll('[aria-label]')].map((each) => each.getAttribute('aria-label'))
-    expect(offered).toEqual(['No color', 'Color #e16b16', 'Color #536cfe', 'Color #e16b16'])
+    expect(offered).toEqual(['No color', 'Color 1', 'Color 2', 'Color 3'])
     expect(writes(opened)).toEqual([])
     expect(opened.heard).toEqual([])
   })

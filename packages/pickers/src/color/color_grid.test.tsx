@@ -23,8 +23,9 @@ describe('showColorPickerWithoutGradientOption', () => {
     const { onSelect, opened } = open([red, blue])
     const picked = await opened
     expect(screen.getByText('Pick a color')).toBeTruthy()
-    expect(choices()).toEqual(['No color', 'Color #e50000', 'Color #0231e8'])
-    fireEvent.click(screen.getByRole('button', { name: 'Color #0231e8' }))
+    // Named by place, not by a hex code a person cannot read.
+    expect(choices()).toEqual(['No color', 'Color 1', 'Color 2'])
+    fireEvent.click(screen.getByRole('button', { name: 'Color 2' }))
     await picked.app.flush()
     expect(await picked.pending).toBeUndefined()
     expect(onSelect.mock.calls).toEqual([[blue]])
@@ -42,9 +43,9 @@ describe('showColorPickerWithoutGradientOption', () => {
   it('marks the current colour, which takes no taps, and "Done" leaves the colour as it was', async () => {
     const { onSelect, opened } = open([red, blue], blue)
     const picked = await opened
-    const current = screen.getByRole('img', { name: 'Color #0231e8' })
+    const current = screen.getByRole('img', { name: 'Color 2' })
     expect(current.getAttribute('aria-current')).toBe('true')
-    expect(choices()).toEqual(['No color', 'Color #e50000'])
+    expect(choices()).toEqual(['No color', 'Color 1'])
     fireEvent.click(current)
     expect(picked.isSettled()).toBe(false)
     fireEvent.click(screen.getByRole('button', { name: 'Done' }))
@@ -55,7 +56,7 @@ describe('showColorPickerWithoutGradientOption', () => {
 
   type Row = [what: string, colors: number[], current: number | undefined, buttons: string[]]
   it.each<Row>([
-    ['a current colour not offered marks none', [red], green, ['No color', 'Color #e50000']],
+    ['a current colour not offered marks none', [red], green, ['No color', 'Color 1']],
     ['an empty list holds only the no-colour choice', [], undefined, ['No color']],
   ])('%s', async (_what, colors, current, buttons) => {
     await open(colors, current).opened

@@ -2,7 +2,6 @@ import { CustomPickerHeader, SliverBottomSheetHeader, SliverResponsiveBottomSpac
 import { ListSeparator } from '@quorvex/common_widgets'
 import { CustomTheme, cssColor, SvgIcon, type Color } from '@quorvex/custom_theme'
 import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
-import { HexColor } from '@quorvex/utilities'
 import { PickersTexts } from '../l10n/pickers_texts.ts'
 import * as styles from './color_grid.css.ts'
 
@@ -45,7 +44,7 @@ export function ColorGrid({ colors, currentColor, onSelect }: ColorGridProps) {
           </span>
         </button>
         {colors.map((color, i) => {
-          const label = PickersTexts.color(HexColor.toHexTriplet(color))
+          const label = PickersTexts.color(i + 1)
           if (currentColor !== undefined && color >>> 0 === currentColor >>> 0) {
             return (
               <span key={i} role="img" aria-label={label} aria-current="true" className={styles.selectedItem}>

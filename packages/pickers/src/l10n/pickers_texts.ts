@@ -95,9 +95,9 @@ export const PickersTexts = {
   pickColor: 'Pick a color',
   /** The grid's choice of no colour. */
   noColor: 'No color',
-  /** A colour of the grid, by its hex text. */
-  color(hex: string): string {
-    return `Color ${hex}`
+  /** A colour of the grid, by its place among the colours offered (from 1): the colours have no names. */
+  color(position: number): string {
+    return `Color ${position}`
   },
   labels: 'Labels',
   // The task pickers.

@@ -73,6 +73,23 @@ export const titleText = style({
   cursor: 'pointer',
 })
 
+// The title as the row's button: drawn as the plain title, its focus ring inside the row.
+export const titleButton = style([
+  titleText,
+  {
+    borderTop: 'none',
+    borderLeft: 'none',
+    borderRight: 'none',
+    background: 'transparent',
+    color: 'inherit',
+    font: 'inherit',
+    textAlign: 'start',
+    margin: 0,
+    padding: 0,
+    outlineOffset: -2,
+  },
+])
+
 export const taskName = style([
   textStyle.headingM,
   {

@@ -171,10 +171,17 @@ export function TaskTitleCell({ level, task, multiline }: TaskTitleCellProps) {
   return (
     <div className={styles.titleCell} data-widget="TaskTitleCell" data-task={level.taskId} data-pending={pending || undefined}>
       <SubtaskGuideline level={level} task={task} />
-      <div className={cx(styles.titleText, pending && styles.pendingTitle)} onClick={task === undefined ? undefined : () => openTask(context, task)}>
-        {task === undefined ? <TaskTitleShimmer /> : <TaskTitle task={task} multiline={multiline} />}
-        {pending && <span className={styles.pendingLabel}>{listViewTexts().waitingToSync}</span>}
-      </div>
+      {task === undefined || pending ? (
+        <div className={cx(styles.titleText, pending && styles.pendingTitle)}>
+          {task === undefined ? <TaskTitleShimmer /> : <TaskTitle task={task} multiline={multiline} />}
+          {pending && <span className={styles.pendingLabel}>{listViewTexts().waitingToSync}</span>}
+        </div>
+      ) : (
+        // A button, so the keyboard and screen readers reach the task as a tap does.
+        <button type="button" className={styles.titleButton} onClick={() => openTask(context, task)}>
+          <TaskTitle task={task} multiline={multiline} />
+        </button>
+      )}
     </div>
   )
 }

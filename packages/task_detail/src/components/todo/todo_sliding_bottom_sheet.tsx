@@ -171,6 +171,7 @@ export function TodoSlidingBottomSheet({ minHeight, maxHeightFactor, snapPoint, 
         type="button"
         tabIndex={-1}
         aria-hidden="true"
+        aria-label={TodoTexts.closePanel}
         data-todo-backdrop=""
         className={styles.backdrop}
         style={{ opacity: 0, pointerEvents: 'none' }}

@@ -1,5 +1,6 @@
 /** The to-do panel's texts that the shared texts do not have. */
 export const TodoTexts = Object.freeze({
+  closePanel: 'Close the to-do panel',
   dragHandle: 'Move the to-do panel',
   noAssignedComments: 'No assigned comments',
   noAssignedCommentsText:

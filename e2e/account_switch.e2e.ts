@@ -34,13 +34,13 @@ async function closeSearch(page: Page): Promise<void> {
 
 /**
  * Opens the settings menu from the open drawer; answers the feedback board's sign-on token the
- * menu asked for. (This build names no board, so "Leave feedback" itself has nowhere to go.)
+ * menu asked for. (This build names no board, so "Leave feedback" has nowhere to go.)
  */
 async function boardTokenOfMenu(page: Page, sure: typeof plainExpect = expect): Promise<string> {
   const answer = page.waitForResponse((response) => response.url().includes('/v1/canny/ssoToken') && response.ok())
   await drawer(page).getByRole('button', { name: 'Settings' }).click()
   await sure(settingsSheet(page)).toBeVisible()
-  await sure(settingsSheet(page).getByRole('button', { name: 'Leave feedback' })).toBeVisible()
+  await sure(settingsSheet(page).getByText('Leave feedback')).toBeVisible()
   const { token } = (await (await answer).json()) as { token: string }
   return token
 }

@@ -51,6 +51,10 @@ export const sortedNotice = style({
   transition: 'height 150ms linear',
   pointerEvents: 'none',
   zIndex: 5,
+  selectors: {
+    // Folded to no height, the padding and border would still show as a strip along the list's bottom.
+    '&[aria-hidden="true"]': { paddingTop: 0, borderTopStyle: 'none' },
+  },
 })
 
 export const sortedNoticeText = style([textStyle.captionM, { color: vars.color.warningTextColor }])

@@ -39,13 +39,27 @@ import {
 export { missingAuthenticationDataMessage }
 
 // The signed-out flow's screens load with the first of them; the signed-in start never carries them.
-// Once they are there, the signed-in area loads behind them, so a sign-in finds it ready and the
-// area arrives with the session as it would from the start's own code.
-const signedOutScreen = lazyScreens(async () => {
-  const screens = await import('./signed_out_screens.ts')
-  signedInArea.preload()
-  return screens
-})
+const signedOutScreen = lazyScreens(() => import('./signed_out_screens.ts'))
+
+/**
+ * The signed-out map's pages past the introduction load the signed-in area behind them, so a
+ * sign-in finds it ready and the area arrives with the session, as it would from the start's own
+ * code; the introduction itself does not wait for it.
+ */
+function loadingSignedInAhead(builders: Readonly<Record<string, PageBuilder>>): Record<string, PageBuilder> {
+  const introduction = new Set(['/', '/onboarding', '/logingout'])
+  return Object.fromEntries(
+    Object.entries(builders).map(([path, build]) => [
+      path,
+      introduction.has(path)
+        ? build
+        : (route: RouteData) => {
+            signedInArea.preload()
+            return build(route)
+          },
+    ]),
+  )
+}
 const AcceptInviteScreen = signedOutScreen('AcceptInviteScreen', (screens) => screens.AcceptInviteScreen)
 const CreateWorkspaceScreen = signedOutScreen('CreateWorkspaceScreen', (screens) => screens.CreateWorkspaceScreen)
 const EmailScreen = signedOutScreen('EmailScreen', (screens) => screens.EmailScreen)
@@ -179,7 +193,7 @@ export function loggedOutRouteMap({ states, galleries = {} }: RouteMapDependenci
     new Login2faData({ authData, isPasswordRecovery: flag(route, 'is_password_recovery') })
 
   return new RouteMap(
-    {
+    loadingSignedInAhead({
       '/logingout': () => new Redirect('/onboarding'),
       '/onboarding': (route) => {
         // An invitation: its address in the query, its token in memory (the link handler moved it there).
@@ -248,7 +262,7 @@ export function loggedOutRouteMap({ states, galleries = {} }: RouteMapDependenci
         return new Redirect('/onboarding/email/magiclink', { queryParameters: splitLinkQuery(query).query })
       },
       ...galleries,
-    },
+    }),
     (path) => {
       logger.d(`Router: loggetOutRoute, onUnknownRoute: ${path}`)
       return new Redirect('/onboarding')

@@ -81,6 +81,66 @@ test.describe('the calendar view', () => {
     await expect(calendar.locator('[data-widget="SelectedDayEntries"]').getByRole('button', { name: /Check the calendar/ })).toBeVisible()
   })
 
+  test('the mode list opens under its button within the screen, and each mode is chosen from it', async ({ page }) => {
+    const calendar = await openCalendar(page)
+    const button = calendar.getByRole('button', { name: 'Calendar mode: Month' })
+    await button.click()
+    const menu = page.getByRole('menu')
+    await expect(menu.getByRole('menuitem')).toHaveText(['Day', 'Week', 'Month', 'Work week', 'Schedule'])
+    // Placed once its size is known: wait until it stands where it is drawn.
+    await expect(menu).toBeInViewport({ ratio: 1 })
+    const screenWidth = page.viewportSize()!.width
+    const [buttonBox, menuBox] = await Promise.all([button.boundingBox(), menu.boundingBox()])
+    if (!buttonBox || !menuBox) throw new Error('the mode list is not on screen')
+    expect(menuBox.x).toBeGreaterThanOrEqual(0)
+    expect(menuBox.x + menuBox.width).toBeLessThanOrEqual(screenWidth)
+    expect(menuBox.y).toBeGreaterThanOrEqual(buttonBox.y + buttonBox.height - 1)
+    await menu.getByRole('menuitem', { name: 'Work week' }).click()
+    await expect(calendar).toHaveAttribute('data-mode', 'workWeek')
+    await expect(menu).toHaveCount(0)
+  })
+
+  test('a task due today without a time shows in the Day mode’s all-day row and in the Month', async ({ page }) => {
+    const calendar = await openCalendar(page)
+    const list = calendar.locator('[data-widget="SelectedDayEntries"]')
+    await expect(list.getByRole('button', { name: /Book the team offsite/ })).toContainText('All day')
+
+    await calendar.getByRole('button', { name: 'Calendar mode: Month' }).click()
+    await page.getByRole('menuitem', { name: 'Day', exact: true }).click()
+    await expect(calendar).toHaveAttribute('data-mode', 'day')
+    await expect(calendar.locator('[data-header-day]')).toHaveAttribute('data-header-day', dayKey(new Date()))
+    const allDay = calendar.locator('.rbc-time-header .rbc-allday-cell')
+    const entry = allDay.locator('.rbc-event').filter({ hasText: 'Book the team offsite' })
+    await expect(entry).toBeVisible()
+    const box = await entry.boundingBox()
+    expect(box?.height ?? 0).toBeGreaterThanOrEqual(15)
+    // Only in the all-day row, not among the hours.
+    await expect(calendar.locator('.rbc-time-content .rbc-event').filter({ hasText: 'Book the team offsite' })).toHaveCount(0)
+
+    await calendar.getByRole('button', { name: 'Calendar mode: Day' }).click()
+    await page.getByRole('menuitem', { name: 'Month', exact: true }).click()
+    await expect(list.getByRole('button', { name: /Book the team offsite/ })).toBeVisible()
+  })
+
+  test.describe('a task another session dates today without a time', () => {
+    const rows: { readonly at: string; readonly hour: number; readonly minute: number }[] = [
+      { at: 'at midnight', hour: 0, minute: 0 },
+      { at: 'in the last minute', hour: 23, minute: 59 },
+    ]
+    for (const { at, hour, minute } of rows) {
+      test(`shows ${at} in the Day mode’s all-day row`, async ({ page, standIn }) => {
+        const calendar = await openCalendar(page)
+        await calendar.getByRole('button', { name: 'Calendar mode: Month' }).click()
+        await page.getByRole('menuitem', { name: 'Day', exact: true }).click()
+        await expect(calendar).toHaveAttribute('data-mode', 'day')
+        const now = new Date()
+        const due = new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour, minute)
+        await sendElsewhere(standIn, ada, 'PUT', 'v1/task/5205', { due_date: due.getTime(), due_date_time: false })
+        await expect(calendar.locator('.rbc-time-header .rbc-allday-cell .rbc-event').filter({ hasText: 'Prepare the quarterly demo' })).toBeVisible()
+      })
+    }
+  })
+
   test.describe('with events of the synced calendars', () => {
     const at = (days: number, hour = 0) => {
       const now = new Date()

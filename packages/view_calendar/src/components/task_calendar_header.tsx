@@ -40,7 +40,9 @@ export function TaskCalendarHeader({ month, mode, onModeChanged, onToday }: Task
   const context = useBuildContext()
   const anchor = useRef<HTMLButtonElement>(null)
   const chooseMode = async () => {
-    const chosen = await modePopup.show(anchor, PopupAlignment.bottomLeft, context, PopupAlignment.topLeft)
+    // The button sits at the right of the header: the list hangs under it towards the left, as
+    // the popup layer keeps its place even when the card would reach past the screen's edge.
+    const chosen = await modePopup.show(anchor, PopupAlignment.bottomCenter, context, PopupAlignment.topRight)
     if (chosen !== undefined && chosen !== popupDivider && context.mounted) onModeChanged(chosen)
   }
   return (

@@ -76,6 +76,39 @@ test.describe('the settings of a list', () => {
   })
 })
 
+test.describe('what the settings of a list keep', () => {
+  test('a name typed and entered is saved, and the list’s own header shows it', async ({ page }) => {
+    await signedIn(page)
+    const sheet = await backlogSettings(page)
+    const renamed = page.waitForResponse((answer) => answer.request().method() === 'PUT' && answer.url().includes('/v1/subcategory/4001'))
+    await sheet.getByRole('textbox', { name: 'List name' }).fill('Icebox')
+    await sheet.getByRole('textbox', { name: 'List name' }).press('Enter')
+    await expect(sheet).toHaveCount(0)
+    expect((await renamed).ok()).toBe(true)
+    await expect(appBar(page).getByText('Icebox')).toBeVisible()
+    await expect(page.locator('[data-widget="ListViewContent"]').getByText('Icebox', { exact: true })).toBeVisible()
+    await expect(page.locator('[data-widget="ListViewContent"]').getByText('Backlog', { exact: true })).toHaveCount(0)
+  })
+
+  test('an archived list is not in the tree after a reload', async ({ page }) => {
+    await signedIn(page)
+    const sheet = await backlogSettings(page)
+    const archived = page.waitForResponse((answer) => answer.request().method() === 'PUT' && answer.url().includes('/v1/subcategory/4001'))
+    await sheet.getByRole('button', { name: 'Archive' }).click()
+    expect((await archived).ok()).toBe(true)
+    await page.reload()
+    await expect(appBar(page).or(page.getByRole('heading', { name: 'Home' })).first()).toBeVisible()
+    const tree = await searchSpaces(page, 'back')
+    await expect(drawer(page).getByText('Everything', { exact: true })).toBeVisible()
+    await expect(tree.getByRole('button', { name: 'Backlog', exact: true })).toHaveCount(0)
+    // Sprint 1 beside it is still there.
+    await drawer(page).getByRole('searchbox', { name: 'Search Spaces' }).fill('sprint')
+    await expect(tree.getByRole('button', { name: 'Sprint 1', exact: true })).toBeVisible()
+    await drawer(page).getByRole('searchbox', { name: 'Search Spaces' }).fill('back')
+    await expect(tree.getByRole('button', { name: 'Backlog', exact: true })).toHaveCount(0)
+  })
+})
+
 async function baseVisible(locator: Locator): Promise<void> {
   await locator.waitFor({ state: 'visible' })
 }

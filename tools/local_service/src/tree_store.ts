@@ -106,9 +106,10 @@ export function listsOf(state: ServiceState, folderId: string): SubcategoryJson[
     .sort((a, b) => (a.orderindex ?? 0) - (b.orderindex ?? 0))
 }
 
-/** A folder as the tree answers it: with its lists under "subcategories". */
+/** A folder as the tree answers it: with its lists under "subcategories", the archived ones left out. */
 export function nestedFolder(state: ServiceState, folder: CategoryJson): JsonObject {
-  return { ...folder, subcategories: listsOf(state, folder.id) as unknown as Json[] } as unknown as JsonObject
+  const lists = listsOf(state, folder.id).filter((list) => list.archived !== true)
+  return { ...folder, subcategories: lists as unknown as Json[] } as unknown as JsonObject
 }
 
 /** A space with its folders (and their lists) under "categories". */

@@ -13,10 +13,12 @@ export interface CreateItemNameWidgetProps {
   readonly error: boolean
   /** Shown under the field while `error` is set; an empty line when absent. */
   readonly errorText?: string
+  /** The keyboard's done key (Enter); without it the key does nothing. */
+  readonly onSubmitted?: () => void
 }
 
 /** A captioned one-line name field, with an error line under it while `error` is set. */
-export function CreateItemNameWidget({ caption, hint, controller, onChanged, error, errorText }: CreateItemNameWidgetProps) {
+export function CreateItemNameWidget({ caption, hint, controller, onChanged, error, errorText, onSubmitted }: CreateItemNameWidgetProps) {
   const input = useRef<HTMLInputElement>(null)
   const errorId = useId()
   useEffect(
@@ -45,6 +47,11 @@ export function CreateItemNameWidget({ caption, hint, controller, onChanged, err
           onChange={(event) => {
             setText(controller, event.target.value)
             onChanged(event.target.value)
+          }}
+          onKeyDown={(event) => {
+            if (event.key !== 'Enter' || event.nativeEvent.isComposing || onSubmitted === undefined) return
+            event.preventDefault()
+            onSubmitted()
           }}
         />
         {error ? (

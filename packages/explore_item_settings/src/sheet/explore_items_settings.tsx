@@ -121,6 +121,8 @@ export function ExploreItemsSettings({ location, item, onNameChanged, onSettings
             hint={nameTexts.hint}
             controller={nameController}
             onChanged={(text) => cubit.updateNewName(text)}
+            // The keyboard's done key saves as "Done" does: a name typed and entered is not lost.
+            onSubmitted={done}
             error={state.nameTaken === true || state.movingItemNameTaken === true}
             errorText={state.nameTakenErrorMessage ?? ''}
           />

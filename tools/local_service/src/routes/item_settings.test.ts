@@ -129,3 +129,18 @@ describe('a space’s and a list’s settings', () => {
     expect([service.state.lists.get('4001')?.color, service.state.folders.get('3001')?.color]).toEqual(['#e16b16', '#536cfe'])
   })
 })
+
+describe('an archived list', () => {
+  it('leaves the tree answer, and comes back to it when it is taken out of the archive', async () => {
+    const listNames = async () => {
+      const answer = await as(ada, 'v1/project/2001/')
+      const folders = (answer.body as { categories: { id: string; subcategories: { name: string }[] }[] }).categories
+      return folders.find((folder) => folder.id === '3001')?.subcategories.map((list) => list.name)
+    }
+    expect(await listNames()).toEqual(['Backlog', 'Sprint 1'])
+    expect((await put('v1/subcategory/4002/', { archived: true })).status).toBe(200)
+    expect(await listNames()).toEqual(['Backlog'])
+    expect((await put('v1/subcategory/4002/', { archived: false })).status).toBe(200)
+    expect(await listNames()).toEqual(['Backlog', 'Sprint 1'])
+  })
+})

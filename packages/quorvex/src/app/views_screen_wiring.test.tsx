@@ -89,10 +89,12 @@ describe('the views page', () => {
     expect(document.querySelector('[data-widget="ViewsScreen"]')).toBeNull()
   })
 
-  it('offers a retry, and no toast, when a bare view id names no view it can see', async () => {
+  it('says the view is not found, with a way back and no toast, when a bare view id names no view it can see', async () => {
     const shell = await signedIn()
     await open(shell, '/view/9999')
-    await until(() => screen.queryByRole('button', { name: 'Try Again' }) !== null)
+    await until(() => screen.queryByRole('heading', { name: 'View not found' }) !== null)
+    expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull()
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy()
     expect(toastText()).toBeUndefined()
     expect(selectedTeamId(shell)).toBe('1001')
   })

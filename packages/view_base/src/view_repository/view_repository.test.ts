@@ -66,12 +66,12 @@ describe('getViews', () => {
       'GET /v1/subcategory/4001/',
     ],
     [
-      'a folder whose location names no space: one standard list view built here',
+      'a folder whose location names no space: one standard list view built here, then its saved board',
       new LocationPath({ team: engineWorks, category: new Category({ id: '3001' }) }),
-      ['list-3001'],
+      ['list-3001', '6002'],
       'GET /v1/category/3001/',
     ],
-    ['a space without preset kinds: no standard view', new LocationPath({ team: engineWorks, project: product }), [], 'GET /v1/project/2001/'],
+    ['a space without preset kinds: no standard view, only its saved board', new LocationPath({ team: engineWorks, project: product }), ['6001'], 'GET /v1/project/2001/'],
     [
       'a workspace: list, board and calendar built here',
       new LocationPath({ team: engineWorks }),
@@ -107,6 +107,7 @@ describe('getViews', () => {
     const data = await views.getViews(new LocationPath({ team: engineWorks, project: product }))
     expect(data.views.map((view) => [view.id, view.name])).toEqual([
       ['calendar-2001', 'Calendar'],
+      ['6001', 'Product board'],
       ['7005', 'Plan'],
     ])
   })

@@ -153,6 +153,9 @@ describe('loading', () => {
 
   it('loads a place without views into an empty list with no selection', async () => {
     const space = new LocationPath({ team: engineWorks, project: backlog.project })
+    // The space's one saved board goes, so nothing is left to list.
+    const saved = service.state.savedViews
+    saved.splice(0, saved.length, ...saved.filter((view) => (view.parent as { id?: unknown } | undefined)?.id !== backlog.project?.id))
     const cubit = make(space)
     await until(() => cubit.state instanceof DataViewLoaded && cubit.state.project !== undefined, 'loading')
     const state = cubit.state as DataViewLoaded

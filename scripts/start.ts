@@ -1,9 +1,12 @@
 // Runs the stand-in service and the app's dev server together, for a developer's browser.
+import { existsSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { createServer } from 'vite'
 import { ada, newcomerEmail, startServiceFromSetting } from '../tools/local_service/src/index.ts'
 
 const appRoot = fileURLToPath(new URL('../packages/quorvex/', import.meta.url))
+// Written by the install step of start.mjs (ensure_install.mjs) when it ran npm ci.
+const installLog = fileURLToPath(new URL('../npm-install.log', import.meta.url))
 
 const service = await startServiceFromSetting()
 // The app reaches the stand-in only through the local backend setting.
@@ -19,6 +22,7 @@ console.log(`  Or by e-mail:      any address; a new one (${newcomerEmail}, say)
 // The stand-in sends nothing out: its mails and texts wait here, for the person signing in to read.
 console.log(`  Mails:             ${new URL('__test/outbox', service.url).href}  (sign-in links and codes)`)
 console.log(`  SMS codes:         ${new URL('__test/sms', service.url).href}`)
+if (existsSync(installLog)) console.log(`  Install log:       ${installLog}  (npm ci's warnings)`)
 console.log('  Stop with Ctrl+C.')
 
 let stopping = false

@@ -3,6 +3,7 @@ import { cx } from '@quorvex/custom_theme/styles'
 import { logger } from '@quorvex/debug'
 import { showPlatformToast } from '@quorvex/error'
 import { lightHapticPod, mediumHapticPod } from '@quorvex/platform/haptics'
+import { useLongPress } from '@quorvex/platform/long_press'
 import { getTaskUrl } from '@quorvex/navigation_extensions'
 import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
 import { usePod } from '@quorvex/platform/pods_react'
@@ -12,7 +13,7 @@ import { CommentContent } from '@quorvex/rich_editor'
 import { TaskHistoryCubit } from '@quorvex/task_base'
 import { activityNeighboursPod } from '@quorvex/task_detail'
 import { userPod } from '@quorvex/user'
-import { useRef, useState, type MouseEvent, type PointerEvent, type ReactNode } from 'react'
+import { useRef, useState, type KeyboardEvent, type MouseEvent, type PointerEvent, type ReactNode } from 'react'
 import { CommentsTexts } from '../l10n/comments_texts.ts'
 import { getCommentText, isSameUser } from '../utils/comment_utils.ts'
 import { confirmDelete, showCommentMenu, type CommentMenuEntry } from './comment_view_menu.tsx'
@@ -48,10 +49,13 @@ export interface CommentViewProps {
   fromTask?: boolean
 }
 
-// A press held this long opens the menu; a second tap within the double-tap time likes.
-const longPressMs = 500
+// A second tap within this time likes.
 const doubleTapMs = 300
-const moveSlopPx = 10
+
+/** Shift+F10 and the context-menu key: the keyboard's way to a focused element's menu. */
+function asksForMenu(event: KeyboardEvent): boolean {
+  return event.key === 'ContextMenu' || (event.key === 'F10' && event.shiftKey)
+}
 
 /** Whether a pointer event started on a control of its own (a link, a button) inside the comment. */
 function onControl(event: { target: EventTarget }): boolean {
@@ -67,7 +71,8 @@ export function CommentView(props: CommentViewProps) {
   const { comment, readOnly = false, allowReply = false, allowCustomEmoji = false, showCard = false, compact = false, header, headerAboveCard = false, maxLines, task } = props
   const context = useBuildContext()
   const me = usePod(userPod)
-  const press = useRef<{ timer: ReturnType<typeof setTimeout> | undefined; x: number; y: number; fired: boolean }>({ timer: undefined, x: 0, y: 0, fired: false })
+  // Set while the menu a long press opened is up, so the same press's `contextmenu` opens no second one.
+  const pressed = useRef(false)
   const tap = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
   // "Retry" shows again whenever the host draws the view with another comment record.
   const [strip, setStrip] = useState({ comment, key: 0 })
@@ -203,44 +208,31 @@ export function CommentView(props: CommentViewProps) {
     })
   }
 
-  const cancelPress = () => {
-    if (press.current.timer !== undefined) clearTimeout(press.current.timer)
-    press.current.timer = undefined
-  }
+  const longPress = useLongPress(() => {
+    pressed.current = true
+    showMenu()
+  })
   const gestures = {
-    onPointerDown: (event: PointerEvent) => {
-      if (onControl(event) || event.button !== 0) return
-      cancelPress()
-      press.current = {
-        x: event.clientX,
-        y: event.clientY,
-        fired: false,
-        timer: setTimeout(() => {
-          press.current.timer = undefined
-          press.current.fired = true
-          showMenu()
-        }, longPressMs),
-      }
+    ...longPress,
+    onPointerDown: (event: PointerEvent<HTMLElement>) => {
+      pressed.current = false
+      if (!onControl(event)) longPress.onPointerDown(event)
     },
-    onPointerMove: (event: PointerEvent) => {
-      if (Math.hypot(event.clientX - press.current.x, event.clientY - press.current.y) > moveSlopPx) cancelPress()
-    },
-    onPointerUp: cancelPress,
-    onPointerCancel: cancelPress,
     onContextMenu: (event: MouseEvent) => {
       if (onControl(event)) return
       event.preventDefault()
-      cancelPress()
+      longPress.onPointerCancel()
       // A touch's long press also raises this; the menu is already open then.
-      if (press.current.fired) return
+      if (pressed.current) return
+      showMenu()
+    },
+    onKeyDown: (event: KeyboardEvent) => {
+      if (event.target !== event.currentTarget || !asksForMenu(event)) return
+      event.preventDefault()
       showMenu()
     },
     onClick: (event: MouseEvent) => {
       if (onControl(event)) return
-      if (press.current.fired) {
-        press.current.fired = false
-        return
-      }
       if (tap.current !== undefined) {
         clearTimeout(tap.current)
         tap.current = undefined
@@ -278,7 +270,13 @@ export function CommentView(props: CommentViewProps) {
   )
   const content = (
     <>
-      <div className={styles.gestures} {...gestures} data-gestures="">
+      <div
+        className={styles.gestures}
+        {...gestures}
+        data-gestures=""
+        tabIndex={readOnly || !enabled ? undefined : 0}
+        aria-keyshortcuts={readOnly || !enabled ? undefined : 'Shift+F10'}
+      >
         {header !== undefined && (compactLayout || !headerAboveCard) && <div className={styles.hostHeader}>{header}</div>}
         {showAuthor && <CommentViewHeader comment={comment} />}
         {body}

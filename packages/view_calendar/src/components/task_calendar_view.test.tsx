@@ -6,7 +6,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { endOfWeek, format, max, min, startOfWeek } from 'date-fns'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { modeNumber } from '../calendar_mode.ts'
-import { longPressMs } from './long_press.ts'
+import { longPressMs } from '@quorvex/platform/long_press'
 import { aCalendarView, aTask, renderCalendarArea } from '../test_support/calendar_area.tsx'
 
 afterEach(() => {

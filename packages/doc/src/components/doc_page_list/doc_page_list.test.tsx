@@ -1,7 +1,7 @@
 import { DocPage } from '@quorvex/core_models'
 import { CustomTheme, CustomThemeData } from '@quorvex/custom_theme'
 import { cleanupApps, renderWithApp, type AppHarness } from '@quorvex/platform/test_support'
-import { longPressMs } from '@quorvex/view_calendar/long_press'
+import { longPressMs } from '@quorvex/platform/long_press'
 import { act, fireEvent, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { DocPageList } from './doc_page_list.tsx'

@@ -76,6 +76,29 @@ test.describe('the time tracker', () => {
     await expect(sheet.locator('[data-widget="TimeEntryGroupItem"]')).toHaveCount(1)
   })
 
+  // The editor's row keeps the sheet's side padding: the play pill starts and the billable button ends
+  // where the tab switcher above them does, clear of the screen's edges.
+  test("the play and billable buttons line up with the tab switcher, inside the sheet's padding", async ({ page }) => {
+    const sheet = await openTracker(page)
+    const box = async (locator: ReturnType<Page['locator']>) => {
+      const found = await locator.boundingBox()
+      expect(found, `${locator} has a box`).not.toBeNull()
+      return found!
+    }
+    const switcher = await box(sheet.locator('[data-widget="Switcher"]').first())
+    const frame = await box(sheet)
+    for (const tab of ['Timer', 'Manual'] as const) {
+      await sheet.getByRole('tab', { name: tab }).click()
+      await expect(sheet.locator('[data-widget="TimeTrackingHeader"]')).toHaveAttribute('data-tab', tab === 'Timer' ? 'Tracking' : 'Duration')
+      const first = await box(tab === 'Timer' ? sheet.getByRole('button', { name: 'Start timer' }) : sheet.locator('[data-widget="SelectDateButton"]'))
+      const billable = await box(sheet.getByRole('button', { name: 'Billable' }))
+      expect(first.x - frame.x).toBeGreaterThanOrEqual(16)
+      expect(Math.abs(first.x - switcher.x)).toBeLessThanOrEqual(1)
+      expect(frame.x + frame.width - (billable.x + billable.width)).toBeGreaterThanOrEqual(16)
+      expect(Math.abs(billable.x + billable.width - (switcher.x + switcher.width))).toBeLessThanOrEqual(1)
+    }
+  })
+
   test('a Manual entry of 1 h 10 min is saved to the recent list, and its note edited from its entries', async ({ page }) => {
     const sheet = await openTracker(page)
     await sheet.getByRole('tab', { name: 'Manual' }).click()

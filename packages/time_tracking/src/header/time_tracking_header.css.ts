@@ -1,7 +1,8 @@
 import { vars } from '@quorvex/custom_theme/styles'
 import { style } from '@vanilla-extract/css'
 
-export const header = style({ display: 'flex', flexDirection: 'column', gap: 8 })
+// The editor keeps the sheet's side padding, so its first and last buttons stand clear of the screen's edges.
+export const header = style({ display: 'flex', flexDirection: 'column', gap: 8, paddingLeft: vars.layout.sheetHorizontalPadding, paddingRight: vars.layout.sheetHorizontalPadding })
 
 // The height follows the tab; the content keeps its own height and is clipped meanwhile.
 export const area = style({ overflow: 'hidden', transition: 'height 200ms', flex: 'none' })

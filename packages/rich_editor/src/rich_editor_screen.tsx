@@ -34,7 +34,7 @@ export function RichEditorScreen({ title, titleWidget, actions = [], notice, ...
       <RegularHeader title={titleWidget ?? <span className={styles.title}>{title}</span>} actions={actions} />
       {notice}
       <div className={styles.body}>
-        <QuillWebEditor {...editor} />
+        <QuillWebEditor autofocus {...editor} />
       </div>
     </div>
   )

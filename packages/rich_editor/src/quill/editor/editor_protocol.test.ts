@@ -29,6 +29,8 @@ describe('the host scripts as messages', () => {
     ],
     ['stopCodox', 'stopCodox()', { cmd: 'stopCodox', args: [] }],
     ['blur', 'blur();', { cmd: 'blur', args: [] }],
+    ['focus', editorScripts.focus(), { cmd: 'focus', args: [''] }],
+    ['focus after typed text', editorScripts.focus('a "b"\n'), { cmd: 'focus', args: [encodeURIComponent('a "b"\n')] }],
     ['undo', 'undo();', { cmd: 'undo', args: [] }],
     ['redo', 'redo();', { cmd: 'redo', args: [] }],
     ['getContents', 'getContents();', { cmd: 'getContents', args: [] }],

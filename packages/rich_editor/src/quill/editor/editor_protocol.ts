@@ -17,6 +17,8 @@ export const EditorCommandName = {
   initCodox: 'initCodox',
   stopCodox: 'stopCodox',
   blur: 'blur',
+  /** Puts the caret at the document's end, after the text typed while the page was loading. */
+  focus: 'focus',
   undo: 'undo',
   redo: 'redo',
   getContents: 'getContents',
@@ -111,6 +113,8 @@ export const editorScripts = {
     `initCodox("${escapeQuoted(token)}", "${encodeArg(userJson)}")`,
   stopCodox: (): string => 'stopCodox()',
   blur: (): string => 'blur();',
+  /** `typed`: what the person typed on the app before the page had the focus. */
+  focus: (typed = ''): string => `focus("${encodeArg(typed)}");`,
   undo: (): string => 'undo();',
   redo: (): string => 'redo();',
   getContents: (): string => 'getContents();',
@@ -132,6 +136,7 @@ export const editorCommands = {
   }),
   stopCodox: (): EditorCommand => ({ cmd: 'stopCodox', args: [] }),
   blur: (): EditorCommand => ({ cmd: 'blur', args: [] }),
+  focus: (typed = ''): EditorCommand => ({ cmd: 'focus', args: [encodeArg(typed)] }),
   undo: (): EditorCommand => ({ cmd: 'undo', args: [] }),
   redo: (): EditorCommand => ({ cmd: 'redo', args: [] }),
   getContents: (): EditorCommand => ({ cmd: 'getContents', args: [] }),
@@ -153,6 +158,7 @@ const scriptForms: readonly [RegExp, (m: RegExpMatchArray) => EditorCommand][] =
     (m) => ({ cmd: 'initCodox', args: [unescapeQuoted(m[1]!), m[2]!] }),
   ],
   [new RegExp(`^format\\(${quoted}, ${quoted}\\);?$`), (m) => ({ cmd: 'format', args: [m[1]!, m[2]!] })],
+  [new RegExp(`^focus\\(${quoted}\\);?$`), (m) => ({ cmd: 'focus', args: [m[1]!] })],
   [/^(stopCodox|blur|undo|redo|getContents|getText)\(\);?$/, (m) => ({ cmd: m[1] as EditorCommandName, args: [] })],
 ]
 

@@ -24,6 +24,13 @@ export function getUrl(): string {
   return editorPageAddress(globalThis.location?.origin ?? '', base)
 }
 
+/** Whether the focused element is one a person types into: keys typed there stay its own. */
+function takesTyping(element: Element | null): boolean {
+  if (!element) return false
+  if (element instanceof HTMLElement && element.isContentEditable) return true
+  return element.matches('input, textarea, select')
+}
+
 /** Shows one attachment the page was tapped on, in the app's viewer. */
 export function openAttachmentPreview(context: BuildContext, attachment: Attachment): void {
   void Navigator.of(context).push(new CustomPageRoute({ builder: () => <AttachmentViewer attachments={[attachment]} initialIndex={0} /> }))
@@ -77,6 +84,31 @@ export function QuillWebEditor(props: QuillWebEditorProps) {
       online.cancel()
     }
   }, [ctx, host])
+
+  useEffect(() => {
+    const element = frame.current
+    const app = element?.ownerDocument.defaultView
+    if (!element || !app) return
+    // Until the page has the focus, keys typed on the app are the document's, not lost.
+    const onKey = (event: KeyboardEvent) => {
+      if (event.defaultPrevented || event.isComposing || event.ctrlKey || event.metaKey || event.altKey) return
+      if (takesTyping(app.document.activeElement) || element.closest('[inert]')) return
+      if (host.earlyKey(event.key)) event.preventDefault()
+    }
+    const onBlur = () => {
+      if (app.document.activeElement !== element) return
+      host.frameFocused()
+      stop()
+    }
+    const stop = () => {
+      app.removeEventListener('keydown', onKey, true)
+      app.removeEventListener('blur', onBlur)
+    }
+    if (!host.takesEarlyKeys) return
+    app.addEventListener('keydown', onKey, true)
+    app.addEventListener('blur', onBlur)
+    return stop
+  }, [host])
 
   const { content, editorToken, user, readOnly, onSave, onCommentsChanged, controller } = props
   const first = useRef(true)

@@ -134,6 +134,47 @@ describe('loading the page', () => {
   })
 })
 
+describe('opening for writing', () => {
+  const type = (host: QuillWebEditorHost, keys: string[]) => keys.map((key) => host.earlyKey(key))
+
+  it('puts the caret in the page once it is ready, with the keys typed while it loaded', async () => {
+    const { host, stub } = setUp({ autofocus: true })
+    const order: string[] = []
+    const run = stub.run.bind(stub)
+    host.attach({ run: (command) => (order.push(command.cmd), run(command)), focus: () => void order.push('frame') })
+    // Typos mended while loading stay mended; keys that are no text are not taken.
+    expect(type(host, ['H', 'x', 'Backspace', 'i', 'Enter', '🙂', 'Shift', 'ArrowLeft', 'Tab'])).toEqual([true, true, true, true, true, true, false, false, false])
+    await load(host)
+    expect(order).toEqual(['setContents', 'initCodox', 'setEditable', 'frame', 'focus'])
+    expect(stub.named('focus')[0]!.args).toEqual([encodeURIComponent('Hi\n🙂')])
+
+    // Keys that still reach the app before the frame has the focus go straight in; a new load does not move the caret.
+    expect(type(host, ['!', 'Backspace'])).toEqual([true, false])
+    await host.initNewContent()
+    expect(stub.named('focus').map((c) => c.args)).toEqual([[encodeURIComponent('Hi\n🙂')], [encodeURIComponent('!')]])
+    host.frameFocused()
+    expect(host.takesEarlyKeys).toBe(false)
+    expect(type(host, ['a'])).toEqual([false])
+    expect(stub.named('focus')).toHaveLength(2)
+  })
+
+  it.each<[name: string, config: Partial<QuillWebEditorConfig>]>([
+    ['a read-only editor', { autofocus: true, readOnly: true }],
+    ['an editor placed in a page', {}],
+  ])('%s takes no keys and keeps the caret out', async (_name, config) => {
+    const { host, stub } = setUp(config)
+    expect(type(host, ['a', 'Enter'])).toEqual([false, false])
+    await load(host)
+    expect(stub.named('focus')).toEqual([])
+  })
+
+  it('takes no keys once closed', () => {
+    const { host } = setUp({ autofocus: true })
+    host.dispose()
+    expect(host.earlyKey('a')).toBe(false)
+  })
+})
+
 describe('saving', () => {
   it('hands every change to the owner as it comes', async () => {
     const { host, stub, saves } = setUp()

@@ -25,12 +25,16 @@ export interface QuillWebEditorConfig {
   readonly onCommentsChanged?: (comments: string[]) => void
   readonly controller?: QuillEditorController
   readonly readOnly: boolean
+  /** The caret goes into the editor once its page is ready (the full-screen editor), so keys typed at once are kept. */
+  readonly autofocus?: boolean
 }
 
 /** The page in its frame, as the host drives it. */
 export interface EditorWebViewController {
   /** Runs one command in the page; resolves once the page has run it and posted what it answers. */
   run(command: EditorCommand): Promise<void>
+  /** Gives the page's frame the focus, before the caret is put in the editor. */
+  focus?(): void
 }
 
 /** What the host asks of the app around it. */
@@ -77,6 +81,12 @@ export class QuillWebEditorHost {
   lastContent: string | undefined = undefined
   lastText: string | undefined = undefined
   private mounted = true
+  /** The caret was put in the page once; it is not moved there again. */
+  private focusSent = false
+  /** The page's frame had the focus: keys reach it directly from then on. */
+  private frameHadFocus = false
+  /** What the person typed on the app while the page was loading, for the document once it is ready. */
+  private typedEarly = ''
   private pollTimer: ReturnType<typeof setTimeout> | undefined = undefined
 
   constructor(
@@ -147,6 +157,42 @@ export class QuillWebEditorHost {
     await this.run(editorCommands.setContents(this.content ?? ''))
     await this.initCodox()
     await this.run(editorCommands.setEditable(!this.config.readOnly))
+    if (this.config.autofocus === true && !this.config.readOnly && !this.focusSent) {
+      this.focusSent = true
+      const typed = this.typedEarly
+      this.typedEarly = ''
+      this.webViewController?.focus?.()
+      await this.run(editorCommands.focus(typed))
+    }
+  }
+
+  /** Whether keys typed on the app go into the document: it opened for writing and its frame has not had the focus yet. */
+  get takesEarlyKeys(): boolean {
+    return this.config.autofocus === true && !this.config.readOnly && !this.frameHadFocus && this.mounted
+  }
+
+  /**
+   * A key (`KeyboardEvent.key`) typed on the app before the page's frame had the focus. A character,
+   * Enter or Backspace is taken: kept until the page is ready, or written straight in once it is.
+   * Returns whether it was taken, so the app does nothing else with it.
+   */
+  earlyKey(key: string): boolean {
+    if (!this.takesEarlyKeys) return false
+    if (key === 'Backspace') {
+      if (this.focusSent || this.typedEarly === '') return false
+      this.typedEarly = [...this.typedEarly].slice(0, -1).join('')
+      return true
+    }
+    const text = key === 'Enter' ? '\n' : [...key].length === 1 ? key : undefined
+    if (text === undefined) return false
+    if (!this.focusSent) this.typedEarly += text
+    else this.run(editorCommands.focus(text)).catch((error: unknown) => logger.e('Typing into the editor failed', error))
+    return true
+  }
+
+  /** The page's frame took the focus. */
+  frameFocused(): void {
+    this.frameHadFocus = true
   }
 
   async initCodox(): Promise<void> {

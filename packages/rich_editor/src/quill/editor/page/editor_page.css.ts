@@ -8,14 +8,17 @@ globalStyle('html, body', {
   height: '100%',
   background: '#ffffff',
   color: '#1f2329',
-  fontFamily: 'system-ui, -apple-system, "Segoe UI", Roboto, sans-serif',
-  fontSize: 16,
+  // The app's text: its bundled Roboto at the body size.
+  fontFamily: 'Roboto, -apple-system, BlinkMacSystemFont, system-ui, "Segoe UI", sans-serif',
+  fontSize: 15,
 })
 
 globalStyle(`html.${darkPage}, html.${darkPage} body`, { background: '#1e1f21', color: '#e8eaed' })
 
 export const editorRoot = style({ height: '100%' })
 
+// Quill's own sheet sets 13 px Helvetica on its container: the page's text is taken instead.
+globalStyle(`${editorRoot}.ql-container`, { fontFamily: 'inherit', fontSize: 'inherit' })
 globalStyle(`${editorRoot} .ql-editor`, { padding: '12px 16px', minHeight: '100%', boxSizing: 'border-box' })
 // Links and chips in a blue dark enough to read on white, lighter on the dark page.
 globalStyle(`${editorRoot} .ql-editor a`, { color: '#1565C0' })

@@ -1,5 +1,6 @@
 import Quill, { Delta } from 'quill'
 import 'quill/dist/quill.core.css'
+import '@quorvex/custom_theme/page_fonts'
 import {
   EditorChannel,
   isEditorCommand,
@@ -29,6 +30,9 @@ function readFlags(search: string): PageFlags {
     codoxStub: flag('codoxStub'),
   }
 }
+
+/** Shown while the document is empty. */
+export const editorPlaceholder = 'Start writing…'
 
 const decode = (arg: string | boolean | undefined): string => (typeof arg === 'string' ? decodeURIComponent(arg) : '')
 
@@ -66,7 +70,7 @@ export function startEditorPage(doc: Document = document): Quill {
   const container = doc.createElement('div')
   container.className = editorRoot
   doc.body.append(container)
-  const quill = new Quill(container, { modules: { toolbar: false } })
+  const quill = new Quill(container, { modules: { toolbar: false }, placeholder: editorPlaceholder })
 
   let coEditing: CoEditing = coEditingOff
   const recorder = flags.codoxStub ? new RecordingCoEditing() : undefined
@@ -121,6 +125,13 @@ export function startEditorPage(doc: Document = document): Quill {
         return coEditing.stop()
       case 'blur':
         return quill.blur()
+      case 'focus': {
+        // At the document's end, where a person goes on writing, after what was typed meanwhile.
+        const typed = decode(args[0])
+        const end = quill.getLength() - 1
+        if (typed !== '') quill.insertText(end, typed, 'user')
+        return quill.setSelection(end + typed.length, 0, 'user')
+      }
       case 'undo':
         return quill.history.undo()
       case 'redo':

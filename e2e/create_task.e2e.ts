@@ -80,23 +80,41 @@ test.describe('the create-task sheet', () => {
     await expect(page.locator('[data-task-screen] [data-header-title]')).toHaveText('Plan the launch')
   })
 
-  test('a name of blanks the service refuses comes back as typed, with the reason in an error toast', async ({ page, consoleErrors }) => {
+  // The service refuses a name of blanks alone, so the sheet does not send one: it says why under the
+  // name and keeps the sheet as typed, and the task goes once it has a name.
+  test('a name of blanks is not sent: the sheet says why and keeps what was typed', async ({ page }) => {
     const sheet = await openSheet(page)
-    await sheet.getByRole('textbox', { name: 'Task name' }).fill('    ')
+    const name = sheet.getByRole('textbox', { name: 'Task name' })
+    await name.fill('    ')
     await sheet.getByRole('button', { name: 'Choose list' }).click()
     await page.getByRole('button', { name: 'Product', exact: true }).last().click()
     await page.getByRole('button', { name: 'Roadmap', exact: true }).last().click()
     await page.getByRole('button', { name: 'Backlog', exact: true }).last().click()
-    await page.locator('[data-widget="CreateTaskToolbar"]').getByRole('button', { name: 'Create', exact: true }).click()
+    await expect(sheet.getByRole('button', { name: 'in Backlog' })).toBeVisible()
 
-    const refusal = page.locator('[data-platform-toast]')
-    await expect(refusal).toHaveText('Task not created "name" must not be blank')
-    await expect(page.getByText(/in "name"/)).toHaveCount(0)
-    await expect(page.getByText('Task Created!')).toHaveCount(0)
-    await expect(page.locator('[data-widget="CreateTask"]').getByRole('textbox', { name: 'Task name' })).toHaveValue('    ')
-    // The refused request is logged; nothing else is.
-    expect(consoleErrors.filter((line) => !line.startsWith('Failed to load resource')).every((line) => line.includes('must not be blank'))).toBe(true)
-    consoleErrors.splice(0)
+    const sent: string[] = []
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && /\/v1\/subcategory\/[^/]+\/task$/.test(new URL(request.url()).pathname)) sent.push(request.postData() ?? '')
+    })
+    await page.locator('[data-widget="CreateTaskToolbar"]').getByRole('button', { name: 'Create', exact: true }).click()
+    await expect(sheet.getByRole('alert')).toHaveText('Please provide a name for the task')
+    // The page check of the sheet with its message: the reason reads against the card.
+    await expect(sheet.getByRole('alert')).toBeVisible()
+    await expect(name).toBeFocused()
+    await name.press('Enter')
+    await expect(name).toHaveValue('    ')
+    await expect(page.locator('[data-platform-toast]')).toHaveCount(0)
+    await expect(page.getByText('Task saved')).toHaveCount(0)
+
+    await name.pressSequentially('Plan')
+    await expect(sheet.getByRole('alert')).toHaveCount(0)
+    const created = page.waitForResponse((response) => response.request().method() === 'POST' && /\/v1\/subcategory\/4001\/task$/.test(new URL(response.url()).pathname))
+    await page.locator('[data-widget="CreateTaskToolbar"]').getByRole('button', { name: 'Create', exact: true }).click()
+    expect((await created).ok()).toBe(true)
+    // The blanks-only name reached the service not once: the one creation is the named one.
+    expect(sent).toHaveLength(1)
+    expect(JSON.parse(sent[0] ?? '{}')).toMatchObject({ name: '    Plan' })
+    await expect(page.getByText('Task Created!')).toHaveCount(1)
   })
 
   test('asks before a typed sheet is thrown away', async ({ page }) => {

@@ -9,6 +9,11 @@ export const title = style([
   sprinkles({ color: 'defaultTextColor', background: 'cardBackground' }),
   { border: 'none', outline: 'none', resize: 'none', padding: '0 16px 16px', fieldSizing: 'content', width: '100%', boxSizing: 'border-box' } as never,
 ])
+// The error red moved toward the text colour (darker on light, lighter on dark), so the small text reads at 4.5:1.
+export const nameError = style([
+  textStyle.bodyS,
+  { margin: '-8px 0 12px', padding: '0 16px', color: `color-mix(in srgb, ${vars.color.blocker} 70%, ${vars.color.defaultTextColor})` },
+])
 export const placeRow = style({ display: 'flex', alignItems: 'center', padding: '0 16px', flexWrap: 'wrap', gap: 0 })
 export const gap12 = style({ width: 12, flex: 'none' })
 export const gap16 = style({ height: 16, flex: 'none' })

@@ -122,21 +122,32 @@ describe('the create-task sheet', () => {
     expect(creations()).toEqual([])
   })
 
-  // The full sheet counts a name of blanks as filled (the first sheet refused it as blank): the
-  // service refuses it, and the sheet comes back as typed.
-  it('sends a name of blanks, and comes back as typed when the service refuses it', async () => {
-    const { outcome } = open({ location: backlog })
+  // The service refuses a name of blanks alone: the sheet says so under the name and sends nothing,
+  // keeping what was typed; the message goes with the next change of the name.
+  it('sends nothing for a name of blanks, says why under the name and keeps it', async () => {
+    const { app, outcome } = open({ location: backlog })
     await listShown('Backlog')
     type('   ')
     create()
-    await settled(() => creations().length === 1 && toastText().includes('Task not created') && sheet() !== null, 'the refusal')
-    await listShown('Backlog')
+    fireEvent.keyDown(field(), { key: 'Enter' })
+    await app.flush()
+    app.tick(16)
+    const message = screen.getByRole('alert')
+    expect(message.textContent).toBe('Please provide a name for the task')
+    expect(field().getAttribute('aria-invalid')).toBe('true')
+    expect(field().getAttribute('aria-describedby')).toBe(message.id)
+    expect(document.activeElement).toBe(field())
     expect(field().value).toBe('   ')
+    expect(sheet()).not.toBeNull()
     expect(outcome.settled).toBe(false)
-    // The refusal is an error toast with the service's reason on its own line, never a tick with "in …".
-    const refusal = document.querySelector<HTMLElement>('[data-platform-toast]')
-    expect(refusal?.textContent).toBe('Task not created\n"name" must not be blank')
-    expect(toastText()).not.toMatch(/\bin "name"/)
+    expect(creations()).toEqual([])
+
+    type('   Plan')
+    expect(screen.queryByRole('alert')).toBeNull()
+    expect(field().getAttribute('aria-invalid')).toBeNull()
+    create()
+    await settled(() => outcome.settled, 'the named task to be sent', 5000)
+    expect(creations()).toHaveLength(1)
   })
 
   // The full sheet opens without a list and asks for one ("Choose list"); the first sheet did not

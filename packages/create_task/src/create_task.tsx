@@ -24,7 +24,7 @@ import { prefsPod } from '@quorvex/prefs'
 import { TaskRepository } from '@quorvex/task_base'
 import { TeamCubit } from '@quorvex/team'
 import { AppLayoutNotifier, ScreenType } from '@quorvex/utilities'
-import { useEffect, useState, type ReactNode } from 'react'
+import { useEffect, useId, useState, type ReactNode } from 'react'
 import { CreateTaskCubit, type CreateTaskServices } from './create_task_cubit/create_task_cubit.ts'
 import { AttachmentList } from './attachment_list.tsx'
 import { CreateTaskInfo } from './create_task_info.tsx'
@@ -251,9 +251,14 @@ export function CreateTask({ scrollRef, autoFocus, tablet, onSubmitted }: Create
     }
   }, [autoFocus, titleFocusNode])
 
+  // Shown under the name while it holds blanks alone after a Create; any change of the name clears it.
+  const [nameNeeded, setNameNeeded] = useState(false)
+  const nameErrorId = useId()
   const submit = () => {
     const form = cubit.state
-    if (form.title === '') {
+    if (!form.hasName) {
+      // Blanks alone are no name (the service would refuse it): nothing is sent, and the sheet says why.
+      setNameNeeded(form.title !== '')
       titleFocusNode.requestFocus()
       return
     }
@@ -287,8 +292,11 @@ export function CreateTask({ scrollRef, autoFocus, tablet, onSubmitted }: Create
           aria-label={commonTexts().taskName}
           autoCapitalize="sentences"
           enterKeyHint="next"
+          aria-invalid={nameNeeded || undefined}
+          aria-describedby={nameNeeded ? nameErrorId : undefined}
           onChange={(event) => {
             setTitle(event.target.value)
+            setNameNeeded(false)
             cubit.setTitle(event.target.value)
           }}
           onKeyDown={(event) => {
@@ -299,6 +307,11 @@ export function CreateTask({ scrollRef, autoFocus, tablet, onSubmitted }: Create
         />
         ),
       })}
+      {nameNeeded ? (
+        <p id={nameErrorId} role="alert" className={styles.nameError}>
+          {createTaskTexts().nameNeeded}
+        </p>
+      ) : null}
       <div className={styles.placeRow}>
         {state.parentId === undefined || state.parentId.trim() === '' ? (
           <>

@@ -22,7 +22,7 @@ export function CreateTaskToolbar({ onSubmit, titleFocusNode, onFilesPicked }: C
   const context = useBuildContext()
   const { color } = CustomTheme.use()
   const highlight = usePod(tutorialHighlightPod)
-  const ready = useBlocState(CreateTaskCubit, (state) => state.title !== '' && state.subcategory !== undefined)
+  const ready = useBlocState(CreateTaskCubit, (state) => state.hasName && state.subcategory !== undefined)
 
   const showCustomFileDialog = async (picked: Promise<readonly string[] | undefined>) => {
     context.ref.read(lightHapticPod)()

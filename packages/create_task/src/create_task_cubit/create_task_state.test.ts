@@ -17,9 +17,10 @@ describe('creationRequest', () => {
     }],
     ['a due date alone sends no start', { dueDate: new DateTimePeriod({ end }) }, { startDate: undefined, dueDate: end.getTime() }],
     ['no period sends no time flags', {}, { startDateTime: undefined, dueDateTime: undefined }],
-    ['only subtask lines with characters are sent, in order', {
-      subtasks: [new Subtask(1, 'One'), new Subtask(2, ''), new Subtask(3, undefined), new Subtask(4, ' '), new Subtask(5, 'Five')],
-    }, { subtasks: ['One', ' ', 'Five'] }],
+    // A line of blanks would make the service refuse the whole task: it is left out like an empty one.
+    ['only subtask lines with more than blanks are sent, in order, as typed', {
+      subtasks: [new Subtask(1, 'One'), new Subtask(2, ''), new Subtask(3, undefined), new Subtask(4, ' \t '), new Subtask(5, ' Five ')],
+    }, { subtasks: ['One', ' Five '] }],
     ['a priority goes by its id; "none" sends none', { priority: Priority.none }, { priority: undefined }],
     ['the urgent priority', { priority: Priority.urgent }, { priority: '1' }],
     ['tags by name and people by id, in order', {
@@ -28,6 +29,18 @@ describe('creationRequest', () => {
     }, { tags: ['b', 'a'], assignedUsers: ['102', '101'] }],
   ])('%s', (_what, form, expected) => {
     expect(creationRequest(new CreateTaskState(form))).toMatchObject(expected)
+  })
+})
+
+describe('hasName', () => {
+  it.each<[title: string, named: boolean]>([
+    ['', false],
+    ['   ', false],
+    ['\t\n ', false],
+    [' Plan ', true],
+    ['.', true],
+  ])('%j: %s', (title, named) => {
+    expect(new CreateTaskState({ title }).hasName).toBe(named)
   })
 })
 

@@ -139,6 +139,11 @@ export class CreateTaskState implements CreateTaskStateFields {
     return new CreateTaskState(next as Partial<CreateTaskStateFields>)
   }
 
+  /** Whether the name holds more than blanks: the service refuses a name of blanks alone. */
+  get hasName(): boolean {
+    return isNamed(this.title)
+  }
+
   /**
    * Whether the form still is as first shown. The lists count as changed once any operation has
    * replaced them, even with the same content; the place and the loaded choices do not count.
@@ -181,9 +186,17 @@ export class CreateTaskState implements CreateTaskStateFields {
   }
 }
 
-/** The titles of the subtask lines worth sending: those with any character, in order. */
+/** Whether a typed name holds more than blanks; the service trims names and refuses an empty one. */
+export function isNamed(name: string | undefined): boolean {
+  return name !== undefined && name.trim() !== ''
+}
+
+/**
+ * The titles of the subtask lines worth sending, in order: a line of blanks is left out like an
+ * empty one, since the service would refuse the whole creation for it.
+ */
 export function subtaskTitles(subtasks: readonly Subtask[]): string[] {
-  return subtasks.flatMap((line) => (line.title === undefined || line.title === '' ? [] : [line.title]))
+  return subtasks.flatMap((line) => (isNamed(line.title) ? [line.title as string] : []))
 }
 
 /**

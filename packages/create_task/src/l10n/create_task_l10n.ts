@@ -45,6 +45,10 @@ export class CreateTaskL10N {
   notCreatedBecause(reason: string): string {
     return `${this.notCreated}\n${reason}`
   }
+  /** Create tapped with a name of blanks alone: nothing is sent. */
+  get nameNeeded(): string {
+    return 'Please provide a name for the task'
+  }
   /** Files that could not be put on the created task. */
   notAttached(names: readonly string[]): string {
     return `Not attached: ${names.join(', ')}`

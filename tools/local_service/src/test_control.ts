@@ -1,6 +1,7 @@
 import { isLoopbackOrigin } from './cors.ts'
 import { badInput, ErrorCode, ServiceError } from './errors.ts'
 import { faultJson, parseFault } from './faults.ts'
+import { outboxPage, sendListing, smsPage } from './mail_pages.ts'
 import { objectBody, optionalBoolean, optionalInteger, optionalString, rejectUnknownKeys, requiredString } from './request_checks.ts'
 import type { RouteArea } from './route_area.ts'
 import { normaliseEmail } from './state.ts'
@@ -32,9 +33,10 @@ export const testControlRoutes: RouteArea = (root, state) => {
       return reply.code(204).send()
     })
 
-    app.get('/__test/outbox', async () => ({ emails: state.outbox }))
+    // A browser gets a page to read and click the links of; tests and clients get JSON.
+    app.get('/__test/outbox', async (request, reply) => sendListing(request, reply, { emails: state.outbox }, () => outboxPage(state.outbox)))
 
-    app.get('/__test/sms', async () => ({ messages: state.texts }))
+    app.get('/__test/sms', async (request, reply) => sendListing(request, reply, { messages: state.texts }, () => smsPage(state.texts)))
 
     // Stands in for a workspace's identity provider: the token its web sign-in would give, which
     // "sso_options" of POST v1/login then signs in with.

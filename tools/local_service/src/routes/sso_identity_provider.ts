@@ -122,7 +122,7 @@ export function sendPage(reply: FastifyReply, html: string, redirect?: URL): Fas
   const formAction = redirect === undefined ? "'self'" : `'self' ${redirect.origin}`
   return reply
     .type('text/html; charset=utf-8')
-    .header('content-security-policy', `default-src 'none'; style-src 'unsafe-inline'; form-action ${formAction}; frame-ancestors 'none'; base-uri 'none'`)
+    .header('content-security-policy', `default-src 'none'; style-src 'unsafe-inline'; img-src data:; form-action ${formAction}; frame-ancestors 'none'; base-uri 'none'`)
     .header('x-content-type-options', 'nosniff')
     .header('cache-control', 'no-store')
     // Its own form still posts with its origin; other sites never see the page's address.
@@ -151,15 +151,17 @@ function messagePage(message: string): string {
   return page('Sign-in refused', `<h1>Sign-in refused</h1>\n<p role="alert">${escapeHtml(message)}</p>`)
 }
 
-/** A plain page of the stand-in's own; `title` and `body` are HTML, escaped by the caller. */
-export function page(title: string, body: string): string {
+/** A plain page of the stand-in's own; `title` and `body` are HTML, escaped by the caller, `style` CSS of its own. */
+export function page(title: string, body: string, style = ''): string {
   return `<!doctype html>
 <html lang="en">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${title}</title>
-<style>body { font: 16px/1.5 system-ui, sans-serif; margin: 2rem auto; max-width: 28rem; padding: 0 1rem; } label, button { display: block; margin-top: 1rem; } input { font: inherit; width: 100%; }</style>
+<!-- No icon to fetch: the browser's request for one would only be answered 404. -->
+<link rel="icon" href="data:,">
+<style>body { font: 16px/1.5 system-ui, sans-serif; margin: 2rem auto; max-width: 28rem; padding: 0 1rem; } label, button { display: block; margin-top: 1rem; } input { font: inherit; width: 100%; }${style}</style>
 </head>
 <body>
 <main>

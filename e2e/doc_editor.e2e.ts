@@ -85,6 +85,33 @@ test.describe('the doc editor', () => {
     await expect(drawer(page)).toBeHidden()
   })
 
+  test('the page drawer is wide enough to read the page names, and leaves a strip of the page to close it', async ({ page }, testInfo) => {
+    await signedIn(page)
+    await page.goto('/home/1001/v/dc/dc2')
+    await expect(header(page).getByRole('button', { name: 'Goals' })).toBeVisible()
+    await header(page).getByRole('button', { name: 'Pages' }).click()
+    await expect(drawer(page).getByRole('button', { name: 'March' })).toBeVisible()
+
+    const screen = (await editorScreen(page).boundingBox())!
+    const aside = (await drawer(page).boundingBox())!
+    // On a phone the drawer takes most of the screen; on a tablet's dialog, 40 % of it.
+    const least = testInfo.project.name === 'phone' ? 300 : screen.width * 0.4 - 1
+    expect(aside.width).toBeGreaterThanOrEqual(least)
+    expect(aside.x).toBeGreaterThanOrEqual(screen.x - 1)
+    // Every name shows whole, also the nested ones.
+    for (const name of ['Goals', 'Milestones', 'March', 'Risks']) {
+      const label = drawer(page).getByRole('button', { name }).getByText(name, { exact: true })
+      expect(await label.evaluate((element) => element.scrollWidth <= element.clientWidth), `"${name}" is cut`).toBe(true)
+    }
+    // The page moves aside as far as the drawer is wide, and what is left of it closes the drawer.
+    const strip = page.getByRole('button', { name: 'Hide pages' })
+    await expect.poll(async () => Math.round((await strip.boundingBox())?.x ?? 0)).toBe(Math.round(aside.x + aside.width))
+    const left = (await strip.boundingBox())!
+    expect(screen.x + screen.width - left.x).toBeGreaterThanOrEqual(48)
+    await strip.click({ position: { x: 24, y: left.height / 2 } })
+    await expect(drawer(page)).toBeHidden()
+  })
+
   test("a page another session adds shows in the open doc's drawer", async ({ page, browser, baseURL }, testInfo) => {
     const { viewport, isMobile, hasTouch } = testInfo.project.use
     const other = await secondPage(browser, { viewport: viewport ?? null, isMobile, hasTouch }, baseURL!)

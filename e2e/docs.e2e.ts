@@ -91,6 +91,29 @@ test.describe('the docs screen', () => {
     await expect(page.locator('[data-toast]')).toHaveCount(0, { timeout: 15_000 })
   })
 
+  test('shows every section tab whole on the screen, and the tab chosen stays in view', async ({ page }) => {
+    await signedIn(page)
+    await page.goto('/docs/all')
+    const tabs = area(page).getByRole('tab')
+    await expect(tabs).toHaveCount(4)
+    await expect(area(page).getByRole('tab', { name: 'All', selected: true })).toBeVisible()
+    const width = page.viewportSize()!.width
+    const bar = (await area(page).getByRole('tablist').boundingBox())!
+    for (const tab of await tabs.all()) {
+      const box = (await tab.boundingBox())!
+      const name = await tab.textContent()
+      expect(box.x, `"${name}" starts off the bar`).toBeGreaterThanOrEqual(Math.max(0, bar.x) - 0.5)
+      expect(box.x + box.width, `"${name}" runs past the bar`).toBeLessThanOrEqual(Math.min(width, bar.x + bar.width) + 0.5)
+    }
+    // The last tab, chosen, is shown selected and whole.
+    await area(page).getByRole('tab', { name: 'Private' }).click()
+    await expect(page).toHaveURL(/\/docs\/private$/)
+    const chosen = area(page).getByRole('tab', { name: 'Private', selected: true })
+    await expect(chosen).toBeVisible()
+    const box = (await chosen.boundingBox())!
+    expect(box.x + box.width).toBeLessThanOrEqual(Math.min(width, bar.x + bar.width) + 0.5)
+  })
+
   test('lays the cards out in 3 columns on a tablet, 2 beside the drawer', async ({ page }, testInfo) => {
     test.skip(testInfo.project.name !== 'tablet', 'the grid is the tablet’s')
     await signedIn(page)

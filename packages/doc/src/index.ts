@@ -21,7 +21,7 @@ export type { PageCallbacks, PageItemProps, PageListProps } from './components/p
 export { canOpenPageMenu, pageMenuItems, PageMenuAction } from './components/page_list/page_menu.ts'
 export { DocSelectedSection, DocX, StringX } from './doc_selected_section.ts'
 export { docAssignedComments } from './doc_pods.ts'
-export { DocEditor, DocEditorScreen, DocEditorWithBloc, isPageReadOnly, pageDrawerOffset, showEditName } from './doc_editor_screen/doc_editor_screen.tsx'
+export { DocEditor, DocEditorScreen, DocEditorWithBloc, isPageReadOnly, pageDrawerWidth, showEditName } from './doc_editor_screen/doc_editor_screen.tsx'
 export type { DocEditorScreenProps, DocEditorWithBlocProps } from './doc_editor_screen/doc_editor_screen.tsx'
 export { SideDrawer } from './components/side_drawer/side_drawer.tsx'
 export type { SideDrawerProps } from './components/side_drawer/side_drawer.tsx'

@@ -6,6 +6,7 @@ import { TabController } from '../tab_controller.ts'
 import { renderWidget } from '../test_support/render_widget.tsx'
 import { CustomTabIndicator } from './custom_tab_indicator.ts'
 import { SliverTabs } from './sliver_tabs.tsx'
+import { fittedLabelSpace } from './tab_bar.tsx'
 
 const primary = 0xff7b68ee
 const tab = { left: 10, top: 0, width: 80, height: 44 }
@@ -33,6 +34,26 @@ describe('SliverTabs', () => {
     renderWidget(<SliverTabs controller={new TabController({ length: 2 })} tabs={['A', 'A much longer label']} />)
     const sizes = screen.getAllByRole('tab').map((t) => t.querySelector<HTMLElement>('span span span')!.style.fontSize)
     expect(new Set(sizes).size).toBe(1)
+  })
+})
+
+describe('the space around the labels of a scrollable bar', () => {
+  // The docs tabs on a 390 px phone: 282 px of text in a 374 px bar.
+  const docsLabels = [18.5, 108.1, 107.53, 48.48]
+  it.each<[what: string, widths: number[], available: number, space: number]>([
+    ['keeps the given space when all labels fit with it', docsLabels, 600, 16],
+    ['keeps it when they fit exactly', [100, 100], 264, 16],
+    ['tightens just enough for all labels to show', docsLabels, 374, 11.42],
+    ['goes no tighter than 8, and the bar scrolls', docsLabels, 300, 8],
+    ['has nothing to fit without labels', [], 10, 16],
+  ])('%s', (_what, widths, available, space) => {
+    const fitted = fittedLabelSpace(widths, available, 16, 16)
+    expect(fitted).toEqual({ left: space, right: space })
+    if (space > 8 && widths.length > 0) expect(widths.reduce((a, b) => a + b, 0) + widths.length * 2 * space).toBeLessThanOrEqual(available)
+  })
+
+  it('never widens a space smaller than the room left', () => {
+    expect(fittedLabelSpace([50, 50], 150, 4, 4)).toEqual({ left: 4, right: 4 })
   })
 })
 

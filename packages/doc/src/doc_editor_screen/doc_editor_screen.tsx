@@ -3,17 +3,15 @@ import { LoadingIndicator, LoadingIndicatorMode, PlaceHolderButton, PlaceHolderC
 import { DocPage, type DataView } from '@quorvex/core_models'
 import { assetKeyPrefix, CustomTheme, SvgIcon } from '@quorvex/custom_theme'
 import { docRepositoryPod } from '@quorvex/doc_base'
-import { ConnectivityX } from '@quorvex/offline'
 import { useBlocState } from '@quorvex/platform/bloc'
 import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
-import { Navigator } from '@quorvex/platform/navigation'
 import { usePod } from '@quorvex/platform/pods_react'
 import { lazy, Provide, useRead } from '@quorvex/platform/provide'
 import { PendingSaveNotice, RichEditorScreen } from '@quorvex/rich_editor'
 import { userPod } from '@quorvex/user'
 import { ViewRepository } from '@quorvex/view_base'
 import { WebSocketCubit } from '@quorvex/websocket'
-import { useEffect, useState, type ReactNode } from 'react'
+import { useState, type ReactNode } from 'react'
 import { DocViewCubit, docPageSaveKind, docPageTarget } from '../bloc/doc_view/doc_view_cubit.ts'
 import { DocViewLoaded } from '../bloc/doc_view/doc_view_state.ts'
 import { DocPageList, showAddPageSheet } from '../components/doc_page_list/doc_page_list.tsx'
@@ -21,15 +19,18 @@ import { SideDrawer } from '../components/side_drawer/side_drawer.tsx'
 import { isDocReadOnly } from '../doc_pages_view/doc_pages_view.tsx'
 import { internalOpenComments } from '../internal_open_comments.ts'
 import { docTexts } from '../l10n/doc_l10n.ts'
-import { showOfflineToast } from '../pods/docs_manager.ts'
+import { DocEditorOfflineGate } from './doc_editor_offline_gate.tsx'
 import * as styles from './doc_editor_screen.css.ts'
 
 const menuIcon = `${assetKeyPrefix}svg/burger.svg`
 const emptyDocIcon = `${assetKeyPrefix}svg/doc.svg`
 const addPageIcon = `${assetKeyPrefix}svg/add3.svg`
 
-/** How far the editor moves aside for the page drawer, as a share of the screen's width. */
-export const pageDrawerOffset = 0.4
+/**
+ * How far the editor moves aside for the page drawer: 40 % of the screen, but on a phone, where
+ * that would leave the page names a few letters, up to 320 px, keeping a strip of the page to tap.
+ */
+export const pageDrawerWidth = 'max(40%, min(100% - 64px, 320px))'
 
 export interface DocEditorScreenProps {
   readonly viewId: string
@@ -47,17 +48,11 @@ export function isPageReadOnly(view: DataView, page: DocPage): boolean {
  * without one). Offline it only says that docs are edited online, and closes.
  */
 export function DocEditorScreen({ viewId, pageId, initialTitle }: DocEditorScreenProps) {
-  const context = useBuildContext()
-  // Asked once, as the screen opens: a later loss of connection leaves the open doc alone.
-  const [offline] = useState(() => !ConnectivityX.isOnline(context.ref))
-  useEffect(() => {
-    if (!offline) return
-    showOfflineToast()
-    Navigator.of(context).pop()
-  }, [context, offline])
-  // Closing at once: no doc is loaded only to fail.
-  if (offline) return null
-  return <DocEditorWithBloc viewId={viewId} initialTitle={initialTitle} initialPage={new DocPage({ id: pageId })} />
+  return (
+    <DocEditorOfflineGate>
+      <DocEditorWithBloc viewId={viewId} initialTitle={initialTitle} initialPage={new DocPage({ id: pageId })} />
+    </DocEditorOfflineGate>
+  )
 }
 
 export interface DocEditorWithBlocProps {
@@ -207,7 +202,7 @@ export function DocEditor() {
 
   return (
     <div className={styles.screen} data-widget="DocEditor">
-      <SideDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} drawer={drawer} closeLabel={texts.hidePages} offset={pageDrawerOffset}>
+      <SideDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} drawer={drawer} closeLabel={texts.hidePages} width={pageDrawerWidth}>
         {main}
       </SideDrawer>
     </div>

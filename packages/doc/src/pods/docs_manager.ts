@@ -9,6 +9,7 @@ import { pod, statePod, StateNotifier, type PodReader, type StatePod } from '@qu
 import { selectedTeamPod } from '@quorvex/team'
 import { getNewView, viewRepositoryPod } from '@quorvex/view_base'
 import { DocSelectedSection } from '../doc_selected_section.ts'
+import { showOfflineToast } from '../doc_editor_screen/doc_editor_offline_gate.tsx'
 import { docTexts } from '../l10n/doc_l10n.ts'
 import type { DocSectionStateNotifier } from './doc_section_notifier.ts'
 import { undoArchiveDocPod, undoDeleteDocPod } from './doc_undo_pods.ts'
@@ -34,10 +35,7 @@ export const isCreating = pod((ref) => ref.watch(isCreatingState), { name: 'isCr
 /** A doc can be added now: online, and no creation running. */
 export const isAddDocEnabled = pod((ref) => !ref.watch(isCreating) && ref.watch(isOnlinePod), { name: 'isAddDocEnabled' })
 
-/** The long platform toast that a doc change needs the connection. */
-export function showOfflineToast(): void {
-  showPlatformToast(docTexts().offlineEditDocs, { long: true })
-}
+export { showOfflineToast }
 
 /**
  * The one map of docs by id, which every docs list looks its ids up in, and the doc operations.

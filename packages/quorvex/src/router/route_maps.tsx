@@ -1,5 +1,6 @@
 import type { ApiEnvironment } from '@quorvex/api'
 import { AcceptInviteScreenArguments, SSO } from '@quorvex/core_models'
+import { DocEditorOfflineGate } from '@quorvex/doc/doc_editor_offline_gate'
 import { StringX } from '@quorvex/doc/doc_selected_section'
 import { logger } from '@quorvex/debug'
 import { AdvancedRouteMap, type RouteStates } from '@quorvex/navigation'
@@ -305,7 +306,12 @@ export const docRouteMapEntry: PageBuilder = (route) => {
   docScreen.preload()
   return new AdaptiveDialogPage({
     name: 'doc',
-    child: <DocEditorScreen viewId={viewId} pageId={pageId} initialTitle={initialTitle} />,
+    // Offline the route says so and closes without the editor's code, which could not be fetched.
+    child: (
+      <DocEditorOfflineGate>
+        <DocEditorScreen viewId={viewId} pageId={pageId} initialTitle={initialTitle} />
+      </DocEditorOfflineGate>
+    ),
   })
 }
 

@@ -9,8 +9,8 @@ export interface SideDrawerProps {
   readonly drawer: ReactNode
   /** What the closing tap area is called to assistive technology. */
   readonly closeLabel: string
-  /** How far the content moves aside when open, as a share of the layer's width. */
-  readonly offset?: number
+  /** The drawer's width, as far as the content moves aside when open: a CSS length, a share being of the layer's width. */
+  readonly width?: string
   readonly children: ReactNode
 }
 
@@ -18,15 +18,14 @@ export interface SideDrawerProps {
  * A drawer that lies under the content on the start side: opening slides the content aside
  * (unscaled) to show it. It opens and closes only through `open`; no swipe moves it.
  */
-export function SideDrawer({ open, onClose, drawer, closeLabel, offset = 0.4, children }: SideDrawerProps) {
-  const share = `${offset * 100}%`
+export function SideDrawer({ open, onClose, drawer, closeLabel, width = '40%', children }: SideDrawerProps) {
   const state = open ? 'open' : 'closed'
   return (
     <div className={styles.layer} data-widget="SideDrawer" data-open={open}>
-      <aside className={styles.drawer[state]} style={{ width: share }} inert={!open} aria-hidden={!open}>
+      <aside className={styles.drawer[state]} style={{ width }} inert={!open} aria-hidden={!open}>
         {drawer}
       </aside>
-      <div className={styles.content[state]} style={{ transform: open ? `translateX(${share})` : 'none' }}>
+      <div className={styles.content[state]} style={{ transform: open ? `translateX(${width})` : 'none' }}>
         <div className={styles.inner} inert={open}>
           {children}
         </div>

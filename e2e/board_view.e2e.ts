@@ -35,13 +35,17 @@ const dots = (page: Page) => page.locator('[data-widget="PageDots"]')
 async function swipeLeft(page: Page, distance: number): Promise<void> {
   const box = await page.locator('[data-board-row]').boundingBox()
   if (!box) throw new Error('the board is not on screen')
+  await swipe(page, { x: Math.round(box.x + box.width * 0.8), y: Math.round(box.y + box.height / 2) }, -distance)
+}
+
+/** A finger pressed at `from` and moved sideways by `dx` (rightwards positive) in small steps, then lifted. */
+async function swipe(page: Page, from: { x: number; y: number }, dx: number): Promise<void> {
   const session = await page.context().newCDPSession(page)
-  const y = Math.round(box.y + box.height / 2)
-  const from = Math.round(box.x + box.width * 0.8)
+  const { y } = from
   const steps = 12
-  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] })
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] })
   for (let step = 1; step <= steps; step++) {
-    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: Math.round(from - (distance * step) / steps), y }] })
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: Math.round(from.x + (dx * step) / steps), y }] })
   }
   await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
   await session.detach()
@@ -73,6 +77,41 @@ test.describe('the board view', () => {
     await expect(dots(page)).toHaveAccessibleName(`Page 1 of ${count}`)
     await page.mouse.click(box.x + box.width - 10, box.y + box.height / 2)
     await expect(dots(page)).toHaveAccessibleName(`Page 2 of ${count}`)
+  })
+
+  // Only a swipe from the screen's edge goes back: a swipe to the right on the first column, from
+  // the board or from a card, and a column swipe that runs on past the first column, leave the
+  // board where it is.
+  test('a right swipe on the first column, away from the edge, stays on the board; one from the edge goes back', async ({ page }, testInfo) => {
+    await openBoard(page)
+    const board = page.url()
+    const heading = page.locator('[data-widget="ViewsScreen"]').getByRole('heading', { name: 'Board' })
+    const row = (await page.locator('[data-board-row]').boundingBox())!
+    const card = (await page.locator('[data-widget="ViewsTaskRow"]').first().boundingBox())!
+    for (const from of [
+      { x: Math.round(row.x + 60), y: Math.round(row.y + row.height - 40) },
+      { x: Math.round(Math.max(card.x + 10, row.x + 60)), y: Math.round(card.y + card.height / 2) },
+    ]) {
+      await swipe(page, from, 250)
+      await expect(heading).toBeVisible()
+      await expect(dots(page)).toHaveAccessibleName(/^Page 1 of \d+$/)
+      expect(page.url()).toBe(board)
+    }
+
+    // A tablet shows both of the Backlog's columns at once; a phone pages them.
+    if (testInfo.project.name === 'phone') {
+      await swipeLeft(page, 300)
+      await expect(dots(page)).toHaveAccessibleName(/^Page 2 of \d+$/)
+      await swipe(page, { x: Math.round(row.x + 60), y: Math.round(row.y + row.height / 2) }, 600)
+      await expect(dots(page)).toHaveAccessibleName(/^Page 1 of \d+$/)
+      await expect(heading).toBeVisible()
+      expect(page.url()).toBe(board)
+    }
+    await expect(page.getByRole('heading', { name: 'Home' })).toBeHidden()
+
+    await swipe(page, { x: 4, y: Math.round(row.y + row.height / 2) }, 250)
+    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+    await expect(heading).toBeHidden()
   })
 
   test('opens the create-task sheet from the one column of a board the service does not group, though its grouping names the status', async ({ page, standIn }) => {

@@ -6,14 +6,12 @@ import {
   useAnimationController,
   type AnimationController,
 } from '@quorvex/platform/animation'
-import { ModalRoute, useRouteAnimation } from '@quorvex/platform/navigation'
+import { backGestureEdgeWidth, ModalRoute, useRouteAnimation } from '@quorvex/platform/navigation'
 import { useLayoutEffect, useMemo, useRef, type MouseEvent, type PointerEvent, type ReactNode } from 'react'
 import * as styles from './custom_page_route.css.ts'
 
 /** A page slides in from the right over this long, and out again. */
 export const customPageTransitionMs = 500
-/** A press this close to the left edge can drag the page back. */
-export const backGestureEdgeWidth = 20
 /** Released faster than this many page widths per second, the gesture follows the finger's direction. */
 const backGestureFlingWidths = 1
 

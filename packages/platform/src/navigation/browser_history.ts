@@ -1,4 +1,5 @@
 import type { AppHistory } from './app_history.ts'
+import { keepBackSwipeAtEdge } from './back_swipe.ts'
 
 const guardState = { appHistoryGuard: true } as const
 
@@ -65,9 +66,12 @@ export class BrowserHistory implements AppHistory {
       })
     }
     this.#window.addEventListener('popstate', onPopState)
+    // The browser's swipe-back is the back press too; only one from the screen's edge is meant as one.
+    const stopSwipes = keepBackSwipeAtEdge(this.#window)
     return () => {
       listening = false
       this.#window.removeEventListener('popstate', onPopState)
+      stopSwipes()
     }
   }
 

@@ -1,4 +1,5 @@
 export type { AppHistory } from './app_history.ts'
+export { backGestureEdgeWidth, keepBackSwipeAtEdge } from './back_swipe.ts'
 export { BrowserHistory } from './browser_history.ts'
 export type { BrowserHistoryOptions } from './browser_history.ts'
 export { NavigatorCarrier, RouteCarrier, RouterCarrier } from './carriers.ts'

@@ -36,6 +36,7 @@ export { formatDuration, formatSimpleDuration } from './durations/format_duratio
 export type { DurationUnitTexts, SimpleDurationOptions } from './durations/format_duration.ts'
 export { EmailUtils } from './strings/email_utils.ts'
 export { isNullOrBlank } from './strings/is_null_or_blank.ts'
+export { isBlankName } from './strings/blank_name.ts'
 export { StringUtils, parseString } from './strings/string_utils.ts'
 export { NumUtils } from './numbers/num_utils.ts'
 export { ColorUtils } from './colors/color_utils.ts'

@@ -10,7 +10,7 @@ import {
   type UserGroup,
 } from '@quorvex/core_models'
 import type { CreateTaskOptions } from '@quorvex/task_base'
-import { combineHash, deepEquals, deepHash, hashText, listsEqual, valueText } from '@quorvex/utilities'
+import { combineHash, deepEquals, deepHash, hashText, isBlankName, listsEqual, valueText } from '@quorvex/utilities'
 
 /** One subtask line of the form; `id` is local to the sheet and never sent. */
 export class Subtask {
@@ -141,7 +141,7 @@ export class CreateTaskState implements CreateTaskStateFields {
 
   /** Whether the name holds more than blanks: the service refuses a name of blanks alone. */
   get hasName(): boolean {
-    return isNamed(this.title)
+    return !isBlankName(this.title)
   }
 
   /**
@@ -186,17 +186,12 @@ export class CreateTaskState implements CreateTaskStateFields {
   }
 }
 
-/** Whether a typed name holds more than blanks; the service trims names and refuses an empty one. */
-export function isNamed(name: string | undefined): boolean {
-  return name !== undefined && name.trim() !== ''
-}
-
 /**
  * The titles of the subtask lines worth sending, in order: a line of blanks is left out like an
  * empty one, since the service would refuse the whole creation for it.
  */
 export function subtaskTitles(subtasks: readonly Subtask[]): string[] {
-  return subtasks.flatMap((line) => (isNamed(line.title) ? [line.title as string] : []))
+  return subtasks.flatMap((line) => (line.title === undefined || isBlankName(line.title) ? [] : [line.title]))
 }
 
 /**

@@ -117,6 +117,55 @@ test.describe('the checklists tab', () => {
       expect(await contrastWithCard(icon, tile)).toBeGreaterThanOrEqual(3)
     }
   })
+
+  // The service refuses a name of blanks alone, so none is sent: the name sheet stays open saying why,
+  // and "Add an item" with blanks only ends the entry. A new checklist starts folded, and its plus opens
+  // it with the cursor in "Add an item".
+  test('a name of blanks is not sent for a checklist or an item; the plus opens a new checklist ready for one', async ({ page }) => {
+    await openTask(page)
+    const sent: string[] = []
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && /\/v1\/(task\/[^/]+\/checklist\/|checklist\/[^/]+\/checklistItem)$/.test(new URL(request.url()).pathname)) {
+        sent.push(request.postData() ?? '')
+      }
+    })
+    const tab = page.getByRole('tab', { name: /Checklists/ })
+    await tab.click()
+    await expect(tab).toHaveAttribute('aria-selected', 'true')
+    await page.getByRole('button', { name: 'New checklist' }).click()
+    const name = page.getByPlaceholder('Checklist name')
+    await name.fill('   ')
+    await name.press('Enter')
+    const reason = page.getByRole('alert').filter({ hasText: 'Please provide a name for the checklist' })
+    await expect(reason).toBeVisible()
+    await expect(name).toHaveValue('   ')
+    await name.fill('')
+    await expect(reason).toHaveCount(0)
+    await name.pressSequentially('launch')
+    await name.press('Enter')
+    const tile = page.locator('[data-widget="CheckListTile"]')
+    await expect(tile).toContainText('LAUNCH (0/0)')
+    expect(sent).toHaveLength(1)
+
+    await tile.getByRole('button', { name: 'Expand' }).click()
+    const add = tile.getByRole('textbox', { name: 'Add an item' })
+    await expect(add).toBeFocused()
+    await add.fill('  ')
+    await add.press('Enter')
+    await expect(add).not.toBeFocused()
+    await expect(add).toHaveValue('')
+    await add.click()
+    await add.fill('Ship')
+    await add.press('Enter')
+    await expect(tile.getByRole('checkbox', { name: 'Ship' })).toBeVisible()
+    await expect(tile).toContainText('LAUNCH (0/1)')
+    // A checklist goes with its name, its items as a list of them.
+    const names = sent.flatMap((body) => {
+      const { name, items } = JSON.parse(body) as { name?: string; items?: { name?: string }[] }
+      return items ? items.map((item) => item.name) : [name]
+    })
+    expect(names).toEqual(['LAUNCH', 'Ship'])
+  })
 })
 
 async function contrastWithCard(icon: Locator, card: Locator): Promise<number> {

@@ -3,6 +3,7 @@ import type { ChecklistItem } from '@quorvex/core_models'
 import { CustomTheme, SvgIcon } from '@quorvex/custom_theme'
 import { showPlatformToast } from '@quorvex/error'
 import { useFocusNode } from '@quorvex/platform/window'
+import { isBlankName } from '@quorvex/utilities'
 import { useEffect, useState } from 'react'
 import { AddButton, AddItemInputRow, keepFocus } from './checklist_add_new_item.tsx'
 import { mayAddSubItems, unfocusAll, type ChecklistItemCallbacks } from './checklist_item_callbacks.ts'
@@ -68,7 +69,7 @@ export function FoldableChecklistItem({ item, level, inset, ...callbacks }: Fold
   const mayAdd = mayAddSubItems(level)
 
   const submitSubItem = (text: string) => {
-    if (text === '') return
+    if (isBlankName(text)) return
     if (item.id === undefined) {
       // The service has not made the item yet: it cannot be named as a parent.
       showPlatformToast(ChecklistTexts.noParentId)

@@ -5,7 +5,7 @@ import { lightHapticPod, successHapticPod } from '@quorvex/platform/haptics'
 import { useBuildContext } from '@quorvex/platform/build_context'
 import { useRead } from '@quorvex/platform/provide'
 import type { FocusNode } from '@quorvex/platform/window'
-import { deepEquals } from '@quorvex/utilities'
+import { deepEquals, isBlankName } from '@quorvex/utilities'
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react'
 import { ChecklistTexts } from './checklist_texts.ts'
 import { ChecklistToolbarController } from './checklist_toolbar_controller.ts'
@@ -75,7 +75,7 @@ export function ChecklistItemRow({ item, onResolve, onRename, onFocus, focusNode
   }
   const done = () => {
     const name = item.name ?? ''
-    if (text === '') setText(editController, name)
+    if (isBlankName(text)) setText(editController, name)
     else if (text !== name) onRename(text)
     focusNode.unfocus()
   }

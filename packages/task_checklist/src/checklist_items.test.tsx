@@ -70,6 +70,8 @@ describe('the item tree', () => {
     expect(document.activeElement).toBe(field)
     expect(rowOf('Milk').querySelector('[data-sub-item-field]')?.getAttribute('data-sub-item-field')).toBe('shown')
     fireEvent.keyDown(field, { key: 'Enter' })
+    fireEvent.change(field, { target: { value: ' \t' } })
+    fireEvent.keyDown(field, { key: 'Enter' })
     fireEvent.change(field, { target: { value: 'Oat' } })
     fireEvent.keyDown(field, { key: 'Enter' })
     expect(rendered.actions.onAddItem.mock.calls).toEqual([[{ checklist: groceries, name: 'Oat', parent: milk }]])
@@ -126,6 +128,9 @@ describe('the item toolbar', () => {
 
     fireEvent.change(editItem('Milk'), { target: { value: '' } })
     confirm()
+    fireEvent.change(editItem('Milk'), { target: { value: '   ' } })
+    confirm()
+    expect(screen.getByRole('button', { name: 'Milk' })).toBeTruthy()
     fireEvent.change(editItem('Milk'), { target: { value: 'Milk' } })
     confirm()
     expect(rendered.actions.onRenameItem).not.toHaveBeenCalled()

@@ -1,7 +1,7 @@
 import type { TextEditingController } from '@quorvex/common_widgets'
 import type { User } from '@quorvex/core_models'
 import type { FocusNode } from '@quorvex/platform/window'
-import { ChangeNotifier, deepEquals } from '@quorvex/utilities'
+import { ChangeNotifier, deepEquals, isBlankName } from '@quorvex/utilities'
 
 /** Adds the item: `assignee` is the chosen person's user id. */
 export type NewItemSubmit = (entry: { readonly assignee?: string; readonly name: string }) => void
@@ -42,10 +42,10 @@ export class NewItemNotifier extends ChangeNotifier {
     this.notifyListeners()
   }
 
-  /** Adds the item and empties the entry; with no name it only ends the entry. */
+  /** Adds the item and empties the entry; with no name (or blanks alone) it only ends the entry. */
   submit(): void {
     const name = this.typed
-    if (name === undefined || name === '') {
+    if (name === undefined || isBlankName(name)) {
       this.cancel()
       return
     }

@@ -5,6 +5,7 @@ export const ChecklistTexts = Object.freeze({
   newChecklist: 'New checklist',
   renameChecklist: 'Rename checklist',
   checklistName: 'Checklist name',
+  nameNeeded: 'Please provide a name for the checklist',
   addAnItem: 'Add an item',
   itemName: 'Item name',
   checkAll: 'Check all',

@@ -7,7 +7,7 @@ import { useBuildContext } from '@quorvex/platform/build_context'
 import { Navigator } from '@quorvex/platform/navigation'
 import { Size, WindowMetrics, type FocusNode } from '@quorvex/platform/window'
 import { TeamCubit, TeamLoaded } from '@quorvex/team'
-import { deepEquals } from '@quorvex/utilities'
+import { deepEquals, isBlankName } from '@quorvex/utilities'
 import type { ReactNode, SyntheticEvent } from 'react'
 import { CancelIcon } from './cancel_icon.tsx'
 import type { NewItemNotifier } from './checklist_new_item_notifier.ts'
@@ -87,7 +87,7 @@ function ItemToolbar({ checklist, item, editFocusNode, addFocusNode, foldableIte
   }
   const onDone = () => {
     const text = textController?.text ?? ''
-    if (text === '') {
+    if (isBlankName(text)) {
       if (textController) setText(textController, name)
     } else if (text !== name && checklist && item) {
       onRename(checklist, text, item)

@@ -103,6 +103,8 @@ describe('NewItemNotifier', () => {
   it.each<[string, string | undefined]>([
     ['no name', undefined],
     ['an empty name', ''],
+    // The service refuses a name of blanks alone: it is never sent.
+    ['a name of blanks', '  \t '],
   ])('with %s only ends the entry: the field loses focus and nothing is submitted', (_case, name) => {
     const { notifier, onSubmit, focusNode, field } = entry()
     field.focus()

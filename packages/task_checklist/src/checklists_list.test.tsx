@@ -43,6 +43,27 @@ describe('ChecklistsList', () => {
     expect(actions.onCreateChecklist).toHaveBeenCalledWith('LAUNCH DAY')
   })
 
+  // The service refuses a name of blanks alone: the sheet stays open with the reason until the name
+  // changes, and nothing is created; an empty name is let through (it creates nothing).
+  it('keeps the name sheet open for a name of blanks, saying why, and creates nothing', async () => {
+    const { app, actions } = renderChecklists([])
+    fireEvent.click(screen.getByRole('button', { name: 'New checklist' }))
+    await app.flush()
+    const field = await screen.findByPlaceholderText('Checklist name')
+    fireEvent.change(field, { target: { value: '   ' } })
+    fireEvent.click(screen.getByRole('button', { name: 'Done' }))
+    await app.flush()
+    expect(screen.getByText('Please provide a name for the checklist')).toBeTruthy()
+    expect(screen.getByPlaceholderText('Checklist name')).toBe(field)
+    fireEvent.change(field, { target: { value: '   x' } })
+    expect(screen.queryByText('Please provide a name for the checklist')).toBeNull()
+    fireEvent.change(field, { target: { value: '' } })
+    fireEvent.click(screen.getByRole('button', { name: 'Done' }))
+    await app.flush()
+    expect(screen.queryByRole('alert')).toBeNull()
+    expect(actions.onCreateChecklist).not.toHaveBeenCalled()
+  })
+
   it('heads a tile with the name in capitals and its progress, and reports a checked item', async () => {
     const list = renderChecklists([groceries])
     const { actions } = list
@@ -72,6 +93,8 @@ describe('ChecklistsList', () => {
 
     fireEvent.change(edit('Milk'), { target: { value: '' } })
     fireEvent.keyDown(screen.getByRole('textbox', { name: 'Item name' }), { key: 'Enter' })
+    fireEvent.change(edit('Milk'), { target: { value: '   ' } })
+    fireEvent.keyDown(screen.getByRole('textbox', { name: 'Item name' }), { key: 'Enter' })
     fireEvent.keyDown(edit('Milk'), { key: 'Enter' })
     expect(actions.onRenameItem).toHaveBeenCalledTimes(1)
     expect(screen.getByRole('button', { name: 'Milk' })).toBeTruthy()
@@ -86,6 +109,8 @@ describe('ChecklistsList', () => {
     const { actions } = list
     await toggleTile(list, /GROCERIES/)
     const field = screen.getByRole('textbox', { name: 'Add an item' })
+    fireEvent.keyDown(field, { key: 'Enter' })
+    fireEvent.change(field, { target: { value: '  ' } })
     fireEvent.keyDown(field, { key: 'Enter' })
     expect(actions.onAddItem).not.toHaveBeenCalled()
     fireEvent.change(field, { target: { value: 'Butter' } })

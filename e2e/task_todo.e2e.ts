@@ -1,7 +1,8 @@
-import { ada } from '../tools/local_service/src/index.ts'
+import { ada, grace } from '../tools/local_service/src/index.ts'
 import { pushInApp, sendElsewhere, signIn } from './app_automation.ts'
 import { expect, test } from './fixtures.ts'
 import { readAsAda } from './offline_automation.ts'
+import { openTask } from './task_automation.ts'
 
 // The to-do panel of the task screen, over the stand-in: a seeded checklist checked through the
 // panel, its count following at once and still there after a reload.
@@ -42,6 +43,49 @@ test.describe('the to-do panel', () => {
     await tile.getByText(/^RELEASE/).click()
     await expect(page.getByRole('checkbox', { name: 'Draft the notes' })).toHaveAttribute('aria-checked', 'true')
     await expect(page.getByRole('checkbox', { name: 'Review the notes' })).toHaveAttribute('aria-checked', 'true')
+  })
+
+  // The title counts each subtask and each checklist as one thing to do: three open subtasks and a
+  // checklist of two items read 0/4, one checked item does not finish the checklist, both do; closing a
+  // subtask here, or in another session, moves it at once.
+  test('the title counts subtasks and whole checklists, and follows each one done here or elsewhere', async ({ page, standIn }) => {
+    const seeded = await standIn.control('tasks/seed', { listId: '4001', count: 3, prefix: 'Step', parentId: '5001' })
+    expect(seeded.status, await seeded.clone().text()).toBe(200)
+    const { ids } = (await seeded.json()) as { ids: string[] }
+    const checklist = await standIn.control('checklists/seed', { taskId: '5001', name: 'RELEASE', items: ['Draft the notes', 'Review the notes'] })
+    expect(checklist.status, await checklist.clone().text()).toBe(200)
+    await openTask(page)
+
+    const title = page.locator('[data-todo-title]')
+    const chip = (name: RegExp) => page.getByRole('tab', { name }).locator('[data-todo-count]')
+    await expect(title).toHaveText('To Do 0/4')
+    await expect(chip(/Subtasks/)).toHaveText('3')
+    await expect(chip(/Checklists/)).toHaveText('1')
+
+    const checklistsTab = page.getByRole('tab', { name: /Checklists/ })
+    await checklistsTab.click()
+    await expect(checklistsTab).toHaveAttribute('aria-selected', 'true')
+    const tile = page.locator('[data-widget="CheckListTile"]')
+    await tile.getByText(/^RELEASE/).click()
+    await page.getByRole('checkbox', { name: 'Draft the notes' }).click()
+    await expect(tile.getByText('(1/2)')).toBeVisible()
+    await expect(title).toHaveText('To Do 0/4')
+    await page.getByRole('checkbox', { name: 'Review the notes' }).click()
+    await expect(tile.getByText('(2/2)')).toBeVisible()
+    await expect(title).toHaveText('To Do 1/4')
+    await expect(chip(/Checklists/)).toHaveText('0')
+
+    const subtasksTab = page.getByRole('tab', { name: /Subtasks/ })
+    await subtasksTab.click()
+    await expect(subtasksTab).toHaveAttribute('aria-selected', 'true')
+    const rows = page.locator('[data-widget="SubtasksList"] [data-widget="SubtaskFoldableItem"]')
+    await rows.filter({ hasText: 'Step 1' }).getByRole('button', { name: 'Status' }).click()
+    await page.getByRole('button', { name: 'complete' }).click()
+    await expect(title).toHaveText('To Do 2/4')
+
+    await sendElsewhere(standIn, grace, 'PUT', `v1/task/${ids[1]}`, { status: 'complete' })
+    await expect(title).toHaveText('To Do 3/4')
+    await expect(chip(/Subtasks/)).toHaveText('3')
   })
 
   test('a tap on an assigned comment opens its thread, where a reply is sent', async ({ page, standIn }) => {

@@ -1,3 +1,5 @@
+import type { Locator } from '@playwright/test'
+import { contrastRatio } from '../packages/platform/src/test_support/contrast_ratio.ts'
 import { ada } from '../tools/local_service/src/index.ts'
 import { pushInApp, signIn } from './app_automation.ts'
 import { expect, test } from './fixtures.ts'
@@ -33,6 +35,32 @@ test.describe('the view picker and the column options', () => {
     await expect(picker).toHaveCount(0)
     await expect(title).toHaveText('By priority')
     await expect(page.locator('[data-widget="ListViewContent"]')).toBeVisible()
+  })
+
+  test("an unselected view's radio stands out from its card in the light and the dark colours", async ({ page }) => {
+    await page.locator('[data-widget="ViewAppBar"]').getByRole('heading').click()
+    const picker = page.getByRole('dialog')
+    const board = picker.getByRole('button', { name: 'Board', exact: true })
+    await expect(board).toBeVisible()
+    const radio = board.getByRole('radio', { includeHidden: true })
+    await expect(radio).toHaveAttribute('aria-checked', 'false')
+
+    /** The ring's colour and the background of the card it is drawn on. */
+    const colours = (mark: Locator) =>
+      mark.evaluate((element) => {
+        let card: Element | null = element
+        while (card && ['transparent', 'rgba(0, 0, 0, 0)'].includes(getComputedStyle(card).backgroundColor)) card = card.parentElement
+        return { ring: getComputedStyle(element).borderTopColor, card: card ? getComputedStyle(card).backgroundColor : '' }
+      })
+    const first = await colours(radio)
+    expect(contrastRatio(first.ring, first.card)).toBeGreaterThanOrEqual(3)
+
+    // The theme follows the system scheme: the other one, without a reload.
+    const startsDark = await page.evaluate(() => matchMedia('(prefers-color-scheme: dark)').matches)
+    await page.emulateMedia({ colorScheme: startsDark ? 'light' : 'dark' })
+    await expect.poll(async () => (await colours(radio)).card).not.toBe(first.card)
+    const second = await colours(radio)
+    expect(contrastRatio(second.ring, second.card)).toBeGreaterThanOrEqual(3)
   })
 
   test('a view added while the service failed to create it offers "Save View", which creates it', async ({ page, standIn, consoleErrors }) => {

@@ -1,7 +1,7 @@
 import { sprinkles, vars } from '@quorvex/custom_theme/styles'
 import { recipe } from '@vanilla-extract/recipes'
 
-// The unselected ring is gray1 at 20 %, a blend the contract does not hold: it is set on the element.
+// The unselected ring's colour is set on the element, from the theme it is drawn in.
 export const ring = recipe({
   base: { display: 'inline-block', boxSizing: 'border-box', width: 30, height: 30, padding: 5.5, borderRadius: 20, borderWidth: 1, borderStyle: 'solid' },
   variants: {

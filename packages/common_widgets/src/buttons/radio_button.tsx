@@ -1,4 +1,4 @@
-import { colorWithOpacity, CustomTheme, cssColor } from '@quorvex/custom_theme'
+import { CustomTheme, cssColor } from '@quorvex/custom_theme'
 import * as styles from './radio_button.css.ts'
 
 export interface RadioButtonProps {
@@ -16,7 +16,8 @@ export function RadioButton({ selected, label }: RadioButtonProps) {
       aria-label={label}
       data-widget="RadioButton"
       className={styles.ring({ selected })}
-      style={selected ? undefined : { borderColor: cssColor(colorWithOpacity(color.gray1, 0.2)) }}
+      // Unselected, the ring is in icons1, as an unticked checkbox's frame: gray1 at 20 % can hardly be seen on a card.
+      style={selected ? undefined : { borderColor: cssColor(color.icons1) }}
     >
       <span className={styles.dot({ selected })} />
     </span>

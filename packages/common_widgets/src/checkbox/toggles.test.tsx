@@ -99,6 +99,17 @@ describe('CustomCheckbox and RadioButton', () => {
     expect(screen.getByRole('checkbox', { name: 'A' }).getAttribute('aria-checked')).toBe('true')
     expect(screen.getByRole('radio', { name: 'B' }).getAttribute('aria-checked')).toBe('false')
   })
+
+  it.each([
+    ['light', ColorTheme.light()],
+    ['dark', ColorTheme.dark()],
+  ])("draws the unselected radio's ring at 3:1 or more against cards and the page in the %s colours", (_name, colors) => {
+    renderWidget(<RadioButton selected={false} label="B" />, { theme: tokens.copyWith({ color: colors }) })
+    const ring = screen.getByRole('radio', { name: 'B' })
+    for (const background of [colors.cardBackground, colors.mainBackground]) {
+      expect(contrastRatio(ring.style.borderColor, cssColor(background))).toBeGreaterThanOrEqual(3)
+    }
+  })
 })
 
 describe('FlatSwitch', () => {

@@ -65,6 +65,30 @@ test.describe('the search screen', () => {
     await expect(recent.getByRole('button', { name: /Fix the sign-in redirect/ })).toBeVisible()
   })
 
+  test('a failed search says so and offers "Try again", which searches once more and shows the results', async ({ page, standIn, consoleErrors }) => {
+    await page.goto('/')
+    await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
+    await signIn(page, ada)
+    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+    await openSearch(page)
+    const screen = searchScreen(page)
+    // The client sends a failed read once more by itself: both tries fail.
+    await standIn.control('faults', { method: 'GET', path: 'v2/team/1001/search/', status: 500, times: 2 })
+
+    await screen.getByRole('searchbox').pressSequentially('plan', { delay: 40 })
+    const failure = screen.getByRole('alert')
+    await expect(failure.getByRole('button', { name: 'Try again' })).toBeVisible()
+    await failure.getByRole('button', { name: 'Try again' }).click()
+
+    const results = screen.getByRole('list', { name: 'Search results' })
+    await expect(results.getByRole('button', { name: /Plan the spring sprint/ })).toBeVisible()
+    expect((await searchesSent(standIn)).map((request) => new URLSearchParams(request.query).get('query'))).toEqual(['plan', 'plan', 'plan'])
+    // The refused search is reported in the console, as every failure is.
+    expect(consoleErrors.length).toBeGreaterThan(0)
+    expect(consoleErrors.filter((line) => !line.startsWith('Failed to load resource') && !line.includes('GET v2/team/1001/search/ failed'))).toEqual([])
+    consoleErrors.splice(0)
+  })
+
   test('opens as a card, full width on the phone and with room around it on the tablet, and opens a doc found in its workspace', async ({ page }, testInfo) => {
     await page.goto('/')
     await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()

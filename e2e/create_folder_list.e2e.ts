@@ -51,6 +51,9 @@ test.describe('Create Folder and Create List', () => {
     await expect(folderSheet.getByText("This folder will inherit the Space's statuses and sharing settings.")).toBeVisible()
 
     const name = folderSheet.getByRole('textbox', { name: 'Folder name' })
+    // The service refuses a name of blanks alone: Create stays off for one, as for no name.
+    await name.fill('   ')
+    await expect(folderSheet.getByRole('button', { name: 'Create' })).toBeDisabled()
     await name.fill('rOADMAP')
     await expect(folderSheet.getByText('Folder name taken')).toBeVisible()
     await expect(folderSheet.getByRole('button', { name: 'Create' })).toBeDisabled()
@@ -77,6 +80,8 @@ test.describe('Create Folder and Create List', () => {
     await plans.click()
     const listSheet = await createIn(page, 'Plans', 'Create a List', 'Create List')
     await expect(listSheet.getByText('Parent Folder Statuses')).toBeVisible()
+    await listSheet.getByRole('textbox', { name: 'List name' }).fill(' ')
+    await expect(listSheet.getByRole('button', { name: 'Create' })).toBeDisabled()
     await listSheet.getByRole('textbox', { name: 'List name' }).fill('Ideas')
     await listSheet.getByRole('button', { name: 'Create' }).click()
     await expect(page.getByText('List Created!')).toBeVisible()

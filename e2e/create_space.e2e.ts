@@ -73,7 +73,7 @@ async function addStatus(page: Page, name: string): Promise<Locator> {
 }
 
 test.describe('Create Space', () => {
-  test('offers the starter statuses, privacy with "Share with", and refuses a taken name', async ({ page }) => {
+  test('offers the starter statuses, privacy with "Share with", and refuses a taken name and one of blanks', async ({ page }) => {
     const sheet = await openCreateSpace(page)
     // "to do" #b5bcc2 and "complete" #2ecd6f.
     await expect.poll(() => statusSquares(sheet)).toEqual(['rgb(181, 188, 194)', 'rgb(46, 205, 111)'])
@@ -85,6 +85,9 @@ test.describe('Create Space', () => {
     await sheet.getByRole('tab', { name: 'Workspace' }).click()
     await expect(sheet.getByRole('button', { name: /Share with/ })).toHaveCount(0)
 
+    // The service refuses a name of blanks alone: Create stays off for one, as for no name.
+    await sheet.getByRole('textbox', { name: 'Space name' }).fill('   ')
+    await expect(sheet.getByRole('button', { name: 'Create' })).toBeDisabled()
     await sheet.getByRole('textbox', { name: 'Space name' }).fill('product')
     await sheet.getByRole('button', { name: 'Create' }).click()
     await expect(sheet.getByText('Space name already exists!')).toBeVisible()

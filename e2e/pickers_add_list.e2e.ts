@@ -31,6 +31,9 @@ test.describe('"Add List" in the older list picker', () => {
     await tree.getByRole('button', { name: 'Add List' }).first().click()
     const field = tree.getByRole('textbox', { name: 'Enter list name' })
     await expect(field).toBeFocused()
+    // The service refuses a name of blanks alone: no "Create list" is offered for one.
+    await field.fill('   ')
+    await expect(picker.getByRole('button', { name: 'Create list' })).toHaveCount(0)
 
     await field.fill('sprint 1')
     await picker.getByRole('button', { name: 'Create list' }).click()

@@ -10,6 +10,7 @@ import { useBuildContext, type BuildContext } from '@quorvex/platform/build_cont
 import { useRead } from '@quorvex/platform/provide'
 import { ProjectAvatar } from '@quorvex/project_list'
 import { TeamCubit, TeamLoaded } from '@quorvex/team'
+import { isBlankName } from '@quorvex/utilities'
 import { useState, type ReactNode } from 'react'
 import { CreateExploreItemCubit, type CreatedItem } from '../bloc/create_explore_item_cubit.ts'
 import type { CreateExploreItemState } from '../bloc/create_explore_item_state.ts'
@@ -85,7 +86,8 @@ export function ChildItemSheet({ kind }: { readonly kind: ChildItemKind }) {
   const { location, settingsExpanded, parentSharedUsersSelected, sharedUsers, selectedStatusTemplate, defaultParentStatusTemplate } = state
   const parent = shownParent(location, kind.kind === 'list')
   const nameTaken = kind.nameTaken(cubit, state)
-  const enabled = state.name !== '' && location !== undefined && !state.loadingExploreItemCreation && !nameTaken
+  // Blanks alone are no name: the service would refuse it.
+  const enabled = !isBlankName(state.name) && location !== undefined && !state.loadingExploreItemCreation && !nameTaken
   const followsParentStatuses = location === undefined || (selectedStatusTemplate?.equals(defaultParentStatusTemplate) ?? defaultParentStatusTemplate === undefined)
 
   const share = async () => {

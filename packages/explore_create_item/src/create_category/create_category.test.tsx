@@ -114,6 +114,18 @@ describe('the Create Folder sheet', () => {
     expect(createButton().disabled).toBe(taken)
   })
 
+  // The service refuses a name of blanks alone, so Create stays off for one, as for no name.
+  it.each<[typed: string, enabled: boolean]>([
+    ['', false],
+    ['   ', false],
+    [' Plans ', true],
+  ])('typing %j: Create enabled %s', async (typed, enabled) => {
+    await loadedFolderSheet()
+    fireEvent.change(nameField('Folder name'), { target: { value: typed } })
+    await untilRendered(() => createButton().disabled === !enabled)
+    expect(createButton().disabled).toBe(!enabled)
+  })
+
   it('replaces the chip by the people picked, with the permissions note and without the footer; none picked brings them back', async () => {
     await loadedFolderSheet()
     await shareWith(['Grace Hopper'])

@@ -9,6 +9,7 @@ import { useBuildContext, type BuildContext } from '@quorvex/platform/build_cont
 import { useRead } from '@quorvex/platform/provide'
 import { TeamCubit, TeamLoaded } from '@quorvex/team'
 import { UserX } from '@quorvex/user'
+import { isBlankName } from '@quorvex/utilities'
 import { useEffect, useState } from 'react'
 import { CreateExploreItemCubit } from '../bloc/create_explore_item_cubit.ts'
 import { CreateItemHeader } from '../components/create_item_header.tsx'
@@ -85,7 +86,8 @@ export function CreateProject() {
   }
 
   const statuses = state.selectedStatusTemplate?.statuses ?? []
-  const enabled = state.name !== '' && !state.loadingExploreItemCreation
+  // Blanks alone are no name: the service would refuse it.
+  const enabled = !isBlankName(state.name) && !state.loadingExploreItemCreation
 
   return (
     <div className={styles.sheet} data-widget="CreateProject">

@@ -6,6 +6,7 @@ import { ProjectCubit, SharedCubit } from '@quorvex/hierarchy'
 import { Cubit, useBlocState } from '@quorvex/platform/bloc'
 import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
 import type { Subscription } from '@quorvex/platform/streams'
+import { isBlankName } from '@quorvex/utilities'
 import { useEffect, useState } from 'react'
 import { listPickerCreationPod, type ListCreationFields, type ListPickerCreation } from '../common/list_creation_neighbours.ts'
 import type { ProjectListNeighbours, TreeNewListDraft } from '../common/project_list_neighbours.ts'
@@ -192,7 +193,7 @@ export function ListPicker(props: ListPickerProps) {
               {failure}
             </p>
           )}
-          {draftState.displayCreateSubcategoryToolBar && draftState.name !== '' && (
+          {draftState.displayCreateSubcategoryToolBar && !isBlankName(draftState.name) && (
             <CreateSubcategoryToolBar
               onCreate={create}
               onCancel={() => {

@@ -16,7 +16,8 @@ test.describe('the list view', () => {
     // Groups far below the visible part are not built, so only the first are present.
     const toDo = groups.filter({ has: page.locator('[data-widget="GroupTitleCell"]', { hasText: /to do/i }) })
     await expect(toDo).toHaveCount(1)
-    await expect(page.getByRole('button', { name: 'Backlog' })).toBeVisible()
+    // The list's name in the bar; a task title button ("Sort the backlog") contains the word too.
+    await expect(page.getByRole('button', { name: 'Backlog', exact: true })).toBeVisible()
     await expect(toDo.locator('[data-widget="TaskTitleCell"]').first()).not.toHaveText('')
     await expect(toDo.getByText('Add new Task')).toBeVisible()
     const rows = await toDo.locator('[data-widget="TaskTitleCell"]').count()

@@ -261,6 +261,8 @@ const exclusions: readonly Exclusion[] = [
   { rule: 'color-contrast', selector: '[data-widget="CustomFieldInputSheet"] [role="alert"]', colours: ['#e04f44', '#202020'] },
   // A list's header cells scroll sideways under the pinned title column, which covers them in part meanwhile.
   { rule: 'target-size', selector: '[data-widget="GroupHeader"] [data-header]' },
+  // A row's title button is the row's full height; scrolled under its group's pinned header, it is covered in part meanwhile.
+  { rule: 'target-size', selector: '[data-widget="TaskTitleCell"] > button' },
   // The destructive entry of a menu is the design's delete red; a file tab's upload button is primary text.
   { rule: 'color-contrast', selector: '[data-menu-row] span', text: 'Delete', colours: ['#e04f44', '#ffffff'] },
   { rule: 'color-contrast', selector: '[data-menu-row] span', text: 'Delete', colours: ['#e04f44', '#202020'] },

@@ -1,4 +1,4 @@
-import { expect as plainExpect, type Page, type Request, type WebSocket } from '@playwright/test'
+import type { Page, Request, WebSocket } from '@playwright/test'
 import { ada, cannySsoTokenOf, mary } from '../tools/local_service/src/index.ts'
 import { expectSignedInAs, pushInApp, setRemoteConfig, signIn } from './app_automation.ts'
 import { expect, test } from './fixtures.ts'
@@ -17,12 +17,12 @@ const adaOnScreen = /Ada Lovelace|Engine Works|Ada's Sandbox|Write the release n
 const adaIds = /(?<![0-9])(101|1001|1002)(?![0-9])/
 
 /** Opens the drawer, unless it is docked open already (a tablet keeps it as it was left). */
-async function openDrawer(page: Page, sure: typeof plainExpect = expect): Promise<void> {
+async function openDrawer(page: Page): Promise<void> {
   const openMenu = page.getByRole('button', { name: 'Open menu' })
   const closeMenu = page.getByRole('button', { name: 'Close menu' })
-  await sure(openMenu.or(closeMenu).first()).toBeVisible()
+  await expect(openMenu.or(closeMenu).first()).toBeVisible()
   if (await openMenu.isVisible()) await openMenu.click()
-  await sure(drawer(page)).toBeVisible()
+  await expect(drawer(page)).toBeVisible()
 }
 
 /** "Cancel" closes the search; it shows while the field has the focus. */
@@ -36,11 +36,11 @@ async function closeSearch(page: Page): Promise<void> {
  * Opens the settings menu from the open drawer; answers the feedback board's sign-on token the
  * menu asked for. (This build names no board, so "Leave feedback" has nowhere to go.)
  */
-async function boardTokenOfMenu(page: Page, sure: typeof plainExpect = expect): Promise<string> {
+async function boardTokenOfMenu(page: Page): Promise<string> {
   const answer = page.waitForResponse((response) => response.url().includes('/v1/canny/ssoToken') && response.ok())
   await drawer(page).getByRole('button', { name: 'Settings' }).click()
-  await sure(settingsSheet(page)).toBeVisible()
-  await sure(settingsSheet(page).getByText('Leave feedback')).toBeVisible()
+  await expect(settingsSheet(page)).toBeVisible()
+  await expect(settingsSheet(page).getByText('Leave feedback')).toBeVisible()
   const { token } = (await (await answer).json()) as { token: string }
   return token
 }
@@ -65,6 +65,8 @@ function recordSent(page: Page, serviceUrl: string): string[] {
 }
 
 test('after a sign-out, the next person on the same tab sees nothing of the first and sends none of their ids or tokens', async ({ page, standIn }) => {
+  // Two people's walks through the app, each screen checked in both colour sets on the way.
+  test.slow()
   const adaTokens = new Set<string>()
   const keepAdaTokens = (request: Request) => {
     const authorization = request.headers()['authorization']
@@ -117,19 +119,17 @@ test('after a sign-out, the next person on the same tab sees nothing of the firs
   await expect(page).toHaveURL(/\/notifications$/)
   await expectNothingOfAda(page)
   await pushInApp(page, '/home')
-  // Mary's avatar (white on her colour) falls short of the contrast check, which is not what this test is about:
-  // where it shows, the waits here do not run the screen check.
-  await openDrawer(page, plainExpect)
-  await plainExpect(drawer(page).getByText('Bletchley Park').first()).toBeVisible()
+  await openDrawer(page)
+  await expect(drawer(page).getByText('Bletchley Park').first()).toBeVisible()
   await expectNothingOfAda(page)
   await drawer(page).getByRole('button', { name: 'Search', exact: true }).click()
   await expect(searchScreen(page).getByRole('searchbox')).toBeVisible()
   await expectNothingOfAda(page)
   await closeSearch(page)
-  await plainExpect(drawer(page)).toBeVisible()
+  await expect(drawer(page)).toBeVisible()
 
   // Asked anew for Mary: the first person's token is not kept for her.
-  expect(await boardTokenOfMenu(page, plainExpect)).toBe(cannySsoTokenOf(mary.user.id))
+  expect(await boardTokenOfMenu(page)).toBe(cannySsoTokenOf(mary.user.id))
   await expectNothingOfAda(page)
   await settingsSheet(page).getByRole('button', { name: 'Log out' }).click()
   await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()

@@ -1,9 +1,10 @@
 import { Comment, CommentReaction, User, UserGroup } from '@quorvex/core_models'
 import { lightHapticPod, mediumHapticPod } from '@quorvex/platform/haptics'
-import { renderWithApp } from '@quorvex/platform/test_support'
+import { ColorTheme, CustomTheme, CustomThemeData, cssColor } from '@quorvex/custom_theme'
+import { contrastRatio, renderWithApp } from '@quorvex/platform/test_support'
 import { userPod } from '@quorvex/user'
-import { act, fireEvent, screen, waitFor } from '@testing-library/react'
-import { useState } from 'react'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
+import { useState, type ReactNode } from 'react'
 import { describe, expect, it } from 'vitest'
 import { CommentView, type CommentViewProps } from './comment_view.tsx'
 
@@ -14,7 +15,7 @@ function comment(fields: ConstructorParameters<typeof Comment>[0] = {}): Comment
   return new Comment({ id: 'c1', date: String(Date.now() - 5 * 60_000), user: ada, comment: [{ text: 'Ship it' }], ...fields })
 }
 
-function show(props: Partial<CommentViewProps> & { comment: Comment }, me: User = ada) {
+function show(props: Partial<CommentViewProps> & { comment: Comment }, me: User = ada, wrap?: (children: ReactNode) => ReactNode) {
   const calls: string[] = []
   let redraw: (next: Comment) => void = () => {}
   // The host draws the view again with a new record, as hosts do.
@@ -34,7 +35,7 @@ function show(props: Partial<CommentViewProps> & { comment: Comment }, me: User 
       taskId="5001"
       {...props}
     />,
-    { overrides: [userPod.overrideWithValue(me), lightHapticPod.overrideWithValue(() => calls.push('light')), mediumHapticPod.overrideWithValue(() => {})] },
+    { overrides: [userPod.overrideWithValue(me), lightHapticPod.overrideWithValue(() => calls.push('light')), mediumHapticPod.overrideWithValue(() => {})], wrap },
   )
   const gestures = () => document.querySelector('[data-gestures]')!
   return { calls, app, gestures, rerender: (next: Comment) => act(() => redraw(next)) }
@@ -85,6 +86,17 @@ describe('CommentView', () => {
     await waitFor(() => expect(screen.getByRole('alertdialog')).toBeTruthy())
     fireEvent.click(screen.getByRole('button', { name: 'Delete' }))
     await waitFor(() => expect(view.calls).toContain('delete'))
+  })
+
+  it.each([
+    ['light', ColorTheme.light()],
+    ['dark', ColorTheme.dark()],
+  ])('writes the menu\'s "Delete" at 4.5:1 or more against the sheet in the %s colours', async (_name, colors) => {
+    const data = CustomThemeData.fallback(() => false).copyWith({ color: colors })
+    const view = show({ comment: comment() }, ada, (children) => <CustomTheme data={data}>{children}</CustomTheme>)
+    await openMenu(view.gestures())
+    const label = within(screen.getByRole('menuitem', { name: 'Delete' })).getByText('Delete')
+    expect(contrastRatio(label.style.color, cssColor(colors.cardBackground))).toBeGreaterThanOrEqual(4.5)
   })
 
   it('a read-only comment gives the light pulse on a long press and opens nothing', () => {

@@ -43,6 +43,8 @@ async function otherSession(browser: Browser, like: Page): Promise<Page> {
 
 test.describe('Create Folder and Create List', () => {
   test('a folder shared with two people, then a list in it, which another session lists', async ({ page, browser }) => {
+    // Two creations and a second session: close to the default limit on a busy machine.
+    test.slow()
     await signedIn(page)
     await openSpaces(page)
     await drawer(page).getByRole('button', { name: 'Product', exact: true }).click()

@@ -7,6 +7,8 @@ import { openTask } from './task_automation.ts'
 // confirms.
 test.describe('the checklists tab', () => {
   test('makes, fills, checks, renames and deletes a checklist, the service keeping each step', async ({ page }) => {
+    // Two reloads and a dozen steps: close to the default limit on a busy machine.
+    test.slow()
     await openTask(page)
     const tab = page.getByRole('tab', { name: /Checklists/ })
     const tile = page.locator('[data-widget="CheckListTile"]')

@@ -82,9 +82,6 @@ const exclusions: readonly Exclusion[] = [
   // A link in rich text (a description, a comment) is the design's link blue, underlined.
   { rule: 'color-contrast', selector: '[data-widget="QuillDeltaContent"] a', colours: ['#2196f3', '#ffffff'] },
   { rule: 'color-contrast', selector: '[data-widget="QuillDeltaContent"] a', colours: ['#2196f3', '#202020'] },
-  // The question before a comment is deleted names "Delete" in the design's delete red.
-  { rule: 'color-contrast', selector: '[data-widget="ConfirmDeleteComment"] button', text: 'Delete', colours: ['#e04f44', '#ffffff'] },
-  { rule: 'color-contrast', selector: '[data-widget="ConfirmDeleteComment"] button', text: 'Delete', colours: ['#e04f44', '#202020'] },
   // The no-connection card's "Try Again" is the design's primary text on the card.
   { rule: 'color-contrast', selector: '[data-widget="NoConnectionCard"] button span', text: 'Try Again', colours: [primary, '#ffffff'] },
   { rule: 'color-contrast', selector: '[data-widget="NoConnectionCard"] button span', text: 'Try Again', colours: [primary, '#202020'] },

@@ -27,7 +27,8 @@ test.describe('the activity widget', () => {
     await expect(blocks.nth(0).locator('[data-part="date"]')).toHaveText(`${today.getMonth() + 1}/${today.getDate()}/${today.getFullYear()}`)
     await expect(widget.getByRole('button', { name: 'View more' })).toBeVisible()
 
-    await blocks.nth(1).getByText('Fix the sign-in redirect loop').click()
+    // The task's name heads the block, and its renaming entry names it again: either opens the task.
+    await blocks.nth(1).getByText('Fix the sign-in redirect loop').first().click()
     await expect(page.locator('[data-task-screen] [data-header-title]')).toHaveText('Fix the sign-in redirect loop')
   })
 

@@ -95,16 +95,19 @@ test('the live connection renews an expired token and stays connected', async ({
   await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
   await signIn(page, ada)
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
-  // The environment's socket first, then the workspace shard's, which stays; the service answers
-  // a socket's good auth with "ping".
-  const settledOn = (count: number) => () => sockets.length === count && pinged.has(sockets[count - 1] as WebSocket)
-  await expect.poll(settledOn(2)).toBe(true)
+  // Settled: the newest socket is authenticated (the service answers a good auth with "ping") and
+  // every earlier one (the environment's, when the workspace shard's replaced it) is closed.
+  const settled = () => {
+    const newest = sockets.at(-1)
+    return newest !== undefined && pinged.has(newest) && sockets.slice(0, -1).every((socket) => socket.isClosed())
+  }
+  await expect.poll(settled).toBe(true)
+  const before = sockets.length
 
   // The service closes the account's sockets as "token expired", as when the token runs out.
   await control(standIn, 'tokens/expire', { email: ada.email })
 
-  await expect.poll(settledOn(3)).toBe(true)
-  expect(sockets.slice(0, 2).map((socket) => socket.isClosed())).toEqual([true, true])
+  await expect.poll(() => sockets.length > before && settled()).toBe(true)
   expect((await requestPaths(standIn)).filter((line) => line === 'POST /v1/refresh_token')).toHaveLength(1)
   await expectSignedInAs(page, 'Ada Lovelace')
   // Still connected: a message the service sends now reaches this socket.

@@ -70,6 +70,24 @@ test.describe('the notepad', () => {
     await expect(row(notepad, 'Ideas')).toBeVisible()
   })
 
+  test('a note opens with the caret after its text, so keys typed at once follow it and are saved', async ({ page, standIn }) => {
+    await addNotes(standIn, ['Call the printer'], JSON.stringify({ ops: [{ insert: 'Ask for the proofs by Friday\n' }] }))
+    const notepad = await openNotepad(page)
+    const saved = page.waitForResponse(
+      (response) =>
+        response.request().method() === 'PUT' &&
+        /\/v1\/scratchpad\//.test(response.url()) &&
+        JSON.stringify(response.request().postDataJSON()).includes('Friday, or Monday'),
+    )
+    await row(notepad, 'Call the printer').getByRole('button', { name: 'Call the printer', exact: true }).click()
+    const screen = page.locator('[data-widget="NotepadEditorPage"] [data-widget="RichEditorScreen"]')
+    await expect(screen).toBeVisible()
+    await page.keyboard.type(', or Monday')
+    const editor = screen.frameLocator('iframe[title="Editor"]').locator('.ql-editor')
+    await expect(editor).toHaveText('Ask for the proofs by Friday, or Monday')
+    expect((await saved).status()).toBe(200)
+  })
+
   test('a dragged note keeps its place after a reload', async ({ page, standIn }) => {
     await addNotes(standIn, ['First', 'Second', 'Third'])
     const notepad = await openNotepad(page)

@@ -45,6 +45,8 @@ test.describe('the rich text editor as it opens', () => {
     await openTask(page)
     const opened = editorOn(page.locator('body'))
     await page.getByRole('button', { name: 'Add description' }).click()
+    // Typed as soon as the screen shows, while its page may still be loading.
+    await expect(opened.screen).toBeVisible()
     await page.keyboard.type('Ship it')
 
     await expect(opened.editor).toHaveText('Ship it')
@@ -58,7 +60,7 @@ test.describe('the rich text editor as it opens', () => {
     await expect(page.locator('[data-task-screen] [data-description]')).toContainText('Ship it today')
   })
 
-  test('an empty doc page shows its placeholder, and keys typed at once are saved', async ({ page }) => {
+  test('an empty doc page opens with its placeholder, the caret and the toolbar, and takes keys without a tap', async ({ page }) => {
     await signInHome(page)
     await page.goto('/home/1001/v/dc/dc4')
     const doc = page.locator('[data-widget="DocEditor"]')

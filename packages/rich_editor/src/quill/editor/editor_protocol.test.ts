@@ -31,6 +31,7 @@ describe('the host scripts as messages', () => {
     ['blur', 'blur();', { cmd: 'blur', args: [] }],
     ['focus', editorScripts.focus(), { cmd: 'focus', args: [''] }],
     ['focus after typed text', editorScripts.focus('a "b"\n'), { cmd: 'focus', args: [encodeURIComponent('a "b"\n')] }],
+    ['text typed early', editorScripts.typeEarly('é'), { cmd: 'typeEarly', args: [encodeURIComponent('é')] }],
     ['undo', 'undo();', { cmd: 'undo', args: [] }],
     ['redo', 'redo();', { cmd: 'redo', args: [] }],
     ['getContents', 'getContents();', { cmd: 'getContents', args: [] }],

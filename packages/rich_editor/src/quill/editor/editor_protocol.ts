@@ -19,6 +19,8 @@ export const EditorCommandName = {
   blur: 'blur',
   /** Puts the caret at the document's end, after the text typed while the page was loading. */
   focus: 'focus',
+  /** Text typed on the app after `focus` was sent but before the page had the focus: it goes before anything typed in the page since. */
+  typeEarly: 'typeEarly',
   undo: 'undo',
   redo: 'redo',
   getContents: 'getContents',
@@ -115,6 +117,7 @@ export const editorScripts = {
   blur: (): string => 'blur();',
   /** `typed`: what the person typed on the app before the page had the focus. */
   focus: (typed = ''): string => `focus("${encodeArg(typed)}");`,
+  typeEarly: (typed: string): string => `typeEarly("${encodeArg(typed)}");`,
   undo: (): string => 'undo();',
   redo: (): string => 'redo();',
   getContents: (): string => 'getContents();',
@@ -137,6 +140,7 @@ export const editorCommands = {
   stopCodox: (): EditorCommand => ({ cmd: 'stopCodox', args: [] }),
   blur: (): EditorCommand => ({ cmd: 'blur', args: [] }),
   focus: (typed = ''): EditorCommand => ({ cmd: 'focus', args: [encodeArg(typed)] }),
+  typeEarly: (typed: string): EditorCommand => ({ cmd: 'typeEarly', args: [encodeArg(typed)] }),
   undo: (): EditorCommand => ({ cmd: 'undo', args: [] }),
   redo: (): EditorCommand => ({ cmd: 'redo', args: [] }),
   getContents: (): EditorCommand => ({ cmd: 'getContents', args: [] }),
@@ -158,7 +162,7 @@ const scriptForms: readonly [RegExp, (m: RegExpMatchArray) => EditorCommand][] =
     (m) => ({ cmd: 'initCodox', args: [unescapeQuoted(m[1]!), m[2]!] }),
   ],
   [new RegExp(`^format\\(${quoted}, ${quoted}\\);?$`), (m) => ({ cmd: 'format', args: [m[1]!, m[2]!] })],
-  [new RegExp(`^focus\\(${quoted}\\);?$`), (m) => ({ cmd: 'focus', args: [m[1]!] })],
+  [new RegExp(`^(focus|typeEarly)\\(${quoted}\\);?$`), (m) => ({ cmd: m[1] as EditorCommandName, args: [m[2]!] })],
   [/^(stopCodox|blur|undo|redo|getContents|getText)\(\);?$/, (m) => ({ cmd: m[1] as EditorCommandName, args: [] })],
 ]
 

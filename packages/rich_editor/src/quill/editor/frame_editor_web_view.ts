@@ -43,11 +43,6 @@ export class FrameEditorWebView implements EditorWebViewController {
     return answered
   }
 
-  focus(): void {
-    // A frame's window may be focused from another origin.
-    this.frame()?.focus()
-  }
-
   private answerOn(channel: EditorChannel, cmd: string): Promise<void> {
     return new Promise<void>((resolve, reject) => {
       const timer = setTimeout(() => {

@@ -85,7 +85,8 @@ export function QuillWebEditor(props: QuillWebEditorProps) {
     }
   }, [ctx, host])
 
-  useEffect(() => {
+  // Before the first paint, so no key typed once the editor shows is missed.
+  useLayoutEffect(() => {
     const element = frame.current
     const app = element?.ownerDocument.defaultView
     if (!element || !app) return

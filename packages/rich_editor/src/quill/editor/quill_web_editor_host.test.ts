@@ -139,23 +139,21 @@ describe('opening for writing', () => {
 
   it('puts the caret in the page once it is ready, with the keys typed while it loaded', async () => {
     const { host, stub } = setUp({ autofocus: true })
-    const order: string[] = []
-    const run = stub.run.bind(stub)
-    host.attach({ run: (command) => (order.push(command.cmd), run(command)), focus: () => void order.push('frame') })
     // Typos mended while loading stay mended; keys that are no text are not taken.
     expect(type(host, ['H', 'x', 'Backspace', 'i', 'Enter', '🙂', 'Shift', 'ArrowLeft', 'Tab'])).toEqual([true, true, true, true, true, true, false, false, false])
     await load(host)
-    expect(order).toEqual(['setContents', 'initCodox', 'setEditable', 'frame', 'focus'])
+    expect(stub.commands.map((c) => c.cmd)).toEqual(['setContents', 'initCodox', 'setEditable', 'focus'])
     expect(stub.named('focus')[0]!.args).toEqual([encodeURIComponent('Hi\n🙂')])
 
     // Keys that still reach the app before the frame has the focus go straight in; a new load does not move the caret.
     expect(type(host, ['!', 'Backspace'])).toEqual([true, false])
     await host.initNewContent()
-    expect(stub.named('focus').map((c) => c.args)).toEqual([[encodeURIComponent('Hi\n🙂')], [encodeURIComponent('!')]])
+    expect(stub.named('focus')).toHaveLength(1)
+    expect(stub.named('typeEarly').map((c) => c.args)).toEqual([[encodeURIComponent('!')]])
     host.frameFocused()
     expect(host.takesEarlyKeys).toBe(false)
     expect(type(host, ['a'])).toEqual([false])
-    expect(stub.named('focus')).toHaveLength(2)
+    expect(stub.named('typeEarly')).toHaveLength(1)
   })
 
   it.each<[name: string, config: Partial<QuillWebEditorConfig>]>([

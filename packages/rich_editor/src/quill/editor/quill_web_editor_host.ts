@@ -33,8 +33,6 @@ export interface QuillWebEditorConfig {
 export interface EditorWebViewController {
   /** Runs one command in the page; resolves once the page has run it and posted what it answers. */
   run(command: EditorCommand): Promise<void>
-  /** Gives the page's frame the focus, before the caret is put in the editor. */
-  focus?(): void
 }
 
 /** What the host asks of the app around it. */
@@ -161,7 +159,6 @@ export class QuillWebEditorHost {
       this.focusSent = true
       const typed = this.typedEarly
       this.typedEarly = ''
-      this.webViewController?.focus?.()
       await this.run(editorCommands.focus(typed))
     }
   }
@@ -186,7 +183,7 @@ export class QuillWebEditorHost {
     const text = key === 'Enter' ? '\n' : [...key].length === 1 ? key : undefined
     if (text === undefined) return false
     if (!this.focusSent) this.typedEarly += text
-    else this.run(editorCommands.focus(text)).catch((error: unknown) => logger.e('Typing into the editor failed', error))
+    else this.run(editorCommands.typeEarly(text)).catch((error: unknown) => logger.e('Typing into the editor failed', error))
     return true
   }
 

@@ -108,10 +108,26 @@ export function startEditorPage(doc: Document = document): Quill {
     if (!range) post(EditorChannel.setSelection, '')
   })
 
+  // Where text the app typed for the page goes: it was typed before anything typed here since the
+  // caret came in, so it stays before that text; the document's end until then.
+  let earlyPoint: number | undefined
+  quill.on('text-change', (delta) => {
+    if (earlyPoint !== undefined) earlyPoint = delta.transformPosition(earlyPoint, true)
+  })
+  const typeEarly = (typed: string) => {
+    const at = earlyPoint ?? quill.getLength() - 1
+    const caret = quill.getSelection()
+    if (typed !== '') quill.insertText(at, typed, 'user')
+    earlyPoint = at + typed.length
+    // Quill leaves a caret that stood where the text went in before it; it belongs after it.
+    if (typed !== '' && caret?.length === 0 && caret.index === at) quill.setSelection(earlyPoint, 0, 'user')
+  }
+
   const run = ({ cmd, args }: EditorCommand) => {
     switch (cmd) {
       case 'setContents': {
         quill.setContents(readDelta(decode(args[0])), args[1] === true ? 'silent' : 'api')
+        earlyPoint = undefined
         // The loaded document is where undo stops.
         quill.history.clear()
         postComments()
@@ -127,11 +143,12 @@ export function startEditorPage(doc: Document = document): Quill {
         return quill.blur()
       case 'focus': {
         // At the document's end, where a person goes on writing, after what was typed meanwhile.
-        const typed = decode(args[0])
-        const end = quill.getLength() - 1
-        if (typed !== '') quill.insertText(end, typed, 'user')
-        return quill.setSelection(end + typed.length, 0, 'user')
+        earlyPoint = undefined
+        typeEarly(decode(args[0]))
+        return quill.setSelection(earlyPoint!, 0, 'user')
       }
+      case 'typeEarly':
+        return typeEarly(decode(args[0]))
       case 'undo':
         return quill.history.undo()
       case 'redo':

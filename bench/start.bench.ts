@@ -269,6 +269,11 @@ function medianSample(samples: Sample[]): Sample {
 
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`
 
+/** Prints a figure against its aim, as the other benches do: "met" or "missed". */
+function aim(what: string, value: number, limit: number, show: (n: number) => string): void {
+  console.log(`aim ${what}: ${show(value)} against at most ${show(limit)} (${value <= limit ? 'met' : 'missed'})`)
+}
+
 function report(name: string, sample: Sample, blank: Sample): void {
   console.log(
     `${name}: fcp ${sample.fcp.toFixed(0)} ms (${(sample.fcp / blank.fcp).toFixed(2)}× blank), ` +
@@ -357,7 +362,16 @@ async function main(): Promise<void> {
     for (const screen of ['introduction', 'home'] as const) {
       const sizes = sizesBefore(appOut, manifest, screen)
       console.log(`build: script before ${screen} ${kb(total(sizes))} gzip in ${sizes.length} files`)
+      aim(`script before ${screen}`, total(sizes), 250 * 1024, kb)
     }
+    const times = (n: number) => `${n.toFixed(2)}×`
+    for (const name of ['signed_out_cold', 'signed_out_warm', 'signed_in_cold', 'signed_in_warm']) {
+      const samples = results.get(name) ?? []
+      if (samples.length > 0) aim(`steps of ${name}`, medianSample(samples).steps, 2, (n) => `${n}`)
+    }
+    const cachedHome = results.get('signed_in_warm') ?? []
+    const cachedBlank = blankOf('signed_in_warm')
+    if (cachedHome.length > 0 && cachedBlank) aim('first paint of a cached signed-in start', medianSample(cachedHome).fcp / cachedBlank.fcp, 1.5, times)
     const home = results.get('signed_in_warm')?.[0]
     if (home) console.log(`scripts before home: ${home.scripts.join(' ')}`)
   } finally {
@@ -397,7 +411,12 @@ async function developmentServer(): Promise<void> {
         })
         await page.goto(url)
         await page.getByRole('button', { name: 'Get started' }).waitFor({ timeout: 180_000 })
-        console.log(`dev_server ${load}: introduction after ${((performance.now() - from) / 1000).toFixed(1)} s, ${requests} requests to the server`)
+        const seconds = (performance.now() - from) / 1000
+        console.log(`dev_server ${load}: introduction after ${seconds.toFixed(1)} s, ${requests} requests to the server`)
+        if (load === 'first start') {
+          aim('development server first start', seconds, 8, (n) => `${n.toFixed(1)} s`)
+          aim('development server requests for the introduction', requests, 600, (n) => `${n}`)
+        }
       } finally {
         await context.close()
       }

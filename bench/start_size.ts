@@ -1,7 +1,8 @@
 // The compressed script a production build makes the browser fetch before its first screens, read
-// from the build's manifest. Run by `npm test` over the production build: it fails when the script
-// before the introduction grows past its limit, naming the chunks that grew against the baseline
-// committed beside it. A size, not a time, so it holds on a loaded machine.
+// from the build's manifest. `npm test` runs the check over its production build (see
+// packages/quorvex/src/production_bundle.test.ts): it fails when the script before the introduction
+// grows past its limit, naming the chunks that grew against the baseline committed beside it. A
+// size, not a time, so it holds on a loaded machine.
 //
 //   npx tsx bench/start_size.ts [dist folder]            check
 //   npx tsx bench/start_size.ts [dist folder] --write    write the baseline from this build
@@ -10,6 +11,8 @@ import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
 import { firstScreenModules, scriptsOf, type BuildManifest, type FirstScreen } from '../packages/quorvex/build/first_screens.ts'
+
+const baselineFile = fileURLToPath(new URL('start_size_baseline.json', import.meta.url))
 
 /** The gzip limit of the script before the introduction, in bytes. */
 export const introductionLimit = 300 * 1024
@@ -58,25 +61,49 @@ export function readManifest(distDir: string): BuildManifest {
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`
 
-const baselineFile = fileURLToPath(new URL('start_size_baseline.json', import.meta.url))
+export interface IntroductionCheck {
+  readonly sizes: ChunkSize[]
+  readonly total: number
+  /** Why the check fails, naming the chunks that grew; absent while the script is within `limit`. */
+  readonly failure?: string
+}
+
+/** The script before the introduction of the build in `distDir`, against `limit` and the chunks' sizes in `baseline`. */
+export function checkIntroduction(distDir: string, baseline: Readonly<Record<string, number>>, limit = introductionLimit): IntroductionCheck {
+  const sizes = sizesBefore(distDir, readManifest(distDir), 'introduction')
+  const sum = total(sizes)
+  if (sum <= limit) return { sizes, total: sum }
+  const lines = grown(sizes, baseline).map((chunk) => `  ${chunk.name}: +${kb(chunk.by)} (now ${kb(chunk.now)})`)
+  return {
+    sizes,
+    total: sum,
+    failure: [
+      `The script before the introduction is ${kb(sum)} gzip, over its limit of ${kb(limit)}.`,
+      lines.length > 0 ? 'Grown against bench/start_size_baseline.json:' : 'No chunk grew against bench/start_size_baseline.json: the limit is below the baseline.',
+      ...lines,
+    ].join('\n'),
+  }
+}
+
+/** The chunks' sizes the check compares against, as last written with `--write`. */
+export function readBaseline(): Record<string, number> {
+  return existsSync(baselineFile) ? (JSON.parse(readFileSync(baselineFile, 'utf8')) as Record<string, number>) : {}
+}
+
 
 function main(args: readonly string[]): number {
   const distDir = args.find((arg) => !arg.startsWith('--')) ?? fileURLToPath(new URL('../packages/quorvex/dist', import.meta.url))
-  const manifest = readManifest(distDir)
-  const introduction = sizesBefore(distDir, manifest, 'introduction')
-  const home = sizesBefore(distDir, manifest, 'home')
-  console.log(`script before the introduction: ${kb(total(introduction))} gzip in ${introduction.length} files (limit ${kb(introductionLimit)})`)
+  const introduction = checkIntroduction(distDir, readBaseline())
+  const home = sizesBefore(distDir, readManifest(distDir), 'home')
+  console.log(`script before the introduction: ${kb(introduction.total)} gzip in ${introduction.sizes.length} files (limit ${kb(introductionLimit)})`)
   console.log(`script before home: ${kb(total(home))} gzip in ${home.length} files`)
   if (args.includes('--write')) {
-    writeFileSync(baselineFile, `${JSON.stringify(byName(introduction), null, 2)}\n`)
+    writeFileSync(baselineFile, `${JSON.stringify(byName(introduction.sizes), null, 2)}\n`)
     console.log(`baseline written to ${baselineFile}`)
     return 0
   }
-  if (total(introduction) <= introductionLimit) return 0
-  const baseline = existsSync(baselineFile) ? (JSON.parse(readFileSync(baselineFile, 'utf8')) as Record<string, number>) : {}
-  console.error(`The script before the introduction is ${kb(total(introduction))} gzip, over its limit of ${kb(introductionLimit)}.`)
-  console.error('Grown against bench/start_size_baseline.json:')
-  for (const chunk of grown(introduction, baseline)) console.error(`  ${chunk.name}: +${kb(chunk.by)} (now ${kb(chunk.now)})`)
+  if (introduction.failure === undefined) return 0
+  console.error(introduction.failure)
   return 1
 }
 

@@ -1,4 +1,6 @@
 import type { HtmlTagDescriptor, Plugin } from 'vite'
+import { storedUserKey } from '../src/startup/stored_user.ts'
+import { firstScreenModules, type FirstScreen } from './first_screens.ts'
 
 /** The modules the start loads by dynamic import before the first screen, as their paths end. */
 export const startModules = [
@@ -21,11 +23,17 @@ interface ChunkLike {
   viteMetadata?: { importedCss: Set<string> }
 }
 
+interface Preloads {
+  scripts: string[]
+  styles: string[]
+}
+
 /**
  * The files to preload for the start: the chunks of `startModules` and every chunk they import,
- * less those the entry's own tags already load, with their style sheets.
+ * less those the entry's own tags already load, with their style sheets; and for each first
+ * screen, what its own modules add to those.
  */
-export function startPreloads(bundle: Record<string, { type: string }>, entry: string): { scripts: string[]; styles: string[] } {
+export function startPreloads(bundle: Record<string, { type: string }>, entry: string): Preloads & { screens: Record<FirstScreen, Preloads> } {
   const chunks = new Map<string, ChunkLike>()
   for (const output of Object.values(bundle)) {
     if (output.type === 'chunk') chunks.set((output as ChunkLike).fileName, output as ChunkLike)
@@ -39,10 +47,43 @@ export function startPreloads(bundle: Record<string, { type: string }>, entry: s
     return seen
   }
   const loadedByEntry = reach([entry])
-  const roots = [...chunks.values()].filter((c) => startModules.some((path) => c.facadeModuleId?.endsWith(path))).map((c) => c.fileName)
-  const scripts = [...reach(roots)].filter((name) => !loadedByEntry.has(name))
-  const styles = scripts.flatMap((name) => [...(chunks.get(name)?.viteMetadata?.importedCss ?? [])])
-  return { scripts, styles: [...new Set(styles)] }
+  const chunksOf = (modules: readonly string[]) =>
+    [...chunks.values()].filter((c) => modules.some((path) => c.facadeModuleId?.endsWith(path))).map((c) => c.fileName)
+  const stylesOf = (scripts: readonly string[]) => [...new Set(scripts.flatMap((name) => [...(chunks.get(name)?.viteMetadata?.importedCss ?? [])]))]
+  const started = reach(chunksOf(startModules))
+  const scripts = [...started].filter((name) => !loadedByEntry.has(name))
+  const styles = stylesOf(scripts)
+  const screenPreloads = (screen: FirstScreen): Preloads => {
+    const own = [...reach(chunksOf(firstScreenModules[screen].map((module) => `/${module}`)))].filter((name) => !loadedByEntry.has(name) && !started.has(name))
+    return { scripts: own, styles: stylesOf(own).filter((style) => !styles.includes(style)) }
+  }
+  return { scripts, styles, screens: { introduction: screenPreloads('introduction'), home: screenPreloads('home') } }
+}
+
+/**
+ * A script for the page's head that preloads the first screen's own files: home's when a signed-in
+ * person is stored, the introduction's otherwise. It runs before the entry, so they arrive with it.
+ */
+export function firstScreenPreloadScript(screens: Record<FirstScreen, Preloads>, base: string): string {
+  const links = (preloads: Preloads) => [
+    ...preloads.scripts.map((file) => ['modulepreload', `${base}${file}`]),
+    ...preloads.styles.map((file) => ['preload', `${base}${file}`]),
+  ]
+  return [
+    '(function () {',
+    '  var signedIn = false',
+    `  try { signedIn = localStorage.getItem(${JSON.stringify(storedUserKey)}) != null } catch (error) {}`,
+    `  var links = signedIn ? ${JSON.stringify(links(screens.home))} : ${JSON.stringify(links(screens.introduction))}`,
+    '  for (var i = 0; i < links.length; i++) {',
+    "    var link = document.createElement('link')",
+    '    link.rel = links[i][0]',
+    "    if (link.rel === 'preload') link.as = 'style'",
+    "    link.crossOrigin = ''",
+    '    link.href = links[i][1]',
+    '    document.head.appendChild(link)',
+    '  }',
+    '})()',
+  ].join('\n')
 }
 
 /**
@@ -61,10 +102,11 @@ export function startPreload(): Plugin {
       order: 'post',
       handler(_html, context) {
         if (!context.bundle || !context.chunk || !context.path.endsWith('/index.html')) return undefined
-        const { scripts, styles } = startPreloads(context.bundle, context.chunk.fileName)
+        const { scripts, styles, screens } = startPreloads(context.bundle, context.chunk.fileName)
         const tags: HtmlTagDescriptor[] = [
           ...scripts.map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` }, injectTo: 'head' as const })),
           ...styles.map((file) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `${base}${file}` }, injectTo: 'head' as const })),
+          { tag: 'script', children: firstScreenPreloadScript(screens, base), injectTo: 'head' },
         ]
         return tags
       },

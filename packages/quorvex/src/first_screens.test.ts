@@ -1,5 +1,9 @@
-import { describe, expect, it } from 'vitest'
-import { chunkName, grown } from '../../../bench/start_size.ts'
+import { randomBytes } from 'node:crypto'
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { dirname, join } from 'node:path'
+import { afterAll, describe, expect, it } from 'vitest'
+import { checkIntroduction, chunkName, grown } from '../../../bench/start_size.ts'
 import { chunksOf, firstScreenFiles, firstScreenModules, type BuildManifest } from '../build/first_screens.ts'
 import { shellEntries } from '../build/service_worker_plugin.ts'
 import { isHashedAsset } from './service_worker/hashed_asset.ts'
@@ -104,5 +108,50 @@ describe('the start-size check', () => {
       { name: 'main', now: 90, by: 10 },
       { name: 'web', now: 7, by: 2 },
     ])
+  })
+})
+
+describe('the start-size check over a build folder', () => {
+  // Random bytes do not compress, so each chunk's gzip size is its size plus a few bytes.
+  const distDir = mkdtempSync(join(tmpdir(), 'quorvex-start-size-'))
+  const sizes: Record<string, number> = {
+    'assets/main-AAAAAAAA.js': 4000,
+    'assets/shared-BBBBBBBB.js': 1000,
+    'assets/browser_startup-DDDDDDDD.js': 1000,
+    'assets/start_interface-EEEEEEEE.js': 3000,
+    'assets/kit-FFFFFFFF.js': 500,
+    'assets/signed_out_screens-HHHHHHHH.js': 1500,
+    // Home's alone: never counted before the introduction.
+    'assets/home_page-KKKKKKKK.js': 50_000,
+  }
+  mkdirSync(join(distDir, '.vite'), { recursive: true })
+  writeFileSync(join(distDir, '.vite', 'manifest.json'), JSON.stringify(manifest))
+  for (const [file, size] of Object.entries(sizes)) {
+    mkdirSync(dirname(join(distDir, file)), { recursive: true })
+    writeFileSync(join(distDir, file), randomBytes(size))
+  }
+  afterAll(() => rmSync(distDir, { recursive: true, force: true }))
+  // The entry and the small chunks kept their size; the start's interface grew and the sign-in screens are new.
+  const baseline = { main: 4100, shared: 1100, browser_startup: 1100, start_interface: 1000, kit: 600 }
+
+  it.each<[string, number, boolean]>([
+    ['well within the limit', 20_000, false],
+    ['under the introduction’s total', 10_500, true],
+  ])('%s (limit %d bytes): fails %s', (_what, limit, fails) => {
+    const check = checkIntroduction(distDir, baseline, limit)
+    expect(check.total).toBeGreaterThan(11_000)
+    expect(check.total).toBeLessThan(11_500)
+    expect(check.failure !== undefined).toBe(fails)
+  })
+
+  it('names the new and the grown chunks, most first, and not the home screen’s or those that kept their size', () => {
+    const failure = checkIntroduction(distDir, baseline, 10_500).failure ?? ''
+    const named = [...failure.matchAll(/^ {2}(\S+): \+/gm)].map((match) => match[1])
+    expect(named).toEqual(['start_interface', 'signed_out_screens'])
+    expect(failure).toMatch(/^The script before the introduction is 10\.\d KB gzip, over its limit of 10\.3 KB\./)
+  })
+
+  it('fails naming the manifest when the folder holds no build', () => {
+    expect(() => checkIntroduction(join(distDir, 'missing'), baseline)).toThrow('manifest.json is missing: build the app first')
   })
 })

@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url'
 import { promisify } from 'node:util'
 import { afterAll, describe, expect, it } from 'vitest'
 import { AssetsCache, assetsFromFolder, LocalAssetsServer } from '@quorvex/rich_editor/local_assets_server'
+import { checkIntroduction, readBaseline } from '../../../bench/start_size.ts'
 import { appManifest } from '../build/app_manifest_plugin.ts'
 import { createFlowsOffered } from './app/create_flows.ts'
 
@@ -126,7 +127,8 @@ describe('the production build', () => {
 
     const outDir = await productionApp()
     const worker = await readFile(join(outDir, 'sw.js'), 'utf8')
-    expect(worker).not.toContain('messaging')
+    // The precache list's file names are the app's chunks (one may be named after the push holder), not the worker's code.
+    expect(worker.replace(/"url":"[^"]*"/g, '')).not.toContain('messaging')
     expect((await readdir(outDir)).includes('firebase-messaging-sw.js')).toBe(false)
     // The precache holds the shell's page and scripts, and no source map.
     const precached = [...worker.matchAll(/"url":"([^"]+)"/g)].map((match) => match[1] ?? '')
@@ -140,6 +142,12 @@ describe('the production build', () => {
     expect(manifest.name).toBe('Quorvex')
     expect('shortcuts' in manifest).toBe(createFlowsOffered)
     expect(appManifest(true)).toHaveProperty('shortcuts')
+  }, 120_000)
+
+  it('keeps the compressed script before the introduction within its limit, or names the chunks that grew', async () => {
+    const check = checkIntroduction(await productionApp(), readBaseline())
+    expect(check.sizes.length).toBeGreaterThan(1)
+    expect(check.failure).toBeUndefined()
   }, 120_000)
 
   it('holds them when built for the browser tests, so the check above can fail', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { startPreloads } from '../build/start_preload_plugin.ts'
+import { firstScreenPreloadScript, startPreloads } from '../build/start_preload_plugin.ts'
 
 function chunk(fileName: string, imports: string[] = [], facadeModuleId: string | null = null, css: string[] = []) {
   return { type: 'chunk', fileName, imports, facadeModuleId, viteMetadata: { importedCss: new Set(css) } }
@@ -23,5 +23,60 @@ describe('startPreloads', () => {
     const { scripts, styles } = startPreloads(bundle, 'main.js')
     expect([...scripts].sort()).toEqual(['deep.js', 'kit.js', 'prefs.js', 'startup.js', 'ui.js'])
     expect([...styles].sort()).toEqual(['kit.css', 'startup.css'])
+  })
+
+  it('gives each first screen what its own modules add, with their styles, and none of the start’s', () => {
+    const bundle = {
+      'main.js': chunk('main.js', ['shared.js']),
+      'shared.js': chunk('shared.js'),
+      'startup.js': chunk('startup.js', ['shared.js'], '/app/src/startup/browser_startup.ts'),
+      'ui.js': chunk('ui.js', ['kit.js'], '/app/src/start_interface.tsx'),
+      'kit.js': chunk('kit.js', [], null, ['kit.css']),
+      'screens.js': chunk('screens.js', ['kit.js', 'form.js'], '/app/src/router/signed_out_screens.ts'),
+      'form.js': chunk('form.js', [], null, ['form.css']),
+      'area.js': chunk('area.js', ['features.js'], '/app/src/auth_gate/authed_area.tsx'),
+      'seams.js': chunk('seams.js', ['features.js'], '/app/src/app/signed_in_seams.ts', ['seams.css']),
+      'features.js': chunk('features.js', ['kit.js']),
+      'home.js': chunk('home.js', [], '/app/src/router/screens/home_page.tsx', ['home.css']),
+      'dashboard.js': chunk('dashboard.js', ['features.js'], '/app/src/router/screens/dashboard_page.tsx'),
+    }
+    const { screens } = startPreloads(bundle, 'main.js')
+    expect(screens.introduction).toEqual({ scripts: ['screens.js', 'form.js'], styles: ['form.css'] })
+    expect({ scripts: [...screens.home.scripts].sort(), styles: [...screens.home.styles].sort() }).toEqual({
+      scripts: ['area.js', 'features.js', 'home.js', 'seams.js'],
+      styles: ['home.css', 'seams.css'],
+    })
+  })
+})
+
+describe('the page’s first-screen preload', () => {
+  const screens = {
+    introduction: { scripts: ['assets/screens.js'], styles: [] },
+    home: { scripts: ['assets/area.js', 'assets/home.js'], styles: ['assets/home.css'] },
+  }
+
+  /** Runs the page's script over a stored user (or a storage that refuses), and answers the links it added. */
+  function linksAdded(stored: string | null | 'refused'): string[] {
+    const added: { rel: string; as?: string; href: string; crossOrigin: string | null }[] = []
+    const localStorage = {
+      getItem: (key: string) => {
+        if (stored === 'refused') throw new Error('SecurityError')
+        return key === 'CapacitorStorage.user' ? stored : null
+      },
+    }
+    const document = {
+      createElement: () => ({ rel: '', href: '', crossOrigin: null }),
+      head: { appendChild: (link: (typeof added)[number]) => added.push(link) },
+    }
+    new Function('localStorage', 'document', firstScreenPreloadScript(screens, '/'))(localStorage, document)
+    return added.map((link) => `${link.rel}${link.as ? ` as ${link.as}` : ''} ${link.href}${link.crossOrigin === '' ? ' cors' : ''}`)
+  }
+
+  it.each<[string, string | null | 'refused', string[]]>([
+    ['a stored user: home’s scripts and styles', '{"id":1}', ['modulepreload /assets/area.js cors', 'modulepreload /assets/home.js cors', 'preload as style /assets/home.css cors']],
+    ['no stored user: the introduction’s', null, ['modulepreload /assets/screens.js cors']],
+    ['a storage that refuses: the introduction’s', 'refused', ['modulepreload /assets/screens.js cors']],
+  ])('%s', (_what, stored, links) => {
+    expect(linksAdded(stored)).toEqual(links)
   })
 })

@@ -15,13 +15,9 @@ import { UpdateDiffData } from './models/update_diff_data.ts'
 import { createTaskBody, fromQueueItems, toQueueItems, type NewTaskEntry, type NewTaskFields } from './new_task_entry.ts'
 import { trendingTasks } from './trending/trending_tasks.ts'
 import { taskDetailFields, taskHistoryFields, taskLightFields, tasksByIdsChunk } from './task_field_lists.ts'
+import { newTasksBox, tasksCacheBox, trendingTasksBox } from './task_boxes.ts'
 
-/** The box of every task seen: task id to the task's JSON text. */
-export const tasksCacheBox = 'tasksCache'
-/** The offline create queue's box. */
-export const newTasksBox = 'newTasks'
-/** The trending tasks' box. */
-export const trendingTasksBox = 'trendingTasks'
+export { newTasksBox, tasksCacheBox, trendingTasksBox } from './task_boxes.ts'
 
 export interface LoadTaskOptions {
   /** The tag the load is announced under; absent reaches every listener. */

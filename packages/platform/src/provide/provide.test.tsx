@@ -7,7 +7,7 @@ import { pod } from '../pods/pod.ts'
 import { PodScope } from '../pods/pod_scope.tsx'
 import { Provide, useRead } from './provide.tsx'
 import { eager, lazy, value, type ProvideEntry } from './provide_entry.ts'
-import { readProvided } from './read_provided.ts'
+import { provideLater, readProvided } from './read_provided.ts'
 import type { PublicOf, Token } from './token.ts'
 
 // Every fixture writes to one log, so tests can check what happened and in which order.
@@ -290,6 +290,46 @@ describe('nested scopes', () => {
     log = []
     view.unmount()
     expect(log).toEqual(['dispose Notifier', 'close outer'])
+  })
+})
+
+describe('entries added later', () => {
+  const later: readonly ProvideEntry[] = [repoOnClock, eager(Notifier, () => new Notifier())]
+
+  it('are seen from below, also by an inner scope that mounted before, and see the entries before them', () => {
+    let outer: CarrierReader | undefined
+    let inner: CarrierReader | undefined
+    render(
+      <Provide entries={[eager(Clock, () => new Clock('root'))]}>
+        <Capture into={(r) => (outer = r)} />
+        <Provide entries={[]}>
+          <Capture into={(r) => (inner = r)} />
+        </Provide>
+      </Provide>,
+    )
+    expect(() => readProvided(inner!, Repo)).toThrow('No Repo is provided')
+    provideLater(outer!, later)
+    expect(log).toContain('create Notifier')
+    expect(readProvided(inner!, Repo).load('t1')).toBe('t1 at root')
+  })
+
+  it('are added once per list: adding it again keeps the objects already made', () => {
+    const { reader } = readerInside([eager(Clock, () => new Clock())])
+    provideLater(reader, later)
+    const repo = readProvided(reader, Repo)
+    provideLater(reader, later)
+    expect(readProvided(reader, Repo)).toBe(repo)
+    expect(log.filter((line) => line.startsWith('create'))).toEqual(['create clock', 'create Notifier', 'create Repo'])
+  })
+
+  it('are closed with the scope, newest first, and cannot be added once it is gone', () => {
+    const { view, reader } = readerInside([eager(Clock, () => new Clock())])
+    provideLater(reader, later)
+    readProvided(reader, Repo)
+    log = []
+    view.unmount()
+    expect(log).toEqual(['close Repo', 'dispose Notifier', 'close clock'])
+    expect(() => provideLater(reader, [lazy(Unused, () => new Unused())])).toThrow('after it was removed')
   })
 })
 

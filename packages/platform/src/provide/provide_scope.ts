@@ -22,10 +22,12 @@ const NOT_FOUND: unique symbol = Symbol('not found')
  * token hides an earlier one.
  */
 export class ProvideScope {
-  private readonly slots: readonly Slot[]
+  private readonly slots: Slot[]
   /** Slot indices per token, ascending. */
   private readonly byToken = new Map<Token<unknown>, number[]>()
   private readonly created: Slot[] = []
+  /** The lists `append` has added, so that adding one again does nothing. */
+  private readonly appended = new Set<readonly ProvideEntry[]>()
   private readonly children = new Set<ProvideScope>()
   /** Tokens being created right now in this tree of scopes, to name a cycle. */
   private readonly creating: Token<unknown>[]
@@ -37,18 +39,39 @@ export class ProvideScope {
     private readonly reader: CarrierReader,
   ) {
     this.creating = parent ? parent.creating : []
-    this.slots = entries.map((entry, index) => ({
+    this.slots = []
+    this.addSlots(entries)
+    parent?.children.add(this)
+  }
+
+  private addSlots(entries: readonly ProvideEntry[]): Slot[] {
+    const added = entries.map((entry, offset): Slot => ({
       entry,
-      index,
+      index: this.slots.length + offset,
       state: entry.kind === 'value' ? 'ready' : 'waiting',
       instance: entry.kind === 'value' ? entry.value : undefined,
     }))
-    for (const slot of this.slots) {
+    for (const slot of added) {
+      this.slots.push(slot)
       const indices = this.byToken.get(slot.entry.token)
       if (indices) indices.push(slot.index)
       else this.byToken.set(slot.entry.token, [slot.index])
     }
-    parent?.children.add(this)
+    return added
+  }
+
+  /**
+   * Adds `entries` after this scope's own, for objects whose code loads after the scope mounted:
+   * each sees every entry before it, eager ones are made now, and the scope closes them with its
+   * own. Adding the same list again does nothing.
+   */
+  append(entries: readonly ProvideEntry[]): void {
+    if (this.closed) throw new Error('Entries were added to a Provide after it was removed')
+    if (this.appended.has(entries)) return
+    this.appended.add(entries)
+    for (const slot of this.addSlots(entries)) {
+      if (slot.entry.kind === 'eager') this.instanceOf(slot)
+    }
   }
 
   get isClosed(): boolean {

@@ -1,4 +1,5 @@
 import { Carrier, type CarrierReader } from '../carrier/carrier.tsx'
+import type { ProvideEntry } from './provide_entry.ts'
 import type { ProvideScope } from './provide_scope.ts'
 import { tokenName, type Token } from './token.ts'
 
@@ -14,4 +15,14 @@ export function readProvided<T>(reader: CarrierReader, token: Token<T>): T {
   const store = reader.lookup(ProvidedCarrier)
   if (!store) throw new Error(`No ${tokenName(token)} is provided above this point of the tree (no Provide is above it)`)
   return store.value.read(token)
+}
+
+/**
+ * Adds `entries` to the nearest `Provide` above `reader` (see `ProvideScope.append`): for objects
+ * whose code loads only when first needed, provided from then on as if listed there at mount.
+ */
+export function provideLater(reader: CarrierReader, entries: readonly ProvideEntry[]): void {
+  const store = reader.lookup(ProvidedCarrier)
+  if (!store) throw new Error('No Provide is above this point of the tree to add entries to')
+  store.value.append(entries)
 }

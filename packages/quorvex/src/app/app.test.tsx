@@ -71,6 +71,10 @@ describe('the root providers', () => {
     expect(shell.read(BaseOnboardingCubit)).not.toBe(shell.read(OnboardingCubit))
     expect(shell.read(BaseOnboardingCubit)).toBeInstanceOf(OnboardingCubit)
     expect(shell.read(BaseSignUpCubit)).not.toBe(shell.read(SignUpCubit))
+    // The repositories of account data join the root providers with the signed-in area.
+    expect(() => shell.read(TemplatesRepository)).toThrow('No TemplatesRepository is provided')
+    await signInForTest(shell.navigatorKey, ada.email, ada.password)
+    await until(() => screen.queryByRole('heading', { name: 'Home' }) !== null)
     expect(shell.read(TemplatesRepository).taskRepository).toBe(shell.read(TaskRepository))
     // The drafts repository keeps its entries in the start-up's "commentDrafts" box.
     shell.read(CommentDraftsRepository).setCommentDraft('task_1', new CommentDraft({ text: 'kept', mentionsData: {} }))
@@ -116,14 +120,17 @@ describe('the root providers', () => {
     expect(teams.isClosed).toBe(false)
   })
 
-  it('give the checklist repository the shared REST client, which carries the session once signed in', async () => {
+  it('give the checklist repository the shared REST client, which carries the session once signed in, and keep it through a sign-out', async () => {
     const shell = await startedShell()
-    const checklists = shell.read(ChecklistRepository)
     await signInForTest(shell.navigatorKey, ada.email, ada.password)
     await until(() => screen.queryByRole('heading', { name: 'Home' }) !== null)
+    const checklists = shell.read(ChecklistRepository)
 
     const checklist = await checklists.createChecklist('Launch', '5001')
     expect(checklist.name).toBe('Launch')
+    expect(shell.read(ChecklistRepository)).toBe(checklists)
+    await logout(shell.ref)
+    await until(signedOutShown)
     expect(shell.read(ChecklistRepository)).toBe(checklists)
   })
 })

@@ -33,15 +33,13 @@ import { listPickerCreationPod } from '@quorvex/pickers/list_creation_neighbours
 import { projectListNeighboursPod } from '@quorvex/pickers/project_list_neighbours'
 import { taskSearchNeighboursPod } from '@quorvex/pickers/task_search_neighbours'
 import { showUsersAndGroupsStreamSelectorPod } from '@quorvex/common_widgets/users_and_groups_selector'
-import { HierarchyRepository } from '@quorvex/hierarchy/hierarchy_repository'
 import { inviteHolderPod, OnboardingFromInviteCubit, onboardingTemplatesPod, signInLandingPod } from '@quorvex/login'
 import { navigationPod, navigatorKeyPod, type Nav } from '@quorvex/navigation'
 import { isOnlinePod } from '@quorvex/offline'
 import { voiceCommandPermissionPod } from '@quorvex/permission'
 import type { NavigatorKey, RouteMap, RouterDelegate } from '@quorvex/platform/navigation'
 import type { PodCreateRef, PodOverride } from '@quorvex/platform/pods'
-import { readProvided } from '@quorvex/platform/provide'
-import { TemplatesRepository } from '@quorvex/templates'
+import type { TemplatesRepository } from '@quorvex/templates/templates_repository'
 import { activityNeighboursPod } from '@quorvex/task_detail/activity_neighbours'
 import { taskHeaderNeighboursPod } from '@quorvex/task_detail/header_neighbours'
 import { taskOverviewNeighboursPod } from '@quorvex/task_detail/overview_neighbours'
@@ -66,6 +64,7 @@ import { createFlowsNotOfferedText, createFlowsOffered, createFlowsWaitingOn } f
 import { loadedValue } from './on_first_use.ts'
 import type * as SignedInSeams from './signed_in_seams.ts'
 import { signedInSeams } from './signed_in_seams_loader.ts'
+import { hierarchyOnFirstUse } from './workspace_hierarchy.ts'
 
 /** A push that nobody waits for: a navigation that cannot end is reported. */
 function pushOn(nav: Nav, path: string, queryParameters?: Readonly<Record<string, string>>, state?: unknown): void {
@@ -93,11 +92,15 @@ function whenShowing(router: RouterDelegate, map: RouteMap, ref: PodCreateRef, g
   stops.push(() => landing.close())
 }
 
-/** The root providers' templates repository, found by type above the router's navigator when asked for. */
-function rootTemplatesRepository(key: NavigatorKey): TemplatesRepository {
+/**
+ * The root providers' templates repository, found by type above the router's navigator when asked
+ * for; a new workspace may ask before the signed-in area has brought the repositories.
+ */
+async function rootTemplatesRepository(key: NavigatorKey): Promise<TemplatesRepository> {
   const context = key.current?.context
   if (!context) throw new Error('The templates repository is not reachable: the router navigator is not mounted')
-  return readProvided(context, TemplatesRepository)
+  const { templatesRepositoryAbove } = await import('./root_repositories.ts')
+  return templatesRepositoryAbove(context)
 }
 
 /** Says, each time it is asked for, that `what` is not built yet and which subsystem will bring it. */
@@ -232,12 +235,12 @@ export function seamOverrides(): PodOverride[] {
     }),
     // An invitation link's e-mail step checks the invitation through the workspace hierarchy.
     inviteHolderPod.overrideWithValue(
-      (argument, ref) => new OnboardingFromInviteCubit(ref, argument.token, argument.email, new HierarchyRepository(ref)),
+      (argument, ref) => new OnboardingFromInviteCubit(ref, argument.token, argument.email, hierarchyOnFirstUse(ref)),
     ),
     // A new workspace's first space gets the onboarding template from the app-wide templates repository.
     onboardingTemplatesPod.overrideWith((ref) => {
       const key = ref.read(navigatorKeyPod)
-      return { applyTemplate: (spaceId, teamId) => rootTemplatesRepository(key).applyTemplate(spaceId, teamId) }
+      return { applyTemplate: async (spaceId, teamId) => (await rootTemplatesRepository(key)).applyTemplate(spaceId, teamId) }
     }),
   ]
 }

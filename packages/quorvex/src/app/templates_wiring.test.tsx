@@ -6,7 +6,7 @@ import { TaskRepository } from '@quorvex/task_base'
 import { TemplatesRepository } from '@quorvex/templates'
 import { act } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
-import { signedInShell, standInForShell, type RenderedShell } from '../test_support/shell_harness.tsx'
+import { renderShell, shellStores, signedInShell, standInForShell, until, type RenderedShell } from '../test_support/shell_harness.tsx'
 
 // The status templates as the app's root providers and seam overrides wire them: one repository
 // for the process, found by type, and the onboarding's template applied through it.
@@ -44,5 +44,16 @@ describe('the status templates in the running app', () => {
     expect(route).toBe(`/l/li/${list?.id}`)
     const tasks = [...state.tasks.values()].filter((each) => each.subcategory?.id === list?.id)
     expect(tasks.map((each) => each.assignees?.map((person) => person.id))).toEqual([['101'], ['101'], ['101']])
+  })
+
+  it('bring the repositories along when a template is asked for before the signed-in area has', async () => {
+    const shell = renderShell(standIn.service, await shellStores())
+    await until(() => document.querySelector('[data-route="onboarding"]') !== null)
+    expect(() => provided(shell, TemplatesRepository)).toThrow('No TemplatesRepository is provided')
+    await act(async () => {
+      // Signed out the service refuses it; what matters here is that the repository is found.
+      await shell.ref.read(onboardingTemplatesPod).applyTemplate('2001', '1001').catch(() => undefined)
+    })
+    expect(provided(shell, TemplatesRepository).taskRepository).toBe(provided(shell, TaskRepository))
   })
 })

@@ -5,13 +5,15 @@ import { ExploreItemUndoListener } from '@quorvex/explore_item_settings'
 import { logError } from '@quorvex/error'
 import { showTimeTrackingModalPod } from '@quorvex/floating_action_buttons'
 import { navigatorKeyPod } from '@quorvex/navigation'
+import { useCarrierReader } from '@quorvex/platform/carrier'
 import { contextBelowNavigator, useBuildContext } from '@quorvex/platform/build_context'
 import { Provide } from '@quorvex/platform/provide'
 import { InAppModalListener } from '@quorvex/rate_app'
 import { TaskUndoListener } from '@quorvex/task_base'
 import { ActiveTimeTrackingBar } from '@quorvex/time_tracking'
 import { QuickActionsManager } from '@quorvex/voice_command'
-import { useCallback, type ReactNode } from 'react'
+import { useCallback, useState, type ReactNode } from 'react'
+import { provideRootRepositories } from '../app/root_repositories.ts'
 import { HomeScreenWidgetCommHost } from './home_screen_widget_comm_host.tsx'
 import { OfflineActions } from './offline_actions.tsx'
 import { sessionProviderEntries } from './session_provider_entries.ts'
@@ -21,6 +23,9 @@ import { sessionProviderEntries } from './session_provider_entries.ts'
  * session and closed when it ends, and the listeners that react to app-wide events above every page.
  */
 export function AuthedArea({ children }: { children?: ReactNode }) {
+  const reader = useCarrierReader()
+  // Before anything below is built: the session's holders and every screen read the repositories.
+  useState(() => provideRootRepositories(reader))
   return (
     <Provide entries={sessionProviderEntries}>
       <OfflineActions>

@@ -1,7 +1,7 @@
 import { logger } from '@quorvex/debug'
 import { showPlatformToast } from '@quorvex/error'
 import type { BoxStore } from '@quorvex/platform/box_store'
-import { newTasksBox } from '@quorvex/task_base/task_repository'
+import { newTasksBox } from '@quorvex/task_base/task_boxes'
 
 /** What the person is told when creations made offline are dropped with the session's data. */
 export function droppedCreationsText(count: number): string {

@@ -1,4 +1,5 @@
 import { pod } from '@quorvex/platform/pods'
+import type { ProvideContext } from '@quorvex/platform/provide'
 
 /** A repository that keeps account data in memory, to be forgotten at sign-out. */
 export interface SessionCache {
@@ -41,3 +42,8 @@ export class SessionCaches {
 
 /** The repositories' caches of this root container. */
 export const sessionCachesPod = pod(() => new SessionCaches(), { name: 'sessionCachesPod' })
+
+/** A repository made by a provider entry: its in-memory cache, if it keeps one, is emptied at sign-out. */
+export function trackedRepository<T>(c: ProvideContext, instance: T): T {
+  return c.ref.read(sessionCachesPod).track(instance)
+}

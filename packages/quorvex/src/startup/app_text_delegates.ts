@@ -17,7 +17,8 @@ import { timeTrackingL10nDelegate } from '@quorvex/time_tracking/l10n'
 import { listViewL10nDelegate } from '@quorvex/view_list2/l10n'
 
 /**
- * The texts loaded before the first screen, in this order: the shared texts, then each feature's
+ * Every text set of the app, loaded with the signed-in screens (the start loads the signed-out
+ * screens' own, `startTextDelegates`), in this order: the shared texts, then each feature's
  * (TimeTracking, Filters, ShareLocalizations, CreateTask, CreateReminder, Doc, SidebarContent,
  * Dashboard, Api, ListView) as their subsystems bring them, then the widget packages' own.
  */

@@ -7,8 +7,9 @@ import { initBoxStore } from '../box_store/init_box_store.ts'
 import { registerRelativeTimeMessages } from '../relative_time/register_relative_time_messages.ts'
 import { afterFirstFrame } from './after_first_frame.ts'
 import type { StartupSteps } from './app_startup.ts'
-import { appTextDelegates } from './app_text_delegates.ts'
+import { appLocale, startTextDelegates } from './start_text_delegates.ts'
 import type { ShellPlatform } from './shell_platform.ts'
+import { hasStoredUser } from './stored_user.ts'
 
 /** The start-up's steps in the browser, on the platform's services. */
 export function browserSteps(platform: ShellPlatform, document: Document): StartupSteps {
@@ -31,8 +32,11 @@ export function browserSteps(platform: ShellPlatform, document: Document): Start
     // Home-screen widget timelines exist on iOS only.
     reloadWidgetTimelines: async () => {},
     attachRoot: async () => {
-      // Before the first render, so every screen and holder can read its texts.
-      await CommonDelegate.loadAll(appTextDelegates, 'en')
+      // A person who was signed in is most likely still: the signed-in area's code starts loading
+      // beside the start's, rather than once the stored session has been read.
+      if (hasStoredUser(document.defaultView)) void import('../auth_gate/signed_in_area.ts').then(({ signedInArea }) => signedInArea.preload())
+      // Before the first render, so the signed-out screens and the holders can read their texts.
+      await CommonDelegate.loadAll(startTextDelegates, appLocale)
       const { startInterface } = await import('../start_interface.tsx')
       startInterface(document, platform)
       // Only a build has the worker; the first screen does not wait for it.

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import { ada } from '../tools/local_service/src/index.ts'
 import { pushInApp, signIn } from './app_automation.ts'
 import { expect, test, type StandIn } from './fixtures.ts'
+import { swipe } from './touch.ts'
 
 // The Backlog (list 4001 of "Engine Works") has the board view 7002 grouped by status.
 
@@ -36,19 +37,6 @@ async function swipeLeft(page: Page, distance: number): Promise<void> {
   const box = await page.locator('[data-board-row]').boundingBox()
   if (!box) throw new Error('the board is not on screen')
   await swipe(page, { x: Math.round(box.x + box.width * 0.8), y: Math.round(box.y + box.height / 2) }, -distance)
-}
-
-/** A finger pressed at `from` and moved sideways by `dx` (rightwards positive) in small steps, then lifted. */
-async function swipe(page: Page, from: { x: number; y: number }, dx: number): Promise<void> {
-  const session = await page.context().newCDPSession(page)
-  const { y } = from
-  const steps = 12
-  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] })
-  for (let step = 1; step <= steps; step++) {
-    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: Math.round(from.x + (dx * step) / steps), y }] })
-  }
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await session.detach()
 }
 
 test.describe('the board view', () => {

@@ -1,6 +1,7 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { expect, test } from './fixtures.ts'
 import { createWorkspaceAndFinish, requestPaths, signUpWithCode } from './sign_in_steps.ts'
+import { swipe } from './touch.ts'
 
 // The first-run walkthrough as a newcomer meets it right after signing up: real screens on a
 // made-up workspace, moved on by taps, left with "Exit" for good.
@@ -11,6 +12,39 @@ async function expectStep(page: Page, step: number, scenario: string, timeout?: 
   await expect(page.getByText('/13', { exact: true })).toBeVisible()
   // The last scenario is named like the bar's "Exit" button, which comes after the name.
   await expect(page.getByText(scenario, { exact: true }).first()).toBeVisible()
+  // "Step 7" and "/13" each stand on one line, beside the scenario's name.
+  for (const text of [`Step ${step}`, '/13']) {
+    await expect.poll(() => lineCount(page, text), { message: `"${text}" on one line` }).toBe(1)
+  }
+}
+
+/** How many lines the bar's text `text` is drawn on. */
+async function lineCount(page: Page, text: string): Promise<number> {
+  return page
+    .getByTestId('tutorial-advancement-bar')
+    .getByText(text, { exact: true })
+    .last()
+    .evaluate((element) => {
+      const range = document.createRange()
+      range.selectNodeContents(element)
+      return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size
+    })
+}
+
+type Box = { x: number; y: number; width: number; height: number }
+
+async function box(locator: Locator): Promise<Box> {
+  const found = await locator.boundingBox()
+  if (found === null) throw new Error(`${locator.toString()} is not on screen`)
+  return found
+}
+
+/** A date of the task screen's header, "Start date: Dec 28" or "Due date: Jan 1, 2027", as a day. */
+function headerDay(label: string | null, year: number): number {
+  const text = (label ?? '').replace(/^[^:]*:\s*/, '')
+  const day = new Date(/\d{4}/.test(text) ? text : `${text}, ${year}`)
+  if (Number.isNaN(day.getTime())) throw new Error(`"${label}" is no date`)
+  return day.getTime()
 }
 
 /** A tap in the middle of the step's screen, which moves the walkthrough on whatever is under it. */
@@ -32,6 +66,12 @@ test('a newcomer walks through the onboarding on the fake workspace, sending not
 
   await tapStep(page)
   await expectStep(page, 2, 'Complete a task')
+  // The sample task started before it is due.
+  const dates = page.locator('[data-widget="TaskViewHeaderDates"] button')
+  await expect(dates).toHaveCount(2)
+  const year = await page.evaluate(() => new Date().getFullYear())
+  const [start, due] = [headerDay(await dates.nth(0).getAttribute('aria-label'), year), headerDay(await dates.nth(1).getAttribute('aria-label'), year)]
+  expect(start, 'the start date lies before the due date').toBeLessThan(due)
   await tapStep(page)
   await expectStep(page, 3, 'Complete a task')
   await tapStep(page)
@@ -45,6 +85,21 @@ test('a newcomer walks through the onboarding on the fake workspace, sending not
   await expectStep(page, 7, 'Create a new task')
   // The name is typed into the title field, letter by letter, until it stands whole.
   await expect(page.getByText('Update company website', { exact: true })).toBeVisible({ timeout: 15_000 })
+  // The dot sits on the name field, above the list button; the tooltip, on one line, keeps clear of "Add Dates".
+  const sheet = page.locator('[data-widget="CreateTask"]')
+  const field = await box(sheet.getByRole('textbox', { name: 'Task name' }))
+  const listButton = await box(sheet.getByRole('button', { name: /\bList\b/ }).first())
+  const tip = page.getByText('Type in task name', { exact: true })
+  await expect(tip).toBeVisible()
+  await expect.poll(async () => (await box(tip)).height, { message: 'the tooltip on one line' }).toBeLessThan(30)
+  const dot = await box(page.getByTestId('tutorial-overlay').locator('[data-key="dot"]'))
+  const dotY = dot.y + dot.height / 2
+  expect(dotY, 'the dot at the name field').toBeGreaterThan(field.y)
+  expect(dotY, 'the dot at the name field').toBeLessThanOrEqual(field.y + field.height + 1)
+  expect(dotY, 'the dot above the list button').toBeLessThan(listButton.y)
+  const tooltip = await box(page.getByTestId('tutorial-tooltip'))
+  const addDates = await box(sheet.getByText('Add Dates', { exact: true }).first())
+  expect(tooltip.y + tooltip.height, 'the tooltip above "Add Dates"').toBeLessThanOrEqual(addDates.y)
 
   await tapStep(page)
   await expectStep(page, 8, 'Create a new task')
@@ -61,6 +116,11 @@ test('a newcomer walks through the onboarding on the fake workspace, sending not
   await expectStep(page, 11, 'View board')
   await expect(page.getByText('Select Board view', { exact: true })).toBeVisible()
   await tapStep(page)
+  await expectStep(page, 12, 'View board')
+  await expect(page.getByText('Swipe right to view status columns', { exact: true })).toBeVisible()
+  // The swipe the step asks for stays on the step: only a tap moves the walkthrough on.
+  const area = await box(page.getByTestId('tutorial-step-area'))
+  await swipe(page, { x: Math.round(area.x + 60), y: Math.round(area.y + area.height / 2) }, 250)
   await expectStep(page, 12, 'View board')
   await expect(page.getByText('Swipe right to view status columns', { exact: true })).toBeVisible()
   await tapStep(page)

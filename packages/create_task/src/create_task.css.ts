@@ -7,8 +7,11 @@ export const scroll = style({ flex: 1, minHeight: 0, overflowY: 'auto', display:
 export const title = style([
   textStyle.titleM,
   sprinkles({ color: 'defaultTextColor', background: 'cardBackground' }),
-  { border: 'none', outline: 'none', resize: 'none', padding: '0 16px 16px', fieldSizing: 'content', width: '100%', boxSizing: 'border-box' } as never,
+  { border: 'none', outline: 'none', resize: 'none', padding: 0, fieldSizing: 'content', width: '100%', boxSizing: 'border-box', display: 'block' } as never,
 ])
+// Around the name field rather than inside it, so the field's box (which the walkthrough points
+// at) ends with its text, above the list button.
+export const titleBox = style({ padding: '0 16px 16px' })
 // The error red moved toward the text colour (darker on light, lighter on dark), so the small text reads at 4.5:1.
 export const nameError = style([
   textStyle.bodyS,

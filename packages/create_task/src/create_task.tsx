@@ -276,37 +276,39 @@ export function CreateTask({ scrollRef, autoFocus, tablet, onSubmitted }: Create
 
   const items: ReactNode = (
     <>
-      {highlight({
-        identifier: 'create_task',
-        step: 1,
-        alignment: { x: -0.5, y: 1 },
-        delayMs: 260,
-        showTutorial: true,
-        children: (
-        <textarea
-          className={styles.title}
-          ref={attachTitle}
-          value={title}
-          rows={1}
-          placeholder={commonTexts().taskName}
-          aria-label={commonTexts().taskName}
-          autoCapitalize="sentences"
-          enterKeyHint="next"
-          aria-invalid={nameNeeded || undefined}
-          aria-describedby={nameNeeded ? nameErrorId : undefined}
-          onChange={(event) => {
-            setTitle(event.target.value)
-            setNameNeeded(false)
-            cubit.setTitle(event.target.value)
-          }}
-          onKeyDown={(event) => {
-            if (event.key !== 'Enter' || event.shiftKey) return
-            event.preventDefault()
-            submit()
-          }}
-        />
-        ),
-      })}
+      <div className={styles.titleBox}>
+        {highlight({
+          identifier: 'create_task',
+          step: 1,
+          alignment: { x: -0.5, y: 1 },
+          delayMs: 260,
+          showTutorial: true,
+          children: (
+          <textarea
+            className={styles.title}
+            ref={attachTitle}
+            value={title}
+            rows={1}
+            placeholder={commonTexts().taskName}
+            aria-label={commonTexts().taskName}
+            autoCapitalize="sentences"
+            enterKeyHint="next"
+            aria-invalid={nameNeeded || undefined}
+            aria-describedby={nameNeeded ? nameErrorId : undefined}
+            onChange={(event) => {
+              setTitle(event.target.value)
+              setNameNeeded(false)
+              cubit.setTitle(event.target.value)
+            }}
+            onKeyDown={(event) => {
+              if (event.key !== 'Enter' || event.shiftKey) return
+              event.preventDefault()
+              submit()
+            }}
+          />
+          ),
+        })}
+      </div>
       {nameNeeded ? (
         <p id={nameErrorId} role="alert" className={styles.nameError}>
           {createTaskTexts().nameNeeded}

@@ -79,6 +79,19 @@ describe('the tutorial tasks', () => {
     expect(Number(tasks.get('tutorial_002')!.dueDate)).toBe(now - 24 * hour)
   })
 
+  it('each started before it is due, the task screen\'s task "001" too: three days ago, due in five hours', () => {
+    const tasks = [...ModelFakeGenerator.taskMap().values(), StateFakeGenerator.taskDetailState().task]
+    expect(tasks.map((task) => [task.id, (Number(task.startDate) - now) / day])).toEqual([
+      ['tutorial_002', -4],
+      ['tutorial_001', -3],
+      ['tutorial_003', -2],
+      ['tutorial_004', -1],
+      ['tutorial_005', -1],
+      ['001', -3],
+    ])
+    for (const task of tasks) expect(Number(task.startDate), task.id).toBeLessThan(Number(task.dueDate))
+  })
+
   it('have light bodies under the same keys, with no priority, no dates and the assignee as creator', () => {
     const light = ModelFakeGenerator.baseTaskMap(ModelFakeGenerator.taskMap())
     expect([...light.keys()]).toEqual(['tutorial_002', 'tutorial_001', 'tutorial_003', 'tutorial_004', 'tutorial_005'])

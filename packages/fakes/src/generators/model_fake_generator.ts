@@ -128,11 +128,11 @@ export const ModelFakeGenerator = Object.freeze({
   /** The five tasks of the walkthrough by id, in list order. */
   taskMap(): Map<string, Task> {
     const rows: readonly FakeTaskArguments[] = [
-      { id: 'tutorial_002', name: 'Finalize project scope', description: '', status: FakeTaskStatus.complete, startedDaysAgo: -4, dueHoursAfter: -24 },
-      { id: 'tutorial_001', name: 'Update contractor agreement forms', description: '', status: FakeTaskStatus.review, startedDaysAgo: -3, dueHoursAfter: 5 },
-      { id: 'tutorial_003', name: 'Budget assessment', description: '', status: FakeTaskStatus.review, startedDaysAgo: -2, dueHoursAfter: 48 },
-      { id: 'tutorial_004', name: 'Resource allocation', description: '', status: FakeTaskStatus.review, startedDaysAgo: -1, dueHoursAfter: 48 },
-      { id: 'tutorial_005', name: 'Plan for next year', description: '', status: FakeTaskStatus.todo, startedDaysAgo: -1, dueHoursAfter: 48 },
+      { id: 'tutorial_002', name: 'Finalize project scope', description: '', status: FakeTaskStatus.complete, startedDaysAgo: 4, dueHoursAfter: -24 },
+      { id: 'tutorial_001', name: 'Update contractor agreement forms', description: '', status: FakeTaskStatus.review, startedDaysAgo: 3, dueHoursAfter: 5 },
+      { id: 'tutorial_003', name: 'Budget assessment', description: '', status: FakeTaskStatus.review, startedDaysAgo: 2, dueHoursAfter: 48 },
+      { id: 'tutorial_004', name: 'Resource allocation', description: '', status: FakeTaskStatus.review, startedDaysAgo: 1, dueHoursAfter: 48 },
+      { id: 'tutorial_005', name: 'Plan for next year', description: '', status: FakeTaskStatus.todo, startedDaysAgo: 1, dueHoursAfter: 48 },
     ]
     return new Map(rows.map((row) => [row.id, ModelFakeGenerator.task(row)]))
   },

@@ -127,7 +127,7 @@ export class StateFakeGenerator {
         name: 'Update contractor agreement forms',
         description: 'The forms for our new event contractors need to be updated by designers.',
         status: FakeTaskStatus.review,
-        startedDaysAgo: -3,
+        startedDaysAgo: 3,
         dueHoursAfter: 5,
       }),
       team: model.team(),

@@ -1,4 +1,4 @@
-import { style } from '@vanilla-extract/css'
+import { globalStyle, style } from '@vanilla-extract/css'
 
 export const bar = style({ position: 'relative', zIndex: 1, flexShrink: 0, boxSizing: 'border-box' })
 
@@ -8,7 +8,14 @@ export const backSlot = style({ display: 'inline-flex', marginRight: 8 })
 
 export const gap = style({ width: 8, flexShrink: 0 })
 
-export const name = style({ flex: 1, minWidth: 0 })
+// The name takes what the other parts leave; its text wraps at that width, not at what the
+// size switcher around it measured for the previous name.
+export const name = style({ flex: 1, minWidth: 0, containerType: 'inline-size' })
+
+export const nameText = style({ width: 'max-content', maxWidth: '100cqw' })
+
+// Every other part keeps its own width, so "Step 7" and "/13" never wrap under the name.
+globalStyle(`${row} > :not(${name})`, { flexShrink: 0 })
 
 export const twoLines = style({
   display: '-webkit-box',
@@ -18,6 +25,8 @@ export const twoLines = style({
 })
 
 export const oneLine = style({ whiteSpace: 'nowrap' })
+
+export const stepText = style({ whiteSpace: 'nowrap' })
 
 export const button = style({
   all: 'unset',

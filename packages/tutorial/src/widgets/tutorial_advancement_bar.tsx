@@ -86,15 +86,15 @@ export function TutorialAdvancementBar({ onPrevious, position, onExit }: Tutoria
           )}
         </AnimatedSizeSwitcher>
         <AnimatedSizeSwitcher duration={200}>
-          <span key={key} className={styles.twoLines} style={white700}>
+          <span key={key} className={`${styles.twoLines} ${styles.stepText}`} style={white700}>
             {`${bar.stepText} ${position.currentStepIndex + 1}`}
           </span>
         </AnimatedSizeSwitcher>
-        <span className={styles.twoLines} style={whiteText}>{`/${position.totalStepCount}`}</span>
+        <span className={`${styles.twoLines} ${styles.stepText}`} style={whiteText}>{`/${position.totalStepCount}`}</span>
         <span className={styles.gap} />
         <span className={styles.name}>
           <AnimatedSizeSwitcher duration={200}>
-            <span key={position.scenario.identifier} className={styles.twoLines} style={whiteText}>
+            <span key={position.scenario.identifier} className={`${styles.twoLines} ${styles.nameText}`} style={whiteText}>
               {position.scenario.name(context)}
             </span>
           </AnimatedSizeSwitcher>

@@ -82,7 +82,11 @@ function TooltipBox({ text }: { text: string }) {
       }}
     >
       <AnimatedSizeSwitcher duration={tooltip.animationDurationMs}>
-        <span key={text} style={textStyleCss(tooltip.textStyle)}>
+        <span
+          key={text}
+          className={styles.text}
+          style={{ ...textStyleCss(tooltip.textStyle), maxWidth: `calc(100cqw - ${padding.left + padding.right}px)` }}
+        >
           {text}
         </span>
       </AnimatedSizeSwitcher>

@@ -72,6 +72,40 @@ test.describe('the view app bar', () => {
     await expect(titles(page).filter({ hasText: 'Review the pricing page' })).toHaveCount(1)
   })
 
+  test('chips that do not fit beside "Save View" scroll into the screen, where "Show closed" shows whole and toggles', async ({ page }, testInfo) => {
+    await signedIn(page)
+    await openBacklog(page)
+    await openSettingsBar(page)
+    // A changed grouping brings "Save View" in, which leaves the other chips less room.
+    await settingsBar(page).getByRole('button', { name: 'Status' }).click()
+    await page.locator('[data-widget="GroupByModal"]').getByRole('button', { name: 'Status', exact: true }).click()
+    await expect(settingsBar(page).getByRole('button', { name: 'Save View' })).toBeVisible()
+
+    const width = page.viewportSize()!.width
+    const bar = (await settingsBar(page).boundingBox())!
+    const showClosed = settingsBar(page).getByRole('button', { name: 'Show closed' })
+    const scroller = settingsBar(page).locator(':scope > div').last()
+    const atEnd = () => scroller.evaluate((element) => element.scrollLeft + element.clientWidth >= element.scrollWidth - 1)
+    // On a phone they do not fit; on a tablet they do.
+    expect(await atEnd()).toBe(testInfo.project.name !== 'phone')
+    // Swiped as far as it goes: the row stops with its last chip whole inside the screen.
+    await scroller.hover()
+    for (let step = 0; step < 10 && !(await atEnd()); step++) {
+      const before = await scroller.evaluate((element) => element.scrollLeft)
+      await page.mouse.wheel(200, 0)
+      await expect.poll(() => scroller.evaluate((element) => element.scrollLeft)).not.toBe(before)
+    }
+    expect(await atEnd()).toBe(true)
+    const chip = (await showClosed.boundingBox())!
+    expect(chip.x).toBeGreaterThanOrEqual(bar.x)
+    expect(chip.x + chip.width).toBeLessThanOrEqual(Math.min(width, bar.x + bar.width))
+    await expect(settingsBar(page).getByRole('button', { name: 'Save View' })).toBeInViewport({ ratio: 1 })
+
+    await expect(showClosed).toHaveAttribute('aria-pressed', 'false')
+    await showClosed.click()
+    await expect(showClosed).toHaveAttribute('aria-pressed', 'true')
+  })
+
   test('offers the share options of the list’s view', async ({ page }) => {
     await signedIn(page)
     await openBacklog(page)

@@ -1,18 +1,32 @@
-import type { TaskDivision, ViewDivisions } from '../model/tasks_collection.ts'
+import { Status, StatusTypes } from '@quorvex/core_models'
+import { isJsonObject } from '@quorvex/utilities'
+import type { TaskDivision, TaskGroup, ViewDivisions } from '../model/tasks_collection.ts'
 
 /**
  * The divisions of an answer as they are shown: empty groups are dropped, a division whose groups
- * are all empty keeps its last one (so it still shows), and a division without groups is dropped.
+ * are all empty keeps one (so it still shows), and a division without groups is dropped.
+ *
+ * The one kept is the last group, which for most groupings is the one for "none" (no priority,
+ * no due date). Grouped by status the last one is a closed status, and the new-task row under it
+ * would create closed tasks: there the first group of a status tasks start in is kept instead.
  */
-export function filterDivisions(divisions: readonly TaskDivision[]): TaskDivision[] {
+export function filterDivisions(divisions: readonly TaskDivision[], groupedByStatus = false): TaskDivision[] {
   const kept: TaskDivision[] = []
   for (const division of divisions) {
     const last = division.groups.at(-1)
     if (last === undefined) continue
     const groups = division.groups.filter((group) => group.taskIds.length > 0)
-    kept.push(division.copyWith({ groups: groups.length > 0 ? groups : [last] }))
+    const shownWhenEmpty = (groupedByStatus ? division.groups.find(startsTasks) : undefined) ?? last
+    kept.push(division.copyWith({ groups: groups.length > 0 ? groups : [shownWhenEmpty] }))
   }
   return kept
+}
+
+/** Whether a status group's status is one a new task can start in: neither done nor closed. */
+function startsTasks(group: TaskGroup): boolean {
+  if (!isJsonObject(group.header)) return false
+  const type = Status.fromJson(group.header).type
+  return type !== undefined && type !== StatusTypes.Done && type !== StatusTypes.Closed
 }
 
 /** Where a task leaves and where it goes; an absent side only inserts or only removes. */

@@ -116,6 +116,27 @@ describe('loadDivisions', () => {
       empty: { e2: [] },
     })
   })
+
+  const backlog = { status: 'backlog', type: 'open', color: '#87909e', orderindex: 0 }
+  const review = { status: 'review', type: 'custom', color: '#a875ff', orderindex: 1 }
+  const published = { status: 'published', type: 'done', color: '#6bc950', orderindex: 2 }
+  const closed = { status: 'closed', type: 'closed', color: '#2ecd6f', orderindex: 3 }
+  type EmptyRow = [grouping: string, groups: Record<string, string[]>, headers: Record<string, unknown>, kept: Record<string, string[]>]
+  it.each<EmptyRow>([
+    // The new-task row under the kept group creates tasks in its status: never a closed one.
+    ['status', { backlog: [], review: [], published: [], closed: [] }, { backlog, review, published, closed }, { backlog: [] }],
+    ['status', { published: [], review: [], closed: [] }, { published, review, closed }, { review: [] }],
+    ['status', { published: [], closed: [] }, { published, closed }, { closed: [] }],
+    ['status', { backlog: [], closed: ['c'] }, { backlog, closed }, { closed: ['c'] }],
+    // Other groupings keep their last group, the one for "none".
+    ['priority', { '1': [], '4': [], none: [] }, { '1': { id: '1', priority: 'urgent' }, '4': { id: '4', priority: 'low' } }, { none: [] }],
+  ])('an all-empty division grouped by %s keeps %j', async (grouping, groups, headers, kept) => {
+    const { notifier, repository } = open([aView('v1', { groupBy: grouping })])
+    const load = notifier.loadDivisions('v1')
+    repository.pending('genericView').resolve(contents({ d1: groups }, undefined, headers))
+    await load
+    expect(layoutOf(notifier.state.divisionsByView.get('v1')!.value)).toEqual({ d1: kept })
+  })
 })
 
 describe('selectedViewDivisionsPod', () => {

@@ -80,8 +80,9 @@ export class DivisionsStateNotifier extends StateNotifier<DivisionsState> {
       const contents = await this.repository.genericView(view, place?.shared ?? false)
       if (!this.mounted) return
       this.requestFirstScreen(contents, view.type)
+      const divisions = filterDivisions(contents.divisions, view.grouping.isGrouped && view.grouping.field === 'status')
       // Creations still waiting in "newTasks" are not in the answer yet: they stay shown.
-      const shown = withPendingTasks(contents.copyWith({ divisions: filterDivisions(contents.divisions) }), this.ref.read(pendingTasksPod), view)
+      const shown = withPendingTasks(contents.copyWith({ divisions }), this.ref.read(pendingTasksPod), view)
       this.state = new DivisionsState(new Map(this.state.divisionsByView).set(viewId, new AsyncData(shown)), this.state.outdatedViewIds)
     } catch (error) {
       if (!this.mounted) return

@@ -1,6 +1,6 @@
 import { LoadingIndicator } from '@quorvex/common_widgets'
 import type { LocationPath } from '@quorvex/core_models'
-import { ProjectCubit } from '@quorvex/hierarchy'
+import { ProjectCubit, ProjectLoaded } from '@quorvex/hierarchy'
 import { NoConnectionCard } from '@quorvex/offline'
 import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
 import type { PodOverride } from '@quorvex/platform/pods'
@@ -25,6 +25,7 @@ import { viewDragDropEnabledPod } from '../state/drag_drop_pods.ts'
 import { viewTasksPod } from '../state/view_tasks_pods.ts'
 import { LiveTaskChanges } from '../state/live_task_changes.ts'
 import { PendingTaskRows } from '../state/pending_task_rows.ts'
+import { placeLook } from './place_look.ts'
 import * as styles from './view_area.css.ts'
 
 export interface ViewAreaProps {
@@ -147,7 +148,26 @@ function ViewAreaContent({ builder, view }: Pick<ViewAreaProps, 'builder' | 'vie
       ref.read(viewDivisionsPod.notifier).notifyTaskUpdated(taskId, field)
       ref.read(viewTasksPod.notifier).reRequestTask(taskId)
     }
+    const tree = context.read(ProjectCubit)
+    const lookOfPlace = () => {
+      const location = ref.read(viewLocationPod)
+      return location !== undefined && tree.state instanceof ProjectLoaded ? placeLook(location, tree.state.projects) : undefined
+    }
+    // The first look the tree gives is what the area loaded; only a later change is news.
+    let shownLook = lookOfPlace()
     const subscriptions: Subscription[] = [
+      // The place's names and colours are read with its views and contents: a list or the place
+      // renamed or recoloured (here or in another session) loads them again, showing what it had meanwhile.
+      tree.stream.listen(() => {
+        const look = lookOfPlace()
+        if (look === undefined || look === shownLook) return
+        const known = shownLook !== undefined
+        shownLook = look
+        if (!known) return
+        void ref.read(viewsPod.notifier).loadViews()
+        const divisions = ref.read(viewDivisionsPod.notifier)
+        divisions.applyLiveChanges(new Set(), new Set(divisions.state.divisionsByView.keys()))
+      }),
       tasks.on(ChangedTasksData).listen((change) => {
         for (const task of change.tasks) if (task.id !== undefined) live.forget(task.id)
         const field = change.updateField

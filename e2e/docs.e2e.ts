@@ -114,6 +114,27 @@ test.describe('the docs screen', () => {
     expect(box.x + box.width).toBeLessThanOrEqual(Math.min(width, bar.x + bar.width) + 0.5)
   })
 
+  test('on a screen too narrow for every tab, the tabs scroll and the section opened is brought into view', async ({ page }, testInfo) => {
+    test.skip(testInfo.project.name !== 'phone', 'a narrow phone')
+    await page.setViewportSize({ width: 320, height: 640 })
+    await signedIn(page)
+    await page.goto('/docs/private')
+    const bar = area(page).getByRole('tablist')
+    const chosen = area(page).getByRole('tab', { name: 'Private', selected: true })
+    await expect(chosen).toBeVisible()
+    expect(await bar.evaluate((element) => element.scrollWidth > element.clientWidth)).toBe(true)
+    await expect.poll(async () => {
+      const [tab, box] = [(await chosen.boundingBox())!, (await bar.boundingBox())!]
+      return tab.x >= box.x - 0.5 && tab.x + tab.width <= box.x + box.width + 0.5
+    }).toBe(true)
+
+    // Back to the first section: its tab comes back into view.
+    await area(page).getByRole('tab', { name: 'Shared with me' }).click()
+    await area(page).getByRole('tab', { name: 'All' }).click()
+    await expect(page).toHaveURL(/\/docs\/all$/)
+    await expect.poll(() => bar.evaluate((element) => element.scrollLeft)).toBe(0)
+  })
+
   test('lays the cards out in 3 columns on a tablet, 2 beside the drawer', async ({ page }, testInfo) => {
     test.skip(testInfo.project.name !== 'tablet', 'the grid is the tablet’s')
     await signedIn(page)

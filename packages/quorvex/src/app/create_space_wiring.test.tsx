@@ -109,8 +109,10 @@ describe('Create Space in the app', () => {
     // The no-colour choice, then the palette.
     const choices = within(colorGrid()!).getAllByRole('button').filter((button) => button.getAttribute('aria-label') !== null)
     expect(choices).toHaveLength(24)
-    expect(choices[1]?.getAttribute('aria-label')).toMatch(/#40bc86/i)
-    expect(choices[23]?.getAttribute('aria-label')).toMatch(/#181d21/i)
+    // Named by place; the palette's first and last colours are drawn on their discs.
+    expect([choices[1]?.getAttribute('aria-label'), choices[23]?.getAttribute('aria-label')]).toEqual(['Color 1', 'Color 23'])
+    const disc = (choice: HTMLElement | undefined) => choice?.querySelector<HTMLElement>('span')?.style.backgroundColor
+    expect([disc(choices[1]), disc(choices[23])]).toEqual(['rgb(64, 188, 134)', 'rgb(24, 29, 33)'])
     fireEvent.click(choices[19]!)
     await until(() => sheet()?.querySelector('[data-color]') !== null)
     expect(sheet()?.querySelector<HTMLElement>('[data-color]')?.style.backgroundColor).toBe('rgb(123, 104, 238)')

@@ -61,7 +61,7 @@ describe('the create-task sheet in the app', () => {
     fireEvent.click(inSheet.getByRole('button', { name: 'Create' }))
 
     // The refusal is told and the sheet comes back as it was typed.
-    await until(() => screen.queryByText('Task not created') !== null && sheet() !== null)
+    await until(() => screen.queryByText(/^Task not created/) !== null && sheet() !== null)
     shell.app.tick(16)
     expect((within(sheet()!).getByRole('textbox', { name: 'Task name' }) as HTMLTextAreaElement).value).toBe('Proofread the notes')
     expect(subtasksOf('5001')).toEqual([])

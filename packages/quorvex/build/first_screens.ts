@@ -15,8 +15,15 @@ export type BuildManifest = Readonly<Record<string, ManifestChunk>>
 export const firstScreenModules = {
   // The start's own dynamic imports, then the sign-in screens.
   introduction: ['src/startup/browser_startup.ts', 'src/start_interface.tsx', 'src/router/signed_out_screens.ts'],
-  // The start's, then the signed-in area, the seams its screens read and home's screen.
-  home: ['src/startup/browser_startup.ts', 'src/start_interface.tsx', 'src/auth_gate/authed_area.tsx', 'src/app/signed_in_seams.ts', 'src/router/screens/home_page.tsx'],
+  // The start's, then the signed-in area, the seams its screens read with the features' texts, and home's screen.
+  home: [
+    'src/startup/browser_startup.ts',
+    'src/start_interface.tsx',
+    'src/auth_gate/authed_area.tsx',
+    'src/app/signed_in_seams.ts',
+    'src/startup/app_text_delegates.ts',
+    'src/router/screens/home_page.tsx',
+  ],
 } as const
 export type FirstScreen = keyof typeof firstScreenModules
 

@@ -19,6 +19,7 @@ const manifest: BuildManifest = {
   'src/router/signed_out_screens.ts': { file: 'assets/signed_out_screens-HHHHHHHH.js', imports: ['_kit-FFFFFFFF.js'] },
   'src/auth_gate/authed_area.tsx': { file: 'assets/authed_area-IIIIIIII.js' },
   'src/app/signed_in_seams.ts': { file: 'assets/signed_in_seams-JJJJJJJJ.js' },
+  'src/startup/app_text_delegates.ts': { file: 'assets/app_text_delegates-SSSSSSSS.js' },
   'src/router/screens/home_page.tsx': { file: 'assets/home_page-KKKKKKKK.js', css: ['assets/home_page-LLLLLLLL.css'] },
   'src/router/screens/dashboard_page.tsx': { file: 'assets/dashboard_page-MMMMMMMM.js', css: ['assets/dashboard_page-NNNNNNNN.css'] },
   // Loaded by the start itself on the way to either screen.
@@ -66,6 +67,7 @@ describe('the service worker’s precache', () => {
     ['the entry', 'assets/main-AAAAAAAA.js', true],
     ['a chunk of the introduction', 'assets/signed_out_screens-HHHHHHHH.js', true],
     ['a chunk of home', 'assets/home_page-KKKKKKKK.js', true],
+    ['the features’ texts home reads', 'assets/app_text_delegates-SSSSSSSS.js', true],
     ['a device service the start loads', 'assets/web-QQQQQQQQ.js', true],
     ['the loader’s animation player', 'assets/lottie_light-RRRRRRRR.js', true],
     ['an asset a first screen imports', 'assets/logo-GGGGGGGG.svg', true],

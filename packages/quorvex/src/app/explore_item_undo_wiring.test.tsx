@@ -54,6 +54,8 @@ function track(pending: Promise<void>[], load: Promise<void>): Promise<void> {
 }
 
 const listArchivedInTree = (tree: ProjectCubit, id: string) => tree.findSubcategory(id)?.subcategory?.archived
+// The service's tree leaves archived lists out.
+const listInTree = (tree: ProjectCubit, id: string) => tree.findSubcategory(id)?.subcategory !== undefined
 
 describe('the item undo of the signed-in app', () => {
   it('archives a list, shows "List archived" with "Undo", and the tap restores it', async () => {
@@ -65,8 +67,8 @@ describe('the item undo of the signed-in app', () => {
     await act(() => undo.archiveItem(list))
     await until(() => toastTexts().some((text) => text.includes('List archived') && text.includes('Undo')))
     expect(standIn.service.state.lists.get('4002')?.archived).toBe(true)
-    // The tree is read again from the service, which holds the archive.
-    await until(() => listArchivedInTree(tree, '4002') === true)
+    // The tree is read again from the service, which leaves the archived list out.
+    await until(() => !listInTree(tree, '4002'))
 
     fireEvent.click(screen.getByText('List archived'))
     frames(shell)

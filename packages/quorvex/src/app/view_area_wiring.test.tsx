@@ -1,5 +1,6 @@
 import { injectFault, signInAs, standInScope } from '@quorvex/api/test_support'
 import { LocationPath, Project, Subcategory, Team } from '@quorvex/core_models'
+import { ProjectCubit } from '@quorvex/hierarchy'
 import { grace } from '@quorvex/local_service'
 import { useBuildContext } from '@quorvex/platform/build_context'
 import { ModalRoute } from '@quorvex/platform/navigation'
@@ -106,6 +107,25 @@ describe('a view area in the app', () => {
       <ViewArea location={backlog} viewId="7010" view={view} dragDropEnabled={false} builder={() => <SelectedView label="area" other="7001" />} />
     ))
     await until(shows('area', 'view Pinned on a dashboard'))
+    expect(requests('GET', '/v1/view')).toBe(0)
+  })
+
+  it('loads its contents afresh when the tree renames one of its lists, not for a sibling; a ready view asks for no views', async () => {
+    const shell = await signedIn()
+    const view = DataView.fromJson({ id: '7010', name: 'Pinned on a dashboard', type: 1, parent: { id: '4001', type: 6 }, grouping: { field: 'status', dir: 1 } })
+    await show(shell, () => (
+      <ViewArea location={backlog} viewId="7010" view={view} dragDropEnabled={false} builder={() => <SelectedView label="area" other="7001" />} />
+    ))
+    await until(shows('area', ' tasks'))
+    const tree = readProvided(shell.navigatorKey.current!.context, ProjectCubit)
+    await until(() => tree.findSubcategory('4002') !== undefined)
+    const rename = (listId: string, name: string) => act(async () => tree.updateSubcategory(tree.findSubcategory(listId)!.subcategory!.copyWith({ name })))
+    const before = requests('POST', '/v1/genericView')
+    await rename('4002', 'Sprint 2')
+    await rename('4001', 'Icebox')
+    await until(() => requests('POST', '/v1/genericView') === before + 1)
+    await rename('4001', 'Icebox')
+    expect(requests('POST', '/v1/genericView')).toBe(before + 1)
     expect(requests('GET', '/v1/view')).toBe(0)
   })
 

@@ -2,7 +2,7 @@ import { Category, LocationPath, Project, Subcategory } from '@quorvex/core_mode
 import { describe, expect, it } from 'vitest'
 import { placeLook } from './place_look.ts'
 
-const ideas = new Subcategory({ id: '4008', name: 'Ideas', color: null })
+const ideas = new Subcategory({ id: '4008', name: 'Ideas' })
 const notes = new Subcategory({ id: '4009', name: 'Notes', color: '#4194f6' })
 const plans = new Category({ id: '3006', name: 'Plans', subcategories: [ideas, notes] })
 const space = new Project({ id: '2004', name: 'Newcomer', categories: [plans] })

@@ -164,7 +164,8 @@ function ViewAreaContent({ builder, view }: Pick<ViewAreaProps, 'builder' | 'vie
         const known = shownLook !== undefined
         shownLook = look
         if (!known) return
-        void ref.read(viewsPod.notifier).loadViews()
+        // An area given a ready view never asks for the place's views.
+        if (view === undefined) void ref.read(viewsPod.notifier).loadViews()
         const divisions = ref.read(viewDivisionsPod.notifier)
         divisions.applyLiveChanges(new Set(), new Set(divisions.state.divisionsByView.keys()))
       }),

@@ -193,6 +193,9 @@ async function measure(browser: Browser, url: string, screen: (typeof screens)[n
   const context = await browser.newContext({ viewport: screen.viewport, deviceScaleFactor: screen.deviceScaleFactor, isMobile: true, hasTouch: true, serviceWorkers: 'block' })
   try {
     const page = await context.newPage()
+    // The browser keeps 250 resource entries by default; the app's scripts, styles and pictures
+    // fill that before the list's answer, which would then never be seen.
+    await page.addInitScript(() => performance.setResourceTimingBufferSize(100_000))
     let opened: Pick<Figures, 'contentsMs' | 'firstRowsMs' | 'namedRowsMs'>
     if (reference) opened = await openReference(page, url)
     else {

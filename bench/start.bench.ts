@@ -149,6 +149,8 @@ async function loadedBefore(page: Page, before: number, outDir: string): Promise
 let cpuSlowdown = 1
 
 async function measure(page: Page, go: () => Promise<unknown>, screen: Screen, outDir: string): Promise<Sample> {
+  // Past the browser's default of 250 resource entries the later files would go uncounted.
+  await page.addInitScript(() => performance.setResourceTimingBufferSize(100_000))
   if (cpuSlowdown !== 1) {
     const cdp = await page.context().newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown })

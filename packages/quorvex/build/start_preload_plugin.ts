@@ -100,15 +100,18 @@ export function startPreload(): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, context) {
+      handler(html, context) {
         if (!context.bundle || !context.chunk || !context.path.endsWith('/index.html')) return undefined
         const { scripts, styles, screens } = startPreloads(context.bundle, context.chunk.fileName)
         const tags: HtmlTagDescriptor[] = [
           ...scripts.map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` }, injectTo: 'head' as const })),
           ...styles.map((file) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `${base}${file}` }, injectTo: 'head' as const })),
-          { tag: 'script', children: firstScreenPreloadScript(screens, base), injectTo: 'head' },
         ]
-        return tags
+        // Before the entry's tag, so the first screen's files are asked for with the entry rather than after it.
+        const script = `<script>\n${firstScreenPreloadScript(screens, base)}\n</script>\n    `
+        const entryTag = html.search(/<script type="module"[^>]*\ssrc=/)
+        if (entryTag < 0) return { html, tags: [...tags, { tag: 'script', children: firstScreenPreloadScript(screens, base), injectTo: 'head' }] }
+        return { html: `${html.slice(0, entryTag)}${script}${html.slice(entryTag)}`, tags }
       },
     },
   }

@@ -150,6 +150,14 @@ describe('the production build', () => {
     expect(check.failure).toBeUndefined()
   }, 120_000)
 
+  it('has the page ask for its first screen’s own files before the entry, home’s for a stored user', async () => {
+    const html = await readFile(join(await productionApp(), 'index.html'), 'utf8')
+    const preload = html.indexOf('CapacitorStorage.user')
+    expect(preload).toBeGreaterThan(0)
+    expect(preload).toBeLessThan(html.search(/<script type="module"[^>]*src="\/assets\/main-/))
+    expect(html).toMatch(/signedIn \? \[\[.*\/assets\/home_page-[^"]+\.js"/)
+  }, 120_000)
+
   it('holds them when built for the browser tests, so the check above can fail', async () => {
     expect(markersIn((await withTexts(await browserTestApp())).texts)).toEqual(automationMarkers)
   }, 120_000)

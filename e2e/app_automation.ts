@@ -95,6 +95,17 @@ export async function signIn(page: Page, account: FixtureAccount): Promise<void>
   await callHook(page, 'signIn', account.email, account.password)
 }
 
+/** `account`, signed in from the start page, on the notifications feed, reached through the drawer. */
+export async function openNotifications(page: Page, account: FixtureAccount): Promise<void> {
+  await page.goto('/')
+  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
+  await signIn(page, account)
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+  await page.getByRole('button', { name: 'Open menu' }).click()
+  await page.getByRole('navigation', { name: 'Navigation' }).getByRole('button', { name: /Notifications/ }).click()
+  await expect(page).toHaveURL(/\/notifications$/)
+}
+
 /** Goes to `path` inside the app, as a screen's navigation does (not as a link from outside). */
 export async function pushInApp(page: Page, path: string): Promise<void> {
   await callHook(page, 'push', path)

@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test'
 import { ada, grace } from '../tools/local_service/src/index.ts'
-import { signIn } from './app_automation.ts'
+import { openNotifications } from './app_automation.ts'
 import { expect, test, type StandIn } from './fixtures.ts'
-import { answered } from './task_automation.ts'
+import { answered, openComments } from './task_automation.ts'
 
 // The notifications screen: reached from the drawer, filtered from its sheet, rows swiped away and
 // back, emptied with a celebration, and the strip that loads what another person's change made.
@@ -29,13 +29,7 @@ async function asAccount(standIn: StandIn, account: { email: string; password: s
 /** Ada with the full feed, signed in, on the feed through the drawer. */
 async function onFeed(page: Page, standIn: StandIn): Promise<void> {
   expect((await standIn.control('notifications/seed', { email: ada.email, teamId: '1001' })).ok).toBe(true)
-  await page.goto('/')
-  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
-  await signIn(page, ada)
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
-  await page.getByRole('button', { name: 'Open menu' }).click()
-  await page.getByRole('navigation', { name: 'Navigation' }).getByRole('button', { name: /Notifications/ }).click()
-  await expect(page).toHaveURL(/\/notifications$/)
+  await openNotifications(page, ada)
   await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible()
   await expect(rowOf(page, 'Fix the sign-in redirect')).toBeVisible()
 }
@@ -87,6 +81,34 @@ test.describe('the notifications screen', () => {
 
     await choose(page, 'All')
     await expect(rowOf(page, 'Sort the backlog')).toBeVisible()
+  })
+
+  test('a comment reads as one line in the feed, whose tap opens its task; there it is liked and its thread opens', async ({ page, standIn }) => {
+    await onFeed(page, standIn)
+    const text = 'The backlog is sorted by priority now'
+    const row = rowOf(page, text)
+    // The feed shows the comment, not its controls: the entry as a whole opens the task.
+    await expect(row.locator('[data-widget="CommentViewEllipsized"]')).toHaveText(text)
+    await expect(row.locator('[data-widget="CommentViewLikeButton"]')).toHaveCount(0)
+    await row.getByText(text).click()
+    await expect(page).toHaveURL(/\/t\/1001\/5004/)
+    await expect(page.locator('[data-task-screen] [data-header-title]')).toHaveText('Sort the backlog')
+
+    // The comment the notification names exists at the service: it takes a like, and its thread opens.
+    const activity = await openComments(page)
+    const comment = activity.locator('[data-widget="CommentView"]', { hasText: text }).first()
+    const like = comment.locator('[data-widget="CommentViewLikeButton"] button')
+    const reacted = answered(page, 'POST', /\/v1\/comment\/[^/]+\/reaction$/)
+    await like.click()
+    expect((await reacted).status()).toBe(200)
+    await expect(like).toHaveAttribute('aria-pressed', 'true')
+    await expect(page.getByText("Couldn't save the reaction")).toHaveCount(0)
+
+    const thread = answered(page, 'GET', /\/v2\/comment$/)
+    await comment.getByRole('button', { name: 'Reply', exact: true }).click()
+    expect((await thread).status()).toBe(200)
+    await expect(page.locator('[data-widget="CommentThread"]').getByText(text)).toBeVisible()
+    await expect(page.getByText('Comment not found')).toHaveCount(0)
   })
 
   test('a change another person makes shows the strip, whose tap loads it; the task’s notification opens the task', async ({ page, standIn }) => {

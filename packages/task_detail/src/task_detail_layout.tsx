@@ -184,7 +184,10 @@ function useLayoutState(tabs: TabController): LayoutState {
       setCurrentTab(index)
       void headerHeight.animateTo(index !== 0 ? 0 : 1, { duration: headerAnimationMs, curve: Curves.linearToEaseOut })
     }
-    return tabs.addListener(onTabChange)
+    const stop = tabs.addListener(onTabChange)
+    // A tab chosen before the listener was there (the screen opened on a notification's Comments).
+    onTabChange()
+    return stop
   }, [tabs, headerHeight])
 
   return { scrollRef, headerHeight, headerTitle, currentTab }

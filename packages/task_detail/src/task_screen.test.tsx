@@ -1,17 +1,21 @@
 import { AppNotification, NotificationItem, Task } from '@quorvex/core_models'
 import { WsTaskChanged } from '@quorvex/websocket'
 import { injectFault, startStandIn } from '@quorvex/api/test_support'
+import { CommonDelegate } from '@quorvex/common_l10n'
 import type { RunningService } from '@quorvex/local_service'
 import { AppLifecycleState } from '@quorvex/platform/window'
 import { act, fireEvent, screen } from '@testing-library/react'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { until } from '@quorvex/task_base/test_support'
+import { taskHistoryL10nDelegate } from '@quorvex/task_history'
 import { headerTitleValue } from './task_detail_layout.tsx'
 import { commentOpacity, TaskViewBottomController, todoOpacity } from './task_view_bottom_controller.ts'
 import { renderTaskScreen, type TaskScreenHarness } from './test_support/task_screen_harness.tsx'
 
 let service: RunningService
 beforeAll(async () => {
+  // The task's activity holds the seeded feed's comment, drawn with the texts the app loads at start.
+  await CommonDelegate.loadAll([taskHistoryL10nDelegate], 'en')
   service = await startStandIn()
 })
 afterAll(() => service.close())

@@ -29,7 +29,34 @@ export function TaskScreenPager({ tabs, currentTab, onPosition, children }: Task
   useEffect(() => {
     const pager = pagerRef.current
     if (!pager) return
-    return tabs.addListener(() => {
+    // A tab selected before the pager was there or had a width (a screen opened on Comments) is
+    // shown at once, as soon as the pager can scroll; otherwise the selected page stays off screen.
+    // Only a change of width counts: the height follows the page, also in the middle of a swipe.
+    let knownWidth = -1
+    let frame: number | undefined
+    const showSelected = () => {
+      const width = pager.clientWidth
+      if (width === knownWidth) return
+      knownWidth = width
+      if (width === 0 || target.current !== undefined || pager.scrollLeft === tabs.index * width) return
+      pager.scrollTo({ left: tabs.index * width })
+    }
+    showSelected()
+    // The first page is watched, not the pager, whose height the page's own observer sets: a
+    // size changed while observers are told must be deeper than theirs. Scrolled in the next
+    // frame, as the scroll moves the header.
+    const observer =
+      typeof ResizeObserver === 'undefined'
+        ? undefined
+        : new ResizeObserver(() => {
+            if (frame !== undefined) cancelAnimationFrame(frame)
+            frame = requestAnimationFrame(() => {
+              frame = undefined
+              showSelected()
+            })
+          })
+    observer?.observe(pageRefs.current[0] ?? pager)
+    const stop = tabs.addListener(() => {
       const width = pager.clientWidth
       if (width === 0) {
         latest.current(tabs.index)
@@ -39,6 +66,11 @@ export function TaskScreenPager({ tabs, currentTab, onPosition, children }: Task
       target.current = tabs.index
       pager.scrollTo({ left: tabs.index * width, behavior: 'smooth' })
     })
+    return () => {
+      observer?.disconnect()
+      if (frame !== undefined) cancelAnimationFrame(frame)
+      stop()
+    }
   }, [tabs])
 
   useEffect(() => {

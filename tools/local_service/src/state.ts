@@ -1,3 +1,4 @@
+import { feedComments, seededNotifications } from '../fixtures/notifications.ts'
 import type { Fixture, FixtureTeam } from './fixture_types.ts'
 import type { StoredAttachment } from './routes/attachments.ts'
 import type { FavoriteRecord } from './routes/favorites.ts'
@@ -209,6 +210,7 @@ export class ServiceState {
     this.attachments.clear()
     this.favorites.clear()
     this.taskHistory.clear()
+    if (this.seedNotifications) this.addHistoryEntries(feedComments(seededNotifications.filter((seeded) => seeded.group === undefined)))
     refill(this.threadComments, (fresh.threadComments ?? []).map((comment): [string, JsonObject] => [String(comment.id), comment]))
     this.taskActivity.length = 0
     this.sidebarViews.splice(0, this.sidebarViews.length, ...(fresh.sidebarViews ?? []))
@@ -234,6 +236,15 @@ export class ServiceState {
     // Closed with "service restart", not 1000, so a client reconnects and meets the fresh state.
     for (const session of this.sessions.values()) session.close(WsCloseCode.serviceReset, 'service reset')
     this.sessions.clear()
+  }
+
+  /** Puts entries into their tasks' history, after what is there; an entry already kept is not added twice. */
+  addHistoryEntries(entries: readonly { readonly taskId: string; readonly entry: JsonObject }[]): void {
+    for (const { taskId, entry } of entries) {
+      const items = this.taskHistory.get(taskId) ?? []
+      if (!items.some((item) => item.id === entry.id)) items.push(entry)
+      this.taskHistory.set(taskId, items)
+    }
   }
 
   userByEmail(email: string): UserRecord | undefined {

@@ -24,7 +24,8 @@ let log: ReturnType<typeof captureLogLines>
 const reported: unknown[] = []
 
 beforeAll(async () => {
-  service = await startStandIn()
+  // Task 5001 starts without comments: the seeded feed's comment would be among them.
+  service = await startStandIn({ seedNotifications: false })
 })
 afterAll(() => service.close())
 

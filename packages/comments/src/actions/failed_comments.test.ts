@@ -22,7 +22,8 @@ let device: { boxes: BoxStore; box: Box<unknown> }
 const opened: TaskHistoryCubit[] = []
 
 beforeAll(async () => {
-  service = await startStandIn()
+  // Task 5001 starts without comments: the seeded feed's comment would be among them.
+  service = await startStandIn({ seedNotifications: false })
 })
 afterAll(() => service.close())
 

@@ -62,7 +62,19 @@ function NotificationItemBody({ notification, item, extraCommentReactions }: { n
           </div>
         )}
       />
-      <HistoryItemWidget item={item} task={notification.task} extraCommentReactions={extraCommentReactions} notification={notification} isNotifications />
+      {/* The feed's form: a one-line comment and no reactions; the entry itself opens what it is about. */}
+      <HistoryItemWidget
+        item={item}
+        task={notification.task}
+        readOnly
+        compact
+        detailed={false}
+        threadedComments
+        extraCommentReactions={extraCommentReactions}
+        style={tokens.text.body.m.copyWith({ color: tokens.color.text2 })}
+        notification={notification}
+        isNotifications
+      />
     </div>
   )
 }
@@ -97,9 +109,16 @@ export function NotificationListItemShort({ notification, extraCommentReactions,
   const item = userId === undefined ? firstItem : notification.getMainItem(userId)
   return (
     // A tap anywhere on the entry opens it; the keyboard reaches it through its header button.
-    <div data-widget="NotificationListItemShort" className={styles.entry} onClick={onTap}>
+    <div data-widget="NotificationListItemShort" className={styles.entry} onClick={(event) => (actsOnItsOwn(event.target, event.currentTarget) ? undefined : onTap())}>
       {firstItem !== undefined && <NotificationListItemHeader notification={notification} firstItem={firstItem} userId={userId} />}
       {item !== undefined && <NotificationItemBody notification={notification} item={item} extraCommentReactions={extraCommentReactions} />}
     </div>
   )
+}
+
+/** A control of the entry's content (a like, a reaction, a link) does its own work; the entry does not open too. */
+function actsOnItsOwn(target: EventTarget, entry: Element): boolean {
+  if (!(target instanceof Element)) return false
+  const control = target.closest('button, a, input, [role="button"]')
+  return control !== null && entry.contains(control) && control.closest('[data-part="body"]') !== null
 }

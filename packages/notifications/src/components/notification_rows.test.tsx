@@ -113,6 +113,19 @@ describe('NotificationListItemShort', () => {
     expect(taps).toEqual(['tap'])
   })
 
+  it('draws a comment as one line without its like or reply, and a tap on it opens the entry', () => {
+    const taps: string[] = []
+    const notification = entry({ task: { id: '5001', name: 'Release notes' }, notifs: [{ id: 'i1', date, field: 'comment', user: grace, comment: comment({ reactions: [{ reaction: 'thumbs_up', user: { id: adaId } }] }) }] })
+    renderRows(<NotificationListItemShort notification={notification} extraCommentReactions={false} onTap={() => taps.push('tap')} />, cubit)
+    const body = document.querySelector('[data-widget="NotificationListItemShort"] [data-part="body"]') as HTMLElement
+    // The one-line preview of the comment c1.
+    const line = body.querySelector('[data-widget="CommentViewEllipsized"] [data-widget="CommentContent"]') as HTMLElement
+    expect([line.textContent, line.dataset.maxLines]).toEqual(['c1', '1'])
+    expect(body.querySelectorAll('[data-widget="CommentView"], [data-widget="CommentViewLikeButton"], [data-widget="CommentViewReply"]')).toHaveLength(0)
+    fireEvent.click(line)
+    expect(taps).toEqual(['tap'])
+  })
+
   it('picks the item that assigns the reader over the first one', () => {
     const notification = entry({
       task: { id: '5001', name: 'Release notes' },

@@ -50,10 +50,11 @@ describe('POST v1/activity', () => {
     ])
   })
 
+  // 5001 keeps the comment of ada's seeded notification, newer than these entries.
   it.each([
     ['a folder', { id: '3001', type: 5 }, ['5004', '5002']],
-    ['a space', { id: '2001', type: 4 }, ['5004', '5002']],
-    ['the workspace', { id: '1001', type: 7 }, ['5005', '5004', '5002']],
+    ['a space', { id: '2001', type: 4 }, ['5001', '5004', '5002']],
+    ['the workspace', { id: '1001', type: 7 }, ['5001', '5005', '5004', '5002']],
     ['one task', { id: '5002', type: 1 }, ['5002']],
     ['a kind it does not know', { id: '4002', type: 0 }, []],
   ])('covers the tasks of %s', async (_, location, taskIds) => {

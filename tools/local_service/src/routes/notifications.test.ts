@@ -153,6 +153,29 @@ describe('notifications made by changes', () => {
   })
 })
 
+describe('the comments the feed names', () => {
+  // Every comment of a feed item, at every depth of the entries.
+  const commentsOf = (entry: JsonObject): string[] => {
+    const notifs = Array.isArray(entry.notifs) ? (entry.notifs as JsonObject[]) : []
+    return notifs.flatMap((item) => (Array.isArray(item.notifs) ? commentsOf(item) : typeof (item.comment as JsonObject | undefined)?.id === 'string' ? [String((item.comment as JsonObject).id)] : []))
+  }
+  const commentIds = (page: Page): string[] => (page.notifications as unknown as JsonObject[]).flatMap(commentsOf)
+
+  it.each([
+    ['the seeded feed', false],
+    ['the full feed a test seeds', true],
+  ])('exist at the service in %s: each takes a reaction and opens its thread', async (_, full) => {
+    if (full) await control(service, 'notifications/seed', { email: ada.email, teamId: '1001' })
+    const page = (await as(ada, 'v1/notification?team_id=1001')).body as Page
+    const ids = commentIds(page)
+    expect(ids.length).toBeGreaterThan(0)
+    for (const id of ids) {
+      expect((await as(ada, `v1/comment/${id}/reaction`, { method: 'POST', body: { reaction: 'like' } })).status, id).toBe(200)
+      expect((await as(ada, `v2/comment?parent=${id}&type=2`)).status, id).toBe(200)
+    }
+  })
+})
+
 describe('POST __test/notifications/seed', () => {
   const seed = (body: object) => control(service, 'notifications/seed', body)
   const kinds = (page: Page) => page.notifications.map((one) => (one.group === true ? (one as { name?: string }).name : one.notifs[0]?.field))

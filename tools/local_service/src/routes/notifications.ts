@@ -1,4 +1,4 @@
-import { fullFeed } from '../../fixtures/notifications.ts'
+import { feedComments, fullFeed } from '../../fixtures/notifications.ts'
 import { authenticate } from '../auth.ts'
 import { badInput, ErrorCode, ServiceError } from '../errors.ts'
 import { objectBody, rejectUnknownKeys } from '../request_checks.ts'
@@ -292,5 +292,7 @@ export function seedFullFeed(state: ServiceState, body: JsonObject): number {
   // A second call adds the feed again under ids of its own.
   const entries = fullFeed(person(user), `n-full-${store.all(teamId, user.json.id).length}`)
   store.addEntries(teamId, user.json.id, entries)
+  // The feed's comments exist on their tasks, as the service's feed only names comments it has.
+  state.addHistoryEntries(feedComments(entries.flatMap((entry) => ('group' in entry ? entry.group.members : [entry]))))
   return entries.length
 }

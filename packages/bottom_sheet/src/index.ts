@@ -16,6 +16,8 @@ export { RegularHeader, regularHeaderHeight } from './headers/regular_header.tsx
 export type { RegularHeaderProps } from './headers/regular_header.tsx'
 export { tutorialHighlightPod } from './headers/tutorial_highlight_pod.tsx'
 export type { TutorialHighlightBuilder, TutorialHighlightProps } from './headers/tutorial_highlight_pod.tsx'
+export { NotFoundPage } from './pages/not_found_page.tsx'
+export type { NotFoundPageProps } from './pages/not_found_page.tsx'
 export { effectivePadding, fallbackBottomPadding, ResponsivePaddingX } from './safe_area/effective_padding.ts'
 export {
   ResponsiveBottomSafeArea,

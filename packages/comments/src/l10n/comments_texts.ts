@@ -65,6 +65,9 @@ export const CommentsTexts = {
   microphoneRequired: 'This app requires access to your Microphone in order to record your voice comment',
   /** The title of a comment thread's page. */
   thread: 'Thread',
+  /** The thread page of a comment the service does not have. */
+  commentNotFound: 'Comment not found',
+  commentNotFoundMessage: 'This comment does not exist or was deleted.',
   /** "1 Reply", "3 Replies". */
   replies(count: number): string {
     return count === 1 ? '1 Reply' : `${count} Replies`

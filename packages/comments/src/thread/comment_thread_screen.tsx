@@ -1,10 +1,11 @@
 import { AttachmentRepository } from '@quorvex/attachment'
-import { RegularHeader } from '@quorvex/bottom_sheet'
+import { NotFoundPage, RegularHeader } from '@quorvex/bottom_sheet'
 import { CommentType, type Comment, type User } from '@quorvex/core_models'
 import { CustomTheme } from '@quorvex/custom_theme'
 import { logger } from '@quorvex/debug'
 import { RecentEmojisCubit } from '@quorvex/emoji'
 import { showPlatformToast } from '@quorvex/error'
+import { useBlocState } from '@quorvex/platform/bloc'
 import { boxStorePod } from '@quorvex/platform/box_store'
 import { useBuildContext } from '@quorvex/platform/build_context'
 import type { PodRef } from '@quorvex/platform/pods'
@@ -21,6 +22,7 @@ import { CommentsTexts } from '../l10n/comments_texts.ts'
 import { CommentFilter } from '../models/comment_filter.ts'
 import { CommentRepository } from '../repository/comment_repository.ts'
 import { CommentThreadCubit } from '../thread_state/comment_thread_cubit.ts'
+import { CommentThreadFailure } from '../thread_state/comment_thread_state.ts'
 import * as styles from './comment_thread_screen.css.ts'
 
 /** What a thread shows: the given comments, else a comment's replies, else a view's comments. */
@@ -106,6 +108,7 @@ function ThreadBody(props: CommentThreadProps) {
   const context = useBuildContext()
   const { color } = CustomTheme.use()
   const { showInput, showAppBar = true } = props
+  const state = useBlocState(CommentThreadCubit)
 
   const onEdit = (comment: Comment) => {
     if (!comment.supportEditing()) {
@@ -119,6 +122,11 @@ function ThreadBody(props: CommentThreadProps) {
   const closeKeyboard = (event: MouseEvent) => {
     const active = event.currentTarget.ownerDocument.activeElement
     if (active instanceof HTMLElement && isTextField(active)) active.blur()
+  }
+
+  // A comment the service does not have: its page says so, with nothing to reply to or retry.
+  if (showAppBar && props.parentCommentId !== undefined && state instanceof CommentThreadFailure && state.missing) {
+    return <NotFoundPage title={CommentsTexts.commentNotFound} message={CommentsTexts.commentNotFoundMessage} widget="CommentNotFoundPage" />
   }
 
   return (

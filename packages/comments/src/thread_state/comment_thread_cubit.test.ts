@@ -11,7 +11,7 @@ import { commentScope, startStandIn, until, type CommentScope } from '../test_su
 import { draftBoxStore } from '../test_support/draft_boxes.ts'
 import { LiveComments } from '../test_support/live_comments.ts'
 import { CommentThreadCubit } from './comment_thread_cubit.ts'
-import { CommentThreadLoaded } from './comment_thread_state.ts'
+import { CommentThreadFailure, CommentThreadLoaded } from './comment_thread_state.ts'
 import type { JsonObject } from '@quorvex/utilities'
 
 let service: RunningService
@@ -106,6 +106,21 @@ describe('thread queries', () => {
     scope.mark()
     await comments.getComments(filter()).catch(() => undefined)
     expect(scope.requests().find((entry) => entry.path === '/v2/comment')?.query).toBe(query)
+  })
+})
+
+describe('a first page that fails', () => {
+  // Only the service's "no such comment" makes the thread missing: another failure may pass.
+  type Row = [what: string, fault: { status: number } | undefined, missing: boolean]
+  it.each<Row>([
+    ['the replies of a comment the service does not have are missing', undefined, true],
+    ['a failed request is not', { status: 500 }, false],
+  ])('%s', async (_what, fault, missing) => {
+    // Twice: the client asks a failed GET once more.
+    if (fault !== undefined) await injectFault(service, { method: 'GET', path: '/v2/comment', status: fault.status, times: 2 })
+    const replies = thread(CommentFilter.replies('c-nowhere'))
+    await until(() => replies.state instanceof CommentThreadFailure, 'the failure')
+    expect((replies.state as CommentThreadFailure).missing).toBe(missing)
   })
 })
 

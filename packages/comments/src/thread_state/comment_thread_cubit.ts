@@ -1,3 +1,4 @@
+import { ApiClientError } from '@quorvex/api'
 import { Comment, HistoryItem, type User, type UserGroup } from '@quorvex/core_models'
 import { logger } from '@quorvex/debug'
 import type { RecentEmojisCubit } from '@quorvex/emoji'
@@ -204,7 +205,7 @@ export class CommentThreadCubit extends BaseCommentThreadCubit {
       const page = await this.commentRepository.getComments(this.filter)
       this.emit(new CommentThreadLoaded(page.comments, !(page.lastPage ?? false)))
     } catch (error) {
-      this.emit(new CommentThreadFailure(String(error)))
+      this.emit(new CommentThreadFailure(String(error), error instanceof ApiClientError && error.status === 404))
       return
     }
     // Once: a later reload of the page would otherwise show them a second time. A thread closed

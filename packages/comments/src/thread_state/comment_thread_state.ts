@@ -28,16 +28,20 @@ export class CommentThreadLoaded extends UnionState {
 
 /** The first page could not be read: the error's text form. */
 export class CommentThreadFailure extends UnionState {
-  constructor(readonly message: string) {
+  /** `missing`: the service has no such thread (it answered 404), so trying again cannot help. */
+  constructor(
+    readonly message: string,
+    readonly missing = false,
+  ) {
     super()
   }
 
-  copyWith({ message = this.message }: { readonly message?: string } = {}): CommentThreadFailure {
-    return new CommentThreadFailure(message)
+  copyWith({ message = this.message, missing = this.missing }: { readonly message?: string; readonly missing?: boolean } = {}): CommentThreadFailure {
+    return new CommentThreadFailure(message, missing)
   }
 
   override toString(): string {
-    return `CommentThreadState.failure(message: ${this.message})`
+    return `CommentThreadState.failure(message: ${this.message}, missing: ${this.missing})`
   }
 }
 

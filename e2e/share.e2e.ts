@@ -118,6 +118,22 @@ test.describe('shared links', () => {
     await expect(page.locator('[data-widget="ViewAppBar"]').getByRole('heading', { name: 'List' })).toBeVisible()
   })
 
+  test('a task’s private link is the app’s own address, never the service’s, and opens the task', async ({ page, baseURL }) => {
+    await signedIn(page)
+    await pushInApp(page, '/t/1001/5001')
+    await expect(page.locator('[data-task-screen] [data-header-title]')).toHaveText('Write the release notes')
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'])
+    await page.evaluate(() => Object.defineProperty(navigator, 'share', { value: undefined, configurable: true }))
+    await page.getByRole('button', { name: 'Task options' }).click()
+    await page.getByRole('menuitem', { name: 'Share private link' }).click()
+    await expect(page.getByText(/^Copied to Clipboard: /)).toBeVisible()
+    const link = await page.evaluate(() => navigator.clipboard.readText())
+    expect(new URL(link).origin).toBe(new URL(baseURL!).origin)
+
+    await page.goto(link)
+    await expect(page.locator('[data-task-screen] [data-header-title]')).toHaveText('Write the release notes')
+  })
+
   test('a view’s public link is a whole address on the app', async ({ page, baseURL }) => {
     await signedIn(page)
     const modal = await shareFromBacklog(page, 'Share this view')

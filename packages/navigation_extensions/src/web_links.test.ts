@@ -27,8 +27,8 @@ describe('web links', () => {
     expect(link(staging)).toBe(expected)
   })
 
-  it('builds on a local backend when one is set, never on the REST address', () => {
-    expect(getTaskUrl(contextWith('https://app.staging.example.test', 'http://127.0.0.1:8787/'), 'K')).toBe('http://127.0.0.1:8787/t/K')
+  it('builds on the app, never on a local backend that is set (the service answers there, not the app)', () => {
+    expect(getTaskUrl(contextWith('https://app.staging.example.test', 'http://127.0.0.1:8787/'), 'K')).toBe('https://app.staging.example.test/t/K')
   })
 
   it('fails without any web address in a run that has no page of its own', () => {

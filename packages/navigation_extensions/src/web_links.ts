@@ -1,19 +1,17 @@
-import { apiAddressTablePod, ApiEnvironmentX, envPod, localBackendPod } from '@quorvex/api'
+import { apiAddressTablePod, ApiEnvironmentX, envPod } from '@quorvex/api'
 import type { PodReader } from '@quorvex/platform/pods'
 import { pathSegment } from './path_segment.ts'
 
 const withoutTrailingSlash = (address: string) => (address.endsWith('/') ? address.slice(0, -1) : address)
 
 /**
- * The web address shareable links are built on: a developer's local backend when one is set, else
- * the current environment's web address (a setting), else, with neither, this page's own origin,
- * which serves the same app.
+ * The web address shareable links are built on: the current environment's web address (a
+ * setting), else this page's own origin, which serves the same app. Never a local backend's or the
+ * service's address: a person who opens the link gets the app, not an answer of the service.
  *
- * @throws Error where none of the three exists (a headless run without settings).
+ * @throws Error where neither exists (a headless run without settings).
  */
 export function webLinkBase(ref: PodReader): string {
-  const localBackend = ref.read(localBackendPod)
-  if (localBackend !== '') return withoutTrailingSlash(localBackend)
   const environment = ref.read(envPod)
   const web = ApiEnvironmentX.baseUrl(environment, ref.read(apiAddressTablePod))
   if (web !== '') return withoutTrailingSlash(web)

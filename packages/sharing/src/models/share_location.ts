@@ -1,9 +1,8 @@
 import { Project } from '@quorvex/core_models'
-import { pathSegment } from '@quorvex/navigation_extensions'
+import { pathSegment, webLinkBase } from '@quorvex/navigation_extensions'
 import type { PodReader } from '@quorvex/platform/pods'
 import { field, recordTable, valueRecordOf } from '@quorvex/utilities'
 import { PermissionGroup, PermissionUser } from './permission_members.ts'
-import { sharedAppAddress } from './share_addresses.ts'
 import { selectedTeamId } from './share_view.ts'
 
 const noUsers: readonly PermissionUser[] = Object.freeze([])
@@ -31,6 +30,6 @@ export class ShareLocation extends valueRecordOf(SHARE_LOCATION) {}
 export const ShareLocationX = Object.freeze({
   /** The folder's or list's address in the app. */
   getPrivateLink(location: ShareLocation, ref: PodReader): string {
-    return `${sharedAppAddress(ref)}/${pathSegment(selectedTeamId(ref))}/v/${location.isCategory ? 'l/f' : 'li'}/${pathSegment(location.id)}`
+    return `${webLinkBase(ref)}/${pathSegment(selectedTeamId(ref))}/v/${location.isCategory ? 'l/f' : 'li'}/${pathSegment(location.id)}`
   },
 })

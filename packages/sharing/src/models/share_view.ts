@@ -1,8 +1,8 @@
-import { pathSegment } from '@quorvex/navigation_extensions'
+import { pathSegment, webLinkBase } from '@quorvex/navigation_extensions'
 import { DataViewType, DataViewVisibility } from '@quorvex/core_models'
 import type { PodReader } from '@quorvex/platform/pods'
 import { selectedTeamPod } from '@quorvex/team'
-import { sharedAppAddress, sharedPublicAddress } from './share_addresses.ts'
+import { sharedPublicAddress } from './share_addresses.ts'
 import { JsonReader, NumUtils, StringUtils, field, recordTable, valueRecordOf, type FieldCodec, type Json, type JsonObject } from '@quorvex/utilities'
 
 /** Milliseconds since the epoch, as a number or as its decimal text; anything else is unset. */
@@ -107,7 +107,7 @@ export const ShareViewX = Object.freeze({
   /** The view's address in the app. */
   getPrivateUrl(view: ShareView, ref: PodReader): string {
     const code = view.type === DataViewType.Doc ? 'dc' : typeCode(view.type)
-    return `${sharedAppAddress(ref)}/${pathSegment(selectedTeamId(ref))}/v/${code}/${pathSegment(view.id)}`
+    return `${webLinkBase(ref)}/${pathSegment(selectedTeamId(ref))}/v/${code}/${pathSegment(view.id)}`
   },
 
   /** The view's public address; without a public key it ends in an empty key. */

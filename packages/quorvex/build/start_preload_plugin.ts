@@ -62,7 +62,7 @@ export function startPreloads(bundle: Record<string, { type: string }>, entry: s
 
 /**
  * A script for the page's head that preloads the first screen's own files: home's when a signed-in
- * person is stored, the introduction's otherwise. It runs before the entry, so they arrive with it.
+ * person is stored, the introduction's otherwise, once the loader has painted, while the entry runs.
  */
 export function firstScreenPreloadScript(screens: Record<FirstScreen, Preloads>, base: string): string {
   const links = (preloads: Preloads) => [
@@ -74,14 +74,19 @@ export function firstScreenPreloadScript(screens: Record<FirstScreen, Preloads>,
     '  var signedIn = false',
     `  try { signedIn = localStorage.getItem(${JSON.stringify(storedUserKey)}) != null } catch (error) {}`,
     `  var links = signedIn ? ${JSON.stringify(links(screens.home))} : ${JSON.stringify(links(screens.introduction))}`,
-    '  for (var i = 0; i < links.length; i++) {',
-    "    var link = document.createElement('link')",
-    '    link.rel = links[i][0]',
-    "    if (link.rel === 'preload') link.as = 'style'",
-    "    link.crossOrigin = ''",
-    '    link.href = links[i][1]',
-    '    document.head.appendChild(link)',
-    '  }',
+    // After the loader's first paint: compiled before it, they held a cached start's first paint back.
+    '  requestAnimationFrame(function () {',
+    '    setTimeout(function () {',
+    '      for (var i = 0; i < links.length; i++) {',
+    "        var link = document.createElement('link')",
+    '        link.rel = links[i][0]',
+    "        if (link.rel === 'preload') link.as = 'style'",
+    "        link.crossOrigin = ''",
+    '        link.href = links[i][1]',
+    '        document.head.appendChild(link)',
+    '      }',
+    '    }, 0)',
+    '  })',
     '})()',
   ].join('\n')
 }
@@ -107,7 +112,7 @@ export function startPreload(): Plugin {
           ...scripts.map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` }, injectTo: 'head' as const })),
           ...styles.map((file) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `${base}${file}` }, injectTo: 'head' as const })),
         ]
-        // Before the entry's tag, so the first screen's files are asked for with the entry rather than after it.
+        // Before the entry's tag, so its frame is asked for before the entry can keep the page busy.
         const script = `<script>\n${firstScreenPreloadScript(screens, base)}\n</script>\n    `
         const entryTag = html.search(/<script type="module"[^>]*\ssrc=/)
         if (entryTag < 0) return { html, tags: [...tags, { tag: 'script', children: firstScreenPreloadScript(screens, base), injectTo: 'head' }] }

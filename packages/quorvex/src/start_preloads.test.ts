@@ -68,7 +68,12 @@ describe('the page’s first-screen preload', () => {
       createElement: () => ({ rel: '', href: '', crossOrigin: null }),
       head: { appendChild: (link: (typeof added)[number]) => added.push(link) },
     }
-    new Function('localStorage', 'document', firstScreenPreloadScript(screens, '/'))(localStorage, document)
+    const later: (() => void)[] = []
+    const run = (callback: () => void) => void later.push(callback)
+    new Function('localStorage', 'document', 'requestAnimationFrame', 'setTimeout', firstScreenPreloadScript(screens, '/'))(localStorage, document, run, run)
+    // Nothing is asked for before the loader's first frame has been painted.
+    expect(added).toEqual([])
+    while (later.length > 0) later.shift()!()
     return added.map((link) => `${link.rel}${link.as ? ` as ${link.as}` : ''} ${link.href}${link.crossOrigin === '' ? ' cors' : ''}`)
   }
 

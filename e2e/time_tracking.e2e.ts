@@ -166,6 +166,8 @@ test.describe('the time tracker', () => {
     await expect(total).toHaveText(timer)
 
     await page.reload()
+    // The task's page comes back first; its screen is read once it has loaded, not while it still shimmers.
+    await expect(page.locator('[data-task-screen] [data-header-title]')).toHaveText('Write the release notes')
     await expect(runningBar(page)).toBeVisible()
     await expect(runningBar(page)).toContainText('Write the release notes')
     await expect(runningBar(page)).toContainText(/\d:\d\d:\d\d/)

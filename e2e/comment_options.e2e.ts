@@ -1,26 +1,14 @@
-import type { Locator, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { ada, grace } from '../tools/local_service/src/index.ts'
 import { secondPage, sendElsewhere } from './app_automation.ts'
 import { expect, test } from './fixtures.ts'
+import { longPress } from './touch.ts'
 import { answered, openComments, openTask } from './task_automation.ts'
 
 // The options of a comment on the task's Comments tab, reached as a phone user reaches them (a
 // held finger) and from the keyboard, with a second session of ada's watching the same task.
 
 const menu = (page: Page) => page.getByRole('menu', { name: 'Comment actions' })
-
-/** Holds a finger on `target` until the comment's menu shows, then lifts it. */
-async function longPress(page: Page, target: Locator): Promise<void> {
-  // Where the finger lands is read once the comment has stopped moving.
-  await target.click({ trial: true })
-  const box = (await target.boundingBox())!
-  const point = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) }
-  const session = await page.context().newCDPSession(page)
-  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] })
-  await expect(menu(page)).toBeVisible()
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await session.detach()
-}
 
 test.describe('the options of a comment', () => {
   test("a held finger or the keyboard offers Edit and Delete on one's own comment only; the edit and the deletion show live in another session", async ({ page, browser, baseURL, standIn }, testInfo) => {
@@ -39,12 +27,12 @@ test.describe('the options of a comment', () => {
       // Grace's comment also shows among the unread ones at the top: the one in the feed is the last.
       const theirs = activity.locator('[data-widget="CommentView"]', { hasText: 'Looks good to me' }).last()
 
-      await longPress(page, theirs.getByText('Looks good to me'))
+      await longPress(page, theirs.getByText('Looks good to me'), menu(page))
       await expect(menu(page).getByRole('menuitem')).toHaveText(['Reply', 'Assign to', 'Copy text', 'Share link'])
       await page.keyboard.press('Escape')
       await expect(menu(page)).toHaveCount(0)
 
-      await longPress(page, mine.getByText('Draft is up'))
+      await longPress(page, mine.getByText('Draft is up'), menu(page))
       await expect(menu(page).getByRole('menuitem')).toHaveText(['Reply', 'Assign to', 'Edit', 'Copy text', 'Share link', 'Delete'])
       // The finger's lift did not open the comment's thread under it.
       await expect(page.locator('[data-widget="CommentThread"]')).toHaveCount(0)

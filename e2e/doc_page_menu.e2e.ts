@@ -1,7 +1,8 @@
-import type { Locator, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { ada } from '../tools/local_service/src/index.ts'
 import { secondPage, signIn } from './app_automation.ts'
 import { expect, test } from './fixtures.ts'
+import { longPress } from './touch.ts'
 
 // The page menu of the doc editor's page drawer, reached as a phone user reaches it (a held
 // finger) and from the keyboard, on the stand-in's "Plan" doc (dc2) with its nested pages.
@@ -25,17 +26,6 @@ async function openDrawer(page: Page): Promise<void> {
   await expect(drawer(page).getByText('Milestones')).toBeVisible()
 }
 
-/** Holds a finger on `target` until the page menu shows, then lifts it. */
-async function longPress(page: Page, target: Locator): Promise<void> {
-  const box = (await target.boundingBox())!
-  const point = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) }
-  const session = await page.context().newCDPSession(page)
-  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] })
-  await expect(menu(page)).toBeVisible()
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await session.detach()
-}
-
 async function answerSheet(page: Page, text: string): Promise<void> {
   const box = page.getByRole('textbox', { name: 'Page name' })
   await expect(box).toBeVisible()
@@ -55,7 +45,7 @@ test.describe('the page menu of a doc', () => {
       await openDrawer(page)
 
       // A page below the top level: its menu offers a sub-page as well.
-      await longPress(page, drawer(page).getByRole('button', { name: 'Milestones' }))
+      await longPress(page, drawer(page).getByRole('button', { name: 'Milestones' }), menu(page))
       await expect(menu(page).getByRole('menuitem')).toHaveText(['Add Page', 'Rename', 'Remove'])
       // The finger's lift did not open the page under it.
       await expect(header(page).getByRole('button', { name: 'Goals' })).toBeVisible()

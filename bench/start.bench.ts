@@ -19,7 +19,10 @@ import { readManifest, sizesBefore, total } from './start_size.ts'
 const smoke = process.env.BENCH_SMOKE === '1'
 const runs = smoke ? 1 : 5
 const here = fileURLToPath(new URL('.', import.meta.url))
-const work = join(here, '.start')
+// BENCH_START_WORK moves the work folder, so two runs on one machine keep apart; BENCH_START_CASES
+// ("build", "dev", or both, comma-separated) picks the cases run outside the smoke run.
+const work = process.env.BENCH_START_WORK ?? join(here, '.start')
+const cases = new Set((process.env.BENCH_START_CASES ?? 'build,dev').split(','))
 const appRoot = fileURLToPath(new URL('../packages/quorvex/', import.meta.url))
 const failures: string[] = []
 
@@ -432,8 +435,8 @@ async function developmentServer(): Promise<void> {
 }
 
 try {
-  await main()
-  if (!smoke) await developmentServer()
+  if (smoke || cases.has('build')) await main()
+  if (!smoke && cases.has('dev')) await developmentServer()
 } catch (error) {
   failures.push(error instanceof Error ? (error.stack ?? error.message) : String(error))
 }

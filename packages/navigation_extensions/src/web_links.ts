@@ -2,7 +2,8 @@ import { apiAddressTablePod, ApiEnvironmentX, envPod } from '@quorvex/api'
 import type { PodReader } from '@quorvex/platform/pods'
 import { pathSegment } from './path_segment.ts'
 
-const withoutTrailingSlash = (address: string) => (address.endsWith('/') ? address.slice(0, -1) : address)
+/** The address with one trailing "/" taken off, so a path can be joined on: "https://a.test/" → "https://a.test". */
+export const withoutTrailingSlash = (address: string): string => (address.endsWith('/') ? address.slice(0, -1) : address)
 
 /**
  * The web address shareable links are built on: the current environment's web address (a

@@ -1,8 +1,6 @@
 import { ApiEnvironmentX, apiAddressTablePod, envPod } from '@quorvex/api'
-import { webLinkBase } from '@quorvex/navigation_extensions'
+import { webLinkBase, withoutTrailingSlash } from '@quorvex/navigation_extensions'
 import type { PodReader } from '@quorvex/platform/pods'
-
-const withoutTrailingSlash = (address: string) => address.replace(/\/$/, '')
 
 /** The address public links are built on: the environment's sharing address, else the app's. */
 export function sharedPublicAddress(ref: PodReader): string {

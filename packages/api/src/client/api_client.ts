@@ -1,7 +1,9 @@
-import axios, { type AxiosInstance, type Method } from 'axios'
+import type { AxiosInstance, Method } from 'axios'
+import { ApiClientError } from './api_client_error.ts'
 import type { ApiResponse } from './api_response.ts'
 import { toApiResponse } from './api_response_of.ts'
-import { installChain, type ApiInterceptor } from './interceptor_chain.ts'
+import type { ApiInterceptor } from './interceptor_chain.ts'
+import { pathWithoutQuery } from './request_address.ts'
 import type { QueryParameters } from './query_parameters.ts'
 import { withMeta } from './request_meta.ts'
 
@@ -28,16 +30,26 @@ export interface ApiClientOptions {
  * ```
  */
 export class ApiClient {
-  private readonly instance: AxiosInstance
+  private instance: Promise<AxiosInstance> | undefined
+  private readonly interceptors: readonly ApiInterceptor[]
+  private readonly timeoutMs: number
 
   constructor(interceptors: readonly ApiInterceptor[], { timeoutMs = 0 }: ApiClientOptions = {}) {
-    this.instance = axios.create({
-      timeout: timeoutMs,
-      // A time-out must be told apart from a request someone aborted.
-      transitional: { clarifyTimeoutError: true },
-      validateStatus: (status) => status >= 200 && status < 300,
-    })
-    installChain(this.instance, interceptors)
+    this.interceptors = interceptors
+    this.timeoutMs = timeoutMs
+  }
+
+  /** The client's one axios instance, made with its first request. */
+  private axios(): Promise<AxiosInstance> {
+    this.instance ??= import('./axios_transport.ts').then(
+      ({ createAxiosInstance }) => createAxiosInstance(this.interceptors, this.timeoutMs),
+      (error: unknown) => {
+        // Not kept: the next request loads it again (the connection may be back).
+        this.instance = undefined
+        throw error
+      },
+    )
+    return this.instance
   }
 
   get<T = unknown>(path: string, queryParameters?: QueryParameters, options?: RequestOptions): Promise<ApiResponse<T>> {
@@ -86,7 +98,15 @@ export class ApiClient {
       { method, url: path, data, headers, signal: options.signal },
       { path, query, method, callerAuthorized: hasHeader(headers, 'authorization'), retried: false, refreshed: false, quiet: options.quiet === true },
     )
-    return toApiResponse<T>(await this.instance.request<T>(config))
+    let instance: AxiosInstance
+    try {
+      instance = await this.axios()
+    } catch (error) {
+      // The HTTP code could not be loaded (offline with a newer build deployed): to the caller
+      // this is a request that got no answer.
+      throw new ApiClientError({ method, path: pathWithoutQuery(path), response: undefined, apiError: undefined, isTimeout: false, isCancelled: false, cause: error })
+    }
+    return toApiResponse<T>(await instance.request<T>(config))
   }
 }
 

@@ -12,11 +12,7 @@ export const title = style([
 // Around the name field rather than inside it, so the field's box (which the walkthrough points
 // at) ends with its text, above the list button.
 export const titleBox = style({ padding: '0 16px 16px' })
-// The error red moved toward the text colour (darker on light, lighter on dark), so the small text reads at 4.5:1.
-export const nameError = style([
-  textStyle.bodyS,
-  { margin: '-8px 0 12px', padding: '0 16px', color: `color-mix(in srgb, ${vars.color.blocker} 70%, ${vars.color.defaultTextColor})` },
-])
+export const nameError = style([textStyle.bodyS, { margin: '-8px 0 12px', padding: '0 16px', color: vars.color.errorText }])
 export const placeRow = style({ display: 'flex', alignItems: 'center', padding: '0 16px', flexWrap: 'wrap', gap: 0 })
 export const gap12 = style({ width: 12, flex: 'none' })
 export const gap16 = style({ height: 16, flex: 'none' })

@@ -92,10 +92,6 @@ export const confirmTitle = style([textStyle.headingS, { color: vars.color.text1
 
 export const confirmButtons = style({ display: 'flex', justifyContent: 'flex-end', gap: 8 })
 
-/** How much of the text colour the delete red takes, so that its words read at AA on the sheet in both colour sets. */
-export const deleteTextShare = 0.3
-
-// The theme's "warningSoft" is a pale tint that no text reads on; deletion is drawn in its own colour,
-// taken towards the text colour (darker in light, lighter in dark): the red alone reads 3.9:1 on white.
-export const danger = style({ color: `color-mix(in srgb, ${vars.color.deleteColor} ${100 - deleteTextShare * 100}%, ${vars.color.text1})` })
+// The theme's "warningSoft" is a pale tint that no text reads on, and the delete red alone reads 3.9:1 on white.
+export const danger = style({ color: vars.color.deleteText })
 export const replyWord = style({ fontSize: 15 })

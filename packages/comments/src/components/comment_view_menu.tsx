@@ -1,6 +1,5 @@
 import { MenuItem, MenuList, showCustomBottomSheet } from '@quorvex/bottom_sheet'
 import type { User } from '@quorvex/core_models'
-import { lerpColor } from '@quorvex/common_widgets'
 import { CustomTheme } from '@quorvex/custom_theme'
 import { cx } from '@quorvex/custom_theme/styles'
 import type { BuildContext } from '@quorvex/platform/build_context'
@@ -44,7 +43,7 @@ const icons: Readonly<Record<CommentMenuEntry, string>> = {
 function CommentMenu({ options, sheet }: { options: CommentMenuOptions; sheet: BuildContext }) {
   const { color, layout } = CustomTheme.use()
   const close = () => sheet.navigator.maybePop()
-  const deleteText = lerpColor(color.deleteColor, color.text1, styles.deleteTextShare)
+  const deleteText = color.deleteText
   const items = options.entries.map(
     (entry) =>
       new MenuItem<CommentMenuEntry>({

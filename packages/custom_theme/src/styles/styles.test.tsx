@@ -8,7 +8,7 @@ import { ColorThemeCubit } from '../color_theme_cubit/color_theme_cubit.ts'
 import { ThemeDarkValue } from '../color_theme_cubit/theme_dark_value.ts'
 import { gatedPrefs } from '../test_support/gated_preferences.ts'
 import { colorPropertyName } from '../theme/color_css_properties.ts'
-import { COLOR_TOKENS } from '../theme/color_tokens.ts'
+import { COLOR_PROPERTY_TOKENS } from '../theme/color_tokens.ts'
 import { CustomThemeData } from '../theme/custom_theme_data.ts'
 import { CustomThemeProvider } from '../theme/custom_theme_provider.tsx'
 import { cx } from './class_names.ts'
@@ -26,7 +26,7 @@ const propertyOf = (ref: string) => /^var\((--[\w-]+)\)$/.exec(ref)?.[1] ?? `not
 describe('the style contract', () => {
   it('names only properties the provider writes, for either text set', () => {
     const written = new Set([
-      ...COLOR_TOKENS.map(colorPropertyName),
+      ...COLOR_PROPERTY_TOKENS.map(colorPropertyName),
       ...themeProperties(CustomThemeData.fallback(() => false)).keys(),
       ...themeProperties(CustomThemeData.fallback(() => true)).keys(),
     ])

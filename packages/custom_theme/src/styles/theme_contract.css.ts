@@ -1,6 +1,6 @@
 import { createGlobalThemeContract } from '@vanilla-extract/css'
 import { colorPropertyName } from '../theme/color_css_properties.ts'
-import { COLOR_TOKENS, type ColorToken } from '../theme/color_tokens.ts'
+import { COLOR_PROPERTY_TOKENS, type ColorPropertyToken } from '../theme/color_tokens.ts'
 import { SPACING_TOKENS, type SpacingToken } from '../theme/spacing_theme.ts'
 import {
   LAYOUT_LENGTH_TOKENS, RADIUS_TOKENS, TEXT_ATTRIBUTES, TEXT_STYLE_TOKENS,
@@ -23,7 +23,7 @@ function table<K extends string>(keys: readonly K[], name: (key: K) => string): 
  */
 export const vars = createGlobalThemeContract(
   {
-    color: table<ColorToken>(COLOR_TOKENS, colorPropertyName),
+    color: table<ColorPropertyToken>(COLOR_PROPERTY_TOKENS, colorPropertyName),
     space: table<SpacingToken>(SPACING_TOKENS, spacingPropertyName),
     radius: table<RadiusToken>(Object.keys(RADIUS_TOKENS) as RadiusToken[], radiusPropertyName),
     layout: table<LayoutLengthToken>(LAYOUT_LENGTH_TOKENS, layoutPropertyName),

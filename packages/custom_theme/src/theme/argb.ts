@@ -18,6 +18,18 @@ export function colorWithOpacity(color: Color, opacity: number): Color {
   return ((alpha << 24) | (color & 0x00ffffff)) >>> 0
 }
 
+/**
+ * `color` moved `share` of the way towards `toward`, channel by channel (alpha too) and rounded:
+ * what CSS `color-mix(in srgb, color (1 - share), toward)` draws, as a token.
+ */
+export function mixColor(color: Color, toward: Color, share: number): Color {
+  const channel = (shift: number) => {
+    const from = (color >>> shift) & 0xff
+    return Math.round(from + (((toward >>> shift) & 0xff) - from) * share)
+  }
+  return ((channel(24) << 24) | (channel(16) << 16) | (channel(8) << 8) | channel(0)) >>> 0
+}
+
 /** The CSS form of a colour: "#rrggbb" when opaque, else "#rrggbbaa". */
 export function cssColor(color: Color): string {
   const c = color >>> 0

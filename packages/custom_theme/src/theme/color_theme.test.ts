@@ -1,7 +1,7 @@
 import { deepEquals } from '@quorvex/utilities'
 import { describe, expect, it } from 'vitest'
 import { themeTokens, type FixtureColorValue } from '../test_support/theme_tokens.ts'
-import { colorWithOpacity } from './argb.ts'
+import { colorWithOpacity, cssColor, mixColor } from './argb.ts'
 import { BoxShadow } from './box_shadow.ts'
 import { ColorTheme } from './color_theme.ts'
 import { COLOR_THEME_FIELDS, COLOR_TOKENS } from './color_tokens.ts'
@@ -132,5 +132,29 @@ describe('ColorTheme records', () => {
     expect(labels).toEqual([...COLOR_THEME_FIELDS])
     expect(text).toContain('primary: 0xff7b68ee')
     expect(text).toContain('todoCardBlurRadius: null')
+  })
+})
+
+describe('ColorTheme mixed colours', () => {
+  // The values CSS color-mix gives for the same shares, which the page check reads at AA.
+  type Row = [set: 'light' | 'dark', token: 'errorText' | 'deleteText' | 'primaryText', css: string]
+  it.each<Row>([
+    ['light', 'errorText', '#9d3730'],
+    ['dark', 'errorText', '#dc766f'],
+    ['light', 'deleteText', '#a9453f'],
+    ['dark', 'deleteText', '#e57f78'],
+    ['light', 'primaryText', '#6b5cc9'],
+    ['dark', 'primaryText', '#9283ee'],
+  ])('%s %s is %s', (set, token, css) => {
+    const theme = set === 'light' ? ColorTheme.light() : ColorTheme.dark()
+    expect(cssColor(theme[token])).toBe(css)
+  })
+
+  it('follows its sources in a copy, and stays out of equality', () => {
+    const light = ColorTheme.light()
+    const copied = light.copyWith({ blocker: 0xff000000, deleteColor: 0xffffffff })
+    expect([copied.errorText, copied.deleteText, copied.primaryText]).toEqual([0xff000000, mixColor(0xffffffff, light.text1, 0.3), light.primaryText])
+    expect(light.copyWith().equals(light)).toBe(true)
+    expect(light.toString()).not.toContain('errorText')
   })
 })

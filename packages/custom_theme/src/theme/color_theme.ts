@@ -1,6 +1,6 @@
 import type { Brightness } from '@quorvex/platform/window'
 import { ValueRecord, recordShape, valueText, type RecordShape } from '@quorvex/utilities'
-import { colorText, type Color } from './argb.ts'
+import { colorText, mixColor, type Color } from './argb.ts'
 import type { BoxShadow } from './box_shadow.ts'
 import { COLOR_THEME_FIELDS, COLOR_TOKENS, type ColorThemeInit } from './color_tokens.ts'
 import { darkColorTokens } from './dark_colors.ts'
@@ -176,6 +176,13 @@ export class ColorTheme extends ValueRecord {
   readonly warningTextColor: Color
   readonly segmentControlTextColor: Color
 
+  /** Error text: the blocker red with 30% of the default text colour. */
+  readonly errorText: Color
+  /** A "Delete" written in words: the delete red with 30% of `text1`. */
+  readonly deleteText: Color
+  /** Small text in the primary colour, which alone reads 3.9:1 on the light page: 20% of `text1` mixed in. */
+  readonly primaryText: Color
+
   constructor(fields: ColorThemeInit) {
     super()
     this.brightness = fields.brightness
@@ -327,6 +334,10 @@ export class ColorTheme extends ValueRecord {
     this.warningColorBackground = fields.warningColorBackground
     this.warningTextColor = fields.warningTextColor
     this.segmentControlTextColor = fields.segmentControlTextColor
+    // Derived from the fields above, so equality and the text form need not name them.
+    this.errorText = mixColor(this.blocker, this.defaultTextColor, 0.3)
+    this.deleteText = mixColor(this.deleteColor, this.text1, 0.3)
+    this.primaryText = mixColor(this.primary, this.text1, 0.2)
   }
 
   /** A new light set on every call: near-white backgrounds, dark text and icons. */

@@ -226,3 +226,17 @@ export const COLOR_TOKENS = Object.freeze([
 ] as const satisfies readonly ColorThemeField[])
 
 export type ColorToken = (typeof COLOR_TOKENS)[number]
+
+/**
+ * Colours a set derives from its own tokens, for small text that must read at AA on either set's
+ * page: a colour taken part way towards a text colour (darker in light, lighter in dark). They are
+ * written as CSS custom properties beside the tokens but are no part of the record's fields.
+ */
+export const MIXED_COLOR_TOKENS = Object.freeze(['errorText', 'deleteText', 'primaryText'] as const)
+
+export type MixedColorToken = (typeof MIXED_COLOR_TOKENS)[number]
+
+/** Every colour written as a CSS custom property: the tokens, then the mixed colours. */
+export const COLOR_PROPERTY_TOKENS: readonly (ColorToken | MixedColorToken)[] = Object.freeze([...COLOR_TOKENS, ...MIXED_COLOR_TOKENS])
+
+export type ColorPropertyToken = ColorToken | MixedColorToken

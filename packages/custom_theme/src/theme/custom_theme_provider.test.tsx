@@ -8,7 +8,7 @@ import { ColorThemeCubit } from '../color_theme_cubit/color_theme_cubit.ts'
 import { ThemeDarkValue } from '../color_theme_cubit/theme_dark_value.ts'
 import { gatedPrefs } from '../test_support/gated_preferences.ts'
 import { cssColor } from './argb.ts'
-import { COLOR_TOKENS } from './color_tokens.ts'
+import { COLOR_PROPERTY_TOKENS, type ColorPropertyToken } from './color_tokens.ts'
 import { colorPropertyName } from './color_css_properties.ts'
 import { ColorTheme } from './color_theme.ts'
 import { CustomTheme } from './custom_theme.tsx'
@@ -19,7 +19,7 @@ import { LayoutTheme } from './layout_theme.ts'
 const PHONE = new Size(390, 844)
 const TABLET = new Size(820, 1180)
 
-function rootProperty(token: (typeof COLOR_TOKENS)[number]): string {
+function rootProperty(token: ColorPropertyToken): string {
   return document.documentElement.style.getPropertyValue(colorPropertyName(token))
 }
 
@@ -114,15 +114,15 @@ describe('CustomThemeProvider rebuilds', () => {
 })
 
 describe('CustomThemeProvider colour properties', () => {
-  it('writes every colour token on the document root and switches them with the theme', async () => {
+  it('writes every colour token and mixed colour on the document root and switches them with the theme', async () => {
     const { cubit } = await themed()
     const light = ColorTheme.light()
-    for (const token of COLOR_TOKENS) expect(rootProperty(token), token).toBe(cssColor(light[token]))
+    for (const token of COLOR_PROPERTY_TOKENS) expect(rootProperty(token), token).toBe(cssColor(light[token]))
     expect(rootProperty('defaultBackground')).toBe('#f5f6f9')
     await act(() => cubit.setDarkValue(ThemeDarkValue.On))
     const dark = ColorTheme.dark()
-    for (const token of COLOR_TOKENS) expect(rootProperty(token), token).toBe(cssColor(dark[token]))
-    expect([rootProperty('defaultBackground'), rootProperty('cardBackground')]).toEqual(['#101010', '#202020'])
+    for (const token of COLOR_PROPERTY_TOKENS) expect(rootProperty(token), token).toBe(cssColor(dark[token]))
+    expect([rootProperty('defaultBackground'), rootProperty('cardBackground'), rootProperty('errorText')]).toEqual(['#101010', '#202020', '#dc766f'])
   })
 
   it('follows the system brightness under Auto', async () => {
@@ -136,12 +136,12 @@ describe('CustomThemeProvider colour properties', () => {
     const { app } = await themed()
     expect(rootProperty('primary')).toBe('#7b68ee')
     app.unmount()
-    expect(rootProperty('primary')).toBe('')
+    expect([rootProperty('primary'), rootProperty('deleteText')]).toEqual(['', ''])
   })
 
   it('gives every token its own property name', () => {
-    const names = COLOR_TOKENS.map(colorPropertyName)
-    expect(new Set(names).size).toBe(COLOR_TOKENS.length)
+    const names = COLOR_PROPERTY_TOKENS.map(colorPropertyName)
+    expect(new Set(names).size).toBe(COLOR_PROPERTY_TOKENS.length)
     expect([colorPropertyName('defaultTextColor'), colorPropertyName('gray0_80'), colorPropertyName('text180')]).toEqual([
       '--qv-color-default-text-color',
       '--qv-color-gray0-80',

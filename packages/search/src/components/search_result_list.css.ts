@@ -9,8 +9,7 @@ export const centred = style({ display: 'flex', flex: 1, alignItems: 'center', j
 export const gap = style({ height: 8 })
 export const recent = style([textStyle.bodyMMedium, { color: vars.color.hint, padding: '12px 4px 4px' }])
 export const failure = style([textStyle.bodyM, { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, padding: 24, textAlign: 'center', color: vars.color.defaultTextColor }])
-// The primary colour alone reads 3.9:1 on the light page; taken a fifth towards the text colour it reads at AA in both colour sets.
 export const retry = style([
   textStyle.bodyMMedium,
-  { border: 'none', background: 'transparent', color: `color-mix(in srgb, ${vars.color.primary} 80%, ${vars.color.text1})`, cursor: 'pointer', padding: '8px 16px', minHeight: 44 },
+  { border: 'none', background: 'transparent', color: vars.color.primaryText, cursor: 'pointer', padding: '8px 16px', minHeight: 44 },
 ])

@@ -7,7 +7,7 @@ import { MainScreenTitle, NotificationsButton, SettingsButton } from '@quorvex/c
 import { AppGap, AppGapSize, Corners, CustomTheme } from '@quorvex/custom_theme'
 import { logError } from '@quorvex/error'
 import { ContextNavX } from '@quorvex/navigation_extensions'
-import { useCurrentTeamAvailableNotifications } from '@quorvex/notifications'
+import { useCurrentTeamAvailableNotifications } from '@quorvex/notifications/current_team_notifications'
 import { OfflineTitleBanner } from '@quorvex/offline'
 import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
 import { usePod } from '@quorvex/platform/pods_react'

@@ -1,4 +1,3 @@
-import { AssignedComments } from '@quorvex/comments'
 import { CommonDelegate } from '@quorvex/common_l10n'
 import { SliverTabs, TabController, TabPageView } from '@quorvex/common_widgets'
 import { MeasureSize } from '@quorvex/card_modals'
@@ -12,10 +11,14 @@ import { TeamCubit, TeamFailure } from '@quorvex/team'
 import { isAuthenticatedPod, userPod } from '@quorvex/user'
 import { WebSocketCubit } from '@quorvex/websocket'
 import { useEffect, useRef, useState, type SyntheticEvent } from 'react'
+import { lazyPart } from '../components/lazy_part.tsx'
 import { InboxDoneView, InboxView } from '../inbox/inbox_view.tsx'
 import { HomeCalendar } from './home_calendar.tsx'
 import { HomeHeader, homePageLabels } from './home_header.tsx'
 import * as styles from './home_header_container.css.ts'
+
+// The comments page and its editor load when the page is first shown, not with home.
+const AssignedComments = lazyPart('assigned comments', async () => (await import('@quorvex/comments')).AssignedComments)
 
 /** The My Work sub-tabs, in this order. */
 export function myWorkTabLabels(): readonly string[] {

@@ -3,9 +3,9 @@ import { Slidable, UsersAndGroupsSelectorData, type SlidableAction } from '@quor
 import { DateTimePeriod, type Features, type LocationPath, type Task, type User, type UserGroup } from '@quorvex/core_models'
 import { cssColor, CustomTheme, type Color } from '@quorvex/custom_theme'
 import type { Reminder } from '@quorvex/edit_reminder'
-import { logError } from '@quorvex/error'
+import { logError, showPlatformToast } from '@quorvex/error'
 import { showCreateTaskPod } from '@quorvex/floating_action_buttons'
-import { deprecatedShowLocationPicker, showDateSelector, showUsersAndGroupsStreamSelectorForTaskId } from '@quorvex/pickers'
+import type * as Pickers from '@quorvex/pickers'
 import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
 import { UserX } from '@quorvex/user'
 import { stringToDateTime } from '@quorvex/utilities'
@@ -30,6 +30,19 @@ export interface SlidableActionContainerProps {
 }
 
 /**
+ * The pickers' code, loaded on the first tap that opens one rather than with home. A load that fails
+ * says so; the next tap tries again.
+ */
+async function pickers(): Promise<typeof Pickers> {
+  try {
+    return await import('@quorvex/pickers')
+  } catch (error) {
+    showPlatformToast(CommonDelegate.current().somethingWentWrong)
+    throw error
+  }
+}
+
+/**
  * Opens the date sheet for the row's task (start and due) or reminder (due only); a chosen period
  * goes to `onDatesChange`, a sheet closed without a choice changes nothing.
  */
@@ -38,6 +51,7 @@ export async function showDateModal(context: BuildContext, { task, reminder, onD
     task !== undefined
       ? task.getDatePeriod()
       : new DateTimePeriod({ end: stringToDateTime(reminder?.dueDate), hasStartTime: false, hasEndTime: reminder?.dueDateTime ?? false })
+  const { showDateSelector } = await pickers()
   const picked = await showDateSelector(context, period, {
     recurringSettings: task?.recurringSettings,
     showRecurrence: false,
@@ -51,7 +65,7 @@ export async function showDateModal(context: BuildContext, { task, reminder, onD
 }
 
 /** Opens the people picker for the row's task; each person or group tapped is reported at once. */
-export function showAssigneeModal(context: BuildContext, { task, onAssigneeUpdate, onGroupAssigneeUpdate }: SlidableActionContainerProps): void {
+export async function showAssigneeModal(context: BuildContext, { task, onAssigneeUpdate, onGroupAssigneeUpdate }: SlidableActionContainerProps): Promise<void> {
   if (task?.id === undefined) return
   const data = new UsersAndGroupsSelectorData({
     users: task.members?.getAllUsers() ?? [],
@@ -59,11 +73,13 @@ export function showAssigneeModal(context: BuildContext, { task, onAssigneeUpdat
     selectedGroups: task.groupAssignees ?? [],
     showRemoveAll: featureOn(task.features, 'multiple_assignees'),
   })
+  const { showUsersAndGroupsStreamSelectorForTaskId } = await pickers()
   showUsersAndGroupsStreamSelectorForTaskId(context, data, (group) => onGroupAssigneeUpdate?.(group), (user) => onAssigneeUpdate?.(user), task.id)
 }
 
 /** Opens the list chooser "Add to location"; only a list closes it and converts the reminder. */
 export async function showLocationModal(context: BuildContext, { onConvert }: SlidableActionContainerProps): Promise<void> {
+  const { deprecatedShowLocationPicker } = await pickers()
   const place = await deprecatedShowLocationPicker(
     context,
     (sheet, path) => {

@@ -1,5 +1,5 @@
 import { expect, type Browser, type BrowserContext, type Page } from '@playwright/test'
-import type { FixtureAccount } from '../tools/local_service/src/index.ts'
+import { ada, type FixtureAccount } from '../tools/local_service/src/index.ts'
 
 // The app's automation hooks as the browser tests use them (a test build carries them on
 // `window.quorvexAutomation`), and direct reads and writes of its box databases.
@@ -95,12 +95,17 @@ export async function signIn(page: Page, account: FixtureAccount): Promise<void>
   await callHook(page, 'signIn', account.email, account.password)
 }
 
-/** `account`, signed in from the start page, on the notifications feed, reached through the drawer. */
-export async function openNotifications(page: Page, account: FixtureAccount): Promise<void> {
+/** Opens the start page, signs `account` (ada unless given) in and waits for Home. */
+export async function signInToHome(page: Page, account: FixtureAccount = ada): Promise<void> {
   await page.goto('/')
   await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
   await signIn(page, account)
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+}
+
+/** `account`, signed in from the start page, on the notifications feed, reached through the drawer. */
+export async function openNotifications(page: Page, account: FixtureAccount): Promise<void> {
+  await signInToHome(page, account)
   await page.getByRole('button', { name: 'Open menu' }).click()
   await page.getByRole('navigation', { name: 'Navigation' }).getByRole('button', { name: /Notifications/ }).click()
   await expect(page).toHaveURL(/\/notifications$/)

@@ -1,15 +1,11 @@
-import { ada } from '../tools/local_service/src/index.ts'
-import { pushInApp, signIn } from './app_automation.ts'
+import { pushInApp, signInToHome } from './app_automation.ts'
 import { expect, test } from './fixtures.ts'
 
 // The notice of a drag in a sorted list sits folded at the list's bottom: folded, nothing of it
 // is drawn, not even its border.
 
 test('a list view with no drag draws nothing of the sorted-drag notice at its bottom', async ({ page }) => {
-  await page.goto('/')
-  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
-  await signIn(page, ada)
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+  await signInToHome(page)
   await pushInApp(page, '/1001/v/li/4001')
   const list = page.locator('[data-widget="ListViewContent"]')
   await expect(list.getByRole('button', { name: 'to do Review the pricing page', exact: true })).toBeVisible()

@@ -1,6 +1,5 @@
 import type { CDPSession, Locator, Page } from '@playwright/test'
-import { ada } from '../tools/local_service/src/index.ts'
-import { pushInApp, signIn } from './app_automation.ts'
+import { pushInApp, signInToHome } from './app_automation.ts'
 import { expect, test } from './fixtures.ts'
 
 const groupTitled = (page: Page, status: RegExp) =>
@@ -42,10 +41,7 @@ class Finger {
 
 test.describe('dragging rows in the list view', () => {
   test('a long press lifts a task, and dropping it in another status group moves it there for good', async ({ page }) => {
-    await page.goto('/')
-    await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
-    await signIn(page, ada)
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+    await signInToHome(page)
     await pushInApp(page, '/1001/v/li/4001')
 
     const toDo = groupTitled(page, /to do/i)
@@ -88,10 +84,7 @@ test.describe('dragging rows in the list view', () => {
 
   test('a mouse held on a task reorders it within its group, and the order stays after a reload', async ({ page }, testInfo) => {
     test.skip(testInfo.project.name !== 'tablet', 'a tablet may have a mouse')
-    await page.goto('/')
-    await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
-    await signIn(page, ada)
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+    await signInToHome(page)
     await pushInApp(page, '/1001/v/li/4001')
 
     const toDo = groupTitled(page, /to do/i)

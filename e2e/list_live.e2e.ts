@@ -1,16 +1,13 @@
 import type { Page } from '@playwright/test'
 import { ada, grace, type FixtureAccount } from '../tools/local_service/src/index.ts'
-import { pushInApp, secondPage, sendElsewhere, signIn } from './app_automation.ts'
+import { pushInApp, secondPage, sendElsewhere, signInToHome } from './app_automation.ts'
 import { expect, test, type StandIn } from './fixtures.ts'
 
 const backlog = '/1001/v/li/4001'
 
 /** Signs `account` in on `page` and opens the Backlog's list view. */
 async function openBacklog(page: Page, account: FixtureAccount): Promise<void> {
-  await page.goto('/')
-  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
-  await signIn(page, account)
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+  await signInToHome(page, account)
   await pushInApp(page, backlog)
   await expect(toDoGroup(page).getByText('Add new Task')).toBeVisible()
 }
@@ -104,10 +101,7 @@ test.describe('the list view, live', () => {
   })
 
   test('a custom field value set in another session moves the row to its group in a view grouped by that field', async ({ page, standIn }) => {
-    await page.goto('/')
-    await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
-    await signIn(page, ada)
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+    await signInToHome(page)
     await pushInApp(page, '/view/7004')
     await expect(page.locator('[data-widget="ViewsScreen"]').getByRole('heading', { name: 'By stage' })).toBeVisible()
     await expect(groupOf(page, /idea/i).locator('[data-widget="TaskTitleCell"][data-task="5101"]')).toHaveCount(1)

@@ -1,6 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { ada } from '../tools/local_service/src/index.ts'
-import { pushInApp, signIn } from './app_automation.ts'
+import { pushInApp, signInToHome } from './app_automation.ts'
 import { expect, test } from './fixtures.ts'
 import { forgiveOfflineLines, tasksNamed } from './offline_automation.ts'
 
@@ -10,10 +9,7 @@ import { forgiveOfflineLines, tasksNamed } from './offline_automation.ts'
 const backlog = '/1001/v/li/4001'
 
 async function openSignedIn(page: Page, path: string): Promise<void> {
-  await page.goto('/')
-  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
-  await signIn(page, ada)
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+  await signInToHome(page)
   await pushInApp(page, path)
 }
 

@@ -1,6 +1,5 @@
 import type { Browser, Locator, Page } from '@playwright/test'
-import { ada } from '../tools/local_service/src/index.ts'
-import { pushInApp, signIn } from './app_automation.ts'
+import { pushInApp, signInToHome } from './app_automation.ts'
 import { expect, test } from './fixtures.ts'
 
 // Sprint 1 (list 4002 beside the Backlog in the folder "Roadmap", with no saved views of its own)
@@ -12,10 +11,7 @@ const sprint = '/1001/v/li/4002'
 const roadmap = '/1001/v/f/3001?defaultViewType=l'
 
 async function openSignedIn(page: Page, path: string): Promise<void> {
-  await page.goto('/')
-  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
-  await signIn(page, ada)
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+  await signInToHome(page)
   await pushInApp(page, path)
 }
 

@@ -1,6 +1,5 @@
 import type { Locator } from '@playwright/test'
-import { ada } from '../tools/local_service/src/index.ts'
-import { pushInApp, signIn } from './app_automation.ts'
+import { pushInApp, signInToHome } from './app_automation.ts'
 import { expect, test } from './fixtures.ts'
 
 // The most rows the list may build at once: the visible part and 1000 px either side, in whole
@@ -15,10 +14,7 @@ test.describe('the list view, long', () => {
     const seeded = await standIn.control('tasks/seed', { listId: '4001', count: 2000, status: 'in progress' })
     expect(seeded.status, await seeded.clone().text()).toBe(200)
 
-    await page.goto('/')
-    await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
-    await signIn(page, ada)
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+    await signInToHome(page)
     await pushInApp(page, '/1001/v/li/4001')
 
     const list = page.locator('[data-widget="ListViewContent"]')

@@ -1,13 +1,9 @@
-import { ada } from '../tools/local_service/src/index.ts'
-import { pushInApp, signIn } from './app_automation.ts'
+import { pushInApp, signInToHome } from './app_automation.ts'
 import { expect, test } from './fixtures.ts'
 
 test.describe('the list view', () => {
   test('shows the Backlog by status, and a group collapses into its title and count', async ({ page }) => {
-    await page.goto('/')
-    await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
-    await signIn(page, ada)
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+    await signInToHome(page)
 
     await pushInApp(page, '/1001/v/li/4001')
 
@@ -34,10 +30,7 @@ test.describe('the list view', () => {
   })
 
   test('an expanded status group shows its status as a tab until its header is pinned at the top; "Add column" draws the add icon', async ({ page }) => {
-    await page.goto('/')
-    await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
-    await signIn(page, ada)
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+    await signInToHome(page)
     await pushInApp(page, '/1001/v/li/4001')
 
     const list = page.locator('[data-widget="ListViewContent"]')
@@ -57,10 +50,7 @@ test.describe('the list view', () => {
   })
 
   test('a long press lifts a column header; dropped before the first column, the column moves there in every group', async ({ page }) => {
-    await page.goto('/')
-    await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
-    await signIn(page, ada)
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+    await signInToHome(page)
 
     await pushInApp(page, '/1001/v/li/4001')
 

@@ -50,6 +50,15 @@ describe('User JSON', () => {
     expect(User.fromJson(json).userSettings?.size).toBe(0)
   })
 
+  it('reads empty settings lists as one empty map that no one can fill for the others', () => {
+    const [a, b] = User.fromList([{ id: '1', user_settings: [] }, { id: '2', user_settings: [] }])
+    const settings = a!.userSettings as Map<string, unknown>
+    expect(() => settings.set('theme', 'dark')).toThrow(TypeError)
+    expect([settings.size, b!.userSettings?.size, b!.userSettings?.get('theme')]).toEqual([0, 0, undefined])
+    expect(a!.copyWith({ id: '2' }).equals(b)).toBe(true)
+    expect(a!.toJson()['user_settings']).toEqual([])
+  })
+
   it.each<[name: string, json: object, path: string]>([
     ['a boolean id', { id: true }, 'User.id'],
     ['an offset that is not whole', { timezone_offset: '1.5' }, 'User.timezone_offset'],

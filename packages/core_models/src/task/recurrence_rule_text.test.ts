@@ -57,12 +57,21 @@ describeInTimeZones(() => {
   })
 })
 
+describe('month ends', () => {
+  it.each(['20240131', '20240229', '20240430', '20241231', '20000229'])('reads a start on the last day of its month, %s', (day) => {
+    const start = parseDstartFromString(`DTSTART:${day}T120000Z\nRRULE:FREQ=DAILY`)
+    expect(start.date.toISOString().slice(0, 10).replaceAll('-', '')).toBe(day)
+  })
+})
+
 describe('reading failures', () => {
   it.each<[what: string, text: string]>([
     ['a single-line text with the "RRULE:" prefix', 'RRULE:FREQ=DAILY;DTSTART=20240115T000000Z'],
     ['a multi-line text without a rule line', 'DTSTART:20240115T000000Z\nEXDATE:20240116T000000Z'],
     ['a start alone', 'DTSTART:20240115T000000Z'],
     ['an impossible start', 'DTSTART:20241315T000000Z\nRRULE:FREQ=DAILY'],
+    ['a start on the 31st of a 30-day month', 'DTSTART:20240931T000000Z\nRRULE:FREQ=DAILY'],
+    ['a start on the 29th of February outside a leap year', 'DTSTART:20230229T000000Z\nRRULE:FREQ=DAILY'],
     ['a start the date reader refuses', 'DTSTART:next monday\nRRULE:FREQ=DAILY'],
   ])('refuses %s', (_, text) => {
     expect(() => QXRecurrenceRule.fromString(text)).toThrow()
@@ -71,6 +80,8 @@ describe('reading failures', () => {
   it.each<[what: string, text: string]>([
     ['without a ":"', 'DTSTART20240115T000000Z\nRRULE:FREQ=DAILY'],
     ['with two ":"', 'DTSTART:2024-01-15T00:00:00Z\nRRULE:FREQ=DAILY'],
+    ['without a "=" in the single-line form', 'FREQ=DAILY;DTSTART20240115T000000Z'],
+    ['with two "=" in the single-line form', 'FREQ=DAILY;DTSTART=20240115T000000Z=1'],
   ])('refuses a start line %s as an invalid start', (_, text) => {
     expect(() => parseDstartFromString(text)).toThrow('Invalid format for DSTART')
   })

@@ -28,9 +28,7 @@ export function qxRecurrenceRuleToString(recurrence: RecurrenceParts): string {
 
 /** The rule of either form; throws what the rule reader refuses. */
 export function parseRecurrenceFromString(text: string): RecurrenceRule {
-  if (text.includes('\n')) {
-    return readRecurrenceRule(text.split('\n').find((line) => line.includes('RRULE')) ?? '')
-  }
+  if (text.includes('\n')) return readRecurrenceRule(pieceWith(text, '\n', 'RRULE') ?? '')
   const parts = text.split(';').filter((part) => !part.includes('DTSTART'))
   return readRecurrenceRule(`RRULE:${parts.join(';')}`)
 }
@@ -38,11 +36,25 @@ export function parseRecurrenceFromString(text: string): RecurrenceRule {
 /** The start of either form; the current local time when the text has none. */
 export function parseDstartFromString(text: string): RecurrenceStart {
   const multiLine = text.includes('\n')
-  const found = multiLine ? text.split('\n').find((line) => line.includes('DTSTART')) : text.split(';').find((part) => part.includes('DTSTART'))
+  const found = pieceWith(text, multiLine ? '\n' : ';', 'DTSTART')
   if (found === undefined) return { date: new Date(), isUtc: false }
-  const pieces = found.split(multiLine ? ':' : '=')
-  if (pieces.length !== 2) throw new Error('Invalid format for DSTART')
-  return parseIsoDateTime(pieces[1]!)
+  // The start is the piece's one name and its value, split by exactly one separator.
+  const separator = multiLine ? ':' : '='
+  const at = found.indexOf(separator)
+  if (at < 0 || found.includes(separator, at + 1)) throw new Error('Invalid format for DSTART')
+  return parseIsoDateTime(found.slice(at + 1))
+}
+
+/** The first piece of `text`, split at `separator`, that contains `marker`. */
+function pieceWith(text: string, separator: string, marker: string): string | undefined {
+  let start = 0
+  for (;;) {
+    const end = text.indexOf(separator, start)
+    const piece = end < 0 ? text.slice(start) : text.slice(start, end)
+    if (piece.includes(marker)) return piece
+    if (end < 0) return undefined
+    start = end + separator.length
+  }
 }
 
 const isoPattern =
@@ -55,30 +67,38 @@ const isoPattern =
 export function parseIsoDateTime(text: string): RecurrenceStart {
   const match = isoPattern.exec(text)
   if (!match) throw new SyntaxError(`Not an ISO 8601 date-time: "${text}"`)
-  const [year, month, day, hours, minutes, seconds] = match.slice(1, 7).map((piece) => Number(piece ?? 0)) as number[]
+  const year = Number(match[1])
+  const month = Number(match[2])
+  const day = Number(match[3])
+  const hours = Number(match[4] ?? 0)
+  const minutes = Number(match[5] ?? 0)
+  const seconds = Number(match[6] ?? 0)
   const millis = match[7] === undefined ? 0 : Math.floor(Number(`0.${match[7]}`) * 1000)
-  if (month! < 1 || month! > 12 || day! < 1 || day! > daysIn(year!, month!) || hours! > 23 || minutes! > 59 || seconds! > 59) {
+  if (month < 1 || month > 12 || day < 1 || day > daysIn(year, month) || hours > 23 || minutes > 59 || seconds > 59) {
     throw new SyntaxError(`Not a possible date-time: "${text}"`)
   }
   const isUtc = match[8] !== undefined
   const date = new Date(0)
   if (isUtc) {
-    date.setUTCFullYear(year!, month! - 1, day)
-    date.setUTCHours(hours!, minutes!, seconds!, millis)
+    date.setUTCFullYear(year, month - 1, day)
+    date.setUTCHours(hours, minutes, seconds, millis)
     if (match[9] !== undefined) {
       const offsetMinutes = Number(match[10]) * 60 + Number(match[11] ?? 0)
       date.setTime(date.getTime() - (match[9] === '-' ? -1 : 1) * offsetMinutes * 60_000)
     }
   } else {
-    date.setFullYear(year!, month! - 1, day)
-    date.setHours(hours!, minutes!, seconds!, millis)
+    date.setFullYear(year, month - 1, day)
+    date.setHours(hours, minutes, seconds, millis)
   }
   return { date, isUtc }
 }
 
+const monthDays = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31]
+
+/** The days of a month from 1 to 12. */
 function daysIn(year: number, month: number): number {
   if (month === 2) return isLeap(year) ? 29 : 28
-  return new Date(Date.UTC(2001, month, 0)).getUTCDate()
+  return monthDays[month - 1]!
 }
 
 function isLeap(year: number): boolean {

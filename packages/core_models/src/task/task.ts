@@ -153,9 +153,7 @@ export class Task extends valueRecordOf(TASK) {
   /** The tasks of a JSON list, in order; one bad element fails the whole list. */
   static fromList(list: unknown): Task[] {
     if (!Array.isArray(list)) throw new TypeError(`Task list: expected a list, got ${jsonKind(list)}`)
-    const tasks = new Array<Task>(list.length)
-    for (let i = 0; i < list.length; i++) tasks[i] = JsonReader.read(list[i], `Task[${i}]`, Task.read)
-    return tasks
+    return JsonReader.readEach(list, 'Task', Task.read)
   }
 
   /**

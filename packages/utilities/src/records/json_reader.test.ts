@@ -109,12 +109,77 @@ describe('nested records and lists', () => {
     expect(failure(() => reader({ k: [{}, []] }).objects('k')).path).toBe('Thing.k[1]')
   })
 
+  it('gives every nested record its own object and path, in sibling keys and lists at any depth', () => {
+    const json = { a: { name: 'a' }, b: [{ name: 'b0' }, { name: 'b1', c: { name: 'c' }, d: [{ name: 'd0' }] }], e: { name: 'e' } }
+    const seen: string[] = []
+    const note = (r: JsonReader): void => void seen.push(`${r.path()}=${r.text('name')}`)
+    const readB = (r: JsonReader): void => {
+      note(r)
+      r.record('c', note)
+      r.records('d', note)
+      note(r)
+    }
+    const root = reader(json)
+    root.record('a', note)
+    root.records('b', readB)
+    root.record('e', note)
+    expect(seen).toEqual([
+      'Thing.a=a',
+      'Thing.b[0]=b0',
+      'Thing.b[0]=b0',
+      'Thing.b[1]=b1',
+      'Thing.b[1].c=c',
+      'Thing.b[1].d[0]=d0',
+      'Thing.b[1]=b1',
+      'Thing.e=e',
+    ])
+  })
+
+  it('keeps a list element right while its read reaches back to the reader above', () => {
+    const root = reader({ a: { name: 'top' }, items: [{ name: 'x' }, { name: 'y' }] })
+    const read = root.records('items', (r) => [r.text('name'), root.record('a', readName), root.record('a', readName), r.path(), r.text('name')])
+    expect(read).toEqual([
+      ['x', 'top', 'top', 'Thing.items[0]', 'x'],
+      ['y', 'top', 'top', 'Thing.items[1]', 'y'],
+    ])
+  })
+
+  it('reads on rightly after a nested read failed', () => {
+    const root = reader({ bad: { name: 1 }, good: { name: 'g' }, items: [{ name: 'i' }] })
+    expect(failure(() => root.record('bad', readName)).path).toBe('Thing.bad.name')
+    expect(root.record('good', (r) => `${r.path()}=${r.text('name')}`)).toBe('Thing.good=g')
+    expect(root.records('items', (r) => r.path())).toEqual(['Thing.items[0]'])
+  })
+
   it('leaves the object it reads unchanged', () => {
     const json = { items: [{ name: 'a' }], k: null }
     const before = JSON.stringify(json)
     reader(json).records('items', readName)
     reader(json).text('k')
     expect(JSON.stringify(json)).toBe(before)
+  })
+})
+
+describe('JsonReader.readEach', () => {
+  const readName = (r: JsonReader): string | undefined => r.text('name')
+
+  it('reads every element, naming each by its place in the list', () => {
+    const list = [{ name: 'a', inner: { name: 'i' } }, { name: 'b' }]
+    const read = JsonReader.readEach(list, 'Thing', (r) => [r.path(), readName(r), r.record('inner', (i) => i.path())])
+    expect(read).toEqual([
+      ['Thing[0]', 'a', 'Thing[0].inner'],
+      ['Thing[1]', 'b', undefined],
+    ])
+    expect(failure(() => JsonReader.readEach([{ name: 'a' }, { name: 2 }], 'Thing', readName)).path).toBe('Thing[1].name')
+  })
+
+  it.each<[what: string, value: unknown, reason: string]>([
+    ['a list', [], 'expected an object, got a list'],
+    ['null', null, 'expected an object, got null'],
+    ['a class instance', new Date(), 'expected an object, got an object'],
+  ])('fails the whole list on an element that is %s', (_, value, reason) => {
+    const error = failure(() => JsonReader.readEach([{}, value], 'Thing', readName))
+    expect([error.path, error.message]).toEqual(['Thing[1]', `Thing[1]: ${reason}`])
   })
 })
 

@@ -21,12 +21,19 @@ const decimalNumber = /^\s*[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?\s*$/
  * ```
  */
 export class JsonReader {
+  /**
+   * The reader this one lends to its nested records, one at a time: records are read depth
+   * first and a reader is not kept past its record's read, so one per level serves a whole
+   * list. Taken while lent, so a read that reaches back to this reader gets a fresh one.
+   */
+  private spare: JsonReader | undefined = undefined
+
   private constructor(
-    // Only `readRecords` moves a reader on, to the next element of its list.
+    // Readers are moved on to the next object they read rather than made anew (see `spare`).
     private source: JsonObject,
     private readonly parent: JsonReader | undefined,
     /** The root's record name, or the key this object sits under in its parent. */
-    private readonly segment: string,
+    private segment: string,
     /** The position in the parent's list, or -1. */
     private index: number,
   ) {}
@@ -45,6 +52,42 @@ export class JsonReader {
   /** Reads `value` with a record's reader; the usual body of a record's `fromJson`. */
   static read<T>(value: unknown, name: string, read: RecordReader<T>): T {
     return read(JsonReader.root(value, name))
+  }
+
+  /**
+   * Reads every element of a list with a record's reader, as {@link read} reads one: errors name
+   * the element as `name[i]`, and an element that is not an object fails the whole list.
+   */
+  static readEach<T>(list: readonly unknown[], name: string, read: RecordReader<T>): T[] {
+    const out = new Array<T>(list.length)
+    let element: JsonReader | undefined
+    for (let i = 0; i < list.length; i++) {
+      const value = list[i]
+      if (!isJsonObject(value)) throw new JsonReadError(`${name}[${i}]`, `expected an object, got ${jsonKind(value)}`)
+      if (element === undefined) element = new JsonReader(value, undefined, name, i)
+      else element.moveTo(value, name, i)
+      out[i] = read(element)
+    }
+    return out
+  }
+
+  private moveTo(source: JsonObject, segment: string, index: number): void {
+    this.source = source
+    this.segment = segment
+    this.index = index
+  }
+
+  /** A reader of `value` under `key` (at `index` of its list, or -1), lent until {@link giveBack}. */
+  private lend(value: JsonObject, key: string, index: number): JsonReader {
+    const child = this.spare
+    if (child === undefined) return new JsonReader(value, this, key, index)
+    this.spare = undefined
+    child.moveTo(value, key, index)
+    return child
+  }
+
+  private giveBack(child: JsonReader): void {
+    this.spare = child
   }
 
   /** Where this object sits, e.g. "Task.statuses[2]"; built only when an error needs it. */
@@ -109,6 +152,11 @@ export class JsonReader {
   intOrText(key: string): number | undefined {
     const value = this.json[key]
     if (value === undefined || value === null) return undefined
+    return this.readIntOrText(key, value)
+  }
+
+  /** What {@link intOrText} does once the value under `key` is loaded and set. */
+  readIntOrText(key: string, value: Json): number {
     if (typeof value === 'number' && Number.isInteger(value)) return value
     if (typeof value === 'string') {
       if (!decimalInteger.test(value)) this.fail(key, 'expected an integer, got text that holds none')
@@ -121,6 +169,11 @@ export class JsonReader {
   numOrText(key: string): number | undefined {
     const value = this.json[key]
     if (value === undefined || value === null) return undefined
+    return this.readNumOrText(key, value)
+  }
+
+  /** What {@link numOrText} does once the value under `key` is loaded and set. */
+  readNumOrText(key: string, value: Json): number {
     if (typeof value === 'number') return value
     if (typeof value === 'string') {
       if (!decimalNumber.test(value)) this.fail(key, 'expected a number, got text that holds none')
@@ -164,7 +217,10 @@ export class JsonReader {
   /** The record `value` holds under `key`: what {@link record} does once the value is loaded. */
   readRecord<T>(key: string, value: Json, read: RecordReader<T>): T {
     if (!isJsonObject(value)) this.wrongKind(key, 'an object', value)
-    return read(new JsonReader(value, this, key, -1))
+    const child = this.lend(value, key, -1)
+    const record = read(child)
+    this.giveBack(child)
+    return record
   }
 
   /** A list of records; an element that is not an object fails the whole read. */
@@ -185,20 +241,25 @@ export class JsonReader {
     for (let i = 0; i < list.length; i++) {
       const value = list[i]
       if (!isJsonObject(value)) this.fail(`${key}[${i}]`, `expected an object, got ${jsonKind(value)}`)
-      if (element === undefined) element = new JsonReader(value, this, key, i)
-      else {
-        element.source = value
-        element.index = i
-      }
+      if (element === undefined) element = this.lend(value, key, i)
+      else element.moveTo(value, key, i)
       out[i] = read(element)
     }
+    if (element !== undefined) this.giveBack(element)
     return out
   }
 
   /** A list of JSON objects, each kept as received. */
   objects(key: string): JsonObject[] | undefined {
-    const list = this.array(key)
-    if (list === undefined) return undefined
+    const value = this.json[key]
+    if (value === undefined || value === null) return undefined
+    return this.readObjects(key, value)
+  }
+
+  /** What {@link objects} does once the value under `key` is loaded and set. */
+  readObjects(key: string, value: Json): JsonObject[] {
+    if (!Array.isArray(value)) this.wrongKind(key, 'a list', value)
+    const list = value as JsonArray
     for (let i = 0; i < list.length; i++) {
       if (!isJsonObject(list[i])) this.fail(`${key}[${i}]`, `expected an object, got ${jsonKind(list[i])}`)
     }
@@ -207,8 +268,15 @@ export class JsonReader {
 
   /** A list of texts. */
   texts(key: string): string[] | undefined {
-    const list = this.array(key)
-    if (list === undefined) return undefined
+    const value = this.json[key]
+    if (value === undefined || value === null) return undefined
+    return this.readTexts(key, value)
+  }
+
+  /** What {@link texts} does once the value under `key` is loaded and set. */
+  readTexts(key: string, value: Json): string[] {
+    if (!Array.isArray(value)) this.wrongKind(key, 'a list', value)
+    const list = value as JsonArray
     for (let i = 0; i < list.length; i++) {
       if (typeof list[i] !== 'string') this.fail(`${key}[${i}]`, `expected text, got ${jsonKind(list[i])}`)
     }

@@ -17,10 +17,14 @@ export interface CompiledTable {
   extend(Parent: ParentClass): FieldsClass
   /** Every key in table order, unset as null. */
   write(record: object): JsonObject
+  /** Every field as read, unset ones undefined: what a special reader builds on. */
+  readFields(r: unknown): object
 }
 
 /** What the compiled code reaches into: the table's arrays, by field position. */
 export interface CompileInput {
+  /** The record's type name, which names the compiled code in profiles and stack traces. */
+  readonly name: string
   readonly names: readonly string[]
   readonly keys: readonly string[]
   readonly kinds: readonly FieldKind[]
@@ -37,23 +41,22 @@ export interface CompileInput {
 
 const noFields = Object.freeze({})
 
-const readerMethod: Partial<Record<FieldKind, string>> = {
-  [FieldKind.IntOrText]: 'intOrText',
-  [FieldKind.NumOrText]: 'numOrText',
-  [FieldKind.Texts]: 'texts',
-  [FieldKind.Objects]: 'objects',
-}
-
 /**
- * The read of one field. The common kinds load their key in place, so each load site sees one
+ * The read of one field. Every built-in kind loads its key in place, so each load site sees one
  * key and stays fast; a shared reader method would see every key of every record. The checks and
  * error texts are the reader's own (`json_reader.ts`).
  */
 function readExpression(kind: FieldKind, key: string, i: number): string {
-  const method = readerMethod[kind]
-  if (method !== undefined) return `r.${method}(${key})`
   const load = `(x = j[${key}]) == null ? undefined`
   switch (kind) {
+    case FieldKind.IntOrText:
+      return `${load} : typeof x === 'number' && Number.isInteger(x) ? x : r.readIntOrText(${key}, x)`
+    case FieldKind.NumOrText:
+      return `${load} : typeof x === 'number' ? x : r.readNumOrText(${key}, x)`
+    case FieldKind.Texts:
+      return `${load} : r.readTexts(${key}, x)`
+    case FieldKind.Objects:
+      return `${load} : r.readObjects(${key}, x)`
     case FieldKind.Text:
       return `${load} : typeof x === 'string' ? x : r.wrongKind(${key}, 'text', x)`
     case FieldKind.Bool:
@@ -107,6 +110,7 @@ function writeExpression(kind: FieldKind, i: number): string {
 export function compileTable(input: CompileInput): CompiledTable | undefined {
   const { names, keys, kinds, hasDefault } = input
   const read: string[] = []
+  const fields: string[] = []
   const assign: string[] = []
   const write: string[] = []
   const lists: string[] = []
@@ -115,6 +119,7 @@ export function compileTable(input: CompileInput): CompiledTable | undefined {
     const key = JSON.stringify(keys[i])
     const kind = kinds[i]!
     const readValue = readExpression(kind, key, i)
+    fields.push(`${name}: ${readValue},`)
     if (hasDefault[i]) {
       read.push(`this[${name}] = (v = ${readValue}) === undefined ? d[${i}] : v;`)
       assign.push(`this[${name}] = (v = f[${name}]) === undefined ? d[${i}] : v;`)
@@ -138,6 +143,7 @@ export function compileTable(input: CompileInput): CompiledTable | undefined {
   const body = `'use strict';
 ${lists.join('\n')}
 const write = (self) => { let v; return { ${write.join('\n')} } };
+const readFields = (r) => { const j = r.json; let x; return { ${fields.join('\n')} } };
 return {
   extend: (Parent) => class extends Parent {
     constructor(f) {
@@ -156,7 +162,9 @@ return {
     toJson() { return write(this); }
   },
   write,
-}`
+  readFields,
+}
+//# sourceURL=record:${input.name.replace(/[^\w.-]/g, '_')}`
   const args = { s: input.specs, fb: input.fallbacks, d: input.defaults, rd: input.readers, at: input.readerAt, Reader: input.Reader, none: noFields, isObject: isJsonObject }
   try {
     const make = new Function(...Object.keys(args), body) as (...values: unknown[]) => CompiledTable

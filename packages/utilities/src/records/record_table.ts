@@ -101,6 +101,7 @@ export class RecordTable<F extends FieldTable> {
     layOut(this.fieldTemplate, names, () => undefined)
     this.shape = recordShape(name, names, { masked: names.filter((n) => fields[n]!.isMasked) })
     this.compiled = compileTable({
+      name,
       names,
       keys,
       kinds: this.kinds,
@@ -127,6 +128,7 @@ export class RecordTable<F extends FieldTable> {
 
   /** Every field as read, unset ones undefined (the constructor puts in defaults): for special readers. */
   readFields(r: JsonReader): RecordInput<F> {
+    if (this.compiled !== undefined) return this.compiled.readFields(r) as RecordInput<F>
     const out: Bag = { ...this.fieldTemplate }
     const names = this.names
     for (let i = 0; i < names.length; i++) out[names[i]!] = this.readField(r, i)

@@ -80,7 +80,13 @@ const badRows: BadRow[] = [
   ['textOrNumber', field.textOrNumber('v'), true, 'One.v', 'expected text or a number, got a boolean'],
   ['object', field.object('v'), [1], 'One.v', 'expected an object, got a list'],
   ['intOrText', field.intOrText('v'), 'twelve', 'One.v', 'expected an integer, got text that holds none'],
+  ['intOrText of a fraction', field.intOrText('v'), 1.5, 'One.v', 'expected an integer or integer text, got a number'],
+  ['numOrText', field.numOrText('v'), 'many', 'One.v', 'expected a number, got text that holds none'],
+  ['numOrText of a boolean', field.numOrText('v'), false, 'One.v', 'expected a number or numeric text, got a boolean'],
   ['texts', field.texts('v'), ['a', 3], 'One.v[1]', 'expected text, got a number'],
+  ['texts not a list', field.texts('v'), 'a', 'One.v', 'expected a list, got text'],
+  ['objects', field.objects('v'), [{}, 'x'], 'One.v[1]', 'expected an object, got text'],
+  ['objects not a list', field.objects('v'), {}, 'One.v', 'expected a list, got an object'],
   ['enumeration', field.enumeration('v', Level), 7, 'One.v', '7 is not a Level (supported: 1, 2, 0)'],
   ['custom', field.custom('v', days), 'soon', 'One.v', 'expected days'],
 ]
@@ -111,6 +117,14 @@ export function describeRecordTable(label: string): void {
         const table = recordTable('One', { v: entry })
         class One extends valueRecordOf(table) {}
         expect(() => table.fromJson({ v: json }, One)).toThrow(new JsonReadError(path, reason))
+        expect(() => table.readFields(JsonReader.root({ v: json }, 'One'))).toThrow(new JsonReadError(path, reason))
+      })
+
+      it.each(codecRows)('%s reads for a special reader as the record reads it', (_, entry, json, read) => {
+        const table = recordTable('One', { v: entry, w: field.int('w').withDefault(7) })
+        // Defaults are the constructor's to put in: the fields come as read.
+        expect(table.readFields(JsonReader.root({ v: json }, 'One'))).toEqual({ v: read, w: undefined })
+        expect(Object.keys(table.readFields(JsonReader.root({}, 'One')))).toEqual(['v', 'w'])
       })
     })
 

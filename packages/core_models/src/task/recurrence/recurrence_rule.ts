@@ -89,20 +89,23 @@ export class RecurrenceRule implements RecurrenceRuleFields {
   readonly byMonths: readonly number[]
   readonly bySetPositions: readonly number[]
 
+  // A list a rule does not give is this one, shared and frozen, rather than a list of its own.
+  private static readonly none: readonly never[] = Object.freeze([])
+
   constructor(fields: RecurrenceRuleFields) {
     this.frequency = fields.frequency
     this.until = fields.until
     this.count = fields.count
     this.interval = fields.interval
-    this.bySeconds = fields.bySeconds ?? []
-    this.byMinutes = fields.byMinutes ?? []
-    this.byHours = fields.byHours ?? []
-    this.byWeekDays = fields.byWeekDays ?? []
-    this.byMonthDays = fields.byMonthDays ?? []
-    this.byYearDays = fields.byYearDays ?? []
-    this.byWeekNumbers = fields.byWeekNumbers ?? []
-    this.byMonths = fields.byMonths ?? []
-    this.bySetPositions = fields.bySetPositions ?? []
+    this.bySeconds = fields.bySeconds ?? RecurrenceRule.none
+    this.byMinutes = fields.byMinutes ?? RecurrenceRule.none
+    this.byHours = fields.byHours ?? RecurrenceRule.none
+    this.byWeekDays = fields.byWeekDays ?? RecurrenceRule.none
+    this.byMonthDays = fields.byMonthDays ?? RecurrenceRule.none
+    this.byYearDays = fields.byYearDays ?? RecurrenceRule.none
+    this.byWeekNumbers = fields.byWeekNumbers ?? RecurrenceRule.none
+    this.byMonths = fields.byMonths ?? RecurrenceRule.none
+    this.bySetPositions = fields.bySetPositions ?? RecurrenceRule.none
   }
 
   /** The interval in effect: 1 when the rule has none. */

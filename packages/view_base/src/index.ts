@@ -1,4 +1,4 @@
-export { DataViewTypeX } from '@quorvex/view_base2'
+export { DataViewTypeX } from '@quorvex/view_base2/data_view_type'
 export { defaultDataView, getDefaultView, getNewView } from './utils/view/default_views.ts'
 export {
   DataViewX,

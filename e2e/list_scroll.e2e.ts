@@ -41,4 +41,41 @@ test.describe('the list view, long', () => {
     expect(await rowsBuilt(list)).toBeLessThanOrEqual(mostRowsBuilt)
     expect(await list.evaluate((element) => element.scrollTop + element.clientHeight)).toBeGreaterThanOrEqual(scrollHeight - 1)
   })
+
+  test('builds the rows a scroll brings onto the screen while the scroll still goes on, not only once it stops', async ({ page, standIn }) => {
+    const seeded = await standIn.control('tasks/seed', { listId: '4001', count: 2000, status: 'in progress' })
+    expect(seeded.status, await seeded.clone().text()).toBe(200)
+
+    await signInToHome(page)
+    await pushInApp(page, '/1001/v/li/4001')
+
+    const list = page.locator('[data-widget="ListViewContent"]')
+    await expect(list.locator('[data-widget="TaskTitleCell"]').first()).not.toHaveText('')
+    // Into the seeded rows first, so every screenful from there on is rows.
+    await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight / 4 }))
+    await expect(list.locator('[data-widget="TaskTitleCell"]').filter({ hasText: /Task \d+/ }).first()).toBeVisible()
+
+    // A quarter screen every frame for 60 frames, as a fling goes, checking each frame's screen
+    // before the next step: a row must lie across the screen's middle in every one of them.
+    const emptyFrames = await list.evaluate(
+      (element) =>
+        new Promise<number[]>((resolve) => {
+          const empty: number[] = []
+          let frame = 0
+          const step = () => {
+            if (frame > 0) {
+              const box = element.getBoundingClientRect()
+              const middle = box.top + box.height / 2
+              const rows = [...element.querySelectorAll('[data-widget="TaskTitleCell"]')].map((row) => row.getBoundingClientRect())
+              if (!rows.some((row) => row.top <= middle && row.bottom >= middle)) empty.push(frame)
+            }
+            if (frame++ === 60) return resolve(empty)
+            element.scrollTop += element.clientHeight / 4
+            requestAnimationFrame(step)
+          }
+          requestAnimationFrame(step)
+        }),
+    )
+    expect(emptyFrames).toEqual([])
+  })
 })

@@ -14,17 +14,20 @@ import { showColumnManager } from '../column_manager/column_manager.tsx'
 import { showColumnOptions } from '../column_manager/column_options.tsx'
 import { columnMoveTarget, insertionIndexAt } from '../group/column_move.ts'
 import { GroupDragTarget } from '../group/group_drag_target.tsx'
+import type { ScrollPosition } from '../list_scroll_controller.ts'
 import { columnsWidthPod, groupFieldDraggingPod, titleColumnPinnedPod } from '../state/list.ts'
 import type { TaskLevel } from '../state/task_levels.ts'
 import { ExpandArrow } from './expand_arrow.tsx'
 import * as styles from './list.css.ts'
 import { NewTaskRowSliver } from './new_task_row.tsx'
+import { useScrollSnapshot } from './scroll_snapshot.ts'
 import { ScrollRowBuilder } from './scroll_row_builder.tsx'
 import { TaskRows } from './task_rows.tsx'
 
 /** Where the visible part of the list lies, for building only the rows near it. */
 export interface ListViewport {
-  readonly top: number
+  /** How far the list is scrolled, read at each scroll step. */
+  readonly position: ScrollPosition
   readonly height: number
   readonly width: number
 }
@@ -43,10 +46,13 @@ export interface GroupSliverProps {
 /** A group: its header, sticky over its rows while they scroll under it, the rows in chunks of ten and the new-task row. */
 export function GroupSliver({ widths, division, group, levels, collapsed, top, viewport }: GroupSliverProps) {
   const chunks = useMemo(() => chunksOf(levels), [levels])
-  const { start, end } = chunksInBand(chunks.length, top + ListGeometry.groupHeaderHeight, viewport.top, viewport.height)
+  const rowsTop = top + ListGeometry.groupHeaderHeight
+  // Drawn again as a scroll moves the band's edges, not at every step of it.
+  const start = useScrollSnapshot(viewport.position, (scrollTop) => chunksInBand(chunks.length, rowsTop, scrollTop, viewport.height).start)
+  const end = useScrollSnapshot(viewport.position, (scrollTop) => chunksInBand(chunks.length, rowsTop, scrollTop, viewport.height).end)
   const sticky = levels.length > 0 && !collapsed
   // Pinned: held at the top while the group's rows scroll under it.
-  const pinned = sticky && viewport.top > top
+  const pinned = useScrollSnapshot(viewport.position, (scrollTop) => sticky && scrollTop > top)
   // The chunks outside the band are two blank blocks, so a long group costs what a short one does.
   const rowsAfter = levels.length - Math.min(levels.length, end * ListGeometry.rowsPerChunk)
   return (

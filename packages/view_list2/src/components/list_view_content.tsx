@@ -21,6 +21,7 @@ import { GroupSliver, type ListViewport } from './group_sliver.tsx'
 import * as dragStyles from './list_drag.css.ts'
 import { ListDragContext, ListDragController } from './list_drag_controller.ts'
 import * as styles from './list.css.ts'
+import { useScrollSnapshot } from './scroll_snapshot.ts'
 
 export interface ListViewContentProps {
   widths: TitleWidths
@@ -90,9 +91,12 @@ export function ListViewContent({ widths, divisions, width, height }: ListViewCo
     paddingEnd: bottomInset,
     initialRect: { width, height },
     observeElementRect: fixedRect(width, height),
-    // Parts are built within the cache band, counted in pixels rather than in parts.
-    rangeExtractor: (): number[] => indexesInBand(virtualizer.measurementsCache, virtualizer.scrollOffset ?? 0, height),
   })
+  const totalSize = virtualizer.getTotalSize()
+  // Parts are built within the cache band, counted in pixels rather than in parts, and worked out
+  // again at every scroll step: the virtualizer draws again only when the visible parts change,
+  // which in a long group is not until its end, and the rows on the way would stay unbuilt.
+  const band = useScrollSnapshot(scroll, (scrollTop) => indexesInBand(virtualizer.measurementsCache, scrollTop, height).join(' '))
 
   // Another view starts at the top and the left edge.
   useEffect(() => {
@@ -104,7 +108,7 @@ export function ListViewContent({ widths, divisions, width, height }: ListViewCo
   }, [viewId])
 
   const contentWidth = 4 + 2 * ListGeometry.rowPadding + widths.max + columnsWidth + ListGeometry.addColumnWidth
-  const viewport: ListViewport = { top: virtualizer.scrollOffset ?? 0, height, width }
+  const viewport: ListViewport = { position: scroll, height, width }
   return (
     <ListDragContext value={drag}>
     <div
@@ -122,10 +126,11 @@ export function ListViewContent({ widths, divisions, width, height }: ListViewCo
       {divisions.length === 0 ? (
         <EmptyPlaceHolder flag via="list view" />
       ) : (
-        <div className={styles.content} style={{ height: virtualizer.getTotalSize(), width: `max(100%, ${contentWidth}px)` }}>
-          {virtualizer.getVirtualItems().map((entry) => {
-            const item = items[entry.index]
-            if (item === undefined) return null
+        <div className={styles.content} style={{ height: totalSize, width: `max(100%, ${contentWidth}px)` }}>
+          {(band === '' ? [] : band.split(' ')).map((index) => {
+            const entry = virtualizer.measurementsCache[Number(index)]
+            const item = items[Number(index)]
+            if (item === undefined || entry === undefined) return null
             return (
               <div key={entry.key} className={styles.item} style={{ top: entry.start, height: item.size }}>
                 <ListPart item={item} widths={widths} top={entry.start} viewport={viewport} />

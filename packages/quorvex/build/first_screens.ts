@@ -15,17 +15,24 @@ export type BuildManifest = Readonly<Record<string, ManifestChunk>>
 export const firstScreenModules = {
   // The start's own dynamic imports, then the sign-in screens.
   introduction: ['src/startup/browser_startup.ts', 'src/start_interface.tsx', 'src/router/signed_out_screens.ts'],
-  // The start's, then the signed-in area, the seams its screens read with the features' texts, and home's screen.
+  // The start's, then the signed-in area with the features' texts, and home's screen (the other
+  // screens' seams load after home has painted).
   home: [
     'src/startup/browser_startup.ts',
     'src/start_interface.tsx',
     'src/auth_gate/authed_area.tsx',
-    'src/app/signed_in_seams.ts',
     'src/startup/app_text_delegates.ts',
     'src/router/screens/home_page.tsx',
   ],
 } as const
 export type FirstScreen = keyof typeof firstScreenModules
+
+/**
+ * What home fetches after it has painted: the other screens' seams, which its sheets and drawer
+ * read, and its Calendar page's agenda. Not waited for, but precached with the first screens, so
+ * a signed-in start with the network cut still opens them.
+ */
+export const afterHomeModules = ['src/app/signed_in_seams.ts', 'src/app/home_calendar_neighbours.tsx'] as const
 
 /**
  * What a start loads on its way to either first screen besides their own code, as the ends of the
@@ -70,10 +77,10 @@ export function scriptsOf(manifest: BuildManifest, modules: readonly string[]): 
   return chunksOf(manifest, modules).map((key) => manifest[key]!.file).filter((file) => file.endsWith('.js'))
 }
 
-/** The scripts, styles and imported assets every first screen loads, as the build names them. */
+/** The scripts, styles and imported assets every first screen loads, and what home loads after it, as the build names them. */
 export function firstScreenFiles(manifest: BuildManifest): string[] {
   const started = Object.keys(manifest).filter((key) => startLoadedModules.some((end) => key.endsWith(end)))
-  const keys = new Set([...Object.values(firstScreenModules), started].flatMap((modules) => chunksOf(manifest, modules)))
+  const keys = new Set([...Object.values(firstScreenModules), afterHomeModules, started].flatMap((modules) => chunksOf(manifest, modules)))
   const files = [...keys].flatMap((key) => [manifest[key]!.file, ...(manifest[key]!.css ?? []), ...(manifest[key]!.assets ?? [])])
   return [...new Set(files)].filter((file) => !file.endsWith('.html'))
 }

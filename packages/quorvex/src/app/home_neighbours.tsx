@@ -1,24 +1,14 @@
-import type { HomeAgendaProps, HomeCalendarEventSheetProps, HomeNeighbours } from '@quorvex/home'
-import { AgendaView, GCalEventContainer, TaskCalendarDetail } from '@quorvex/home_calendar'
-import { TutorialHighlight } from '@quorvex/tutorial'
+import type { HomeNeighbours } from '@quorvex/home'
+import { TutorialHighlight } from '@quorvex/tutorial/tutorial_highlight'
+import { onFirstUse } from './on_first_use.ts'
+import { partOnFirstUse } from './part_on_first_use.tsx'
 
-// The home screen hands back the event the agenda gave it; anything else is not the agenda's.
-function eventOf(event: unknown): GCalEventContainer {
-  if (!(event instanceof GCalEventContainer)) throw new TypeError('The home calendar was handed an event the agenda did not give')
-  return event
-}
-
-function HomeAgenda({ onDayTap, onEventTap, onTaskTap }: HomeAgendaProps) {
-  return <AgendaView onDayTap={onDayTap} onEventTap={onEventTap} onTaskTap={onTaskTap} />
-}
-
-function HomeCalendarEventSheet({ event, day }: HomeCalendarEventSheetProps) {
-  return <TaskCalendarDetail container={eventOf(event)} day={day} />
-}
+// The agenda and its event sheet show only on the Calendar page, so home's first paint does not wait for them.
+export const homeCalendar = onFirstUse(() => import('./home_calendar_neighbours.tsx'))
 
 /** What the home screen shows of later subsystems: the tutorial's marker, the agenda and its event sheet. */
 export const homeNeighbours: HomeNeighbours = {
   TutorialHighlight,
-  AgendaView: HomeAgenda,
-  TaskCalendarDetail: HomeCalendarEventSheet,
+  AgendaView: partOnFirstUse(homeCalendar, 'The home agenda', (calendar) => calendar.HomeAgenda),
+  TaskCalendarDetail: partOnFirstUse(homeCalendar, 'The calendar event', (calendar) => calendar.HomeCalendarEventSheet),
 }

@@ -2,8 +2,6 @@ import { Analytics } from '@quorvex/analytics'
 import { tutorialHighlightPod } from '@quorvex/bottom_sheet'
 import { TutorialHighlight } from '@quorvex/tutorial'
 import { isValidElement } from 'react'
-import { showCreateTask } from '@quorvex/create_task'
-import { showCreateTaskPod } from '@quorvex/floating_action_buttons'
 import { isOnlinePod } from '@quorvex/offline'
 import { declaredSeams, PodContainer, statePod, unsetSeams } from '@quorvex/platform/pods'
 import { quickCreateFlowsPod, VoiceCommandActions } from '@quorvex/voice_command'
@@ -47,11 +45,6 @@ describe("the app's root overrides", () => {
     container.dispose()
   })
 
-  it('open the create-task sheet for task creation in the app', () => {
-    const container = new PodContainer({ overrides: realRootOverrides() })
-    expect(container.read(showCreateTaskPod)).toBe(showCreateTask)
-    container.dispose()
-  })
 
   it("mark the screens' walkthrough targets with the walkthrough's own highlight", () => {
     const container = new PodContainer({ overrides: realRootOverrides() })

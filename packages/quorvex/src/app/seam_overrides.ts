@@ -30,7 +30,7 @@ import { sidebarShowcasePod } from '@quorvex/sidebar_content/showcase_seam'
 import { showCreateProjectPod } from '@quorvex/sidebar_content/create_project_seam'
 import { sidebarDrawerPod } from '@quorvex/sidebar/sidebar_drawer_seam'
 import { listPickerCreationPod } from '@quorvex/pickers/list_creation_neighbours'
-import { projectListNeighboursPod } from '@quorvex/pickers/project_list_neighbours'
+import { projectListNeighboursPod, type ProjectListNeighbours } from '@quorvex/pickers/project_list_neighbours'
 import { taskSearchNeighboursPod } from '@quorvex/pickers/task_search_neighbours'
 import { showUsersAndGroupsStreamSelectorPod } from '@quorvex/common_widgets/users_and_groups_selector'
 import { inviteHolderPod, OnboardingFromInviteCubit, onboardingTemplatesPod, signInLandingPod } from '@quorvex/login'
@@ -60,8 +60,11 @@ import { quickCreateFlowsPod, voiceCommandActionsPod } from '@quorvex/voice_comm
 import { websocketAnalyticsPod, websocketOnlinePod } from '@quorvex/websocket/websocket_services'
 import { appRouteMapsPod, appRouterDelegatePod } from '../router/app_router_pods.ts'
 import { RelativeTimeMessages } from '../relative_time/relative_time_messages.ts'
+import { LoadingPage } from '../router/screen_placeholders.tsx'
 import { createFlowsNotOfferedText, createFlowsOffered, createFlowsWaitingOn } from './create_flows.ts'
-import { loadedValue } from './on_first_use.ts'
+import { calledOnFirstUse, loadedValue } from './on_first_use.ts'
+import { homeNeighbours } from './home_neighbours.tsx'
+import { partOnFirstUse } from './part_on_first_use.tsx'
 import type * as SignedInSeams from './signed_in_seams.ts'
 import { signedInSeams } from './signed_in_seams_loader.ts'
 import { hierarchyOnFirstUse } from './workspace_hierarchy.ts'
@@ -124,9 +127,33 @@ function refusedCreateFlow(waiting: () => undefined): () => undefined {
   }
 }
 
-/** A seam's implementation among those the signed-in screens load before they show. */
+/** A seam's implementation among those the signed-in screens past home load before they show. */
 function signedIn<K extends keyof typeof SignedInSeams>(name: K): () => (typeof SignedInSeams)[K] {
   return loadedValue(signedInSeams, name, (seams) => seams[name])
+}
+
+/** A sheet or flow of the signed-in seams, readable from home: its code loads when it is first opened. */
+function signedInFlow<A extends unknown[], R>(what: string, pick: (seams: typeof SignedInSeams) => (...args: A) => R) {
+  return calledOnFirstUse(signedInSeams, what, pick)
+}
+
+// The drawer of every signed-in page, home's too: its code loads when it is first drawn, the
+// drawer's panel empty until then.
+const SignedInDrawer = partOnFirstUse(signedInSeams, 'The drawer', (seams) => seams.SidebarDrawer, () => null)
+// The notepad is a page of its own: the loading page until its code is there.
+const SignedInNotepad = partOnFirstUse(signedInSeams, 'The notepad', (seams) => seams.NotepadPage, () => createElement(LoadingPage))
+
+/**
+ * The workspace trees of the place pickers, which home's own rows open (moving a task): each tree
+ * loads with the first picker that draws it.
+ */
+const projectListNeighbours: ProjectListNeighbours = {
+  ProjectListArea: partOnFirstUse(signedInSeams, 'The tree area', (seams) => seams.projectListNeighbours.ProjectListArea),
+  ProjectList: partOnFirstUse(signedInSeams, 'The tree', (seams) => seams.projectListNeighbours.ProjectList),
+  ProjectListV2: partOnFirstUse(signedInSeams, 'The tree', (seams) => seams.projectListNeighbours.ProjectListV2),
+  SubcategoryList: partOnFirstUse(signedInSeams, 'The lists', (seams) => seams.projectListNeighbours.SubcategoryList),
+  SubcategoryListV2: partOnFirstUse(signedInSeams, 'The lists', (seams) => seams.projectListNeighbours.SubcategoryListV2),
+  CreateSubcategoryToolBar: partOnFirstUse(signedInSeams, 'The new list bar', (seams) => seams.projectListNeighbours.CreateSubcategoryToolBar),
 }
 
 export function seamOverrides(): PodOverride[] {
@@ -168,21 +195,27 @@ export function seamOverrides(): PodOverride[] {
     // The pickers, rich text, time tracker and hint hosts of the task overview.
     taskOverviewNeighboursPod.overrideWith(signedIn('taskOverviewNeighbours')),
     // The workspace trees the place pickers show.
-    projectListNeighboursPod.overrideWith(signedIn('projectListNeighbours')),
+    projectListNeighboursPod.overrideWithValue(projectListNeighbours),
     // The list picker's "Add List" creates through item creation's state holder.
-    listPickerCreationPod.overrideWith(signedIn('listPickerCreation')),
+    // Read when its "Add List" row opens, in a picker that home's rows can open too.
+    listPickerCreationPod.overrideWithValue((context) => signedIn('listPickerCreation')()(context)),
     sidebarSearchBarPod.overrideWith(signedIn('sidebarSearchBar')),
     // The filter pickers' search field.
     filterSearchBarPod.overrideWith(signedIn('filterSearchBar')),
-    hierarchyCreateFlowsPod.overrideWith(signedIn('hierarchyCreateFlows')),
+    hierarchyCreateFlowsPod.overrideWithValue({
+      showCreateSubcategory: signedInFlow('The create-list sheet', (seams) => seams.hierarchyCreateFlows.showCreateSubcategory),
+      showCreateCategory: signedInFlow('The create-folder sheet', (seams) => seams.hierarchyCreateFlows.showCreateCategory),
+    }),
     // The spaces header's create button opens the Create Space sheet.
-    showCreateProjectPod.overrideWith(signedIn('showCreateProject')),
+    showCreateProjectPod.overrideWithValue(signedInFlow('The Create Space sheet', (seams) => seams.showCreateProject)),
     // The signed-in pages' drawer, and what its sections show and open of later subsystems.
-    sidebarDrawerPod.overrideWith(signedIn('sidebarDrawer')),
+    sidebarDrawerPod.overrideWithValue(() => createElement(SignedInDrawer)),
     drawerNeighboursPod.overrideWith(signedIn('drawerNeighbours')),
     sidebarShowcasePod.overrideWith(signedIn('sidebarShowcase')),
     // The assignee buttons of lists and forms open the people picker.
-    showUsersAndGroupsStreamSelectorPod.overrideWith(signedIn('showUsersAndGroupsStreamSelector')),
+    showUsersAndGroupsStreamSelectorPod.overrideWithValue(
+      signedInFlow('The people picker', (seams) => seams.showUsersAndGroupsStreamSelector),
+    ),
     // The to-do panel's subtask and checklist lists, comment body and comment thread.
     taskTodoNeighboursPod.overrideWith(signedIn('taskTodoNeighbours')),
     // The comment, attachment and notification services of the task screen.
@@ -190,19 +223,23 @@ export function seamOverrides(): PodOverride[] {
     // The task pickers search the workspace through the search package.
     taskSearchNeighboursPod.overrideWith(signedIn('taskSearchNeighbours')),
     // The pickers the first-generation task row opens.
-    viewsTaskRowNeighboursPod.overrideWith(signedIn('viewsTaskRowNeighbours')),
+    viewsTaskRowNeighboursPod.overrideWithValue({
+      showStatusPicker: signedInFlow('The status picker', (seams) => seams.viewsTaskRowNeighbours.showStatusPicker),
+      showDateSelector: signedInFlow('The date picker', (seams) => seams.viewsTaskRowNeighbours.showDateSelector),
+      showUsersAndGroupsStreamSelectorForTaskId: signedInFlow('The people picker', (seams) => seams.viewsTaskRowNeighbours.showUsersAndGroupsStreamSelectorForTaskId),
+    }),
     // The "Started 2d" line of the inbox rows.
     inboxRelativeTimeTextsPod.overrideWithValue(new RelativeTimeMessages()),
     docRelativeTimeTextsPod.overrideWithValue(new RelativeTimeMessages()),
-    homeNeighboursPod.overrideWith(signedIn('homeNeighbours')),
+    homeNeighboursPod.overrideWithValue(homeNeighbours),
     // The screens' walkthrough targets report to the walkthrough page above them, if any.
     tutorialHighlightPod.overrideWithValue((props) => createElement(TutorialHighlight, props)),
     // "My Calendar settings" of the home settings opens the agenda's calendar chooser.
-    showMyCalendarsModalPod.overrideWith(signedIn('showMyCalendarsModal')),
+    showMyCalendarsModalPod.overrideWithValue(signedInFlow('The calendar chooser', (seams) => seams.showMyCalendarsModal)),
     // The view app bar's sharing, item settings and filters, until their subsystems are built.
     viewAppBarNeighboursPod.overrideWith(() => signedIn('viewAppBarFlows')()()),
     // The item settings' share row opens the sharing of a list or folder.
-    showItemShareModalPod.overrideWith(signedIn('showShareLocationModal')),
+    showItemShareModalPod.overrideWithValue(signedInFlow('The sharing sheet', (seams) => seams.showShareLocationModal)),
     websocketOnlinePod.overrideWith((ref) => ref.watch(isOnlinePod)),
     websocketAnalyticsPod.overrideWith((ref) => AnalyticRefX.analytics(ref)),
     homeWidgetSessionPod.overrideWith((ref) => {
@@ -213,20 +250,25 @@ export function seamOverrides(): PodOverride[] {
     voiceCommandPermissionPod.overrideWith((ref) => ref.watch(voiceCommandActionsPod)),
 
     // The create buttons, list headers, task rows and subtask lists open the create-task sheet.
-    showCreateTaskPod.overrideWith(signedIn('showCreateTask')),
+    showCreateTaskPod.overrideWithValue(signedInFlow('The create-task sheet', (seams) => seams.showCreateTask)),
 
     // The create menu's "Reminder" opens the reminder editor; a create link's name fills it in.
-    showEditReminderPod.overrideWith(signedIn('showEditReminderFlow')),
+    showEditReminderPod.overrideWithValue(signedInFlow('The reminder editor', (seams) => seams.showEditReminderFlow)),
 
     // The create menu's "New Doc" and the places' create menus ask for the new doc's name.
-    showCreateDocWithNamePod.overrideWith(signedIn('showCreateDocWithName')),
+    showCreateDocWithNamePod.overrideWithValue(signedInFlow('The new doc sheet', (seams) => seams.showCreateDocWithName)),
 
     // The create menu's "Track Time" and the running-timer bar open the time tracker without a task.
-    showTimeTrackingModalPod.overrideWith(signedIn('showTimeTrackingFlow')),
+    showTimeTrackingModalPod.overrideWithValue(signedInFlow('The time tracker', (seams) => seams.showTimeTrackingFlow)),
 
-    customFieldEditorNeighboursPod.overrideWith(signedIn('customFieldEditorNeighbours')),
+    customFieldEditorNeighboursPod.overrideWithValue({
+      showDateSelector: signedInFlow('The date picker', (seams) => seams.customFieldEditorNeighbours.showDateSelector),
+      showUsersSelector: signedInFlow('The people picker', (seams) => seams.customFieldEditorNeighbours.showUsersSelector),
+      deprecatedShowTaskPicker: signedInFlow('The task picker', (seams) => seams.customFieldEditorNeighbours.deprecatedShowTaskPicker),
+      showFilePicker: signedInFlow('The file picker', (seams) => seams.customFieldEditorNeighbours.showFilePicker),
+    }),
     // The create menu's "Notepad" opens the notepad over its own state holder.
-    notepadPagePod.overrideWith(signedIn('notepadPage')),
+    notepadPagePod.overrideWithValue(() => createElement(SignedInNotepad)),
     // Not offered (no launcher shortcuts) until the flows open over the root navigator; an old shortcut is refused.
     quickCreateFlowsPod.overrideWithValue({
       offered: createFlowsOffered,

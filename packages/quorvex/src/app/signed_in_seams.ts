@@ -1,7 +1,7 @@
-// The seams' implementations that only the signed-in screens read: the sheets, pickers, editors,
-// calendars and screen parts of the features above the lower packages. This module is loaded with
-// the first signed-in screen (see `signedInScreens`), never by the introduction.
-import { createElement } from 'react'
+// The seams' implementations that only the signed-in screens past home read: the sheets, pickers,
+// editors, calendars and screen parts of the features above the lower packages. This module is
+// loaded with the first of those screens (see `signedInScreens`), or with the first sheet, flow or
+// part of it opened from home; never by the introduction or home's first paint.
 import { showFilePicker } from '@quorvex/attachment'
 import { DocPagesView, showCreateDocWithName } from '@quorvex/doc'
 import { showShareLocationModal } from '@quorvex/sharing'
@@ -26,7 +26,6 @@ import { attachmentNeighbours } from './attachment_neighbours.ts'
 import { customFieldNeighbours } from './custom_field_neighbours.ts'
 import { drawerNeighbours } from './drawer_neighbours.ts'
 import { sidebarShowcase } from './showcase_neighbours.tsx'
-import { homeNeighbours } from './home_neighbours.tsx'
 import { projectListNeighbours } from './project_list_neighbours.ts'
 import { listPickerCreation } from './list_picker_creation.ts'
 import { filterSearchBar } from './filters_neighbours.ts'
@@ -48,7 +47,6 @@ export {
   drawerNeighbours,
   filterSearchBar,
   hierarchyCreateFlows,
-  homeNeighbours,
   listPickerCreation,
   projectListNeighbours,
   showCreateDocWithName,
@@ -100,7 +98,7 @@ export const viewsScreenNeighbourScreens = {
 export const docSettingsWidgets = { SettingsListItem, SettingsItemGroupHeader, IconWithBorderCardBackground, DeleteConfirmationModal }
 
 /** The signed-in pages' drawer. */
-export const sidebarDrawer = () => createElement(SidebarDrawer)
+export { SidebarDrawer }
 
 /** The create menu's "Reminder" opens the reminder editor; a create link's name fills it in. */
 export const showEditReminderFlow: ShowEditReminder = (context, { reminder, via, title }) =>
@@ -117,4 +115,4 @@ export const customFieldEditorNeighbours: CustomFieldEditorNeighbours = {
 }
 
 /** The create menu's "Notepad" opens the notepad over its own state holder. */
-export const notepadPage = () => createElement(NotepadPage)
+export { NotepadPage }

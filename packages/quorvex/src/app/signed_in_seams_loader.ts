@@ -2,13 +2,15 @@ import { CommonDelegate } from '@quorvex/common_l10n'
 import { appLocale } from '../startup/start_text_delegates.ts'
 import { onFirstUse } from './on_first_use.ts'
 
-async function loadSignedInTexts(): Promise<void> {
+/** The features' texts the signed-in screens read, loaded with the first of those screens. */
+export const signedInTexts = onFirstUse(async () => {
   const { appTextDelegates } = await import('../startup/app_text_delegates.ts')
   await CommonDelegate.loadAll(appTextDelegates, appLocale)
-}
+})
 
 /**
- * The seams' implementations the signed-in screens read, loaded with the first of those screens,
- * together with the features' texts those screens read.
+ * The seams' implementations the signed-in screens past home read, loaded with the first of those
+ * screens, or with the first sheet, flow or part of them opened from home, together with the
+ * features' texts they read.
  */
-export const signedInSeams = onFirstUse(async () => (await Promise.all([import('./signed_in_seams.ts'), loadSignedInTexts()]))[0])
+export const signedInSeams = onFirstUse(async () => (await Promise.all([import('./signed_in_seams.ts'), signedInTexts()]))[0])

@@ -19,7 +19,7 @@ import {
   OnboardingScreenArgument,
   type CreateInviteHolder,
 } from '@quorvex/login'
-import { signedInSeams } from '../app/signed_in_seams_loader.ts'
+import { signedInSeams, signedInTexts } from '../app/signed_in_seams_loader.ts'
 import { signedInArea } from '../auth_gate/signed_in_area.ts'
 import { lazyScreens, type ScreenFromModule } from './lazy_screen.tsx'
 import { AdaptiveDialogPage, NoTransitionPage } from './pages.tsx'
@@ -89,8 +89,9 @@ function signedInScreens<M>(load: () => Promise<M>): ScreenFromModule<M> {
   return lazyScreens(async () => (await Promise.all([load(), signedInSeams()]))[0])
 }
 // A route's builder starts loading its screen, so the code arrives beside the signed-in area's
-// rather than after it.
-const homeScreen = signedInScreens(() => import('./screens/home_page.tsx'))
+// rather than after it. Home reads none of the other screens' seams: it waits for its own code and
+// the texts only, and a sheet or part of theirs opened from home loads when first used.
+const homeScreen = lazyScreens(async () => (await Promise.all([import('./screens/home_page.tsx'), signedInTexts()]))[0])
 const HomePage = homeScreen('HomePage', (screens) => screens.HomePage)
 const notificationsScreen = signedInScreens(() => import('./screens/notifications_page.tsx'))
 const NotificationsPage = notificationsScreen('NotificationsPage', (screens) => screens.NotificationsPage)

@@ -15,6 +15,18 @@ export const startModules = [
   '/@capacitor/app/dist/esm/web.js',
 ] as const
 
+/**
+ * What every start fetches by itself before its first screen shows, wherever it goes: the HTTP
+ * library (the region is asked for once the root is built), the loader's animation player, and the
+ * worker's registration (after the loader's frame). Asked for with the first screen's files, once
+ * the loader has painted: found only when the code gets to them, each would arrive a step later.
+ */
+export const afterPaintModules = [
+  '/api/src/client/axios_transport.ts',
+  '/lottie-web/build/player/lottie_light.js',
+  '/src/startup/app_service_worker.tsx',
+] as const
+
 interface ChunkLike {
   type: 'chunk'
   fileName: string
@@ -31,7 +43,7 @@ interface Preloads {
 /**
  * The files to preload for the start: the chunks of `startModules` and every chunk they import,
  * less those the entry's own tags already load, with their style sheets; and for each first
- * screen, what its own modules add to those.
+ * screen, what its own modules and `afterPaintModules` add to those.
  */
 export function startPreloads(bundle: Record<string, { type: string }>, entry: string): Preloads & { screens: Record<FirstScreen, Preloads> } {
   const chunks = new Map<string, ChunkLike>()
@@ -54,7 +66,8 @@ export function startPreloads(bundle: Record<string, { type: string }>, entry: s
   const scripts = [...started].filter((name) => !loadedByEntry.has(name))
   const styles = stylesOf(scripts)
   const screenPreloads = (screen: FirstScreen): Preloads => {
-    const own = [...reach(chunksOf(firstScreenModules[screen].map((module) => `/${module}`)))].filter((name) => !loadedByEntry.has(name) && !started.has(name))
+    const modules = [...firstScreenModules[screen].map((module) => `/${module}`), ...afterPaintModules]
+    const own = [...reach(chunksOf(modules))].filter((name) => !loadedByEntry.has(name) && !started.has(name))
     return { scripts: own, styles: stylesOf(own).filter((style) => !styles.includes(style)) }
   }
   return { scripts, styles, screens: { introduction: screenPreloads('introduction'), home: screenPreloads('home') } }
@@ -77,14 +90,18 @@ export function firstScreenPreloadScript(screens: Record<FirstScreen, Preloads>,
     // After the loader's first paint: compiled before it, they held a cached start's first paint back.
     '  requestAnimationFrame(function () {',
     '    setTimeout(function () {',
+    // One insertion for all: added one by one, the first could arrive from the cache before the
+    // last is asked for, and the files would come in two steps instead of one.
+    '      var all = document.createDocumentFragment()',
     '      for (var i = 0; i < links.length; i++) {',
     "        var link = document.createElement('link')",
     '        link.rel = links[i][0]',
     "        if (link.rel === 'preload') link.as = 'style'",
     "        link.crossOrigin = ''",
     '        link.href = links[i][1]',
-    '        document.head.appendChild(link)',
+    '        all.appendChild(link)',
     '      }',
+    '      document.head.appendChild(all)',
     '    }, 0)',
     '  })',
     '})()',

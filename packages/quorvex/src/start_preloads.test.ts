@@ -43,9 +43,28 @@ describe('startPreloads', () => {
     const { screens } = startPreloads(bundle, 'main.js')
     expect(screens.introduction).toEqual({ scripts: ['screens.js', 'form.js'], styles: ['form.css'] })
     expect({ scripts: [...screens.home.scripts].sort(), styles: [...screens.home.styles].sort() }).toEqual({
-      scripts: ['area.js', 'features.js', 'home.js', 'seams.js'],
-      styles: ['home.css', 'seams.css'],
+      scripts: ['area.js', 'features.js', 'home.js'],
+      styles: ['home.css'],
     })
+  })
+
+  it('gives both first screens what every start fetches by itself once its code gets there, unless the start already has it', () => {
+    const bundle = {
+      'main.js': chunk('main.js'),
+      'startup.js': chunk('startup.js', ['lottie.js'], '/app/src/startup/browser_startup.ts'),
+      'ui.js': chunk('ui.js', [], '/app/src/start_interface.tsx'),
+      'screens.js': chunk('screens.js', [], '/app/src/router/signed_out_screens.ts'),
+      'home.js': chunk('home.js', [], '/app/src/router/screens/home_page.tsx'),
+      'http.js': chunk('http.js', ['axios.js'], '/repo/packages/api/src/client/axios_transport.ts'),
+      'axios.js': chunk('axios.js'),
+      // Already among the start's own preloads: not asked for twice.
+      'lottie.js': chunk('lottie.js', [], '/repo/node_modules/lottie-web/build/player/lottie_light.js'),
+      'worker.js': chunk('worker.js', [], '/app/src/startup/app_service_worker.tsx'),
+    }
+    const { scripts, screens } = startPreloads(bundle, 'main.js')
+    expect(scripts).toContain('lottie.js')
+    for (const screen of [screens.introduction, screens.home]) expect(screen.scripts).toEqual(expect.arrayContaining(['http.js', 'axios.js', 'worker.js']))
+    expect([...screens.introduction.scripts, ...screens.home.scripts]).not.toContain('lottie.js')
   })
 })
 
@@ -64,9 +83,20 @@ describe('the page’s first-screen preload', () => {
         return key === 'CapacitorStorage.user' ? stored : null
       },
     }
+    // The links reach the page in one insertion, so none can arrive before the last is asked for.
+    let insertions = 0
     const document = {
       createElement: () => ({ rel: '', href: '', crossOrigin: null }),
-      head: { appendChild: (link: (typeof added)[number]) => added.push(link) },
+      createDocumentFragment: () => {
+        const held: (typeof added)[number][] = []
+        return { held, appendChild: (link: (typeof added)[number]) => held.push(link) }
+      },
+      head: {
+        appendChild: (fragment: { held: (typeof added)[number][] }) => {
+          insertions++
+          added.push(...fragment.held)
+        },
+      },
     }
     const later: (() => void)[] = []
     const run = (callback: () => void) => void later.push(callback)
@@ -74,6 +104,7 @@ describe('the page’s first-screen preload', () => {
     // Nothing is asked for before the loader's first frame has been painted.
     expect(added).toEqual([])
     while (later.length > 0) later.shift()!()
+    expect(insertions).toBe(1)
     return added.map((link) => `${link.rel}${link.as ? ` as ${link.as}` : ''} ${link.href}${link.crossOrigin === '' ? ' cors' : ''}`)
   }
 

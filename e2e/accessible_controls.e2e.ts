@@ -1,21 +1,12 @@
-import type { Page } from '@playwright/test'
-import { ada } from '../tools/local_service/src/index.ts'
-import { pushInApp, signIn } from './app_automation.ts'
+import { pushInApp, signInToHome } from './app_automation.ts'
 import { expect, test } from './fixtures.ts'
 import { openTask } from './task_automation.ts'
 
 // Controls reached by the keyboard and named for a screen reader where the page check cannot
 // tell: rows that open tasks, the to-do panel's backdrop, the colours of the colour grid.
 
-async function signedIn(page: Page): Promise<void> {
-  await page.goto('/')
-  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
-  await signIn(page, ada)
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
-}
-
 test("a list row is a button the keyboard reaches, and Enter opens the row's task", async ({ page }) => {
-  await signedIn(page)
+  await signInToHome(page)
   await pushInApp(page, '/1001/v/li/4001')
   const list = page.locator('[data-widget="ListViewContent"]')
   const row = list.getByRole('button', { name: 'to do Review the pricing page', exact: true })
@@ -33,7 +24,7 @@ test("the to-do panel's backdrop, drawn over the whole screen, has a name", asyn
 })
 
 test('the colours of the colour grid are named by their place, not by a hex code', async ({ page }) => {
-  await signedIn(page)
+  await signInToHome(page)
   await pushInApp(page, '/1001/v/s/2001')
   const bar = page.locator('[data-widget="ViewAppBar"]')
   await bar.getByRole('button', { name: 'More' }).click()

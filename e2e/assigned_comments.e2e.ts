@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { ada } from '../tools/local_service/src/index.ts'
-import { sendElsewhere, signIn } from './app_automation.ts'
+import { sendElsewhere, signInToHome } from './app_automation.ts'
 import { expect, test, type StandIn } from './fixtures.ts'
 import { answered } from './task_automation.ts'
 
@@ -28,10 +28,7 @@ test.describe('My Work’s assigned comments', () => {
     await assignedElsewhere(standIn, '5001', 'Please check the notes')
     await assignedElsewhere(standIn, '5002', 'Can you reproduce this?')
     const live = liveConnection(page)
-    await page.goto('/')
-    await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
-    await signIn(page, ada)
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+    await signInToHome(page)
     const tabs = page.locator('[data-widget="HomeBody"]')
     await expect(tabs.getByRole('tab')).toHaveText(['To Do', 'Comments', 'Done'])
     await tabs.getByRole('tab', { name: 'Comments' }).click()
@@ -69,10 +66,7 @@ test.describe('My Work’s assigned comments', () => {
   })
 
   test('with nothing assigned, the tab shows the empty card', async ({ page }) => {
-    await page.goto('/')
-    await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
-    await signIn(page, ada)
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+    await signInToHome(page)
     await page.locator('[data-widget="HomeBody"]').getByRole('tab', { name: 'Comments' }).click()
     await expect(page.getByText('No Assigned Comments')).toBeVisible()
     await expect(page.getByText('All your assigned comments will appear here!')).toBeVisible()

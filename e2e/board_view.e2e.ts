@@ -1,16 +1,13 @@
 import type { Page } from '@playwright/test'
 import { ada } from '../tools/local_service/src/index.ts'
-import { pushInApp, signIn } from './app_automation.ts'
+import { pushInApp, signInToHome } from './app_automation.ts'
 import { expect, test, type StandIn } from './fixtures.ts'
 import { swipe } from './touch.ts'
 
 // The Backlog (list 4001 of "Engine Works") has the board view 7002 grouped by status.
 
 async function openBoard(page: Page): Promise<void> {
-  await page.goto('/')
-  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
-  await signIn(page, ada)
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+  await signInToHome(page)
   await pushInApp(page, '/1001/v/li/4001?defaultViewType=b')
   await expect(page.locator('[data-widget="ViewsScreen"]').getByRole('heading', { name: 'Board' })).toBeVisible()
   await expect(page.locator('[data-widget="ViewsTaskRow"]').first()).toBeVisible()

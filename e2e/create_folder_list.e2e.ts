@@ -1,17 +1,9 @@
 import type { Browser, Locator, Page } from '@playwright/test'
-import { ada } from '../tools/local_service/src/index.ts'
-import { signIn } from './app_automation.ts'
+import { signInToHome } from './app_automation.ts'
 import { expect, test } from './fixtures.ts'
 
 // Create Folder and Create List, opened from the drawer tree's create menu: the folder shared with
 // two people, then a list in it, both of which another session's drawer then shows.
-
-async function signedIn(page: Page): Promise<void> {
-  await page.goto('/')
-  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
-  await signIn(page, ada)
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
-}
 
 const drawer = (page: Page) => page.getByRole('navigation', { name: 'Navigation' })
 
@@ -36,7 +28,7 @@ async function createIn(page: Page, row: string, entry: 'Create a Folder' | 'Cre
 async function otherSession(browser: Browser, like: Page): Promise<Page> {
   const context = await browser.newContext({ baseURL: process.env.QUORVEX_E2E_APP_URL, viewport: like.viewportSize() })
   const page = await context.newPage()
-  await signedIn(page)
+  await signInToHome(page)
   await openSpaces(page)
   return page
 }
@@ -45,7 +37,7 @@ test.describe('Create Folder and Create List', () => {
   test('a folder shared with two people, then a list in it, which another session lists', async ({ page, browser }) => {
     // Two creations and a second session: close to the default limit on a busy machine.
     test.slow()
-    await signedIn(page)
+    await signInToHome(page)
     await openSpaces(page)
     await drawer(page).getByRole('button', { name: 'Product', exact: true }).click()
     const folderSheet = await createIn(page, 'Product', 'Create a Folder', 'Create Folder')

@@ -1,17 +1,9 @@
 import type { Browser, Locator, Page } from '@playwright/test'
-import { ada } from '../tools/local_service/src/index.ts'
-import { signIn } from './app_automation.ts'
+import { signInToHome } from './app_automation.ts'
 import { expect, test } from './fixtures.ts'
 
 // The Create Space sheet, opened from the drawer's spaces header, with its status template picker
 // and status list editor, creating a space that another session's drawer then lists.
-
-async function signedIn(page: Page): Promise<void> {
-  await page.goto('/')
-  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
-  await signIn(page, ada)
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
-}
 
 /**
  * Waits until a click reaches the page again: the drag library swallows every click for a moment
@@ -41,7 +33,7 @@ async function openDrawer(page: Page): Promise<void> {
 }
 
 async function openCreateSpace(page: Page): Promise<Locator> {
-  await signedIn(page)
+  await signInToHome(page)
   await openDrawer(page)
   // The spaces section offers its create button while open.
   await drawer(page).getByRole('button', { name: 'Spaces', exact: true }).click()
@@ -149,7 +141,7 @@ test.describe('Create Space', () => {
 async function otherSession(browser: Browser, like: Page): Promise<Page> {
   const context = await browser.newContext({ baseURL: process.env.QUORVEX_E2E_APP_URL, viewport: like.viewportSize() })
   const page = await context.newPage()
-  await signedIn(page)
+  await signInToHome(page)
   await openDrawer(page)
   await drawer(page).getByRole('button', { name: 'Spaces', exact: true }).click()
   await expect(drawer(page).getByRole('button', { name: 'Product', exact: true })).toBeVisible()

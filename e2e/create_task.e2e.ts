@@ -1,16 +1,12 @@
 import type { Page } from '@playwright/test'
-import { ada } from '../tools/local_service/src/index.ts'
-import { signIn } from './app_automation.ts'
+import { signInToHome } from './app_automation.ts'
 import { expect, test } from './fixtures.ts'
 
 // The create-task sheet opened from the floating button over the stand-in: every field typed
 // and picked reaches the service in one creation, and a typed sheet asks before it goes.
 
 async function openSheet(page: Page) {
-  await page.goto('/')
-  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
-  await signIn(page, ada)
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+  await signInToHome(page)
   await page.getByRole('button', { name: 'Action', exact: true }).click()
   await page.getByRole('button', { name: 'New Task' }).click()
   const sheet = page.locator('[data-widget="CreateTask"]')

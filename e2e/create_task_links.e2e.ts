@@ -1,5 +1,4 @@
-import { ada } from '../tools/local_service/src/index.ts'
-import { signIn } from './app_automation.ts'
+import { signInToHome } from './app_automation.ts'
 import { expect, test } from './fixtures.ts'
 
 // A create link opened in the browser: the app starts on it, switches to the workspace it names
@@ -7,10 +6,7 @@ import { expect, test } from './fixtures.ts'
 
 test.describe('a create link', () => {
   test("opens the sheet in another workspace's list, and the task is created there", async ({ page }) => {
-    await page.goto('/')
-    await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
-    await signIn(page, ada)
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+    await signInToHome(page)
 
     await page.goto('/create?team=1002&subcategoryID=4005&name=Read%20the%20paper')
     const sheet = page.locator('[data-widget="CreateTask"]')

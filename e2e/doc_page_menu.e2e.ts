@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test'
-import { ada } from '../tools/local_service/src/index.ts'
-import { secondPage, signIn } from './app_automation.ts'
+import { secondPage, signInToHome } from './app_automation.ts'
 import { expect, test } from './fixtures.ts'
 import { longPress } from './touch.ts'
 
@@ -8,10 +7,7 @@ import { longPress } from './touch.ts'
 // finger) and from the keyboard, on the stand-in's "Plan" doc (dc2) with its nested pages.
 
 async function openPlan(page: Page): Promise<void> {
-  await page.goto('/')
-  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
-  await signIn(page, ada)
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+  await signInToHome(page)
   await page.goto('/home/1001/v/dc/dc2')
   await expect(header(page).getByRole('button', { name: 'Goals' })).toBeVisible()
 }

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { ada } from '../tools/local_service/src/index.ts'
-import { pushInApp, signIn } from './app_automation.ts'
+import { pushInApp, signInToHome } from './app_automation.ts'
 import { card } from './dashboard_automation.ts'
 import { expect, test, type StandIn } from './fixtures.ts'
 
@@ -10,13 +10,6 @@ import { expect, test, type StandIn } from './fixtures.ts'
 
 const notSaved = (page: Page) => page.getByRole('status').filter({ hasText: 'Not saved yet' })
 const saved = (page: Page) => page.getByRole('status').filter({ hasText: 'All changes saved' })
-
-async function signedIn(page: Page): Promise<void> {
-  await page.goto('/')
-  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
-  await signIn(page, ada)
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
-}
 
 /** Reads the service as another device of Ada's would. */
 async function asAda(standIn: StandIn): Promise<(path: string) => Promise<unknown>> {
@@ -58,7 +51,7 @@ test.describe('text the service has not taken yet', () => {
   test('a doc page typed while its saves fail is kept over a reload and saved once the service is back', async ({ page, standIn, consoleErrors }) => {
     const read = await asAda(standIn)
     const goalsAtService = async () => JSON.stringify(((await read('v1/view/dc2/page/dc2-1')) as { content?: string }).content ?? '')
-    await signedIn(page)
+    await signInToHome(page)
     await page.goto('/home/1001/v/dc/dc2')
     const screen = page.locator('[data-widget="DocEditor"]')
     await expect(screen.locator('[data-regular-header]').getByRole('button', { name: 'Goals' })).toBeVisible()
@@ -89,7 +82,7 @@ test.describe('text the service has not taken yet', () => {
   test('a note typed while its saves are dropped is kept over a reload and saved once the service is back', async ({ page, standIn, consoleErrors }) => {
     const read = await asAda(standIn)
     const noteAtService = async () => JSON.stringify(((await read('v1/scratchpad')) as { notes: { name: string; content?: string }[] }).notes.find((note) => note.name === 'Groceries')?.content ?? '')
-    await signedIn(page)
+    await signInToHome(page)
     const openNote = async () => {
       await page.getByRole('button', { name: 'Action', exact: true }).click()
       await page.getByRole('button', { name: 'Notepad', exact: true }).click()
@@ -129,7 +122,7 @@ test.describe('text the service has not taken yet', () => {
       const details = (await read('v1/dashboard/45')) as { widget: { id: string; description?: string }[] }
       return details.widget.find((widget) => String(widget.id) === '4501')?.description ?? ''
     }
-    await signedIn(page)
+    await signInToHome(page)
     await pushInApp(page, teamRoom)
     const notes = card(page, 'Team notes')
     const editor = await editorIn(notes)

@@ -1,17 +1,10 @@
 import type { Page } from '@playwright/test'
-import { ada, mary, type FixtureAccount } from '../tools/local_service/src/index.ts'
-import { signIn } from './app_automation.ts'
+import { mary } from '../tools/local_service/src/index.ts'
+import { signInToHome } from './app_automation.ts'
 import { expect, test } from './fixtures.ts'
 
 // The docs screen on the stand-in's fixture docs: Ada's "Plan" is her newest, Grace shares two
 // docs with her, and Mary is a guest of Bletchley Park, which has no docs.
-
-async function signedIn(page: Page, account: FixtureAccount = ada): Promise<void> {
-  await page.goto('/')
-  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
-  await signIn(page, account)
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
-}
 
 const area = (page: Page) => page.locator('[data-widget="DocListArea"]')
 const section = (page: Page, id: string) => area(page).locator(`[data-page="${id}"]`)
@@ -20,7 +13,7 @@ const card = (page: Page, id: string, name: string) => cards(page, id).filter({ 
 
 test.describe('the docs screen', () => {
   test('opens on the route’s section; a guest sees no create row, and an empty section says so', async ({ page }) => {
-    await signedIn(page, mary)
+    await signInToHome(page, mary)
     await page.goto('/docs/private')
     await expect(area(page).getByRole('tab', { name: 'Private', selected: true })).toBeVisible()
     await expect(section(page, 'private').getByText('No private Docs')).toBeVisible()
@@ -33,7 +26,7 @@ test.describe('the docs screen', () => {
   })
 
   test('creates a doc by name, which then heads the list; duplicates and deletes it with undo', async ({ page, standIn }) => {
-    await signedIn(page)
+    await signInToHome(page)
     // Both lists a new doc joins are loaded first.
     await page.goto('/docs/private')
     await expect(card(page, 'private', 'Plan')).toHaveCount(1)
@@ -75,7 +68,7 @@ test.describe('the docs screen', () => {
   })
 
   test('moves a doc into a list, whose name its card then shows', async ({ page }) => {
-    await signedIn(page)
+    await signInToHome(page)
     await page.goto('/docs/all')
     await expect(card(page, 'all', 'Plan')).toHaveCount(1)
     await card(page, 'all', 'Plan').getByRole('button', { name: 'Doc options' }).click()
@@ -92,7 +85,7 @@ test.describe('the docs screen', () => {
   })
 
   test('shows every section tab whole on the screen, and the tab chosen stays in view', async ({ page }) => {
-    await signedIn(page)
+    await signInToHome(page)
     await page.goto('/docs/all')
     const tabs = area(page).getByRole('tab')
     await expect(tabs).toHaveCount(4)
@@ -117,7 +110,7 @@ test.describe('the docs screen', () => {
   test('on a screen too narrow for every tab, the tabs scroll and the section opened is brought into view', async ({ page }, testInfo) => {
     test.skip(testInfo.project.name !== 'phone', 'a narrow phone')
     await page.setViewportSize({ width: 320, height: 640 })
-    await signedIn(page)
+    await signInToHome(page)
     await page.goto('/docs/private')
     const bar = area(page).getByRole('tablist')
     const chosen = area(page).getByRole('tab', { name: 'Private', selected: true })
@@ -137,7 +130,7 @@ test.describe('the docs screen', () => {
 
   test('lays the cards out in 3 columns on a tablet, 2 beside the drawer', async ({ page }, testInfo) => {
     test.skip(testInfo.project.name !== 'tablet', 'the grid is the tablet’s')
-    await signedIn(page)
+    await signInToHome(page)
     await page.goto('/docs/all')
     const grid = section(page, 'all').locator('[data-widget="DocGridView"]')
     await expect(grid).toHaveAttribute('data-columns', '3')

@@ -1,17 +1,10 @@
 import type { Page } from '@playwright/test'
 import { ada } from '../tools/local_service/src/index.ts'
-import { pushInApp, signIn } from './app_automation.ts'
+import { pushInApp, signInToHome } from './app_automation.ts'
 import { expect, test } from './fixtures.ts'
 import { openTask } from './task_automation.ts'
 
 // The navigation drawer of the signed-in pages: a slide-in panel on the phone, a side panel on the tablet.
-
-async function signedIn(page: Page): Promise<void> {
-  await page.goto('/')
-  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
-  await signIn(page, ada)
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
-}
 
 const drawer = (page: Page) => page.getByRole('navigation', { name: 'Navigation' })
 
@@ -22,7 +15,7 @@ async function openDrawer(page: Page): Promise<void> {
 
 test.describe('the drawer', () => {
   test('Home opens /home; the phone drawer closes first, the tablet panel stays', async ({ page }, testInfo) => {
-    await signedIn(page)
+    await signInToHome(page)
     await pushInApp(page, '/notifications')
     await openDrawer(page)
     await drawer(page).getByRole('button', { name: 'Home' }).click()
@@ -35,7 +28,7 @@ test.describe('the drawer', () => {
   test('Notifications shows the unseen count of the workspace', async ({ page, standIn }) => {
     const set = await standIn.control('notifications/counters', { email: ada.email, teamId: '1001', unseen: 3 })
     expect(set.ok).toBe(true)
-    await signedIn(page)
+    await signInToHome(page)
     await openDrawer(page)
     await expect(drawer(page).getByRole('button', { name: /Notifications/ })).toHaveText(/Notifications\s*3/)
   })
@@ -55,7 +48,7 @@ test.describe('the drawer', () => {
   })
 
   test("the header shows the workspace's picture, and its first letter without one", async ({ page, standIn }) => {
-    await signedIn(page)
+    await signInToHome(page)
     await openDrawer(page)
     const avatar = drawer(page).getByRole('button', { name: 'Switch workspace' })
     await expect(avatar).toHaveText('E')
@@ -73,7 +66,7 @@ test.describe('the drawer', () => {
   })
 
   test('"Search Spaces" opens the rows that hold matches', async ({ page }) => {
-    await signedIn(page)
+    await signInToHome(page)
     await openDrawer(page)
     const spaces = drawer(page).getByRole('list', { name: 'Spaces' })
     await drawer(page).getByRole('button', { name: 'Spaces', exact: true }).click()

@@ -1,6 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { ada } from '../tools/local_service/src/index.ts'
-import { pushInApp, signIn } from './app_automation.ts'
+import { pushInApp, signInToHome } from './app_automation.ts'
 import { expect, test } from './fixtures.ts'
 
 // Nothing of the page under the drawer is drawn over it: every point down the drawer's middle
@@ -53,10 +52,7 @@ const screens: readonly Screen[] = [
 
 test.describe('the drawer over a page', () => {
   test.beforeEach(async ({ page }) => {
-    await page.goto('/')
-    await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
-    await signIn(page, ada)
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+    await signInToHome(page)
   })
 
   for (const screen of screens) {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { ada } from '../tools/local_service/src/index.ts'
-import { boxEntryCounts, signIn } from './app_automation.ts'
+import { boxEntryCounts, signInToHome } from './app_automation.ts'
 import { expect, test, type StandIn } from './fixtures.ts'
 
 // The reminder editor opened from the floating button's "Reminder" over the stand-in: what is
@@ -19,10 +19,7 @@ async function sent(standIn: StandIn, method: string, path: string): Promise<Sen
 }
 
 async function openEditor(page: Page) {
-  await page.goto('/')
-  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
-  await signIn(page, ada)
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+  await signInToHome(page)
   await page.getByRole('button', { name: 'Action', exact: true }).click()
   await page.getByRole('button', { name: 'Reminder', exact: true }).click()
   const editor = page.locator('[data-widget="EditReminder"]')

@@ -1,16 +1,13 @@
 import type { Locator, Page } from '@playwright/test'
 import { ada } from '../tools/local_service/src/index.ts'
-import { signIn } from './app_automation.ts'
+import { signInToHome } from './app_automation.ts'
 import { expect, test, type StandIn } from './fixtures.ts'
 
 // The home page on the stand-in: the bell with the workspace's unseen count, the header's
 // trending section from the settings sheet, and the Calendar page with today's entries.
 
 async function openHome(page: Page): Promise<void> {
-  await page.goto('/')
-  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
-  await signIn(page, ada)
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+  await signInToHome(page)
 }
 
 /** Ada's session on another device, to change things the home page then shows. */

@@ -1,15 +1,11 @@
-import { ada } from '../tools/local_service/src/index.ts'
-import { signIn } from './app_automation.ts'
+import { signInToHome } from './app_automation.ts'
 import { expect, test } from './fixtures.ts'
 
 // Home's calendar agenda pins each day's header while it scrolls; the page's floating buttons stay
 // drawn over those headers, so they can be seen and tapped everywhere.
 
 test('the floating buttons stay over the agenda and its pinned day headers', async ({ page }) => {
-  await page.goto('/')
-  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
-  await signIn(page, ada)
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+  await signInToHome(page)
   await page.getByRole('tab', { name: 'Calendar' }).click()
   const agenda = page.locator('[data-widget="Agenda"]')
   await expect(agenda.locator('[data-widget="CalendarItem"]', { hasText: 'Book the team offsite' })).toBeVisible()

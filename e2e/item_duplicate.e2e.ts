@@ -1,17 +1,9 @@
 import type { Locator, Page } from '@playwright/test'
-import { ada } from '../tools/local_service/src/index.ts'
-import { pushInApp, signIn } from './app_automation.ts'
+import { pushInApp, signInToHome } from './app_automation.ts'
 import { expect, test } from './fixtures.ts'
 
 // The copy of a folder from the settings sheet of its views, with only its tags taken over: the
 // copy's toast opens the copy's views. (The archive and its "Undo" are in item_settings.e2e.ts.)
-
-async function signedIn(page: Page): Promise<void> {
-  await page.goto('/')
-  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
-  await signIn(page, ada)
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
-}
 
 const appBar = (page: Page) => page.locator('[data-widget="ViewAppBar"]')
 
@@ -27,7 +19,7 @@ async function openSettings(page: Page, path: string, title: string): Promise<Lo
 
 test.describe('the copy of an item', () => {
   test('a folder copied with its tags only; the toast’s "Open" shows the copy’s views', async ({ page }) => {
-    await signedIn(page)
+    await signInToHome(page)
     const settings = await openSettings(page, '/1001/v/f/3001', 'Folder settings')
     await settings.getByRole('button', { name: 'Duplicate', exact: true }).click()
 
@@ -58,7 +50,7 @@ test.describe('the copy of an item', () => {
 
 test.describe('the move of a list', () => {
   test('a space with visible folders keeps the picker open; its move icon moves the list straight into it', async ({ page }) => {
-    await signedIn(page)
+    await signInToHome(page)
     const settings = await openSettings(page, '/1001/v/li/4001', 'List settings')
     await settings.getByRole('button', { name: 'Move', exact: true }).click()
     const picker = page.locator('[data-widget="ListPicker"]')
@@ -75,7 +67,7 @@ test.describe('the move of a list', () => {
   })
 
   test('a name taken in the target keeps the sheet open with its error and sends nothing', async ({ page }) => {
-    await signedIn(page)
+    await signInToHome(page)
     // Releases sits in Product outside any folder: the Backlog renamed to it cannot go there.
     const settings = await openSettings(page, '/1001/v/li/4001', 'List settings')
     const name = settings.getByRole('textbox', { name: 'List name' })

@@ -1,6 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { ada } from '../tools/local_service/src/index.ts'
-import { pushInApp, signIn } from './app_automation.ts'
+import { pushInApp, signInToHome } from './app_automation.ts'
 import { expect, test } from './fixtures.ts'
 
 // The colour sheet opened over a list's settings dims the whole settings sheet under its backdrop:
@@ -28,10 +27,7 @@ async function brightness(page: Page, target: Locator): Promise<number> {
 }
 
 test('the colour sheet’s backdrop dims the statuses chip like the rest of the settings', async ({ page }) => {
-  await page.goto('/')
-  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
-  await signIn(page, ada)
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+  await signInToHome(page)
   await pushInApp(page, '/1001/v/li/4001')
   await page.locator('[data-widget="ViewAppBar"]').getByRole('button', { name: 'More' }).click()
   const settings = page.getByRole('dialog', { name: 'List settings', exact: true })

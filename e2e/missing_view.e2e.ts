@@ -1,17 +1,9 @@
 import type { Page } from '@playwright/test'
-import { ada } from '../tools/local_service/src/index.ts'
-import { pushInApp, signIn } from './app_automation.ts'
+import { pushInApp, signInToHome } from './app_automation.ts'
 import { expect, test } from './fixtures.ts'
 
 // A view address the service answers 404 for is a missing view, not a failed connection; the
 // boards the drawer lists under Product and Roadmap open.
-
-async function signedIn(page: Page): Promise<void> {
-  await page.goto('/')
-  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
-  await signIn(page, ada)
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
-}
 
 /** The console held only the failed loads and the logged failures of `path`; they are taken off. */
 function expectOnlyFailuresOf(consoleErrors: string[], path: string): void {
@@ -28,7 +20,7 @@ test.describe('a missing view', () => {
   ]
   for (const { name, path } of addresses) {
     test(`${name} says the view is not found, with a way back`, async ({ page, consoleErrors }) => {
-      await signedIn(page)
+      await signInToHome(page)
       await pushInApp(page, path)
 
       const missing = notFoundPage(page)
@@ -52,7 +44,7 @@ test.describe('a missing view', () => {
   }
 
   test('a failed connection still offers to try again', async ({ page, standIn, consoleErrors }) => {
-    await signedIn(page)
+    await signInToHome(page)
     expect((await standIn.control('faults', { method: 'GET', path: 'v1/view/9998', status: 500, times: 1000 })).ok).toBe(true)
     await pushInApp(page, '/view/9998')
 
@@ -69,7 +61,7 @@ test.describe('the boards of the space tree', () => {
     { board: 'Roadmap board', path: ['Product', 'Roadmap'] },
   ]) {
     test(`"${board}" opens its board`, async ({ page }) => {
-      await signedIn(page)
+      await signInToHome(page)
       await page.getByRole('button', { name: 'Open menu' }).click()
       const drawer = page.getByRole('navigation', { name: 'Navigation' })
       await expect(drawer).toBeVisible()

@@ -1,6 +1,6 @@
 import { CommonDelegate } from '@quorvex/common_l10n'
 import { CustomFieldType, type CustomField } from '@quorvex/core_models'
-import { CustomFieldValue } from '@quorvex/custom_field'
+import { CustomFieldValue } from '@quorvex/custom_field/custom_field_value'
 import type { Json } from '@quorvex/utilities'
 import { groupDataObject } from './group_data.ts'
 import { ViewsListHeaderContainer, type ViewsListGroupHeaderProps } from './views_list_header_container.tsx'

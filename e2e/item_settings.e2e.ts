@@ -1,17 +1,9 @@
 import type { Locator, Page } from '@playwright/test'
-import { ada } from '../tools/local_service/src/index.ts'
-import { pushInApp, signIn } from './app_automation.ts'
+import { pushInApp, signInToHome } from './app_automation.ts'
 import { expect, test } from './fixtures.ts'
 
 // The settings sheet of the Backlog (list 4001 in the folder "Roadmap" of "Product", beside
 // "Sprint 1"), opened from its views screen's more button.
-
-async function signedIn(page: Page): Promise<void> {
-  await page.goto('/')
-  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
-  await signIn(page, ada)
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
-}
 
 const appBar = (page: Page) => page.locator('[data-widget="ViewAppBar"]')
 
@@ -39,7 +31,7 @@ async function searchSpaces(page: Page, text: string): Promise<Locator> {
 
 test.describe('the settings of a list', () => {
   test('refuse a sibling’s name in other letter case, then save a new one', async ({ page }) => {
-    await signedIn(page)
+    await signInToHome(page)
     const sheet = await backlogSettings(page)
     await expect(sheet.getByRole('button', { name: 'Done' })).toBeVisible()
 
@@ -60,7 +52,7 @@ test.describe('the settings of a list', () => {
   })
 
   test('archive the list, and "Undo" in the toast brings it back', async ({ page }) => {
-    await signedIn(page)
+    await signInToHome(page)
     const sheet = await backlogSettings(page)
     await sheet.getByRole('button', { name: 'Archive' }).click()
     await expect(sheet).toHaveCount(0)
@@ -78,7 +70,7 @@ test.describe('the settings of a list', () => {
 
 test.describe('what the settings of a list keep', () => {
   test('a name typed and entered is saved, and the list’s own header shows it', async ({ page }) => {
-    await signedIn(page)
+    await signInToHome(page)
     const sheet = await backlogSettings(page)
     const renamed = page.waitForResponse((answer) => answer.request().method() === 'PUT' && answer.url().includes('/v1/subcategory/4001'))
     await sheet.getByRole('textbox', { name: 'List name' }).fill('Icebox')
@@ -91,7 +83,7 @@ test.describe('what the settings of a list keep', () => {
   })
 
   test('an archived list is not in the tree after a reload', async ({ page }) => {
-    await signedIn(page)
+    await signInToHome(page)
     const sheet = await backlogSettings(page)
     const archived = page.waitForResponse((answer) => answer.request().method() === 'PUT' && answer.url().includes('/v1/subcategory/4001'))
     await sheet.getByRole('button', { name: 'Archive' }).click()

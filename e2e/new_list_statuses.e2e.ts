@@ -1,6 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { ada } from '../tools/local_service/src/index.ts'
-import { signIn } from './app_automation.ts'
+import { signInToHome } from './app_automation.ts'
 import { expect, test } from './fixtures.ts'
 
 // A space made with the saved "Kanban" statuses (backlog, in progress, review, closed), a folder in
@@ -19,10 +18,7 @@ async function createIn(page: Page, row: string, entry: 'Create a Folder' | 'Cre
 }
 
 async function kanbanSpaceWithList(page: Page): Promise<void> {
-  await page.goto('/')
-  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
-  await signIn(page, ada)
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+  await signInToHome(page)
   await page.getByRole('button', { name: 'Open menu' }).click()
   await drawer(page).getByRole('button', { name: 'Spaces', exact: true }).click()
   await drawer(page).getByRole('button', { name: 'Create Spaces' }).click()

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { ada } from '../tools/local_service/src/index.ts'
-import { signIn } from './app_automation.ts'
+import { signInToHome } from './app_automation.ts'
 import { expect, test, type StandIn } from './fixtures.ts'
 import { answered } from './task_automation.ts'
 
@@ -32,10 +32,7 @@ async function addNotes(standIn: StandIn, names: readonly string[], content?: st
 }
 
 async function openNotepad(page: Page): Promise<Locator> {
-  await page.goto('/')
-  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
-  await signIn(page, ada)
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+  await signInToHome(page)
   await page.getByRole('button', { name: 'Action', exact: true }).click()
   await page.getByRole('button', { name: 'Notepad', exact: true }).click()
   const notepad = page.locator('[data-widget="NotepadScreen"]')

@@ -13,6 +13,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from '@playwri
 import react from '@vitejs/plugin-react'
 import { build, createServer, preview, type PreviewServer } from 'vite'
 import { chromiumArgs, findChromium, missingChromiumMessage } from '../e2e/chromium.ts'
+import { bundledDevelopment } from '../packages/quorvex/build/bundled_dev.ts'
 import { ada, startService } from '../tools/local_service/src/index.ts'
 import { readManifest, sizesBefore, total } from './start_size.ts'
 
@@ -400,7 +401,7 @@ async function developmentServer(): Promise<void> {
   const cacheDir = mkdtempSync(join(tmpdir(), 'quorvex-vite-cache-'))
   const browser = await chromium.launch({ executablePath, args: chromiumArgs })
   const started = performance.now()
-  const server = await createServer({ root: appRoot, cacheDir, logLevel: 'warn', server: { host: '127.0.0.1', port: 0, strictPort: true } })
+  const server = await createServer({ root: appRoot, ...bundledDevelopment(), cacheDir, logLevel: 'warn', server: { host: '127.0.0.1', port: 0, strictPort: true } })
   try {
     await server.listen()
     const url = server.resolvedUrls?.local[0]

@@ -2,6 +2,7 @@
 import { existsSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { createServer } from 'vite'
+import { bundledDevelopment } from '../packages/quorvex/build/bundled_dev.ts'
 import { ada, newcomerEmail, startServiceFromSetting } from '../tools/local_service/src/index.ts'
 
 const appRoot = fileURLToPath(new URL('../packages/quorvex/', import.meta.url))
@@ -11,7 +12,8 @@ const installLog = fileURLToPath(new URL('../npm-install.log', import.meta.url))
 const service = await startServiceFromSetting()
 // The app reaches the stand-in only through the local backend setting.
 process.env.VITE_QUORVEX_LOCAL_BACKEND ??= service.url
-const app = await createServer({ root: appRoot })
+// Bundled, so a first start on an empty cache shows its first screen in seconds, not minutes.
+const app = await createServer({ root: appRoot, ...bundledDevelopment() })
 await app.listen()
 
 console.log('')

@@ -1,0 +1,70 @@
+import { mkdtempSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { chromium } from '@playwright/test'
+import { createLogger, createServer } from 'vite'
+import { describe, expect, it } from 'vitest'
+import { chromiumArgs, findChromium } from '../../../e2e/chromium.ts'
+import { ada, startService } from '../../../tools/local_service/src/index.ts'
+import { bundledDevelopment } from '../build/bundled_dev.ts'
+
+const appRoot = fileURLToPath(new URL('..', import.meta.url))
+const executablePath = findChromium()
+
+// `npm start`'s bundled development server over the app itself, in Chromium: the first screen
+// shows (its components run before the page's own refresh set-up would), and after signing in
+// home shows, its screens and styles bundled only when the page asks for them, after the first
+// build is over.
+describe.skipIf(!executablePath)('the bundled development server', () => {
+  it('shows the introduction, then signs in to home, with no error in the page or the server', async () => {
+    const service = await startService({ port: 0, host: '127.0.0.1' })
+    const backend = process.env.VITE_QUORVEX_LOCAL_BACKEND
+    process.env.VITE_QUORVEX_LOCAL_BACKEND = service.url
+    const cacheDir = mkdtempSync(join(tmpdir(), 'quorvex-bundled-dev-'))
+    const serverErrors: string[] = []
+    const logger = createLogger('warn')
+    const logError = logger.error.bind(logger)
+    logger.error = (message, options) => {
+      serverErrors.push(message)
+      logError(message, options)
+    }
+    const server = await createServer({
+      root: appRoot,
+      ...bundledDevelopment(),
+      cacheDir,
+      customLogger: logger,
+      server: { host: '127.0.0.1', port: 0, strictPort: true },
+    })
+    const browser = await chromium.launch({ executablePath, args: chromiumArgs })
+    try {
+      await server.listen()
+      const page = await browser.newPage({ viewport: { width: 390, height: 844 } })
+      const pageErrors: string[] = []
+      page.on('pageerror', (error) => pageErrors.push(error.message))
+      try {
+        await page.goto(server.resolvedUrls?.local[0] ?? '')
+        await page.getByRole('button', { name: 'Get started' }).click({ timeout: 120_000 })
+        await page.getByLabel('Your email address').fill(ada.email)
+        await page.getByRole('button', { name: 'Next' }).click()
+        await page.getByRole('button', { name: 'Other Sign In Options' }).click()
+        await page.getByText('Sign in with password').click()
+        await page.getByLabel('Password', { exact: true }).fill(ada.password)
+        await page.getByRole('button', { name: 'Sign in', exact: true }).click()
+        await page.getByRole('button', { name: 'Skip' }).click({ timeout: 60_000 })
+        await page.getByRole('heading', { name: 'Home' }).first().waitFor({ timeout: 120_000 })
+      } catch (error) {
+        // A screen that never shows says why, when the page or the server said it.
+        throw new Error(`${error instanceof Error ? error.message : String(error)}\npage: ${pageErrors.join('\n')}\nserver: ${serverErrors.join('\n')}`)
+      }
+      expect({ pageErrors, serverErrors }).toEqual({ pageErrors: [], serverErrors: [] })
+    } finally {
+      await browser.close()
+      await server.close()
+      await service.close()
+      if (backend === undefined) delete process.env.VITE_QUORVEX_LOCAL_BACKEND
+      else process.env.VITE_QUORVEX_LOCAL_BACKEND = backend
+      rmSync(cacheDir, { recursive: true, force: true })
+    }
+  }, 300_000)
+})

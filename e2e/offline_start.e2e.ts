@@ -1,5 +1,4 @@
-import { ada } from '../tools/local_service/src/index.ts'
-import { signIn } from './app_automation.ts'
+import { signInToHome } from './app_automation.ts'
 import { expect } from './fixtures.ts'
 import { offlineTest, shellInstalled } from './offline_automation.ts'
 
@@ -16,14 +15,13 @@ test.describe('with the network cut after one visit', () => {
     await context.setOffline(true)
     await page.reload()
     await expect(page.getByRole('heading', { name: 'One place for all your work.' })).toBeVisible()
-    await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
+    // The forms behind the introduction come from the installed shell too.
+    await page.getByRole('button', { name: 'Get started' }).click()
+    await expect(page.getByLabel('Your email address')).toBeVisible()
   })
 
   test('a reload signed in paints home from the installed shell and the device', async ({ page, context }) => {
-    await page.goto('/')
-    await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
-    await signIn(page, ada)
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+    await signInToHome(page)
     await shellInstalled(page)
 
     await context.setOffline(true)

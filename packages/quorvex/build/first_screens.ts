@@ -28,17 +28,18 @@ export const firstScreenModules = {
 export type FirstScreen = keyof typeof firstScreenModules
 
 /**
- * What home fetches after it has painted: the other screens' seams, which its sheets and drawer
- * read, and its Calendar page's agenda. Not waited for, but precached with the first screens, so
- * a signed-in start with the network cut still opens them.
+ * What a signed-in start fetches beside home without waiting for it: the signed-in area's
+ * listeners, the other screens' seams, which home's sheets and drawer read, and its Calendar
+ * page's agenda. Precached with the first screens, so a signed-in start with the network cut
+ * still has them.
  */
-export const afterHomeModules = ['src/app/signed_in_seams.ts', 'src/app/home_calendar_neighbours.tsx'] as const
+export const afterHomeModules = ['src/auth_gate/session_listeners.tsx', 'src/app/signed_in_seams.ts', 'src/app/home_calendar_neighbours.tsx'] as const
 
 /**
  * What a start loads on its way to either first screen besides their own code, as the ends of the
  * manifest's keys: the device services' web side, the loader's animation player and animation,
- * the worker's registration, and in the browser tests' build the automation hooks. A build may
- * lack any of them.
+ * the HTTP library, the worker's registration, the sign-in forms behind the introduction, and in
+ * the browser tests' build the automation hooks. A build may lack any of them.
  */
 export const startLoadedModules = [
   '/@capacitor/preferences/dist/esm/web.js',
@@ -49,8 +50,12 @@ export const startLoadedModules = [
   '/@capacitor/screen-orientation/dist/esm/web.js',
   '/lottie-web/build/player/lottie_light.js',
   '/custom_theme/assets/lotties/quorvex-loading.json',
+  // The HTTP library, loaded with the first request (the region's, as the root is built).
+  '/api/src/client/axios_transport.ts',
   // The worker's own registration, loaded after the first screen.
   'src/startup/app_service_worker.tsx',
+  // The sign-in forms, loaded once the introduction has painted: with the network cut they still open.
+  'src/router/sign_in_forms.ts',
   'src/automation/browser_automation.ts',
 ] as const
 

@@ -63,12 +63,18 @@ async function pageHtml(files: PageFiles): Promise<string> {
 
 export function editorPage(): Plugin {
   let mode = 'production'
+  let building = true
   return {
     name: 'quorvex:editor-page',
     configResolved(config) {
       mode = config.mode
+      building = config.command === 'build'
     },
     async generateBundle() {
+      // The bundled development server ends each of its builds here too; it answers the page's
+      // files itself (below), so building the page again at each start and each edit would only
+      // hold the app's own files back.
+      if (!building) return
       const files = await buildPage(mode)
       this.emitFile({ type: 'asset', fileName: `${editorPageDir}/index.html`, source: await pageHtml(files) })
       this.emitFile({ type: 'asset', fileName: `${editorPageDir}/editor_page.js`, source: files.script })

@@ -13,9 +13,9 @@ const appRoot = fileURLToPath(new URL('..', import.meta.url))
 const executablePath = findChromium()
 
 // `npm start`'s bundled development server over the app itself, in Chromium: the first screen
-// shows (its components run before the page's own refresh set-up would), and after signing in
-// home shows, its screens and styles bundled only when the page asks for them, after the first
-// build is over.
+// shows (its components run before the page's own refresh set-up would), after signing in home
+// shows, its screens and styles bundled only when the page asks for them, after the first build
+// is over, and the editor's page is served.
 describe.skipIf(!executablePath)('the bundled development server', () => {
   it('shows the introduction, then signs in to home, with no error in the page or the server', async () => {
     const service = await startService({ port: 0, host: '127.0.0.1' })
@@ -57,6 +57,9 @@ describe.skipIf(!executablePath)('the bundled development server', () => {
         // A screen that never shows says why, when the page or the server said it.
         throw new Error(`${error instanceof Error ? error.message : String(error)}\npage: ${pageErrors.join('\n')}\nserver: ${serverErrors.join('\n')}`)
       }
+      // The rich text editor's page, which the server answers itself, with its styles written in.
+      const editorPage = await fetch(new URL('assets/quill/index.html', server.resolvedUrls?.local[0]))
+      expect([editorPage.status, await editorPage.text()]).toEqual([200, expect.stringMatching(/<style>[^]*src="\.\/editor_page\.js"/)])
       expect({ pageErrors, serverErrors }).toEqual({ pageErrors: [], serverErrors: [] })
     } finally {
       await browser.close()

@@ -1,10 +1,12 @@
-import { LoadingIndicator } from '@quorvex/common_widgets'
+import { LoadingIndicator, LoadingIndicatorMode } from '@quorvex/common_widgets'
 import { logError, stackOf } from '@quorvex/error'
 import { NoConnectionCard } from '@quorvex/offline'
 import { createElement, useEffect, useState, type ComponentType } from 'react'
+import * as styles from './lazy_part.css.ts'
 
 /**
- * A part of home whose code loads when it is first drawn, with the loading animation until it has.
+ * A part of home whose code loads when it is first drawn, with the brand loader until it has (where
+ * and as large as a home page draws its own).
  * A load that fails (offline with a newer build deployed) is reported and says so, with a retry
  * that loads again; the next part drawn tries again too.
  */
@@ -40,7 +42,13 @@ export function lazyPart<P extends object>(name: string, load: () => Promise<Com
 <NoConnectionCard retry={() => setShown(undefined)} />
       )
     }
-    if (shown === undefined) return <LoadingIndicator />
+    if (shown === undefined) {
+      return (
+        <div className={styles.loading}>
+          <LoadingIndicator size={100} mode={LoadingIndicatorMode.quorvex} />
+        </div>
+      )
+    }
     return createElement(shown.part, props)
   }
   LazyPart.displayName = `Lazy(${name})`

@@ -1,11 +1,12 @@
 import { AnalytixX } from '@quorvex/analytics'
 import { authPod } from '@quorvex/api'
 import { RegularHeader } from '@quorvex/bottom_sheet'
-import { BoxDecoration, CloseModalHeader, ModalController, showCardModal } from '@quorvex/card_modals'
+import { ModalController } from '@quorvex/card_modals'
+import type * as CardModals from '@quorvex/card_modals'
 import { CommonDelegate } from '@quorvex/common_l10n'
 import { MainScreenTitle, NotificationsButton, SettingsButton } from '@quorvex/common_widgets'
 import { AppGap, AppGapSize, Corners, CustomTheme } from '@quorvex/custom_theme'
-import { logError } from '@quorvex/error'
+import { logError, showPlatformToast } from '@quorvex/error'
 import { ContextNavX } from '@quorvex/navigation_extensions'
 import { useCurrentTeamAvailableNotifications } from '@quorvex/notifications/current_team_notifications'
 import { OfflineTitleBanner } from '@quorvex/offline'
@@ -14,7 +15,7 @@ import { usePod } from '@quorvex/platform/pods_react'
 import { DrawerButton } from '@quorvex/sidebar'
 import { isAuthenticatedPod } from '@quorvex/user'
 import { useEffect, useRef, useState, type ReactNode } from 'react'
-import { HomeSettingsMenu } from '../home_settings/home_settings_menu.tsx'
+import type * as SettingsMenu from '../home_settings/home_settings_menu.tsx'
 import { HomeHeaderContainer } from './home_header_container.tsx'
 import { homeNeighboursPod } from './home_neighbours.ts'
 import * as styles from './home_view.css.ts'
@@ -54,10 +55,24 @@ function HomeBell() {
   return <NotificationsButton count={unseen} iconColor={color.icons0} bubbleColor={color.defaultBackground} onTap={() => push(context, '/notifications')} />
 }
 
+/**
+ * The settings sheet's code, loaded on the first tap that opens it rather than with home. A load
+ * that fails says so; the next tap tries again.
+ */
+async function settingsSheetCode(): Promise<[typeof CardModals, typeof SettingsMenu]> {
+  try {
+    return await Promise.all([import('@quorvex/card_modals'), import('../home_settings/home_settings_menu.tsx')])
+  } catch (error) {
+    showPlatformToast(CommonDelegate.current().somethingWentWrong)
+    throw error
+  }
+}
+
 /** Opens the "Home settings" sheet, which the scaffold's controller closes. */
-function openHomeSettings(context: BuildContext, controller: ModalController): void {
+async function openHomeSettings(context: BuildContext, controller: ModalController): Promise<void> {
   const { color, layout, text } = CustomTheme.of(context)
-  showCardModal(context, new BoxDecoration({ color: color.cardBackground, borderRadius: new Corners(0, 0, 16, 16) }), 1, layout.modalPadding, {
+  const [{ BoxDecoration, CloseModalHeader, showCardModal }, { HomeSettingsMenu }] = await settingsSheetCode()
+  await showCardModal(context, new BoxDecoration({ color: color.cardBackground, borderRadius: new Corners(0, 0, 16, 16) }), 1, layout.modalPadding, {
     modalController: controller,
     expandable: false,
     wrapContent: true,
@@ -76,7 +91,7 @@ function openHomeSettings(context: BuildContext, controller: ModalController): v
         <HomeSettingsMenu pageContext={context} />
       </div>
     ),
-  }).catch((error: unknown) => logError(error, { message: 'home: the settings sheet did not open' }))
+  })
 }
 
 /** The home page's app bar over what it is given: the drawer button, the title, the bell and the settings. */
@@ -99,7 +114,7 @@ export function HomeScaffold({ children }: { children: ReactNode }) {
         }
         actions={[
           ...(signedIn ? [<HomeBell key="bell" />, <AppGap key="gap1" size={AppGapSize.big3} />] : []),
-          <SettingsButton key="settings" label={texts.homeSettings} onTap={() => openHomeSettings(context, modalController)} />,
+          <SettingsButton key="settings" label={texts.homeSettings} onTap={() => void openHomeSettings(context, modalController).catch((error: unknown) => logError(error, { message: 'home: the settings sheet did not open' }))} />,
           <AppGap key="gap2" size={AppGapSize.big3} />,
         ]}
       />

@@ -28,12 +28,11 @@ export const firstScreenModules = {
 export type FirstScreen = keyof typeof firstScreenModules
 
 /**
- * What a signed-in start fetches beside home without waiting for it: the signed-in area's
- * listeners, the other screens' seams, which home's sheets and drawer read, and its Calendar
- * page's agenda. Precached with the first screens, so a signed-in start with the network cut
- * still has them.
+ * What home fetches after it has painted: the other screens' seams, which its sheets and drawer
+ * read, and its Calendar page's agenda. Not waited for, but precached with the first screens, so
+ * a signed-in start with the network cut still opens them.
  */
-export const afterHomeModules = ['src/auth_gate/session_listeners.tsx', 'src/app/signed_in_seams.ts', 'src/app/home_calendar_neighbours.tsx'] as const
+export const afterHomeModules = ['src/app/signed_in_seams.ts', 'src/app/home_calendar_neighbours.tsx'] as const
 
 /**
  * What a start loads on its way to either first screen besides their own code, as the ends of the

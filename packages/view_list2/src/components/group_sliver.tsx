@@ -53,19 +53,15 @@ export function GroupSliver({ widths, division, group, levels, collapsed, top, v
   const sticky = levels.length > 0 && !collapsed
   // Pinned: held at the top while the group's rows scroll under it.
   const pinned = useScrollSnapshot(viewport.position, (scrollTop) => sticky && scrollTop > top)
-  // The chunks outside the band are two blank blocks, so a long group costs what a short one does.
-  const rowsAfter = levels.length - Math.min(levels.length, end * ListGeometry.rowsPerChunk)
   return (
     <div data-widget="GroupSliver" data-group={group.id} data-division={division.id} className={styles.groupSliver}>
       <GroupHeader widths={widths} division={division} group={group} collapsed={collapsed} sticky={sticky} pinned={pinned} />
       {!collapsed && (
         <div className={styles.groupBody}>
           <GroupBackground widths={widths} />
-          {start > 0 && <div style={{ height: start * ListGeometry.chunkHeight }} />}
-          {chunks.slice(start, end).map((chunk, i) => (
-            <TaskRows key={start + i} divisionId={division.id} groupId={group.id} widths={widths} chunk={chunk} />
+          {chunks.map((chunk, i) => (
+            <ChunkSlot key={i} built={i >= start && i < end} divisionId={division.id} groupId={group.id} widths={widths} chunk={chunk} />
           ))}
-          {rowsAfter > 0 && <div style={{ height: rowsAfter * ListGeometry.taskRowHeight }} />}
           <NewTaskRowSliver division={division} group={group} width={viewport.width} />
         </div>
       )}
@@ -73,6 +69,27 @@ export function GroupSliver({ widths, division, group, levels, collapsed, top, v
     </div>
   )
 }
+
+interface ChunkSlotProps {
+  built: boolean
+  divisionId: string
+  groupId: string
+  widths: TitleWidths
+  chunk: readonly TaskLevel[]
+}
+
+/**
+ * Every chunk has a box of its own, empty while the chunk is far from the screen. Rows built or let
+ * go as the list scrolls then change only their own box: added straight among the other chunks,
+ * they would have the browser work out the style of every row built, at each step.
+ */
+const ChunkSlot = memo(function ChunkSlot({ built, divisionId, groupId, widths, chunk }: ChunkSlotProps) {
+  return (
+    <div style={{ height: chunk.length * ListGeometry.taskRowHeight }}>
+      {built && <TaskRows divisionId={divisionId} groupId={groupId} widths={widths} chunk={chunk} />}
+    </div>
+  )
+})
 
 /** The card behind a group's rows, spanning exactly the rows' width. */
 export function GroupBackground({ widths, columnsWidth }: { widths: TitleWidths; columnsWidth?: number }) {

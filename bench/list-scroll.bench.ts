@@ -3,6 +3,8 @@
 // times (requestAnimationFrame deltas in the page) while the list is scrolled top to bottom, on a
 // phone and a tablet screen, side by side with a minimal virtualised page of as many rows of the
 // same names. Goals: first rows within 100 ms, p95 frame within 16.7 ms, no long task over 50 ms.
+// The longest tasks of the scroll are listed with where the list was and what their frame spent
+// its time on (script, style and layout), so a missed goal says where to look.
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -42,6 +44,17 @@ interface Figures {
   worstFrameMs: number
   longestTaskMs: number
   mostRows: number
+  /** Frames later than 20 ms: really late, not the 60 Hz clock's jitter. */
+  lateFrames: number
+  longTasks: LongTask[]
+}
+
+/** A long task of the scroll: where the list was, and what the frame it fell in spent its time on. */
+interface LongTask {
+  durationMs: number
+  scrollTop: number
+  /** The long animation frame that held it, when the browser reports those. */
+  frame?: { durationMs: number; scriptMs: number; styleAndLayoutMs: number; scripts: string }
 }
 
 // The reference: the same names in rows of the list's height, fetched as one JSON file, drawn by
@@ -98,9 +111,29 @@ const watchRowsScript = `(() => {
   const marks = {}
   window.listMarks = marks
   window.longestTask = 0
+  window.longTasks = []
+  window.longFrames = []
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.longestTask = Math.max(window.longestTask, entry.duration)
+    for (const entry of list.getEntries()) {
+      window.longestTask = Math.max(window.longestTask, entry.duration)
+      window.longTasks.push({ startTime: entry.startTime, duration: entry.duration })
+    }
   }).observe({ type: 'longtask' })
+  // What a long frame spent its time on; not every browser reports these.
+  if (PerformanceObserver.supportedEntryTypes.includes('long-animation-frame')) {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        const scripts = entry.scripts ?? []
+        window.longFrames.push({
+          startTime: entry.startTime,
+          duration: entry.duration,
+          scriptMs: scripts.reduce((sum, script) => sum + script.duration, 0),
+          styleAndLayoutMs: entry.styleAndLayoutStart > 0 ? entry.startTime + entry.duration - entry.styleAndLayoutStart : 0,
+          scripts: scripts.map((script) => script.invoker + ' ' + Math.round(script.duration) + ' ms').join(', '),
+        })
+      }
+    }).observe({ type: 'long-animation-frame' })
+  }
   const observer = new MutationObserver(() => {
     // The skeleton shown while the contents load has rows too; only the list's count.
     const rows = document.querySelectorAll('[data-widget="ListViewContent"] [data-widget="TaskTitleCell"]')
@@ -161,16 +194,19 @@ const scrollThroughScript = (step: number) => `new Promise((resolve, reject) => 
   const list = document.querySelector('[data-widget="ListViewContent"]')
   if (!list) return reject(new Error('No list on the screen'))
   const deltas = []
+  // Where the list was at each frame, to say where a long task fell.
+  const positions = []
   let mostRows = 0
   let last
   function frame(now) {
     if (last !== undefined) deltas.push(now - last)
     last = now
+    positions.push(now, list.scrollTop)
     mostRows = Math.max(mostRows, list.querySelectorAll('[data-widget="TaskTitleCell"]').length)
     if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) {
       const sorted = [...deltas].sort((a, b) => a - b)
       const at = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0
-      resolve({ frames: deltas.length, p50FrameMs: at(0.5), p95FrameMs: at(0.95), worstFrameMs: sorted.at(-1) ?? 0, mostRows })
+      resolve({ frames: deltas.length, p50FrameMs: at(0.5), p95FrameMs: at(0.95), worstFrameMs: sorted.at(-1) ?? 0, mostRows, lateFrames: deltas.filter((d) => d > 20).length, positions })
       return
     }
     list.scrollTop += ${step}
@@ -179,14 +215,39 @@ const scrollThroughScript = (step: number) => `new Promise((resolve, reject) => 
   requestAnimationFrame(frame)
 })`
 
-type ScrollFigures = Pick<Figures, 'frames' | 'p50FrameMs' | 'p95FrameMs' | 'worstFrameMs' | 'longestTaskMs' | 'mostRows'>
+type ScrollFigures = Pick<Figures, 'frames' | 'p50FrameMs' | 'p95FrameMs' | 'worstFrameMs' | 'longestTaskMs' | 'mostRows' | 'lateFrames' | 'longTasks'>
+
+interface Watched {
+  longestTask: number
+  longTasks: { startTime: number; duration: number }[]
+  longFrames: { startTime: number; duration: number; scriptMs: number; styleAndLayoutMs: number; scripts: string }[]
+}
 
 async function scrollThrough(page: Page, step: number): Promise<ScrollFigures> {
   // Long tasks count from the scroll's start: the build of the first screen is not a scroll's.
-  await page.evaluate(() => ((window as unknown as { longestTask: number }).longestTask = 0))
-  const figures = (await page.evaluate(scrollThroughScript(step))) as Omit<ScrollFigures, 'longestTaskMs'>
-  const longestTaskMs = await page.evaluate(() => (window as unknown as { longestTask: number }).longestTask)
-  return { ...figures, longestTaskMs }
+  await page.evaluate(() => {
+    const watched = window as unknown as Watched
+    watched.longestTask = 0
+    watched.longTasks = []
+    watched.longFrames = []
+  })
+  const { positions, ...figures } = (await page.evaluate(scrollThroughScript(step))) as Omit<ScrollFigures, 'longestTaskMs' | 'longTasks'> & { positions: number[] }
+  const watched = await page.evaluate(() => {
+    const { longestTask, longTasks, longFrames } = window as unknown as Watched
+    return { longestTask, longTasks, longFrames }
+  })
+  const longTasks = watched.longTasks.map((task): LongTask => {
+    // The last frame that began before the task: the list's position then.
+    let scrollTop = 0
+    for (let i = 0; i < positions.length && positions[i]! <= task.startTime; i += 2) scrollTop = positions[i + 1]!
+    const frame = watched.longFrames.find((f) => f.startTime <= task.startTime && task.startTime < f.startTime + f.duration)
+    return {
+      durationMs: task.duration,
+      scrollTop,
+      frame: frame && { durationMs: frame.duration, scriptMs: frame.scriptMs, styleAndLayoutMs: frame.styleAndLayoutMs, scripts: frame.scripts },
+    }
+  })
+  return { ...figures, longestTaskMs: watched.longestTask, longTasks }
 }
 
 async function measure(browser: Browser, url: string, screen: (typeof screens)[number], reference: boolean): Promise<Figures> {
@@ -223,6 +284,14 @@ function report(screen: string, figures: Figures, reference: Figures): void {
   console.log(`list_scroll_${screen}_frame_worst: ${against(figures.worstFrameMs, reference.worstFrameMs)}`)
   console.log(`list_scroll_${screen}_longest_task: ${against(figures.longestTaskMs, reference.longestTaskMs)}, goal under ${goals.longTaskMs} ms`)
   console.log(`list_scroll_${screen}_most_rows_built: ${figures.mostRows} (reference ${reference.mostRows})`)
+  console.log(`list_scroll_${screen}_frames_over_20ms: ${figures.lateFrames} (reference ${reference.lateFrames})`)
+  console.log(`list_scroll_${screen}_long_tasks: ${figures.longTasks.length} (reference ${reference.longTasks.length})`)
+  // The longest few, each with where the list was and what its frame spent the time on.
+  for (const task of [...figures.longTasks].sort((a, b) => b.durationMs - a.durationMs).slice(0, 5)) {
+    const frame = task.frame
+    const spent = frame === undefined ? '' : `; its frame ${ms(frame.durationMs)}: script ${ms(frame.scriptMs)}, style and layout ${ms(frame.styleAndLayoutMs)}${frame.scripts ? ` (${frame.scripts})` : ''}`
+    console.log(`  ${ms(task.durationMs)} at ${Math.round(task.scrollTop)} px, about row ${Math.floor(task.scrollTop / 56)}${spent}`)
+  }
 }
 
 async function main(): Promise<void> {

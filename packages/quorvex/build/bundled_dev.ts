@@ -1,3 +1,4 @@
+import { readFile } from 'node:fs/promises'
 import type { InlineConfig, Plugin, ResolvedConfig } from 'vite'
 
 /** The address the React plugin serves its refresh runtime at; every component module imports it. */
@@ -57,6 +58,48 @@ export function stylesCompilerKeptOpen(): Plugin {
   }
 }
 
+/** What the styles' plugin names the style sheet of a `.css.ts` file, after the file. */
+const styleSheetSuffix = '.vanilla.css'
+
+type Hook = (this: unknown, ...args: unknown[]) => unknown
+
+function hookOf(plugin: Plugin | undefined, name: 'transform' | 'load'): Hook | undefined {
+  const hook = plugin?.[name] as Hook | { handler: Hook } | undefined
+  return typeof hook === 'function' ? hook : hook?.handler
+}
+
+/**
+ * Bundled, an edited `.css.ts` file changed nothing on the page, not even after a reload: its
+ * style sheet is a module of its own whose text the styles' plugin keeps from the file's last
+ * compile. Here the sheet depends on its file (and on what the file imports), and each time it
+ * is read the file is compiled again first, from what the file now says; unchanged, that is the
+ * compiler's cache.
+ */
+export function stylesFollowEdits(): Plugin {
+  let styles: Plugin | undefined
+  return {
+    name: 'quorvex:styles-follow-edits',
+    apply: 'serve',
+    // Before the style sheet becomes a script.
+    enforce: 'pre',
+    configResolved(config: ResolvedConfig) {
+      styles = config.plugins.find((plugin) => plugin.name === stylesPlugin)
+    },
+    async transform(_code, id) {
+      const sheet = id.split('?', 1)[0] ?? ''
+      const compile = hookOf(styles, 'transform')
+      const load = hookOf(styles, 'load')
+      if (!sheet.endsWith(styleSheetSuffix) || !compile || !load) return undefined
+      const file = sheet.slice(0, -styleSheetSuffix.length)
+      this.addWatchFile(file)
+      // The styles' plugin adds what the file imports as files to watch, here for the sheet.
+      await compile.call(this, await readFile(file, 'utf8'), file)
+      const css = await load.call(this, id)
+      return typeof css === 'string' ? { code: css, map: null } : undefined
+    },
+  }
+}
+
 /**
  * The development server of `npm start`: the page's modules come bundled, a few files instead of
  * one request per module, and each lazily loaded screen is bundled when the page first asks for it.
@@ -64,6 +107,6 @@ export function stylesCompilerKeptOpen(): Plugin {
 export function bundledDevelopment(): InlineConfig {
   return {
     experimental: { bundledDev: true },
-    plugins: [refreshSetUpInRuntime(), stylesCompilerKeptOpen()],
+    plugins: [refreshSetUpInRuntime(), stylesCompilerKeptOpen(), stylesFollowEdits()],
   }
 }

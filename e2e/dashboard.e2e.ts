@@ -1,5 +1,5 @@
-import { pushInApp } from './app_automation.ts'
-import { card, cards, dashboardPage, signedIn } from './dashboard_automation.ts'
+import { pushInApp, signInToHome } from './app_automation.ts'
+import { card, cards, dashboardPage } from './dashboard_automation.ts'
 import { expect, test } from './fixtures.ts'
 
 // The dashboard screen on the stand-in's fixture: Ada's "Sales" dashboard (42) holds one widget of
@@ -7,7 +7,7 @@ import { expect, test } from './fixtures.ts'
 
 test.describe('the dashboard screen', () => {
   test('shows the link’s name, then the dashboard’s charts', async ({ page }) => {
-    await signedIn(page)
+    await signInToHome(page)
     // Loaded as an address, as a shared link or a reload opens it.
     await page.goto('/dashboards/42?dashboardName=Sales')
     await expect(dashboardPage(page).getByRole('heading', { name: 'Sales', level: 1 })).toBeVisible()
@@ -16,7 +16,7 @@ test.describe('the dashboard screen', () => {
   })
 
   test('renames a widget: an empty title is refused, a new one shows at once and after a reload', async ({ page }) => {
-    await signedIn(page)
+    await signInToHome(page)
     await pushInApp(page, '/dashboards/42?dashboardName=Sales')
     await expect(card(page, PIE_TITLE).getByText('OPEN 25.0%')).toBeVisible()
     await card(page, PIE_TITLE).getByRole('button', { name: 'Widget Settings' }).click()
@@ -39,7 +39,7 @@ test.describe('the dashboard screen', () => {
   })
 
   test('"View more" opens a chart on a page of its own', async ({ page }) => {
-    await signedIn(page)
+    await signInToHome(page)
     await pushInApp(page, '/dashboards/42?dashboardName=Sales')
     await expect(card(page, PIE_TITLE).getByText('OPEN 25.0%')).toBeVisible()
     await card(page, PIE_TITLE).getByRole('button', { name: 'View more' }).click()
@@ -52,7 +52,7 @@ test.describe('the dashboard screen', () => {
   })
 
   test('an empty dashboard says so', async ({ page }) => {
-    await signedIn(page)
+    await signInToHome(page)
     await pushInApp(page, `/dashboards/${EMPTY_ID}?dashboardName=Quiet+corner`)
     await expect(dashboardPage(page).getByText('Nothing to see here!')).toBeVisible()
     await expect(cards(page)).toHaveCount(0)

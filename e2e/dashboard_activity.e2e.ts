@@ -1,6 +1,6 @@
 import { grace } from '../tools/local_service/src/index.ts'
-import { pushInApp, sendElsewhere } from './app_automation.ts'
-import { card, signedIn } from './dashboard_automation.ts'
+import { pushInApp, sendElsewhere, signInToHome } from './app_automation.ts'
+import { card } from './dashboard_automation.ts'
 import { expect, test } from './fixtures.ts'
 
 // The activity widget of the stand-in's "Activity" dashboard (47), over Sprint 1: the changes
@@ -12,7 +12,7 @@ test.describe('the activity widget', () => {
   test('lists the changes of Sprint 1 by task, with status and name, and a tap opens the task', async ({ page, standIn }) => {
     await sendElsewhere(standIn, grace, 'PUT', 'v1/task/5002', { name: 'Fix the sign-in redirect loop' })
     await sendElsewhere(standIn, grace, 'POST', 'v2/comment', { parent: '5003', type: 1, comment: [{ text: 'The test rig is booked.' }], attachments: [] })
-    await signedIn(page)
+    await signInToHome(page)
     await pushInApp(page, activityDashboard)
 
     const widget = card(page, 'Sprint activity')
@@ -33,7 +33,7 @@ test.describe('the activity widget', () => {
   })
 
   test('says there is nothing to see yet, without "View more", while Sprint 1 has no changes', async ({ page }) => {
-    await signedIn(page)
+    await signInToHome(page)
     await pushInApp(page, activityDashboard)
     const widget = card(page, 'Sprint activity')
     await expect(widget.getByText('Task activity will appear here.')).toBeVisible()

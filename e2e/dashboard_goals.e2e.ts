@@ -1,12 +1,12 @@
-import { pushInApp } from './app_automation.ts'
-import { card, cards, dashboardPage, signedIn } from './dashboard_automation.ts'
+import { pushInApp, signInToHome } from './app_automation.ts'
+import { card, cards, dashboardPage } from './dashboard_automation.ts'
 import { expect, test } from './fixtures.ts'
 
 // The goal widget of the stand-in's "Reports" dashboard (46): one goal, "Launch the engine", half done.
 
 test.describe('the goal widget', () => {
   test('shows each chosen goal as a donut with its done share and its name', async ({ page }) => {
-    await signedIn(page)
+    await signInToHome(page)
     await pushInApp(page, '/dashboards/46?dashboardName=Reports')
     await expect(dashboardPage(page).getByRole('heading', { name: 'Reports', level: 1 })).toBeVisible()
     await expect(cards(page)).toHaveCount(8)
@@ -18,7 +18,7 @@ test.describe('the goal widget', () => {
   })
 
   test('"View more" shows the goal on a page of its own', async ({ page }) => {
-    await signedIn(page)
+    await signInToHome(page)
     await pushInApp(page, '/dashboards/46?dashboardName=Reports')
     const goals = card(page, 'Goals')
     await goals.scrollIntoViewIfNeeded()

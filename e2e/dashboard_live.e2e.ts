@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { grace } from '../tools/local_service/src/index.ts'
-import { pushInApp, sendElsewhere } from './app_automation.ts'
-import { card, signedIn } from './dashboard_automation.ts'
+import { pushInApp, sendElsewhere, signInToHome } from './app_automation.ts'
+import { card } from './dashboard_automation.ts'
 import { expect, test, type StandIn } from './fixtures.ts'
 
 // The "Sprint tasks" widget of the "Team room" dashboard lists the Sprint 1 list's open tasks,
@@ -63,7 +63,7 @@ const changes: readonly WidgetChange[] = [
 
 test.describe('a task-list dashboard widget, live', () => {
   test('each change another session makes shows in the widget without a reload', async ({ page, standIn }) => {
-    await signedIn(page)
+    await signInToHome(page)
     await pushInApp(page, teamRoom)
     await expect(rows(page).filter({ hasText: 'Fix the sign-in redirect' })).toBeVisible()
     let loads = 0

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
-import { pushInApp } from './app_automation.ts'
-import { card, signedIn } from './dashboard_automation.ts'
+import { pushInApp, signInToHome } from './app_automation.ts'
+import { card } from './dashboard_automation.ts'
 import { expect, test } from './fixtures.ts'
 
 // The table widgets on the stand-in's "Reports" dashboard (46), signed in as Ada: the header and
@@ -14,7 +14,7 @@ const rowStrips = (table: Locator) => table.locator('[data-strip="row"]')
 const scrollLeft = (strip: Locator) => strip.evaluate((element) => element.scrollLeft)
 
 async function openReports(page: Page) {
-  await signedIn(page)
+  await signInToHome(page)
   await pushInApp(page, reports)
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
-import { pushInApp } from './app_automation.ts'
-import { card, signedIn } from './dashboard_automation.ts'
+import { pushInApp, signInToHome } from './app_automation.ts'
+import { card } from './dashboard_automation.ts'
 import { expect, test } from './fixtures.ts'
 import { answered } from './task_automation.ts'
 
@@ -22,14 +22,14 @@ async function notesEditor(page: Page) {
 
 test.describe('the dashboard widgets', () => {
   test('show the calculations: a time spent in hours and minutes, a share with its unit', async ({ page }) => {
-    await signedIn(page)
+    await signInToHome(page)
     await pushInApp(page, teamRoom)
     await expect(card(page, 'Time spent').locator('[data-widget="CalculationTime"]')).toHaveText('2h 5m')
     await expect(card(page, 'Done share').locator('[data-widget="CalculationText"]')).toHaveText('42%')
   })
 
   test('text typed in a text widget and left at once is kept: a reload shows it', async ({ page }) => {
-    await signedIn(page)
+    await signInToHome(page)
     await pushInApp(page, teamRoom)
     const editor = await notesEditor(page)
     const saved = answered(page, 'PUT', /\/v1\/widget\/4501$/)
@@ -49,7 +49,7 @@ test.describe('the dashboard widgets', () => {
   })
 
   test('a pull to refresh keeps the text typed in a text widget, and "View more" opens that text', async ({ page }) => {
-    await signedIn(page)
+    await signInToHome(page)
     await pushInApp(page, teamRoom)
     const editor = await notesEditor(page)
     const saved = answered(page, 'PUT', /\/v1\/widget\/4501$/)
@@ -75,7 +75,7 @@ test.describe('the dashboard widgets', () => {
   })
 
   test('a thread widget shows the view’s comments, and “View more” opens the thread', async ({ page }) => {
-    await signedIn(page)
+    await signInToHome(page)
     await pushInApp(page, teamRoom)
     const thread = card(page, 'Team talk')
     await expect(thread.getByText('I will book the test rig.')).toBeVisible()
@@ -88,7 +88,7 @@ test.describe('the dashboard widgets', () => {
   })
 
   test('a task-list widget lists the view’s tasks; a tap opens the task', async ({ page }) => {
-    await signedIn(page)
+    await signInToHome(page)
     await pushInApp(page, teamRoom)
     const tasks = card(page, 'Sprint tasks')
     await tasks.getByText('Fix the sign-in redirect').click()
@@ -96,7 +96,7 @@ test.describe('the dashboard widgets', () => {
   })
 
   test('the embedded page runs, but reaches neither the app’s storage, its cookies nor its page', async ({ page }) => {
-    await signedIn(page)
+    await signInToHome(page)
     await pushInApp(page, teamRoom)
     const embedded = card(page, 'Status page').frameLocator('iframe[title="Embedded page"]')
     await expect(embedded.getByRole('heading', { name: 'Sample page' })).toBeVisible()

@@ -1,16 +1,11 @@
 import type { Locator, Page } from '@playwright/test'
-import { ada } from '../tools/local_service/src/index.ts'
-import { signIn } from './app_automation.ts'
-import { expect } from './fixtures.ts'
+import { signInToHome } from './app_automation.ts'
 
 // Home's My Work as the inbox's browser tests read it.
 
 /** Signs Ada in and gives Home's body. */
 export async function openHome(page: Page): Promise<Locator> {
-  await page.goto('/')
-  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
-  await signIn(page, ada)
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+  await signInToHome(page)
   return page.locator('[data-widget="HomeBody"]')
 }
 

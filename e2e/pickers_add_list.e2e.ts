@@ -1,16 +1,12 @@
 import type { Page } from '@playwright/test'
-import { ada } from '../tools/local_service/src/index.ts'
-import { signIn } from './app_automation.ts'
+import { signInToHome } from './app_automation.ts'
 import { expect, test } from './fixtures.ts'
 
 // The older list picker of the create-task sheet, whose tree offers "Add List": a name the
 // folder already holds is refused, a new one is made in the folder and shown in the tree.
 
 async function openListPicker(page: Page) {
-  await page.goto('/')
-  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
-  await signIn(page, ada)
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+  await signInToHome(page)
   await page.getByRole('button', { name: 'Action', exact: true }).click()
   await page.getByRole('button', { name: 'New Task' }).click()
   const sheet = page.locator('[data-widget="CreateTask"]')

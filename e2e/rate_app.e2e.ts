@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test'
-import { ada } from '../tools/local_service/src/index.ts'
-import { signIn } from './app_automation.ts'
+import { signInToHome } from './app_automation.ts'
 import { expect, test } from './fixtures.ts'
 
 // The rate-the-app prompt: a person signed in long enough ago comes back to the tab and is asked.
@@ -26,10 +25,7 @@ async function settled(page: Page): Promise<void> {
 
 /** Signed in, with the rate-app dates of someone who signed in ten days ago and came back a week later. */
 async function signedInTenDaysAgo(page: Page): Promise<void> {
-  await page.goto('/')
-  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
-  await signIn(page, ada)
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+  await signInToHome(page)
   // Capacitor's web preferences keep each key in localStorage under its prefix, as JSON text.
   await page.evaluate((dayMs) => {
     localStorage.setItem('CapacitorStorage.loginDate', JSON.stringify(Date.now() - 10 * dayMs))

@@ -1,6 +1,5 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test'
-import { ada } from '../tools/local_service/src/index.ts'
-import { signIn } from './app_automation.ts'
+import { signInToHome } from './app_automation.ts'
 import { expect, test } from './fixtures.ts'
 import { openTask } from './task_automation.ts'
 
@@ -86,8 +85,5 @@ test.describe('the rich text editor as it opens', () => {
 })
 
 async function signInHome(page: Page): Promise<void> {
-  await page.goto('/')
-  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
-  await signIn(page, ada)
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+  await signInToHome(page)
 }

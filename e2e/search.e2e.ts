@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test'
-import { ada } from '../tools/local_service/src/index.ts'
-import { pushInApp, signIn } from './app_automation.ts'
+import { pushInApp, signInToHome } from './app_automation.ts'
 import { expect, test, type StandIn } from './fixtures.ts'
 import { openTask } from './task_automation.ts'
 
@@ -66,10 +65,7 @@ test.describe('the search screen', () => {
   })
 
   test('a failed search says so and offers "Try again", which searches once more and shows the results', async ({ page, standIn, consoleErrors }) => {
-    await page.goto('/')
-    await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
-    await signIn(page, ada)
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+    await signInToHome(page)
     await openSearch(page)
     const screen = searchScreen(page)
     // The client sends a failed read once more by itself: both tries fail.
@@ -90,10 +86,7 @@ test.describe('the search screen', () => {
   })
 
   test('opens as a card, full width on the phone and with room around it on the tablet, and opens a doc found in its workspace', async ({ page }, testInfo) => {
-    await page.goto('/')
-    await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
-    await signIn(page, ada)
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+    await signInToHome(page)
     await openSearch(page)
     const viewport = page.viewportSize()!
     const margin = testInfo.project.name === 'phone' ? 0 : 150

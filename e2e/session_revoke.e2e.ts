@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { ada } from '../tools/local_service/src/index.ts'
-import { boxEntryCounts, boxNames, sealedSessionFiles, seedBoxes, signIn } from './app_automation.ts'
+import { boxEntryCounts, boxNames, sealedSessionFiles, seedBoxes, signInToHome } from './app_automation.ts'
 import { expect, test, type StandIn } from './fixtures.ts'
 
 // A session the service revokes while the page is open and idle: only the live connection hears
@@ -22,10 +22,7 @@ async function requestCount(standIn: StandIn, line: string): Promise<number> {
 
 
 async function signedInOnHome(page: Page): Promise<void> {
-  await page.goto('/')
-  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
-  await signIn(page, ada)
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+  await signInToHome(page)
 }
 
 test('a session revoked while home stays idle ends within seconds, with the message, and leaves no account data', async ({ page, standIn, consoleErrors }) => {

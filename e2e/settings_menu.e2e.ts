@@ -1,15 +1,11 @@
 import type { Page } from '@playwright/test'
-import { ada } from '../tools/local_service/src/index.ts'
-import { signIn } from './app_automation.ts'
+import { signInToHome } from './app_automation.ts'
 import { expect, test } from './fixtures.ts'
 
 // The settings menu, opened from the drawer's header: dark mode, the version, sign-out.
 
 async function openMenu(page: Page) {
-  await page.goto('/')
-  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
-  await signIn(page, ada)
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+  await signInToHome(page)
   const drawer = page.getByRole('navigation', { name: 'Navigation' })
   await page.getByRole('button', { name: 'Open menu' }).click()
   await drawer.getByRole('button', { name: 'Settings' }).click()

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { ada } from '../tools/local_service/src/index.ts'
-import { pushInApp, setRemoteConfig, signIn } from './app_automation.ts'
+import { pushInApp, setRemoteConfig, signIn, signInToHome } from './app_automation.ts'
 import { expect, test } from './fixtures.ts'
 
 // The recurrence coach mark of the task screen, switched on by the remote configuration: shown
@@ -52,10 +52,7 @@ test.describe('the recurrence coach mark', () => {
   })
 
   test('is not shown while its flag is off, and is finished by Escape without closing the task', async ({ page }) => {
-    await page.goto('/')
-    await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
-    await signIn(page, ada)
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+    await signInToHome(page)
     await openTask(page, '5001', 'Write the release notes')
     await expect(mark(page)).toHaveCount(0)
     expect(await shownPreference(page)).toBeNull()

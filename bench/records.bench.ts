@@ -65,6 +65,6 @@ console.log(`json_parse_stringify: ${bareMs.toFixed(1)} ms`)
 console.log(`records_read_write: ${recordMs.toFixed(1)} ms`)
 console.log(`records_per_task: ${((recordMs * 1000) / taskCount).toFixed(2)} us`)
 console.log(`ratio: ${ratio.toFixed(2)} x`)
-console.log(`ratio_aim: ${aim} x (${ratio < aim ? 'met' : 'missed'})`)
+console.log(`ratio_goal: at most ${aim} x (${ratio <= aim ? 'met' : 'missed'})`)
 console.log(`round_trip_check: ${sameCount && stable ? 'ok' : 'FAILED'} check`)
 if (!sameCount || !stable) process.exitCode = 1

@@ -109,6 +109,14 @@ describe('the rule line', () => {
     )
   })
 
+  it.each([
+    'RRULE:FREQ=YEARLY;BYSECOND=0,30;BYMINUTE=5;BYHOUR=9,17;BYYEARDAY=-1,100;BYWEEKNO=20;BYSETPOS=1',
+    'RRULE:FREQ=WEEKLY;COUNT=3;BYDAY=MO,TU,-1SU',
+    'RRULE:FREQ=DAILY',
+  ])('writes %s back as it reads', (line) => {
+    expect(readRecurrenceRule(line).toString()).toBe(line)
+  })
+
   it('keeps the until stamp\'s own fields', () => {
     expect(readRecurrenceRule('RRULE:FREQ=DAILY;UNTIL=20240131T235959').toString()).toBe('RRULE:FREQ=DAILY;UNTIL=20240131T235959Z')
   })

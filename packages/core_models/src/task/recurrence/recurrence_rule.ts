@@ -123,25 +123,28 @@ export class RecurrenceRule implements RecurrenceRuleFields {
 
   /** The RRULE content line. */
   toString(): string {
-    const parts = [`FREQ=${this.frequency}`]
-    const add = (name: string, values: readonly (number | string)[]) => {
-      if (values.length > 0) parts.push(`${name}=${values.join(',')}`)
+    let line = `RRULE:FREQ=${this.frequency}`
+    if (this.until !== undefined) line += `;UNTIL=${utcStamp(this.until)}Z`
+    if (this.count !== undefined) line += `;COUNT=${this.count}`
+    if (this.interval !== undefined) line += `;INTERVAL=${this.interval}`
+    line += listPart('BYSECOND', this.bySeconds)
+    line += listPart('BYMINUTE', this.byMinutes)
+    line += listPart('BYHOUR', this.byHours)
+    if (this.byWeekDays.length > 0) {
+      let days = ''
+      for (const entry of this.byWeekDays) days += `${days === '' ? '' : ','}${entry.occurrence ?? ''}${weekdayCodes[entry.day - 1]}`
+      line += `;BYDAY=${days}`
     }
-    if (this.until !== undefined) parts.push(`UNTIL=${utcStamp(this.until)}Z`)
-    if (this.count !== undefined) parts.push(`COUNT=${this.count}`)
-    if (this.interval !== undefined) parts.push(`INTERVAL=${this.interval}`)
-    add('BYSECOND', this.bySeconds)
-    add('BYMINUTE', this.byMinutes)
-    add('BYHOUR', this.byHours)
-    add(
-      'BYDAY',
-      this.byWeekDays.map((entry) => `${entry.occurrence ?? ''}${weekdayCodes[entry.day - 1]}`),
-    )
-    add('BYMONTHDAY', this.byMonthDays)
-    add('BYYEARDAY', this.byYearDays)
-    add('BYWEEKNO', this.byWeekNumbers)
-    add('BYMONTH', this.byMonths)
-    add('BYSETPOS', this.bySetPositions)
-    return `RRULE:${parts.join(';')}`
+    line += listPart('BYMONTHDAY', this.byMonthDays)
+    line += listPart('BYYEARDAY', this.byYearDays)
+    line += listPart('BYWEEKNO', this.byWeekNumbers)
+    line += listPart('BYMONTH', this.byMonths)
+    line += listPart('BYSETPOS', this.bySetPositions)
+    return line
   }
+}
+
+/** ";NAME=a,b" for a list part, nothing for an empty list. */
+function listPart(name: string, values: readonly number[]): string {
+  return values.length === 0 ? '' : `;${name}=${values.join(',')}`
 }

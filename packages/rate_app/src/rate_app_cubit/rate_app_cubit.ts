@@ -1,7 +1,7 @@
 import { Cubit } from '@quorvex/platform/bloc'
 import type { PodRef } from '@quorvex/platform/pods'
 import { prefsPod, type Prefs } from '@quorvex/prefs'
-import { DateX } from '@quorvex/utilities'
+import { isSameCalendarDay } from '@quorvex/utilities'
 import { addMonths, differenceInCalendarDays } from 'date-fns'
 import { RateAppInitial, RateAppShowModal, type RateAppState } from './rate_app_state.ts'
 
@@ -51,7 +51,7 @@ export class RateAppCubit extends Cubit<RateAppState> {
       await prefs.setDateAppOpenedSinceWeekFromLogin()
       return
     }
-    if (DateX.isSameDay(firstOpened, new Date(now))) return
+    if (isSameCalendarDay(firstOpened, new Date(now))) return
     await prefs.setIsActiveUser()
   }
 

@@ -10,6 +10,7 @@ import {
   subDays,
 } from 'date-fns'
 import { localDate, utcMidnight } from './local_date.ts'
+import { isSameCalendarDay } from './same_calendar_day.ts'
 import { formatRelativeTime, type RelativeTimeTexts } from './relative_time.ts'
 import type { TimeOfDay } from './time_of_day.ts'
 import { UserSettings, type TimeFormatUser } from './user_settings.ts'
@@ -35,10 +36,6 @@ function startsOnSunday(user: WeekStartUser | null | undefined): boolean {
 /** The date's calendar day as a plain local date, whatever zone the date itself is in. */
 function asLocal(date: Date): Date {
   return new Date(date.getTime())
-}
-
-function sameCalendarDate(a: Date, b: Date): boolean {
-  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate()
 }
 
 /**
@@ -97,7 +94,7 @@ export const DateX = Object.freeze({
    * UTC day value matches a local moment on that date, and two day values match each other.
    */
   isSameDay(a: Date, b: Date): boolean {
-    return sameCalendarDate(a, b)
+    return isSameCalendarDay(a, b)
   },
 
   /** 1 for days 1–7 of the month, 2 for 8–14, 3 for 15–21, 4 for 22–28, 5 for 29–31. */

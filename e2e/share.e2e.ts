@@ -1,18 +1,10 @@
 import type { Locator, Page } from '@playwright/test'
-import { ada } from '../tools/local_service/src/index.ts'
-import { pushInApp, signIn } from './app_automation.ts'
+import { pushInApp, signInToHome } from './app_automation.ts'
 import { expect, test } from './fixtures.ts'
 
 // Sharing from the views screen of the Backlog (list 4001 of "Engine Works", its view "List"):
 // the list shared with an invited address and a person taken off it, both kept by the service;
 // the view's public link turned on and its expiry cycled.
-
-async function signedIn(page: Page): Promise<void> {
-  await page.goto('/')
-  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
-  await signIn(page, ada)
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
-}
 
 /** The Backlog's share action, then one of the share options; gives the modal it opens. */
 async function shareFromBacklog(page: Page, option: 'Share this List' | 'Share this view'): Promise<Locator> {
@@ -41,7 +33,7 @@ async function closeTop(page: Page, modal: Locator): Promise<void> {
 
 test.describe('sharing from the views screen', () => {
   test('a list invites an address, takes a person off, and both stay as the service keeps them', async ({ page }) => {
-    await signedIn(page)
+    await signInToHome(page)
     const modal = await shareFromBacklog(page, 'Share this List')
     await expect(modal.getByText('Sharing link')).toBeVisible()
     await expect(modal.getByText('Share with')).toBeVisible()
@@ -74,7 +66,7 @@ test.describe('sharing from the views screen', () => {
   })
 
   test('a view’s public link is turned on and its expiry goes round', async ({ page }) => {
-    await signedIn(page)
+    await signInToHome(page)
     const modal = await shareFromBacklog(page, 'Share this view')
     await expect(modal.getByText('Share options', { exact: true })).toBeVisible()
     await expect(modal.getByText('Expire link')).toHaveCount(0)
@@ -109,7 +101,7 @@ test.describe('shared links', () => {
   }
 
   test('a view’s link is the app’s own address and opens the view', async ({ page, baseURL }) => {
-    await signedIn(page)
+    await signInToHome(page)
     const modal = await shareFromBacklog(page, 'Share this view')
     const link = await copiedLink(page, modal, 'Share link')
     expect(new URL(link).origin).toBe(new URL(baseURL!).origin)
@@ -119,7 +111,7 @@ test.describe('shared links', () => {
   })
 
   test('a task’s private link is the app’s own address, never the service’s, and opens the task', async ({ page, baseURL }) => {
-    await signedIn(page)
+    await signInToHome(page)
     await pushInApp(page, '/t/1001/5001')
     await expect(page.locator('[data-task-screen] [data-header-title]')).toHaveText('Write the release notes')
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write'])
@@ -135,7 +127,7 @@ test.describe('shared links', () => {
   })
 
   test('a view’s public link is a whole address on the app', async ({ page, baseURL }) => {
-    await signedIn(page)
+    await signInToHome(page)
     const modal = await shareFromBacklog(page, 'Share this view')
     await modal.getByRole('switch', { name: 'Public link' }).click()
     const link = await copiedLink(page, modal, 'Share public link')

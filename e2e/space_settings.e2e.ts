@@ -1,17 +1,10 @@
 import type { Locator, Page } from '@playwright/test'
-import { ada, grace, type FixtureAccount } from '../tools/local_service/src/index.ts'
-import { pushInApp, signIn } from './app_automation.ts'
+import { ada, grace } from '../tools/local_service/src/index.ts'
+import { pushInApp, signInToHome } from './app_automation.ts'
 import { expect, test } from './fixtures.ts'
 
 // The settings sheet of the space "Product" (2001 of "Engine Works"), opened from its views
 // screen's more button: Ada owns the workspace, Grace is a plain member of it.
-
-async function signedIn(page: Page, account: FixtureAccount): Promise<void> {
-  await page.goto('/')
-  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
-  await signIn(page, account)
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
-}
 
 /** Product's views, then the more button; gives the settings sheet once its actions show. */
 async function productSettings(page: Page): Promise<Locator> {
@@ -28,7 +21,7 @@ const drawer = (page: Page) => page.getByRole('navigation', { name: 'Navigation'
 
 test.describe('the settings of a space', () => {
   test('as the workspace’s owner: name, actions, privacy, settings and the delete button', async ({ page }) => {
-    await signedIn(page, ada)
+    await signInToHome(page, ada)
     const sheet = await productSettings(page)
     await expect(sheet.getByRole('textbox', { name: 'Space name' })).toHaveValue('Product')
     for (const action of ['Duplicate', 'Archive', 'Hide Space', 'Add to Favorites', 'Share link']) {
@@ -45,7 +38,7 @@ test.describe('the settings of a space', () => {
   })
 
   test('as a plain member: only hide and favourite, and the list display', async ({ page }) => {
-    await signedIn(page, grace)
+    await signInToHome(page, grace)
     const sheet = await productSettings(page)
     await expect(sheet.getByRole('button', { name: 'Add to Favorites', exact: true })).toBeVisible()
     await expect(sheet.getByText('List view Task titles')).toBeVisible()
@@ -58,7 +51,7 @@ test.describe('the settings of a space', () => {
   })
 
   test('an avatar picked in the picker shows on the space’s row of the drawer', async ({ page }) => {
-    await signedIn(page, ada)
+    await signInToHome(page, ada)
     const sheet = await productSettings(page)
     await sheet.getByRole('button', { name: /^Space avatar/ }).click()
     const picker = page.getByRole('dialog', { name: 'Space Avatar', exact: true })

@@ -1,5 +1,5 @@
 import { ada, grace } from '../tools/local_service/src/index.ts'
-import { pushInApp, sendElsewhere, signIn } from './app_automation.ts'
+import { pushInApp, sendElsewhere, signInToHome } from './app_automation.ts'
 import { expect, test } from './fixtures.ts'
 import { answered, openComments, openTask, taskSaved } from './task_automation.ts'
 
@@ -29,10 +29,7 @@ test.describe('the activity of a task', () => {
   })
 
   test('a comment written under "Comments" is listed, kept by the service, and still there after a reload', async ({ page }) => {
-    await page.goto('/')
-    await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
-    await signIn(page, ada)
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+    await signInToHome(page)
 
     await pushInApp(page, '/t/1001/5001')
     await page.locator('[data-task-screen] [data-widget="SliverTabs"]').getByRole('tab', { name: 'Comments' }).click()

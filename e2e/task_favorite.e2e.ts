@@ -1,14 +1,10 @@
-import { ada } from '../tools/local_service/src/index.ts'
-import { pushInApp, signIn } from './app_automation.ts'
+import { pushInApp, signInToHome } from './app_automation.ts'
 import { expect, test } from './fixtures.ts'
 import { readAsAda } from './offline_automation.ts'
 
 test.describe('the task favourite of the options menu', () => {
   test('a task added to the favourites is still one after a reload, and can be removed', async ({ page }) => {
-    await page.goto('/')
-    await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
-    await signIn(page, ada)
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+    await signInToHome(page)
     await pushInApp(page, '/t/1001/5001')
 
     const menu = page.getByRole('menu', { name: 'Task options' })
@@ -33,10 +29,7 @@ test.describe('the task favourite of the options menu', () => {
   })
 
   test('a favourite removed while the service is still creating it ends removed there and on screen', async ({ page, standIn }) => {
-    await page.goto('/')
-    await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
-    await signIn(page, ada)
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+    await signInToHome(page)
     await pushInApp(page, '/t/1001/5001')
     const delayed = await standIn.control('faults', { method: 'POST', path: 'v1/favorite', delayMs: 1500 })
     expect(delayed.ok, await delayed.clone().text()).toBe(true)

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test'
-import { ada } from '../tools/local_service/src/index.ts'
-import { pushInApp, signIn } from './app_automation.ts'
+import { pushInApp, signInToHome } from './app_automation.ts'
 import { openTask } from './task_automation.ts'
 import { expect, test, type StandIn } from './fixtures.ts'
 
@@ -65,10 +64,7 @@ test('a task out of reach closes its screen and says so', async ({ page, console
 })
 
 test('a task that could not be loaded offers a retry instead of loading for ever', async ({ page, standIn, consoleErrors }) => {
-  await page.goto('/')
-  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
-  await signIn(page, ada)
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+  await signInToHome(page)
   // Not one of Ada's inbox tasks: Home's inbox would have put those in the task cache already.
   await injectFault(standIn, { method: 'GET', path: 'v1/task/5002', drop: true, times: 20 })
   await pushInApp(page, '/t/1001/5002')

@@ -1,5 +1,4 @@
-import { ada } from '../tools/local_service/src/index.ts'
-import { pushInApp, signIn } from './app_automation.ts'
+import { pushInApp, signInToHome } from './app_automation.ts'
 import { expect, test, type StandIn } from './fixtures.ts'
 
 // The subtask tab of the task screen's to-do panel, over the stand-in: two subtasks seeded on the
@@ -15,10 +14,7 @@ test.describe('the subtask tab', () => {
     await seedSubtask(standIn, 'Write')
     await seedSubtask(standIn, 'Announce')
 
-    await page.goto('/')
-    await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
-    await signIn(page, ada)
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+    await signInToHome(page)
     await pushInApp(page, '/t/1001/5001')
 
     const tab = page.getByRole('tab', { name: /Subtasks/ })
@@ -68,10 +64,7 @@ test.describe('the subtask tab', () => {
   test('a completed subtask folds away and "Show 1 completed" grows in; with reduced motion both happen at once', async ({ page, standIn }) => {
     await seedSubtask(standIn, 'Draft')
     await seedSubtask(standIn, 'Review')
-    await page.goto('/')
-    await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
-    await signIn(page, ada)
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+    await signInToHome(page)
     await pushInApp(page, '/t/1001/5001')
     const tab = page.getByRole('tab', { name: /Subtasks/ })
     await tab.click()

@@ -1,5 +1,5 @@
 import { ada, grace } from '../tools/local_service/src/index.ts'
-import { pushInApp, sendElsewhere, signIn } from './app_automation.ts'
+import { pushInApp, sendElsewhere, signInToHome } from './app_automation.ts'
 import { expect, test } from './fixtures.ts'
 import { readAsAda } from './offline_automation.ts'
 import { openTask } from './task_automation.ts'
@@ -11,10 +11,7 @@ test.describe('the to-do panel', () => {
     const seeded = await standIn.control('checklists/seed', { taskId: '5001', name: 'RELEASE', items: ['Draft the notes', 'Review the notes'] })
     expect(seeded.status, await seeded.clone().text()).toBe(200)
 
-    await page.goto('/')
-    await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
-    await signIn(page, ada)
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+    await signInToHome(page)
     await pushInApp(page, '/t/1001/5001')
 
     const title = page.locator('[data-todo-title]')
@@ -91,10 +88,7 @@ test.describe('the to-do panel', () => {
   test('a tap on an assigned comment opens its thread, where a reply is sent', async ({ page, standIn }) => {
     const { id } = (await sendElsewhere(standIn, ada, 'POST', 'v2/comment', { parent: '5001', type: 1, comment: [{ text: 'Check the totals' }], assignee: ada.user.id })) as { id: string }
 
-    await page.goto('/')
-    await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
-    await signIn(page, ada)
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+    await signInToHome(page)
     await pushInApp(page, '/t/1001/5001')
 
     const commentsTab = page.getByRole('tab', { name: /Comments/ }).and(page.locator(':has([data-todo-count])'))

@@ -1,6 +1,5 @@
 import type { Page, Response } from '@playwright/test'
-import { ada } from '../tools/local_service/src/index.ts'
-import { signIn } from './app_automation.ts'
+import { signInToHome } from './app_automation.ts'
 import { expect, test, type StandIn } from './fixtures.ts'
 import { answered, openTask } from './task_automation.ts'
 
@@ -11,10 +10,7 @@ const timer = /^-?\d+(:\d\d){2,3}$/
 const synced = (page: Page) => answered(page, 'POST', /\/v1\/team\/1001\/time_entries\/sync$/)
 
 async function openTracker(page: Page) {
-  await page.goto('/')
-  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
-  await signIn(page, ada)
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+  await signInToHome(page)
   await page.getByRole('button', { name: 'Action', exact: true }).click()
   await page.getByRole('button', { name: 'Track Time' }).click()
   const sheet = page.locator('[data-widget="TimeTracking"]')

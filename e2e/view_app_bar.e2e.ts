@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test'
-import { ada } from '../tools/local_service/src/index.ts'
-import { pushInApp, signIn } from './app_automation.ts'
+import { pushInApp, signInToHome } from './app_automation.ts'
 import { expect, test } from './fixtures.ts'
 
 // The Backlog (list 4001 of "Engine Works") opens on its saved view "List" (7001), grouped by
@@ -10,13 +9,6 @@ async function openBacklog(page: Page): Promise<void> {
   await pushInApp(page, '/1001/v/li/4001')
   await expect(page.locator('[data-widget="ViewAppBar"]').getByRole('heading', { name: 'List' })).toBeVisible()
   await expect(titles(page).first()).toBeVisible()
-}
-
-async function signedIn(page: Page): Promise<void> {
-  await page.goto('/')
-  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
-  await signIn(page, ada)
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
 }
 
 const titles = (page: Page) => page.locator('[data-widget="ListViewContent"] [data-widget="TaskTitleCell"]')
@@ -30,7 +22,7 @@ async function openSettingsBar(page: Page): Promise<void> {
 
 test.describe('the view app bar', () => {
   test('names the place and the view, and a grouping changed and saved with "Save View" is kept after a reload', async ({ page }) => {
-    await signedIn(page)
+    await signInToHome(page)
     await openBacklog(page)
     await expect(page.locator('[data-widget="ViewAppBar"]').getByText('Backlog', { exact: true })).toBeVisible()
     await expect(groupTitles(page).first()).toHaveText(/to do/i)
@@ -55,7 +47,7 @@ test.describe('the view app bar', () => {
   })
 
   test('the search narrows the rows to the tasks whose names hold the text', async ({ page }) => {
-    await signedIn(page)
+    await signInToHome(page)
     await openBacklog(page)
     await expect(titles(page).filter({ hasText: 'Review the pricing page' })).toHaveCount(1)
 
@@ -73,7 +65,7 @@ test.describe('the view app bar', () => {
   })
 
   test('chips that do not fit beside "Save View" scroll into the screen, where "Show closed" shows whole and toggles', async ({ page }, testInfo) => {
-    await signedIn(page)
+    await signInToHome(page)
     await openBacklog(page)
     await openSettingsBar(page)
     // A changed grouping brings "Save View" in, which leaves the other chips less room.
@@ -107,7 +99,7 @@ test.describe('the view app bar', () => {
   })
 
   test('offers the share options of the list’s view', async ({ page }) => {
-    await signedIn(page)
+    await signInToHome(page)
     await openBacklog(page)
 
     await page.locator('[data-widget="ViewAppBar"]').getByRole('button', { name: 'Share' }).click()

@@ -1,16 +1,13 @@
 import type { Locator, Page } from '@playwright/test'
 import { ada } from '../tools/local_service/src/index.ts'
-import { pushInApp, sendElsewhere, signIn } from './app_automation.ts'
+import { pushInApp, sendElsewhere, signInToHome } from './app_automation.ts'
 import { expect, test, type StandIn } from './fixtures.ts'
 
 // The Releases (list 4003 of "Engine Works") have the calendar view "cal1", opening by month;
 // Ada's tasks there are dated from the day the stand-in loaded its fixture.
 
 async function openCalendar(page: Page): Promise<Locator> {
-  await page.goto('/')
-  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
-  await signIn(page, ada)
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+  await signInToHome(page)
   await pushInApp(page, '/1001/v/li/4003?defaultViewType=c')
   const calendar = page.locator('[data-widget="TaskCalendar"]')
   await expect(calendar).toHaveAttribute('data-mode', 'month')

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { ada } from '../tools/local_service/src/index.ts'
-import { boxEntryCounts, pushInApp, secondPage, sendElsewhere, signIn } from './app_automation.ts'
+import { boxEntryCounts, pushInApp, secondPage, sendElsewhere, signInToHome } from './app_automation.ts'
 import { expect, test, type StandIn } from './fixtures.ts'
 import { forgiveOfflineLines, readAsAda } from './offline_automation.ts'
 
@@ -13,10 +13,7 @@ async function chatView(standIn: StandIn): Promise<string> {
 
 /** Signs ada in and opens the chat. */
 async function openChat(page: Page, viewId: string) {
-  await page.goto('/')
-  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
-  await signIn(page, ada)
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+  await signInToHome(page)
   await pushInApp(page, `/view/${viewId}`)
   return shownChat(page, viewId)
 }

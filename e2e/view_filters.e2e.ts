@@ -1,6 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { ada } from '../tools/local_service/src/index.ts'
-import { pushInApp, signIn } from './app_automation.ts'
+import { pushInApp, signInToHome } from './app_automation.ts'
 import { expect, test } from './fixtures.ts'
 
 // The Releases (list 4003 of "Engine Works") hold Ada's tasks dated from the day the stand-in was
@@ -9,10 +8,7 @@ import { expect, test } from './fixtures.ts'
 // "Overdue" (Ada's) and "Open bugs" (Grace's).
 
 async function releasesList(page: Page): Promise<Locator> {
-  await page.goto('/')
-  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
-  await signIn(page, ada)
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+  await signInToHome(page)
   await pushInApp(page, '/1001/v/li/4003?defaultViewType=l')
   const list = page.locator('[data-widget="ListViewContent"]')
   await expect(list.getByText('Write the release notes')).toBeVisible()

@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync } from 'node:fs'
+import { mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -10,6 +10,7 @@ import { ada, startService } from '../../../tools/local_service/src/index.ts'
 import { bundledDevelopment } from '../build/bundled_dev.ts'
 
 const appRoot = fileURLToPath(new URL('..', import.meta.url))
+const modules = fileURLToPath(new URL('../../../node_modules', import.meta.url))
 const executablePath = findChromium()
 
 // `npm start`'s bundled development server over the app itself, in Chromium: the first screen
@@ -70,4 +71,38 @@ describe.skipIf(!executablePath)('the bundled development server', () => {
       rmSync(cacheDir, { recursive: true, force: true })
     }
   }, 300_000)
+
+  it('shows an edited style file at once, and after a reload', async () => {
+    // A page of one styled heading, with the app's React and styles plugins.
+    const root = mkdtempSync(join(tmpdir(), 'quorvex-bundled-styles-'))
+    symlinkSync(modules, join(root, 'node_modules'), 'dir')
+    const write = (name: string, text: string) => writeFileSync(join(root, name), text)
+    write('package.json', '{ "name": "styles-fixture", "private": true, "type": "module" }')
+    write('index.html', '<!doctype html><html><body><div id="root"></div><script type="module" src="/main.tsx"></script></body></html>')
+    write('main.tsx', "import { createRoot } from 'react-dom/client'\nimport { title } from './title.css.ts'\ncreateRoot(document.getElementById('root')!).render(<h1 className={title}>Styled</h1>)\n")
+    const titleStyle = (size: number) => `import { style } from '@vanilla-extract/css'\nexport const title = style({ fontSize: ${size} })\n`
+    write('title.css.ts', titleStyle(25))
+    write('vite.config.ts', "import react from '@vitejs/plugin-react'\nimport { vanillaExtractPlugin } from '@vanilla-extract/vite-plugin'\nexport default { plugins: [react(), vanillaExtractPlugin()] }\n")
+    const server = await createServer({ root, ...bundledDevelopment(), cacheDir: join(root, '.vite'), logLevel: 'warn', server: { host: '127.0.0.1', port: 0, strictPort: true } })
+    const browser = await chromium.launch({ executablePath, args: chromiumArgs })
+    try {
+      await server.listen()
+      const page = await browser.newPage()
+      const fontSize = (size: string) =>
+        page.waitForFunction((wanted) => {
+          const heading = document.querySelector('h1')
+          return heading !== null && getComputedStyle(heading).fontSize === wanted
+        }, size, { timeout: 60_000 })
+      await page.goto(server.resolvedUrls?.local[0] ?? '')
+      await fontSize('25px')
+      write('title.css.ts', titleStyle(31))
+      await fontSize('31px')
+      await page.reload()
+      await fontSize('31px')
+    } finally {
+      await browser.close()
+      await server.close()
+      rmSync(root, { recursive: true, force: true })
+    }
+  }, 180_000)
 })

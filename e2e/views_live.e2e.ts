@@ -1,16 +1,13 @@
 import type { Locator, Page } from '@playwright/test'
-import { ada, grace } from '../tools/local_service/src/index.ts'
-import { pushInApp, sendElsewhere, signIn } from './app_automation.ts'
+import { grace } from '../tools/local_service/src/index.ts'
+import { pushInApp, sendElsewhere, signInToHome } from './app_automation.ts'
 import { expect, test, type StandIn } from './fixtures.ts'
 
 // Another session (Grace, through the service) changes tasks while Ada has the Backlog's board
 // (view 7002, grouped by status) or the Releases' calendar (view "cal1", by month) open.
 
 async function open(page: Page, path: string): Promise<void> {
-  await page.goto('/')
-  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
-  await signIn(page, ada)
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+  await signInToHome(page)
   await pushInApp(page, path)
 }
 

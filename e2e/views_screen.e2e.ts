@@ -1,23 +1,15 @@
 import type { Page } from '@playwright/test'
-import { ada } from '../tools/local_service/src/index.ts'
-import { pushInApp, signIn } from './app_automation.ts'
+import { pushInApp, signInToHome } from './app_automation.ts'
 import { expect, test } from './fixtures.ts'
 
 // Ada is in "Engine Works" (1001: the Backlog, list 4001, with the views "List", "Board",
 // "By priority" and "By stage") and not in "Bletchley Park" (901).
 
-async function signedIn(page: Page): Promise<void> {
-  await page.goto('/')
-  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
-  await signIn(page, ada)
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
-}
-
 const viewsScreen = (page: Page) => page.locator('[data-widget="ViewsScreen"]')
 
 test.describe('the views screen', () => {
   test('opens the Backlog’s views from its route and shows the selected view', async ({ page }) => {
-    await signedIn(page)
+    await signInToHome(page)
 
     await pushInApp(page, '/1001/v/li/4001')
 
@@ -29,7 +21,7 @@ test.describe('the views screen', () => {
   })
 
   test('selects the board when the link asks for it', async ({ page }) => {
-    await signedIn(page)
+    await signInToHome(page)
 
     await pushInApp(page, '/1001/v/li/4001?defaultViewType=b')
 
@@ -37,7 +29,7 @@ test.describe('the views screen', () => {
   })
 
   test('a link to a bare view id finds its workspace and shows the view', async ({ page }) => {
-    await signedIn(page)
+    await signInToHome(page)
 
     await pushInApp(page, '/view/7003')
 
@@ -46,7 +38,7 @@ test.describe('the views screen', () => {
   })
 
   test('a link to a workspace Ada is not in is refused and closed', async ({ page }) => {
-    await signedIn(page)
+    await signInToHome(page)
 
     await pushInApp(page, '/901/v/li/4001')
 

@@ -1,15 +1,11 @@
-import { ada } from '../tools/local_service/src/index.ts'
-import { pushInApp, signIn } from './app_automation.ts'
+import { pushInApp, signInToHome } from './app_automation.ts'
 import { expect, test } from './fixtures.ts'
 
 // The workspace switcher, opened from the drawer's header: a choice lands on /home with that workspace's spaces.
 
 test.describe('the workspace switcher', () => {
   test("choosing the second workspace lands on /home with that workspace's spaces", async ({ page }, testInfo) => {
-    await page.goto('/')
-    await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
-    await signIn(page, ada)
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+    await signInToHome(page)
     await pushInApp(page, '/notifications')
     const drawer = page.getByRole('navigation', { name: 'Navigation' })
     await page.getByRole('button', { name: 'Open menu' }).click()

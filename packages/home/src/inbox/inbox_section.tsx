@@ -1,13 +1,9 @@
-import { closestCenter, DndContext, PointerSensor, useSensor, useSensors, type DragEndEvent } from '@dnd-kit/core'
-import { restrictToVerticalAxis } from '@dnd-kit/modifiers'
-import { SortableContext, useSortable, verticalListSortingStrategy } from '@dnd-kit/sortable'
-import { CSS } from '@dnd-kit/utilities'
 import { InboxListHeader, LoadingIndicator, LoadingIndicatorMode } from '@quorvex/common_widgets'
 import type { Features } from '@quorvex/core_models'
 import { CommonDelegate } from '@quorvex/common_l10n'
 import { logger } from '@quorvex/debug'
 import { Reminder, ReminderRepository } from '@quorvex/edit_reminder'
-import { showPlatformToast } from '@quorvex/error'
+import { logError, showPlatformToast, stackOf } from '@quorvex/error'
 import { showEditReminderPod } from '@quorvex/floating_action_buttons'
 import { ProjectCubit, SharedCubit } from '@quorvex/hierarchy'
 import { useBlocState } from '@quorvex/platform/bloc'
@@ -20,11 +16,12 @@ import { ShimmerViewsTaskRow } from '@quorvex/view_base'
 import { featuresBySpace } from '@quorvex/view_list/list_contents'
 import { WebSocketCubit } from '@quorvex/websocket'
 import { useVirtualizer } from '@tanstack/react-virtual'
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react'
+import { useEffect, useLayoutEffect, useRef, useState, type ComponentType, type ReactNode } from 'react'
 import { HomeCubit } from '../home_cubit/home_cubit.ts'
 import { InboxCubit } from '../inbox_cubit/inbox_cubit.ts'
 import { InboxLoaded } from '../inbox_cubit/inbox_state.ts'
 import { InboxRepository } from '../repository/inbox_repository.ts'
+import type { InboxDragRowsProps, InboxRowItem } from './inbox_drag_rows.tsx'
 import { InboxListItem } from './inbox_list_item.tsx'
 import { showSortBy } from './inbox_sort_by_list.tsx'
 import { InboxSort, type InboxTab } from './inbox_tab.ts'
@@ -46,6 +43,8 @@ export interface InboxSectionProps {
 
 /** One tab of an inbox screen: its own `InboxCubit`, created on first use and closed with the section. */
 export function InboxSection({ tab, ...layout }: InboxSectionProps) {
+  // Fetched beside the section's data; a failure is told by the section that needs it.
+  useEffect(() => void loadDragRows().catch(() => {}), [])
   return (
     <Provide
       entries={[
@@ -125,6 +124,46 @@ export function InboxSectionLayout({ title, collapsible, onCreate, emptyState, s
 
 const estimatedRowHeight = 56
 
+// The drag and drop code, fetched beside the sections' data rather than with home. A "Manual"
+// section shows its loader until it is there, so its rows are drawn once, already movable.
+let dragRows: ComponentType<InboxDragRowsProps> | undefined
+let dragRowsLoading: Promise<ComponentType<InboxDragRowsProps>> | undefined
+function loadDragRows(): Promise<ComponentType<InboxDragRowsProps>> {
+  return (dragRowsLoading ??= import('./inbox_drag_rows.tsx').then(
+    (module) => (dragRows = module.InboxDragRows),
+    (error: unknown) => {
+      dragRowsLoading = undefined
+      throw error
+    },
+  ))
+}
+
+/**
+ * The drag rows when `wanted`: "loading" until their code is there; "failed" when it could not be
+ * fetched, which says so (the rows are shown unmovable; the next section drawn tries again).
+ */
+function useDragRows(wanted: boolean): ComponentType<InboxDragRowsProps> | 'loading' | 'failed' | undefined {
+  const [rows, setRows] = useState<ComponentType<InboxDragRowsProps> | 'failed' | undefined>(() => dragRows)
+  useEffect(() => {
+    if (!wanted || rows !== undefined) return
+    let live = true
+    loadDragRows().then(
+      (loaded) => live && setRows(() => loaded),
+      (error: unknown) => {
+        logError(error, { message: 'inbox: the row dragging could not be loaded', stackTrace: stackOf(error) })
+        if (!live) return
+        showPlatformToast(CommonDelegate.current().somethingWentWrong)
+        setRows('failed')
+      },
+    )
+    return () => {
+      live = false
+    }
+  }, [wanted, rows])
+  if (!wanted) return undefined
+  return rows ?? 'loading'
+}
+
 interface InboxRowsProps {
   readonly state: InboxLoaded
   readonly ids: readonly string[]
@@ -140,9 +179,7 @@ function InboxRows({ state, ids, features, scroller, onDragging }: InboxRowsProp
   const size = WindowMetrics.use().size
   const [margin, setMargin] = useState(0)
   const [active, setActive] = useState<number | undefined>(undefined)
-  const manual = state.sort === InboxSort.Manual
-  // A long press starts a drag, so a swipe or a scroll of the list stays what it is.
-  const sensors = useSensors(useSensor(PointerSensor, { activationConstraint: { delay: 250, tolerance: 5 } }))
+  const DragRows = useDragRows(state.sort === InboxSort.Manual)
   // After every render: what is drawn above the section moves its rows; the check below ends the chain.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useLayoutEffect(() => {
@@ -174,64 +211,55 @@ function InboxRows({ state, ids, features, scroller, onDragging }: InboxRowsProp
       return indexes.sort((a, b) => a - b)
     },
   })
-  const end = (event: DragEndEvent) => {
-    logger.d('onDragEnd')
-    setActive(undefined)
-    onDragging(false)
-    const from = ids.indexOf(String(event.active.id))
-    const to = event.over === null ? -1 : ids.indexOf(String(event.over.id))
-    if (from >= 0 && to >= 0 && from !== to) void cubit.reorderItems(from, to)
+  const items: InboxRowItem[] = virtualizer.getVirtualItems().map((item) => {
+    const id = ids[item.index] ?? ''
+    return { key: item.key as string | number, id, index: item.index, top: item.start - virtualizer.options.scrollMargin, child: <InboxRow id={id} state={state} features={features} /> }
+  })
+  const height = virtualizer.getTotalSize()
+  if (DragRows === 'loading') {
+    return (
+      <div ref={rowsBox} className={styles.loading}>
+        <LoadingIndicator size={100} mode={LoadingIndicatorMode.quorvex} />
+      </div>
+    )
+  }
+  if (DragRows === undefined || DragRows === 'failed') {
+    return (
+      <div ref={rowsBox} className={styles.rows} style={{ height }}>
+        {items.map((item) => (
+          <div key={item.key} ref={virtualizer.measureElement} data-index={item.index} className={styles.row} style={{ transform: `translateY(${item.top}px)` }}>
+            {item.child}
+          </div>
+        ))}
+      </div>
+    )
   }
   return (
-    <DndContext
-      sensors={sensors}
-      collisionDetection={closestCenter}
-      modifiers={[restrictToVerticalAxis]}
-      onDragStart={(event) => {
+    <DragRows
+      ids={ids}
+      items={items}
+      height={height}
+      box={rowsBox}
+      measure={virtualizer.measureElement}
+      onDragStart={(id) => {
         logger.d('onDragStart')
-        setActive(ids.indexOf(String(event.active.id)))
+        setActive(ids.indexOf(id))
         onDragging(true)
       }}
-      onDragEnd={end}
+      onDragEnd={(id, overId) => {
+        logger.d('onDragEnd')
+        setActive(undefined)
+        onDragging(false)
+        const from = ids.indexOf(id)
+        const to = overId === undefined ? -1 : ids.indexOf(overId)
+        if (from >= 0 && to >= 0 && from !== to) void cubit.reorderItems(from, to)
+      }}
       onDragCancel={() => {
         logger.d('onDragEnd')
         setActive(undefined)
         onDragging(false)
       }}
-    >
-      <SortableContext items={ids as string[]} strategy={verticalListSortingStrategy} disabled={!manual}>
-        <div ref={rowsBox} className={styles.rows} style={{ height: virtualizer.getTotalSize() }} data-manual={manual || undefined}>
-          {virtualizer.getVirtualItems().map((item) => (
-            <SortableRow key={item.key} id={ids[item.index] ?? ''} index={item.index} top={item.start - virtualizer.options.scrollMargin} measure={virtualizer.measureElement}>
-              <InboxRow id={ids[item.index] ?? ''} state={state} features={features} />
-            </SortableRow>
-          ))}
-        </div>
-      </SortableContext>
-    </DndContext>
-  )
-}
-
-function SortableRow({ id, index, top, measure, children }: { id: string; index: number; top: number; measure: (element: Element | null) => void; children: ReactNode }) {
-  const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({ id })
-  const moved = CSS.Translate.toString(transform)
-  return (
-    <div
-      ref={(element) => {
-        setNodeRef(element)
-        measure(element)
-      }}
-      data-index={index}
-      className={isDragging ? `${styles.row} ${styles.dragging}` : styles.row}
-      style={{ transform: `translateY(${top}px)${moved === undefined ? '' : ` ${moved}`}`, transition: transition ?? undefined }}
-      {...attributes}
-      // The row inside is the button; the drag needs no role or tab stop of its own.
-      role={undefined}
-      tabIndex={undefined}
-      {...listeners}
-    >
-      {children}
-    </div>
+    />
   )
 }
 

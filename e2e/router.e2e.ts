@@ -1,18 +1,10 @@
 import type { Page } from '@playwright/test'
-import { ada } from '../tools/local_service/src/index.ts'
-import { pushInApp, signIn } from './app_automation.ts'
+import { pushInApp, signInToHome } from './app_automation.ts'
 import { expect, test } from './fixtures.ts'
-
-async function signedIn(page: Page): Promise<void> {
-  await page.goto('/')
-  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
-  await signIn(page, ada)
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
-}
 
 test.describe('links into the signed-in area', () => {
   test('a task link shows home with the task over it, and back closes the task', async ({ page }, testInfo) => {
-    await signedIn(page)
+    await signInToHome(page)
 
     await page.goto('/t/1001/5001')
 
@@ -53,7 +45,7 @@ test.describe('links into the signed-in area', () => {
   ]
   for (const [address, below, over] of shownOverAPage) {
     test(`opening or reloading ${address} shows the ${over.toLowerCase()} over ${below} again`, async ({ page }) => {
-      await signedIn(page)
+      await signInToHome(page)
 
       // The task screen is named by its task's title, the doc by its open page's; the others by their heading.
       const shown =
@@ -75,7 +67,7 @@ test.describe('links into the signed-in area', () => {
   }
 
   test('a reminder link opens the reminder editor with its name, and the manifest offers no launcher shortcut', async ({ page, request }) => {
-    await signedIn(page)
+    await signInToHome(page)
 
     await page.goto('/create?openCreateReminder=true&name=Plan')
 
@@ -92,7 +84,7 @@ test.describe('links into the signed-in area', () => {
   })
 
   test('the task page closes with its own button too', async ({ page }) => {
-    await signedIn(page)
+    await signInToHome(page)
     await page.goto('/t/1001/5001')
     const task = page.locator('[data-task-screen]')
     await expect(task.locator('[data-header-title]')).toHaveText('Write the release notes')
@@ -104,7 +96,7 @@ test.describe('links into the signed-in area', () => {
   })
 
   test('back on a lone notifications page goes home', async ({ page }) => {
-    await signedIn(page)
+    await signInToHome(page)
     await page.goto('/notifications')
     await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible()
 
@@ -115,7 +107,7 @@ test.describe('links into the signed-in area', () => {
   })
 
   test('a place of the workspace "null" goes home', async ({ page }) => {
-    await signedIn(page)
+    await signInToHome(page)
 
     await page.goto('/null/v/s/123')
 
@@ -124,7 +116,7 @@ test.describe('links into the signed-in area', () => {
   })
 
   test('a place link opens the views page for its address', async ({ page }) => {
-    await signedIn(page)
+    await signInToHome(page)
 
     await page.goto('/1001/v/li/4001')
 
@@ -132,7 +124,7 @@ test.describe('links into the signed-in area', () => {
   })
 
   test('a fresh load of a list link asking for the board selects the board', async ({ page }) => {
-    await signedIn(page)
+    await signInToHome(page)
 
     await page.goto('/1001/v/li/4001?defaultViewType=b')
 
@@ -142,7 +134,7 @@ test.describe('links into the signed-in area', () => {
   })
 
   test('a folder deep link opens the folder’s views, whatever its third segment', async ({ page }) => {
-    await signedIn(page)
+    await signInToHome(page)
 
     await page.goto('/deeplink/1001/v/f/3001/b')
 
@@ -151,7 +143,7 @@ test.describe('links into the signed-in area', () => {
   })
 
   test('a link to a kind the views page cannot show goes home', async ({ page, consoleErrors }) => {
-    await signedIn(page)
+    await signInToHome(page)
 
     await page.goto('/5/v/li/123?defaultViewType=gr')
 
@@ -196,7 +188,7 @@ test.describe('the sign-in flow', () => {
 test.describe('the signed-in frame', () => {
   test('the tablet side panel expands to 280 and collapses again', async ({ page }, testInfo) => {
     test.skip(testInfo.project.name !== 'tablet', 'the side panel is the tablet layout')
-    await signedIn(page)
+    await signInToHome(page)
     const panel = page.locator('[data-widget="SidePanel"]')
     await expect(panel).toHaveAttribute('inert', '')
     expect((await panel.boundingBox())?.width ?? 0).toBe(0)
@@ -215,7 +207,7 @@ test.describe('the signed-in frame', () => {
 
   test('the phone drawer slides over the page and a tap beside it closes it', async ({ page }, testInfo) => {
     test.skip(testInfo.project.name !== 'phone', 'the modal drawer is the phone layout')
-    await signedIn(page)
+    await signInToHome(page)
 
     await page.getByRole('button', { name: 'Open menu' }).click()
 
@@ -256,7 +248,7 @@ test.describe('an address with several leading slashes', () => {
     })
 
     test(`${address} signed in shows home on the app's own origin`, async ({ page, baseURL }) => {
-      await signedIn(page)
+      await signInToHome(page)
       const outside = await open(page, baseURL, address)
 
       await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()

@@ -1,6 +1,6 @@
 import type { WebSocket } from '@playwright/test'
 import { ada } from '../tools/local_service/src/index.ts'
-import { boxEntryCounts, boxNames, expectSignedInAs, sealedSessionFiles, seedBoxes, signIn } from './app_automation.ts'
+import { boxEntryCounts, boxNames, expectSignedInAs, sealedSessionFiles, seedBoxes, signInToHome } from './app_automation.ts'
 import { expect, test, type StandIn } from './fixtures.ts'
 
 // What the person sees and what stays stored when the service ends a session, takes too long to
@@ -28,10 +28,7 @@ function expectedConsoleLines(consoleErrors: string[], expected: (line: string) 
 }
 
 test('a session the service revoked ends at the next start with a message, and leaves no account data', async ({ page, standIn, consoleErrors }) => {
-  await page.goto('/')
-  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
-  await signIn(page, ada)
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+  await signInToHome(page)
   await seedBoxes(page, boxNames)
   expect(await sealedSessionFiles(page)).toContain('auth')
 
@@ -91,10 +88,7 @@ test('the live connection renews an expired token and stays connected', async ({
       if (String(payload).includes('"ping"')) pinged.add(socket)
     })
   })
-  await page.goto('/')
-  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
-  await signIn(page, ada)
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+  await signInToHome(page)
   // Settled: the newest socket is authenticated (the service answers a good auth with "ping") and
   // every earlier one (the environment's, when the workspace shard's replaced it) is closed.
   const settled = () => {

@@ -4,7 +4,7 @@ import { lightHapticPod } from '@quorvex/platform/haptics'
 import { useBuildContext } from '@quorvex/platform/build_context'
 import { usePod } from '@quorvex/platform/pods_react'
 import type { TaskField } from '@quorvex/custom_field2'
-import { divisionsGroupByFieldPod, sortingFieldsPod, TaskGroupValue, ViewX, visibleColumnsPod, type TaskDivision, type TaskGroup } from '@quorvex/view_base2'
+import { divisionsGroupByFieldPod, sortingFieldsPod, TaskGroupValue, ViewX, viewTasksPod, visibleColumnsPod, type TaskDivision, type TaskGroup } from '@quorvex/view_base2'
 import { StatusLabel } from '@quorvex/common_widgets'
 import { SortDirection } from '@quorvex/core_models'
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react'
@@ -53,6 +53,16 @@ export function GroupSliver({ widths, division, group, levels, collapsed, top, v
   const sticky = levels.length > 0 && !collapsed
   // Pinned: held at the top while the group's rows scroll under it.
   const pinned = useScrollSnapshot(viewport.position, (scrollTop) => sticky && scrollTop > top)
+  const context = useBuildContext()
+  // The bodies of the chunks just past the band's edges are asked for before those are built, so
+  // a scroll builds their rows once, with the names, rather than as shimmer and then again.
+  useEffect(() => {
+    if (collapsed) return
+    const tasks = context.ref.read(viewTasksPod.notifier)
+    for (const chunk of [...chunks.slice(Math.max(0, start - chunksAhead), start), ...chunks.slice(end, end + chunksAhead)]) {
+      for (const level of chunk) if (level.taskId !== undefined) tasks.requestTask(level.taskId)
+    }
+  }, [context, chunks, start, end, collapsed])
   return (
     <div data-widget="GroupSliver" data-group={group.id} data-division={division.id} className={styles.groupSliver}>
       <GroupHeader widths={widths} division={division} group={group} collapsed={collapsed} sticky={sticky} pinned={pinned} />
@@ -69,6 +79,9 @@ export function GroupSliver({ widths, division, group, levels, collapsed, top, v
     </div>
   )
 }
+
+/** How many chunks past each edge of the band have their bodies asked for ahead. */
+const chunksAhead = 2
 
 interface ChunkSlotProps {
   built: boolean

@@ -32,10 +32,12 @@ describe('TaskListView', () => {
     expect(document.querySelectorAll('[data-column="dueDate"] [data-widget="EmptyCell"]')).toHaveLength(3)
   })
 
-  it("asks for the first screen's bodies in one request with the contents, and the rows built ask for nothing more", async () => {
+  it("asks for the first screen's bodies in one request with the contents, the rows just past the built ones in one more, and no body twice", async () => {
     const ids = Array.from({ length: 45 }, (_, i) => String(5101 + i))
     const app = await renderInList(<TaskListView />, aListView(), byStatus(ids, []), ids.map((id) => aTask(id)))
-    expect(app.repository.taskRequests).toEqual([ids.slice(0, 40)])
+    // Forty rows are built; the last five are asked for ahead, so a scroll builds them with their names.
+    expect(document.querySelectorAll('[data-widget="TaskTitleCell"]')).toHaveLength(40)
+    expect(app.repository.taskRequests).toEqual([ids.slice(0, 40), ids.slice(40)])
     expect(names().slice(0, 3)).toEqual(['Task 5101', 'Task 5102', 'Task 5103'])
   })
 

@@ -29,10 +29,16 @@ export type FirstScreen = keyof typeof firstScreenModules
 
 /**
  * What home fetches after it has painted: the other screens' seams, which its sheets and drawer
- * read, and its Calendar page's agenda. Not waited for, but precached with the first screens, so
- * a signed-in start with the network cut still opens them.
+ * read, its Calendar page's agenda, the inbox's row dragging and its settings sheet. Not waited
+ * for, but precached with the first screens, so a signed-in start with the network cut still
+ * opens them.
  */
-export const afterHomeModules = ['src/app/signed_in_seams.ts', 'src/app/home_calendar_neighbours.tsx'] as const
+export const afterHomeModules = [
+  'src/app/signed_in_seams.ts',
+  'src/app/home_calendar_neighbours.tsx',
+  '../home/src/inbox/inbox_drag_rows.tsx',
+  '../home/src/home_settings/home_settings_menu.tsx',
+] as const
 
 /**
  * What a start loads on its way to either first screen besides their own code, as the ends of the

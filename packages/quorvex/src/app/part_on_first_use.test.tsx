@@ -1,10 +1,10 @@
 import { lottieLoaderPod } from '@quorvex/custom_theme'
 import { cleanupApps, renderWithApp } from '@quorvex/platform/test_support'
 import { act, screen } from '@testing-library/react'
-import { useState } from 'react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { onFirstUse } from './on_first_use.ts'
 import { partOnFirstUse } from './part_on_first_use.tsx'
+import { Counter, controlledLoad } from '../test_support/lazy_module_fixture.tsx'
 
 afterEach(() => {
   cleanupApps()
@@ -14,29 +14,10 @@ afterEach(() => {
 // The loader's animation never plays here: its player never arrives.
 const overrides = [lottieLoaderPod.overrideWithValue(() => new Promise(() => {}))]
 
-function Counter({ label }: { label: string }) {
-  const [count, setCount] = useState(0)
-  return (
-    <button type="button" onClick={() => setCount(count + 1)}>
-      {label} {count}
-    </button>
-  )
-}
-
-interface Parts {
-  Counter: typeof Counter
-}
-
-/** A module load the test lets finish or fail, each try anew. */
+/** The fixture's load, as the first use of a module. */
 function controlledModule() {
-  let settle!: { resolve: (value: Parts) => void; reject: (error: Error) => void }
-  const load = vi.fn(
-    () =>
-      new Promise<Parts>((resolve, reject) => {
-        settle = { resolve, reject }
-      }),
-  )
-  return { module: onFirstUse(load), load, settle: () => settle }
+  const { load, settle } = controlledLoad()
+  return { module: onFirstUse(load), load, settle }
 }
 
 describe('partOnFirstUse', () => {
@@ -57,7 +38,7 @@ describe('partOnFirstUse', () => {
 
   it("draws the place's own loading look when given one", async () => {
     const { module, settle } = controlledModule()
-    const Part = partOnFirstUse(module, 'The counter', (m) => m.Counter, () => <p>Drawer</p>)
+    const Part = partOnFirstUse(module, 'The counter', (m) => m.Counter, { loading: () => <p>Drawer</p> })
     renderWithApp(<Part label="first" />, { overrides })
     expect(screen.getByText('Drawer')).toBeTruthy()
     expect(screen.queryByRole('status')).toBeNull()

@@ -13,18 +13,32 @@ export function PartLoading() {
   )
 }
 
+/** How a part looks in its place until its code is there, and after the load failed. */
+export interface PartLooks {
+  /** Default: the brand loader. */
+  readonly loading?: () => ReactNode
+  /** Default: a line saying so, with Try again, which loads anew. */
+  readonly failed?: (retry: () => void) => ReactNode
+}
+
 /**
- * A part of a screen (a component a seam gives) whose code is in `module`, fetched when the part is
- * first drawn. Until it has come, `loading` stands in its place (the brand loader unless told);
+ * A part of a screen (a component a seam gives, or a whole screen) whose code is in `module`,
+ * fetched when the part is first drawn. Until it has come, the loading look stands in its place;
  * once loaded, the part draws at once, as a part of the screen's own code would. A failed load is
- * reported and says so in the part's place, with a way to try again.
+ * reported and says so in the part's place, with a way to try again; the next part drawn loads
+ * anew too.
  */
 export function partOnFirstUse<M, P extends object>(
   module: FirstUse<M>,
   name: string,
   pick: (module: M) => ComponentType<P>,
-  loading: () => ReactNode = () => <PartLoading />,
+  { loading = () => <PartLoading />, failed = (retry) => <PartLoadFailure onRetry={retry} /> }: PartLooks = {},
 ): ComponentType<P> {
+  // Taken once: a new component each render would mount the part anew.
+  let part: ComponentType<P> | undefined
+  const partOf = (from: M) => (part ??= pick(from))
+  // No Suspense: React holds a resolved boundary back for up to 300 ms, which a first screen
+  // would wait for; state shows the part in the commit after its code is there.
   function LazyPart(props: P) {
     const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(() => (module.loaded === undefined ? 'loading' : 'loaded'))
     useEffect(() => {
@@ -42,9 +56,8 @@ export function partOnFirstUse<M, P extends object>(
       }
     }, [state])
     const loaded = module.loaded
-    if (loaded !== undefined) return createElement(pick(loaded), props)
-    if (state === 'failed') return <PartLoadFailure onRetry={() => setState('loading')} />
-    return <>{loading()}</>
+    if (loaded !== undefined) return createElement(partOf(loaded), props)
+    return <>{state === 'failed' ? failed(() => setState('loading')) : loading()}</>
   }
   LazyPart.displayName = `Lazy(${name})`
   return LazyPart

@@ -139,9 +139,9 @@ function signedInFlow<A extends unknown[], R>(what: string, pick: (seams: typeof
 
 // The drawer of every signed-in page, home's too: its code loads when it is first drawn, the
 // drawer's panel empty until then.
-const SignedInDrawer = partOnFirstUse(signedInSeams, 'The drawer', (seams) => seams.SidebarDrawer, () => null)
+const SignedInDrawer = partOnFirstUse(signedInSeams, 'The drawer', (seams) => seams.SidebarDrawer, { loading: () => null })
 // The notepad is a page of its own: the loading page until its code is there.
-const SignedInNotepad = partOnFirstUse(signedInSeams, 'The notepad', (seams) => seams.NotepadPage, () => createElement(LoadingPage))
+const SignedInNotepad = partOnFirstUse(signedInSeams, 'The notepad', (seams) => seams.NotepadPage, { loading: () => createElement(LoadingPage) })
 
 /**
  * The workspace trees of the place pickers, which home's own rows open (moving a task): each tree

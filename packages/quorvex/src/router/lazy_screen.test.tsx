@@ -2,6 +2,7 @@ import { lottieLoaderPod } from '@quorvex/custom_theme'
 import { cleanupApps, renderWithApp } from '@quorvex/platform/test_support'
 import { act, screen } from '@testing-library/react'
 import { createElement, useState } from 'react'
+import { Counter, controlledLoad } from '../test_support/lazy_module_fixture.tsx'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { lazyScreens } from './lazy_screen.tsx'
 
@@ -12,31 +13,6 @@ afterEach(() => {
 
 // The loading page's animation never plays here: its player never arrives.
 const overrides = [lottieLoaderPod.overrideWithValue(() => new Promise(() => {}))]
-
-function Counter({ label }: { label: string }) {
-  const [count, setCount] = useState(0)
-  return (
-    <button type="button" onClick={() => setCount(count + 1)}>
-      {label} {count}
-    </button>
-  )
-}
-
-interface Screens {
-  Counter: typeof Counter
-}
-
-/** A module load the test lets finish or fail. */
-function controlledLoad() {
-  let settle!: { resolve: (value: Screens) => void; reject: (error: Error) => void }
-  const load = vi.fn(
-    () =>
-      new Promise<Screens>((resolve, reject) => {
-        settle = { resolve, reject }
-      }),
-  )
-  return { load, settle: () => settle }
-}
 
 describe('lazyScreens', () => {
   it('shows the loading page until the module is there, then the screen, which keeps its state when drawn again', async () => {

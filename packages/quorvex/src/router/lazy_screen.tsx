@@ -1,5 +1,6 @@
-import { logError, stackOf } from '@quorvex/error'
-import { createElement, useEffect, useState, type ComponentType, type JSX } from 'react'
+import type { ComponentType, JSX } from 'react'
+import { onFirstUse } from '../app/on_first_use.ts'
+import { partOnFirstUse } from '../app/part_on_first_use.tsx'
 import { StartFailure } from '../startup/start_failure.tsx'
 import { LoadingPage } from './screen_placeholders.tsx'
 
@@ -16,47 +17,10 @@ export type ScreenFromModule<M> = (<P extends object>(name: string, pick: (modul
  * way to try again, rather than leaving the page blank; the next screen asked for tries again.
  */
 export function lazyScreens<M>(load: () => Promise<M>): ScreenFromModule<M> {
-  let loaded: M | undefined
-  let loading: Promise<M> | undefined
-  const module = () =>
-    (loading ??= load().then(
-      (value) => (loaded = value),
-      (error: unknown) => {
-        loading = undefined
-        throw error
-      },
-    ))
-  const screens = <P extends object>(name: string, pick: (module: M) => ComponentType<P>) => {
-    // Taken once: a new component each render would mount the screen anew.
-    let screen: ComponentType<P> | undefined
-    const screenOf = (from: M) => (screen ??= pick(from))
-    // No Suspense: React holds a resolved boundary back for up to 300 ms, which the first screen
-    // would wait for; state shows the screen in the commit after its code is there.
-    function LazyScreen(props: P) {
-      const [shown, setShown] = useState<{ screen: ComponentType<P> } | 'failed' | undefined>(() =>
-        loaded === undefined ? undefined : { screen: screenOf(loaded) },
-      )
-      useEffect(() => {
-        if (shown !== undefined) return
-        let live = true
-        module().then(
-          (from) => live && setShown({ screen: screenOf(from) }),
-          (error: unknown) => {
-            logError(error, { message: `The ${name} screen could not be loaded`, stackTrace: stackOf(error) })
-            if (live) setShown('failed')
-          },
-        )
-        return () => {
-          live = false
-        }
-      }, [shown])
-      if (shown === 'failed') return <LoadFailure />
-      if (shown === undefined) return <LoadingPage />
-      return createElement(shown.screen, props)
-    }
-    LazyScreen.displayName = `Lazy(${name})`
-    return LazyScreen
-  }
+  const module = onFirstUse(load)
+  const looks = { loading: () => <LoadingPage />, failed: () => <LoadFailure /> }
+  const screens = <P extends object>(name: string, pick: (module: M) => ComponentType<P>) =>
+    partOnFirstUse(module, `The ${name} screen`, pick, looks) as (props: P) => JSX.Element
   return Object.assign(screens, { preload: () => void module().catch(() => {}) })
 }
 

@@ -1,7 +1,6 @@
 import type { HomeNeighbours } from '@quorvex/home'
 import { TutorialHighlight } from '@quorvex/tutorial/tutorial_highlight'
-import { onFirstUse } from './on_first_use.ts'
-import { partOnFirstUse } from './part_on_first_use.tsx'
+import { onFirstUse, partOnFirstUse } from '@quorvex/common_widgets/first_use'
 
 // The agenda and its event sheet show only on the Calendar page, so home's first paint does not wait for them.
 export const homeCalendar = onFirstUse(() => import('./home_calendar_neighbours.tsx'))

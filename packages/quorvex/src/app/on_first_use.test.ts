@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
-import { loadedValue, NotLoadedError, onFirstUse } from './on_first_use.ts'
+import { onFirstUse } from '@quorvex/common_widgets/first_use'
+import { loadedValue, NotLoadedError } from './on_first_use.ts'
 
 describe('onFirstUse', () => {
   it('loads once for every use, and is there to read once loaded', async () => {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { calledOnFirstUse, flowNotLoadedText, onFirstUse } from './on_first_use.ts'
+import { calledOnFirstUse, flowNotLoadedText, onFirstUse } from '@quorvex/common_widgets/first_use'
 
 // In the page: a failed load is told in the page's toast.
 

@@ -2,8 +2,7 @@ import { lottieLoaderPod } from '@quorvex/custom_theme'
 import { cleanupApps, renderWithApp } from '@quorvex/platform/test_support'
 import { act, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { onFirstUse } from './on_first_use.ts'
-import { partOnFirstUse } from './part_on_first_use.tsx'
+import { onFirstUse, partOnFirstUse } from '@quorvex/common_widgets/first_use'
 import { Counter, controlledLoad } from '../test_support/lazy_module_fixture.tsx'
 
 afterEach(() => {

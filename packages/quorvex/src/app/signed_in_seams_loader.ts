@@ -1,6 +1,6 @@
 import { CommonDelegate } from '@quorvex/common_l10n'
 import { appLocale } from '../startup/start_text_delegates.ts'
-import { onFirstUse } from './on_first_use.ts'
+import { onFirstUse } from '@quorvex/common_widgets/first_use'
 
 /** The features' texts the signed-in screens read, loaded with the first of those screens. */
 export const signedInTexts = onFirstUse(async () => {

@@ -1,7 +1,7 @@
 import type { HierarchyRepository } from '@quorvex/hierarchy/hierarchy_repository'
 import type { TeamInvites, WorkspaceSpaces } from '@quorvex/login'
 import type { PodRef } from '@quorvex/platform/pods'
-import { onFirstUse } from './on_first_use.ts'
+import { onFirstUse } from '@quorvex/common_widgets/first_use'
 
 const hierarchyModule = onFirstUse(() => import('@quorvex/hierarchy/hierarchy_repository'))
 

@@ -1,6 +1,5 @@
 import type { ComponentType, JSX } from 'react'
-import { onFirstUse } from '../app/on_first_use.ts'
-import { partOnFirstUse } from '../app/part_on_first_use.tsx'
+import { onFirstUse, partOnFirstUse } from '@quorvex/common_widgets/first_use'
 import { StartFailure } from '../startup/start_failure.tsx'
 import { LoadingPage } from './screen_placeholders.tsx'
 

@@ -1,4 +1,4 @@
-import { LoadingIndicator, LoadingIndicatorMode } from '@quorvex/common_widgets'
+import { LoadingIndicator, LoadingIndicatorMode } from '../loading_indicator.tsx'
 import { logError, stackOf } from '@quorvex/error'
 import { createElement, useEffect, useState, type ComponentType, type ReactNode } from 'react'
 import type { FirstUse } from './on_first_use.ts'

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react'
 import { selectedViewPod } from '@quorvex/view_base2'
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { aListView, aTask, contentsOf, renderInList, settle } from '../test_support/list_area.tsx'
 import { TaskListView } from './task_list_view.tsx'
 
@@ -37,7 +37,8 @@ describe('TaskListView', () => {
     const app = await renderInList(<TaskListView />, aListView(), byStatus(ids, []), ids.map((id) => aTask(id)))
     // Forty rows are built; the last five are asked for ahead, so a scroll builds them with their names.
     expect(document.querySelectorAll('[data-widget="TaskTitleCell"]')).toHaveLength(40)
-    expect(app.repository.taskRequests).toEqual([ids.slice(0, 40), ids.slice(40)])
+    // The rows ahead go in the next gathered batch, which leaves once its gathering time is over.
+    await vi.waitFor(() => expect(app.repository.taskRequests).toEqual([ids.slice(0, 40), ids.slice(40)]))
     expect(names().slice(0, 3)).toEqual(['Task 5101', 'Task 5102', 'Task 5103'])
   })
 

@@ -20,7 +20,8 @@ import { readManifest, sizesBefore, total } from './start_size.ts'
 const smoke = process.env.BENCH_SMOKE === '1'
 const runs = smoke ? 1 : 5
 const here = fileURLToPath(new URL('.', import.meta.url))
-// BENCH_START_WORK moves the work folder, so two runs on one machine keep apart; BENCH_START_CASES
+// BENCH_START_WORK moves the work folder, so two runs on one machine keep apart (a folder inside
+// this checkout: the blank page resolves React from there); BENCH_START_CASES
 // ("build", "dev", or both, comma-separated) picks the cases run outside the smoke run.
 const work = process.env.BENCH_START_WORK ?? join(here, '.start')
 const cases = new Set((process.env.BENCH_START_CASES ?? 'build,dev').split(','))

@@ -1,4 +1,5 @@
 import { InboxListHeader, LoadingIndicator, LoadingIndicatorMode } from '@quorvex/common_widgets'
+import { onFirstUse } from '@quorvex/common_widgets/first_use'
 import type { Features } from '@quorvex/core_models'
 import { CommonDelegate } from '@quorvex/common_l10n'
 import { logger } from '@quorvex/debug'
@@ -44,7 +45,7 @@ export interface InboxSectionProps {
 /** One tab of an inbox screen: its own `InboxCubit`, created on first use and closed with the section. */
 export function InboxSection({ tab, ...layout }: InboxSectionProps) {
   // Fetched beside the section's data; a failure is told by the section that needs it.
-  useEffect(() => void loadDragRows().catch(() => {}), [])
+  useEffect(() => void dragRowsCode().catch(() => {}), [])
   return (
     <Provide
       entries={[
@@ -126,28 +127,18 @@ const estimatedRowHeight = 56
 
 // The drag and drop code, fetched beside the sections' data rather than with home. A "Manual"
 // section shows its loader until it is there, so its rows are drawn once, already movable.
-let dragRows: ComponentType<InboxDragRowsProps> | undefined
-let dragRowsLoading: Promise<ComponentType<InboxDragRowsProps>> | undefined
-function loadDragRows(): Promise<ComponentType<InboxDragRowsProps>> {
-  return (dragRowsLoading ??= import('./inbox_drag_rows.tsx').then(
-    (module) => (dragRows = module.InboxDragRows),
-    (error: unknown) => {
-      dragRowsLoading = undefined
-      throw error
-    },
-  ))
-}
+const dragRowsCode = onFirstUse(async () => (await import('./inbox_drag_rows.tsx')).InboxDragRows)
 
 /**
  * The drag rows when `wanted`: "loading" until their code is there; "failed" when it could not be
  * fetched, which says so (the rows are shown unmovable; the next section drawn tries again).
  */
 function useDragRows(wanted: boolean): ComponentType<InboxDragRowsProps> | 'loading' | 'failed' | undefined {
-  const [rows, setRows] = useState<ComponentType<InboxDragRowsProps> | 'failed' | undefined>(() => dragRows)
+  const [rows, setRows] = useState<ComponentType<InboxDragRowsProps> | 'failed' | undefined>(() => dragRowsCode.loaded)
   useEffect(() => {
     if (!wanted || rows !== undefined) return
     let live = true
-    loadDragRows().then(
+    dragRowsCode().then(
       (loaded) => live && setRows(() => loaded),
       (error: unknown) => {
         logError(error, { message: 'inbox: the row dragging could not be loaded', stackTrace: stackOf(error) })

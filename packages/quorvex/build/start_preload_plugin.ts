@@ -130,10 +130,10 @@ export function startPreload(): Plugin {
           ...styles.map((file) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `${base}${file}` }, injectTo: 'head' as const })),
         ]
         // Before the entry's tag, so its frame is asked for before the entry can keep the page busy.
-        const script = `<script>\n${firstScreenPreloadScript(screens, base)}\n</script>\n    `
+        const preload = firstScreenPreloadScript(screens, base)
         const entryTag = html.search(/<script type="module"[^>]*\ssrc=/)
-        if (entryTag < 0) return { html, tags: [...tags, { tag: 'script', children: firstScreenPreloadScript(screens, base), injectTo: 'head' }] }
-        return { html: `${html.slice(0, entryTag)}${script}${html.slice(entryTag)}`, tags }
+        if (entryTag < 0) return { html, tags: [...tags, { tag: 'script', children: preload, injectTo: 'head' }] }
+        return { html: `${html.slice(0, entryTag)}<script>\n${preload}\n</script>\n    ${html.slice(entryTag)}`, tags }
       },
     },
   }

@@ -79,7 +79,7 @@ test('a sign-in the service does not answer ends in a message within the time-ou
   expectedConsoleLines(consoleErrors, (line) => line.includes('POST v1/login failed: timed out'))
 })
 
-test('the live connection renews an expired token and stays connected', async ({ page, standIn }) => {
+test('the live connection renews an expired token and stays connected', async ({ page, standIn, consoleErrors }) => {
   const sockets: WebSocket[] = []
   const pinged = new Set<WebSocket>()
   page.on('websocket', (socket) => {
@@ -107,4 +107,7 @@ test('the live connection renews an expired token and stays connected', async ({
   // Still connected: a message the service sends now reaches this socket.
   const sent = await (await standIn.control('ws/send', { message: { method: 'ping' } })).json()
   expect(sent).toEqual({ sent: 1 })
+  // A request that went out with the expired token before the renewal is refused once and sent
+  // again with the new one (the single refresh above); the browser reports that refusal.
+  expectedConsoleLines(consoleErrors, (line) => line.includes('status of 401'))
 })

@@ -1,7 +1,7 @@
 import { DateTimePeriod, type User } from '@quorvex/core_models'
 import { logger } from '@quorvex/debug'
 import { logError } from '@quorvex/error'
-import { showEditReminderPod } from '@quorvex/floating_action_buttons'
+import { showCreateTaskPod, showEditReminderPod } from '@quorvex/floating_action_buttons'
 import { ProjectCubit, ProjectFailure, ProjectLoaded } from '@quorvex/hierarchy'
 import { navigatorKeyPod } from '@quorvex/navigation'
 import { useBlocListener, type StateSource } from '@quorvex/platform/bloc'
@@ -13,7 +13,6 @@ import { DateX } from '@quorvex/utilities'
 import { useLayoutEffect, useRef, type ReactNode } from 'react'
 import { CreateTaskModalCubit } from './create_task_cubit/create_task_modal/create_task_modal_cubit.ts'
 import { CreateTaskModalShow, type CreateTaskModalState } from './create_task_cubit/create_task_modal/create_task_modal_state.ts'
-import { showCreateTask } from './create_task.tsx'
 
 const via = 'quick action'
 
@@ -67,6 +66,8 @@ export async function answerRequest(context: BuildContext, request: CreateTaskMo
   }
   // The list and the people are looked up in the tree of the workspace shown, once it is there.
   await treeShown(teams, projects)
+  // Through the seam, so the sheet's code loads with the first request rather than with this area.
+  const showCreateTask = context.ref.read(showCreateTaskPod)
   if (request.createTaskToday) {
     const user = UserX.user(context.ref)
     void showCreateTask(over, {

@@ -4,9 +4,7 @@ import type { Subscription } from '@quorvex/platform/streams'
 import { attachmentLocalPath } from '@quorvex/utilities'
 import { ChangedReminderData, CreateReminderData } from './models/reminder_change_records.ts'
 import type { ReminderRepository } from './reminder_repository.ts'
-import { showReminderDoneToast } from './show_edit_reminder.tsx'
-
-type NavigatorKey = Parameters<typeof showReminderDoneToast>[0]
+import { showReminderDoneToast, type ToastNavigatorKey as NavigatorKey } from './reminder_done_toast.tsx'
 
 /**
  * Follows the reminders the offline queue saved later: a replayed creation gets the files picked

@@ -1,7 +1,7 @@
 import { ApiClientError } from '@quorvex/api'
 import { AttachmentRepository } from '@quorvex/attachment'
 import { BoxDecoration, CloseModalHeader, ModalController, showCardModal } from '@quorvex/card_modals'
-import { showToast, ToastLeadingIcon, ToastRichTitle, ToastSuccessIcon, type DismissToast } from '@quorvex/common_widgets'
+import { showToast, ToastLeadingIcon, ToastRichTitle, type DismissToast } from '@quorvex/common_widgets'
 import { showDiscardContinueModal } from '@quorvex/create_task'
 import { colorWithOpacity, Corners, CustomTheme } from '@quorvex/custom_theme'
 import { errorToastText, logError } from '@quorvex/error'
@@ -19,6 +19,7 @@ import { EditReminderCubit, type EditReminderServices } from './edit_reminder_cu
 import { commonTexts, editReminderTexts } from './l10n/edit_reminder_l10n.ts'
 import { Reminder } from './models/reminder.ts'
 import { ReminderRepository } from './reminder_repository.ts'
+import { showReminderDoneToast, type ToastNavigatorKey as NavigatorKey } from './reminder_done_toast.tsx'
 import * as styles from './edit_reminder.css.ts'
 
 export interface ShowEditReminderOptions {
@@ -128,7 +129,6 @@ async function allowPop(context: BuildContext, cubit: EditReminderCubit): Promis
   return (await showDiscardContinueModal(context)) === true
 }
 
-type NavigatorKey = Parameters<typeof showToast>[2]['navigatorKey']
 
 /** The save behind the toasts, once the editor has closed. */
 async function reportSave(context: BuildContext, cubit: EditReminderCubit): Promise<void> {
@@ -167,12 +167,6 @@ function showSavedToast(context: BuildContext, navigatorKey: NavigatorKey, trail
     <ToastRichTitle title={commonTexts().reminderSaved} />,
     { navigatorKey, trailing: <span className={styles.secondary}>{trailing}</span> },
   )
-}
-
-/** "Reminder Created!" or "Reminder Saved!": the service has the reminder. */
-export function showReminderDoneToast(navigatorKey: NavigatorKey, edited: boolean): void {
-  const texts = commonTexts()
-  showToast(<ToastSuccessIcon />, <ToastRichTitle title={edited ? texts.reminderSavedTitle : texts.reminderCreated} />, { navigatorKey })
 }
 
 function showRefusedToast(context: BuildContext, navigatorKey: NavigatorKey, edited: boolean, message: string | undefined): void {

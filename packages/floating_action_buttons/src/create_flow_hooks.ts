@@ -20,6 +20,8 @@ export interface CreateTaskPresets {
  */
 export interface CreateTaskOptions extends CreateTaskPresets {
   readonly via: string
+  /** The new task's name, pre-filled (a create link's). */
+  readonly title?: string
   readonly location?: LocationPath
   /** Makes the new task a subtask of this one. */
   readonly parentTask?: Task

@@ -37,7 +37,7 @@ export const afterHomeModules = [
   'src/app/signed_in_seams.ts',
   'src/app/home_calendar_neighbours.tsx',
   '../home/src/inbox/inbox_drag_rows.tsx',
-  '../home/src/home_settings/home_settings_menu.tsx',
+  '../home/src/home_settings/home_settings_sheet.ts',
 ] as const
 
 /**

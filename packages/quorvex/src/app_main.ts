@@ -26,7 +26,7 @@ function defaultHost(print: (line: string) => void, browserLaunch: BrowserLaunch
     guardTarget: typeof window === 'undefined' ? process : window,
     async updateWidgets() {
       // Loaded here, so starting the interface never loads the headless refresh.
-      const { updateWidgets } = await import('@quorvex/home_screen_widgets')
+      const { updateWidgets } = await import('./startup/widgets_refresh.ts')
       await updateWidgets(new ChannelHost(), { print })
     },
     async startInterface() {

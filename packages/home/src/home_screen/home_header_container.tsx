@@ -18,7 +18,7 @@ import { HomeHeader, homePageLabels } from './home_header.tsx'
 import * as styles from './home_header_container.css.ts'
 
 // The comments page and its editor load when the page is first shown, not with home.
-const AssignedComments = lazyPart('assigned comments', async () => (await import('@quorvex/comments')).AssignedComments)
+const AssignedComments = lazyPart('assigned comments', async () => (await import('./assigned_comments_part.ts')).AssignedComments)
 
 /** The My Work sub-tabs, in this order. */
 export function myWorkTabLabels(): readonly string[] {

@@ -2,7 +2,6 @@ import { AnalytixX } from '@quorvex/analytics'
 import { authPod } from '@quorvex/api'
 import { RegularHeader } from '@quorvex/bottom_sheet'
 import { ModalController } from '@quorvex/card_modals'
-import type * as CardModals from '@quorvex/card_modals'
 import { CommonDelegate } from '@quorvex/common_l10n'
 import { MainScreenTitle, NotificationsButton, SettingsButton } from '@quorvex/common_widgets'
 import { AppGap, AppGapSize, Corners, CustomTheme } from '@quorvex/custom_theme'
@@ -15,9 +14,9 @@ import { usePod } from '@quorvex/platform/pods_react'
 import { DrawerButton } from '@quorvex/sidebar'
 import { isAuthenticatedPod } from '@quorvex/user'
 import { useEffect, useRef, useState, type ReactNode } from 'react'
-import type * as SettingsMenu from '../home_settings/home_settings_menu.tsx'
 import { HomeHeaderContainer } from './home_header_container.tsx'
 import { homeNeighboursPod } from './home_neighbours.ts'
+import type * as SettingsSheet from '../home_settings/home_settings_sheet.ts'
 import * as styles from './home_view.css.ts'
 
 /** Pushes `path`; nobody waits for it, so a navigation that cannot end is reported here. */
@@ -59,9 +58,9 @@ function HomeBell() {
  * The settings sheet's code, loaded on the first tap that opens it rather than with home. A load
  * that fails says so; the next tap tries again.
  */
-async function settingsSheetCode(): Promise<[typeof CardModals, typeof SettingsMenu]> {
+async function settingsSheetCode(): Promise<typeof SettingsSheet> {
   try {
-    return await Promise.all([import('@quorvex/card_modals'), import('../home_settings/home_settings_menu.tsx')])
+    return await import('../home_settings/home_settings_sheet.ts')
   } catch (error) {
     showPlatformToast(CommonDelegate.current().somethingWentWrong)
     throw error
@@ -71,7 +70,7 @@ async function settingsSheetCode(): Promise<[typeof CardModals, typeof SettingsM
 /** Opens the "Home settings" sheet, which the scaffold's controller closes. */
 async function openHomeSettings(context: BuildContext, controller: ModalController): Promise<void> {
   const { color, layout, text } = CustomTheme.of(context)
-  const [{ BoxDecoration, CloseModalHeader, showCardModal }, { HomeSettingsMenu }] = await settingsSheetCode()
+  const { BoxDecoration, CloseModalHeader, HomeSettingsMenu, showCardModal } = await settingsSheetCode()
   await showCardModal(context, new BoxDecoration({ color: color.cardBackground, borderRadius: new Corners(0, 0, 16, 16) }), 1, layout.modalPadding, {
     modalController: controller,
     expandable: false,

@@ -5,8 +5,8 @@ import { cssColor, CustomTheme, type Color } from '@quorvex/custom_theme'
 import type { Reminder } from '@quorvex/edit_reminder'
 import { logError, showPlatformToast } from '@quorvex/error'
 import { showCreateTaskPod } from '@quorvex/floating_action_buttons'
-import type * as Pickers from '@quorvex/pickers'
 import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
+import type * as RowPickers from './row_pickers.ts'
 import { UserX } from '@quorvex/user'
 import { stringToDateTime } from '@quorvex/utilities'
 import { featureOn, statusesOf, ViewTaskRowSwipingItem } from '@quorvex/view_base'
@@ -33,9 +33,9 @@ export interface SlidableActionContainerProps {
  * The pickers' code, loaded on the first tap that opens one rather than with home. A load that fails
  * says so; the next tap tries again.
  */
-async function pickers(): Promise<typeof Pickers> {
+async function pickers(): Promise<typeof RowPickers> {
   try {
-    return await import('@quorvex/pickers')
+    return await import('./row_pickers.ts')
   } catch (error) {
     showPlatformToast(CommonDelegate.current().somethingWentWrong)
     throw error

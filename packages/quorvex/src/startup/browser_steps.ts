@@ -17,7 +17,7 @@ export function browserSteps(platform: ShellPlatform, document: Document): Start
     registerRelativeTimeMessages: () => registerRelativeTimeMessages(platform.relativeTime),
     // The comments come with the interface, after this step: the hook loads them on its first call.
     setCommentHook: () =>
-      setInternalOpenComments((context, pageId, commentIds) => void import('@quorvex/comments').then(({ openComments }) => openComments(context, pageId, commentIds))),
+      setInternalOpenComments((context, pageId, commentIds) => void import('./comments_opener.ts').then(({ openComments }) => openComments(context, pageId, commentIds))),
     initSentry: (appRunner) => ErrorHandling.initSentry(appRunner),
     // Firebase's web apps start on first use, with the same settings, by remote configuration
     // (the next step) and by push; without its setting there is nothing to start.

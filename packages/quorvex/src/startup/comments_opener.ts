@@ -1,0 +1,3 @@
+// The comments' opener, imported by name: a dynamic import of the comments' package would keep all
+// of it with the start.
+export { openComments } from '@quorvex/comments'

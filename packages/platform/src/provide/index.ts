@@ -1,5 +1,5 @@
 export { eager, lazy, value } from './provide_entry.ts'
-export type { ProvideContext, ProvideEntry, ProvideFactory } from './provide_entry.ts'
+export type { LaterEntries, ProvideContext, ProvideEntry, ProvideFactory } from './provide_entry.ts'
 export { Provide, useRead } from './provide.tsx'
 export type { ProvideProps } from './provide.tsx'
 export { ProvidedCarrier, provideLater, readProvided } from './read_provided.ts'

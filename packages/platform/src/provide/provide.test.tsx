@@ -333,6 +333,48 @@ describe('entries added later', () => {
   })
 })
 
+describe('entries whose code loads later', () => {
+  it('are added on the first read of a token the scope does not hold once they have loaded, and closed with the scope', () => {
+    let loaded: readonly ProvideEntry[] | undefined = undefined
+    let outer: CarrierReader | undefined
+    let inner: CarrierReader | undefined
+    const view = render(
+      <Provide entries={[eager(Clock, () => new Clock('root'))]} later={[() => loaded]}>
+        <Capture into={(r) => (outer = r)} />
+        <Provide entries={[]}>
+          <Capture into={(r) => (inner = r)} />
+        </Provide>
+      </Provide>,
+    )
+    expect(() => readProvided(inner!, Repo)).toThrow('No Repo is provided')
+    loaded = [repoOnClock, eager(Notifier, () => new Notifier())]
+    // Read right below the scope that adds them, and from a scope inside it.
+    expect(readProvided(outer!, Repo).load('t1')).toBe('t1 at root')
+    const repo = readProvided(inner!, Repo)
+    expect(repo.load('t1')).toBe('t1 at root')
+    expect(readProvided(inner!, Repo)).toBe(repo)
+    expect(log.filter((line) => line.startsWith('create'))).toEqual(['create root', 'create Notifier', 'create Repo'])
+    log = []
+    view.unmount()
+    expect(log).toEqual(['close Repo', 'dispose Notifier', 'close root'])
+  })
+
+  it('are not asked for a token the scope holds, nor once it is gone', () => {
+    const later = vi.fn((): readonly ProvideEntry[] | undefined => undefined)
+    let reader: CarrierReader | undefined
+    const view = render(
+      <Provide entries={[eager(Clock, () => new Clock())]} later={[later]}>
+        <Capture into={(r) => (reader = r)} />
+      </Provide>,
+    )
+    readProvided(reader!, Clock)
+    expect(later).not.toHaveBeenCalled()
+    view.unmount()
+    expect(() => readProvided(reader!, Repo)).toThrow()
+    expect(later).not.toHaveBeenCalled()
+  })
+})
+
 describe('entries', () => {
   it('are fixed at mount; a new key renews the scope and closes the old one', () => {
     const view = render(

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react'
 import { CarrierProvider, useCarrierReader } from '../carrier/carrier.tsx'
 import type { ValueStore } from '../carrier/value_store.ts'
-import type { ProvideEntry } from './provide_entry.ts'
+import type { LaterEntries, ProvideEntry } from './provide_entry.ts'
 import { ProvideScope } from './provide_scope.ts'
 import { ProvidedCarrier, readProvided } from './read_provided.ts'
 import type { Token } from './token.ts'
@@ -9,6 +9,8 @@ import type { Token } from './token.ts'
 export interface ProvideProps {
   /** Read once, when the scope mounts: later changes have no effect. Renew the scope with a React `key`. */
   entries: readonly ProvideEntry[]
+  /** Lists of entries whose code may load later, added on the first read of a token not held here. Read once, as `entries` is. */
+  later?: readonly LaterEntries[]
   children?: ReactNode
 }
 
@@ -23,11 +25,11 @@ export interface ProvideProps {
  * </Provide>
  * ```
  */
-export function Provide({ entries, children }: ProvideProps) {
+export function Provide({ entries, later, children }: ProvideProps) {
   const reader = useCarrierReader()
   const [store] = useState<ValueStore<ProvideScope>>(() => {
     // Eager objects are made here, not in an effect, so the children's first render finds them.
-    const scope = new ProvideScope(entries, reader.lookup(ProvidedCarrier)?.value, reader)
+    const scope = new ProvideScope(entries, reader.lookup(ProvidedCarrier)?.value, reader, later)
     scope.createEager()
     return { value: scope, subscribe: () => () => {} }
   })

@@ -19,6 +19,13 @@ export type ProvideEntry<T = unknown> =
   | { readonly kind: 'lazy' | 'eager'; readonly token: Token<T>; readonly create: ProvideFactory<T> }
   | { readonly kind: 'value'; readonly token: Token<T>; readonly value: PublicOf<T> }
 
+/**
+ * Entries whose code loads after their `Provide` has mounted: nothing until it has loaded, then the
+ * same list each time. The scope adds them (as `provideLater` does) when something below asks for a
+ * token it does not hold, so whoever has waited for that code finds its objects.
+ */
+export type LaterEntries = () => readonly ProvideEntry[] | undefined
+
 /** Created when first read; closed by the scope. */
 export function lazy<T>(token: Token<T>, create: ProvideFactory<NoInfer<T>>): ProvideEntry<T> {
   return { kind: 'lazy', token, create }

@@ -1,7 +1,7 @@
 import type { CarrierReader } from '../carrier/carrier.tsx'
 import { podRefOf } from '../pods/pod_scope.tsx'
 import type { PodRef } from '../pods/pod_ref.ts'
-import type { ProvideContext, ProvideEntry } from './provide_entry.ts'
+import type { LaterEntries, ProvideContext, ProvideEntry } from './provide_entry.ts'
 import { tokenName, type Token } from './token.ts'
 
 interface Slot {
@@ -37,6 +37,7 @@ export class ProvideScope {
     entries: readonly ProvideEntry[],
     private readonly parent: ProvideScope | undefined,
     private readonly reader: CarrierReader,
+    private readonly later: readonly LaterEntries[] = [],
   ) {
     this.creating = parent ? parent.creating : []
     this.slots = []
@@ -92,7 +93,7 @@ export class ProvideScope {
 
   /** The object provided under `token` here or above, as seen from below this scope. */
   read<T>(token: Token<T>): T {
-    const found = this.resolve(token, this.slots.length)
+    const found = this.resolve(token, Number.POSITIVE_INFINITY)
     if (found === NOT_FOUND) throw new Error(`No ${tokenName(token)} is provided above this point of the tree`)
     return found as T
   }
@@ -113,7 +114,7 @@ export class ProvideScope {
   }
 
   private resolve(token: Token<unknown>, before: number): unknown {
-    const indices = this.byToken.get(token)
+    const indices = this.byToken.get(token) ?? this.fromLater(token)
     if (indices) {
       for (let i = indices.length - 1; i >= 0; i--) {
         const index = indices[i] as number
@@ -121,6 +122,16 @@ export class ProvideScope {
       }
     }
     return this.parent ? this.parent.resolve(token, Number.POSITIVE_INFINITY) : NOT_FOUND
+  }
+
+  /** Adds the later lists that have loaded, when `token` is held nowhere yet; its slots if one of them holds it. */
+  private fromLater(token: Token<unknown>): number[] | undefined {
+    if (this.later.length === 0 || this.closed) return undefined
+    for (const entries of this.later) {
+      const loaded = entries()
+      if (loaded !== undefined) this.append(loaded)
+    }
+    return this.byToken.get(token)
   }
 
   private readFor<T>(slot: Slot, token: Token<T>): T {

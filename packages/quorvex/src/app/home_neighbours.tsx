@@ -1,9 +1,11 @@
 import type { HomeNeighbours } from '@quorvex/home'
 import { TutorialHighlight } from '@quorvex/tutorial/tutorial_highlight'
 import { onFirstUse, partOnFirstUse } from '@quorvex/common_widgets/first_use'
+import { signedInSeams } from './signed_in_seams_loader.ts'
 
-// The agenda and its event sheet show only on the Calendar page, so home's first paint does not wait for them.
-export const homeCalendar = onFirstUse(() => import('./home_calendar_neighbours.tsx'))
+// The agenda and its event sheet show only on the Calendar page, so home's first paint does not
+// wait for them, nor for the seams, which bring the agenda's holders among the session's later ones.
+export const homeCalendar = onFirstUse(async () => (await Promise.all([import('./home_calendar_neighbours.tsx'), signedInSeams()]))[0])
 
 /** What the home screen shows of later subsystems: the tutorial's marker, the agenda and its event sheet. */
 export const homeNeighbours: HomeNeighbours = {

@@ -116,3 +116,5 @@ export const customFieldEditorNeighbours: CustomFieldEditorNeighbours = {
 
 /** The create menu's "Notepad" opens the notepad over its own state holder. */
 export { NotepadPage }
+// The session's holders that only these read, brought with them.
+export { laterSessionEntries } from '../auth_gate/later_session_entries.ts'

@@ -14,3 +14,9 @@ export const signedInTexts = onFirstUse(async () => {
  * features' texts they read.
  */
 export const signedInSeams = onFirstUse(async () => (await Promise.all([import('./signed_in_seams.ts'), signedInTexts()]))[0])
+
+/**
+ * The session's state holders that only the screens, sheets and parts past home read, once the
+ * seams (which bring them) have loaded: the session's scope adds them when one is first read.
+ */
+export const loadedLaterSessionEntries = () => signedInSeams.loaded?.laterSessionEntries

@@ -14,9 +14,13 @@ import { ActiveTimeTrackingBar } from '@quorvex/time_tracking'
 import { QuickActionsManager } from '@quorvex/voice_command'
 import { useCallback, useState, type ReactNode } from 'react'
 import { provideRootRepositories } from '../app/root_repositories.ts'
+import { loadedLaterSessionEntries } from '../app/signed_in_seams_loader.ts'
 import { HomeScreenWidgetCommHost } from './home_screen_widget_comm_host.tsx'
 import { OfflineActions } from './offline_actions.tsx'
 import { sessionProviderEntries } from './session_provider_entries.ts'
+
+// The holders only later screens read, which wait for their code before they read them.
+const laterSession = [loadedLaterSessionEntries]
 
 /**
  * The signed-in area around the page navigator: the session's state holders, made afresh for each
@@ -27,7 +31,7 @@ export function AuthedArea({ children }: { children?: ReactNode }) {
   // Before anything below is built: the session's holders and every screen read the repositories.
   useState(() => provideRootRepositories(reader))
   return (
-    <Provide entries={sessionProviderEntries}>
+    <Provide entries={sessionProviderEntries} later={laterSession}>
       <OfflineActions>
         <TaskUndoListener>
           <ExploreItemUndoListener>

@@ -64,7 +64,7 @@ test.describe('the task picker of a tasks field', () => {
   test('a searched task is picked from the results; the back arrow of a list returns to the tree', async ({ page }) => {
     const picker = await openPicker(page)
     const list = await browseToBacklog(page, picker)
-    await list.getByRole('button', { name: 'Back' }).click()
+    await list.getByRole('button', { name: 'Back', exact: true }).click()
     await expect(list).toBeHidden()
     await expect(picker.getByRole('button', { name: 'Backlog' })).toBeVisible()
 

@@ -1,6 +1,7 @@
 import { textForm } from '@quorvex/debug'
 import { installGuardedScope, logError, stackOf, type ProcessLike, type WindowLike } from '@quorvex/error'
 import { ChannelHost } from '@quorvex/platform/channels'
+import { afterNextPaint } from './startup/after_first_frame.ts'
 import type { BrowserLaunch } from './startup/browser_launch.ts'
 
 /** Where the headless run writes; a test passes its own. */
@@ -34,6 +35,9 @@ function defaultHost(print: (line: string) => void, browserLaunch: BrowserLaunch
         print('The interface runs in a browser: start it with `npm start`.')
         return
       }
+      // From the cache the start's scripts arrive at once and would run before the page's own
+      // loader is painted: it paints first.
+      await afterNextPaint(window)
       // Imported lazily, so the headless run loads no DOM, React or IndexedDB module.
       const { startBrowserApp } = await import('./startup/browser_startup.ts')
       await startBrowserApp(window, browserLaunch)

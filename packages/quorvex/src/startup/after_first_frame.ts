@@ -18,3 +18,12 @@ export function afterFirstFrame(host: FrameHost, work: () => void): void {
     }, 0)
   })
 }
+
+/**
+ * Completes once the next frame has been painted, or at once in a hidden page, which paints
+ * nothing until it is shown.
+ */
+export function afterNextPaint(host: FrameHost & { readonly document: { readonly visibilityState: string } }): Promise<void> {
+  if (host.document.visibilityState === 'hidden') return Promise.resolve()
+  return new Promise((resolve) => host.requestAnimationFrame(() => host.setTimeout(resolve, 0)))
+}

@@ -11,14 +11,11 @@ import { TeamCubit, TeamFailure } from '@quorvex/team'
 import { isAuthenticatedPod, userPod } from '@quorvex/user'
 import { WebSocketCubit } from '@quorvex/websocket'
 import { useEffect, useRef, useState, type SyntheticEvent } from 'react'
-import { lazyPart } from '../components/lazy_part.tsx'
 import { InboxDoneView, InboxView } from '../inbox/inbox_view.tsx'
 import { HomeCalendar } from './home_calendar.tsx'
 import { HomeHeader, homePageLabels } from './home_header.tsx'
+import { homeNeighboursPod } from './home_neighbours.ts'
 import * as styles from './home_header_container.css.ts'
-
-// The comments page and its editor load when the page is first shown, not with home.
-const AssignedComments = lazyPart('assigned comments', async () => (await import('./assigned_comments_part.ts')).AssignedComments)
 
 /** The My Work sub-tabs, in this order. */
 export function myWorkTabLabels(): readonly string[] {
@@ -46,6 +43,8 @@ export function HomeHeaderContainer() {
   const user = usePod(userPod)
   const isAuthenticated = usePod(isAuthenticatedPod)
   const teams = useRead(TeamCubit)
+  // The comments page and its editor load when the page is first shown, not with home.
+  const { AssignedComments } = usePod(homeNeighboursPod)
   // Without a workspace list every page would show empty sections, as if there were no work.
   const teamsFailed = useBlocState(TeamCubit, (state) => state instanceof TeamFailure)
 

@@ -24,10 +24,13 @@ export interface HomeCalendarEventSheetProps {
 
 /**
  * What the home screen shows of later subsystems than its own (the tutorial, the agenda and its
- * event sheet): this package cannot name them, so the app shell hands them over.
+ * event sheet, My Work's Comments page): this package cannot name them, so the app shell hands
+ * them over.
  */
 export interface HomeNeighbours {
   readonly TutorialHighlight: ComponentType<HomeTutorialHighlightProps>
+  /** My Work's Comments page: the comments assigned to the person. */
+  readonly AssignedComments: ComponentType
   readonly AgendaView: ComponentType<HomeAgendaProps>
   readonly TaskCalendarDetail: ComponentType<HomeCalendarEventSheetProps>
 }
@@ -39,4 +42,4 @@ export interface HomeNeighbours {
  * homeNeighboursPod.overrideWithValue({ TutorialHighlight, AgendaView: HomeAgenda, TaskCalendarDetail: EventSheet })
  * ```
  */
-export const homeNeighboursPod = seam<HomeNeighbours>('homeNeighboursPod', 'not overridden with the tutorial marker, the agenda and its event sheet')
+export const homeNeighboursPod = seam<HomeNeighbours>('homeNeighboursPod', 'not overridden with the tutorial marker, the agenda and its event sheet, and the assigned comments')

@@ -6,7 +6,7 @@ import { MutableStore } from '../carrier/value_store.ts'
 import { pod } from '../pods/pod.ts'
 import { PodScope } from '../pods/pod_scope.tsx'
 import { Provide, useRead } from './provide.tsx'
-import { eager, lazy, value, type ProvideEntry } from './provide_entry.ts'
+import { eager, lazy, value, type LaterEntries, type ProvideEntry } from './provide_entry.ts'
 import { provideLater, readProvided } from './read_provided.ts'
 import type { PublicOf, Token } from './token.ts'
 
@@ -293,24 +293,29 @@ describe('nested scopes', () => {
   })
 })
 
+/** A scope with the root clock and an empty scope inside it, with the readers right below each. */
+function nestedScopes(later?: readonly LaterEntries[]) {
+  const readers: { outer?: CarrierReader; inner?: CarrierReader } = {}
+  const view = render(
+    <Provide entries={[eager(Clock, () => new Clock('root'))]} later={later}>
+      <Capture into={(r) => (readers.outer = r)} />
+      <Provide entries={[]}>
+        <Capture into={(r) => (readers.inner = r)} />
+      </Provide>
+    </Provide>,
+  )
+  return { view, outer: readers.outer!, inner: readers.inner! }
+}
+
 describe('entries added later', () => {
   const later: readonly ProvideEntry[] = [repoOnClock, eager(Notifier, () => new Notifier())]
 
   it('are seen from below, also by an inner scope that mounted before, and see the entries before them', () => {
-    let outer: CarrierReader | undefined
-    let inner: CarrierReader | undefined
-    render(
-      <Provide entries={[eager(Clock, () => new Clock('root'))]}>
-        <Capture into={(r) => (outer = r)} />
-        <Provide entries={[]}>
-          <Capture into={(r) => (inner = r)} />
-        </Provide>
-      </Provide>,
-    )
-    expect(() => readProvided(inner!, Repo)).toThrow('No Repo is provided')
-    provideLater(outer!, later)
+    const { outer, inner } = nestedScopes()
+    expect(() => readProvided(inner, Repo)).toThrow('No Repo is provided')
+    provideLater(outer, later)
     expect(log).toContain('create Notifier')
-    expect(readProvided(inner!, Repo).load('t1')).toBe('t1 at root')
+    expect(readProvided(inner, Repo).load('t1')).toBe('t1 at root')
   })
 
   it('are added once per list: adding it again keeps the objects already made', () => {
@@ -336,23 +341,14 @@ describe('entries added later', () => {
 describe('entries whose code loads later', () => {
   it('are added on the first read of a token the scope does not hold once they have loaded, and closed with the scope', () => {
     let loaded: readonly ProvideEntry[] | undefined = undefined
-    let outer: CarrierReader | undefined
-    let inner: CarrierReader | undefined
-    const view = render(
-      <Provide entries={[eager(Clock, () => new Clock('root'))]} later={[() => loaded]}>
-        <Capture into={(r) => (outer = r)} />
-        <Provide entries={[]}>
-          <Capture into={(r) => (inner = r)} />
-        </Provide>
-      </Provide>,
-    )
-    expect(() => readProvided(inner!, Repo)).toThrow('No Repo is provided')
+    const { view, outer, inner } = nestedScopes([() => loaded])
+    expect(() => readProvided(inner, Repo)).toThrow('No Repo is provided')
     loaded = [repoOnClock, eager(Notifier, () => new Notifier())]
     // Read right below the scope that adds them, and from a scope inside it.
-    expect(readProvided(outer!, Repo).load('t1')).toBe('t1 at root')
-    const repo = readProvided(inner!, Repo)
+    expect(readProvided(outer, Repo).load('t1')).toBe('t1 at root')
+    const repo = readProvided(inner, Repo)
     expect(repo.load('t1')).toBe('t1 at root')
-    expect(readProvided(inner!, Repo)).toBe(repo)
+    expect(readProvided(inner, Repo)).toBe(repo)
     expect(log.filter((line) => line.startsWith('create'))).toEqual(['create root', 'create Notifier', 'create Repo'])
     log = []
     view.unmount()

@@ -116,5 +116,7 @@ export const customFieldEditorNeighbours: CustomFieldEditorNeighbours = {
 
 /** The create menu's "Notepad" opens the notepad over its own state holder. */
 export { NotepadPage }
+// My Work's Comments page, drawn only once its tab is shown.
+export { AssignedComments } from '@quorvex/comments'
 // The session's holders that only these read, brought with them.
 export { laterSessionEntries } from '../auth_gate/later_session_entries.ts'

@@ -1,5 +1,5 @@
 import { AttachmentRepository, AttachmentViewerCubit } from '@quorvex/attachment'
-import { CommentRepository } from '@quorvex/comments'
+import { AssignedCommentsCubit, CommentRepository } from '@quorvex/comments'
 import { RecentEmojisCubit } from '@quorvex/emoji'
 import { ExploreItemDuplicateCubit, ExploreItemSettingsCubit } from '@quorvex/explore_item_settings'
 import { FavoriteCubit } from '@quorvex/favorite'
@@ -16,7 +16,7 @@ import { WebSocketCubit } from '@quorvex/websocket'
 
 /**
  * The session's state holders that only screens, sheets and parts loaded after home read: the
- * notifications feed, the attachment viewer, search, the feedback board's token, a place's
+ * notifications feed, My Work's assigned comments, the attachment viewer, search, the feedback board's token, a place's
  * settings and duplication, and home's Calendar page. Their code loads with those screens, and
  * they join the session's own holders then (each sees all of those), made when first read and
  * closed at sign-out as the others are.
@@ -34,6 +34,10 @@ export const laterSessionEntries: readonly ProvideEntry[] = Object.freeze([
         c.read(TaskRepository),
         c.read(TeamCubit),
       ),
+  ),
+  lazy(
+    AssignedCommentsCubit,
+    (c) => new AssignedCommentsCubit(c.read(CommentRepository), c.read(RecentEmojisCubit), c.ref, c.read(TeamCubit), c.read(WebSocketCubit)),
   ),
   lazy(AttachmentViewerCubit, (c) => new AttachmentViewerCubit(c.read(AttachmentRepository))),
   lazy(SearchListCubit, () => new SearchListCubit()),

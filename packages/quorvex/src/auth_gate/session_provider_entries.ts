@@ -1,10 +1,8 @@
 import { ExploreItemUndoCubit } from '@quorvex/explore_item_settings'
 import { FavoriteCubit, FavoriteRepository } from '@quorvex/favorite'
-import { AssignedCommentsCubit, CommentRepository } from '@quorvex/comments'
 import { AvailableNotificationsCubit } from '@quorvex/notifications'
 import { SharedCubit, UserGroupCubit, UserWeightsCubit } from '@quorvex/hierarchy'
 import { eager, lazy, type ProvideEntry } from '@quorvex/platform/provide'
-import { RecentEmojisCubit } from '@quorvex/emoji'
 import { ProjectCubit } from '@quorvex/hierarchy'
 import { TeamCubit } from '@quorvex/team'
 import { WebSocketCubit } from '@quorvex/websocket'
@@ -31,10 +29,6 @@ export const sessionProviderEntries: readonly ProvideEntry[] = Object.freeze([
     (c) => new FavoriteCubit(c.read(FavoriteRepository), c.read(TaskRepository), c.read(TeamCubit), c.read(WebSocketCubit)),
   ),
   lazy(TrendingTasksCubit, (c) => new TrendingTasksCubit(c.ref, c.read(TaskRepository), c.read(TeamCubit))),
-  lazy(
-    AssignedCommentsCubit,
-    (c) => new AssignedCommentsCubit(c.read(CommentRepository), c.read(RecentEmojisCubit), c.ref, c.read(TeamCubit), c.read(WebSocketCubit)),
-  ),
   lazy(ShowcaseCubit, (c) => new ShowcaseCubit(c.ref)),
   lazy(TaskUndoCubit, (c) => new TaskUndoCubit(c.read(TaskRepository), c.ref.read(homeScreenWidgetsPod))),
   lazy(ExploreItemUndoCubit, (c) => new ExploreItemUndoCubit(c.read(ProjectCubit), c.ref, c.read(SharedCubit))),

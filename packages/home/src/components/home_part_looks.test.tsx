@@ -3,13 +3,18 @@ import { renderWithApp } from '@quorvex/platform/test_support'
 import { act, fireEvent } from '@testing-library/react'
 import type { ReactNode } from 'react'
 import { describe, expect, it, vi } from 'vitest'
-import { lazyPart } from './lazy_part.tsx'
+import { onFirstUse, partOnFirstUse } from '@quorvex/common_widgets/first_use'
+import type { ComponentType } from 'react'
+import { homePartLooks } from './home_part_looks.tsx'
 
 const withTheme = (children: ReactNode) => <CustomTheme data={CustomThemeData.fallback()}>{children}</CustomTheme>
 
 function Greeting({ name }: { readonly name: string }) {
   return <p>Hello {name}</p>
 }
+
+/** A part of home whose code `load` brings, as the app's shell draws one. */
+const lazyPart = <P extends object>(name: string, load: () => Promise<ComponentType<P>>) => partOnFirstUse(onFirstUse(load), `The ${name}`, (part) => part, homePartLooks)
 
 /** A load the test settles by hand. */
 function gate<T>() {

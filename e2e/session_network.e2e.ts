@@ -29,11 +29,19 @@ function expectedConsoleLines(consoleErrors: string[], expected: (line: string) 
 
 test('a session the service revoked ends at the next start with a message, and leaves no account data', async ({ page, standIn, consoleErrors }) => {
   await signInToHome(page)
-  await seedBoxes(page, boxNames)
+  // Every box but the offline create queue: an entry there is announced as a creation dropped at
+  // the sign-out, and that notice would take the session's message off the screen.
+  await seedBoxes(page, boxNames.filter((name) => name !== 'newTasks'))
   expect(await sealedSessionFiles(page)).toContain('auth')
 
+  // The app is left first (for a page of the stand-in's, which has no icon): a request of its own
+  // sent after the revocation would end the session there, before the next start.
+  await page.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }))
+  await page.goto(new URL('__test/requests', standIn.url).href)
   await control(standIn, 'sessions/revoke', { email: ada.email })
-  await page.reload()
+  // Looked for from the moment the page is there: the message shows for three seconds, which a
+  // slow machine can spend before the page's load event.
+  await page.goto('/', { waitUntil: 'commit' })
 
   await expect(page.getByRole('alert').filter({ hasText: sessionEnded })).toBeVisible()
   await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
@@ -44,12 +52,8 @@ test('a session the service revoked ends at the next start with a message, and l
 
   await page.reload()
   await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
-  // The refused requests are logged, and the browser reports each 401; the seeded entry of the
-  // offline create queue is no creation, so its replay reports and removes it.
-  expectedConsoleLines(
-    consoleErrors,
-    (line) => line.includes('AUTH_002') || line.includes('status of 401') || line.includes('The queued creation seeded cannot be read'),
-  )
+  // The refused requests are logged, and the browser reports each 401.
+  expectedConsoleLines(consoleErrors, (line) => line.includes('AUTH_002') || line.includes('status of 401'))
 })
 
 test('a sign-in the service does not answer ends in a message within the time-out, and the button works again', async ({ page, standIn, consoleErrors }) => {

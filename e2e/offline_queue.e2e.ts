@@ -55,7 +55,9 @@ test.describe('offline', () => {
     await context.setOffline(false)
     await expect(offlineLine(page)).toHaveCount(0)
     await expect.poll(() => tasksNamed(standIn, 'Offline task')).toEqual(['Offline task one', 'Offline task two'])
-    // And a reload (the next start) sends nothing a second time.
+    // And once the device has heard both answers and emptied its queue, a reload (the next start)
+    // sends nothing a second time. A reload before the last answer arrives would send that one again.
+    await expect.poll(async () => (await boxEntryCounts(page, ['newTasks']))['newTasks']).toBe(0)
     await page.reload()
     await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
     await expect.poll(async () => (await boxEntryCounts(page, ['newTasks']))['newTasks']).toBe(0)

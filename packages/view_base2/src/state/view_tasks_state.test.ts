@@ -86,10 +86,13 @@ describe('requestTasks and loadTasks', () => {
     expect([loaded(), [...tasks.requestedTaskIds]]).toEqual([[], []])
   })
 
-  it('writes nothing when the answer comes after the area closed', async () => {
+  it.each([
+    ['an answer', () => repository.pending('loadTasks').resolve([aTask('a')])],
+    ['a failure', () => repository.pending('loadTasks').reject(new Error('The client was disposed with the area'))],
+  ])('writes nothing and passes nothing on when %s comes after the area closed', async (_what, settle) => {
     const load = tasks.loadTasks(['a'])
     tasks.dispose()
-    repository.pending('loadTasks').resolve([aTask('a')])
+    settle()
     await load
     expect([loaded(), [...tasks.requestedTaskIds]]).toEqual([[], []])
   })

@@ -55,7 +55,7 @@ export class TasksStateNotifier extends StateNotifier<ReadonlyMap<string, BaseTa
     if (this.state.has(taskId)) this.requests.fire(taskId)
   }
 
-  /** Loads one batch in one request; a failure stores nothing and is passed on. */
+  /** Loads one batch in one request; a failure stores nothing and is passed on while the area is open. */
   async loadTasks(taskIds: readonly string[]): Promise<void> {
     if (!this.mounted) return
     for (const id of taskIds) this.inFlight.add(id)
@@ -64,6 +64,9 @@ export class TasksStateNotifier extends StateNotifier<ReadonlyMap<string, BaseTa
       // Each body goes under its own id, not its position: an answer that leaves one out must not
       // shift the others onto the wrong tasks.
       if (this.mounted) this.updateTasks(tasks)
+    } catch (error) {
+      // A load that fails after the area closed concerns nobody: its client may be gone with it.
+      if (this.mounted) throw error
     } finally {
       for (const id of taskIds) this.inFlight.delete(id)
     }

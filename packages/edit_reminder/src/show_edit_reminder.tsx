@@ -129,7 +129,6 @@ async function allowPop(context: BuildContext, cubit: EditReminderCubit): Promis
   return (await showDiscardContinueModal(context)) === true
 }
 
-
 /** The save behind the toasts, once the editor has closed. */
 async function reportSave(context: BuildContext, cubit: EditReminderCubit): Promise<void> {
   const ref = context.ref

@@ -29,9 +29,9 @@ export type FirstScreen = keyof typeof firstScreenModules
 
 /**
  * What home fetches after it has painted: the other screens' seams, which its sheets and drawer
- * read (with the session's holders only they read), its Calendar page's agenda, the inbox's row dragging and its settings sheet. Not waited
- * for, but precached with the first screens, so a signed-in start with the network cut still
- * opens them.
+ * read (with the session's holders only they read), its Calendar page's agenda, the inbox's row
+ * dragging and its settings sheet. Not waited for, but precached with the first screens, so a
+ * signed-in start with the network cut still opens them.
  */
 export const afterHomeModules = [
   'src/app/signed_in_seams.ts',

@@ -6,11 +6,11 @@ import type { Reminder } from '@quorvex/edit_reminder'
 import { logError, showPlatformToast } from '@quorvex/error'
 import { showCreateTaskPod } from '@quorvex/floating_action_buttons'
 import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
-import type * as RowPickers from './row_pickers.ts'
 import { UserX } from '@quorvex/user'
 import { stringToDateTime } from '@quorvex/utilities'
 import { featureOn, statusesOf, ViewTaskRowSwipingItem } from '@quorvex/view_base'
 import type { ReactNode } from 'react'
+import type * as RowPickers from './row_pickers.ts'
 import * as styles from './inbox_list_item.css.ts'
 
 const svg = (name: string) => `packages/custom_theme/assets/svg/${name}.svg`

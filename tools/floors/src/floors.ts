@@ -29,6 +29,10 @@ export interface Workspace {
 // Test code may use the stand-in service and its package's dev dependencies.
 export const testCode = '(\\.test\\.tsx?$|/test_support/)'
 
+// The widget galleries show whole packages, for development and the browser tests; a production
+// build has none of them.
+export const wholePackageLoaders = ['packages/quorvex/src/router/widget_gallery_routes.tsx']
+
 // The code of one package: its sources, its bin scripts and its own config files, never its node_modules.
 const within = (dir: string) => `^${dir}/(?!node_modules/)`
 
@@ -158,6 +162,17 @@ export function buildRules(floors: FloorsFile, workspaces: Workspace[], temporar
       })
     }
   }
+
+  rules.push({
+    name: 'dynamic-package-root',
+    severity: 'error',
+    comment:
+      "A dynamic import of a package's root: the bundler then keeps every export of that package with whatever " +
+      'else imports it statically, so nothing is loaded later. Import a module of your own that re-exports what ' +
+      'the first use needs, and load that.',
+    from: { path: '^packages/', pathNot: [testCode, ...exactly(wholePackageLoaders)] },
+    to: { path: '^packages/[^/]+/src/index\\.tsx?$', dependencyTypes: ['dynamic-import'] },
+  })
 
   rules.push({
     name: 'value-cycle',

@@ -15,6 +15,7 @@ import { build, createServer, preview, type PreviewServer } from 'vite'
 import { chromiumArgs, findChromium, missingChromiumMessage } from '../e2e/chromium.ts'
 import { bundledDevelopment } from '../packages/quorvex/build/bundled_dev.ts'
 import { ada, startService } from '../tools/local_service/src/index.ts'
+import { stepsOf } from './load_steps.ts'
 import { readManifest, sizesBefore, total } from './start_size.ts'
 
 const smoke = process.env.BENCH_SMOKE === '1'
@@ -105,21 +106,6 @@ async function waitForScreen(page: Page, text: Screen): Promise<{ fcp: number; r
     { polling: 'raf', timeout: 5_000 },
   )
   return { fcp: (await fcp.jsonValue()) as number, ready }
-}
-
-/**
- * The steps `loads` arrived in: a file asked for before any script or style sheet had arrived is
- * in the first; any other is one step after the latest one that had arrived when it was asked for.
- */
-export function stepsOf(loads: readonly { start: number; end: number }[]): number {
-  const ordered = [...loads].sort((a, b) => a.start - b.start)
-  const steps: number[] = []
-  ordered.forEach((load, index) => {
-    let step = 1
-    for (let before = 0; before < index; before++) if (ordered[before]!.end <= load.start) step = Math.max(step, steps[before]! + 1)
-    steps.push(step)
-  })
-  return Math.max(0, ...steps)
 }
 
 /** The scripts and style sheets whose answer ended before `before` (ms since navigation). */

@@ -23,20 +23,22 @@ export const firstScreenModules = {
     'src/auth_gate/authed_area.tsx',
     'src/startup/app_text_delegates.ts',
     'src/router/screens/home_page.tsx',
+    // The inbox's Today section is sorted by hand unless a person chose otherwise, and such a
+    // section draws its rows movable from the start.
+    '../home/src/inbox/inbox_drag_rows.tsx',
   ],
 } as const
 export type FirstScreen = keyof typeof firstScreenModules
 
 /**
  * What home fetches after it has painted: the other screens' seams, which its sheets and drawer
- * read (with the session's holders only they read), its Calendar page's agenda, the inbox's row
- * dragging and its settings sheet. Not waited for, but precached with the first screens, so a
+ * read (with the session's holders only they read), its Calendar page's agenda and its settings
+ * sheet. Not waited for, but precached with the first screens, so a
  * signed-in start with the network cut still opens them.
  */
 export const afterHomeModules = [
   'src/app/signed_in_seams.ts',
   'src/app/home_calendar_neighbours.tsx',
-  '../home/src/inbox/inbox_drag_rows.tsx',
   '../home/src/home_settings/home_settings_sheet.ts',
 ] as const
 

@@ -66,7 +66,8 @@ export function startPreloads(bundle: Record<string, { type: string }>, entry: s
   const scripts = [...started].filter((name) => !loadedByEntry.has(name))
   const styles = stylesOf(scripts)
   const screenPreloads = (screen: FirstScreen): Preloads => {
-    const modules = [...firstScreenModules[screen].map((module) => `/${module}`), ...afterPaintModules]
+    // As a module's id ends: `src/…` inside the app, `../home/src/…` in another package.
+    const modules = [...firstScreenModules[screen].map((module) => `/${module.replace(/^\.\.\//, '')}`), ...afterPaintModules]
     const own = [...reach(chunksOf(modules))].filter((name) => !loadedByEntry.has(name) && !started.has(name))
     return { scripts: own, styles: stylesOf(own).filter((style) => !styles.includes(style)) }
   }

@@ -3,6 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { dirname, join } from 'node:path'
 import { afterAll, describe, expect, it } from 'vitest'
+import { stepsOf } from '../../../bench/load_steps.ts'
 import { checkIntroduction, chunkName, grown } from '../../../bench/start_size.ts'
 import { chunksOf, firstScreenFiles, firstScreenModules, type BuildManifest } from '../build/first_screens.ts'
 import { shellEntries } from '../build/service_worker_plugin.ts'
@@ -158,5 +159,24 @@ describe('the start-size check over a build folder', () => {
 
   it('fails naming the manifest when the folder holds no build', () => {
     expect(() => checkIntroduction(join(distDir, 'missing'), baseline)).toThrow('manifest.json is missing: build the app first')
+  })
+})
+
+describe('the steps a start’s files arrive in', () => {
+  // [start, end] in ms. The entry's files arrive by 40; the page's preload asks for home's at 66,
+  // a file at a time a quarter of a millisecond apart, and the cache answers the first at once.
+  const entry = [[18, 28], [18.2, 31], [18.4, 39]] as const
+  const preloaded = Array.from({ length: 40 }, (_, i) => [66 + i * 0.25, i === 0 ? 67 : 120] as const)
+  const loads = (...lists: (readonly (readonly [number, number])[])[]) => lists.flat().map(([start, end]) => ({ start, end }))
+
+  it.each<[string, ReturnType<typeof loads>, number]>([
+    ['nothing', [], 0],
+    ['the entry alone', loads(entry), 1],
+    ['the entry, then one insertion of preloads answered one by one', loads(entry, preloaded), 2],
+    ['a file found in the preloaded code once it ran', loads(entry, preloaded, [[300, 301]]), 3],
+    ['a file asked for 3 ms after the last of an insertion, with one of it answered', loads(entry, preloaded, [[66 + 39 * 0.25 + 3, 130]]), 3],
+    ['a chain of three, each asked for as the one before arrives', loads([[0, 10], [10, 20], [20, 30]]), 3],
+  ])('%s: %d', (_what, given, steps) => {
+    expect(stepsOf(given)).toBe(steps)
   })
 })

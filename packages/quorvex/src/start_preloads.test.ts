@@ -38,12 +38,15 @@ describe('startPreloads', () => {
       'seams.js': chunk('seams.js', ['features.js'], '/app/src/app/signed_in_seams.ts', ['seams.css']),
       'features.js': chunk('features.js', ['kit.js']),
       'home.js': chunk('home.js', [], '/app/src/router/screens/home_page.tsx', ['home.css']),
+      // Home's inbox rows, from another package, with the drag and drop library.
+      'drag_rows.js': chunk('drag_rows.js', ['sortable.js'], '/repo/packages/home/src/inbox/inbox_drag_rows.tsx'),
+      'sortable.js': chunk('sortable.js'),
       'dashboard.js': chunk('dashboard.js', ['features.js'], '/app/src/router/screens/dashboard_page.tsx'),
     }
     const { screens } = startPreloads(bundle, 'main.js')
     expect(screens.introduction).toEqual({ scripts: ['screens.js', 'form.js'], styles: ['form.css'] })
     expect({ scripts: [...screens.home.scripts].sort(), styles: [...screens.home.styles].sort() }).toEqual({
-      scripts: ['area.js', 'features.js', 'home.js'],
+      scripts: ['area.js', 'drag_rows.js', 'features.js', 'home.js', 'sortable.js'],
       styles: ['home.css'],
     })
   })

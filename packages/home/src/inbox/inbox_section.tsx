@@ -125,8 +125,9 @@ export function InboxSectionLayout({ title, collapsible, onCreate, emptyState, s
 
 const estimatedRowHeight = 56
 
-// The drag and drop code, fetched beside the sections' data rather than with home. A "Manual"
-// section shows its loader until it is there, so its rows are drawn once, already movable.
+// The drag and drop code, in a chunk of its own that a start opening home asks for with home's
+// files. A "Manual" section shows its loader until it is there, so its rows are drawn once,
+// already movable.
 const dragRowsCode = onFirstUse(async () => (await import('./inbox_drag_rows.tsx')).InboxDragRows)
 
 /**

@@ -1,8 +1,8 @@
 import { ActionButton, ActionButtonThemeData } from '@quorvex/common_widgets'
+import { calledOnFirstUse, onFirstUse } from '@quorvex/common_widgets/first_use'
 import { CustomTheme, SvgIcon } from '@quorvex/custom_theme'
 import type { MenuItem } from '@quorvex/bottom_sheet'
 import { useBuildContext } from '@quorvex/platform/build_context'
-import { showBottomMenu } from './bottom_menu.tsx'
 import { lightHapticPod } from '@quorvex/platform/haptics'
 import { showCreateTaskPod } from './create_flow_hooks.ts'
 import * as styles from './bottom_bar_menu.css.ts'
@@ -12,6 +12,13 @@ export interface BottomBarMenuProps {
   items: readonly MenuItem[]
   onTap: (item: MenuItem) => void
 }
+
+/**
+ * The create menu's card, with the card modals' code: fetched when the menu first opens, or once
+ * the screen under the button has painted (`createMenuCode()`), so a tap finds it ready.
+ */
+export const createMenuCode = onFirstUse(() => import('./bottom_menu.tsx'))
+const showBottomMenu = calledOnFirstUse(createMenuCode, 'The create menu', (menu) => menu.showBottomMenu)
 
 /** The action button's icon: the four coloured dots, unscaled. */
 function StaticToggleButton() {
@@ -37,7 +44,7 @@ export function BottomBarMenu({ items, onTap }: BottomBarMenuProps) {
       <ActionButton
         label={texts.action}
         onTap={() => {
-          showBottomMenu(ctx, items, onTap)
+          void showBottomMenu(ctx, items, onTap)
           ctx.ref.read(lightHapticPod)()
         }}
       >

@@ -17,6 +17,7 @@ import {
   type ShowEditReminder,
   type ShowTimeTrackingModal,
 } from './create_flow_hooks.ts'
+import { createMenuCode } from './bottom_bar_menu.tsx'
 import { CustomFloatingActionButton } from './custom_floating_action_button.tsx'
 import { letCardOpen, stubCardLayout } from '@quorvex/card_modals/test_support'
 import { aTeam, loaded, ScriptedTeams } from './test_support/scripted_teams.ts'
@@ -54,9 +55,13 @@ function mount(teams: ScriptedTeams, extra: { notepad?: boolean } = {}): { app: 
 
 let openedIn: AppHarness | undefined
 
-function openMenu(): void {
+/** Taps the menu button and lets the card open, once the menu's code (fetched on the first tap) is there. */
+async function openMenu(): Promise<void> {
   fireEvent.click(screen.getByRole('button', { name: 'Action' }))
-  if (openedIn) letCardOpen(openedIn)
+  await createMenuCode()
+  if (!openedIn) return
+  await openedIn.flush()
+  letCardOpen(openedIn)
 }
 
 function menuOf(): { tiles: string[]; cards: string[] } {
@@ -85,27 +90,27 @@ describe('CustomFloatingActionButton', () => {
     ['before any workspace is selected', () => new ScriptedTeams(loaded(undefined)), ['New Task', 'Reminder'], []],
     ['a guest', () => new ScriptedTeams(loaded(aTeam({ role: UserRole.Guest }))), ['New Task', 'Reminder'], ['Notepad', 'Track Time']],
     ['a member', () => new ScriptedTeams(loaded(aTeam())), ['New Task', 'Reminder'], ['Notepad', 'New Doc', 'Track Time']],
-  ])('shows %s its entries as tiles and card rows', (_who, teams, tiles, cards) => {
+  ])('shows %s its entries as tiles and card rows', async (_who, teams, tiles, cards) => {
     mount(teams())
-    openMenu()
+    await openMenu()
     expect(menuOf()).toEqual({ tiles, cards })
   })
 
-  it('follows the workspace holder, and the selected workspace while the list is not loaded', () => {
+  it('follows the workspace holder, and the selected workspace while the list is not loaded', async () => {
     const teams = new ScriptedTeams(new TeamLoading())
     const { app } = mount(teams)
     act(() => {
       app.pods.read(selectedTeamPod.notifier).state = aTeam({ role: UserRole.Guest })
     })
     act(() => teams.set(new TeamFailure('offline')))
-    openMenu()
+    await openMenu()
     expect(menuOf().cards).toEqual(['Notepad', 'Track Time'])
   })
 
-  it('closes the menu before the chosen flow opens, and plays a light haptic on opening', () => {
+  it('closes the menu before the chosen flow opens, and plays a light haptic on opening', async () => {
     const teams = new ScriptedTeams(loaded(aTeam()))
     const { app, flows } = mount(teams)
-    openMenu()
+    await openMenu()
     expect(flows.haptic).toHaveBeenCalledTimes(1)
     expect(app.navigator.routes).toHaveLength(2)
     let routesWhenOpened = -1
@@ -120,17 +125,17 @@ describe('CustomFloatingActionButton', () => {
     ['New Task', 'createTask', [{ via: 'fab' }]],
     ['New Doc', 'doc', ['fab']],
     ['Track Time', 'timeTracking', []],
-  ])('"%s" opens its flow', (entry, flow, args) => {
+  ])('"%s" opens its flow', async (entry, flow, args) => {
     const { flows } = mount(new ScriptedTeams(loaded(aTeam())))
-    openMenu()
+    await openMenu()
     fireEvent.click(screen.getByRole('button', { name: entry }))
     expect(flows[flow]).toHaveBeenCalledTimes(1)
     expect(flows[flow].mock.calls[0]?.slice(1)).toEqual(args)
   })
 
-  it('"Notepad" pushes the notepad page on the nearest navigator', () => {
+  it('"Notepad" pushes the notepad page on the nearest navigator', async () => {
     mount(new ScriptedTeams(loaded(aTeam())), { notepad: true })
-    openMenu()
+    await openMenu()
     fireEvent.click(screen.getByRole('button', { name: 'Notepad' }))
     expect(screen.getByRole('heading', { name: 'Notepad page' })).toBeTruthy()
   })
@@ -146,7 +151,7 @@ describe('CustomFloatingActionButton', () => {
     const { app } = mount(new ScriptedTeams(loaded(aTeam())))
     const controller = app.pods.read(bottomMenuControllerPod)
     for (let round = 0; round < 2; round++) {
-      openMenu()
+      await openMenu()
       expect(app.navigator.routes).toHaveLength(2)
       act(() => controller.close())
       app.tick(1000)

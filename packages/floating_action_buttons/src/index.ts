@@ -1,9 +1,7 @@
 export { CustomFloatingActionButton } from './custom_floating_action_button.tsx'
 export type { CustomFloatingActionButtonProps } from './custom_floating_action_button.tsx'
-export { BottomBarMenu } from './bottom_bar_menu.tsx'
+export { BottomBarMenu, createMenuCode } from './bottom_bar_menu.tsx'
 export type { BottomBarMenuProps } from './bottom_bar_menu.tsx'
-export { BottomMenu, bottomMenuControllerPod, showBottomMenu } from './bottom_menu.tsx'
-export type { BottomMenuProps } from './bottom_menu.tsx'
 export { createMenuEntries, visibleCreateMenuEntries } from './create_menu_entries.ts'
 export type { CreateMenuEntries } from './create_menu_entries.ts'
 export {

@@ -32,14 +32,15 @@ export type FirstScreen = keyof typeof firstScreenModules
 
 /**
  * What home fetches after it has painted: the other screens' seams, which its sheets and drawer
- * read (with the session's holders only they read), its Calendar page's agenda and its settings
- * sheet. Not waited for, but precached with the first screens, so a
+ * read (with the session's holders only they read), its Calendar page's agenda, its settings
+ * sheet and the create menu. Not waited for, but precached with the first screens, so a
  * signed-in start with the network cut still opens them.
  */
 export const afterHomeModules = [
   'src/app/signed_in_seams.ts',
   'src/app/home_calendar_neighbours.tsx',
   '../home/src/home_settings/home_settings_sheet.ts',
+  '../floating_action_buttons/src/bottom_menu.tsx',
 ] as const
 
 /**

@@ -23,6 +23,7 @@ const manifest: BuildManifest = {
   'src/app/home_calendar_neighbours.tsx': { file: 'assets/home_calendar_neighbours-TTTTTTTT.js' },
   '../home/src/inbox/inbox_drag_rows.tsx': { file: 'assets/inbox_drag_rows-VVVVVVVV.js' },
   '../home/src/home_settings/home_settings_sheet.ts': { file: 'assets/home_settings_sheet-WWWWWWWW.js' },
+  '../floating_action_buttons/src/bottom_menu.tsx': { file: 'assets/bottom_menu-UUUUUUUU.js' },
   'src/startup/app_text_delegates.ts': { file: 'assets/app_text_delegates-SSSSSSSS.js' },
   'src/router/screens/home_page.tsx': { file: 'assets/home_page-KKKKKKKK.js', css: ['assets/home_page-LLLLLLLL.css'] },
   'src/router/screens/dashboard_page.tsx': { file: 'assets/dashboard_page-MMMMMMMM.js', css: ['assets/dashboard_page-NNNNNNNN.css'] },

@@ -4,8 +4,9 @@ import { RegularHeader } from '@quorvex/bottom_sheet'
 import { ModalController } from '@quorvex/card_modals'
 import { CommonDelegate } from '@quorvex/common_l10n'
 import { MainScreenTitle, NotificationsButton, SettingsButton } from '@quorvex/common_widgets'
+import { calledOnFirstUse, onFirstUse } from '@quorvex/common_widgets/first_use'
 import { AppGap, AppGapSize, Corners, CustomTheme } from '@quorvex/custom_theme'
-import { logError, showPlatformToast } from '@quorvex/error'
+import { logError } from '@quorvex/error'
 import { ContextNavX } from '@quorvex/navigation_extensions'
 import { useCurrentTeamAvailableNotifications } from '@quorvex/notifications/current_team_notifications'
 import { OfflineTitleBanner } from '@quorvex/offline'
@@ -54,23 +55,19 @@ function HomeBell() {
   return <NotificationsButton count={unseen} iconColor={color.icons0} bubbleColor={color.defaultBackground} onTap={() => push(context, '/notifications')} />
 }
 
-/**
- * The settings sheet's code, loaded on the first tap that opens it rather than with home. A load
- * that fails says so; the next tap tries again.
- */
-async function settingsSheetCode(): Promise<typeof SettingsSheet> {
-  try {
-    return await import('../home_settings/home_settings_sheet.ts')
-  } catch (error) {
-    showPlatformToast(CommonDelegate.current().somethingWentWrong)
-    throw error
-  }
-}
+// The settings sheet's code, fetched on the first tap that opens it rather than with home. A load
+// that fails says so and opens nothing; the next tap tries again.
+const settingsSheetCode = onFirstUse(() => import('../home_settings/home_settings_sheet.ts'))
+const openHomeSettings = calledOnFirstUse(
+  settingsSheetCode,
+  'The home settings sheet',
+  (sheet) => (context: BuildContext, controller: ModalController) => showHomeSettings(sheet, context, controller),
+)
 
 /** Opens the "Home settings" sheet, which the scaffold's controller closes. */
-async function openHomeSettings(context: BuildContext, controller: ModalController): Promise<void> {
+async function showHomeSettings(sheet: typeof SettingsSheet, context: BuildContext, controller: ModalController): Promise<void> {
+  const { BoxDecoration, CloseModalHeader, HomeSettingsMenu, showCardModal } = sheet
   const { color, layout, text } = CustomTheme.of(context)
-  const { BoxDecoration, CloseModalHeader, HomeSettingsMenu, showCardModal } = await settingsSheetCode()
   await showCardModal(context, new BoxDecoration({ color: color.cardBackground, borderRadius: new Corners(0, 0, 16, 16) }), 1, layout.modalPadding, {
     modalController: controller,
     expandable: false,

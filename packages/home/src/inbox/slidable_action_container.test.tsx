@@ -1,3 +1,4 @@
+import { flowNotLoadedText } from '@quorvex/common_widgets/first_use'
 import { Features, Task } from '@quorvex/core_models'
 import { renderCell } from '@quorvex/custom_field2/test_support'
 import { shortRelativeTimeTexts } from '@quorvex/utilities/test_support'
@@ -25,6 +26,6 @@ describe('a row whose picker cannot be loaded', () => {
     for (const x of [190, 170, 150]) fireEvent.pointerMove(frame, { pointerId: 1, clientX: x, clientY: 10, pointerType: 'touch' })
     fireEvent.pointerUp(frame, { pointerId: 1, clientX: 150, clientY: 10, pointerType: 'touch' })
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Set Date' })))
-    await waitFor(() => expect(document.body.textContent).toContain('Something went wrong - Please try again'))
+    await waitFor(() => expect(document.body.textContent).toContain(flowNotLoadedText))
   })
 })

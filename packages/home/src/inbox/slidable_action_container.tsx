@@ -1,16 +1,16 @@
 import { CommonDelegate } from '@quorvex/common_l10n'
 import { Slidable, UsersAndGroupsSelectorData, type SlidableAction } from '@quorvex/common_widgets'
+import { calledOnFirstUse, onFirstUse } from '@quorvex/common_widgets/first_use'
 import { DateTimePeriod, type Features, type LocationPath, type Task, type User, type UserGroup } from '@quorvex/core_models'
 import { cssColor, CustomTheme, type Color } from '@quorvex/custom_theme'
 import type { Reminder } from '@quorvex/edit_reminder'
-import { logError, showPlatformToast } from '@quorvex/error'
+import { logError } from '@quorvex/error'
 import { showCreateTaskPod } from '@quorvex/floating_action_buttons'
 import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
 import { UserX } from '@quorvex/user'
 import { stringToDateTime } from '@quorvex/utilities'
 import { featureOn, statusesOf, ViewTaskRowSwipingItem } from '@quorvex/view_base'
 import type { ReactNode } from 'react'
-import type * as RowPickers from './row_pickers.ts'
 import * as styles from './inbox_list_item.css.ts'
 
 const svg = (name: string) => `packages/custom_theme/assets/svg/${name}.svg`
@@ -29,18 +29,12 @@ export interface SlidableActionContainerProps {
   readonly onDelete?: () => void
 }
 
-/**
- * The pickers' code, loaded on the first tap that opens one rather than with home. A load that fails
- * says so; the next tap tries again.
- */
-async function pickers(): Promise<typeof RowPickers> {
-  try {
-    return await import('./row_pickers.ts')
-  } catch (error) {
-    showPlatformToast(CommonDelegate.current().somethingWentWrong)
-    throw error
-  }
-}
+// The pickers' code, fetched on the first tap that opens one rather than with home. A load that
+// fails says so and opens nothing; the next tap tries again.
+const rowPickers = onFirstUse(() => import('./row_pickers.ts'))
+const showDateSelector = calledOnFirstUse(rowPickers, 'The date picker', (pickers) => pickers.showDateSelector)
+const showPeoplePicker = calledOnFirstUse(rowPickers, 'The people picker', (pickers) => pickers.showUsersAndGroupsStreamSelectorForTaskId)
+const showLocationPicker = calledOnFirstUse(rowPickers, 'The list chooser', (pickers) => pickers.deprecatedShowLocationPicker)
 
 /**
  * Opens the date sheet for the row's task (start and due) or reminder (due only); a chosen period
@@ -51,7 +45,6 @@ export async function showDateModal(context: BuildContext, { task, reminder, onD
     task !== undefined
       ? task.getDatePeriod()
       : new DateTimePeriod({ end: stringToDateTime(reminder?.dueDate), hasStartTime: false, hasEndTime: reminder?.dueDateTime ?? false })
-  const { showDateSelector } = await pickers()
   const picked = await showDateSelector(context, period, {
     recurringSettings: task?.recurringSettings,
     showRecurrence: false,
@@ -73,14 +66,12 @@ export async function showAssigneeModal(context: BuildContext, { task, onAssigne
     selectedGroups: task.groupAssignees ?? [],
     showRemoveAll: featureOn(task.features, 'multiple_assignees'),
   })
-  const { showUsersAndGroupsStreamSelectorForTaskId } = await pickers()
-  showUsersAndGroupsStreamSelectorForTaskId(context, data, (group) => onGroupAssigneeUpdate?.(group), (user) => onAssigneeUpdate?.(user), task.id)
+  await showPeoplePicker(context, data, (group) => onGroupAssigneeUpdate?.(group), (user) => onAssigneeUpdate?.(user), task.id)
 }
 
 /** Opens the list chooser "Add to location"; only a list closes it and converts the reminder. */
 export async function showLocationModal(context: BuildContext, { onConvert }: SlidableActionContainerProps): Promise<void> {
-  const { deprecatedShowLocationPicker } = await pickers()
-  const place = await deprecatedShowLocationPicker(
+  const place = await showLocationPicker(
     context,
     (sheet, path) => {
       // A space or folder is no place for a task: the chooser stays open.

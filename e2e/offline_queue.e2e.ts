@@ -36,6 +36,35 @@ async function createTaskInBacklog(page: Page, name: string): Promise<void> {
 }
 
 test.describe('offline', () => {
+  test('a task created offline when the session is then revoked: "Your session has ended" shows first, then that the task was discarded', async ({ page, context, standIn, consoleErrors }) => {
+    await page.goto('/')
+    await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
+    await signIn(page, ada)
+    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+
+    await context.setOffline(true)
+    await expect(offlineLine(page)).toBeVisible()
+    await createTaskInBacklog(page, 'Stranded task')
+    await expect.poll(async () => (await boxEntryCounts(page, ['newTasks']))['newTasks']).toBe(1)
+    const revoked = await standIn.control('sessions/revoke', { email: ada.email })
+    expect(revoked.ok).toBe(true)
+
+    // Back online, the service refuses the session: the sign-out drops the creation it could not send.
+    await context.setOffline(false)
+    const sessionEnded = page.getByRole('alert').filter({ hasText: 'Your session has ended. Please sign in again.' })
+    const discarded = page.getByRole('alert').filter({ hasText: 'A task created offline had not reached the server yet and was discarded when you signed out' })
+    // One at a time, and the second only once the first has had its time.
+    await expect(sessionEnded).toBeVisible({ timeout: 10_000 })
+    expect(await discarded.count()).toBe(0)
+    await expect(discarded).toBeVisible({ timeout: 10_000 })
+    expect(await sessionEnded.count()).toBe(0)
+    await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
+    expect(await tasksNamed(standIn, 'Stranded task')).toEqual([])
+    // The refused requests are logged and the browser reports their 401s.
+    forgiveOfflineLines(consoleErrors)
+    consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((line) => !(line.includes('AUTH_002') || line.includes('status of 401'))))
+  })
+
   test('tasks created offline reach the service once each, in the order made, when the network is back', async ({ page, context, standIn, consoleErrors }) => {
     await page.goto('/')
     await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()

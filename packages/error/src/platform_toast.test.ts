@@ -66,4 +66,36 @@ describe('showPlatformToast', () => {
     showPlatformToast('next')
     expect(toasts().map((toast) => toast.textContent)).toEqual(['next'])
   })
+
+  it('waits when queued for the toast showing to go by its time, then shows for its own duration', () => {
+    showPlatformToast('Your session has ended. Please sign in again.', { long: true })
+    vi.advanceTimersByTime(1000)
+    showPlatformToast('A task created offline … was discarded', { long: true, queued: true })
+    expect(toasts().map((toast) => toast.textContent)).toEqual(['Your session has ended. Please sign in again.'])
+    vi.advanceTimersByTime(longToastMs - 1000)
+    expect(toasts().map((toast) => toast.textContent)).toEqual(['A task created offline … was discarded'])
+    vi.advanceTimersByTime(longToastMs)
+    expect(toasts()).toHaveLength(0)
+  })
+
+  it('shows a queued toast at once on an empty screen, else in turn once the screen is free, and never once taken out of the line', () => {
+    const texts = () => toasts().map((toast) => toast.textContent)
+    showPlatformToast('alone', { queued: true })
+    expect(texts()).toEqual(['alone'])
+
+    showPlatformToast('kept', { untilHidden: true })
+    showPlatformToast('first in line', { queued: true })
+    const takeOut = showPlatformToast('second in line', { queued: true })
+    showPlatformToast('third in line', { queued: true })
+    // A toast that replaces the one showing keeps the line waiting behind it.
+    const hideReplacing = showPlatformToast('replacing', { untilHidden: true })
+    takeOut()
+    expect(texts()).toEqual(['replacing'])
+    hideReplacing()
+    expect(texts()).toEqual(['first in line'])
+    vi.advanceTimersByTime(shortToastMs)
+    expect(texts()).toEqual(['third in line'])
+    vi.advanceTimersByTime(shortToastMs)
+    expect(toasts()).toHaveLength(0)
+  })
 })

@@ -8,6 +8,11 @@ export interface PlatformToastOptions {
    * miss by looking away for a moment.
    */
   untilHidden?: boolean
+  /**
+   * Waits for the toast showing, if any, to go by its time or its function, instead of replacing
+   * it: a notice that must not take the place of one a person has not read yet.
+   */
+  queued?: boolean
   /** Default: the page's document; none (as under Node) makes the toast a no-op. */
   document?: Document
 }
@@ -17,9 +22,13 @@ export const longToastMs = 3000
 
 const toastAttribute = 'data-platform-toast'
 
+// Per document, the queued toasts waiting for the one showing to go, oldest first.
+const waiting = new WeakMap<Document, (() => void)[]>()
+
 /**
  * Shows `text` in a red bar at the bottom of the page, read out by screen readers, and hides it
- * after its duration. One toast at a time: a new one replaces the one showing. Gives a function that
+ * after its duration. One toast at a time: a new one replaces the one showing, or with `queued`
+ * follows it. Gives a function that
  * hides this toast early (a screen's hint that must not outlive the screen); it does nothing once
  * the toast has gone.
  *
@@ -30,7 +39,9 @@ const toastAttribute = 'data-platform-toast'
 export function showPlatformToast(text: string, options: PlatformToastOptions = {}): () => void {
   const doc = options.document ?? (typeof document === 'undefined' ? undefined : document)
   if (!doc?.body) return () => {}
-  for (const shown of doc.querySelectorAll<HTMLElement>(`[${toastAttribute}]`)) hide(shown)
+  const showing = doc.querySelectorAll<HTMLElement>(`[${toastAttribute}]`)
+  if (options.queued && showing.length > 0) return queue(doc, text, options)
+  for (const shown of showing) hide(shown)
 
   const toast = doc.createElement('div')
   toast.setAttribute(toastAttribute, '')
@@ -43,11 +54,40 @@ export function showPlatformToast(text: string, options: PlatformToastOptions = 
   if (!options.untilHidden) {
     const durationMs = options.durationMs ?? (options.long ? longToastMs : shortToastMs)
     const view = doc.defaultView ?? globalThis
-    toast.dataset.hideTimer = String(view.setTimeout(() => toast.remove(), durationMs))
+    toast.dataset.hideTimer = String(
+      view.setTimeout(() => {
+        toast.remove()
+        showNext(doc)
+      }, durationMs),
+    )
   }
   return () => {
-    if (toast.isConnected) hide(toast)
+    if (!toast.isConnected) return
+    hide(toast)
+    showNext(doc)
   }
+}
+
+/** Shows `text` once the toast showing has gone; gives a function that takes it out of the line, or hides it once shown. */
+function queue(doc: Document, text: string, options: PlatformToastOptions): () => void {
+  const line = waiting.get(doc) ?? []
+  waiting.set(doc, line)
+  let hideShown: (() => void) | undefined
+  const show = () => {
+    hideShown = showPlatformToast(text, { ...options, queued: false })
+  }
+  line.push(show)
+  return () => {
+    const at = line.indexOf(show)
+    if (at >= 0) line.splice(at, 1)
+    hideShown?.()
+  }
+}
+
+/** After a toast went by its time or its function: the next queued one, if any. */
+function showNext(doc: Document): void {
+  if (doc.querySelector(`[${toastAttribute}]`)) return
+  waiting.get(doc)?.shift()?.()
 }
 
 function hide(toast: HTMLElement): void {

@@ -24,5 +24,6 @@ export function queuedCreations(store: BoxStore): number {
 export function announceDroppedCreations(count: number): void {
   if (count <= 0) return
   logger.w(`${count} queued task creation(s) were dropped with the session's data`)
-  showPlatformToast(droppedCreationsText(count), { long: true })
+  // After the notice on screen, if any: a session that ended tells so first ("Your session has ended…").
+  showPlatformToast(droppedCreationsText(count), { long: true, queued: true })
 }

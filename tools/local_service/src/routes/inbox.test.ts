@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ada, grace } from '../../fixtures/workspace.ts'
 import { ErrorCode } from '../errors.ts'
 import type { RunningService } from '../server.ts'
@@ -39,6 +39,17 @@ describe('POST v1/team/:teamId/inbox and its lists', () => {
     ['done', '/done', {}, ['5208', '5003', '5105', '5111', '5117', '5123', '5129']],
   ])("places Ada's tasks in the %s list by dates and completion, in manual order", async (_list, path, body, ids) => {
     expect(await listOf(ada, '1001', path, { ...body, sort_by: 'manual', sort_dir: -1 })).toEqual(ids)
+  })
+
+  it("dates Ada's tasks from the day of the reset, not the day the fixture was loaded: a service running past midnight", async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    try {
+      vi.setSystemTime(Date.now() + 86_400_000)
+      await control(service, 'reset')
+      expect(await listOf(ada, '1001', '', { today_only: true, sort_by: 'manual', sort_dir: -1 })).toEqual(['5201', '5202'])
+    } finally {
+      vi.useRealTimers()
+    }
   })
 
   it('places reminders by their due date and completion, after the tasks of the same place', async () => {

@@ -6,13 +6,17 @@ import { expect, vi } from 'vitest'
 
 // Where test files share a worker, each starts from what a worker of its own would give it: no
 // texts loaded, the log where it goes by default, a fresh error reporter (none of another file's
-// reports held back as repeats), no global stubbed, real timers and an empty page.
+// reports held back as repeats), no global stubbed, real timers, the time zone the worker started in and an empty page.
 CommonDelegate.resetForTests()
 logger.resetSink()
 resetAppErrorReporterForTests()
 vi.unstubAllGlobals()
 vi.unstubAllEnvs()
 vi.useRealTimers()
+// The zone the worker started in: a file that sets its own (process.env.TZ) keeps it to itself.
+const zones = globalThis as { quorvexStartZone?: string }
+zones.quorvexStartZone ??= process.env['TZ'] ?? Intl.DateTimeFormat().resolvedOptions().timeZone
+if (process.env['TZ'] !== zones.quorvexStartZone) process.env['TZ'] = zones.quorvexStartZone
 if (typeof document !== 'undefined') {
   document.body.replaceChildren()
   localStorage.clear()

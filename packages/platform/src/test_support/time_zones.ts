@@ -6,7 +6,8 @@ export const testTimeZones = ['UTC', 'America/Los_Angeles', 'Pacific/Auckland'] 
 /**
  * Runs `body` once per zone, in a describe block named for it, with `process.env.TZ` set for
  * its tests (Node applies a new TZ at once). Dates made at module level would miss the zone:
- * make them inside the tests. Test files run in their own processes, so no other file sees it.
+ * make them inside the tests. Where files share a worker, the next file starts in the zone the
+ * worker started in.
  */
 export function describeInTimeZones(body: (zone: string) => void, zones: readonly string[] = testTimeZones): void {
   describe.each(zones.map((zone) => [zone]))('under TZ=%s', (zone) => {

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { BrowserContext, Page } from '@playwright/test'
 import { ada } from '../tools/local_service/src/index.ts'
 import { boxEntryCounts, signIn } from './app_automation.ts'
 import { expect, test, type StandIn } from './fixtures.ts'
@@ -35,15 +35,19 @@ async function createTaskInBacklog(page: Page, name: string): Promise<void> {
   await expect(sheet).toHaveCount(0)
 }
 
+/** Ada signed in through the sign-in screens, on Home, then the network cut. */
+async function signedInOnHomeOffline(page: Page, context: BrowserContext): Promise<void> {
+  await page.goto('/')
+  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
+  await signIn(page, ada)
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+  await context.setOffline(true)
+  await expect(offlineLine(page)).toBeVisible()
+}
+
 test.describe('offline', () => {
   test('a task created offline when the session is then revoked: "Your session has ended" shows first, then that the task was discarded', async ({ page, context, standIn, consoleErrors }) => {
-    await page.goto('/')
-    await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
-    await signIn(page, ada)
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
-
-    await context.setOffline(true)
-    await expect(offlineLine(page)).toBeVisible()
+    await signedInOnHomeOffline(page, context)
     await createTaskInBacklog(page, 'Stranded task')
     await expect.poll(async () => (await boxEntryCounts(page, ['newTasks']))['newTasks']).toBe(1)
     const revoked = await standIn.control('sessions/revoke', { email: ada.email })
@@ -66,13 +70,7 @@ test.describe('offline', () => {
   })
 
   test('tasks created offline reach the service once each, in the order made, when the network is back', async ({ page, context, standIn, consoleErrors }) => {
-    await page.goto('/')
-    await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible()
-    await signIn(page, ada)
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
-
-    await context.setOffline(true)
-    await expect(offlineLine(page)).toBeVisible()
+    await signedInOnHomeOffline(page, context)
     await createTaskInBacklog(page, 'Offline task one')
     // Kept on the device: the toast says it will go out, not that it failed.
     await expect(page.getByText('Task saved').first()).toBeVisible()

@@ -6,7 +6,8 @@ import { expect, vi } from 'vitest'
 
 // Where test files share a worker, each starts from what a worker of its own would give it: no
 // texts loaded, the log where it goes by default, a fresh error reporter (none of another file's
-// reports held back as repeats), no global stubbed, real timers, the time zone the worker started in and an empty page.
+// reports held back as repeats), no global stubbed, real timers, the time zone the worker started
+// in and an empty page.
 CommonDelegate.resetForTests()
 logger.resetSink()
 resetAppErrorReporterForTests()

@@ -28,9 +28,8 @@ const waiting = new WeakMap<Document, (() => void)[]>()
 /**
  * Shows `text` in a red bar at the bottom of the page, read out by screen readers, and hides it
  * after its duration. One toast at a time: a new one replaces the one showing, or with `queued`
- * follows it. Gives a function that
- * hides this toast early (a screen's hint that must not outlive the screen); it does nothing once
- * the toast has gone.
+ * follows it. Gives a function that hides this toast early (a screen's hint that must not outlive
+ * the screen); it does nothing once the toast has gone.
  *
  * ```ts
  * showPlatformToast(CommonDelegate.current().urlLaunchError(address), { long: true })

@@ -170,7 +170,7 @@ export function daysOverdue(due: Date, now: Date): number {
   return Math.trunc((midnight.getTime() - due.getTime()) / 86_400_000)
 }
 
-function formatPartDate(value: Json | undefined, withTime: boolean, reader: HistoryReader, now: Date | undefined): string {
+function formatPartDate(value: Json | undefined, withTime: boolean, { reader, now }: HistoryLabelOptions): string {
   const date = tryRead(() => (typeof value === 'string' ? stringToDateTime(value) : toDateTime(value)))
   // The year shows for a date outside the current one: the current as of the sentence's "now".
   return date === undefined ? '' : DateX.formatDate(date, reader.user, { withTime, now })
@@ -246,15 +246,15 @@ export function historySentence(item: HistoryItem, options: HistoryLabelOptions)
       const children: HistoryClickableItem[] = []
       const hasAfter = !isNullOrBlank(item.after)
       if (!isNullOrBlank(item.before)) {
-        children.push(word(hasAfter ? texts.from : texts.of), named(item.before, formatPartDate(item.before, data[`old_${d}_date_time`] === true, reader, options.now)))
+        children.push(word(hasAfter ? texts.from : texts.of), named(item.before, formatPartDate(item.before, data[`old_${d}_date_time`] === true, options)))
       }
-      if (hasAfter) children.push(word(texts.to), named(item.after, formatPartDate(item.after, data[`${d}_date_time`] === true, reader, options.now)))
+      if (hasAfter) children.push(word(texts.to), named(item.after, formatPartDate(item.after, data[`${d}_date_time`] === true, options)))
       return { text: s, children }
     }
     case 'recur_2.0': {
       const next = data['new_due_date']
       if (!isJsonObject(next)) break
-      return { text: s, children: [word(texts.to), named(item.before, formatPartDate(next['due_date'], next['due_date_time'] === true, reader, options.now))] }
+      return { text: s, children: [word(texts.to), named(item.before, formatPartDate(next['due_date'], next['due_date_time'] === true, options))] }
     }
     case 'recurrence_set': return plain(texts.setRecurring.toLowerCase())
     case 'recurrence_set_2.0': {

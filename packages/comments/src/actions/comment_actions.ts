@@ -11,6 +11,7 @@ import { v1 as uuidV1 } from 'uuid'
 import { CommentsTexts } from '../l10n/comments_texts.ts'
 import type { CommentRepository } from '../repository/comment_repository.ts'
 import { getAudioCommentTextsFromMentionsData, textToCommentBody } from '../utils/comment_utils.ts'
+import { putBackRefusedComment, type CommentChangeKey } from './comment_put_back.ts'
 import { failedRow, type FailedComment, type FailedComments } from './failed_comments.ts'
 
 /** The value that clears an assignment. */
@@ -26,6 +27,8 @@ export interface BaseCommentChangeState<Item> {
   getComment(item: Item): Comment
   /** Replaces the item's comment by `comment` and announces the change on the comment bus. */
   updateCommentState(item: Item, comment: Comment): void
+  /** The comment with `id` as the holder shows it now, with what changed since an action began; none when it shows none. */
+  shownComment(id: string): Comment | undefined
   removeCommentState(item: Item): void
   /** Puts an item that `removeCommentState` took away back in its date place (newest first). */
   restoreCommentState(item: Item): void
@@ -111,7 +114,7 @@ export class CommentChangeActions<Item> {
   async assignComment(item: Item, user: User | undefined, group: UserGroup | undefined): Promise<void> {
     const before = this.options.host.getComment(item)
     const changed = before.copyWith({ assignee: user, groupAssignee: group })
-    await this.changeThenSend(item, before, changed, CommentsTexts.assignFailed, async () => {
+    await this.changeThenSend(item, before, changed, ['assignee', 'groupAssignee'], CommentsTexts.assignFailed, async () => {
       await this.comments.editTaskComment(idOf(changed), { assignee: user?.id ?? unassignedValue, groupAssignee: group?.id ?? unassignedValue })
       if (user !== undefined || group !== undefined) AnalytixX.analytics(this.options.ref).logEvent('assign comment')
     })
@@ -121,7 +124,7 @@ export class CommentChangeActions<Item> {
     const before = this.options.host.getComment(item)
     const wasResolved = before.resolved ?? false
     const changed = before.copyWith({ resolved: !wasResolved })
-    await this.changeThenSend(item, before, changed, CommentsTexts.resolveFailed, async () => {
+    await this.changeThenSend(item, before, changed, ['resolved'], CommentsTexts.resolveFailed, async () => {
       await this.comments.editTaskComment(idOf(changed), { resolved: !wasResolved })
       if (!wasResolved) AnalytixX.analytics(this.options.ref).logEvent('resolve assigned comment')
     })
@@ -135,7 +138,7 @@ export class CommentChangeActions<Item> {
     const mine = (one: CommentReaction) => user !== undefined && one.user?.id === user.id && one.reaction === reaction
     const reacted = reactions.some(mine)
     const next = reacted ? reactions.filter((one) => !mine(one)) : [...reactions, new CommentReaction({ date: String(Date.now()), reaction, user })]
-    await this.changeThenSend(item, before, before.copyWith({ reactions: next }), CommentsTexts.reactFailed, async () => {
+    await this.changeThenSend(item, before, before.copyWith({ reactions: next }), ['reactions'], CommentsTexts.reactFailed, async () => {
       if (reacted) {
         await this.comments.removeCommentReaction(idOf(before), reaction)
       } else {
@@ -145,11 +148,17 @@ export class CommentChangeActions<Item> {
     })
   }
 
-  /** Shows `changed`, sends it, and puts `before` back when the request fails. */
-  protected async changeThenSend(item: Item, before: Comment, changed: Comment, failed: string, request: () => Promise<void>): Promise<boolean> {
+  /**
+   * Shows `changed`, sends it, and when the request fails puts back the `keys` of `before` on the
+   * comment as shown then: a change to it that went through meanwhile stays.
+   */
+  protected async changeThenSend(item: Item, before: Comment, changed: Comment, keys: readonly CommentChangeKey[], failed: string, request: () => Promise<void>): Promise<boolean> {
     const host = this.options.host
     host.updateCommentState(item, changed)
-    return this.sent(failed, request, () => host.updateCommentState(item, before))
+    return this.sent(failed, request, () => {
+      const restored = putBackRefusedComment(before.id === undefined ? undefined : host.shownComment(before.id), before, changed, keys)
+      if (restored !== undefined) host.updateCommentState(item, restored)
+    })
   }
 
   /**
@@ -169,11 +178,16 @@ export class CommentChangeActions<Item> {
     }
   }
 
-  /** The parent of a reply thread with its reply count moved by `delta` (never below 0). */
+  /**
+   * The parent of a reply thread with its reply count moved by `delta` (never below 0). The count
+   * moves on the parent as shown now: a reaction, resolution or assignment made to it while the
+   * reply was on its way stays.
+   */
   protected updateParent(parent: Comment, delta: number): void {
     // Only the thread passes a parent, and its items are the comments themselves.
     const host = this.options.host as unknown as BaseCommentChangeState<Comment>
-    host.updateCommentState(parent, parent.copyWith({ threadedReplies: Math.max(0, (parent.threadedReplies ?? 0) + delta) }))
+    const current = (parent.id === undefined ? undefined : host.shownComment(parent.id)) ?? parent
+    host.updateCommentState(current, current.copyWith({ threadedReplies: Math.max(0, (current.threadedReplies ?? 0) + delta) }))
   }
 }
 
@@ -299,7 +313,7 @@ export class CommentActions<Item> extends CommentChangeActions<Item> {
     }
     const before = this.host.getComment(item)
     const edited = before.copyWith({ assignee, groupAssignee: assigneeGroup, comment: body })
-    const done = await this.changeThenSend(item, before, edited, CommentsTexts.editFailed, async () => {
+    const done = await this.changeThenSend(item, before, edited, ['assignee', 'groupAssignee', 'comment'], CommentsTexts.editFailed, async () => {
       await this.comments.editTaskComment(idOf(edited), {
         assignee: assignee?.id ?? unassignedValue,
         groupAssignee: assigneeGroup?.id ?? unassignedValue,

@@ -240,4 +240,19 @@ describe('changes made here', () => {
     expect(toasts).toEqual([toast])
     expect(recent).toEqual([])
   })
+  it('a refused reaction takes back only the reaction: a resolution that went through meanwhile stays (the whole earlier comment used to come back)', async () => {
+    await graceWrites('to change', '5001')
+    const toasts: string[] = []
+    const cubit = new AssignedCommentsCubit(comments, { addRecentEmoji: (emoji) => void recent.push(emoji) }, scope.ref, teams, live, (text) => void toasts.push(text))
+    cubits.push(cubit)
+    const shown = () => (cubit.state as AssignedCommentsLoaded).comments[0]!.comments![0]!
+    const comment = (await loadedOf(cubit)).comments[0]!.comments![0]!
+    await injectFault(service, { method: 'POST', path: `/v1/comment/${comment.id!}/reaction`, status: 500, delayMs: 300 })
+    const reacting = cubit.reactComment(0, comment, 'thumbs_up')
+    await cubit.resolveComment(0, shown())
+    await reacting
+    expect(shown().resolved).toBe(true)
+    expect(shown().reactions ?? []).toEqual([])
+    expect(toasts).toEqual(["Couldn't save the reaction"])
+  })
 })

@@ -9,6 +9,7 @@ import { UserX } from '@quorvex/user'
 import { isJsonObject } from '@quorvex/utilities'
 import { WSCommentChanged } from '@quorvex/websocket'
 import { unassignedValue } from '../actions/comment_actions.ts'
+import { putBackRefusedComment, type CommentChangeKey } from '../actions/comment_put_back.ts'
 import { CommentsTexts } from '../l10n/comments_texts.ts'
 import type { TaskComments } from '../models/comments_response.ts'
 import type { CommentRepository } from '../repository/comment_repository.ts'
@@ -137,7 +138,7 @@ export class AssignedCommentsCubit extends TeamBasedCubit<AssignedCommentsState>
   }
 
   async assignComment(taskIndex: number, comment: Comment, user: User): Promise<void> {
-    await this.changeThenSend(taskIndex, comment, comment.copyWith({ assignee: user, groupAssignee: undefined }), CommentsTexts.assignFailed, async () => {
+    await this.changeThenSend(taskIndex, comment, comment.copyWith({ assignee: user, groupAssignee: undefined }), ['assignee', 'groupAssignee'], CommentsTexts.assignFailed, async () => {
       await this.commentRepository.editTaskComment(idOf(comment), { assignee: user.id, groupAssignee: unassignedValue })
     })
   }
@@ -145,7 +146,7 @@ export class AssignedCommentsCubit extends TeamBasedCubit<AssignedCommentsState>
   /** Flips the resolution; the comment stays listed with its new value until the next load. */
   async resolveComment(taskIndex: number, comment: Comment): Promise<void> {
     const resolved = !(comment.resolved ?? false)
-    await this.changeThenSend(taskIndex, comment, comment.copyWith({ resolved }), CommentsTexts.resolveFailed, async () => {
+    await this.changeThenSend(taskIndex, comment, comment.copyWith({ resolved }), ['resolved'], CommentsTexts.resolveFailed, async () => {
       await this.commentRepository.editTaskComment(idOf(comment), { resolved })
     })
   }
@@ -157,7 +158,7 @@ export class AssignedCommentsCubit extends TeamBasedCubit<AssignedCommentsState>
     const mine = (one: CommentReaction) => user !== undefined && one.user?.id === user.id && one.reaction === emoji
     const reacted = reactions.some(mine)
     const next = reacted ? reactions.filter((one) => !mine(one)) : [...reactions, new CommentReaction({ date: String(Date.now()), reaction: emoji, user })]
-    await this.changeThenSend(taskIndex, comment, comment.copyWith({ reactions: next }), CommentsTexts.reactFailed, async () => {
+    await this.changeThenSend(taskIndex, comment, comment.copyWith({ reactions: next }), ['reactions'], CommentsTexts.reactFailed, async () => {
       if (reacted) {
         await this.commentRepository.removeCommentReaction(idOf(comment), emoji)
       } else {
@@ -167,8 +168,8 @@ export class AssignedCommentsCubit extends TeamBasedCubit<AssignedCommentsState>
     })
   }
 
-  /** Shows `changed`, sends it, and puts `before` back and tells the person when the request fails. */
-  private async changeThenSend(taskIndex: number, before: Comment, changed: Comment, failed: string, request: () => Promise<void>): Promise<void> {
+  /** Shows `changed`, sends it, and puts the `keys` of `before` back and tells the person when the request fails. */
+  private async changeThenSend(taskIndex: number, before: Comment, changed: Comment, keys: readonly CommentChangeKey[], failed: string, request: () => Promise<void>): Promise<void> {
     try {
       this.updateCommentState(taskIndex, idOf(before), { newComment: changed })
     } catch (error) {
@@ -179,18 +180,22 @@ export class AssignedCommentsCubit extends TeamBasedCubit<AssignedCommentsState>
       await request()
     } catch (error) {
       logger.w(failed)
-      this.putBack(before)
+      this.putBack(before, changed, keys)
       this.toast(failed)
       logError(error)
     }
   }
 
-  /** The comment as it was, in whichever group holds it now (the list may have moved meanwhile). */
-  private putBack(comment: Comment): void {
+  /**
+   * The refused fields as they were, on the comment as it is now and in whichever group holds it
+   * now (the list may have moved meanwhile); another change to it that went through stays.
+   */
+  private putBack(before: Comment, changed: Comment, keys: readonly CommentChangeKey[]): void {
     const state = this.state
-    if (!(state instanceof AssignedCommentsLoaded) || comment.id === undefined) return
-    const index = state.comments.findIndex((group) => group.comments?.some((one) => one.id === comment.id) ?? false)
-    if (index !== -1) this.updateCommentState(index, comment.id, { newComment: comment })
+    if (!(state instanceof AssignedCommentsLoaded) || before.id === undefined) return
+    const index = state.comments.findIndex((group) => group.comments?.some((one) => one.id === before.id) ?? false)
+    const restored = putBackRefusedComment(state.comments[index]?.comments?.find((one) => one.id === before.id), before, changed, keys)
+    if (restored !== undefined) this.updateCommentState(index, before.id, { newComment: restored })
   }
 
   override async close(): Promise<void> {

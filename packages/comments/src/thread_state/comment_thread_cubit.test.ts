@@ -229,6 +229,40 @@ describe('writing in a reply thread', () => {
     expect(loaded(replyThread).comments.find((one) => one.id === parent.id)?.resolved).toBe(false)
     expect(toasts).toEqual(["Couldn't change whether the comment is resolved"])
   })
+  it('a reply confirmed after the parent was resolved and reacted to keeps both (it used to write back the parent as it was at Send)', async () => {
+    const { replyThread, parent } = await replyThreadOf()
+    const shownParent = () => loaded(replyThread).comments.find((one) => one.id === parent.id)!
+    const replying = replyThread.createComment('Agreed', undefined, undefined, {}, { parentComment: parent })
+    await replyThread.resolveComment(shownParent())
+    await replyThread.reactComment(shownParent(), 'thumbs_up')
+    await replying
+    expect(shownParent()).toMatchObject({ resolved: true, threadedReplies: 1 })
+    expect(shownParent().reactions?.map((one) => one.reaction)).toEqual(['thumbs_up'])
+  })
+
+  it('a deleted reply lowers the count of the parent as shown then, keeping a resolution made meanwhile', async () => {
+    const { replyThread, parent } = await replyThreadOf()
+    await replyThread.createComment('Agreed', undefined, undefined, {}, { parentComment: parent })
+    const shownParent = () => loaded(replyThread).comments.find((one) => one.id === parent.id)!
+    const reply = loaded(replyThread).comments.find((one) => one.id !== parent.id)!
+    await injectFault(service, { method: 'DELETE', path: `/v2/comment/${reply.id!}`, delayMs: 300 })
+    const deleting = replyThread.deleteComment(reply, shownParent())
+    await replyThread.resolveComment(shownParent())
+    await deleting
+    expect(shownParent()).toMatchObject({ resolved: true, threadedReplies: 0 })
+  })
+
+  it('a refused reaction takes back only the reaction; a resolution that went through meanwhile stays', async () => {
+    const { replyThread, parent } = await replyThreadOf()
+    const shownParent = () => loaded(replyThread).comments.find((one) => one.id === parent.id)!
+    await injectFault(service, { method: 'POST', path: `/v1/comment/${parent.id!}/reaction`, status: 500, delayMs: 300 })
+    const reacting = replyThread.reactComment(parent, 'thumbs_up')
+    await replyThread.resolveComment(shownParent())
+    await reacting
+    expect(shownParent().resolved).toBe(true)
+    expect(shownParent().reactions ?? []).toEqual([])
+    expect(toasts).toEqual(["Couldn't save the reaction"])
+  })
 })
 
 describe('a reply that could not be sent', () => {

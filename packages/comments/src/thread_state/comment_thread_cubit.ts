@@ -78,6 +78,10 @@ export abstract class BaseCommentThreadCubit extends Cubit<CommentThreadState> i
     return item
   }
 
+  shownComment(id: string): Comment | undefined {
+    return this.state instanceof CommentThreadLoaded ? this.state.comments.find((one) => one.id === id) : undefined
+  }
+
   addCommentOptimisticState(item: HistoryItem): void {
     const comment = item.comment
     this.editLoaded('Tried to add comment when state not loaded', (comments) => (comment === undefined ? comments : [comment, ...comments]))

@@ -34,6 +34,7 @@ export class NotificationCubitFake extends CubitFake<NotificationCubit['state']>
   readonly assignComment = refuse('assignComment')
   readonly getComment = refuse('getComment')
   readonly updateCommentState = refuse('updateCommentState')
+  readonly shownComment = refuse('shownComment')
   readonly removeCommentState = refuse('removeCommentState')
   readonly restoreCommentState = refuse('restoreCommentState')
 }

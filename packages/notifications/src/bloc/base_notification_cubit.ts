@@ -5,7 +5,7 @@ import { showPlatformToast } from '@quorvex/error'
 import type { RecentEmojisCubit } from '@quorvex/emoji'
 import type { PodRef } from '@quorvex/platform/pods'
 import { TeamBasedCubit, type TeamStates } from '@quorvex/team'
-import { withComment, withEntryRestored, withoutComment } from './notification_list.ts'
+import { shownComment, withComment, withEntryRestored, withoutComment } from './notification_list.ts'
 import { firstLoadState, NotificationInitial, NotificationLoaded, type NotificationState } from './notification_state.ts'
 
 /**
@@ -60,6 +60,10 @@ export abstract class BaseNotificationCubit extends TeamBasedCubit<NotificationS
   getComment(item: NotificationItem): Comment {
     if (item.comment === undefined) throw new Error('The notification carries no comment')
     return item.comment
+  }
+
+  shownComment(id: string): Comment | undefined {
+    return this.state instanceof NotificationLoaded ? shownComment(this.state.notifications, id) : undefined
   }
 
   /** Shows `comment` wherever the feed carries it, then tells the app's other lists. */

@@ -76,6 +76,17 @@ export function withComment(feed: Feed, comment: Comment): AppNotification[] {
   })
 }
 
+/** The comment `id` as the feed carries it, where `withComment` would replace it. */
+export function shownComment(feed: Feed, id: string): Comment | undefined {
+  for (const one of feed) {
+    for (const item of one.notifs ?? []) {
+      const found = [item, ...(item.additionalItems ?? [])].find((carrier) => carrier.comment?.id === id)
+      if (found !== undefined) return found.comment
+    }
+  }
+  return undefined
+}
+
 /**
  * The feed without the items carrying the comment `commentId` (also as additional items, also in
  * a group's members); a notification or group left with no item goes too.

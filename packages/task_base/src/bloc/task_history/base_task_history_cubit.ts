@@ -111,6 +111,10 @@ export abstract class BaseTaskHistoryCubit extends Cubit<TaskHistoryState> {
     if (edited) this.commentRepository.notifyCommentChange(historyCommentSource, comment)
   }
 
+  shownComment(id: string): Comment | undefined {
+    return this.state instanceof TaskHistoryLoaded ? this.state.history.find((entry) => entry.comment?.id === id)?.comment : undefined
+  }
+
   /** Puts an entry taken away by `removeCommentState` back before the first older entry. */
   restoreCommentState(item: HistoryItem): void {
     this.editLoaded('Tried to add comment when state not loaded', (history) => {

@@ -82,11 +82,22 @@ describe('getTrendingTasks', () => {
     expect(names((await drain(repository.getTrendingTasks('1001', grace.user.id))).lists)).toEqual([['Sort the backlog today'], []])
   })
 
-  it('without the person in the report gives an empty list and keeps "null", which the next call logs and skips', async () => {
+  it('without the person in the report gives an empty list and keeps "null", which the next call reads as an empty list', async () => {
     workedOn(grace.user.id, '5002')
     expect((await drain(repository.getTrendingTasks('1001', ada.user.id))).lists).toEqual([[]])
     expect(box().get('1001')).toBe('null')
 
+    workedOn(ada.user.id, '5001')
+    expect(names((await drain(repository.getTrendingTasks('1001', ada.user.id))).lists)).toEqual([[], ['Write the release notes']])
+    expect(logged.filter((line) => line.startsWith('error: '))).toEqual([])
+  })
+
+  it.each([
+    ['text that is not JSON', '[{'],
+    ['JSON that is not a list', '{"id":"5001"}'],
+    ['a value that is not text', 42],
+  ])('logs and skips a kept value of %s, then gives the fresh list', async (_, kept) => {
+    await box().put('1001', kept)
     workedOn(ada.user.id, '5001')
     expect(names((await drain(repository.getTrendingTasks('1001', ada.user.id))).lists)).toEqual([['Write the release notes']])
     expect(logged.filter((line) => line.startsWith('error: ') && line.includes('trending tasks of workspace 1001'))).toHaveLength(1)

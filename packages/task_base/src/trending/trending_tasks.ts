@@ -47,7 +47,9 @@ function cachedTrendingTasks(box: Box<unknown>, teamId: string): Task[] | undefi
   if (value === undefined) return undefined
   try {
     if (typeof value !== 'string') throw new TypeError(`expected the JSON text of a task list, got ${typeof value}`)
-    return Task.fromList(JSON.parse(value))
+    const kept: unknown = JSON.parse(value)
+    // "null" is what the last report left when it held nothing of the person: an empty list, not a fault.
+    return kept === null ? [] : Task.fromList(kept)
   } catch (error) {
     // Skipped, not fatal: the service's answer follows and replaces the entry.
     logger.e(`The kept trending tasks of workspace ${teamId} could not be read: ${String(error)}`, error)

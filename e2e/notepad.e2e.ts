@@ -7,13 +7,23 @@ import { answered } from './task_automation.ts'
 // Ada's notepad on the stand-in: it starts empty; notes a test needs are added through the API
 // as another device of hers would.
 
-async function addNotes(standIn: StandIn, names: readonly string[], content?: string): Promise<void> {
+async function adasToken(standIn: StandIn): Promise<string> {
   const login = await fetch(new URL('v1/login', standIn.url), {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ email: ada.email, password: ada.password }),
   })
-  const { token } = (await login.json()) as { token: string }
+  return ((await login.json()) as { token: string }).token
+}
+
+/** Ada's notes as the service has them. */
+async function notesAtService(standIn: StandIn): Promise<{ id: string; name: string | null; content: string | null }[]> {
+  const answer = await fetch(new URL('v1/scratchpad', standIn.url), { headers: { authorization: `Bearer ${await adasToken(standIn)}` } })
+  return ((await answer.json()) as { notes: { id: string; name: string | null; content: string | null }[] }).notes
+}
+
+async function addNotes(standIn: StandIn, names: readonly string[], content?: string): Promise<void> {
+  const token = await adasToken(standIn)
   for (const name of names) {
     const created = await fetch(new URL('v1/scratchpad', standIn.url), {
       method: 'POST',
@@ -83,6 +93,20 @@ test.describe('the notepad', () => {
     const editor = screen.frameLocator('iframe[title="Editor"]').locator('.ql-editor')
     await expect(editor).toHaveText('Ask for the proofs by Friday, or Monday')
     expect((await saved).status()).toBe(200)
+  })
+
+  test('text typed into a note another device made without a name reaches the service', async ({ page, standIn }) => {
+    const seeded = await standIn.control('notes/seed', { email: ada.email, content: JSON.stringify({ ops: [{ insert: 'Pack\n' }] }) })
+    const { note } = (await seeded.json()) as { note: { id: string } }
+    const notepad = await openNotepad(page)
+    await notepad.locator('[data-widget="NotepadRow"] button:has([data-row-name])').click()
+    const screen = page.locator('[data-widget="NotepadEditorPage"] [data-widget="RichEditorScreen"]')
+    await expect(screen).toBeVisible()
+    await page.keyboard.type(' the tent')
+    await expect(screen.frameLocator('iframe[title="Editor"]').locator('.ql-editor')).toHaveText('Pack the tent')
+    await expect
+      .poll(async () => (await notesAtService(standIn)).find((each) => each.id === note.id)?.content ?? '')
+      .toContain('Pack the tent')
   })
 
   test('a dragged note keeps its place after a reload', async ({ page, standIn }) => {

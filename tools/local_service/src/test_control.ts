@@ -7,6 +7,7 @@ import type { RouteArea } from './route_area.ts'
 import { normaliseEmail } from './state.ts'
 import { addCalendarEvent } from './routes/calendar.ts'
 import { seedChecklist } from './routes/checklists.ts'
+import { seedNote } from './routes/notepad.ts'
 import { seedFullFeed, setMoreFlagSent, setNotificationCounters } from './routes/notifications.ts'
 import { seedLegacyRecurrence } from './routes/task_recurrence.ts'
 import { seedTasks } from './task_seed.ts'
@@ -75,6 +76,9 @@ export const testControlRoutes: RouteArea = (root, state) => {
 
     // A checklist with open items on one task: {"taskId", "name", "items"?: [names]}.
     app.post('/__test/checklists/seed', async (request) => ({ checklist: seedChecklist(state, objectBody(request.body)) }))
+
+    // A note another client made, named or not: {"email", "name"?, "content"?}.
+    app.post('/__test/notes/seed', async (request) => ({ note: seedNote(state, objectBody(request.body)) }))
 
     // A person's notification counters in a workspace: {"email", "teamId", "unseen", "unarchived"?}.
     app.post('/__test/notifications/counters', async (request) => ({ sent: setNotificationCounters(state, objectBody(request.body)) }))

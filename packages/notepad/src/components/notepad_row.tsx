@@ -30,15 +30,17 @@ export interface NotepadRowProps extends NotepadRowCallbacks {
 export function NotepadRow({ note, onTap, ...callbacks }: NotepadRowProps) {
   const { color, layout } = CustomTheme.use()
   const archived = note.archived ?? false
+  const name = note.name ?? ''
   return (
     <div data-widget="NotepadRow" className={styles.row}>
       <div className={styles.divider}>
         <BarDivider thickness={layout.barDividerHeight} color={color.divider} />
       </div>
       <SlidableNotepadActionContainer archived={archived} {...callbacks}>
-        <button type="button" className={styles.line} onClick={onTap}>
+        {/* The line of an unnamed note stays empty, but a screen reader still needs to name its button. */}
+        <button type="button" className={styles.line} onClick={onTap} aria-label={name === '' ? notepadTexts().unnamedNote : undefined}>
           {archived && <SvgIcon asset={svg('archive')} size={20} color={color.hint} />}
-          <span className={styles.name} data-row-name="">{note.name ?? ''}</span>
+          <span className={styles.name} data-row-name="">{name}</span>
         </button>
       </SlidableNotepadActionContainer>
     </div>

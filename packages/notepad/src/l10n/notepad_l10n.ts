@@ -16,6 +16,11 @@ export class NotepadL10N {
     return 'Note name'
   }
 
+  /** What a screen reader names the row of a note without a name. */
+  get unnamedNote(): string {
+    return 'Unnamed note'
+  }
+
   get create(): string {
     return 'Create'
   }

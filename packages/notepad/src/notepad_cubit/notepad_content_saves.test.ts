@@ -44,6 +44,18 @@ describe('content saves that fail', () => {
     expect(scope.effects.toasts).toEqual([])
   })
 
+  it('of a note that has no name reach the service, and the note stays unnamed', async () => {
+    const note = adasNote(service, { name: null, content: 'old' })
+    const cubit = await scope.cubit()
+    await until(() => contentOf(cubit.state, note.id) === 'old', 'the note listed')
+
+    cubit.contentChanged(note.id, 'typed into an unnamed note')
+
+    await until(() => notesOf(service.state).get('101', note.id)?.content === 'typed into an unnamed note', 'the content at the service')
+    expect(notesOf(service.state).get('101', note.id)?.name).toBe('')
+    await until(() => scope.ref.read(pendingSavesPod).pending(noteContentSaveKind, note.id) === undefined, 'no longer kept')
+  })
+
   it('show over the service’s older copy in a notepad opened again, and close without waiting for the service', async () => {
     const note = adasNote(service, { name: 'Groceries', content: 'old' })
     const first = await scope.cubit()

@@ -33,6 +33,14 @@ function isKeptNoteContent(value: unknown): value is KeptNoteContent {
   return typeof kept === 'object' && kept !== null && typeof kept.name === 'string' && typeof kept.content === 'string'
 }
 
+/**
+ * The name an update sends: the given one, else the listed note's, empty where the note has none
+ * (a note never named stays unnamed). Nothing when neither is known.
+ */
+function nameToSend(given: string | undefined, listed: Notepad | undefined): string | undefined {
+  return given ?? (listed === undefined ? undefined : (listed.name ?? ''))
+}
+
 export interface UpdateNoteOptions {
   readonly id?: string
   readonly content?: string
@@ -280,7 +288,7 @@ export class NotepadCubit extends Cubit<NotepadState> {
     listed: Notepad | undefined,
     given: Pick<UpdateNoteOptions, 'content' | 'name' | 'archived' | 'orderIndex' | 'editingContent'>,
   ): Promise<Notepad | undefined> {
-    const name = given.name ?? (listed === undefined ? undefined : (listed.name ?? ''))
+    const name = nameToSend(given.name, listed)
     if (id === undefined || name === undefined) {
       // An empty name would overwrite the note's real one on the service.
       logger.e(`The note ${id ?? ''} is not listed and no name was given: nothing was sent`)
@@ -302,7 +310,7 @@ export class NotepadCubit extends Cubit<NotepadState> {
    * try, so closing the notepad does not wait for a service that is down.
    */
   private keepContent(id: string, listed: Notepad | undefined, given: Pick<UpdateNoteOptions, 'name' | 'archived' | 'orderIndex'> & { content: string }): Promise<void> {
-    const name = given.name ?? listed?.name
+    const name = nameToSend(given.name, listed)
     if (name === undefined) {
       // An empty name would overwrite the note's real one on the service.
       logger.e(`The note ${id} is not listed and no name was given: nothing was sent`)

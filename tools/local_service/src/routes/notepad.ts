@@ -4,6 +4,7 @@ import { authenticate } from '../auth.ts'
 import { sessionIdOf } from '../client_headers.ts'
 import { badInput, ErrorCode, ServiceError } from '../errors.ts'
 import { objectBody, optionalBoolean, optionalString, rejectUnknownKeys, requiredString } from '../request_checks.ts'
+import type { JsonObject } from '../wire.ts'
 import type { RouteArea } from '../route_area.ts'
 import type { ServiceState } from '../state.ts'
 import type { WsMessage } from '../ws_session.ts'
@@ -86,6 +87,14 @@ export function notesOf(state: ServiceState): NoteStore {
     storesByState.set(state, store)
   }
   return store
+}
+
+/** A note of another client's making, which may have no name: {"email", "name"?: text or null, "content"?}. */
+export function seedNote(state: ServiceState, body: JsonObject): NoteJson {
+  rejectUnknownKeys(body, ['email', 'name', 'content'])
+  const user = typeof body.email === 'string' ? state.userByEmail(body.email) : undefined
+  if (!user) throw badInput('"email" must name an account')
+  return notesOf(state).add(user.json.id, { name: optionalString(body, 'name') ?? null, content: optionalString(body, 'content') ?? null })
 }
 
 const editKeys = ['name', 'content', 'archived', 'orderindex', 'date_updated', 'date_sent']

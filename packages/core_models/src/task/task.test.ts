@@ -9,7 +9,7 @@ import { Tag } from './tag.ts'
 import { Task } from './task.ts'
 
 const taskKeys = [
-  'id', 'tempId', 'custom_id', 'name', 'content', 'status', 'archived', 'deleted', 'statuses', 'available_statuses',
+  'id', 'tempId', 'custom_id', 'name', 'content', 'status', 'archived', 'statuses', 'available_statuses',
   'priority', 'assignees', 'followers', 'group_assignees', 'group_followers', 'tags', 'attachments',
   'customFields', 'members', 'team', 'parent_task', 'subtask_parent_task', 'subtask_parent', 'due_date',
   'start_date', 'date_created', 'due_date_time', 'start_date_time', 'permissions', 'permission_level',

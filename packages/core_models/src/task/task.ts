@@ -45,8 +45,6 @@ const TASK = recordTable('Task', {
   content: field.text('content'),
   status: field.record('status', () => Status),
   archived: field.bool('archived'),
-  /** Set on the live change that tells others the task was deleted. */
-  deleted: field.bool('deleted'),
   /** The statuses offered, preferred over `availableStatuses`. */
   statuses: field.records('statuses', () => Status),
   availableStatuses: field.records('available_statuses', () => Status),

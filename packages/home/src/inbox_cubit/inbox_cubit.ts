@@ -70,7 +70,7 @@ export class InboxCubit extends InboxActions {
   private readonly _createReminderSubscription: Subscription
   private readonly _homeCubitSubscription: Subscription
   private readonly _refreshRequiredSubscription: Subscription
-  private readonly liveTasks: FrameBatch<Task>
+  private readonly liveTasks: FrameBatch<WsTaskChanged>
   /** The reload a change asked for while one ran: one more runs after it, for all of them. */
   private reloadQueued = false
   private reloadRunning: Promise<void> | undefined
@@ -89,9 +89,9 @@ export class InboxCubit extends InboxActions {
       const userId = UserX.user(ref)?.id
       if (userId !== undefined && event.assignees.some((user) => user.id === userId)) void this.loadData()
     })
-    this.liveTasks = new FrameBatch((tasks) => this.liveTasksChanged(tasks), frames)
+    this.liveTasks = new FrameBatch((changes) => this.liveTasksChanged(changes), frames)
     this._homeTaskUpdateSubscription = webSocketCubit.on(WsTaskChanged).listen((event) => {
-      if (event.task) this.liveTasks.add(event.task)
+      if (event.task) this.liveTasks.add(event)
     })
     this.tasksLoader = new TasksLoader<Task>({
       loadCached: (ids) => taskRepository.loadCachedTasks(ids),
@@ -332,8 +332,8 @@ export class InboxCubit extends InboxActions {
    * announcement for the frame, so every tab re-places them at once. A deleted task leaves the
    * list here; the other tabs hear the same socket.
    */
-  private liveTasksChanged(tasks: readonly Task[]): void {
-    const { changed, deleted } = liveInboxChanges(tasks)
+  private liveTasksChanged(changes: readonly WsTaskChanged[]): void {
+    const { changed, deleted } = liveInboxChanges(changes)
     const state = this.state
     if (state instanceof InboxLoaded && state.ids !== undefined && (changed.length > 0 || deleted.length > 0)) {
       const gone = new Set(deleted)

@@ -12,17 +12,18 @@ import { InboxLoaded, type InboxState } from './inbox_state.ts'
 import { liveInboxChanges } from './inbox_live.ts'
 
 const open = new Status({ status: 'to do' })
-const copy = (id: string, fields: ConstructorParameters<typeof Task>[0] = {}) => new Task({ id, status: open, ...fields })
+const copy = (id: string, fields: ConstructorParameters<typeof Task>[0] = {}) => new WsTaskChanged({ task: new Task({ id, status: open, ...fields }) })
+const removed = (id: string) => new WsTaskChanged({ task: new Task({ id, status: open }), deleted: true })
 
 describe('liveInboxChanges', () => {
-  type Row = [kind: string, tasks: Task[], changed: string[], deleted: string[]]
+  type Row = [kind: string, changes: WsTaskChanged[], changed: string[], deleted: string[]]
   it.each<Row>([
     ['edits: the newest copy of each task, in the order the newest came', [copy('1', { name: 'a' }), copy('2'), copy('1', { name: 'b' })], ['2', '1:b'], []],
-    ['a delete', [copy('1', { name: 'a' }), copy('1', { deleted: true })], [], ['1']],
-    ['a delete and its undo in one frame', [copy('1', { deleted: true }), copy('1', { name: 'back' })], ['1:back'], []],
-    ['a copy without a status is not merged', [new Task({ id: '1', name: 'bare' })], [], []],
-  ])('%s', (_kind, tasks, changed, deleted) => {
-    const sorted = liveInboxChanges(tasks)
+    ['a delete', [copy('1', { name: 'a' }), removed('1')], [], ['1']],
+    ['a delete and its undo in one frame', [removed('1'), copy('1', { name: 'back' })], ['1:back'], []],
+    ['a copy without a status is not merged', [new WsTaskChanged({ task: new Task({ id: '1', name: 'bare' }) })], [], []],
+  ])('%s', (_kind, changes, changed, deleted) => {
+    const sorted = liveInboxChanges(changes)
     expect(sorted.changed.map((task) => (task.name === undefined ? task.id : `${task.id}:${task.name}`))).toEqual(changed)
     expect(sorted.deleted).toEqual(deleted)
   })
@@ -65,7 +66,7 @@ describe('other sessions’ task changes', () => {
     const askedBefore = asked()
 
     for (let n = 1; n <= 40; n++) scope.webSocket.send(new WsTaskChanged({ task: offsite.copyWith({ name: `Rename ${n}` }) }))
-    scope.webSocket.send(new WsTaskChanged({ task: today.tasksMap!.get('5202')!.copyWith({ deleted: true }) }))
+    scope.webSocket.send(new WsTaskChanged({ task: today.tasksMap!.get('5202')!, deleted: true }))
     await scope.webSocket.events.flush()
     expect(frames.pending).toBe(1)
     expect(today.tasksMap?.get('5201')?.name).toBe('Book the team offsite')

@@ -1,4 +1,5 @@
 import type { Task } from '@quorvex/core_models'
+import type { WsTaskChanged } from '@quorvex/websocket'
 
 /** One frame of other sessions' task copies, sorted for the inbox. */
 export interface LiveInboxChanges {
@@ -13,19 +14,19 @@ export interface LiveInboxChanges {
  * frame leave the task changed, not deleted. A copy without a status is left out, as the single
  * status merge leaves it.
  */
-export function liveInboxChanges(tasks: readonly Task[]): LiveInboxChanges {
-  const newest = new Map<string, Task>()
-  for (const task of tasks) {
-    if (task.id === undefined) continue
+export function liveInboxChanges(changes: readonly WsTaskChanged[]): LiveInboxChanges {
+  const newest = new Map<string, { readonly task: Task; readonly deleted: boolean }>()
+  for (const { task, deleted } of changes) {
+    if (task?.id === undefined) continue
     // Re-inserted, so the order follows the newest copy's arrival.
     newest.delete(task.id)
-    newest.set(task.id, task)
+    newest.set(task.id, { task, deleted })
   }
   const changed: Task[] = []
   const deleted: string[] = []
-  for (const [id, task] of newest) {
-    if (task.deleted === true) deleted.push(id)
-    else if (task.status !== undefined) changed.push(task)
+  for (const [id, copy] of newest) {
+    if (copy.deleted) deleted.push(id)
+    else if (copy.task.status !== undefined) changed.push(copy.task)
   }
   return { changed, deleted }
 }

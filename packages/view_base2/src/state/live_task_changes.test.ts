@@ -47,9 +47,10 @@ function shownBody(id: string, json: JsonObject = {}): BaseTask {
   })
 }
 
-/** The full task another session's change carries. */
+/** The full task another session's change carries; "deleted" marks the message, as on the wire. */
 function changed(id: string, json: JsonObject = {}): WsTaskChanged {
-  return new WsTaskChanged({ task: Task.fromJson({ id, name: `Task ${id}`, status: open, subcategory: { id: '4001', name: 'Backlog' }, ...json }) })
+  const { deleted, ...task } = json
+  return new WsTaskChanged({ task: Task.fromJson({ id, name: `Task ${id}`, status: open, subcategory: { id: '4001', name: 'Backlog' }, ...task }), deleted: deleted === true })
 }
 
 /**

@@ -65,7 +65,7 @@ export class LiveTaskChanges {
     for (const change of changes) {
       const { task, field, taskId } = change
       if (task?.id !== undefined) {
-        this.taskChanged(task.id, task, bodyOf(task.id), views, { bodies, removed, outdated })
+        this.taskChanged(task.id, task, change.deleted, bodyOf(task.id), views, { bodies, removed, outdated })
       } else if (field !== undefined && taskId !== undefined) {
         const held = bodyOf(taskId)
         if (held !== undefined) bodies.set(taskId, liveFieldValueBody(held, field))
@@ -96,6 +96,7 @@ export class LiveTaskChanges {
   private taskChanged(
     id: string,
     task: Task,
+    deleted: boolean,
     held: BaseTask | undefined,
     views: readonly LoadedView[],
     out: { bodies: Map<string, BaseTask>; removed: Set<string>; outdated: Set<string> },
@@ -104,7 +105,7 @@ export class LiveTaskChanges {
     const lists = [task.subcategory?.id, ...(task.otherSubcategories ?? []).map((list) => list.id)].filter((list) => list !== undefined)
     // A task that names no list is taken to stay where it is.
     const inPlace = lists.length === 0 || lists.some((list) => this.inPlace(list))
-    if (task.deleted === true || task.archived === true || !inPlace) {
+    if (deleted || task.archived === true || !inPlace) {
       this.seen.delete(id)
       out.removed.add(id)
       for (const view of holders) out.outdated.add(view.id)

@@ -5,6 +5,7 @@ export interface WsTaskChangedFields {
   readonly task?: Task
   readonly field?: CustomField
   readonly taskId?: string
+  readonly deleted?: boolean
 }
 
 /**
@@ -18,11 +19,17 @@ export class WsTaskChanged extends BaseWsEvent {
   readonly field: CustomField | undefined
   /** The task whose field changed; unset for a task change. */
   readonly taskId: string | undefined
+  /**
+   * Whether `task` was deleted: the service sends a deleted task's copy marked "deleted". The mark
+   * belongs to the message, not to the task record, which stays as the cache stores it.
+   */
+  readonly deleted: boolean
 
-  constructor({ task, field, taskId }: WsTaskChangedFields) {
+  constructor({ task, field, taskId, deleted = false }: WsTaskChangedFields) {
     super()
     this.task = task
     this.field = field
     this.taskId = taskId
+    this.deleted = deleted
   }
 }

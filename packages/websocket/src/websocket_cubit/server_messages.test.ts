@@ -172,11 +172,17 @@ describe('dispatchServerMessage', () => {
       const plain = dispatch({ method: 'taskUpdate', task: taskJson('5002', 'Fix the sign-in redirect'), hist_item: null })
       expect(classesOf(plain.events)).toEqual([WsTaskChanged])
       const change = plain.events[0] as WsTaskChanged
-      expect([change.task?.id, change.task?.name, change.field, change.taskId]).toEqual(['5002', 'Fix the sign-in redirect', undefined, undefined])
+      expect([change.task?.id, change.task?.name, change.field, change.taskId, change.deleted]).toEqual(['5002', 'Fix the sign-in redirect', undefined, undefined, false])
 
       const message = { method: 'taskUpdate', task: taskJson(), hist_item: { id: 'h1' } }
       const comment = dispatch(message).events[1] as WSCommentChanged
       expect([comment.data, comment.method, comment.isTaskComment]).toEqual([message, 'taskUpdate', true])
+    })
+
+    it('reads a deleted task’s mark onto the event, leaving the task record without it', () => {
+      const [change] = dispatch({ method: 'taskUpdate', task: { ...taskJson('5002'), deleted: true } }).events as WsTaskChanged[]
+      expect([change?.task?.id, change?.deleted]).toEqual(['5002', true])
+      expect(change?.task?.toJson()).not.toHaveProperty('deleted')
     })
 
     it('publishes a field value change with the field and the task id', () => {

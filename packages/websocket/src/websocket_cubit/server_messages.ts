@@ -144,7 +144,9 @@ function anyTeamNotificationsAvailable(_message: JsonObject, context: ServerMess
 }
 
 function taskUpdate(message: JsonObject, context: ServerMessageContext, r: JsonReader): void {
-  context.publish(new WsTaskChanged({ task: requiredRecord(r, 'task', Task.read) }))
+  // A deleted task's copy carries "deleted": a mark of the message, read beside the task record.
+  const task = requiredRecord(r, 'task', (nested) => ({ task: Task.read(nested), deleted: nested.value('deleted') === true }))
+  context.publish(new WsTaskChanged(task))
   if (r.has('hist_item')) context.publish(new WSCommentChanged({ data: message, method: 'taskUpdate', isTaskComment: true }))
 }
 

@@ -174,11 +174,11 @@ describe('merges', () => {
 
   it('ends in the deleted task’s error when another session deletes it, and keeps it when the delete is undone', async () => {
     const { cubit } = await openLoaded()
-    webSocket.send(new WsTaskChanged({ task: new Task({ id: '5004', deleted: true }) }))
+    webSocket.send(new WsTaskChanged({ task: new Task({ id: '5004' }), deleted: true }))
     webSocket.send(new WsTaskChanged({ task: new Task({ id: '5004', name: 'Restored' }) }))
     await until(() => cubit.getTask()?.name === 'Restored', 'the undone delete')
 
-    webSocket.send(new WsTaskChanged({ task: new Task({ id: '5004', deleted: true }) }))
+    webSocket.send(new WsTaskChanged({ task: new Task({ id: '5004' }), deleted: true }))
     await until(() => cubit.state instanceof TaskDetailError, 'the deleted state')
     expect(cubit.state).toEqual(new TaskDetailError(undefined, 'ITEM_013'))
   })

@@ -13,6 +13,7 @@ const open = new Task({
   subcategory: new Subcategory({ id: '4001', name: 'Backlog' }),
 })
 const remote = (fields: ConstructorParameters<typeof Task>[0]) => new WsTaskChanged({ task: new Task({ id: '5004', ...fields }) })
+const removed = () => new WsTaskChanged({ task: new Task({ id: '5004' }), deleted: true })
 
 type Row = [kind: string, changes: WsTaskChanged[], expected: Partial<Record<'name' | 'status' | 'list' | 'field', string>> | 'deleted']
 
@@ -23,8 +24,8 @@ describe('mergeLiveChanges', () => {
     ['a burst: the last copy wins, field values on top', [remote({ name: 'One' }), remote({ name: 'Two' }), new WsTaskChanged({ taskId: '5004', field: field('live') })], { name: 'Two', field: 'live' }],
     ['a field value sent before a copy of the task', [new WsTaskChanged({ taskId: '5004', field: field('live') }), remote({ name: 'After' })], { name: 'After', field: 'live' }],
     ['another task’s change', [new WsTaskChanged({ task: new Task({ id: '5005', name: 'Other' }) }), new WsTaskChanged({ taskId: '5005', field: field('x') })], { name: 'Sort the backlog', field: 'loaded' }],
-    ['a delete', [remote({ name: 'Renamed' }), remote({ deleted: true })], 'deleted'],
-    ['a delete and its undo in one frame', [remote({ deleted: true }), remote({ name: 'Restored' })], { name: 'Restored' }],
+    ['a delete', [remote({ name: 'Renamed' }), removed()], 'deleted'],
+    ['a delete and its undo in one frame', [removed(), remote({ name: 'Restored' })], { name: 'Restored' }],
   ])('%s', (_kind, changes, expected) => {
     const merged = mergeLiveChanges(open, '5004', changes)
     if (expected === 'deleted') {

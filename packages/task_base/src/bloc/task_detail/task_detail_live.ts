@@ -34,7 +34,7 @@ export function mergeLiveChanges(open: Task, openedId: string, changes: readonly
     if (!concernsTask(change, openedId)) continue
     const { task, field } = change
     if (task !== undefined) {
-      deleted = task.deleted === true
+      deleted = change.deleted
       if (!deleted) current = withLiveTask(current, task)
     } else if (field !== undefined) {
       current = withLiveField(current, field)

@@ -1,18 +1,24 @@
 import { describe, expect, it } from 'vitest'
-import { reconnectDelayAfter } from './reconnect_delay.ts'
+import { laterReconnectDelay, refusedReconnectDelay } from './reconnect_delay.ts'
 
-describe('reconnectDelayAfter', () => {
-  type Row = [failedAttempts: number, online: boolean, seconds: number]
+describe('laterReconnectDelay', () => {
+  it('is 5 s online and 30 s offline, however many attempts came before', () => {
+    expect([laterReconnectDelay(true), laterReconnectDelay(false)]).toEqual([5, 30])
+  })
+})
+
+describe('refusedReconnectDelay', () => {
+  type Row = [refusals: number, online: boolean, seconds: number]
   it.each<Row>([
-    [0, true, 1],
-    [0, false, 1],
-    [1, true, 5],
-    [2, true, 10],
-    [3, true, 20],
-    [4, true, 30],
+    [1, true, 1],
+    [1, false, 1],
+    [2, true, 5],
+    [3, true, 10],
+    [4, true, 20],
+    [5, true, 30],
     [40, true, 30],
-    [1, false, 30],
-    [5, false, 30],
-  ])('after %i failed attempts, online %s: %i s', (failedAttempts, online, seconds) =>
-    expect(reconnectDelayAfter(failedAttempts, online)).toBe(seconds))
+    [2, false, 30],
+    [6, false, 30],
+  ])('after %i refusals in a row, online %s: %i s', (refusals, online, seconds) =>
+    expect(refusedReconnectDelay(refusals, online)).toBe(seconds))
 })

@@ -317,12 +317,13 @@ describe('subscriptions', () => {
 })
 
 describe('reconnecting', () => {
-  it('retries a lost connection (1006) once, after 1 s', async () => {
+  it('retries a lost connection (1006) once, after 1 s, logging it as a connection error', async () => {
     const first = await connected()
     fakeTimers()
     service.state.dropSessions()
     await until(() => log.lines().includes('WS Re-Connecttion, delay: 1'), 'the scheduled attempt')
     expect(log.lines()).toContain('WS Connection closed: 1006 ')
+    expect(log.lines().filter((line) => line.startsWith('WS Connection error: '))).toHaveLength(1)
     await vi.advanceTimersByTimeAsync(999)
     await settle()
     expect(scope.sockets.opened).toHaveLength(1)
@@ -334,6 +335,20 @@ describe('reconnecting', () => {
     await settle()
     expect(scope.sockets.opened).toHaveLength(2)
     expect(log.lines().filter((line) => line.startsWith('WS Re-Connecttion'))).toHaveLength(1)
+  })
+
+  it('waits 1 s again after each loss of a socket it had created', async () => {
+    await connected()
+    fakeTimers()
+    const delays = () => log.lines().filter((line) => line.startsWith('WS Re-Connecttion, delay: '))
+    for (let loss = 1; loss <= 3; loss++) {
+      service.state.dropSessions()
+      await until(() => delays().length === loss, `the attempt after loss ${loss}`)
+      await vi.advanceTimersByTimeAsync(1000)
+      await until(() => scope.sockets.opened.length === loss + 1, `the socket after loss ${loss}`)
+      await theSession(service, '1001')
+    }
+    expect(delays()).toEqual(['WS Re-Connecttion, delay: 1', 'WS Re-Connecttion, delay: 1', 'WS Re-Connecttion, delay: 1'])
   })
 
   it('does not reconnect after a normal close (1000)', async () => {
@@ -371,13 +386,18 @@ describe('reconnecting', () => {
     await until(() => failures() === 3, 'the next failure')
     expect(delays().at(-1)).toBe('WS Re-Connecttion, delay: 5')
 
+    // Every 5 s while online, not backing off.
+    await vi.advanceTimersByTimeAsync(5000)
+    await until(() => failures() === 4, 'the failure after that')
+    expect(delays().at(-1)).toBe('WS Re-Connecttion, delay: 5')
+
     await vi.advanceTimersByTimeAsync(4999)
     await settle()
-    expect(failures()).toBe(3)
+    expect(failures()).toBe(4)
     // Offline from now: the wait under way stays 5 s, the next one is 30 s.
     scope.ref.read(testOnlinePod.notifier).state = false
     await vi.advanceTimersByTimeAsync(1)
-    await until(() => failures() === 4, 'the failure after that')
+    await until(() => failures() === 5, 'the failure after that')
     expect(delays().at(-1)).toBe('WS Re-Connecttion, delay: 30')
 
     scope.ref.read(localBackendPod.notifier).state = service.url

@@ -26,7 +26,7 @@ import {
   viewingMessage,
   viewMessage,
 } from './client_messages.ts'
-import { firstReconnectDelay, reconnectDelayAfter } from './reconnect_delay.ts'
+import { firstReconnectDelay, laterReconnectDelay, refusedReconnectDelay } from './reconnect_delay.ts'
 import { dispatchServerMessage, type ServerMessageContext } from './server_messages.ts'
 import { Waits } from './waits.ts'
 import type { WsEventStream } from './ws_event_stream.ts'
@@ -34,6 +34,9 @@ import { WebSocketState } from './websocket_state.ts'
 
 /** The close code of a normal close, after which the cubit does not reconnect. */
 const normalClosure = 1000
+
+/** The close code of a connection lost without a close frame: how a socket's error reaches the cubit. */
+const abnormalClosure = 1006
 
 /** The service closes a socket with this code when the token of its auth has expired. */
 export const tokenExpiredCloseCode = 4002
@@ -53,9 +56,10 @@ export interface ConnectToTeamOptions {
  * The realtime connection of a signed-in session: one socket to the service's websocket, for the
  * selected workspace. It follows the workspace's shard (a shard emission with a websocket address
  * opens a new socket; one without re-authenticates the open socket for a new workspace), answers
- * the keep-alive, reconnects after a loss (1 s, then backing off from 5 s to 30 s online, 30 s
- * offline, until the service accepts a connection again), renews an expired token through the
- * REST client's refresher before it reconnects, sends the subscriptions screens ask for and
+ * the keep-alive, reconnects after a loss (1 s, then every 5 s online or 30 s offline; a created
+ * socket sets the wait back to 1 s; a socket whose token the service refuses backs off to 30 s),
+ * renews an expired token through the REST client's refresher before it reconnects, sends the
+ * subscriptions screens ask for and
  * publishes every server change as a typed event. Its state never changes.
  *
  * ```ts
@@ -76,8 +80,8 @@ export class WebSocketCubit extends TeamBasedCubit<WebSocketState> {
   private closeRequested = false
   /** Seconds before the next delayed reconnect attempt. */
   private reconnectDelay = firstReconnectDelay
-  /** Delayed attempts since the service last accepted a connection; the waits grow with them. */
-  private failedAttempts = 0
+  /** Sockets the service refused in a row for their token; the waits after them grow. */
+  private refusals = 0
   /** The access token the last auth went out with. */
   private authToken: string | undefined = undefined
   /** The last socket creation failed, so a delayed attempt must try again. */
@@ -157,15 +161,16 @@ export class WebSocketCubit extends TeamBasedCubit<WebSocketState> {
     // Without this, every failed attempt of an overlapping trigger would start a retry chain of
     // its own, and the attempts would come more often than the delays say.
     if (this.reconnectWaiting) return
-    logger.d(`WS Re-Connecttion, delay: ${this.reconnectDelay}`)
+    // A created socket sets the plain wait back to 1 s, so a refused token would be tried every second.
+    const delay = this.refusals > 0 ? refusedReconnectDelay(this.refusals, this.isOnline) : this.reconnectDelay
+    logger.d(`WS Re-Connecttion, delay: ${delay}`)
     if (this.closeRequested) return
     this.reconnectWaiting = true
-    const elapsed = await this.waits.wait(this.reconnectDelay * 1000)
+    const elapsed = await this.waits.wait(delay * 1000)
     this.reconnectWaiting = false
     if (!elapsed) return
     // Read when the wait ends, so going offline meanwhile slows the next attempt.
-    this.failedAttempts++
-    this.reconnectDelay = reconnectDelayAfter(this.failedAttempts, this.isOnline)
+    this.reconnectDelay = laterReconnectDelay(this.isOnline)
     const channel = this.channel
     const lost = channel?.closeCode !== undefined && channel.closeCode !== normalClosure
     if (this.closeRequested || !(lost || this.creationFailed)) return
@@ -299,6 +304,7 @@ export class WebSocketCubit extends TeamBasedCubit<WebSocketState> {
       this.creationFailed = false
       this.channel = socket
       this.channelSubscription = this.listenTo(socket)
+      this.reconnectDelay = firstReconnectDelay
     }
     const buildVersion = await this.ref.read(websocketBuildVersionPod.future)
     // Closed while the version was read: the socket is gone, nothing goes out.
@@ -313,9 +319,8 @@ export class WebSocketCubit extends TeamBasedCubit<WebSocketState> {
 
   private listenTo(socket: SocketConnection): Subscription {
     const frames = socket.onMessage((frame) => {
-      // The service speaks only to a socket whose auth it took: the connection works again.
-      this.failedAttempts = 0
-      this.reconnectDelay = firstReconnectDelay
+      // The service speaks only to a socket whose auth it took: its token is good again.
+      this.refusals = 0
       if (this.sessionCheck === 'done') this.sessionCheck = 'none'
       this.handleMessage(frame)
     })
@@ -330,13 +335,18 @@ export class WebSocketCubit extends TeamBasedCubit<WebSocketState> {
   }
 
   private channelEnded({ code, reason }: SocketCloseEvent): void {
+    // The platform's socket reports an error as the close that follows it.
+    if (code === abnormalClosure) logger.d('WS Connection error: ', new Error(`the connection was lost (${code})`))
     logger.d(`WS Connection closed: ${code} ${reason}`)
     this.connectedTeamId = undefined
     if (code === tokenExpiredCloseCode) {
       void this.renewTokenAndReconnect(this.authToken)
       return
     }
-    if (code === tokenInvalidCloseCode) void this.checkSession()
+    if (code === tokenInvalidCloseCode) {
+      this.refusals++
+      void this.checkSession()
+    }
     if (code !== normalClosure) void this.reconnectWithDelay()
   }
 
@@ -378,6 +388,8 @@ export class WebSocketCubit extends TeamBasedCubit<WebSocketState> {
     }
     if (this.closeRequested) return
     if (session === undefined || session.token === usedToken) {
+      // No new token: the service will refuse the old one again.
+      this.refusals++
       void this.reconnectWithDelay()
       return
     }

@@ -2,10 +2,21 @@ import type { ColorValue, DataViewColorTasksBy } from '@quorvex/core_models'
 import { WindowMetrics } from '@quorvex/platform/window'
 import { useVirtualizer } from '@tanstack/react-virtual'
 import { addMonths, format } from 'date-fns'
-import { useEffect, useMemo, useRef, useState } from 'react'
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react'
 import { Appointment } from '../entries/appointment.tsx'
 import { entryColor, entryKey, entryPeriod, entryTitle, type CalendarEntry } from '../entries/calendar_entry.ts'
-import { rowFirstDay, rowLastDay, scheduleRowHeight, scheduleRows, weekRowIndexOf, type ScheduleRow, type WeekStart } from './schedule_rows.ts'
+import {
+  anchorAt,
+  offsetOfAnchor,
+  rowFirstDay,
+  rowLastDay,
+  scheduleRowHeight,
+  scheduleRows,
+  weekAnchorOf,
+  type ScheduleAnchor,
+  type ScheduleRow,
+  type WeekStart,
+} from './schedule_rows.ts'
 import * as styles from './schedule_list.css.ts'
 
 /** How many months the schedule reaches on either side of the date it opens at. */
@@ -32,11 +43,11 @@ export function ScheduleList({ anchor, entries, weekStartsOn, colorTasksBy, goog
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null)
   const from = useMemo(() => addMonths(anchor, -monthsAround), [anchor])
   const rows = useMemo(() => scheduleRows(from, 2 * monthsAround + 1, weekStartsOn, entries), [from, weekStartsOn, entries])
-  // Where the anchor's week starts, worked out once: later changes of the rows keep the scroll offset.
-  const [initialOffset] = useState(() => {
-    const index = weekRowIndexOf(rows, anchor)
-    return rows.slice(0, index).reduce((sum, row) => sum + scheduleRowHeight(row), 0)
-  })
+  // The list keeps its place by the row at its top, not by pixels: entries arriving or leaving
+  // above it (a late answer, another session's change) would otherwise push the shown days away.
+  const place = useRef<{ rows: readonly ScheduleRow[]; anchor: ScheduleAnchor } | undefined>(undefined)
+  place.current ??= { rows, anchor: weekAnchorOf(rows, anchor) }
+  const [initialOffset] = useState(() => offsetOfAnchor(rows, place.current!.anchor))
   // The rows are drawn from its items on every render, so nothing memoised holds them stale.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -48,6 +59,24 @@ export function ScheduleList({ anchor, entries, weekStartsOn, colorTasksBy, goog
     initialOffset,
     initialRect: { width: metrics.size.width, height: metrics.size.height },
   })
+
+  useEffect(() => {
+    if (scroller === null) return
+    const follow = () => {
+      const anchored = place.current!
+      anchored.anchor = anchorAt(anchored.rows, scroller.scrollTop) ?? anchored.anchor
+    }
+    scroller.addEventListener('scroll', follow, { passive: true })
+    return () => scroller.removeEventListener('scroll', follow)
+  }, [scroller])
+
+  useLayoutEffect(() => {
+    const anchored = place.current!
+    if (anchored.rows === rows || scroller === null) return
+    anchored.rows = rows
+    const offset = offsetOfAnchor(rows, anchored.anchor)
+    if (scroller.scrollTop !== offset) scroller.scrollTop = offset
+  }, [rows, scroller])
 
   const range = virtualizer.range
   const first = range === null ? undefined : rows[range.startIndex]

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { CalendarEntry } from '../entries/calendar_entry.ts'
 import { aTask } from '../test_support/calendar_area.tsx'
-import { scheduleRowHeight, scheduleRows, weekRowIndexOf, type ScheduleRow, type WeekStart } from './schedule_rows.ts'
+import { anchorAt, offsetOfAnchor, scheduleRowHeight, scheduleRows, weekAnchorOf, weekRowIndexOf, type ScheduleRow, type WeekStart } from './schedule_rows.ts'
 
 const task = (id: string, name: string, dates: Parameters<typeof aTask>[2]): CalendarEntry => ({ kind: 'task', task: aTask(id, name, dates) })
 
@@ -62,5 +62,43 @@ describe('scheduleRows', () => {
   it('finds the week row holding a day', () => {
     const rows = scheduleRows(june, 2, 1, [])
     expect(described(rows[weekRowIndexOf(rows, new Date(2026, 6, 8, 15))]!)).toBe('= 07-06..07-12')
+  })
+})
+
+describe('the schedule’s place', () => {
+  const june = new Date(2026, 5, 17)
+  const before = [task('1', 'Plan', { due: new Date(2026, 5, 3) }), task('2', 'Call', { due: new Date(2026, 5, 4) }), task('3', 'Review', { due: new Date(2026, 5, 4) })]
+  const onThe18th = task('4', 'Demo', { due: new Date(2026, 5, 18) })
+  const rowAt = (rows: readonly ScheduleRow[], offset: number) => {
+    let top = 0
+    for (const row of rows) {
+      if (offset < top + scheduleRowHeight(row)) return `${described(row)} +${offset - top}`
+      top += scheduleRowHeight(row)
+    }
+    return 'past the end'
+  }
+  const placed = (fromEntries: readonly CalendarEntry[], toEntries: readonly CalendarEntry[], offset: number) => {
+    const rows = scheduleRows(june, 2, 1, fromEntries)
+    const anchor = anchorAt(rows, offset)!
+    const next = scheduleRows(june, 2, 1, toEntries)
+    return rowAt(next, offsetOfAnchor(next, anchor))
+  }
+
+  it('opens at the top of the week holding the day', () => {
+    const rows = scheduleRows(june, 2, 1, before)
+    expect(rowAt(rows, offsetOfAnchor(rows, weekAnchorOf(rows, june)))).toBe('= 06-15..06-21 +0')
+  })
+
+  // The offsets are those of the rows as they were: the week of the 15th begins after 50 + 30 + 68 + 136 + 30.
+  type Row = [name: string, from: readonly CalendarEntry[], to: readonly CalendarEntry[], offset: number, shown: string]
+  it.each<Row>([
+    ['entries arriving above it', [], before, 50 + 30 * 2, '= 06-15..06-21 +0'],
+    ['entries leaving above it', before, [], 314, '= 06-15..06-21 +0'],
+    ['entries arriving above, the top partly into a day', [onThe18th], [...before, onThe18th], 50 + 30 * 3 + 20, '- 06-18 Demo +20'],
+    ['a day losing an entry the top was in', before, before.slice(0, 2), 50 + 30 + 68 + 100, '- 06-04 Call +67'],
+    ['the day at the top losing its entries', [onThe18th], [], 50 + 30 * 3 + 20, '= 06-22..06-28 +0'],
+    ['the next month’s header at the top', [], before, 50 + 30 * 5, '# 2026-7 +0'],
+  ])('stays on its row with %s', (_name, from, to, offset, shown) => {
+    expect(placed(from, to, offset)).toBe(shown)
   })
 })

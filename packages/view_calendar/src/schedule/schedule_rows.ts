@@ -111,3 +111,53 @@ export function rowFirstDay(row: ScheduleRow): Date {
 export function rowLastDay(row: ScheduleRow): Date {
   return row.kind === 'week' ? row.end : rowFirstDay(row)
 }
+
+/**
+ * Where the list stands: a row (its day and kind) and how far into it the top of the screen is.
+ * Rows come in order of their day, and on one day a month's header before a week's before the
+ * day's entries, so a row that has gone is followed by whatever comes after it in that order.
+ */
+export interface ScheduleAnchor {
+  readonly day: Date
+  readonly rank: number
+  readonly within: number
+}
+
+const ranks: Readonly<Record<ScheduleRow['kind'], number>> = { month: 0, week: 1, day: 2 }
+
+function compareToAnchor(row: ScheduleRow, anchor: ScheduleAnchor): number {
+  return rowFirstDay(row).getTime() - anchor.day.getTime() || ranks[row.kind] - anchor.rank
+}
+
+/** The week row holding `date`, its top at the top of the screen. */
+export function weekAnchorOf(rows: readonly ScheduleRow[], date: Date): ScheduleAnchor {
+  const row = rows[weekRowIndexOf(rows, date)]
+  return row === undefined ? { day: dayStart(date), rank: ranks.week, within: 0 } : { day: rowFirstDay(row), rank: ranks[row.kind], within: 0 }
+}
+
+/** The row at `offset` pixels down the list and how far into it `offset` is. */
+export function anchorAt(rows: readonly ScheduleRow[], offset: number): ScheduleAnchor | undefined {
+  let top = 0
+  for (const row of rows) {
+    const height = scheduleRowHeight(row)
+    if (offset < top + height) return { day: rowFirstDay(row), rank: ranks[row.kind], within: Math.max(0, offset - top) }
+    top += height
+  }
+  const last = rows.at(-1)
+  return last === undefined ? undefined : { day: rowFirstDay(last), rank: ranks[last.kind], within: scheduleRowHeight(last) }
+}
+
+/**
+ * The offset that puts the anchor back at the top of the screen: within its row when the row is
+ * still there (no further than the row now reaches), else at the top of the row that follows it.
+ */
+export function offsetOfAnchor(rows: readonly ScheduleRow[], anchor: ScheduleAnchor): number {
+  let top = 0
+  for (const row of rows) {
+    const order = compareToAnchor(row, anchor)
+    if (order === 0) return top + Math.min(anchor.within, Math.max(0, scheduleRowHeight(row) - 1))
+    if (order > 0) return top
+    top += scheduleRowHeight(row)
+  }
+  return top
+}

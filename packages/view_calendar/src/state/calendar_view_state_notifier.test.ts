@@ -80,7 +80,11 @@ describe('CalendarViewStateNotifier.updateCalendarInfo', () => {
     const december = new Date(2025, 11, 1)
     await notifier().updateCalendarInfo(december, 'schedule', new Date(2026, 0, 8))
     await notifier().updateCalendarInfo(december, 'schedule', new Date(2026, 0, 8))
+    // Days scrolled within the same month ask for the same range: nothing new is asked.
+    await notifier().updateCalendarInfo(december, 'schedule', new Date(2026, 0, 9))
+    await notifier().updateCalendarInfo(december, 'schedule', new Date(2026, 0, 31))
     await notifier().updateCalendarInfo(december, 'schedule', new Date(2025, 11, 30))
+    await notifier().updateCalendarInfo(december, 'schedule', new Date(2025, 11, 14))
     expect(eventRequests().map(([start, end]) => [new Date(start as number).toDateString(), new Date(end as number).toDateString()])).toEqual([
       [december.toDateString(), new Date(2026, 0, 31).toDateString()],
       [december.toDateString(), new Date(2025, 11, 31).toDateString()],
@@ -88,6 +92,20 @@ describe('CalendarViewStateNotifier.updateCalendarInfo', () => {
     // The winter offsite on January 6th is among the events of the days shown.
     await notifier().updateCalendarInfo(december, 'schedule', new Date(2026, 0, 8))
     expect(events().map((entry) => entry.event?.summary)).toContain('Winter offsite')
+  })
+
+  it('keeps the schedule’s events of the months it has left, while the other modes replace them', async () => {
+    const summaries = () => events().map((entry) => entry.event?.summary)
+    await notifier().updateCalendarInfo(new Date(2026, 0, 1), 'schedule', new Date(2026, 1, 3))
+    expect(summaries()).toContain('Winter offsite')
+    await notifier().updateCalendarInfo(new Date(2026, 1, 1), 'schedule', new Date(2026, 1, 20))
+    expect(eventRequests()).toHaveLength(2)
+    expect(summaries()).toContain('Winter offsite')
+    // Asked again, a month's events replace those it had: none twice.
+    await notifier().updateCalendarInfo(new Date(2026, 0, 1), 'schedule', new Date(2026, 0, 20))
+    expect(summaries().filter((summary) => summary === 'Winter offsite')).toHaveLength(1)
+    await notifier().updateCalendarInfo(new Date(2026, 1, 1), 'month')
+    expect(summaries()).not.toContain('Winter offsite')
   })
 
   it('asks nothing without a date or a mode', async () => {

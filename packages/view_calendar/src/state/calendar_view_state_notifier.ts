@@ -12,7 +12,7 @@ import { eventRange } from './event_range.ts'
 export class CalendarViewStateNotifier extends StateNotifier<ReadonlyMap<string, ViewDivisions>> {
   private lastDate: Date | undefined
   private lastMode: TaskCalendarViewType | undefined
-  private lastShownUntil: Date | undefined
+  private lastEnd: Date | undefined
 
   constructor(private readonly ref: PodReader) {
     super(new Map())
@@ -33,16 +33,18 @@ export class CalendarViewStateNotifier extends StateNotifier<ReadonlyMap<string,
 
   /**
    * Asks for the events around `date` in `mode`, unless either is missing or both are those last
-   * asked for. The schedule also says the last day it shows (`shownUntil`), whose month it needs too.
+   * asked for. The schedule also says the last day it shows (`shownUntil`), whose month it needs
+   * too; it asks again only when that takes the range into another month, and the events it has
+   * of the months outside the new range stay.
    */
   async updateCalendarInfo(date: Date | undefined, mode: TaskCalendarViewType | undefined, shownUntil?: Date): Promise<void> {
     if (date === undefined || mode === undefined) return
-    if (this.lastDate?.getTime() === date.getTime() && this.lastMode === mode && this.lastShownUntil?.getTime() === shownUntil?.getTime()) return
+    const { start, end } = eventRange(date, mode, shownUntil)
+    if (this.lastDate?.getTime() === date.getTime() && this.lastMode === mode && this.lastEnd?.getTime() === end.getTime()) return
     this.lastDate = date
     this.lastMode = mode
-    this.lastShownUntil = shownUntil
-    const { start, end } = eventRange(date, mode, shownUntil)
-    await this.ref.read(eventsNotifierPod.notifier).filterBetweenDates(start, end)
+    this.lastEnd = end
+    await this.ref.read(eventsNotifierPod.notifier).filterBetweenDates(start, end, { keepOthers: mode === 'schedule' })
   }
 }
 

@@ -103,6 +103,22 @@ describe('loadData', () => {
     const lists = states.map(idsOf).filter((ids) => ids !== undefined).map((ids) => ids.join())
     expect(lists).toEqual(['5999', '5006'])
   })
+
+  it('loads the tasks of its rows again after a switch away and back', async () => {
+    scope.select(engineWorks)
+    const noDate = scope.tab(InboxTab.NoDate)
+    await until(() => idsOf(noDate.state)?.join() === '5001,5207', 'the first list')
+    noDate.taskItemCreated('5001')
+    await until(() => noDate.tasksMap?.has('5001') === true, 'the first row')
+
+    scope.select(sandbox)
+    await until(() => idsOf(noDate.state)?.join() === '5006', "the sandbox's list")
+    scope.select(engineWorks)
+    await until(() => idsOf(noDate.state)?.join() === '5001,5207', 'the list again')
+    // The rows built again ask for their tasks, which the switch emptied.
+    noDate.taskItemCreated('5001')
+    await until(() => noDate.tasksMap?.has('5001') === true, 'the row again')
+  })
 })
 
 describe('announced changes', () => {

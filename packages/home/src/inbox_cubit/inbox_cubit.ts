@@ -272,8 +272,11 @@ export class InboxCubit extends InboxActions {
   }
 
   protected override teamIdChanged(): void {
-    // Another workspace's list is not this one's: its own cached list shows first.
+    // Another workspace's list is not this one's: its own cached list shows first. The emptied
+    // maps are filled again only if the loaders ask anew for ids they delivered before the switch.
     if (this.isDataLoaded) this.emit(this.loadedState.copyWith({ ids: undefined, tasksMap: new Map(), remindersMap: new Map() }))
+    this.tasksLoader.clearLoadedTasks()
+    this.remindersLoader.clearLoadedTasks()
     void this.loadData()
   }
 

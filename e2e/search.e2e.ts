@@ -98,4 +98,15 @@ test.describe('the search screen', () => {
     await expect(searchScreen(page)).toHaveCount(0)
     await expect(page).toHaveURL(/\/1001\/v\/dc\/[^/]+/)
   })
+
+  test('a doc found while a list is shown opens at its own address, not under the list’s', async ({ page }) => {
+    await signInToHome(page)
+    await pushInApp(page, '/1001/v/li/4001')
+    await expect(page.locator('[data-widget="ViewAppBar"]')).toBeVisible()
+    await openSearch(page)
+    await searchScreen(page).getByRole('searchbox').fill('plan')
+    await planDoc(page).click()
+    await expect(searchScreen(page)).toHaveCount(0)
+    await expect(page).toHaveURL(/^[^?]*\/home\/1001\/v\/dc\/[^/?]+(\?|$)/)
+  })
 })

@@ -121,9 +121,12 @@ test.describe('shared links', () => {
     await expect(page.getByText(/^Copied to Clipboard: /)).toBeVisible()
     const link = await page.evaluate(() => navigator.clipboard.readText())
     expect(new URL(link).origin).toBe(new URL(baseURL!).origin)
+    // The task's workspace travels in the link, so the task opens in it.
+    expect(new URL(link).pathname).toBe('/t/1001/5001')
 
     await page.goto(link)
     await expect(page.locator('[data-task-screen] [data-header-title]')).toHaveText('Write the release notes')
+    await expect(page).toHaveURL(/\/home\/t\/1001\/5001$/)
   })
 
   test('a view’s public link is a whole address on the app', async ({ page, baseURL }) => {

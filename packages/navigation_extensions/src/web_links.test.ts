@@ -1,5 +1,7 @@
 import { apiAddressTablePod, ApiEnvironment, apiEnvironments, envPod, localBackendPod, type ApiAddressTable, type EnvironmentAddresses } from '@quorvex/api'
 import { PodContainer, PodRef } from '@quorvex/platform/pods'
+import { Team } from '@quorvex/core_models'
+import { selectedTeamPod } from '@quorvex/team'
 import { describe, expect, it } from 'vitest'
 import { getProjectUrl, getTaskUrl } from './web_links.ts'
 
@@ -23,8 +25,16 @@ describe('web links', () => {
     ['a task comment', (c) => getTaskUrl(c, 'K', 'C'), 'https://app.staging.example.test/t/K?comment=C'],
     ['a space', (c) => getProjectUrl(c, 'W', 'S'), 'https://app.staging.example.test/W/v/l/s/S'],
     ['ids that would add segments or a query', (c) => getTaskUrl(c, 'K/x?y', 'C&d'), 'https://app.staging.example.test/t/K%2Fx%3Fy?comment=C%26d'],
+    ["a task of a workspace", (c) => getTaskUrl(c, 'K', undefined, 'W'), 'https://app.staging.example.test/t/W/K'],
   ])('%s', (_what, link, expected) => {
     expect(link(staging)).toBe(expected)
+  })
+
+  it("takes the selected workspace for a task whose own is not given", () => {
+    const context = contextWith('https://app.staging.example.test/')
+    context.ref.read(selectedTeamPod.notifier).state = new Team({ id: '1001' })
+    expect(getTaskUrl(context, 'K', 'C')).toBe('https://app.staging.example.test/t/1001/K?comment=C')
+    expect(getTaskUrl(context, 'K', undefined, 'W')).toBe('https://app.staging.example.test/t/W/K')
   })
 
   it('builds on the app, never on a local backend that is set (the service answers there, not the app)', () => {

@@ -1,5 +1,6 @@
 import { apiAddressTablePod, ApiEnvironmentX, envPod } from '@quorvex/api'
 import type { PodReader } from '@quorvex/platform/pods'
+import { selectedTeamPod } from '@quorvex/team'
 import { pathSegment } from './path_segment.ts'
 
 /** The address with one trailing "/" taken off, so a path can be joined on: "https://a.test/" → "https://a.test". */
@@ -21,9 +22,15 @@ export function webLinkBase(ref: PodReader): string {
   throw new Error(`No web address is set for the environment ${environment}`)
 }
 
-/** The shareable web link of a task, pointing at one of its comments when `commentId` is given. */
-export function getTaskUrl(context: { readonly ref: PodReader }, taskId: string, commentId?: string): string {
-  const url = `${webLinkBase(context.ref)}/t/${pathSegment(taskId)}`
+/**
+ * The shareable web link of a task, pointing at one of its comments when `commentId` is given. The
+ * task's workspace (`teamId`, else the selected one) goes in the link, so the one who opens it
+ * lands in that workspace rather than in a task route without one.
+ */
+export function getTaskUrl(context: { readonly ref: PodReader }, taskId: string, commentId?: string, teamId?: string): string {
+  const team = teamId ?? context.ref.read(selectedTeamPod)?.id
+  const teamPart = team === undefined ? '' : `${pathSegment(team)}/`
+  const url = `${webLinkBase(context.ref)}/t/${teamPart}${pathSegment(taskId)}`
   return commentId === undefined ? url : `${url}?comment=${encodeURIComponent(commentId)}`
 }
 

@@ -42,7 +42,8 @@ function SearchScreenBody({ search, onClose, scrollController }: SearchScreenPro
     // A doc's route names its workspace: with none selected there is nowhere to go.
     const team = TeamX.team(context.ref)
     if (team === undefined) return
-    onClose(docIdToAppUrl(view.id ?? '', team.id))
+    // From the root: a doc found while a list is shown is not a page of that list.
+    onClose(`/${docIdToAppUrl(view.id ?? '', team.id)}`)
   }
   return (
     <section className={styles.screen} data-widget="SearchScreen" aria-label={searchTexts.search}>

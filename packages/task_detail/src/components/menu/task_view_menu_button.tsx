@@ -67,7 +67,7 @@ export async function showMenu(context: BuildContext, task: Task): Promise<void>
 }
 
 async function shareLink(context: BuildContext, task: Task): Promise<void> {
-  const link = getTaskUrl(context, task.id ?? '')
+  const link = getTaskUrl(context, task.id ?? '', undefined, task.teamId)
   try {
     if ((await shareText(link)) === 'copied') showPlatformToast(`${copiedText}: ${link}`)
   } catch (error) {

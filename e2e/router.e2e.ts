@@ -66,7 +66,7 @@ test.describe('links into the signed-in area', () => {
     })
   }
 
-  test('a reminder link opens the reminder editor with its name, and the manifest offers no launcher shortcut', async ({ page, request }) => {
+  test('a reminder link opens the reminder editor with its name', async ({ page }) => {
     await signInToHome(page)
 
     await page.goto('/create?openCreateReminder=true&name=Plan')
@@ -78,9 +78,6 @@ test.describe('links into the signed-in area', () => {
     await page.goto('/home')
     await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
     await expect(name).toHaveCount(0)
-    const manifest = (await (await request.get('/manifest.webmanifest')).json()) as Record<string, unknown>
-    expect(manifest.name).toBe('Quorvex')
-    expect(manifest).not.toHaveProperty('shortcuts')
   })
 
   test('the task page closes with its own button too', async ({ page }) => {

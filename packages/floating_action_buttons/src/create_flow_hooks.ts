@@ -22,6 +22,8 @@ export interface CreateTaskOptions extends CreateTaskPresets {
   readonly via: string
   /** The new task's name, pre-filled (a create link's). */
   readonly title?: string
+  /** The new task's description, pre-filled (content shared with the app). */
+  readonly description?: string
   readonly location?: LocationPath
   /** Makes the new task a subtask of this one. */
   readonly parentTask?: Task

@@ -16,6 +16,8 @@ describe('WebLinkSource.initialLink', () => {
     ['https://app.quorvex.example/?login_token=x', 'https://app.quorvex.example/?login_token=x'],
     // A launcher shortcut's start is the shortcuts' business.
     ['https://app.quorvex.example/?quick_action=create_task', undefined],
+    // Nor is the share target's: what is shared is the shortcuts' business too.
+    ['https://app.quorvex.example/?share_title=Notes&share_text=Call%20Ada&share_url=', undefined],
     // The router shows a bare start by itself.
     ['https://app.quorvex.example/', undefined],
     ['', undefined],

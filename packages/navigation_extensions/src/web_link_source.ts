@@ -8,10 +8,14 @@ export interface WebLinkSourceOptions {
   readonly isAppLink: (url: URL) => boolean
 }
 
+/** The query entries of a start that the launcher shortcuts and the share target take (voice_command's). */
+const quickStartQueryNames = ['quick_action', 'share_title', 'share_text', 'share_url']
+
 /**
  * The browser's links: the launch address is the initial link, and clicks on links to the app's own
- * addresses are handed over instead of loading the page again. A bare start ("/" with no query but a
- * launcher shortcut's "quick_action", which the shortcuts take) is no link: the router shows it.
+ * addresses are handed over instead of loading the page again. A bare start ("/" with no query but
+ * a launcher shortcut's "quick_action" or the share target's shared content, which the shortcuts
+ * take) is no link: the router shows it.
  */
 export class WebLinkSource implements LinkSource {
   constructor(private readonly options: WebLinkSourceOptions) {}
@@ -26,7 +30,7 @@ export class WebLinkSource implements LinkSource {
     if (address === undefined || address === '') return undefined
     try {
       const url = new URL(address)
-      url.searchParams.delete('quick_action')
+      for (const name of quickStartQueryNames) url.searchParams.delete(name)
       if (url.pathname === '/' && url.searchParams.size === 0) return undefined
     } catch {
       // Not an address: the handler refuses it, with its reason, rather than this dropping it unseen.

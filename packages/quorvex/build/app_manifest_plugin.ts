@@ -1,5 +1,4 @@
 import type { Plugin } from 'vite'
-import { createFlowsOffered } from '../src/app/create_flows.ts'
 
 /** Where the page links its web app manifest. */
 export const manifestFileName = 'manifest.webmanifest'
@@ -10,8 +9,18 @@ const shortcuts = [
   { name: 'Reminder', short_name: 'Reminder', url: '/?quick_action=create_reminder' },
 ]
 
-/** The web app manifest; the launcher shortcuts only once the create flows they open are offered. */
-export function appManifest(offerShortcuts: boolean = createFlowsOffered): Record<string, unknown> {
+/**
+ * What another app shares opens the app at its start address, the shared title, text and link in
+ * its query (the names the app reads, `sharedContentQueryNames`), pre-filling a new task.
+ */
+const shareTarget = {
+  action: '/',
+  method: 'GET',
+  params: { title: 'share_title', text: 'share_text', url: 'share_url' },
+}
+
+/** The web app manifest. */
+export function appManifest(): Record<string, unknown> {
   return {
     name: 'Quorvex',
     short_name: 'Quorvex',
@@ -26,7 +35,8 @@ export function appManifest(offerShortcuts: boolean = createFlowsOffered): Recor
       { src: '/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
       { src: '/favicon.svg', sizes: 'any', type: 'image/svg+xml' },
     ],
-    ...(offerShortcuts ? { shortcuts } : {}),
+    shortcuts,
+    share_target: shareTarget,
   }
 }
 

@@ -7,8 +7,8 @@ import { promisify } from 'node:util'
 import { afterAll, describe, expect, it } from 'vitest'
 import { AssetsCache, assetsFromFolder, LocalAssetsServer } from '@quorvex/rich_editor/local_assets_server'
 import { checkIntroduction, readBaseline } from '../../../bench/start_size.ts'
+import { sharedContentQueryNames } from '@quorvex/voice_command'
 import { appManifest } from '../build/app_manifest_plugin.ts'
-import { createFlowsOffered } from './app/create_flows.ts'
 
 const run = promisify(execFile)
 const appRoot = fileURLToPath(new URL('..', import.meta.url))
@@ -137,11 +137,15 @@ describe('the production build', () => {
     expect(precached.filter((url) => url.endsWith('.map') || url.includes('//'))).toEqual([])
   }, 240_000)
 
-  it('writes the web app manifest without the launcher shortcuts while the create flows are not offered', async () => {
+  it('writes the web app manifest with the launcher shortcuts and the share target the app reads', async () => {
     const manifest = JSON.parse(await readFile(join(await productionApp(), 'manifest.webmanifest'), 'utf8')) as Record<string, unknown>
-    expect(manifest.name).toBe('Quorvex')
-    expect('shortcuts' in manifest).toBe(createFlowsOffered)
-    expect(appManifest(true)).toHaveProperty('shortcuts')
+    expect(manifest).toEqual(appManifest())
+    expect(manifest.shortcuts).toEqual([
+      { name: 'Create Task', short_name: 'Task', url: '/?quick_action=create_task' },
+      { name: 'Reminder', short_name: 'Reminder', url: '/?quick_action=create_reminder' },
+    ])
+    // Sent with GET, so the app's own page receives what is shared.
+    expect(manifest.share_target).toEqual({ action: '/', method: 'GET', params: sharedContentQueryNames })
   }, 120_000)
 
   it('keeps the compressed script before the introduction within its limit, or names the chunks that grew', async () => {

@@ -1,5 +1,5 @@
 export { hostPlatformPod } from './host_platform.ts'
-export { shareChannelName, shareChannelPod, voiceCommandChannelName, voiceCommandChannelPod } from './native_channels.ts'
+export { shareChannelName, shareChannelPod, voiceCommandChannelName, voiceCommandChannelPod, webShareChannel } from './native_channels.ts'
 export { QuickActionsController, quickActionItems } from './quick_actions_controller.ts'
 export type { QuickActionsControllerOptions } from './quick_actions_controller.ts'
 export { QuickActionsManager } from './quick_actions_manager.tsx'
@@ -10,6 +10,7 @@ export { quickActionSource, quickCreateFlowsPod } from './quick_create_flows.ts'
 export type { QuickCreateFlows } from './quick_create_flows.ts'
 export { sharedContentRequestOf } from './shared_content.ts'
 export type { SharedContentRequest } from './shared_content.ts'
+export { sharedContentOfAddress, sharedContentQueryNames } from './web_share_target.ts'
 export {
   VoiceCommandActions,
   shownSiriPermissionsDialogKey,

@@ -1,15 +1,20 @@
+import type { BuildContext } from '@quorvex/platform/build_context'
 import { flushMicrotasks } from '@quorvex/platform/test_support'
 import { describe, expect, it } from 'vitest'
 import { shareChannelName } from './native_channels.ts'
 import { QuickActionsController, quickActionItems } from './quick_actions_controller.ts'
-import { quickActionEdges, RecordingFlows } from './test_support/quick_action_edges.ts'
+import { quickActionEdges } from './test_support/quick_action_edges.ts'
+import { webShareChannel } from './native_channels.ts'
 
-function started(platform: string, shared?: () => unknown, offered = true) {
-  const base = quickActionEdges(shared)
-  const edges = { ...base, flows: new RecordingFlows(offered) }
+// The flows only pass the context on: any object stands for the signed-in area's.
+const areaContext = { area: 'signed in' } as unknown as BuildContext
+
+function started(platform: string, shared?: () => unknown) {
+  const edges = quickActionEdges(shared)
   const errors: unknown[] = []
   const controller = new QuickActionsController(edges.ref, {
     platform,
+    context: areaContext,
     service: edges.service,
     shareChannel: edges.host.channel(shareChannelName),
     flows: edges.flows,
@@ -33,17 +38,7 @@ describe('launcher shortcuts', () => {
       ['task', { via: 'quick action' }],
       ['reminder', { via: 'quick action' }],
     ])
-  })
-
-  it('are not offered while the create flows are not, and a shortcut kept from before goes to the flows, which refuse it', async () => {
-    const { controller, service, flows, signIn, settle } = started('ios', undefined, false)
-    signIn()
-    controller.start()
-    await settle()
-    expect(service.items).toEqual([])
-    service.choose('create_task')
-    await settle()
-    expect(flows.opened).toEqual([['task', { via: 'quick action' }]])
+    expect(flows.contexts).toEqual([areaContext, areaContext])
   })
 
   it('are taken down when the session goes, and a shortcut then opens nothing', async () => {
@@ -145,14 +140,47 @@ describe('shared content on Android', () => {
     expect(String(errors[0])).toContain('intent gone')
   })
 
-  it('is never asked for on iOS or the web', async () => {
-    for (const platform of ['ios', 'web']) {
-      const { controller, signIn, settle, shareCalls, host } = started(platform)
-      signIn()
-      controller.start()
-      await settle()
-      expect(shareCalls).toEqual([])
-      await expect(host.receive(shareChannelName, 'notifySharedContent')).rejects.toThrow('No implementation found')
-    }
+  it('is never asked for on iOS', async () => {
+    const { controller, signIn, settle, shareCalls, host } = started('ios')
+    signIn()
+    controller.start()
+    await settle()
+    expect(shareCalls).toEqual([])
+    await expect(host.receive(shareChannelName, 'notifySharedContent')).rejects.toThrow('No implementation found')
+  })
+})
+
+describe("shared content of the web's share target", () => {
+  function startedOnTheWeb(launchAddress: string) {
+    const edges = quickActionEdges()
+    const controller = new QuickActionsController(edges.ref, {
+      platform: 'web',
+      context: areaContext,
+      service: edges.service,
+      shareChannel: webShareChannel(launchAddress),
+      flows: edges.flows,
+      onError: (error) => {
+        throw error
+      },
+    })
+    return { ...edges, controller }
+  }
+
+  it('opens the create-task modal once with what the start address carries, not again on a token refresh', async () => {
+    const { controller, flows, signIn } = startedOnTheWeb('https://app.quorvex.example/?share_title=Notes&share_text=Call%20Ada')
+    signIn('one')
+    controller.start()
+    await flushMicrotasks()
+    signIn('two')
+    await flushMicrotasks()
+    expect(flows.opened).toEqual([['task', { via: 'quick action', title: 'Call Ada', description: 'Notes' }]])
+  })
+
+  it('opens nothing for a start address without shared content', async () => {
+    const { controller, flows, signIn } = startedOnTheWeb('https://app.quorvex.example/home?quick_action=create_task')
+    signIn()
+    controller.start()
+    await flushMicrotasks()
+    expect(flows.opened).toEqual([])
   })
 })

@@ -1,4 +1,5 @@
 import { authPod } from '@quorvex/api'
+import type { BuildContext } from '@quorvex/platform/build_context'
 import type { MethodChannel } from '@quorvex/platform/channels'
 import type { PodRef } from '@quorvex/platform/pods'
 import type { Subscription } from '@quorvex/platform/streams'
@@ -14,9 +15,14 @@ export const quickActionItems: readonly QuickActionItem[] = [
   { type: 'create_reminder', localizedTitle: 'Reminder', icon: 'create_reminder' },
 ]
 
+/** Where content shared from other apps reaches the app: Android's share intents and the web's share target. */
+const platformsSharingContent: ReadonlySet<string> = new Set(['android', 'web'])
+
 export interface QuickActionsControllerOptions {
-  /** "ios", "android" or "web": only Android shares content with the app. */
+  /** "ios", "android" or "web": Android and the web (the manifest's share target) share content with the app. */
   readonly platform: string
+  /** Where the flows open from: the signed-in area's context. */
+  readonly context: BuildContext
   readonly service: QuickActionService
   readonly shareChannel: MethodChannel
   readonly flows: QuickCreateFlows
@@ -25,8 +31,8 @@ export interface QuickActionsControllerOptions {
 }
 
 /**
- * The signed-in area's launcher shortcuts and, on Android, content shared from other apps: set up for
- * every session value (sign-in, each token refresh), taken down when the session goes.
+ * The signed-in area's launcher shortcuts and, on Android and the web, content shared from other
+ * apps: set up for every session value (sign-in, each token refresh), taken down when the session goes.
  */
 export class QuickActionsController {
   private subscription: Subscription | undefined
@@ -60,8 +66,9 @@ export class QuickActionsController {
     if (this.closed) return
     if (!this.ref.read(isAuthenticatedPod)) return
     try {
-      if (isTask) this.options.flows.openCreateTask({ via: quickActionSource }).catch(this.onError)
-      else this.options.flows.openEditReminder({ via: quickActionSource })
+      const { flows, context } = this.options
+      if (isTask) flows.openCreateTask(context, { via: quickActionSource }).catch(this.onError)
+      else flows.openEditReminder(context, { via: quickActionSource })
     } catch (error) {
       this.onError(error)
     }
@@ -83,7 +90,7 @@ export class QuickActionsController {
   }
 
   private initiazizeStaticShortcutHandler(): void {
-    if (this.options.platform !== 'android') return
+    if (!platformsSharingContent.has(this.options.platform)) return
     this.options.shareChannel.setMethodCallHandler((method) => {
       if (method === 'notifySharedContent') this.handleAndroidCommunication().catch(this.onError)
       return null
@@ -93,18 +100,17 @@ export class QuickActionsController {
   }
 
   private async setupQuickActions(): Promise<void> {
-    // A shortcut to a flow that is not built would open nothing.
-    if (!this.options.flows.offered) return
     await this.options.service.setShortcutItems(quickActionItems)
   }
 
   /** Fetches the pending shared content and opens what it asks for; a failure reaches the app's handler of uncaught errors. */
   private async handleAndroidCommunication(): Promise<void> {
     const request = sharedContentRequestOf(await this.options.shareChannel.invokeMethod('getSharedContent'))
+    const { flows, context } = this.options
     if (request?.kind === 'createTask') {
-      await this.options.flows.openCreateTask({ via: quickActionSource, title: request.title, description: request.description })
+      await flows.openCreateTask(context, { via: quickActionSource, title: request.title, description: request.description })
     } else if (request?.kind === 'createReminder') {
-      this.options.flows.openEditReminder({ via: quickActionSource, title: request.title })
+      flows.openEditReminder(context, { via: quickActionSource, title: request.title })
     }
   }
 

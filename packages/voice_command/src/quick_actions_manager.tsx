@@ -12,8 +12,8 @@ export interface QuickActionsManagerProps {
 
 /**
  * Offers the launcher shortcuts "Create Task" and "Reminder" while someone is signed in, and on
- * Android opens what other apps share; shows its children unchanged. It sits in the signed-in area's
- * listener chain.
+ * Android and the web opens what other apps share; shows its children unchanged. It sits in the
+ * signed-in area's listener chain.
  */
 export function QuickActionsManager({ children }: QuickActionsManagerProps) {
   const context = useBuildContext()
@@ -21,6 +21,7 @@ export function QuickActionsManager({ children }: QuickActionsManagerProps) {
     const { ref } = context
     const controller = new QuickActionsController(ref, {
       platform: ref.read(hostPlatformPod),
+      context,
       service: ref.read(quickActionServicePod),
       shareChannel: ref.read(shareChannelPod),
       flows: ref.read(quickCreateFlowsPod),

@@ -4,14 +4,13 @@ import { TutorialHighlight } from '@quorvex/tutorial'
 import { isValidElement } from 'react'
 import { isOnlinePod } from '@quorvex/offline'
 import { declaredSeams, PodContainer, statePod, unsetSeams } from '@quorvex/platform/pods'
-import { quickCreateFlowsPod, VoiceCommandActions } from '@quorvex/voice_command'
+import { VoiceCommandActions } from '@quorvex/voice_command'
 import { websocketAnalyticsPod, websocketOnlinePod } from '@quorvex/websocket'
 import { voiceCommandPermissionPod } from '@quorvex/permission'
 import { beforeAll, describe, expect, it } from 'vitest'
 import { createBrowserPlatform } from '../startup/browser_platform.ts'
 import { platformOverrides } from '../startup/shell_platform.ts'
 import manifest from '../../package.json'
-import { createFlowsNotOfferedText } from './create_flows.ts'
 import { rootOverrides } from './root_overrides.ts'
 
 // The app's root overrides exactly as the start-up builds them (the browser platform's, then the
@@ -34,17 +33,6 @@ describe("the app's root overrides", () => {
     const unset = unsetSeams(realRootOverrides())
     expect(unset, `seams not set by the app: ${unset.join(', ')}`).toEqual([])
   })
-
-  it('offer no quick create flow while the create flows wait, and refuse one reached anyway with a message', async () => {
-    const container = new PodContainer({ overrides: realRootOverrides() })
-    const flows = container.read(quickCreateFlowsPod)
-    expect(flows.offered).toBe(false)
-    await flows.openCreateTask({ via: 'quick action' })
-    expect(document.querySelector('[data-platform-toast]')?.textContent).toBe(createFlowsNotOfferedText)
-    document.querySelector('[data-platform-toast]')?.remove()
-    container.dispose()
-  })
-
 
   it("mark the screens' walkthrough targets with the walkthrough's own highlight", () => {
     const container = new PodContainer({ overrides: realRootOverrides() })

@@ -9,8 +9,7 @@ import { docRelativeTimeTextsPod } from '@quorvex/doc/doc_relative_time'
 import { docSettingsWidgetsPod } from '@quorvex/doc/settings_widgets'
 import { docRepositoryPod } from '@quorvex/doc_base/doc_pods'
 import { showItemShareModalPod } from '@quorvex/explore_item_settings/item_sharing'
-import { logger } from '@quorvex/debug'
-import { logError, showPlatformToast } from '@quorvex/error'
+import { logError } from '@quorvex/error'
 import { pushNavigationPod } from '@quorvex/firebase_package'
 import {
   notepadPagePod,
@@ -61,9 +60,9 @@ import { websocketAnalyticsPod, websocketOnlinePod } from '@quorvex/websocket/we
 import { appRouteMapsPod, appRouterDelegatePod } from '../router/app_router_pods.ts'
 import { RelativeTimeMessages } from '../relative_time/relative_time_messages.ts'
 import { LoadingPage } from '../router/screen_placeholders.tsx'
-import { createFlowsNotOfferedText, createFlowsOffered, createFlowsWaitingOn } from './create_flows.ts'
 import { calledOnFirstUse, partOnFirstUse } from '@quorvex/common_widgets/first_use'
 import { loadedValue } from './on_first_use.ts'
+import { quickCreateFlows } from './quick_create_flows.ts'
 import { homeNeighbours } from './home_neighbours.tsx'
 import type * as SignedInSeams from './signed_in_seams.ts'
 import { signedInSeams } from './signed_in_seams_loader.ts'
@@ -106,27 +105,6 @@ async function rootTemplatesRepository(key: NavigatorKey): Promise<TemplatesRepo
   return templatesRepositoryAbove(context)
 }
 
-/** Says, each time it is asked for, that `what` is not built yet and which subsystem will bring it. */
-export function waitingOn(subsystem: string, what: string): () => undefined {
-  return () => {
-    logger.w(`${what} is waiting on ${subsystem}: it is not built yet`)
-    return undefined
-  }
-}
-
-/**
- * Every seam the lower packages leave for the shell, each given here: wired to the service it
- * stands for, or, where that subsystem is not built yet, a value that says it is waiting on it.
- * The composition test fails naming any declared seam this list leaves out.
- */
-/** A create flow a shortcut reached before it is offered: the person is told, once per try. */
-function refusedCreateFlow(waiting: () => undefined): () => undefined {
-  return () => {
-    showPlatformToast(createFlowsNotOfferedText, { long: true })
-    return waiting()
-  }
-}
-
 /** A seam's implementation among those the signed-in screens past home load before they show. */
 function signedIn<K extends keyof typeof SignedInSeams>(name: K): () => (typeof SignedInSeams)[K] {
   return loadedValue(signedInSeams, name, (seams) => seams[name])
@@ -156,9 +134,11 @@ const projectListNeighbours: ProjectListNeighbours = {
   CreateSubcategoryToolBar: partOnFirstUse(signedInSeams, 'The new list bar', (seams) => seams.projectListNeighbours.CreateSubcategoryToolBar),
 }
 
+/**
+ * Every seam the lower packages leave for the shell, each given here, wired to the service it
+ * stands for. The composition test fails naming any declared seam this list leaves out.
+ */
 export function seamOverrides(): PodOverride[] {
-  const createTask = waitingOn(createFlowsWaitingOn.createTask, 'The create-task modal')
-  const editReminder = waitingOn(createFlowsWaitingOn.editReminder, 'The reminder editor')
   return [
     sessionNavigationPod.overrideWith((ref) => ref.watch(navigationPod)),
     teamNavigationPod.overrideWith((ref) => {
@@ -269,11 +249,16 @@ export function seamOverrides(): PodOverride[] {
     }),
     // The create menu's "Notepad" opens the notepad over its own state holder.
     notepadPagePod.overrideWithValue(() => createElement(SignedInNotepad)),
-    // Not offered (no launcher shortcuts) until the flows open over the root navigator; an old shortcut is refused.
-    quickCreateFlowsPod.overrideWithValue({
-      offered: createFlowsOffered,
-      openCreateTask: async () => void refusedCreateFlow(createTask)(),
-      openEditReminder: () => void refusedCreateFlow(editReminder)(),
+    // The launcher shortcuts and shared content open the create flows over the router's navigator, as create links do.
+    quickCreateFlowsPod.overrideWith((ref) => {
+      const router = ref.watch(appRouterDelegatePod)
+      const { authed } = ref.watch(appRouteMapsPod)
+      return quickCreateFlows({
+        key: ref.read(navigatorKeyPod),
+        showCreateTask: ref.read(showCreateTaskPod),
+        showEditReminder: ref.read(showEditReminderPod),
+        whenSignedInShown: (go) => whenShowing(router, authed, ref, go),
+      })
     }),
     // An invitation link's e-mail step checks the invitation through the workspace hierarchy.
     inviteHolderPod.overrideWithValue(

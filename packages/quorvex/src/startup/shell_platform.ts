@@ -1,6 +1,6 @@
 import { appLinkSource, isAppLinkAddress, linkSettingsPod, linkSourcePod } from '@quorvex/navigation_extensions'
 import { boxStorePod, type BoxStore } from '@quorvex/platform/box_store'
-import { quickActionServicePod, WebQuickActions } from '@quorvex/voice_command'
+import { quickActionServicePod, shareChannelPod, webShareChannel, WebQuickActions } from '@quorvex/voice_command'
 import type { DocumentsDirectory } from '@quorvex/platform/files'
 import { navigatorKeyPod } from '@quorvex/navigation'
 import type { AppHistory, NavigatorKey } from '@quorvex/platform/navigation'
@@ -30,7 +30,7 @@ export interface ShellPlatform {
   readonly orientationLock: OrientationLock
   /**
    * The page's address when the app was opened, taken before the router replaced it: the initial
-   * link and the launcher shortcut are read from it. None outside a browser.
+   * link, the launcher shortcut and shared content are read from it. None outside a browser.
    */
   readonly launchAddress?: string
 }
@@ -58,5 +58,6 @@ function launchOverrides(launchAddress: string | undefined): PodOverride[] {
       return appLinkSource(launchAddress, (url) => url.origin === origin || isAppLinkAddress(settings, url))
     }),
     quickActionServicePod.overrideWith(() => new WebQuickActions(launchAddress)),
+    shareChannelPod.overrideWith(() => webShareChannel(launchAddress)),
   ]
 }

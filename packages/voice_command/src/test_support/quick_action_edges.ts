@@ -1,5 +1,6 @@
 import { ApiEnvironment, authPod, LoginData } from '@quorvex/api'
 import { User } from '@quorvex/core_models'
+import type { BuildContext } from '@quorvex/platform/build_context'
 import { ChannelHost } from '@quorvex/platform/channels'
 import { PodContainer, PodRef } from '@quorvex/platform/pods'
 import { userPod } from '@quorvex/user'
@@ -31,16 +32,18 @@ export class FakeQuickActions implements QuickActionService {
   }
 }
 
+/** Flows that record what they were asked to open, and from which context. */
 export class RecordingFlows implements QuickCreateFlows {
   readonly opened: unknown[] = []
+  readonly contexts: BuildContext[] = []
 
-  constructor(readonly offered = true) {}
-
-  async openCreateTask(options: { via: string; title?: string; description?: string }): Promise<void> {
+  async openCreateTask(context: BuildContext, options: { via: string; title?: string; description?: string }): Promise<void> {
+    this.contexts.push(context)
     this.opened.push(['task', options])
   }
 
-  openEditReminder(options: { via: string; title?: string }): void {
+  openEditReminder(context: BuildContext, options: { via: string; title?: string }): void {
+    this.contexts.push(context)
     this.opened.push(['reminder', options])
   }
 }

@@ -92,6 +92,35 @@ test.describe('offline', () => {
     forgiveOfflineLines(consoleErrors)
   })
 
+  test('a reload while a task made offline is on its way creates it once, not again at the next start', async ({ page, context, standIn, consoleErrors }) => {
+    await signedInOnHomeOffline(page, context)
+    await createTaskInBacklog(page, 'Sent as the page went')
+    await expect.poll(async () => (await boxEntryCounts(page, ['newTasks']))['newTasks']).toBe(1)
+
+    // The first creation request reaches the service, and its answer is lost with the page.
+    let taken: () => void = () => {}
+    const reachedService = new Promise<void>((resolve) => (taken = resolve))
+    let held = false
+    let releaseHeld: () => void = () => {}
+    const released = new Promise<void>((resolve) => (releaseHeld = resolve))
+    await page.route('**/v1/subcategory/4001/task', async (route) => {
+      if (held) return route.continue()
+      held = true
+      await route.fetch()
+      taken()
+      await released
+      await route.abort().catch(() => {})
+    })
+    await context.setOffline(false)
+    await reachedService
+    await page.reload()
+    releaseHeld()
+    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+    await expect.poll(async () => (await boxEntryCounts(page, ['newTasks']))['newTasks']).toBe(0)
+    expect(await tasksNamed(standIn, 'Sent as the page went')).toEqual(['Sent as the page went'])
+    forgiveOfflineLines(consoleErrors)
+  })
+
   test('a comment that could not be sent stays as a failed row with Retry after a reload, and Retry sends it once', async ({ page, context, standIn, consoleErrors }) => {
     await openTask(page)
     let activity = await openComments(page)

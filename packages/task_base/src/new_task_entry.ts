@@ -31,7 +31,7 @@ export interface NewTaskEntry extends NewTaskFields {
 }
 
 /**
- * The stored form of an entry in "newTasks": the 13 items readers of the queue know (name, list,
+ * The stored form of an entry in "newTasks" not sent yet: the 13 items readers of the queue know (name, list,
  * parent, description, priority, status, start date and flag, due date and flag, users, groups,
  * subtasks), then the tags and the recurrence settings, so a replay loses nothing given.
  */
@@ -55,14 +55,30 @@ export function toQueueItems(entry: NewTaskEntry): unknown[] {
   ]
 }
 
+/**
+ * The stored form of an entry whose request is about to go out: its items, then when it went
+ * (milliseconds since the epoch). A start that finds the mark cannot tell whether the service
+ * took it before the page went away, so it looks for the task before sending it again.
+ */
+export function toSentQueueItems(entry: NewTaskEntry, sentAt: number): unknown[] {
+  return [...toQueueItems(entry), sentAt]
+}
+
+/** When a stored entry's request went out, if it was marked; none for one never sent. */
+export function sentAtOf(value: unknown): number | undefined {
+  const at: unknown = Array.isArray(value) ? value[sentEntryLength - 1] : undefined
+  return isInteger(at) ? at : undefined
+}
+
 /** The queue's length of an entry written before the tags and recurrence were kept; still read. */
 const shortEntryLength = 13
 const fullEntryLength = 15
+const sentEntryLength = 16
 
 /** Reads a stored entry back; throws a `TypeError` naming the first item that is not of its kind. */
 export function fromQueueItems(value: unknown): NewTaskEntry {
-  if (!Array.isArray(value) || (value.length !== shortEntryLength && value.length !== fullEntryLength)) {
-    throw new TypeError(`A queued creation must be a list of ${shortEntryLength} or ${fullEntryLength} items`)
+  if (!Array.isArray(value) || ![shortEntryLength, fullEntryLength, sentEntryLength].includes(value.length)) {
+    throw new TypeError(`A queued creation must be a list of ${shortEntryLength}, ${fullEntryLength} or ${sentEntryLength} items`)
   }
   const items: readonly unknown[] = value
   return {

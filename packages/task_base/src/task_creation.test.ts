@@ -86,7 +86,9 @@ describe('createTask', () => {
     await repository.flush()
     const [append, deletion] = events
     expect(append?.deleted).toBe(false)
-    expect(append?.value).toEqual(['Plan', '4001', null, 'Why', null, null, null, null, null, null, ['102'], null, null, null, null])
+    // Kept as sent before it goes: the time it went follows the 15 items.
+    expect((append?.value as unknown[]).slice(0, 15)).toEqual(['Plan', '4001', null, 'Why', null, null, null, null, null, null, ['102'], null, null, null, null])
+    expect((append?.value as unknown[])[15]).toBeTypeOf('number')
     expect([deletion?.key, deletion?.deleted]).toEqual([append?.key, true])
     expect(heard.map((record) => [record.source, record.task.id])).toEqual([['createTask', task.id]])
     expect((await repository.getCachedTask(task.id ?? ''))?.name).toBe('Plan')
@@ -180,6 +182,57 @@ describe('the replay at start', () => {
     expect(creations()).toEqual([])
     expect(queue().length).toBe(0)
     expect(reported.some((line) => line.includes('cannot be read'))).toBe(true)
+  })
+})
+
+describe('a creation sent before the page went', () => {
+  // As the entry is left when the page goes while its request is under way: the 15 items and when it went.
+  const sentEntry = (name: string, { parent = null, sentAt = Date.now() }: { parent?: string | null; sentAt?: number } = {}) =>
+    [name, '4001', parent, null, null, null, null, null, null, null, null, null, null, null, null, sentAt]
+  const named = (name: string) => [...service.state.tasks.values()].filter((task) => task.name === name)
+
+  it('is not created again when the service has it: the entry goes and the task is announced (a reload used to create it twice)', async () => {
+    await queue().add(sentEntry('Plan'))
+    // The request reached the service; its answer was lost with the page.
+    const made = await repository._createTask('Plan', '4001')
+    scope.mark()
+    const { heard } = await restart()
+    expect(creations()).toEqual([])
+    expect(named('Plan')).toHaveLength(1)
+    expect(heard.map((record) => record.task.id)).toEqual([made.id])
+    expect(queue().length).toBe(0)
+  })
+
+  it('a subtask is looked for among its parent’s subtasks', async () => {
+    await queue().add(sentEntry('Step', { parent: '5001' }))
+    await repository._createTask('Step', '4001', { parentId: '5001' })
+    scope.mark()
+    await restart()
+    expect(creations()).toEqual([])
+    expect(named('Step')).toHaveLength(1)
+    expect(queue().length).toBe(0)
+  })
+
+  type Row = [what: string, before: () => Promise<unknown>]
+  it.each<Row>([
+    ['nothing of its name is there', async () => {}],
+    ['the task of that name there is older than the send', async () => repository._createTask('Plan', '4001')],
+  ])('is sent again, once, when %s', async (_what, before) => {
+    await before()
+    await queue().add(sentEntry('Plan', { sentAt: Date.now() + 10 * 60_000 }))
+    scope.mark()
+    await restart()
+    expect(creations()).toHaveLength(1)
+    expect(queue().length).toBe(0)
+  })
+
+  it('stays, unsent, while the look-up gets no answer', async () => {
+    await queue().add(sentEntry('Plan'))
+    await injectFault(service, { method: 'POST', path: '/v1/genericView', drop: true })
+    scope.mark()
+    await restart()
+    expect(creations()).toEqual([])
+    expect(queue().length).toBe(1)
   })
 })
 

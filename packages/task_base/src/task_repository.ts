@@ -12,7 +12,7 @@ import { ChangeTaskPositionResponse } from './models/change_task_position_respon
 import { HistoryResponse } from './models/history_response.ts'
 import { MoveTaskResponse } from './models/move_task_response.ts'
 import { UpdateDiffData } from './models/update_diff_data.ts'
-import { createTaskBody, fromQueueItems, toQueueItems, type NewTaskEntry, type NewTaskFields } from './new_task_entry.ts'
+import { createTaskBody, fromQueueItems, sentAtOf, toSentQueueItems, type NewTaskEntry, type NewTaskFields } from './new_task_entry.ts'
 import { trendingTasks } from './trending/trending_tasks.ts'
 import { taskDetailFields, taskHistoryFields, taskLightFields, tasksByIdsChunk } from './task_field_lists.ts'
 import { newTasksBox, tasksCacheBox, trendingTasksBox } from './task_boxes.ts'
@@ -291,8 +291,9 @@ export class TaskRepository extends EventBus {
     const entry = newTaskEntry(name, listId, options)
     const { sending, adding } = queueOf(this._newTasks)
     // Its own send: no replay takes the entry while this one is under way. The key is marked as
-    // soon as it is known, and a replay waits for the appends under way before taking keys.
-    const added = this._newTasks.add(toQueueItems(entry)).then((key) => (sending.add(key), key))
+    // soon as it is known, and a replay waits for the appends under way before taking keys. The
+    // entry is kept as sent: should the page go before the answer, the next start looks first.
+    const added = this._newTasks.add(toSentQueueItems(entry, Date.now())).then((key) => (sending.add(key), key))
     adding.add(added)
     let key: BoxKey
     try {
@@ -376,14 +377,17 @@ export class TaskRepository extends EventBus {
           continue
         }
         try {
-          const task = await this.sendCreation(entry)
+          const sentAt = sentAtOf(value)
+          const task = (sentAt === undefined ? undefined : await this.createdAlready(entry, sentAt)) ?? (await this.markThenSend(box, key, entry))
+          if (task === undefined) continue
           // Removed as soon as the service has it, so a reload from here on cannot send it again.
           await box.delete(key)
           this.notifyTaskCreate(TaskChangeSource.createTask, task)
         } catch (error) {
-          // Kept for a later pass; the REST client has already reported the failure. Without an
+          // Kept for a later pass; the REST client has already reported its failures. Without an
           // answer the ones after it wait too, so they reach the service in the order made.
-          if (error instanceof ApiClientError && error.status === undefined) return
+          if (!(error instanceof ApiClientError)) logError(error, { message: `The queued creation ${String(key)} could not be sent` })
+          else if (error.status === undefined) return
         } finally {
           release(key)
         }
@@ -391,6 +395,43 @@ export class TaskRepository extends EventBus {
     } finally {
       for (const key of [...owned]) release(key)
     }
+  }
+
+  /**
+   * Marks the entry as sent, then sends it: a page that goes before the answer leaves the mark,
+   * and the next pass looks for the task instead of creating it a second time.
+   */
+  private async markThenSend(box: Box<unknown>, key: BoxKey, entry: NewTaskEntry): Promise<Task | undefined> {
+    // Gone meanwhile (sign-out empties the queue): not written back, and not sent.
+    if (!box.containsKey(key)) return undefined
+    await box.put(key, toSentQueueItems(entry, Date.now()))
+    return this.sendCreation(entry)
+  }
+
+  /**
+   * The task a creation sent at `sentAt` made, when the service has it: of its name, in its list
+   * (a subtask among its parent's), and made since shortly before then. None when not there.
+   */
+  private async createdAlready(entry: NewTaskEntry, sentAt: number): Promise<Task | undefined> {
+    const name = entry.name.trim()
+    // The device's clock and the service's need not agree to the second.
+    const since = sentAt - sentClockAllowanceMs
+    const parentId = entry.parentId
+    const candidates = parentId === undefined || parentId === null || parentId === '' ? await this.listTasksNamed(entry.listId, name) : ((await this._loadTask(parentId)).subtasks ?? [])
+    return candidates.find((task) => task.name?.trim() === name && Number(task.dateCreated) >= since)
+  }
+
+  /** The tasks of the list whose names hold `name`, closed ones too, with their creation dates. */
+  private async listTasksNamed(listId: string, name: string): Promise<Task[]> {
+    const { data } = await this.client.post('v1/genericView', {
+      type: 1,
+      parent: { id: listId, type: listParentType },
+      filters: { op: 'AND', fields: [], search: name, show_closed: true },
+    })
+    const ids = taskIdsOfListView(data)
+    const tasks: Task[] = []
+    for (let start = 0; start < ids.length; start += tasksByIdsChunk) tasks.push(...(await this._getTasksByIds(ids.slice(start, start + tasksByIdsChunk))))
+    return tasks
   }
 
   private async sendCreation(entry: NewTaskEntry): Promise<Task> {
@@ -528,6 +569,25 @@ export class TaskRepository extends EventBus {
       }
     })
   }
+}
+
+/** How far the service's clock may run behind the device's when a sent creation is looked for. */
+const sentClockAllowanceMs = 5 * 60_000
+
+/** A list, as the parent of a view. */
+const listParentType = 6
+
+/** The task ids of a list view's answer, in its order: every group of every division. */
+function taskIdsOfListView(data: unknown): string[] {
+  const divisions = objectOf(objectOf(data).list).divisions
+  if (!Array.isArray(divisions)) throw new TypeError('The list view has no divisions')
+  return divisions.flatMap((division) => {
+    const groups = objectOf(division).groups
+    return Array.isArray(groups) ? groups.flatMap((group) => {
+      const ids = objectOf(group).task_ids
+      return Array.isArray(ids) ? ids.map(String) : []
+    }) : []
+  })
 }
 
 /** Per "newTasks" box, whichever repository uses it: the entries being sent now, and the appends under way. */

@@ -64,7 +64,8 @@ export class SubtaskCubit extends Cubit<SubtaskState> {
         if (refused) this.emit(new SubtaskDropped(refused))
         return
       }
-      if (event.value === undefined) return
+      // An entry written again (marked as sent) is the same creation: its placeholder shows already.
+      if (event.value === undefined || this.pending.has(event.key)) return
       const placeholder = placeholderOf(event.value)
       if (!placeholder) return
       this.pending.set(event.key, placeholder)

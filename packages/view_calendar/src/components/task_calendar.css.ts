@@ -44,12 +44,14 @@ export const dot = style({ width: 6, height: 6, borderRadius: 3, flexShrink: 0 }
 
 export const dots = style({ display: 'flex', gap: 3, flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' })
 
-
-export const slotPressable = style({ touchAction: 'pan-y' })
-
 // The kit's own look, in the theme's colours.
 globalStyle(`${root} .rbc-calendar`, { height: '100%' })
 globalStyle(`${root} .rbc-time-slot, ${root} .rbc-timeslot-group`, { minHeight: 40 })
+// The hours scroll by themselves, so the browser would take a sideways swipe over them as its
+// own gesture and cancel it: they leave it to the calendar, which pages with it.
+globalStyle(`${root} .rbc-time-content`, { touchAction: 'pan-y' })
+// The kit leaves the Day mode's one date label out; the day shown says which day it is.
+globalStyle(`${root} .rbc-time-header-cell-single-day`, { display: 'flex' })
 // Days of the neighbouring months keep their cells, empty, so each week stays a row of seven.
 globalStyle(`${root} .rbc-off-range > *`, { visibility: 'hidden' })
 globalStyle(`${root} .rbc-off-range-bg`, { background: 'none' })

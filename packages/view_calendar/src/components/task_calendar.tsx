@@ -326,7 +326,7 @@ const tableRoles = '[role="row"], [role="rowgroup"], [role="columnheader"], [rol
 /**
  * The kit marks parts of its time grid as table rows, headers and cells without the table around
  * them, which screen readers cannot read; there they lose those roles and keep their text,
- * whenever the kit draws them anew.
+ * whenever the kit draws them anew. Its scrolling hours take the focus, so the keys scroll them.
  */
 function useTimeGridRolesMended(root: RefObject<HTMLElement | null>): void {
   useEffect(() => {
@@ -337,6 +337,7 @@ function useTimeGridRolesMended(root: RefObject<HTMLElement | null>): void {
         part.removeAttribute('role')
         part.removeAttribute('aria-sort')
       }
+      for (const hours of element.querySelectorAll('.rbc-time-content:not([tabindex])')) hours.setAttribute('tabindex', '0')
     }
     mend()
     if (typeof MutationObserver === 'undefined') return

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import { grace } from '../tools/local_service/src/index.ts'
 import { pushInApp, signInToHome } from './app_automation.ts'
 import { expect, test, type StandIn } from './fixtures.ts'
 import { openTask } from './task_automation.ts'
@@ -108,5 +109,21 @@ test.describe('the search screen', () => {
     await planDoc(page).click()
     await expect(searchScreen(page)).toHaveCount(0)
     await expect(page).toHaveURL(/^[^?]*\/home\/1001\/v\/dc\/[^/?]+(\?|$)/)
+  })
+
+  test('opens with its field focused, and for a person with no recent tasks says so until a text is typed', async ({ page }) => {
+    await signInToHome(page, grace)
+    await openSearch(page)
+    const screen = searchScreen(page)
+    await expect(screen.getByRole('searchbox')).toBeFocused()
+    await expect(screen.getByText('No recent items')).toBeVisible()
+    await expect(screen.getByText('Nothing found')).toHaveCount(0)
+
+    // Keys typed at once go into the field.
+    await page.keyboard.type('zzz-no-such-task')
+    await expect(screen.getByRole('searchbox')).toHaveValue('zzz-no-such-task')
+    await expect(screen.getByText('Nothing found')).toBeVisible()
+    await screen.getByRole('button', { name: 'Clear' }).click()
+    await expect(screen.getByText('No recent items')).toBeVisible()
   })
 })

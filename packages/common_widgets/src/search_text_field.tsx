@@ -92,6 +92,8 @@ export function SearchTextField({
         placeholder={placeholder}
         defaultValue={controller?.text}
         autoFocus={autofocus}
+        // For a card still hidden when the field mounts: it focuses the field as it shows.
+        data-autofocus={autofocus ? '' : undefined}
         autoCapitalize="sentences"
         enterKeyHint="search"
         onChange={onChange}

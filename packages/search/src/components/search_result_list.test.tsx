@@ -26,6 +26,7 @@ describe('SearchResultList states', () => {
   it.each([
     { case: 'before a text', state: new SearchInitial(), text: 'Type to search' },
     { case: 'an empty answer', state: found([]), text: 'Nothing found' },
+    { case: 'no recent tasks', state: new SearchRecentlyViewed({ category: SearchCategory.all, page: 1, hasMore: false, tasks: [] }), text: 'No recent items' },
   ])('says so for $case', ({ state, text }) => {
     const { app } = showList(state)
     expect(app.getByText(text)).toBeTruthy()

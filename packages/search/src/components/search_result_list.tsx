@@ -41,7 +41,7 @@ export interface SearchResultListProps {
 
 /**
  * What the enclosing `SearchCubit` holds: the people found, the loading indicator, "Nothing found"
- * for an empty answer, the failure with a retry, the found or recent items, else "Type to search".
+ * for an empty answer ("No recent items" for an empty recent list), the failure with a retry, the found or recent items, else "Type to search".
  */
 export function SearchResultList({ keyboardDismissOffset = 20, onDocTap, onTaskTap, backgroundColor, itemMargin, attachScroller }: SearchResultListProps) {
   const state = useBlocState(SearchCubit)
@@ -59,7 +59,10 @@ export function SearchResultList({ keyboardDismissOffset = 20, onDocTap, onTaskT
   }
   if (!(state instanceof SearchData)) return <EmptyMessage text={CommonDelegate.current().typeToSearch} />
   if (state.loading) return <Loader />
-  if (state.items !== undefined && state.items.length === 0) return <EmptyMessage text={CommonDelegate.current().nothingFound} />
+  if (state.items !== undefined && state.items.length === 0) {
+    // Nothing was searched yet: the person simply has no recent items.
+    return <EmptyMessage text={state instanceof SearchRecentlyViewed ? searchTexts.noRecentItems : CommonDelegate.current().nothingFound} />
+  }
   return (
     <div className={styles.fill} style={backgroundColor === undefined ? undefined : { backgroundColor: cssColor(backgroundColor) }}>
       <SearchDataList

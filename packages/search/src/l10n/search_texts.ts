@@ -1,6 +1,7 @@
 /** The search's own texts; the shared ones come from the common texts. */
 export const searchTexts = {
   categories: 'Search categories',
+  noRecentItems: 'No recent items',
   people: 'People',
   results: 'Search results',
   search: 'Search',

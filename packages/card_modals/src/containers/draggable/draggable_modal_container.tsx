@@ -4,7 +4,7 @@ import type { BaseDraggableModalContainerProps } from './base_draggable_modal_co
 import { DragTransformWidget } from './drag_transform_widget.tsx'
 import { DraggableModalState } from './draggable_modal_state.ts'
 import * as styles from './card_shift.css.ts'
-import { cardShift, hiddenUntilOpening, useCardHost, type FrameWriter } from './use_card_host.ts'
+import { cardShift, hiddenUntilOpening, useCardHost, writeCardVisibility, type FrameWriter } from './use_card_host.ts'
 import * as own from './draggable_modal_container.css.ts'
 
 export interface DraggableModalContainerProps extends BaseDraggableModalContainerProps {
@@ -18,7 +18,7 @@ const writeFrame: FrameWriter<DraggableModalState> = (state, { shiftElement, bod
   if (shiftElement) {
     const y = cardShift(state.extentController.slideFraction, state.layout.availableHeight, state.dragOffset)
     shiftElement.style.transform = `translateY(${y}px)`
-    shiftElement.style.visibility = state.openingStarted ? 'visible' : 'hidden'
+    writeCardVisibility(shiftElement, state.openingStarted)
   }
   if (bodyElement) bodyElement.style.height = `${Math.max(0, state.draggedHeight)}px`
 }

@@ -119,6 +119,17 @@ export function useCardHost<S extends BaseDraggableModalState>(
  */
 export const hiddenUntilOpening = Object.freeze({ visibility: 'hidden' }) satisfies CSSProperties
 
+/**
+ * Writes the shifted element's visibility. A hidden element takes no focus, so a field that asked
+ * for it when the card was built (marked `data-autofocus`) gets it as the card first shows.
+ */
+export function writeCardVisibility(shiftElement: HTMLElement, shown: boolean): void {
+  const wasHidden = shiftElement.style.visibility === 'hidden'
+  shiftElement.style.visibility = shown ? 'visible' : 'hidden'
+  if (!shown || !wasHidden || shiftElement.contains(shiftElement.ownerDocument.activeElement)) return
+  shiftElement.querySelector<HTMLElement>('[data-autofocus]')?.focus({ preventScroll: true })
+}
+
 /** The card's shift in pixels: its slide in available heights, less its drag offset. */
 export function cardShift(slideFraction: number, availableHeight: number, dragOffset: number): number {
   const A = Number.isFinite(availableHeight) ? availableHeight : 0

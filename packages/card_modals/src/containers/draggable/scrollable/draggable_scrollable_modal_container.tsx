@@ -5,7 +5,7 @@ import { useState, type ReactNode } from 'react'
 import type { BaseDraggableModalContainerProps } from '../base_draggable_modal_container.ts'
 import { DragTransformWidget, sheetExtentEventName } from '../drag_transform_widget.tsx'
 import * as shift from '../card_shift.css.ts'
-import { cardShift, hiddenUntilOpening, useCardHost, type FrameWriter } from '../use_card_host.ts'
+import { cardShift, hiddenUntilOpening, useCardHost, writeCardVisibility, type FrameWriter } from '../use_card_host.ts'
 import * as styles from './draggable_scrollable_modal_container.css.ts'
 import type { DraggableScrollableSheetScrollController } from './draggable_scrollable_sheet_scroll_controller.ts'
 import { DraggableScrollableModalState } from './draggable_scrollable_modal_state.ts'
@@ -46,7 +46,7 @@ const writeFrame: FrameWriter<DraggableScrollableModalState> = (state, { shiftEl
   if (shiftElement) {
     const y = cardShift(state.extentController.slideFraction, state.layout.availableHeight, state.dragOffset)
     shiftElement.style.transform = `translateY(${y}px)`
-    shiftElement.style.visibility = state.openingStarted ? 'visible' : 'hidden'
+    writeCardVisibility(shiftElement, state.openingStarted)
   }
   if (!bodyElement) return
   if (state.wrapContent) {

@@ -94,4 +94,29 @@ test.describe('the date dialog of a task', () => {
     await page.reload()
     await expect(dueField(page)).toHaveAccessibleName(shown)
   })
+
+  test('each new item a time wheel turns to plays the selection click', async ({ page }) => {
+    // The browser's vibration, recorded: the selection click is its 5 ms pulse.
+    await page.addInitScript(() => {
+      const played: unknown[] = []
+      Object.defineProperty(window, 'playedVibrations', { value: played })
+      Navigator.prototype.vibrate = (pattern) => played.push(pattern) > 0
+    })
+    await openTask(page)
+    await dueField(page).click()
+    const dialog = dateDialog(page)
+    const fifteenth = await shortDateIn(page, 0, 15)
+    await dialog.getByRole('button', { name: fifteenth.calendar }).click()
+    await dialog.getByRole('button', { name: 'Add Time' }).click()
+    const hours = page.getByRole('dialog', { name: 'Add Time' }).getByRole('listbox', { name: 'Hours' })
+    await expect(hours).toBeVisible()
+    const clicks = () => page.evaluate(() => (window as unknown as { playedVibrations: unknown[] }).playedVibrations.filter((pattern) => pattern === 5).length)
+
+    const before = await clicks()
+    const options = (await hours.getByRole('option').allTextContents()).map((text) => text.trim())
+    const from = options.indexOf((await hours.getByRole('option', { selected: true }).textContent())?.trim() ?? '')
+    // Two items on from the one shown, one at a time as a swipe passes them.
+    for (const step of [1, 2]) await turnWheel(page, 'Hours', options[(from + step) % options.length] ?? '')
+    await expect.poll(clicks).toBe(before + 2)
+  })
 })

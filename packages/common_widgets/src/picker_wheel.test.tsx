@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
+import { selectionHapticPod } from '@quorvex/platform/haptics'
 import { PickerWheel, wheelIndexAt } from './picker_wheel.tsx'
 import { renderWidget } from './test_support/render_widget.tsx'
 
@@ -7,7 +8,10 @@ const hours = Array.from({ length: 6 }, (_, i) => String(i))
 
 function renderWheel(selectedIndex: number, unit = ' h') {
   const onChanged = vi.fn<(index: number) => void>()
-  const app = renderWidget(<PickerWheel items={hours} unit={unit} selectedIndex={selectedIndex} onChanged={onChanged} label="Hours" />)
+  const clicks = vi.fn()
+  const app = renderWidget(<PickerWheel items={hours} unit={unit} selectedIndex={selectedIndex} onChanged={onChanged} label="Hours" />, {
+    overrides: [selectionHapticPod.overrideWithValue(clicks)],
+  })
   const wheel = screen.getByRole('listbox', { name: 'Hours' })
   wheel.getBoundingClientRect = () => ({ top: 0, left: 0, width: 100, height: 165, right: 100, bottom: 165, x: 0, y: 0, toJSON: () => ({}) })
   const selected = () => screen.getByRole('option', { selected: true }).textContent
@@ -16,19 +20,21 @@ function renderWheel(selectedIndex: number, unit = ' h') {
       wheel.scrollTop = top
       wheel.dispatchEvent(new Event('scroll'))
     })
-  return { app, wheel, onChanged, selected, scrollTo }
+  return { app, wheel, onChanged, clicks, selected, scrollTo }
 }
 
 describe('PickerWheel', () => {
   it('shows item 0 selected and reports nothing at first display with selectedIndex 0', () => {
-    const { onChanged, selected } = renderWheel(0)
+    const { onChanged, clicks, selected } = renderWheel(0)
     expect(selected()).toBe('0 h')
     expect(onChanged).not.toHaveBeenCalled()
+    expect(clicks).not.toHaveBeenCalled()
   })
 
-  it('jumps to selectedIndex 3 right after its first frame and reports 3 once', () => {
-    const { onChanged, selected, wheel, scrollTo } = renderWheel(3)
+  it('jumps to selectedIndex 3 right after its first frame, clicking and reporting 3 once', () => {
+    const { onChanged, clicks, selected, wheel, scrollTo } = renderWheel(3)
     expect(onChanged.mock.calls).toEqual([[3]])
+    expect(clicks).toHaveBeenCalledTimes(1)
     expect(wheel.scrollTop).toBe(165)
     expect(selected()).toBe('3 h')
     scrollTo(165)
@@ -64,10 +70,14 @@ describe('PickerWheel', () => {
     expect(onChanged.mock.calls).toEqual([[3], [2]])
   })
 
-  it('reports each new middle item of a drag once', () => {
-    const { onChanged, scrollTo } = renderWheel(0)
+  it('clicks and reports each new middle item of a drag once', () => {
+    const { onChanged, clicks, scrollTo } = renderWheel(0)
+    const clicksAtEachReport: number[] = []
+    onChanged.mockImplementation(() => clicksAtEachReport.push(clicks.mock.calls.length))
     for (const top of [10, 30, 54, 60, 90, 110, 111, 150]) scrollTo(top)
     expect(onChanged.mock.calls).toEqual([[1], [2], [3]])
+    // The click comes before the report, one for each new item.
+    expect(clicksAtEachReport).toEqual([1, 2, 3])
   })
 
   it('centres the values alone with an empty unit', () => {

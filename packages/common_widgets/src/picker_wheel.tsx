@@ -1,5 +1,7 @@
 import { CustomTheme } from '@quorvex/custom_theme'
 import { AnimationController, Curves, TickerSource, type AnimationOutcome } from '@quorvex/platform/animation'
+import { useBuildContext } from '@quorvex/platform/build_context'
+import { selectionHapticPod } from '@quorvex/platform/haptics'
 import { WindowMetrics } from '@quorvex/platform/window'
 import { useEffect, useRef, useState, type KeyboardEvent, type MouseEvent } from 'react'
 import { cx } from '@quorvex/custom_theme/styles'
@@ -33,6 +35,7 @@ export function PickerWheel({ items, unit, selectedIndex, onChanged, label }: Pi
   const tokens = CustomTheme.use()
   const metrics = WindowMetrics.use()
   const ticker = TickerSource.use()
+  const context = useBuildContext()
   const [index, setIndex] = useState(0)
   const shown = useRef(0)
   const scroller = useRef<HTMLDivElement>(null)
@@ -45,7 +48,7 @@ export function PickerWheel({ items, unit, selectedIndex, onChanged, label }: Pi
 
   const select = (next: number) => {
     if (next === shown.current) return
-    // The web has no selection click; the change itself is what the wheel reports.
+    context.ref.read(selectionHapticPod)()
     shown.current = next
     setIndex(next)
     latest.current.onChanged?.(next)

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { PodContainer } from '../pods/index.ts'
-import { heavyHapticPod, lightHapticPod, mediumHapticPod, successHapticPod } from './haptics.ts'
+import { heavyHapticPod, lightHapticPod, mediumHapticPod, selectionHapticPod, successHapticPod } from './haptics.ts'
 
 afterEach(() => {
   vi.unstubAllGlobals()
@@ -12,6 +12,7 @@ const rows: HapticRow[] = [
   ['light', (c) => c.read(lightHapticPod), 10],
   ['medium', (c) => c.read(mediumHapticPod), 20],
   ['heavy', (c) => c.read(heavyHapticPod), 40],
+  ['selection', (c) => c.read(selectionHapticPod), 5],
   ['success', (c) => c.read(successHapticPod), [10, 60, 10]],
 ]
 

@@ -6,6 +6,8 @@ export type LightHaptic = () => void
 export type MediumHaptic = () => void
 /** A heavy haptic impulse. */
 export type HeavyHaptic = () => void
+/** The click that tells a new selection (a picker wheel's next item), lighter than the light tap. */
+export type SelectionHaptic = () => void
 /** The pattern that tells a saved change. */
 export type SuccessHaptic = () => void
 
@@ -25,6 +27,7 @@ export function vibrate(pattern: number | readonly number[]): void {
 export const lightHapticPod = pod<LightHaptic>(() => () => vibrate(10), { name: 'lightHapticPod' })
 export const mediumHapticPod = pod<MediumHaptic>(() => () => vibrate(20), { name: 'mediumHapticPod' })
 export const heavyHapticPod = pod<HeavyHaptic>(() => () => vibrate(40), { name: 'heavyHapticPod' })
+export const selectionHapticPod = pod<SelectionHaptic>(() => () => vibrate(5), { name: 'selectionHapticPod' })
 export const successHapticPod = pod<SuccessHaptic>(() => () => vibrate(successPatternMs), {
   name: 'successHapticPod',
 })

@@ -1,2 +1,2 @@
-export { heavyHapticPod, lightHapticPod, mediumHapticPod, successHapticPod, vibrate } from './haptics.ts'
-export type { HeavyHaptic, LightHaptic, MediumHaptic, SuccessHaptic } from './haptics.ts'
+export { heavyHapticPod, lightHapticPod, mediumHapticPod, selectionHapticPod, successHapticPod, vibrate } from './haptics.ts'
+export type { HeavyHaptic, LightHaptic, MediumHaptic, SelectionHaptic, SuccessHaptic } from './haptics.ts'

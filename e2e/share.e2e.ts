@@ -129,11 +129,25 @@ test.describe('shared links', () => {
     await expect(page).toHaveURL(/\/home\/t\/1001\/5001$/)
   })
 
-  test('a view’s public link is a whole address on the app', async ({ page, baseURL }) => {
+  test('a view’s public link is on the share host the stand-in plays: it shows the view read-only, and its link opens the view in the app', async ({ page, baseURL, standIn, browser }) => {
     await signInToHome(page)
     const modal = await shareFromBacklog(page, 'Share this view')
     await modal.getByRole('switch', { name: 'Public link' }).click()
     const link = await copiedLink(page, modal, 'Share public link')
-    expect(link).toMatch(new RegExp(`^${new URL(baseURL!).origin}/l/h/7001/`))
+    expect(link).toMatch(new RegExp(`^${new URL('share/l/h/7001/', standIn.url).href}[0-9a-f]+$`))
+
+    // Anyone may open it: a browser that never signed in.
+    const stranger = await browser.newContext()
+    const shared = await stranger.newPage()
+    await shared.goto(link)
+    await expect(shared.getByRole('heading', { name: 'List' })).toBeVisible()
+    await expect(shared.getByRole('list', { name: 'Tasks' }).getByText('Draft the onboarding checklist')).toBeVisible()
+    const inApp = new URL((await shared.getByRole('link', { name: 'Open in the app' }).getAttribute('href'))!)
+    expect(inApp.pathname).toBe('/1001/v/l/7001')
+    await stranger.close()
+
+    // Signed in, the link into the app opens the view.
+    await page.goto(new URL(inApp.pathname, baseURL).href)
+    await expect(page.locator('[data-widget="ViewAppBar"]').getByRole('heading', { name: 'List' })).toBeVisible()
   })
 })

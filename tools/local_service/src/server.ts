@@ -21,6 +21,7 @@ import { homeActivityRoutes } from './routes/home_activity.ts'
 import { inboxRoutes } from './routes/inbox.ts'
 import { ipRoutes } from './routes/ip.ts'
 import { probeRoutes } from './routes/probe.ts'
+import { publicShareRoutes } from './routes/public_share.ts'
 import { projectRoutes } from './routes/project.ts'
 import { teamInviteControlRoutes, teamInviteRoutes } from './routes/team_invite.ts'
 import { pushTokenRoutes } from './routes/push_token.ts'
@@ -111,6 +112,7 @@ const areas: readonly RouteArea[] = [
   notepadRoutes,
   statusTemplateRoutes,
   activityRoutes,
+  publicShareRoutes,
 ]
 
 export interface ServiceOptions {

@@ -1,9 +1,15 @@
-import { ApiEnvironmentX, apiAddressTablePod, envPod } from '@quorvex/api'
+import { ApiEnvironmentX, apiAddressTablePod, envPod, localBackendPod } from '@quorvex/api'
 import { webLinkBase, withoutTrailingSlash } from '@quorvex/navigation_extensions'
 import type { PodReader } from '@quorvex/platform/pods'
 
-/** The address public links are built on: the environment's sharing address, else the app's. */
+/**
+ * The address public links are built on: the environment's sharing address; else, with a local
+ * backend set, the share host that backend plays at "/share" (the stand-in does); else the app's.
+ */
 export function sharedPublicAddress(ref: PodReader): string {
   const share = ApiEnvironmentX.shareUrl(ref.read(envPod), ref.read(apiAddressTablePod))
-  return share === '' ? webLinkBase(ref) : withoutTrailingSlash(share)
+  if (share !== '') return withoutTrailingSlash(share)
+  const localBackend = ref.read(localBackendPod)
+  if (localBackend !== '') return `${withoutTrailingSlash(localBackend)}/share`
+  return webLinkBase(ref)
 }

@@ -132,15 +132,23 @@ describe('links', () => {
     expect(ShareLocationX.getPrivateLink(new ShareLocation({ id: '77', isCategory: true }), ref)).toBe('https://app.test/901/v/l/f/77')
   })
 
-  it('builds on the app, never on a local service, and public links without a sharing address too', () => {
+  it('builds in-app links on the app, never on a local service, and public links on the share host the local service plays', () => {
     const noShare = Object.fromEntries(apiEnvironments.map((environment) => [environment, { ...table[environment], share: '' }])) as ApiAddressTable
     container = new PodContainer({ overrides: [apiAddressTablePod.overrideWithValue(noShare), localBackendPod.overrideWithValue('http://127.0.0.1:8787/')] })
     const ref = new PodRef(container)
     ref.read(selectedTeamPod.notifier).state = Team.fromJson({ id: '901' })
     const view = ShareView.fromJson(viewJson({ type: 1 }))
     expect(ShareViewX.getPrivateUrl(view, ref)).toBe('https://app.test/901/v/l/3a-7')
-    expect(ShareViewX.getPublicUrl(view, ref)).toBe('https://app.test/l/h/3a-7/k3y')
+    expect(ShareViewX.getPublicUrl(view, ref)).toBe('http://127.0.0.1:8787/share/l/h/3a-7/k3y')
     expect(ShareLocationX.getPrivateLink(new ShareLocation({ id: '88', isCategory: false }), ref)).toBe('https://app.test/901/v/li/88')
+  })
+
+  it('builds public links on the app without a sharing address or a local service', () => {
+    const noShare = Object.fromEntries(apiEnvironments.map((environment) => [environment, { ...table[environment], share: '' }])) as ApiAddressTable
+    container = new PodContainer({ overrides: [apiAddressTablePod.overrideWithValue(noShare), localBackendPod.overrideWithValue('')] })
+    const ref = new PodRef(container)
+    ref.read(selectedTeamPod.notifier).state = Team.fromJson({ id: '901' })
+    expect(ShareViewX.getPublicUrl(ShareView.fromJson(viewJson({ type: 1 })), ref)).toBe('https://app.test/l/h/3a-7/k3y')
   })
 
   it('an id cannot add path segments, and without a selected workspace no link is built', () => {
@@ -219,3 +227,4 @@ describe('texts', () => {
     ])
   })
 })
+

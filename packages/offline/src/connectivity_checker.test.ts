@@ -1,6 +1,6 @@
 import { createServer, type Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
-import { apiErrorEffectsPod, apiAddressTablePod, ApiEnvironment, localBackendPod, readApiAddressTable } from '@quorvex/api'
+import { apiErrorEffectsPod, apiAddressTablePod, ApiEnvironment, envPod, localBackendPod, readApiAddressTable } from '@quorvex/api'
 import { PodContainer, PodRef } from '@quorvex/platform/pods'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ConnectivityChecker, probeRetryDelayMs } from './connectivity_checker.ts'
@@ -194,16 +194,25 @@ describe('isPhoneConnected', () => {
 })
 
 describe('probeAddressPod', () => {
-  type Row = [what: string, localBackend: string, web: string, address: string]
+  type Row = [what: string, hosts: { localBackend?: string; prod?: string; qa?: string; page?: string }, address: string]
   it.each<Row>([
-    ['the production web host', '', 'https://app.quorvex.example/', 'https://app.quorvex.example/assets/favicons/favicon-16x16.png'],
-    ['the local backend while one is set', 'http://127.0.0.1:9/', 'https://app.quorvex.example/', 'http://127.0.0.1:9/assets/favicons/favicon-16x16.png'],
-    ['nothing without a host', '', '', ''],
-  ])('asks %s', (_what, localBackend, web, address) => {
-    const table = readApiAddressTable({ [`VITE_QUORVEX_WEB_URL_${ApiEnvironment.Prod.toUpperCase()}`]: web, VITE_QUORVEX_WEB_URL_QA: 'https://qa.example/' })
-    const probing = new PodContainer({ overrides: [apiAddressTablePod.overrideWithValue(table), localBackendPod.overrideWith(() => localBackend)] })
-    expect(probing.read(probeAddressPod)).toBe(address)
-    probing.dispose()
+    ['the production web host', { prod: 'https://app.quorvex.example/', qa: 'https://qa.example/' }, 'https://app.quorvex.example/assets/favicons/favicon-16x16.png'],
+    ['the local backend while one is set', { localBackend: 'http://127.0.0.1:9/', prod: 'https://app.quorvex.example/' }, 'http://127.0.0.1:9/assets/favicons/favicon-16x16.png'],
+    ['the current environment’s web host when Prod has none', { qa: 'https://qa.example/', page: 'https://page.example' }, 'https://qa.example/assets/favicons/favicon-16x16.png'],
+    ['the page’s own host when the build names none', { page: 'https://page.example' }, 'https://page.example/assets/favicons/favicon-16x16.png'],
+    ['nothing outside a page without a host', {}, ''],
+  ])('asks %s', (_what, { localBackend = '', prod = '', qa = '', page }, address) => {
+    const table = readApiAddressTable({ [`VITE_QUORVEX_WEB_URL_${ApiEnvironment.Prod.toUpperCase()}`]: prod, VITE_QUORVEX_WEB_URL_QA: qa })
+    if (page !== undefined) vi.stubGlobal('location', { origin: page })
+    const probing = new PodContainer({
+      overrides: [apiAddressTablePod.overrideWithValue(table), localBackendPod.overrideWith(() => localBackend), envPod.overrideWith(() => ApiEnvironment.QA)],
+    })
+    try {
+      expect(probing.read(probeAddressPod)).toBe(address)
+    } finally {
+      probing.dispose()
+      vi.unstubAllGlobals()
+    }
   })
 })
 

@@ -1,4 +1,4 @@
-import { ApiEnvironment, apiAddressTablePod, localBackendPod } from '@quorvex/api'
+import { ApiEnvironment, apiAddressTablePod, envPod, localBackendPod } from '@quorvex/api'
 import { pod } from '@quorvex/platform/pods'
 
 /** The build setting of the probe's absolute address. */
@@ -12,17 +12,21 @@ export const probeTimeoutMs = 10_000
 
 /**
  * What the connectivity check fetches, whatever environment the person signed in to: the setting's
- * address; else the favicon on the production web application's host (the `web` address of Prod),
- * or on the developer's local backend while one is set. Empty when this build knows no such host.
- * In a browser the host must answer CORS for the app's origin; the stand-in's favicon does.
+ * address; else the favicon on the developer's local backend while one is set, or on the
+ * production web application's host (the `web` address of Prod). A build that names no such host
+ * probes the current environment's web host, and without one the host this page came from (the
+ * web application serves the favicon too), so a browser build always has an address: without
+ * one, the flag could not rise again after a "no network" report. In a browser the host must
+ * answer CORS for the app's origin; the stand-in's favicon does. Empty only outside a page.
  */
 export const probeAddressPod = pod<string>(
   (ref) => {
     const setting = buildSetting(probeAddressSettingName)
     if (setting !== '') return setting
     const localBackend = ref.watch(localBackendPod)
-    const host = localBackend !== '' ? localBackend : ref.watch(apiAddressTablePod)[ApiEnvironment.Prod].web
-    return host === '' ? '' : new URL(probePath, host).href
+    const table = ref.watch(apiAddressTablePod)
+    const host = [localBackend, table[ApiEnvironment.Prod].web, table[ref.watch(envPod)].web, pageOrigin()].find((each) => each !== '')
+    return host === undefined ? '' : new URL(probePath, host).href
   },
   { name: 'probeAddressPod' },
 )
@@ -70,4 +74,10 @@ function buildSetting(name: string): string {
   const settings = import.meta.env as Readonly<Record<string, unknown>> | undefined
   const value = settings?.[name]
   return typeof value === 'string' ? value.trim() : ''
+}
+
+/** The origin of the page the app runs in; empty outside a web page (Node, a file). */
+function pageOrigin(): string {
+  const origin = (globalThis as { location?: { origin?: unknown } }).location?.origin
+  return typeof origin === 'string' && /^https?:\/\//.test(origin) ? origin : ''
 }

@@ -27,6 +27,32 @@ async function openEditor(page: Page) {
   return editor
 }
 
+/** Dates every stored offline action `days` back, as if it had been saved before a time away. */
+async function ageStoredActions(page: Page, days: number): Promise<void> {
+  await page.evaluate(async (ms) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('box_store:offlineAction', 1)
+      request.onsuccess = () => resolve(request.result)
+      request.onerror = () => reject(request.error)
+    })
+    const store = db.transaction('entries', 'readwrite').objectStore('entries')
+    const cursor = store.openCursor()
+    await new Promise<void>((resolve, reject) => {
+      cursor.onsuccess = () => {
+        const entry = cursor.result
+        if (!entry) return resolve()
+        // [name, argument, tries]; the tries are a stored map { storedAt, failures }.
+        const value = entry.value as [string, unknown, { map: { storedAt: number } }]
+        value[2].map.storedAt -= ms
+        entry.update(value)
+        entry.continue()
+      }
+      cursor.onerror = () => reject(cursor.error)
+    })
+    db.close()
+  }, days * 24 * 60 * 60 * 1000)
+}
+
 test.describe('the reminder editor', () => {
   test('creates a reminder notified an hour before, kept after a reload', async ({ page, standIn }) => {
     const editor = await openEditor(page)
@@ -83,5 +109,34 @@ test.describe('the reminder editor', () => {
     // The dropped tries never had their body read; the one answered is the replay's.
     const answered = (await sent(standIn, 'POST', '/v1/reminder')).filter((post) => post.body !== undefined)
     expect(answered.map((post) => (post.body as { title?: string }).title)).toEqual(['Water the plants'])
+  })
+
+  test('keeps a creation saved a week ago while its tries reach no service, and names it when the service turns it down for good', async ({ page, standIn, consoleErrors }) => {
+    const editor = await openEditor(page)
+    await standIn.control('faults', { method: 'POST', path: 'v1/reminder', drop: true, times: 1000 })
+    await editor.getByRole('textbox', { name: 'Reminder name' }).fill('Water the plants')
+    await editor.locator('[data-widget="EditReminderToolbar"]').getByRole('button', { name: 'Create', exact: true }).click()
+    await expect(page.getByText('Will sync when back online')).toHaveCount(1)
+    expect(await boxEntryCounts(page, ['offlineAction'])).toEqual({ offlineAction: 1 })
+    await ageStoredActions(page, 8)
+    const lost = page.getByRole('alert').filter({ hasText: 'Could not send the new reminder “Water the plants” after trying for a while. It was not saved; please do it again.' })
+
+    // Back after the week, the service still out of reach: the replay at start keeps it.
+    const triesBefore = (await sent(standIn, 'POST', '/v1/reminder')).length
+    await page.reload()
+    await expect.poll(async () => (await sent(standIn, 'POST', '/v1/reminder')).length).toBeGreaterThan(triesBefore)
+    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+    expect(await boxEntryCounts(page, ['offlineAction'])).toEqual({ offlineAction: 1 })
+    await expect(lost).toHaveCount(0)
+
+    // The service answers, failing on its side: only now is the week counted, and the person told.
+    await fetch(new URL('__test/faults', standIn.url), { method: 'DELETE' })
+    await standIn.control('faults', { method: 'POST', path: 'v1/reminder', status: 503, times: 1000 })
+    await page.reload()
+    await expect(lost).toBeVisible()
+    await expect.poll(async () => (await boxEntryCounts(page, ['offlineAction'])).offlineAction).toBe(0)
+    // The dropped and refused tries show in the console: expected here.
+    const expected = (line: string) => line.includes('ERR_') || line.includes('no answer from the service') || line.includes('503') || line.includes('given up')
+    consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((line) => !expected(line)))
   })
 })

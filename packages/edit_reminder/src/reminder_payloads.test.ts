@@ -1,6 +1,6 @@
 import { Attachment, RecurringSettings } from '@quorvex/core_models'
 import { describe, expect, it } from 'vitest'
-import { createReminderBody, creationPayload, editPayload, editReminderBody, readPayload } from './reminder_payloads.ts'
+import { createReminderBody, creationPayload, describeReminderPayload, editPayload, editReminderBody, readPayload } from './reminder_payloads.ts'
 
 const file = new Attachment({ id: 'a1', title: 'plan.pdf', url: 'file:///plan.pdf' })
 const every2Days = new RecurringSettings({ periodically: true, periodicallyDays: 2 })
@@ -50,4 +50,13 @@ describe('the request bodies', () => {
   it('send only what an edit changes, and never the recurrence', () => {
     expect(editReminderBody('1001', { complete: true, recurringSettings: every2Days })).toEqual({ team_id: '1001', complete: true })
   })
+})
+
+describe('describeReminderPayload', () => {
+  it.each([
+    ['a creation, by its title', creationPayload({ teamId: '1001', title: 'Call the bank' }), 'the new reminder “Call the bank”'],
+    ['an edit that renames, by the new title', editPayload('1001', '8001', { title: 'Call the bank today' }), 'the change to the reminder “Call the bank today”'],
+    ['an edit of other fields, as a change', editPayload('1001', '8001', { complete: true }), 'a change to a reminder'],
+    ['a payload that does not read, not at all', ['1001'], undefined],
+  ])('names %s', (_kind, payload, text) => expect(describeReminderPayload(payload)).toBe(text))
 })

@@ -1,5 +1,6 @@
 import { Attachment, RecurringSettings } from '@quorvex/core_models'
 import type { Json, JsonObject } from '@quorvex/utilities'
+import { editReminderTexts } from './l10n/edit_reminder_l10n.ts'
 
 // The offline queue stores a payload in the box store, which keeps plain JSON: the attachments
 // and the recurrence travel as their JSON and are read back into records on every run.
@@ -108,6 +109,21 @@ export function readPayload(payload: unknown): ReminderAction {
       recurringSettings: recurrenceOf(at(10)),
     },
   }
+}
+
+/**
+ * Names a stored payload for the person when it has to be given up: a creation by its title, an
+ * edit as a change (by the new title when it set one); undefined for a payload that does not read.
+ */
+export function describeReminderPayload(payload: unknown): string | undefined {
+  let action: ReminderAction
+  try {
+    action = readPayload(payload)
+  } catch {
+    return undefined
+  }
+  const texts = editReminderTexts()
+  return action.kind === 'create' ? texts.lostCreation(action.fields.title) : texts.lostEdit(action.fields.title)
 }
 
 /** The body of POST "v1/reminder": unset keys left out, also inside the recurrence. */

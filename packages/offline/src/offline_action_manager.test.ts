@@ -335,17 +335,38 @@ describe('the bound of a failing action', () => {
     manager.dispose()
   })
 
-  it('counts no failure while offline: a try without a network says nothing of the action', async () => {
+  it.each([
+    ['offline', false],
+    ['online, the service out of reach', true],
+  ])('counts no try that got no answer (%s): it says nothing of the action', async (_kind, online) => {
     const clock = { now: 1_000 }
     const { manager, handlers, told } = boundedManager(clock)
     await manager.initialize(handlers)
     await storeRenames(manager, 'Waiting')
-    ref.read(internalIsOnlinePod.notifier).state = false
+    ref.read(internalIsOnlinePod.notifier).state = online
     const tries = offlineActionMaxFailures + 2
     await injectFault(service, { method: 'PUT', path: userPath, drop: true, times: tries })
     for (let pass = 0; pass < tries; pass++) await manager.initialize(handlers)
     expect(storedActions()).toEqual([[RENAME, 'Waiting']])
     expect(told).toEqual([])
+    manager.dispose()
+  })
+
+  it('keeps an action stored long ago while its tries get no answer, and gives it up at the first the service answers', async () => {
+    const clock = { now: 1_000 }
+    const { manager, handlers, told } = boundedManager(clock)
+    // Saved offline before a week away: the first tries back reach no service yet.
+    await box.add([RENAME, 'From last week', { storedAt: clock.now - offlineActionMaxAgeMs - 1, failures: 0 }])
+    await injectFault(service, { method: 'PUT', path: userPath, drop: true, times: 2 })
+    await manager.initialize(handlers)
+    await manager.initialize(handlers)
+    expect(storedActions()).toEqual([[RENAME, 'From last week']])
+    expect(told).toEqual([])
+
+    await injectFault(service, { method: 'PUT', path: userPath, status: 503 })
+    await manager.initialize(handlers)
+    expect(box.length).toBe(0)
+    expect(told).toHaveLength(1)
     manager.dispose()
   })
 

@@ -24,8 +24,9 @@ export const offlineActionBox = 'offlineAction'
 export const offlineReplayIntervalMs = 30_000
 
 /**
- * The bound of one stored action: after this many failed replays while online, or this long after
- * it was stored, it is given up, so it cannot hold the actions behind it for ever.
+ * The bound of one stored action: at a failed replay that the service answered, it is given up
+ * once this many such replays failed or this long after it was stored, so it cannot hold the
+ * actions behind it for ever. A replay that reached nobody never gives it up.
  */
 export const offlineActionMaxFailures = 10
 export const offlineActionMaxAgeMs = 7 * 24 * 60 * 60 * 1000
@@ -65,8 +66,9 @@ type ReplayOutcome = 'done' | 'deleted' | 'kept'
  * stored, and stops at the first one kept for later, so no action ever overtakes an earlier one.
  * So that one action cannot hold the others for ever, a failing one is tried less often (the
  * 30 s passes skip it for a doubling wait, up to 30 min) and is given up after
- * {@link offlineActionMaxFailures} failed tries while online or {@link offlineActionMaxAgeMs}:
- * the person is told what was lost, and the actions after it go on.
+ * {@link offlineActionMaxFailures} failed tries the service answered, or at such a try
+ * {@link offlineActionMaxAgeMs} after it was stored: the person is told what was lost, and the
+ * actions after it go on. Tries that reached nobody (offline, no answer) count for nothing.
  *
  * ```ts
  * manager.initialize({ createReminder: (payload) => reminders.createReminderOfflineAction(payload) })
@@ -203,16 +205,18 @@ export class OfflineActionManager {
   }
 
   /**
-   * A replay that failed in a way a later try may pass: kept with one more failure counted (only
-   * while online: a try without a network says nothing of the action) and a longer wait, or given
-   * up past the bound, with the person told what was lost.
+   * A replay that failed in a way a later try may pass: kept with a longer wait, or given up past
+   * the bound, with the person told what was lost. Only the service's answers (a 5xx, 408, 429)
+   * count and can give it up: a try that got no answer, offline or with the service out of
+   * reach, says nothing of the action.
    */
-  private async keepOrGiveUp(key: BoxKey, name: string, argument: unknown, tries: Tries | undefined, error: unknown): Promise<ReplayOutcome> {
+  private async keepOrGiveUp(key: BoxKey, name: string, argument: unknown, tries: Tries | undefined, error: ApiClientError): Promise<ReplayOutcome> {
     const now = this.now()
     // An entry stored before tries were kept starts counting now.
     const storedAt = tries?.storedAt ?? now
-    const failures = (tries?.failures ?? 0) + (this.ref.read(isOnlinePod) ? 1 : 0)
-    if (failures >= offlineActionMaxFailures || now - storedAt >= offlineActionMaxAgeMs) {
+    const answered = error.response !== undefined
+    const failures = (tries?.failures ?? 0) + (answered ? 1 : 0)
+    if (answered && (failures >= offlineActionMaxFailures || now - storedAt >= offlineActionMaxAgeMs)) {
       this.notBefore.delete(key)
       await this.box.delete(key)
       const what = this.describe(name, argument) ?? offlineTexts.offlineActionNamed(name)

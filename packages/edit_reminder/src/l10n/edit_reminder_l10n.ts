@@ -43,6 +43,14 @@ export class EditReminderL10N {
   get attachFile(): string {
     return 'Attach a file'
   }
+  /** A stored creation that had to be given up, as the loss message names it. */
+  lostCreation(title: string): string {
+    return `the new reminder “${title}”`
+  }
+  /** A stored edit that had to be given up; `title` is the new title when the edit set one. */
+  lostEdit(title: string | undefined): string {
+    return title === undefined ? 'a change to a reminder' : `the change to the reminder “${title}”`
+  }
 }
 
 export const editReminderL10nDelegate = new CommonDelegate('CreateReminder', englishTextDelegate(() => new EditReminderL10N()))

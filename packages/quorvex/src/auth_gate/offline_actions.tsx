@@ -1,7 +1,7 @@
 import { useBuildContext } from '@quorvex/platform/build_context'
 import { useEffect, type ReactNode } from 'react'
 import { AttachmentRepository } from '@quorvex/attachment'
-import { announceReplayedReminders, createReminderAction, ReminderRepository } from '@quorvex/edit_reminder'
+import { announceReplayedReminders, createReminderAction, describeReminderPayload, ReminderRepository } from '@quorvex/edit_reminder'
 import { navigatorKeyPod } from '@quorvex/navigation'
 import { offlineActionManagerPod } from '@quorvex/offline'
 
@@ -24,7 +24,7 @@ export function OfflineActions({ children }: { children?: ReactNode }): ReactNod
     void manager.initialize(
       { [createReminderAction]: (payload) => reminders.createReminderOfflineAction(payload) },
       // What the person is told was lost when a stored action has to be given up.
-      { describe: (name) => (name === createReminderAction ? 'a new reminder' : undefined) },
+      { describe: (name, payload) => (name === createReminderAction ? describeReminderPayload(payload) : undefined) },
     )
     return () => announcements.cancel()
   }, [context])

@@ -41,7 +41,7 @@ export class CommentThreadFailure extends UnionState {
   }
 
   override toString(): string {
-    return `CommentThreadState.failure(message: ${this.message}, missing: ${this.missing})`
+    return `CommentThreadState.failure(message: ${this.message})`
   }
 }
 

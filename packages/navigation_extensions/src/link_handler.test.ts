@@ -51,6 +51,7 @@ describe('handleLink: links that open a route', () => {
     ['a doc link in its docs form', `${web}/W/docs/D`, true, ['W/v/dc/D/null', {}, undefined]],
     // Another path holding "/dc/" is read as the editor reads it: the page is the second part after it.
     ['a doc link of another path with its page', `${web}/x/W/v/dc/D/P/a`, true, ['W/v/dc/D/P', { pageId: 'P' }, undefined]],
+    ['a doc link of another path, its page the last of two parts', `${web}/x/W/v/dc/D/P`, true, ['W/v/dc/D/P', { pageId: 'P' }, undefined]],
     ['a view link with a trailing slash', `${web}/W/v/li/L/`, true, ['/deeplink/W/v/li/L/null', {}, undefined]],
     ['a view link of four segments', `${web}/W/v/l/S`, true, ['/deeplink/W/v/l/S/null', {}, undefined]],
     ['a view link of five segments', `${web}/W/v/li/L/V?x=1`, true, ['/deeplink/W/v/li/L/V', { x: '1' }, undefined]],

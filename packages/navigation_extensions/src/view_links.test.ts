@@ -18,10 +18,11 @@ describe('getDocIdFromUrl', () => {
     ['a page link with a query part', `${web}/12/v/dc/abc/def?x=1`, doc('12', 'abc', 'def')],
     ['a "docs" link with a query part', `${web}/12/docs/abc?pageId=def`, doc('12', 'abc')],
     ['a link with a fragment', `${web}/12/v/dc/abc#top`, doc('12', 'abc')],
-    // Other paths holding "/dc/": the page is the second part after it.
-    ['a doc over another page', `${web}/docs/all/W/v/dc/D`, doc('W', 'D')],
-    ['two parts after "/dc/"', `${web}/W/v/dc/D/P/a`, doc('W', 'D', 'P')],
-    ['four parts after "/dc/"', `${web}/W/v/dc/D/P/a/b`, doc('W', 'D', 'P')],
+    // Other paths holding "/dc/": the page is the second part after it, once there are two.
+    ['one part after "/dc/" of a longer path: no page', `${web}/docs/all/W/v/dc/D`, doc('W', 'D')],
+    ['two parts after "/dc/" of a longer path: the second is the page', `${web}/docs/all/W/v/dc/D/P`, doc('W', 'D', 'P')],
+    ['three parts after "/dc/": the second is the page', `${web}/W/v/dc/D/P/a`, doc('W', 'D', 'P')],
+    ['four parts after "/dc/": the second is the page', `${web}/W/v/dc/D/P/a/b`, doc('W', 'D', 'P')],
     ['a host whose name starts with v', 'https://v2.quorvex.example/12/v/dc/abc?x=1', doc('12', 'abc')],
     ['no "/v" before "/dc/"', `${web}/W/x/dc/D`, undefined],
     ['a host that only ends in the domain\'s letters', 'https://evil-quorvex.example/12/v/dc/abc', undefined],

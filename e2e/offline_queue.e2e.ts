@@ -92,6 +92,28 @@ test.describe('offline', () => {
     forgiveOfflineLines(consoleErrors)
   })
 
+  test('the create sheet offline: the chosen list says its people and statuses need the connection, and nothing fails unhandled', async ({ page, context, consoleErrors }) => {
+    const pageErrors: string[] = []
+    page.on('pageerror', (error) => pageErrors.push(error.message))
+    await signedInOnHomeOffline(page, context)
+    await page.getByRole('button', { name: 'Action', exact: true }).click()
+    await page.getByRole('button', { name: 'New Task' }).click()
+    const sheet = page.locator('[data-widget="CreateTask"]')
+    await sheet.getByRole('textbox', { name: 'Task name' }).fill('Made without the service')
+    await sheet.getByRole('button', { name: 'Choose list' }).click()
+    await page.getByRole('button', { name: 'Product', exact: true }).last().click()
+    await page.getByRole('button', { name: 'Roadmap', exact: true }).last().click()
+    await page.getByRole('button', { name: 'Backlog', exact: true }).last().click()
+    await expect(sheet.getByRole('button', { name: 'in Backlog' })).toBeVisible()
+    await expect(sheet.getByRole('status')).toHaveText("This list's people, statuses and tags need the connection: the sheet shows what this device keeps")
+    await page.locator('[data-widget="CreateTaskToolbar"]').getByRole('button', { name: 'Create', exact: true }).click()
+    await expect(sheet).toHaveCount(0)
+    await expect(page.getByText('Task saved').first()).toBeVisible()
+    await expect.poll(async () => (await boxEntryCounts(page, ['newTasks']))['newTasks']).toBe(1)
+    expect(pageErrors).toEqual([])
+    forgiveOfflineLines(consoleErrors)
+  })
+
   test('a reload while a task made offline is on its way creates it once, not again at the next start', async ({ page, context, standIn, consoleErrors }) => {
     await signedInOnHomeOffline(page, context)
     await createTaskInBacklog(page, 'Sent as the page went')

@@ -13,6 +13,7 @@ export const title = style([
 // at) ends with its text, above the list button.
 export const titleBox = style({ padding: '0 16px 16px' })
 export const nameError = style([textStyle.bodyS, { margin: '-8px 0 12px', padding: '0 16px', color: vars.color.errorText }])
+export const placeNotice = style([textStyle.bodyS, { margin: '8px 0 0', padding: '0 16px', color: vars.color.text2 }])
 export const placeRow = style({ display: 'flex', alignItems: 'center', padding: '0 16px', flexWrap: 'wrap', gap: 0 })
 export const gap12 = style({ width: 12, flex: 'none' })
 export const gap16 = style({ height: 16, flex: 'none' })

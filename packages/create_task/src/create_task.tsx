@@ -333,6 +333,11 @@ export function CreateTask({ scrollRef, autoFocus, tablet, onSubmitted }: Create
           showCircularTrailingAddAvatar
         />
       </div>
+      {state.placeNeedsConnection ? (
+        <p role="status" className={styles.placeNotice}>
+          {createTaskTexts().placeNeedsConnection}
+        </p>
+      ) : null}
       <div className={styles.gap16} />
       <ListSeparator thickness={1} />
       <CreateTaskInfo />

@@ -112,6 +112,26 @@ describe('setSubcategory', () => {
   })
 })
 
+describe('a place chosen without the service', () => {
+  it('settles with what the device keeps of it and says the rest needs the connection (it used to fail unhandled and leave people and statuses empty)', async () => {
+    const cubit = await form('fab')
+    for (const path of ['/v1/subcategory/4001*', '/v1/tag']) await injectFault(service, { method: 'GET', path, drop: true, times: 10 })
+    const keptStatuses = [new Status({ status: 'to do' }), new Status({ status: 'done' })]
+    const project = new Project({ id: '2001', name: 'Product', statuses: keptStatuses, members: [] })
+    await expect(cubit.setSubcategory(project, new Subcategory({ id: '4001', name: 'Backlog' }))).resolves.toBeUndefined()
+    expect(cubit.state.subcategory?.id).toBe('4001')
+    expect(cubit.state.statuses.map((status) => status.status)).toEqual(['to do', 'done'])
+    expect(cubit.state.status?.status).toBe('to do')
+    expect(cubit.state.placeNeedsConnection).toBe(true)
+
+    // Chosen again with the service answering, the form is whole and says nothing more.
+    service.state.faults.clear()
+    await cubit.setSubcategory(sprint.project, sprint.subcategory)
+    expect(cubit.state.users.length).toBeGreaterThan(0)
+    expect(cubit.state.placeNeedsConnection).toBe(false)
+  })
+})
+
 describe('tags', () => {
   it('creates a tag in the space and selects it; recolours and deletes it in both lists', async () => {
     const cubit = await form('fab', { location: backlog })

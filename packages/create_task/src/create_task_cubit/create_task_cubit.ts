@@ -124,13 +124,27 @@ export class CreateTaskCubit extends Cubit<CreateTaskState> {
     const request = ++this.placeRequest
     this.emit(this.state.copyWith({ subcategory, statuses: [] }))
     const listId = subcategory?.id ?? ''
-    const [members, statuses] = await Promise.all([this.services.members.getSubcategoryMembers(listId), this.services.statuses.loadStatuses(listId)])
+    // Without the service (offline, or it failed) the form takes what the device keeps of the
+    // place, and says that the rest needs the connection; the REST client has reported the failure.
+    let incomplete = false
+    const orKept = <T>(load: Promise<T>, kept: () => T): Promise<T> =>
+      load.catch(() => {
+        incomplete = true
+        return kept()
+      })
+    const [users, statuses] = await Promise.all([
+      orKept(
+        this.services.members.getSubcategoryMembers(listId).then((members) => members.getAllUsers()),
+        () => keptUsers(project),
+      ),
+      orKept(this.services.statuses.loadStatuses(listId), () => keptStatuses(project, subcategory)),
+    ])
     // A later choice is already on its way: its answers, not these, fill the form.
     if (request !== this.placeRequest) return
-    const loaded = { users: members.getAllUsers(), status: this.state.status ?? statuses[0], statuses }
+    const loaded = { users, status: this.state.status ?? statuses[0], statuses, placeNeedsConnection: incomplete }
     if (project !== undefined && !project.equals(this.state.project)) {
       this.emit(this.state.copyWith({ project, subcategory }))
-      const tags = await this.services.tags.getTags(project.id ?? '')
+      const tags = await orKept(this.services.tags.getTags(project.id ?? ''), () => [])
       if (request !== this.placeRequest) return
       const chosen = this.state.selectedTags
       this.emit(
@@ -141,6 +155,7 @@ export class CreateTaskCubit extends Cubit<CreateTaskState> {
           ...loaded,
           status: this.state.status ?? statuses[0],
           selectedTags: tags.filter((tag) => chosen.some((selected) => selected.equals(tag))),
+          placeNeedsConnection: incomplete,
         }),
       )
     } else {
@@ -332,4 +347,15 @@ function withRecurrence(period: DateTimePeriod, settings: RecurringSettings | un
     hasEndTime: period.hasEndTime,
     newRecurrenceSettings: settings,
   })
+}
+
+/** The people the device keeps of the place: the members of its space in the kept tree. */
+function keptUsers(project: Project | undefined): User[] {
+  return (project?.members ?? []).flatMap((member) => (member.user === undefined ? [] : [member.user]))
+}
+
+/** The statuses the device keeps of the list: its own in the kept tree, else its space's. */
+function keptStatuses(project: Project | undefined, subcategory: Subcategory | undefined): Status[] {
+  const own = subcategory?.statuses ?? []
+  return [...(own.length > 0 ? own : (project?.statuses ?? []))]
 }

@@ -57,6 +57,8 @@ export interface CreateTaskStateFields {
   readonly isSyncing: boolean
   /** Names of the files that could not be put on the created task. */
   readonly failedUploads: readonly string[]
+  /** The place's people, statuses or tags could not be loaded: the form shows what the device keeps. */
+  readonly placeNeedsConnection: boolean
   readonly originalState?: CreateTaskState
 }
 
@@ -74,6 +76,7 @@ const defaults: CreateTaskStateFields = {
   attachments: empty,
   isSyncing: false,
   failedUploads: empty,
+  placeNeedsConnection: false,
 }
 
 const fieldOrder: readonly (keyof CreateTaskStateFields)[] = [
@@ -95,6 +98,7 @@ const fieldOrder: readonly (keyof CreateTaskStateFields)[] = [
   'attachments',
   'isSyncing',
   'failedUploads',
+  'placeNeedsConnection',
   'originalState',
 ]
 
@@ -121,6 +125,7 @@ export class CreateTaskState implements CreateTaskStateFields {
   readonly attachments!: readonly Attachment[]
   readonly isSyncing!: boolean
   readonly failedUploads!: readonly string[]
+  readonly placeNeedsConnection!: boolean
   readonly originalState?: CreateTaskState
 
   constructor(fields: Partial<CreateTaskStateFields> = {}) {

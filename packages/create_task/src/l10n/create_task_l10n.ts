@@ -33,6 +33,10 @@ export class CreateTaskL10N {
   moreTags(count: number): string {
     return `${count} More`
   }
+  /** The chosen list's people or statuses could not be loaded: the sheet shows what the device keeps. */
+  get placeNeedsConnection(): string {
+    return "This list's people, statuses and tags need the connection: the sheet shows what this device keeps"
+  }
   /** An unanswered creation: it stays on this device and is sent when the connection is back. */
   get willSync(): string {
     return 'Will sync when back online'

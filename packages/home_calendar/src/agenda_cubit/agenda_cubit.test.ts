@@ -108,9 +108,10 @@ function dueAt(taskId: string, due: Date): void {
 }
 
 describe('AgendaCubit', () => {
-  it("loads the chunk holding now through the person's virtual calendar view, and keeps it in the box", async () => {
+  it("loads the chunk holding now through the person's virtual calendar view, and keeps it in the box without its editor tokens", async () => {
     const now = new Date()
     dueAt('5001', new Date(now.getTime() + 60_000))
+    Object.assign(service.state.tasks.get('5001')!, { editor_token: 'editor-token-of-5001' })
     const cubit = startAgenda()
     await until(() => cubit.currentChunkLoaded && !cubit.currentChunkLoading, 'the current chunk')
     expect((cubit.getEvents(new Date(now.getTime() + 60_000)) ?? []).map((event) => event.name)).toContain('Write the release notes')
@@ -130,6 +131,7 @@ describe('AgendaCubit', () => {
     const box = scope.boxes.box(agendaCacheBox, { values: 'text' })
     const key = `tasks${now.getFullYear()}${chunkIndexOf(now)}`
     await until(() => box.get(key)?.includes('Write the release notes') === true, 'the cached chunk')
+    expect(box.get(key)).not.toContain('editor-token-of-5001')
     expect(box.get('team')).toBe('1001')
   })
 

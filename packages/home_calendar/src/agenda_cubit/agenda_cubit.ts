@@ -1,5 +1,5 @@
 import { apiClientPod } from '@quorvex/api'
-import { DataViewParentType, Task, type ColorValue, type Team } from '@quorvex/core_models'
+import { DataViewParentType, Task, withoutEditorTokens, type ColorValue, type Team } from '@quorvex/core_models'
 import { logger } from '@quorvex/debug'
 import { logError } from '@quorvex/error'
 import { boxStorePod, type Box } from '@quorvex/platform/box_store'
@@ -316,7 +316,8 @@ export class AgendaCubit extends TeamBasedCubit<AgendaState> {
     const box = this.box
     if (box === undefined || !chunk.holdsNow(new Date())) return
     const suffix = `${year}${index}`
-    const tasks = JSON.stringify(chunk.tasks.map((task) => task.toJson()))
+    // As the task cache: a task's editor token is never stored on the device.
+    const tasks = JSON.stringify(withoutEditorTokens(chunk.tasks.map((task) => task.toJson())))
     const events = JSON.stringify(chunk.gcalEvents.map((event) => event.toJson()))
     const holidays = JSON.stringify(chunk.holidays.map((holiday) => holiday.toJson()))
     await box.put(`tasks${suffix}`, tasks)

@@ -99,8 +99,12 @@ export function AuthConsumer({ children }: { children?: ReactNode }) {
       void completeSession(context.ref, session)
       return
     }
+    if (hasSession) return
+    // The person goes with the session: a next session stored before its user is completed with
+    // its own user, never shown as the one who left.
+    context.ref.read(userPod.notifier).state = undefined
     // Not awaited: the clean-up runs one at a time, and a trigger meanwhile makes it run once more.
-    if (!hasSession) void cleanup.run()
+    void cleanup.run()
   }, [initialized, session, user, cleanup, context])
 
   // A session that arrives while the previous one's data is cleared waits behind the loader, so

@@ -31,7 +31,8 @@ export interface WorkerServers {
 export async function startWorkerServers(workerIndex: number): Promise<WorkerServers> {
   // Without the fixture's notifications: they would put uncleared notifications (and their clear
   // button in place of the comment input) on the tasks the tests open.
-  const service = await startService({ port: 0, host: '127.0.0.1', seedNotifications: false })
+  // Nor its remote configuration's flags: the tests that want one set it (setRemoteConfig).
+  const service = await startService({ port: 0, host: '127.0.0.1', seedNotifications: false, remoteConfig: {} })
   const outDir = join(e2eOutDir, `.app-worker-${workerIndex}`)
   try {
     await rm(outDir, { recursive: true, force: true })

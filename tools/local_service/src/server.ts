@@ -22,6 +22,7 @@ import { inboxRoutes } from './routes/inbox.ts'
 import { ipRoutes } from './routes/ip.ts'
 import { probeRoutes } from './routes/probe.ts'
 import { publicShareRoutes } from './routes/public_share.ts'
+import { remoteConfigEntries, remoteConfigRoutes } from './routes/remote_config.ts'
 import { projectRoutes } from './routes/project.ts'
 import { teamInviteControlRoutes, teamInviteRoutes } from './routes/team_invite.ts'
 import { pushTokenRoutes } from './routes/push_token.ts'
@@ -133,6 +134,8 @@ export interface ServiceOptions {
   readonly appUrl?: string
   /** Whether Ada's feed starts with the fixture's notifications; default true. */
   readonly seedNotifications?: boolean
+  /** The remote configuration served at "remote_config" (key → text); default every flag on. */
+  readonly remoteConfig?: Readonly<Record<string, string>>
 }
 
 export interface RunningService {
@@ -191,6 +194,7 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
     }
   })
   for (const area of areas) area(app, state)
+  remoteConfigRoutes(app, options.remoteConfig ?? remoteConfigEntries(), options.testControl ?? true)
   if (options.testControl ?? true) testControlRoutes(app, state)
   if (options.testControl ?? true) ssoRoutes(app, state)
   if (options.testControl ?? true) euConsentControlRoutes(app, state)

@@ -1,3 +1,4 @@
+import { remoteConfigFromSetting } from './routes/remote_config.ts'
 import { startService, type RunningService, type ServiceOptions } from './server.ts'
 
 /** The setting that picks the stand-in's port for `npm start` and `npm run service`. */
@@ -24,8 +25,10 @@ function portTakenMessage(port: number): string {
 export async function startServiceFromSetting(options: Omit<ServiceOptions, 'port' | 'host'> = {}): Promise<RunningService> {
   const port = servicePortOf(process.env)
   if (typeof port !== 'number') return exitWith(port.problem)
+  const remoteConfig = options.remoteConfig ?? remoteConfigFromSetting(process.env)
+  if ('problem' in remoteConfig) return exitWith(String(remoteConfig.problem))
   try {
-    return await startService({ ...options, port, host: '127.0.0.1' })
+    return await startService({ ...options, remoteConfig, port, host: '127.0.0.1' })
   } catch (error) {
     if ((error as NodeJS.ErrnoException | undefined)?.code === 'EADDRINUSE') return exitWith(portTakenMessage(port))
     throw error

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { ApiEnvironment } from '../environment/api_environment.ts'
 import { authPod } from '../session/auth_pods.ts'
 import { LoginData } from '../session/login_data.ts'
-import { captureLogLines } from '../test_support/stand_in_scope.ts'
+import { captureLogLines, injectFault, startStandIn } from '../test_support/stand_in_scope.ts'
 import { AppRemoteConfig } from './app_remote_config.ts'
 import { fetchRemoteConfig } from './fetch_remote_config.ts'
 import { firebaseRemotePod, remoteConfigSourcePod } from './firebase_remote_pod.ts'
@@ -14,6 +14,7 @@ import {
   builtInRemoteConfigSource,
   defaultRemoteConfigSource,
   firebaseOptionsSetting,
+  localBackendRemoteConfigSource,
   type RemoteConfigSettings,
   type RemoteConfigSource,
 } from './remote_config_source.ts'
@@ -141,6 +142,35 @@ describe('initRemoteconfig', () => {
     expect(defaultRemoteConfigSource({})).toBe(builtInRemoteConfigSource)
     await initRemoteconfig(builtInRemoteConfigSource)
     expect(log.entries.map((entry) => entry.text)).toEqual(['Firebaseconfig - no new values'])
+  })
+})
+
+describe('a local backend’s remote configuration', () => {
+  const settings = { fetchTimeoutMs: 10_000, minimumFetchIntervalMs: 0 }
+
+  it('is the source with a local backend set and no Firebase, and its fetched flags are read through any source of that address', async () => {
+    const service = await startStandIn({ remoteConfig: { prod_dashboard_is_enabled: 'true' } })
+    try {
+      const source = defaultRemoteConfigSource({ VITE_QUORVEX_LOCAL_BACKEND: service.url })
+      expect(await source.initialize(settings, remoteConfigDefaults)).toBe(true)
+      const later = localBackendRemoteConfigSource(service.url.slice(0, -1))
+      expect(later.values()).toMatchObject({ prod_dashboard_is_enabled: 'true', prod_showcase_docsInSpaces_is_enabled: 'false' })
+    } finally {
+      await service.close()
+    }
+  })
+
+  it('fails its fetch on a refusal, which start-up logs and goes on with the built-in values', async () => {
+    const service = await startStandIn()
+    try {
+      await injectFault(service, { method: 'GET', path: '/remote_config', status: 500 })
+      const source = localBackendRemoteConfigSource(service.url)
+      await initRemoteconfig(source)
+      expect(log.entries.map((entry) => entry.text)).toEqual([expect.stringContaining('FirebaseConfig - error initializing')])
+      expect(source.values()).toEqual(Object.fromEntries(Object.entries(remoteConfigDefaults).map(([key, value]) => [key, String(value)])))
+    } finally {
+      await service.close()
+    }
   })
 })
 

@@ -1,6 +1,7 @@
 import type { FirebaseOptions } from 'firebase/app'
 import type { getAll as GetAll, RemoteConfig } from 'firebase/remote-config'
 import { buildSettings, textSetting, type BuildSettings } from '../environment/build_settings.ts'
+import { localBackendSettingName } from '../environment/local_backend.ts'
 import { remoteConfigDefaults, type RemoteConfigDefault } from './remote_config_defaults.ts'
 
 export interface RemoteConfigSettings {
@@ -73,8 +74,35 @@ export function firebaseRemoteConfigSource(options: FirebaseOptions): RemoteConf
   }
 }
 
-/** Firebase when its setting is present, else the built-in values. */
+/**
+ * The remote configuration a local backend serves at "remote_config" (the stand-in plays it), as
+ * Firebase's fetch answers it: `{"entries": {key: text}}`, laid over the built-in values. What
+ * was fetched is kept per address for the page, as Firebase keeps its own: start-up fetches
+ * through one source and the session reads through another.
+ */
+export function localBackendRemoteConfigSource(address: string, fetchText: typeof fetch = (...args) => globalThis.fetch(...args)): RemoteConfigSource {
+  const base = address.endsWith('/') ? address : `${address}/`
+  return {
+    async initialize(settings) {
+      const answer = await fetchText(new URL('remote_config', base), { signal: AbortSignal.timeout(settings.fetchTimeoutMs) })
+      if (!answer.ok) throw new Error(`remote_config answered ${answer.status}`)
+      const body = (await answer.json()) as { entries?: unknown }
+      const entries = typeof body.entries === 'object' && body.entries !== null && !Array.isArray(body.entries) ? body.entries : {}
+      const values = Object.fromEntries(Object.entries(entries).filter((entry): entry is [string, string] => typeof entry[1] === 'string'))
+      fetchedByAddress.set(base, values)
+      return Object.keys(values).length > 0
+    },
+    values: () => ({ ...asText(remoteConfigDefaults), ...fetchedByAddress.get(base) }),
+  }
+}
+
+// The page's fetched values by local backend address: see localBackendRemoteConfigSource.
+const fetchedByAddress = new Map<string, Readonly<Record<string, string>>>()
+
+/** Firebase when its setting is present, else a local backend's when one is set, else the built-in values. */
 export function defaultRemoteConfigSource(settings: BuildSettings = buildSettings()): RemoteConfigSource {
   const options = firebaseOptionsSetting(settings)
-  return options ? firebaseRemoteConfigSource(options) : builtInRemoteConfigSource
+  if (options) return firebaseRemoteConfigSource(options)
+  const localBackend = textSetting(settings, localBackendSettingName)
+  return localBackend === '' ? builtInRemoteConfigSource : localBackendRemoteConfigSource(localBackend)
 }

@@ -41,7 +41,7 @@ export function PasswordLoginScreen() {
   useLayoutEffect(() => {
     if (login.formState.status !== FormStatus.submissionInProgress) login.reset()
     // A time-out message kept until the next try belongs to this screen only.
-    return () => login.dismissTimedOut()
+    return login.screenShown()
   }, [login])
 
   // Read from the holder, not the render: the keyboard's done key may come before the next render.

@@ -29,6 +29,8 @@ import { LoginState, type LoginStateForm } from './login_state.ts'
 export class LoginCubit extends BaseLoginCubit<LoginState> {
   /** Hides the time-out message of the last submission, which stays until the next one. */
   private hideTimedOut: () => void = () => {}
+  /** How many password screens are shown: a time-out message stays only on one of them. */
+  private screens = 0
 
   constructor(
     private readonly onboarding: BaseOnboardingCubit,
@@ -53,6 +55,22 @@ export class LoginCubit extends BaseLoginCubit<LoginState> {
   dismissTimedOut(): void {
     this.hideTimedOut()
     this.hideTimedOut = () => {}
+  }
+
+  /**
+   * A password screen is shown; the returned call says it has gone. A submission that times out
+   * keeps its message only while a screen is shown, and the last screen to go takes it away:
+   * left while the request waits, the message would stay over whatever came next.
+   */
+  screenShown(): () => void {
+    this.screens++
+    let gone = false
+    return () => {
+      if (gone) return
+      gone = true
+      this.screens--
+      if (this.screens === 0) this.dismissTimedOut()
+    }
   }
 
   /** Hides the time-out message, then closes. */
@@ -93,9 +111,12 @@ export class LoginCubit extends BaseLoginCubit<LoginState> {
       this.emit(this.formState.copyWith({ status: FormStatus.submissionFailure, password: form.password }))
       if (error instanceof ApiClientError && error.isTimeout) {
         // The client's short toast has said it, but the wait was long: whoever looked away in
-        // those seconds would find only the button back, with no reason given.
-        const texts = commonL10nDelegate.current ?? new CommonL10N()
-        this.hideTimedOut = showPlatformToast(texts.serviceDidNotAnswer, { untilHidden: true })
+        // those seconds would find only the button back, with no reason given. With no screen
+        // left to show the button, the short toast is enough.
+        if (this.screens > 0) {
+          const texts = commonL10nDelegate.current ?? new CommonL10N()
+          this.hideTimedOut = showPlatformToast(texts.serviceDidNotAnswer, { untilHidden: true })
+        }
       } else {
         showSignInAttemptFailure(error)
       }

@@ -49,6 +49,7 @@ async function timedOutOnce(): Promise<void> {
 
 describe('a password sign-in the service does not answer', () => {
   it('keeps the time-out message on the page until the next try, which signs in', async () => {
+    cubit.screenShown()
     await timedOutOnce()
     expect(cubit.formState.status.name).toBe('submissionFailure')
     // Longer than any toast's own duration.
@@ -63,9 +64,22 @@ describe('a password sign-in the service does not answer', () => {
   })
 
   it('takes the message away with the screen that showed it', async () => {
+    const gone = cubit.screenShown()
     await timedOutOnce()
     expect(shown()).toEqual([didNotAnswer])
-    cubit.dismissTimedOut()
+    gone()
+    expect(shown()).toEqual([])
+  })
+
+  it('shows no lasting message when the screen went while the request waited', async () => {
+    const gone = cubit.screenShown()
+    const submitted = timedOutOnce()
+    await until(() => cubit.formState.status.name === 'submissionInProgress', 'the submission')
+    gone()
+    await submitted
+    expect(cubit.formState.status.name).toBe('submissionFailure')
+    // Past the client's own short toast.
+    await new Promise((resolve) => setTimeout(resolve, 3500))
     expect(shown()).toEqual([])
   })
 })

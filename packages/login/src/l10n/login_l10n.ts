@@ -215,6 +215,11 @@ export class LoginL10N {
     return "Passwords don't match"
   }
 
+  /** A sign-up retried with another password: the account was made, and keeps, the first one. */
+  get accountKeepsFirstPassword(): string {
+    return 'Your account was created with the password you typed first. Use that one to sign in.'
+  }
+
   /** The service refused the two-factor code that came with the new password. */
   get invalidTwofaCode(): string {
     return 'The code you entered is invalid'

@@ -320,6 +320,23 @@ describe('register', () => {
     await handedOver()
   })
 
+  it('after a failed sign-in, signs in with the password that made the account, though another is typed now', async () => {
+    await build()
+    const token = await signUpToken()
+    typed('New Comer')
+    await control(service, 'faults', { method: 'POST', path: 'v1/login', status: 500 })
+    await cubit.register(token)
+    expect(cubit.state.status).toBe(FormStatus.submissionFailure)
+
+    // The screen was left and shown again: its fields came back empty and were typed anew.
+    cubit.reset()
+    typed('New Comer', 'second-light-2027')
+    await cubit.register(token)
+    expect(cubit.state.status).toBe(FormStatus.submissionSuccess)
+    expect(signUps()).toEqual(['PUT /v1/namePassword'])
+    await handedOver()
+  })
+
   it('opens the SSO screen when the new account must sign in through its workspace, and fails once it closes', async () => {
     await build()
     const token = await signUpToken()

@@ -1,7 +1,9 @@
 import { apiEnvironmentEmailPrefixes } from '@quorvex/api'
+import { showPlatformToast } from '@quorvex/error'
 import type { PodRef } from '@quorvex/platform/pods'
 import { prefsPod } from '@quorvex/prefs'
 import type { TeamCubit } from '@quorvex/team'
+import { loginTexts } from '../../l10n/login_l10n.ts'
 import type { AuthData } from '../../models/auth_data.ts'
 import type { PushRegistrar } from '../base/base_login_cubit.ts'
 import type { IpLocationCubit } from '../ip_location/ip_location_cubit.ts'
@@ -24,10 +26,11 @@ export const ssoViolationText = 'SSO Violation'
  */
 export class SignUpCubit extends BaseSignUpCubit {
   /**
-   * The sign-up token whose account exists already, and the login it signs in with: a retry after
-   * a failed sign-in only signs in, as the token is used up.
+   * The sign-up token whose account exists already, and the login and password it was made with: a
+   * retry after a failed sign-in only signs in, as the token is used up, and with that password,
+   * whatever the form holds now.
    */
-  private registered: { readonly token: string; readonly login: string } | undefined
+  private registered: { readonly token: string; readonly login: string; readonly password: string } | undefined
 
   constructor(
     teamCubit: TeamCubit,
@@ -48,12 +51,19 @@ export class SignUpCubit extends BaseSignUpCubit {
     const { username, password } = this.state
     if (this.registered?.token !== token) {
       const created = await this.loginRepository.signup(username.value, password.value, euAccepted, euMarketing, token)
-      this.registered = { token, login: this.loginOf(created) }
+      this.registered = { token, login: this.loginOf(created), password: password.value }
     }
+    const registered = this.registered
     await this.ref.read(prefsPod).setSuccessScreenVisible(true)
-    const answer = await this.loginUsernamePassword(this.registered.login, password.value)
+    const answer = await this.loginUsernamePassword(registered.login, registered.password)
     return answer.maybeMap<Promise<AuthData>>({
-      success: async ({ data }) => data,
+      success: async ({ data }) => {
+        this.registered = undefined
+        // The account keeps the password it was made with: someone who typed another one on the
+        // retry must know which one signs in next time.
+        if (registered.password !== password.value) showPlatformToast(loginTexts().accountKeepsFirstPassword, { long: true })
+        return data
+      },
       sso: async () => {
         await this.nav.push(signUpSsoPath, { queryParameters: { isOnboarding: 'true' } })
         throw new Error(ssoViolationText)

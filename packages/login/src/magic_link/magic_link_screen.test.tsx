@@ -140,6 +140,16 @@ describe('MagicLinkScreen', () => {
     expect(screen.getByText('sign-in options')).toBeTruthy()
   })
 
+  it('offers no other sign-in options while a mail is on its way, even after an earlier account\'s answer', async () => {
+    const { app, magicLink } = mountMagicLink()
+    act(() => magicLink.emailStep.set({ loading: true, magicLinkData: existingAccount }))
+    await app.flush()
+    expect(button('Other Sign In Options')).toBeNull()
+    act(() => magicLink.emailStep.set({ loading: false }))
+    await app.flush()
+    expect(button('Other Sign In Options')).toBeTruthy()
+  })
+
   it('in its recovery form says the reset link was sent, with no code block and no bottom bar', async () => {
     // An existing account, which the plain screen would offer the other options.
     const magicLink = new ScriptedMagicLinkCubit()

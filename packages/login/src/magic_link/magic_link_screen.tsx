@@ -139,9 +139,11 @@ function MagicLinkContent() {
 function OtherSignInOptionsBar() {
   const ctx = useBuildContext()
   const isSignup = useBlocState(MagicLinkCubit, (state) => state.isSignup)
+  const isMailSending = useBlocState(MagicLinkCubit, (state) => state.isMailSending)
   const bottomInset = WindowMetrics.use().viewPadding.bottom
-  // An address without an account has no other way to sign in.
-  if (isSignup) return null
+  // An address without an account has no other way to sign in. Until the mail's answer, whether
+  // the address has one is not known, and a failed mail closes this screen again.
+  if (isSignup || isMailSending) return null
   const open = () => {
     AnalytixX.analytics(ctx.ref).logEvent('open other sign in options')
     void ContextNavX.nav(ctx).push('sso')

@@ -123,6 +123,19 @@ describe('submitEmail', () => {
     expect(scope.nav.paths).toEqual(['magiclink'])
   })
 
+  it('forgets the earlier address\'s answer as a second attempt starts, and keeps none when its mail fails', async () => {
+    await cubit.emailChanged(ada.email)
+    await cubit.submitEmail()
+    expect(cubit.state.magicLinkData?.existing).toBe(true)
+    await cubit.emailChanged(newcomerEmail)
+    await control(service, 'faults', { method: 'POST', path: 'v1/magicEmail', status: 500, times: 2 })
+    const second = cubit.submitEmail()
+    await until(() => scope.nav.paths.length === 2, 'the second push')
+    expect([cubit.state.loading, cubit.state.magicLinkData]).toEqual([true, undefined])
+    await expect(second).rejects.toMatchObject({ status: 500 })
+    expect([cubit.state.loading, cubit.state.magicLinkData]).toEqual([false, undefined])
+  })
+
   it('fails with the mail request\'s error after "magiclink" is open, keeping no answer', async () => {
     await cubit.emailChanged(ada.email)
     await control(service, 'faults', { method: 'POST', path: 'v1/magicEmail', status: 500, times: 2 })

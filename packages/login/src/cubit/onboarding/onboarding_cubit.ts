@@ -58,7 +58,9 @@ export class OnboardingCubit extends BaseOnboardingCubit {
   }
 
   private async checkAndSend(): Promise<void> {
-    this.emit(this.state.copyWith({ loading: true }))
+    // An earlier address's answer says nothing of this one: neither whether it has an account nor
+    // the token its code goes with.
+    this.emit(this.state.copyWith({ loading: true, magicLinkData: undefined }))
     const login = this.state.email.value
     const answer = await this.loginRepository.checkEmail(login)
     if (requiresSso(answer)) {

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test'
 import { expectSignedInAs } from './app_automation.ts'
-import { ada, charles, hedy, katherine, readSignInMail } from '../tools/local_service/src/index.ts'
+import { ada, charles, hedy, katherine, newcomerEmail, readSignInMail } from '../tools/local_service/src/index.ts'
 import { expect, test } from './fixtures.ts'
-import { createWorkspaceAndFinish, enterEmail, outbox, requestPaths, signInWithPassword, signUpWithCode, toPassword } from './sign_in_steps.ts'
+import { createWorkspaceAndFinish, enterEmail, outbox, requestPaths, signInWithPassword, signUpWithCode, submitEmail, toPassword } from './sign_in_steps.ts'
 
 // The sign-in road as a person walks it, against the stand-in service, on the phone and the tablet.
 
@@ -233,4 +233,70 @@ test('the time-out of a sign-in the service does not answer stays on screen unti
   expect((await requestPaths(standIn, 'POST')).filter((path) => path === '/v1/login')).toHaveLength(2)
   // The time-out is logged (and, being a time-out, not reported).
   consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((line) => !line.includes('POST v1/login failed: timed out')))
+})
+
+test('the time-out of a sign-in left while it waited does not stay on the screens that follow', async ({ page, standIn, consoleErrors }) => {
+  await page.clock.install()
+  await enterEmail(page, ada.email)
+  await toPassword(page)
+  await page.getByLabel('Password', { exact: true }).fill(ada.password)
+  const fault = await standIn.control('faults', { method: 'POST', path: 'v1/login', delayMs: 60_000 })
+  expect(fault.ok).toBe(true)
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click()
+  await expect(page.getByRole('button', { name: 'Sign in', exact: true })).toBeHidden()
+  // The tablet keeps the screens below in the page: the password screen's own Back.
+  await page.getByRole('banner').filter({ hasText: 'Sign in' }).getByRole('button', { name: 'Back' }).click()
+  await expect(page).toHaveURL(/\/onboarding\/email\/magiclink\/sso$/)
+
+  // The request's own short notice comes, and goes as any toast does.
+  const message = page.getByRole('alert').filter({ hasText: 'The service did not answer in time - Please try again' })
+  await expect(message).toBeVisible({ timeout: 30_000 })
+  await page.clock.fastForward(30_000)
+  await expect(message).toHaveCount(0)
+  await expect(page.getByText('Sign in with password')).toBeVisible()
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((line) => !line.includes('POST v1/login failed: timed out')))
+})
+
+test("a second address whose mail fails goes back to the address, never saying the mail went out", async ({ page, standIn, consoleErrors }) => {
+  await enterEmail(page, ada.email)
+  await expect(page.getByRole('button', { name: 'Other Sign In Options' })).toBeVisible()
+  await page.getByRole('button', { name: 'Back' }).click()
+  // Once the first address's screen has slid out.
+  await expect(page.getByRole('button', { name: 'Other Sign In Options' })).toHaveCount(0)
+
+  const fault = await standIn.control('faults', { method: 'POST', path: 'v1/magicEmail', status: 500, delayMs: 3000 })
+  expect(fault.ok).toBe(true)
+  await page.getByLabel('Your email address').fill(newcomerEmail)
+  await page.getByRole('button', { name: 'Next' }).click()
+  await expect(page.getByRole('heading', { name: 'Sending you an email' })).toBeVisible()
+  // Counted at once: the first address's account says nothing of this one's.
+  expect(await page.getByRole('button', { name: 'Other Sign In Options' }).count()).toBe(0)
+
+  await expect(page.getByLabel('Your email address')).toBeVisible()
+  await expect(page.getByText("We've sent you an email")).toHaveCount(0)
+  // Another try, the service well again, sends the mail.
+  await submitEmail(page, ada.email)
+  const failed = (line: string) => line.includes('magicEmail') || line.includes('status of 500')
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((line) => !failed(line)))
+})
+
+test('a sign-up whose sign-in failed, tried again with another password, signs in and says which password the account keeps', async ({ page, standIn, consoleErrors }) => {
+  await signUpWithCode(page, standIn)
+  const fault = await standIn.control('faults', { method: 'POST', path: 'v1/login', status: 500 })
+  expect(fault.ok).toBe(true)
+  const refused = page.waitForResponse((answer) => answer.request().method() === 'POST' && new URL(answer.url()).pathname.endsWith('/v1/login'))
+  await page.getByRole('button', { name: 'Sign up', exact: true }).click()
+  expect((await refused).status()).toBe(500)
+  await expect(page.getByRole('button', { name: 'Sign up', exact: true })).toBeEnabled()
+  await expect(page).toHaveURL(/\/signup_new$/)
+
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('another-password-2')
+  await page.getByRole('textbox', { name: 'Confirm Password' }).fill('another-password-2')
+  await page.getByRole('button', { name: 'Sign up', exact: true }).click()
+
+  await expect(page).toHaveURL(/\/create_workspace$/)
+  await expect(page.getByRole('alert').filter({ hasText: 'Your account was created with the password you typed first. Use that one to sign in.' })).toBeVisible()
+  expect((await requestPaths(standIn, 'PUT')).filter((path) => path === '/v1/namePassword')).toHaveLength(1)
+  const failed = (line: string) => line.includes('v1/login') || line.includes('status of 500')
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((line) => !failed(line)))
 })

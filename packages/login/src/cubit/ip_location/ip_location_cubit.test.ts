@@ -3,6 +3,7 @@ import { RecordingCrashClient, resetAppErrorReporterForTests } from '@quorvex/er
 import type { RunningService } from '@quorvex/local_service'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { control, repositoryScope, requestsOf, startStandIn, type RepositoryScope } from '../../test_support/repository_scope.ts'
+import { until } from '../test_support/sign_in_scope.ts'
 import { IpLocationCubit } from './ip_location_cubit.ts'
 import { IpLocationState } from './ip_location_state.ts'
 
@@ -81,6 +82,16 @@ describe('IpLocationCubit', () => {
     expect(await settled(cubit)).toEqual(new IpLocationState({ isLoading: false, isEuropean: true }))
     expect(crash.reports).toHaveLength(1)
     expect(crash.reports[0]?.stackTrace).toBeTruthy()
+  })
+
+  it('reports nothing of a check that fails after the holder closed', async () => {
+    await control(service, 'faults', { path: 'v1/ip', status: 503, delayMs: 200, times: 2 })
+    const cubit = start()
+    await cubit.close()
+    // Both tries answered (each leaves its breadcrumb), and then what followed the last.
+    await until(() => crash.httpBreadcrumbs.length === 2, 'the retried check')
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    expect(crash.reports).toEqual([])
   })
 
   it('asks again on load, and a later answer replaces the failure', async () => {

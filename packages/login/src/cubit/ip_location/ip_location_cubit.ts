@@ -31,6 +31,9 @@ export class IpLocationCubit extends Cubit<IpLocationState> {
       const answer = await this.repository.ip()
       this.emit(this.state.copyWith({ isLoading: false, isEuropean: IpUtils.isEuropean(answer.countryCode ?? '') }))
     } catch (error) {
+      // A holder closed while it asked has nobody to tell: its failure (the service gone with it,
+      // say) is no fault of the running app.
+      if (this.isClosed) return
       logError(error, { stackTrace: stackOf(error) })
       // Not knowing the country means asking: consent rows shown outside the Union cost a tap,
       // consent missing inside it cannot be made up for later.

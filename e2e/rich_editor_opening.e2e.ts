@@ -59,6 +59,23 @@ test.describe('the rich text editor as it opens', () => {
     await expect(page.locator('[data-task-screen] [data-description]')).toContainText('Ship it today')
   })
 
+  test("while its page is still loading, the screen's Back button takes Enter and Space from the keyboard", async ({ page }) => {
+    await openTask(page)
+    // The editor page never arrives: its frame never takes the focus.
+    await page.route('**/assets/quill/index.html*', () => {})
+    const opened = editorOn(page.locator('body'))
+    const back = opened.screen.getByRole('button', { name: 'Back' })
+    for (const key of ['Enter', 'Space']) {
+      await page.getByRole('button', { name: 'Add description' }).click()
+      await expect(opened.screen).toBeVisible()
+      await back.focus()
+      await page.keyboard.press(key)
+      await expect(opened.screen).toHaveCount(0)
+    }
+    // Nothing was typed into the description.
+    await expect(page.getByRole('button', { name: 'Add description' })).toBeVisible()
+  })
+
   test('an empty doc page opens with its placeholder, the caret and the toolbar, and takes keys without a tap', async ({ page }) => {
     await signInHome(page)
     await page.goto('/home/1001/v/dc/dc4')

@@ -24,11 +24,14 @@ export function getUrl(): string {
   return editorPageAddress(globalThis.location?.origin ?? '', base)
 }
 
-/** Whether the focused element is one a person types into: keys typed there stay its own. */
-function takesTyping(element: Element | null): boolean {
-  if (!element) return false
-  if (element instanceof HTMLElement && element.isContentEditable) return true
-  return element.matches('input, textarea, select')
+/**
+ * Whether a key goes to the editor while its page loads: only with the focus nowhere (the page's
+ * body) or on the editor's frame. Focused anywhere else (a button, a field), the key is that
+ * element's: Enter and Space must still press Back or the title.
+ */
+function aimedAtEditor(focused: Element | null, frame: HTMLIFrameElement): boolean {
+  const document = frame.ownerDocument
+  return focused === null || focused === frame || focused === document.body || focused === document.documentElement
 }
 
 /** Shows one attachment the page was tapped on, in the app's viewer. */
@@ -90,10 +93,10 @@ export function QuillWebEditor(props: QuillWebEditorProps) {
     const element = frame.current
     const app = element?.ownerDocument.defaultView
     if (!element || !app) return
-    // Until the page has the focus, keys typed on the app are the document's, not lost.
+    // Until the page has the focus, keys typed for the editor are the document's, not lost.
     const onKey = (event: KeyboardEvent) => {
       if (event.defaultPrevented || event.isComposing || event.ctrlKey || event.metaKey || event.altKey) return
-      if (takesTyping(app.document.activeElement) || element.closest('[inert]')) return
+      if (!aimedAtEditor(app.document.activeElement, element) || element.closest('[inert]')) return
       if (host.earlyKey(event.key)) event.preventDefault()
     }
     const onBlur = () => {

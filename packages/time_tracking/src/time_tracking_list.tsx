@@ -9,7 +9,7 @@ import { TimeEntryRow } from './components/time_entry_row/time_entry_row.tsx'
 import { TimerView } from './components/timer_view/timer_view.tsx'
 import { showEntriesModal } from './entries/entries_modal.tsx'
 import { currentTimeEntryPod, recentTimeEntryGroupsPod, timeTrackingPod } from './logic/time_tracking_pod.ts'
-import type { TimeEntryGroup } from './models/time_entry_group.ts'
+import { groupRowKeys, type TimeEntryGroup } from './models/time_entry_group.ts'
 import * as styles from './time_tracking_modal.css.ts'
 
 const svg = 'packages/custom_theme/assets/svg/'
@@ -17,10 +17,11 @@ const svg = 'packages/custom_theme/assets/svg/'
 /** The person's recent time, one row per group of like entries. */
 export function TimeTrackingList() {
   const groups = usePod(recentTimeEntryGroupsPod)
+  const keys = groupRowKeys(groups)
   return (
     <div data-widget="TimeTrackingList">
-      {groups.map((group) => (
-        <div key={group.id}>
+      {groups.map((group, index) => (
+        <div key={keys[index]}>
           <TimeEntryGroupItem group={group} />
           <ListSeparator thickness={0.5} />
         </div>

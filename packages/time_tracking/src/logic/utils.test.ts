@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { TimeEntryGroup } from '../models/time_entry_group.ts'
+import { groupRowKeys, TimeEntryGroup } from '../models/time_entry_group.ts'
 import { anEntry, bug, feature, taskOf } from '../test_support/entries.ts'
 import { groupTimeEntries } from './utils.ts'
 
@@ -52,5 +52,25 @@ describe('TimeEntryGroup id', () => {
   it('of an empty group is its hash code', () => {
     const empty = new TimeEntryGroup({ entries: [], trackedTime: 5 })
     expect(empty.id).toBe(String(empty.hashCode()))
+  })
+})
+
+describe('groupRowKeys', () => {
+  it('gives every group the list keeps apart a key of its own, where their ids are one', () => {
+    const recoloured = bug.copyWith({ tagBg: '#00a000' })
+    const entries = [
+      anEntry({ id: 'a', description: 'Review' }),
+      anEntry({ id: 'b', description: 'Review', billable: false }),
+      anEntry({ id: 'c', description: 'Triage', tags: [bug] }),
+      anEntry({ id: 'd', description: 'Triage', tags: [recoloured] }),
+      anEntry({ id: 'e', description: 'Build' }),
+    ]
+    const groups = groupTimeEntries(entries, now)
+    expect(groups).toHaveLength(5)
+    const keys = groupRowKeys(groups)
+    expect(new Set(keys).size).toBe(5)
+    // A group alone on its id keeps it as its key.
+    expect(keys[0]).toBe(groups[0]!.id)
+    expect(keys[4]).toBe(groups[4]!.id)
   })
 })

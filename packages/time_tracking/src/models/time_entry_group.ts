@@ -28,3 +28,17 @@ export class TimeEntryGroup extends valueRecordOf(TIME_ENTRY_GROUP) {
     return [String(description), String(first.billable === true), first.task?.id ?? 'null', tags].join('_')
   }
 }
+
+/**
+ * The list's row keys: each group's id, and for a later group with an id already taken, that id
+ * with its count ("…_n#2"). The id cannot tell every two groups apart (billing unset or false, tags
+ * differing only by colour), and two rows of one key would be mixed up as the list changes.
+ */
+export function groupRowKeys(groups: readonly TimeEntryGroup[]): string[] {
+  const seen = new Map<string, number>()
+  return groups.map(({ id }) => {
+    const count = (seen.get(id) ?? 0) + 1
+    seen.set(id, count)
+    return count === 1 ? id : `${id}#${count}`
+  })
+}

@@ -50,8 +50,8 @@ class PlaceViews extends Cubit<DataViewState> {
     super(selected ? new DataViewLoaded({ selectedView: selected }) : new DataViewLoading())
   }
 
-  select(view: DataView): void {
-    this.emit(new DataViewLoaded({ selectedView: view }))
+  select(view: DataView, views?: readonly DataView[]): void {
+    this.emit(new DataViewLoaded({ selectedView: view, views }))
   }
 
   reloadSelectedView(): Promise<DataView | undefined> {
@@ -151,6 +151,19 @@ describe('following the selected view', () => {
     views.select(listView('7101', 'status'))
     await until(() => made.isDataLoaded, 'the load')
     views.select(listView('7103', null, { type: 2 }))
+    await tasks.flush()
+    expect(made.selectedView?.id).toBe('7101')
+    expect(genericViewRequests()).toHaveLength(1)
+  })
+
+  it("takes the place's first list view when its selected first view is a board, and keeps it", async () => {
+    const views = new PlaceViews(backlog)
+    const made = make(views)
+    const board = listView('7102', null, { type: 2 })
+    views.select(board, [board, listView('7101', 'status'), listView('7104', null)])
+    await until(() => made.isDataLoaded, 'the load')
+    expect(loadedState(made).dataView?.id).toBe('7101')
+    views.select(board, [board, listView('7104', null)])
     await tasks.flush()
     expect(made.selectedView?.id).toBe('7101')
     expect(genericViewRequests()).toHaveLength(1)

@@ -24,10 +24,18 @@ export abstract class DataViewBasedCubit<S> extends TeamBasedCubit<S> {
   ) {
     super(initialState, teamCubit)
     const current = dataViewCubit.state
-    if (current instanceof DataViewLoaded) this.changeView(current.selectedView)
+    if (current instanceof DataViewLoaded) this.takeViewOf(current)
     this._dataViewCubitSubscription = dataViewCubit.stream.listen((state) => {
-      if (state instanceof DataViewLoaded) this.changeView(state.selectedView)
+      if (state instanceof DataViewLoaded) this.takeViewOf(state)
     })
+  }
+
+  // A place whose selected view is of another kind (its first view a board) still has its list:
+  // until a list view is taken, the place's first one is, or the list would wait for good.
+  private takeViewOf(state: DataViewLoaded): void {
+    const selected = state.selectedView
+    if (selected?.type === this.type || this.selectedView !== undefined) this.changeView(selected)
+    else this.changeView(state.views?.find((view) => view.type === this.type))
   }
 
   changeView(view: DataView | undefined): void {

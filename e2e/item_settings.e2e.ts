@@ -66,6 +66,23 @@ test.describe('the settings of a list', () => {
     const tree = await searchSpaces(page, 'back')
     await expect(tree.getByRole('button', { name: 'Backlog', exact: true })).toBeVisible()
   })
+
+  test('delete the list: the toast says it went to the trash, its icon drawn to be seen, and "Undo" brings it back', async ({ page }) => {
+    await signInToHome(page)
+    const sheet = await backlogSettings(page)
+    await sheet.getByRole('button', { name: 'Delete List' }).click()
+    await page.getByRole('button', { name: 'Delete', exact: true }).click()
+    const toast = page.locator('[data-toast]').filter({ hasText: 'List moved to trash' })
+    await baseVisible(toast)
+    // The theme's text tone of a warning, opaque: not a tint of a tenth that barely shows.
+    const icon = toast.locator('[data-toast-leading] [data-asset]')
+    expect(await icon.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe('rgb(138, 90, 0)')
+    const restored = page.waitForResponse((answer) => answer.url().includes('/v1/subcategory/4001') && answer.request().method() !== 'GET')
+    await toast.getByText('Undo', { exact: true }).click()
+    expect((await restored).ok()).toBe(true)
+    const tree = await searchSpaces(page, 'back')
+    await expect(tree.getByRole('button', { name: 'Backlog', exact: true })).toBeVisible()
+  })
 })
 
 test.describe('what the settings of a list keep', () => {

@@ -26,7 +26,7 @@ export function TaskUndoListener({ children }: { children?: ReactNode }): ReactN
     const task = state.task
     const deleted = state instanceof UndoDelete
     const leading = deleted ? (
-      <ToastLeadingIcon icon={undoDeleteIcon} color={color.warningSoft} />
+      <ToastLeadingIcon icon={undoDeleteIcon} color={color.warningTextColor} />
     ) : (
       <ToastLeadingIcon icon={undoArchiveIcon} color={color.iconsDark} backgroundColor={color.surface3} />
     )

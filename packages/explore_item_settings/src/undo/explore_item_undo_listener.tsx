@@ -44,7 +44,7 @@ function show(context: BuildContext, state: ExploreItemUndoState): void {
     undo = (cubit, item) => cubit.undoArchive(item)
   } else if (state instanceof UndoDelete) {
     const kind = itemKindOf(state.item)
-    leading = <ToastLeadingIcon icon={itemTrashedIcon} color={color.warningSoft} />
+    leading = <ToastLeadingIcon icon={itemTrashedIcon} color={color.warningTextColor} />
     title = kind === 'list' ? texts.listMovedToTrash : kind === 'folder' ? texts.folderMovedToTrash : texts.spaceMovedToTrash
     undo = (cubit, item) => cubit.undoDelete(item)
   } else if (state instanceof UndoMove) {

@@ -51,7 +51,7 @@ function show(context: BuildContext, kind: UndoKind, state: DocUndoState): void 
   state.when({
     empty: () => {},
     docToUndo: (_doc, isFavorite) => {
-      showToast(<ToastLeadingIcon icon={kind.icon} color={color.warningSoft} />, <ToastRichTitle title={kind.title()} />, {
+      showToast(<ToastLeadingIcon icon={kind.icon} color={color.warningTextColor} />, <ToastRichTitle title={kind.title()} />, {
         navigatorKey,
         trailing: <ToastButton label={common.undo} />,
         onTap: () => void undo(context, kind, isFavorite),

@@ -2,6 +2,7 @@ import { LoadingIndicator } from '@quorvex/common_widgets'
 import type { LocationPath } from '@quorvex/core_models'
 import { ProjectCubit, ProjectLoaded } from '@quorvex/hierarchy'
 import { NoConnectionCard } from '@quorvex/offline'
+import { isOnlinePod } from '@quorvex/offline/connectivity'
 import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
 import type { PodOverride } from '@quorvex/platform/pods'
 import { PodScope, usePod } from '@quorvex/platform/pods_react'
@@ -25,6 +26,7 @@ import { viewDragDropEnabledPod } from '../state/drag_drop_pods.ts'
 import { viewTasksPod } from '../state/view_tasks_pods.ts'
 import { LiveTaskChanges } from '../state/live_task_changes.ts'
 import { PendingTaskRows } from '../state/pending_task_rows.ts'
+import { pendingTasksPod } from '../state/pending_tasks.ts'
 import { placeLook } from './place_look.ts'
 import * as styles from './view_area.css.ts'
 
@@ -183,6 +185,13 @@ function ViewAreaContent({ builder, view }: Pick<ViewAreaProps, 'builder' | 'vie
       socket.on(WsSubcategoryChanged).listen((created) => {
         if (inPlace(created.subcategoryId)) ref.read(viewDivisionsPod.notifier).resetDivisions()
       }),
+      // What failed while the network was gone loads by itself once it is back.
+      ref.stream(isOnlinePod).listen((online) => {
+        if (!online) return
+        if (view === undefined && ref.read(viewsPod).hasError && !ref.read(viewsPod).isLoading) void ref.read(viewsPod.notifier).loadViews()
+        const divisions = ref.read(viewDivisionsPod.notifier)
+        for (const [viewId, entry] of divisions.state.divisionsByView) if (entry.hasError && !entry.isLoading) void divisions.loadDivisions(viewId)
+      }),
     ]
     return () => {
       live.close()
@@ -196,8 +205,32 @@ function ViewAreaContent({ builder, view }: Pick<ViewAreaProps, 'builder' | 'vie
   if (hasValue) return <>{builder(context)}</>
   if (isLoading) return <BrandLoading />
   return (
-    <div className={styles.centred}>
-      <NoConnectionCard retry={() => void context.ref.read(viewsPod.notifier).loadViews()} />
+    <div className={styles.failed}>
+      <div className={styles.centred}>
+        <NoConnectionCard retry={() => void context.ref.read(viewsPod.notifier).loadViews()} />
+      </div>
+      <PendingRowsWithoutViews />
     </div>
   )
+}
+
+/** The creations of the place this device has not sent yet, shown while its views cannot be loaded. */
+function PendingRowsWithoutViews() {
+  const pending = usePod(pendingTasksPod)
+  if (pending.length === 0) return null
+  return (
+    <ul className={styles.pendingRows} aria-label={viewAreaTexts.pendingRows}>
+      {pending.map((task) => (
+        <li key={task.id} className={styles.pendingRow} data-pending-task>
+          <span className={styles.pendingName}>{task.body.name}</span>
+          <span className={styles.pendingState}>{viewAreaTexts.waitingToSync}</span>
+        </li>
+      ))}
+    </ul>
+  )
+}
+
+const viewAreaTexts = {
+  pendingRows: 'Tasks made on this device',
+  waitingToSync: 'Waiting to sync',
 }

@@ -106,4 +106,46 @@ test.describe('dragging rows in the list view', () => {
     await page.reload()
     await expect.poll(() => order(groupTitled(page, /to do/i))).toEqual(['Draft the onboarding checklist', 'Profile the sync engine', 'Review the pricing page'])
   })
+
+  test('a task dropped below the row of a task not yet on the service goes after the last real task, never under that row', async ({ page, standIn, consoleErrors }) => {
+    await signInToHome(page)
+    await pushInApp(page, '/1001/v/li/4003?defaultViewType=l')
+    const toDo = groupTitled(page, /to do/i)
+    const moved = 'Write the release notes'
+    await expect(row(toDo, moved)).toBeVisible()
+
+    // Every creation goes unanswered: the new task stays queued, its row pending, last in its group.
+    await standIn.control('faults', { method: 'POST', path: 'v1/subcategory/4003/task', drop: true, times: 1000 })
+    await toDo.getByText('Add new Task').click()
+    const sheet = page.locator('[data-widget="CreateTask"]')
+    await expect(sheet.getByRole('textbox', { name: 'Task name' })).toBeFocused()
+    await sheet.getByRole('textbox', { name: 'Task name' }).fill('Made while the service was failing')
+    await page.locator('[data-widget="CreateTaskToolbar"]').getByRole('button', { name: 'Create', exact: true }).click()
+    const pending = toDo.locator('[data-widget="TaskTitleCell"][data-pending="true"]')
+    await expect(pending).toHaveCount(1)
+    const names = async () => (await toDo.locator('[data-widget="TaskTitleCell"]').allTextContents()).map((name) => name.replace('Waiting to sync', '').trim())
+    await expect.poll(async () => (await names()).at(-1)).toBe('Made while the service was failing')
+
+    await pending.evaluate((cell) => cell.scrollIntoView({ block: 'center' }))
+    await expect(row(toDo, moved)).toBeInViewport()
+    const finger = await Finger.of(page)
+    const start = await centreOf(row(toDo, moved))
+    await finger.down(start)
+    await expect(page.locator('[data-widget="TaskDragImage"]')).toHaveText(moved)
+    // Below the pending row and far to the right, where a real task's row would take a subtask.
+    const below = (await pending.boundingBox())!
+    const rowCount = (await names()).length
+    await finger.move(start, { x: start.x + 150, y: Math.round(below.y + below.height) })
+    await expect(toDo.locator('[data-widget="DropLine"]')).toHaveAttribute('data-drop-index', String(rowCount))
+    await expect(toDo.locator('[data-widget="DropLine"]')).toHaveAttribute('data-drop-level', '0')
+    await finger.up()
+
+    const realOrder = ['Book the team offsite', 'Reply to the auditors', 'Renew the TLS certificate', 'Send the invoice reminders', 'Prepare the quarterly demo', 'Order the new laptops', 'Collect the survey answers', moved]
+    await expect.poll(names).toEqual([...realOrder, 'Made while the service was failing'])
+    // The service placed it after the last real task, not first as an index of 1 would have.
+    await page.reload()
+    await expect.poll(async () => (await names()).filter((name) => realOrder.includes(name))).toEqual(realOrder)
+    const unanswered = /ERR_|no answer from the service/
+    consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((line) => !unanswered.test(line)))
+  })
 })

@@ -71,6 +71,32 @@ describe('dropTask', () => {
     expect(sent().map((args) => args[3])).toEqual([index])
   })
 
+  // Rows of tasks created on this device and not yet on the service sit last in their group.
+  type Pending = [where: string, above: string | undefined, index: number, layout: string[]]
+  it.each<Pending>([
+    ['below the pending rows, one past the last task', 'pending:2', 3001, ['a', 'b', 'c', 'z', 'pending:1', 'pending:2']],
+    ['between the last task and a pending row, one past the last task', 'c', 3001, ['a', 'b', 'c', 'z', 'pending:1', 'pending:2']],
+    ['between two pending rows, one past the last task', 'pending:1', 3001, ['a', 'b', 'c', 'z', 'pending:1', 'pending:2']],
+  ])('beside pending rows: %s', async (_where, above, index, layout) => {
+    const shown = contents({ d1: { open: ['a', 'b', 'c', 'pending:1', 'pending:2'], done: ['z'] } }, statusField, statusHeaders)
+    const { drops, sent, repository, tasks, layout: layoutNow } = dropArea(shown, { ...bodies, z: 500 })
+    // Their bodies carry no order index.
+    tasks.updateTasks([aTask('pending:1'), aTask('pending:2')])
+    repository.answers.changeTaskOrder = () => TaskIndexes.fromJson({ orderindex: index })
+    await drops.dropTask('d1', 'open', undefined, 'd1', 'done', 'z', above, 'v1')
+    expect(sent().map((args) => args[3])).toEqual([index])
+    expect(layoutNow()?.d1?.open).toEqual(layout)
+  })
+
+  it('sends nothing for the last task dropped below the pending rows after it, nor for a drop under a pending row', async () => {
+    const shown = contents({ d1: { open: ['a', 'b', 'c', 'pending:1'], done: [] } }, statusField, statusHeaders)
+    const { drops, sent } = dropArea(shown, bodies)
+    await drops.dropTask('d1', 'open', undefined, 'd1', 'open', 'c', 'pending:1', 'v1')
+    await drops.dropTask('d1', 'open', 'pending:1', 'd1', 'open', 'b', undefined, 'v1')
+    expect(sent()).toEqual([])
+    expect(drops.state).toEqual(new DragDropState(true))
+  })
+
   it('into another status group sends its label and shows the task there with that status', async () => {
     const { drops, sent, layout, repository, tasks } = dropArea(byStatus(), bodies)
     repository.answers.changeTaskOrder = () => TaskIndexes.fromJson({ orderindex: 0 })

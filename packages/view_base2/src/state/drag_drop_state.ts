@@ -9,9 +9,10 @@ import {
   dropValueOf,
   DropGroupingNotSupportedError,
   newOrderIndex,
-  nextTaskIdOf,
+  serviceNeighboursOf,
   withDropApplied,
 } from './drop_order.ts'
+import { isPendingTaskId } from './pending_tasks.ts'
 import type { SubtasksStateNotifier } from './subtasks_state.ts'
 import type { TasksStateNotifier } from './view_tasks_state.ts'
 
@@ -81,6 +82,8 @@ export class DragDropStateNotifier extends StateNotifier<DragDropState> {
     aboveTaskId: string | undefined,
     viewId: string,
   ): Promise<void> {
+    // A task not yet on the service can hold no subtask there.
+    if (isPendingTaskId(newParentId)) return
     const contents = contentsOf(this.divisions.state.divisionsByView.get(viewId))
     if (contents === undefined) throw new Error(`The contents of view ${viewId} are not loaded`)
     const groupByField = contents.groupByField
@@ -88,9 +91,11 @@ export class DragDropStateNotifier extends StateNotifier<DragDropState> {
     if (group === undefined) throw new Error(`View ${viewId} has no group ${toGroupId} in division ${toDivisionId}`)
 
     const siblings = newParentId === undefined ? group.taskIds : this.subtasks.state.get(newParentId)?.subtaskIds
-    const nextTaskId = siblings === undefined ? undefined : nextTaskIdOf(siblings, aboveTaskId)
+    const neighbours = siblings === undefined ? { aboveTaskId, nextTaskId: undefined } : serviceNeighboursOf(siblings, aboveTaskId)
+    const nextTaskId = neighbours.nextTaskId
+    aboveTaskId = neighbours.aboveTaskId
     // Dropped right above itself: the position does not change.
-    if (nextTaskId === taskId) return
+    if (nextTaskId === taskId || (aboveTaskId === taskId && aboveTaskId !== undefined)) return
 
     const type = dropOrderType(groupByField, newParentId)
     const customField = groupByField instanceof CustomField ? groupByField : undefined

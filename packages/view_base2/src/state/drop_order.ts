@@ -2,6 +2,7 @@ import { OrderIndexType, RawCustomFieldValue, type BaseTask, type TaskIndexes } 
 import { CustomField } from '@quorvex/custom_field2'
 import type { TaskFieldRef } from '../model/task_field_ref.ts'
 import type { TaskGroup } from '../model/tasks_collection.ts'
+import { isPendingTaskId } from './pending_tasks.ts'
 
 // The built-in fields whose groups carry an ordering of their own.
 const builtInOrderings: ReadonlyMap<string, OrderIndexType> = new Map<string, OrderIndexType>([
@@ -32,10 +33,21 @@ export function dropOrderType(groupByField: TaskFieldRef | undefined, newParentI
   return builtInOrderings.get(groupByField.id) ?? OrderIndexType.field
 }
 
-/** The id in `siblings` that follows `aboveTaskId` (the first one without it); none past the end. */
-export function nextTaskIdOf(siblings: readonly string[], aboveTaskId: string | undefined): string | undefined {
-  const at = aboveTaskId === undefined ? 0 : siblings.indexOf(aboveTaskId) + 1
-  return siblings[at]
+/**
+ * The tasks above and below a drop among those the service knows: below, the sibling that follows
+ * `aboveTaskId` (the first one without it, or when it is not among them); none past the end. The rows of tasks created on
+ * this device and not yet on the service (last in their group) carry no order index and no id the
+ * service could place by, so they are passed over: a drop below one goes after the last task
+ * above it.
+ */
+export function serviceNeighboursOf(
+  siblings: readonly string[],
+  aboveTaskId: string | undefined,
+): { readonly aboveTaskId: string | undefined; readonly nextTaskId: string | undefined } {
+  const at = aboveTaskId === undefined ? -1 : siblings.indexOf(aboveTaskId)
+  let above = aboveTaskId
+  if (isPendingTaskId(above)) above = siblings.slice(0, Math.max(0, at)).findLast((id) => !isPendingTaskId(id))
+  return { aboveTaskId: above, nextTaskId: siblings.slice(at + 1).find((id) => !isPendingTaskId(id)) }
 }
 
 /**

@@ -41,6 +41,13 @@ describe('dropPosition', () => {
     expect(dropPosition(deep, 'A', 40, atBoundary(2))).toBeUndefined()
   })
 
+  it('indents nothing under the row of a task not yet on the service, however far right', () => {
+    const pending = [row('A', 0), row('pending:1', 0)]
+    const position = dropPosition(pending, 'T', 200, atBoundary(2))!
+    expect(position).toEqual({ index: 2, level: 0 })
+    expect(parentTaskId(pending, position)).toBeUndefined()
+  })
+
   it('lands first in a collapsed group, which has no rows', () => expect(dropPosition([], 'T', 100, 10)).toEqual({ index: 0, level: 0 }))
 })
 

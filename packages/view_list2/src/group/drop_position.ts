@@ -1,3 +1,4 @@
+import { isPendingTaskId } from '@quorvex/view_base2'
 import { ListGeometry } from '../list_geometry.ts'
 import { levelDepth, type TaskLevel } from '../state/task_levels.ts'
 
@@ -20,7 +21,8 @@ export function dropPosition(rows: readonly TaskLevel[], draggedTaskId: string, 
   const above = rows[index - 1]
   const below = rows[index]
   const lowest = below === undefined ? 0 : levelDepth(below)
-  const highest = above === undefined ? 0 : levelDepth(above) + 1
+  // A task not yet on the service takes no subtask: nothing indents under its row.
+  const highest = above === undefined ? 0 : levelDepth(above) + (isPendingTaskId(above.taskId) ? 0 : 1)
   let level = Math.min(highest, Math.max(lowest, Math.floor(x / levelIndent)))
   const own = ownSubtreeLevel(rows, draggedTaskId, index, level)
   if (own !== undefined) {

@@ -35,12 +35,27 @@ describe('selectedViewPod', () => {
     expect(ref.read(selectedViewPod)?.id).toBe(selected)
   })
 
-  it('keeps the standard view while a standard kind is preferred, whatever is selected', async () => {
+  it('opens on the standard view of the preferred kind, then takes the view the person picks there', async () => {
     const area = await loadedArea(viewsAnswer([viewJson('v1')], { board: viewJson('b1', { type: 2, standard: true }) }), {
       standardType: DataViewType.Board,
     })
-    SelectViewX.selectView(area, 'v1')
     expect(area.selected()?.id).toBe('b1')
+    SelectViewX.selectView(area, 'v1')
+    expect(area.selected()?.id).toBe('v1')
+    await settle()
+    expect(area.selected()?.id).toBe('v1')
+  })
+
+  it('opens another area preferring a kind on that kind’s view, whatever was picked in an area before', async () => {
+    const app = appScope(new RecordingClient())
+    const first = areaScope(app, { location: noPresets, standardType: DataViewType.Board })
+    first.ref.read(viewsPod.notifier).setViews([list, standardBoard])
+    SelectViewX.selectView(first, 'v1')
+    expect(first.ref.read(selectedViewPod)?.id).toBe('v1')
+    first.container.dispose()
+    const next = areaScope(app, { location: noPresets, standardType: DataViewType.Board })
+    next.ref.read(viewsPod.notifier).setViews([list, standardBoard])
+    expect(next.ref.read(selectedViewPod)?.id).toBe('b1')
   })
 
   it('keeps one selection per area opened with a view id', async () => {

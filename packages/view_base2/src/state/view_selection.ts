@@ -6,16 +6,23 @@ import { viewsPod } from './views_state_notifier.ts'
 /** The view id a view area was opened with; an area given one overrides this. */
 export const defaultViewIdPod = pod<string | undefined>(() => undefined, { name: 'defaultViewIdPod', dependencies: [] })
 
-/** The standard kind a view area prefers; while set, the standard view of that kind stays selected. */
+/**
+ * The standard kind a view area prefers; while set, the standard view of that kind is selected
+ * until the person picks a view in that area.
+ */
 export const selectedStandardViewType = pod<DataViewType | undefined>(() => undefined, {
   name: 'selectedStandardViewType',
   dependencies: [],
 })
 
-/** The selected id, and the area whose own pick was written back as it, while that area is open. */
+/**
+ * The selected id, and the area whose own pick was written back as it, while that area is open;
+ * or the area in which the person selected it.
+ */
 interface StoredSelection {
   readonly id: string | undefined
   readonly pickedBy?: AreaPick
+  readonly chosenIn?: AreaPick
 }
 
 /** One area's last pick; `open` until the area closes. */
@@ -60,8 +67,10 @@ export const selectedViewPod = pod<DataView | undefined>(
     if (candidates.length === 0) return undefined
     const area = ref.read(areaPickPod)
     const othersPick = stored.pickedBy !== undefined && stored.pickedBy !== area && stored.pickedBy.open
+    // A view the person picked here wins over the kind the area was opened to prefer.
+    const preferred = stored.chosenIn === area ? undefined : standardType
     const taken =
-      (standardType !== undefined ? candidates.find((view) => view.standard && view.type === standardType) : undefined) ??
+      (preferred !== undefined ? candidates.find((view) => view.standard && view.type === preferred) : undefined) ??
       candidates.find((view) => view.id === stored.id) ??
       candidates.find((view) => view.localId !== undefined && view.localId === stored.id) ??
       (othersPick ? candidates.find((view) => view.id === area.last) : undefined) ??
@@ -87,6 +96,6 @@ export interface ViewContext {
 export const SelectViewX = Object.freeze({
   /** Makes the view with `id` the selected one of the area the context sits in. */
   selectView(context: ViewContext, id: string): void {
-    context.ref.read(selectedViewIdPod.notifier).state = { id }
+    context.ref.read(selectedViewIdPod.notifier).state = { id, chosenIn: context.ref.read(areaPickPod) }
   },
 })

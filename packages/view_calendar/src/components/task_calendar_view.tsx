@@ -3,7 +3,7 @@ import { logError } from '@quorvex/error'
 import { useBuildContext } from '@quorvex/platform/build_context'
 import { usePod } from '@quorvex/platform/pods_react'
 import { prefsPod } from '@quorvex/prefs'
-import { selectedViewPod } from '@quorvex/view_base2'
+import { selectedViewPod, viewTasksPod } from '@quorvex/view_base2'
 import { useEffect, useState } from 'react'
 import type { TaskCalendarViewType } from '../calendar_mode.ts'
 import { eventsNotifierPod } from '../state/calendar_events_state_notifier.ts'
@@ -35,6 +35,16 @@ export function TaskCalendarView() {
     })
     return () => subscription.cancel()
   }, [context, notifier])
+
+  const tasksHolder = usePod(viewTasksPod.notifier)
+  useEffect(() => {
+    // Divisions loaded before the calendar was shown announce nothing, and the area's task holder
+    // starts empty again when another view's fields differ (a board's): their tasks are asked now.
+    const divisions = context.ref.read(selectedViewDivisions)
+    const taskIds = divisions?.divisions[0]?.groups.flatMap((group) => group.taskIds) ?? []
+    if (taskIds.every((id) => tasksHolder.state.has(id))) return
+    notifier.loadTaskIds().catch((error: unknown) => logError(error))
+  }, [context, notifier, tasksHolder])
 
   useEffect(() => {
     if (viewId === undefined) return

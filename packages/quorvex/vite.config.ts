@@ -79,8 +79,9 @@ export default defineConfig(({ mode }) => ({
     sourcemap: 'hidden',
     // Read by the start-size check (bench/start_size.ts) and the service worker's precache list.
     manifest: true,
-    // The web dialog's callback page is a page of its own, served at "/webview_callback.html"; the
-    // rich text editor's page, at "/assets/quill/index.html", is built by its own plugin.
-    rollupOptions: { input: { main: page('index.html'), webview_callback: page('webview_callback.html') } },
+    // The web dialog's callback page is a page of its own, served at "/webview_callback.html", and
+    // so is the browser sign-in's, at "/saml/callback"; the rich text editor's page, at
+    // "/assets/quill/index.html", is built by its own plugin.
+    rollupOptions: { input: { main: page('index.html'), webview_callback: page('webview_callback.html'), saml_callback: page('saml/callback.html') } },
   },
 }))

@@ -66,6 +66,7 @@ describe('the service worker’s precache', () => {
   it.each<[string, string, boolean]>([
     ['the page', 'index.html', true],
     ['the callback page', 'webview_callback.html', true],
+    ['the browser sign-in callback page', 'saml/callback.html', true],
     ['the web app manifest', 'manifest.webmanifest', true],
     ['an icon', 'icon-192.png', true],
     ['the editor’s own page', 'assets/quill/index.html', true],

@@ -1,7 +1,15 @@
 import { logger } from '@quorvex/debug'
 import type { BuildContext } from '@quorvex/platform/build_context'
 import { Navigator } from '@quorvex/platform/navigation'
-import { NavigationDecision, showWebViewDialog, webViewCallbackPath, webViewWindowsPod, type NavigationDelegate } from '@quorvex/webview'
+import {
+  callbackAddressOf,
+  NavigationDecision,
+  showWebViewDialog,
+  webViewCallbackPath,
+  webViewWindowsPod,
+  type NavigationDelegate,
+  type WebViewWindows,
+} from '@quorvex/webview'
 import { loginTexts } from '../l10n/login_l10n.ts'
 import { SsoSignInError } from './sso_sign_in_error.ts'
 
@@ -11,6 +19,27 @@ import { SsoSignInError } from './sso_sign_in_error.ts'
  */
 export function webCallbackAddress(ownOrigin: string): string {
   return `${ownOrigin}${webViewCallbackPath}`
+}
+
+/**
+ * Where a sign-in in the browser's own window returns to: the app's "/saml/callback" page, which
+ * stands for the app's "quorvex://…/saml/callback" address. Like the web dialog's callback page, it
+ * reports its address to the app and closes.
+ */
+export const appCallbackPath = '/saml/callback'
+
+export function appCallbackAddress(ownOrigin: string): string {
+  return `${ownOrigin}${appCallbackPath}`
+}
+
+/** Whether a workspace's sign-in address may be opened: web addresses only, never a script. */
+export function isWebSignInAddress(address: string): boolean {
+  try {
+    const { protocol } = new URL(address)
+    return protocol === 'https:' || protocol === 'http:'
+  } catch {
+    return false
+  }
 }
 
 /** A fresh random value for one sign-in attempt; the callback must bring it back. */
@@ -110,4 +139,40 @@ export async function showSamlDialog(context: BuildContext, address: string, tit
   const token = answer.get('token') ?? ''
   if (token.trim() === '') throw new SsoSignInError(loginTexts().ssoNoToken)
   return token
+}
+
+/**
+ * A provider's web sign-in in a browser window of its own, outside the app's web dialog (the long
+ * press): opens `address` with "redirect_url" the app's callback page and a fresh "state", and
+ * completes with the callback's "token", an empty text when it has none, or nothing when no window
+ * could be opened or `cancelled` is aborted (another attempt took over). A callback of another
+ * attempt is not taken and the wait goes on.
+ */
+export function showSamlDialogExternalBrowser(windows: WebViewWindows, address: string, cancelled: AbortSignal): Promise<string | undefined> {
+  const callback = appCallbackAddress(windows.ownOrigin)
+  const state = newSignInState()
+  return new Promise((resolve) => {
+    let stop = () => {}
+    const finish = (token: string | undefined) => {
+      stop()
+      cancelled.removeEventListener('abort', onCancel)
+      resolve(token)
+    }
+    const onCancel = () => finish(undefined)
+    if (cancelled.aborted) return finish(undefined)
+    cancelled.addEventListener('abort', onCancel)
+    stop = windows.listen((data) => {
+      const url = callbackAddressOf(data, windows.ownOrigin)
+      if (url === undefined) return
+      const reading = readWebCallback(url, callback, state)
+      if (reading.kind === 'foreign') logger.w("sso: a browser callback without this sign-in's state was ignored")
+      if (reading.kind === 'answer') finish(reading.query.get('token') ?? '')
+    })
+    try {
+      windows.open(addRedirectUrl(address, { redirect: callback, state }))
+    } catch (error) {
+      logger.e('sso: the sign-in window could not be opened', error)
+      finish(undefined)
+    }
+  })
 }

@@ -2,8 +2,10 @@ import { EmbeddedCard, EmbeddedCardList } from '@quorvex/common_widgets'
 import type { SSOPolicy } from '@quorvex/core_models'
 import { CustomTheme, SvgIcon } from '@quorvex/custom_theme'
 import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
+import { useLongPress } from '@quorvex/platform/long_press'
 import { lazy, Provide, useRead } from '@quorvex/platform/provide'
 import { userPod } from '@quorvex/user'
+import { webViewWindowsPod } from '@quorvex/webview'
 import { useSignInNotice } from '../components/use_sign_in_notice.ts'
 import { isBlankToken, isRequiredPolicy } from '../cubit/login_sso/sso_policies.ts'
 import { SsoTokenCubit } from '../cubit/login_sso/sso_token_cubit.ts'
@@ -12,7 +14,7 @@ import { loginTexts } from '../l10n/login_l10n.ts'
 import { FramedPicture } from './framed_picture.tsx'
 import { showGoogleSignInDialog } from './google_sign_in.ts'
 import { googleSignInClientPod } from './google_sign_in_client.ts'
-import { showSamlDialog } from './saml_sign_in.ts'
+import { isWebSignInAddress, showSamlDialog, showSamlDialogExternalBrowser } from './saml_sign_in.ts'
 import { SsoRoad, ssoProviderOf } from './sso_provider.ts'
 import { SsoSignInError } from './sso_sign_in_error.ts'
 import * as styles from './sso_button.css.ts'
@@ -29,7 +31,8 @@ export interface SSOButtonProps {
 /**
  * One identity provider's row: its picture, label and workspace, and a check mark once a required
  * policy has its token. A tap signs in with the provider through the button's `SsoTokenCubit`
- * (a second tap while that runs does nothing), whose notices the row shows in a toast.
+ * (a second tap while that runs does nothing), whose notices the row shows in a toast; a long
+ * press signs in in a browser window of its own instead of the web dialog.
  */
 export function SSOButton(props: SSOButtonProps) {
   return (
@@ -48,9 +51,11 @@ function SSOButtonRow({ policy, onToken }: SSOButtonProps) {
   useSignInNotice(attempt, (state) => state.notice)
 
   const tap = () => void attempt.signIn(() => acquireToken(context, policy), onToken)
+  // The browser's window says nothing to the app when it is closed: a later press may take over.
+  const press = useLongPress(() => void attempt.signIn((cancelled) => acquireToken(context, policy, cancelled), onToken, { interruptible: true }))
 
   return (
-    <div data-widget="SSOButton" data-provider={policy.provider ?? ''} className={styles.row}>
+    <div data-widget="SSOButton" data-provider={policy.provider ?? ''} className={styles.row} {...press}>
       <EmbeddedCardList.single backGroundColor={color.surfaceInputs} borderColor={color.lineLight}>
         <EmbeddedCard
           leading={provider.icon === undefined ? undefined : <FramedPicture picture={provider.icon} />}
@@ -81,16 +86,20 @@ SSOButton.getTitle = function getTitle(policy: SSOPolicy): string {
 
 /**
  * A token for `policy`: Google's ID token for Google policies, the provider web sign-in's token
- * for every other one; nothing when the person closed the dialog or chooser. Fails with
- * `SsoSignInError` for what the person should be told.
+ * for every other one, in the web dialog or, given `external` (a long press), in a browser window
+ * of its own; nothing when the person closed the dialog or chooser. Fails with `SsoSignInError`
+ * for what the person should be told, an address that is no web address among them.
  */
-async function acquireToken(context: BuildContext, policy: SSOPolicy): Promise<string | undefined> {
+async function acquireToken(context: BuildContext, policy: SSOPolicy, external?: AbortSignal): Promise<string | undefined> {
   if (ssoProviderOf(policy.provider).road === SsoRoad.google) {
     const account = await showGoogleSignInDialog(context.ref.read(googleSignInClientPod), signInEmailOf(context))
     return account?.idToken
   }
   const start = policy.samlRedirect ?? ''
   if (start.trim() === '') throw new SsoSignInError(loginTexts().ssoNotSetUp)
+  // The service's address is opened in the app's name: a script or another scheme never is.
+  if (!isWebSignInAddress(start)) throw new SsoSignInError(loginTexts().ssoNotSetUp)
+  if (external !== undefined) return showSamlDialogExternalBrowser(context.ref.read(webViewWindowsPod), start, external)
   return showSamlDialog(context, start, SSOButton.getTitle(policy))
 }
 

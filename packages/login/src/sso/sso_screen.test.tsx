@@ -3,7 +3,7 @@ import { ada, grace, type RunningService } from '@quorvex/local_service'
 import { value } from '@quorvex/platform/provide'
 import { webViewCallbackPath, webViewWindowsPod } from '@quorvex/webview'
 import { fireEvent, screen, waitFor } from '@testing-library/react'
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { renderSignIn, setUpSignInTests } from '../components/test_support/render_sign_in.tsx'
 import { SignInRoutes } from '../cubit/base/sign_in_routes.ts'
 import { continueOnIdentityProvider, providerToken, setSsoPolicy } from '../cubit/login_sso/test_support/sso_stand_in.ts'
@@ -65,6 +65,18 @@ async function renderSso(email: string, options: { google?: ScriptedGoogle } = {
 }
 
 const buttons = () => [...document.querySelectorAll<HTMLElement>('[data-widget="SSOButton"]')].map((button) => button.dataset.provider)
+/** Holds a pointer on the provider's row until the long press has run. */
+async function longPressProvider(provider: string): Promise<void> {
+  const row = document.querySelector(`[data-widget="SSOButton"][data-provider="${provider}"]`) as HTMLElement
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+  try {
+    fireEvent.pointerDown(row, { isPrimary: true, button: 0, clientX: 5, clientY: 5 })
+    vi.advanceTimersByTime(500)
+  } finally {
+    vi.useRealTimers()
+  }
+  fireEvent.pointerUp(row)
+}
 const tapProvider = (provider: string) =>
   fireEvent.click(document.querySelector(`[data-provider="${provider}"] [role="button"]`) as HTMLElement)
 const requirement = () => document.querySelector('[data-widget="WorkspaceRequirement"]')?.textContent
@@ -213,6 +225,32 @@ describe('SSOButton', () => {
     await waitFor(() => expect(shownToast()).toBe('Single sign-on is not set up for this workspace.'))
     expect(windows.opened).toEqual([])
     expect(tokens).toEqual([])
+  })
+
+  it('refuses a sign-in address that is no web address, on a tap and on a long press, opening nothing', async () => {
+    const tokens = renderButton(new SSOPolicy({ provider: 'okta_sso', teamId: engineWorks, enabled: true, samlRedirect: 'javascript:alert(document.domain)' }))
+    tapProvider('okta_sso')
+    await waitFor(() => expect(shownToast()).toBe('Single sign-on is not set up for this workspace.'))
+    document.querySelector('[data-platform-toast]')?.remove()
+    await longPressProvider('okta_sso')
+    await waitFor(() => expect(shownToast()).toBe('Single sign-on is not set up for this workspace.'))
+    expect([windows.opened, tokens]).toEqual([[], []])
+  })
+
+  it("signs in on a long press in a window of the browser's own, which returns to the app callback page", async () => {
+    await setSsoPolicy(service, engineWorks, 'okta_sso', { linked: [ada.email] })
+    const start = `${service.url}__dev/idp/okta_sso?team_id=${engineWorks}`
+    const tokens = renderButton(new SSOPolicy({ provider: 'okta_sso', teamId: engineWorks, teamName: 'Engine Works', enabled: true, samlRedirect: start }))
+    await longPressProvider('okta_sso')
+    await waitFor(() => expect(windows.opened).toHaveLength(1))
+    // No web dialog over the screen: the browser's window is the whole road.
+    expect(screen.queryByText('The page is open in a window of its own.')).toBeNull()
+    const back = await continueOnIdentityProvider(windows.last, ada.email)
+    expect(new URL(back).pathname).toBe('/saml/callback')
+    reportCallback(back)
+    const token = new URL(back).searchParams.get('token')
+    expect(token).toBeTruthy()
+    await waitFor(() => expect(tokens).toEqual([token]))
   })
 
   it('shows a provider this app does not know without label or picture, and the arrow', () => {

@@ -25,7 +25,7 @@ clientsClaim()
 registerRoute(({ request, url }) => request.method === 'GET' && isHashedAsset(url, self.location.origin), new CacheFirst({ cacheName: 'quorvex-assets' }))
 
 // Pages of their own, answered by the precache as they are; every other address is the app's.
-const ownPages = new Set(['/webview_callback.html'])
+const ownPages = new Set(['/webview_callback.html', '/saml/callback'])
 
 // The editor page is loaded with its flags in the query, which the precache would not match.
 const editorPage = '/assets/quill/index.html'

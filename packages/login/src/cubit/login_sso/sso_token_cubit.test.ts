@@ -50,4 +50,22 @@ describe('SsoTokenCubit.signIn', () => {
     expect(calls).toBe(1)
     expect(cubit.state.notice).not.toBe(notice)
   })
+
+  it('lets a later attempt take over from an interruptible one, which then hands over nothing', async () => {
+    const waiting = new Deferred<string | undefined>()
+    let firstCancelled: AbortSignal | undefined
+    const seen: string[] = []
+    const first = cubit.signIn(
+      (cancelled) => {
+        firstCancelled = cancelled
+        return waiting.promise
+      },
+      (token) => seen.push(`first ${token}`),
+      { interruptible: true },
+    )
+    await cubit.signIn(async () => 'second-token', (token) => seen.push(`second ${token}`))
+    waiting.resolve('late-token')
+    await first
+    expect([firstCancelled?.aborted, seen]).toEqual([true, ['second second-token']])
+  })
 })

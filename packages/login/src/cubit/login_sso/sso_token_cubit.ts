@@ -28,25 +28,43 @@ export class SsoTokenState {
  * ```
  */
 export class SsoTokenCubit extends Cubit<SsoTokenState> {
-  private running = false
+  private attempt: { readonly cancel: AbortController; readonly interruptible: boolean } | undefined
 
   constructor() {
     super(new SsoTokenState())
   }
 
-  /** Gets a token with `acquire` and hands a non-blank one to `onToken`; a call while one runs does nothing. */
-  async signIn(acquire: () => Promise<string | undefined>, onToken: (token: string) => void): Promise<void> {
-    if (this.running) return
-    this.running = true
+  /**
+   * Gets a token with `acquire` and hands a non-blank one to `onToken`. A call while one runs does
+   * nothing, unless the running one is `interruptible` (it waits on a browser window the app cannot
+   * see closed): that one is cancelled through its signal, and this one runs.
+   */
+  async signIn(
+    acquire: (cancelled: AbortSignal) => Promise<string | undefined>,
+    onToken: (token: string) => void,
+    { interruptible = false }: { readonly interruptible?: boolean } = {},
+  ): Promise<void> {
+    if (this.attempt !== undefined && !this.attempt.interruptible) return
+    this.attempt?.cancel.abort()
+    const attempt = { cancel: new AbortController(), interruptible }
+    this.attempt = attempt
     try {
-      const token = await acquire()
-      if (!isBlankToken(token)) onToken(token as string)
+      const token = await acquire(attempt.cancel.signal)
+      if (!attempt.cancel.signal.aborted && !isBlankToken(token)) onToken(token as string)
     } catch (error) {
+      // A cancelled attempt's end is no longer the person's concern.
+      if (attempt.cancel.signal.aborted) return
       const failure = signInFailure(error, SignInStep.ssoToken)
       if (failure.report) logError(error, { message: 'Single sign-on failed', stackTrace: stackOf(error) })
       this.emit(new SsoTokenState(new SignInNotice(failure.text)))
     } finally {
-      this.running = false
+      if (this.attempt === attempt) this.attempt = undefined
     }
+  }
+
+  override async close(): Promise<void> {
+    this.attempt?.cancel.abort()
+    this.attempt = undefined
+    await super.close()
   }
 }

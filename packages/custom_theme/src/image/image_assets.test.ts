@@ -7,6 +7,7 @@ import { describe, expect, it } from 'vitest'
 import { assetKeyPrefix } from './asset_key.ts'
 import { assetKeys } from './asset_url.ts'
 import { ImageTheme } from './image_theme.ts'
+import { ownColourPictures } from './svg_icon.tsx'
 
 // The DOM environment is for DOMParser: SVG files must be well-formed XML.
 
@@ -16,8 +17,6 @@ function fileOf(key: string): string {
   return join(assetsDir, key.slice(assetKeyPrefix.length))
 }
 
-/** Pictures drawn in their own colours, shown untinted. */
-const ownColours = new Set(['svg/quorvex_logo.svg', 'svg/icon_four_color_dots.svg', 'svg/time_tracking.svg'])
 
 /** Files other packages address by literal path rather than through an image token. */
 const literalPaths: readonly string[] = [
@@ -51,8 +50,8 @@ function checkSvg(key: string): void {
   expect(root.localName, key).toBe('svg')
   expect(root.namespaceURI, key).toBe('http://www.w3.org/2000/svg')
   expect(root.getAttribute('viewBox'), key).toMatch(/^0 0 \d+ \d+$/)
-  if (!ownColours.has(key.slice(assetKeyPrefix.length))) {
-    // Tinted by the reader: drawn in currentColor only, no fixed colour anywhere.
+  if (!ownColourPictures.has(key)) {
+    // Tinted by the reader, or by the text colour around it: drawn in currentColor only, no fixed colour anywhere.
     expect(text, `${key} is drawn in currentColor`).toContain('currentColor')
     expect(text, `${key} has no fixed colour`).not.toMatch(/#[0-9a-f]{3,6}\b|rgb\(/i)
   }

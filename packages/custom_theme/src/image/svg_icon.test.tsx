@@ -34,6 +34,18 @@ describe('SvgIcon', () => {
     expect(box.style.backgroundColor).toBe('')
   })
 
+  it('without a colour, masks an icon file over the colour of the text around it', () => {
+    const app = renderWithApp(
+      <div style={{ color: 'rgb(230, 230, 230)' }}>
+        <SvgIcon asset={cancel} size={18} />
+      </div>,
+    )
+    const box = iconBox(app)
+    expect(box.style.backgroundColor).toBe('currentcolor')
+    expect(box.style.getPropertyValue('mask-image')).toBe(`url("${assetUrl(cancel)}")`)
+    expect(box.querySelector('img')).toBeNull()
+  })
+
   it('draws an empty box of the same size for a key without a file', () => {
     const app = renderWithApp(<SvgIcon asset="packages/custom_theme/assets/svg/missing.svg" color="red" />)
     const box = iconBox(app)

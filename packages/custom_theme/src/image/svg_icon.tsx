@@ -1,4 +1,5 @@
 import type { CSSProperties, Ref } from 'react'
+import { assetKeyPrefix } from './asset_key.ts'
 import { assetUrl } from './asset_url.ts'
 import { cssColor, type Color } from '../theme/argb.ts'
 import { cx } from '../styles/class_names.ts'
@@ -28,6 +29,19 @@ export interface SvgIconProps {
   ref?: Ref<HTMLSpanElement>
 }
 
+/**
+ * The pictures painted in colours of their own. Every other icon file paints in "currentColor",
+ * which an image element resolves to black whatever the theme: those are masked over the colour
+ * of the text around them, so they follow the light and dark colours as the text does.
+ */
+export const ownColourPictures: ReadonlySet<string> = new Set(
+  ['icon_four_color_dots.svg', 'quorvex_logo.svg', 'success_circle.svg', 'time_tracking.svg'].map((file) => `${assetKeyPrefix}svg/${file}`),
+)
+
+function paintsInTextColour(asset: string): boolean {
+  return asset.endsWith('.svg') && !ownColourPictures.has(asset)
+}
+
 const maskSizes: Record<IconFit, string> = { contain: 'contain', cover: 'cover', fill: '100% 100%', none: 'auto' }
 
 // The image and size are the icon's own; both spellings, as older WebKit knows only the prefixed ones.
@@ -45,8 +59,9 @@ function maskStyle(url: string, fit: IconFit, color: IconColor): CSSProperties {
 
 /**
  * An SVG (or PNG) asset at a given size. With a colour it is drawn as a CSS mask over that
- * colour, so one file serves every tint and nothing is fetched by script; without one, as an
- * image in its own colours. A key without a file gives an empty box of the same size.
+ * colour, so one file serves every tint and nothing is fetched by script; without one, an icon
+ * takes the colour of the text around it, and a picture of its own colours (a PNG, one of
+ * `ownColourPictures`) is shown as an image. A key without a file gives an empty box of the same size.
  *
  * ```tsx
  * <SvgIcon asset={theme.image.cancel} color={theme.color.iconsDark} size={18} />
@@ -61,8 +76,9 @@ export function SvgIcon({ asset, color, size = 24, width, height, fit = 'contain
     ...style,
   }
   const a11y = label === undefined ? { 'aria-hidden': true } : { role: 'img', 'aria-label': label }
-  if (url !== undefined && color !== undefined) {
-    return <span ref={ref} className={cx(styles.box, styles.masked, className)} data-asset={asset} {...a11y} style={{ ...box, ...maskStyle(url, fit, color) }} />
+  const tint = color ?? (paintsInTextColour(asset) ? 'currentColor' : undefined)
+  if (url !== undefined && tint !== undefined) {
+    return <span ref={ref} className={cx(styles.box, styles.masked, className)} data-asset={asset} {...a11y} style={{ ...box, ...maskStyle(url, fit, tint) }} />
   }
   return (
     <span ref={ref} className={cx(styles.box, className)} data-asset={asset} {...a11y} style={box}>

@@ -100,7 +100,8 @@ describe('OnboardingInfoScreen', () => {
     expect(computedStyle(box).backgroundColor !== 'rgba(0, 0, 0, 0)').toBe(framed)
     const picture = box.querySelector<HTMLElement>(`[data-asset="${ringBell}"]`)!
     expect([picture.style.width, picture.style.height]).toEqual(['80px', '80px'])
-    expect(picture.querySelector('img') === null).toBe(tinted)
+    // Untinted, an icon file takes the colour of the text around it.
+    expect(picture.style.backgroundColor === 'currentcolor').toBe(!tinted)
   })
 
   it('keeps clear of the bottom inset only when it has no bottom view', () => {

@@ -33,6 +33,11 @@ describe('the column width', () => {
     [1000, 5, true, 320],
     [1000, 3, true, 1000 / 3],
     [1000, 1, true, 400],
+    // Beside a docked drawer: two columns still fit, however many there are.
+    [508, 4, true, 254],
+    [508, 2, true, 254],
+    [508, 1, true, 400],
+    [640, 5, true, 320],
   ])('a board %i wide with %i pages (tablet %s) has columns %d wide', (board, pages, tablet, width) => {
     expect(boardColumnWidth(board, pages, tablet)).toBeCloseTo(width, 6)
   })

@@ -22,12 +22,14 @@ export function boardInitialPage(shown: number, hidden: number): number {
 
 /**
  * The width of one column on a board `boardWidth` wide: on a phone 85 % of it, so the neighbours
- * peek in at the edges; on a tablet an equal share, held within 320 to 400.
+ * peek in at the edges; on a tablet an equal share, held within 320 to 400, except that two
+ * columns always fit side by side (beside a docked drawer the board is narrower than two of 320).
  */
 export function boardColumnWidth(boardWidth: number, pageCount: number, tablet: boolean): number {
   if (!tablet) return 0.85 * boardWidth
   const share = pageCount > 0 ? boardWidth / pageCount : boardWidth
-  return Math.max(320, Math.min(Math.max(share, 0), 400))
+  const least = pageCount > 1 ? Math.min(320, boardWidth / 2) : 320
+  return Math.max(least, Math.min(Math.max(share, 0), 400))
 }
 
 /** What each page shows, in order. */

@@ -97,6 +97,17 @@ describe('requestTasks and loadTasks', () => {
     expect([loaded(), [...tasks.requestedTaskIds]]).toEqual([[], []])
   })
 
+  it('keeps out a task another session deleted or moved away while its load was in flight, and loads it when asked again', async () => {
+    const load = tasks.loadTasks(['a', 'b'])
+    tasks.applyLiveChanges([], new Set(['a']))
+    repository.pending('loadTasks').resolve([aTask('a'), aTask('b')])
+    await load
+    expect(loaded()).toEqual(['b'])
+    repository.answers.loadTasks = (ids) => ids.map((id) => aTask(id))
+    await tasks.requestTasks(['a'])
+    expect(loaded()).toEqual(['b', 'a'])
+  })
+
   it('updateTasks replaces the given bodies in a new map', () => {
     tasks.updateTasks([aTask('a'), aTask('b')])
     const before = tasks.state

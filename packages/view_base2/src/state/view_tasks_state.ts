@@ -15,6 +15,9 @@ export const taskRequestGatheringMs = 10
  */
 export class TasksStateNotifier extends StateNotifier<ReadonlyMap<string, BaseTask>> {
   private readonly inFlight = new Set<string>()
+  // Ids another session deleted or moved away while their load was in flight: the answer, sent
+  // before that, would bring them back.
+  private readonly leftWhileLoading = new Set<string>()
   private readonly requests = new AsyncBroadcast<string>()
   private readonly batches: { unsubscribe(): void }
 
@@ -58,17 +61,23 @@ export class TasksStateNotifier extends StateNotifier<ReadonlyMap<string, BaseTa
   /** Loads one batch in one request; a failure stores nothing and is passed on while the area is open. */
   async loadTasks(taskIds: readonly string[]): Promise<void> {
     if (!this.mounted) return
-    for (const id of taskIds) this.inFlight.add(id)
+    for (const id of taskIds) {
+      this.inFlight.add(id)
+      this.leftWhileLoading.delete(id)
+    }
     try {
       const tasks = await this.repository.loadTasks([...taskIds], [...this.fieldNames], [...this.customFieldIds])
       // Each body goes under its own id, not its position: an answer that leaves one out must not
       // shift the others onto the wrong tasks.
-      if (this.mounted) this.updateTasks(tasks)
+      if (this.mounted) this.updateTasks(tasks.filter((task) => task.id === undefined || !this.leftWhileLoading.has(task.id)))
     } catch (error) {
       // A load that fails after the area closed concerns nobody: its client may be gone with it.
       if (this.mounted) throw error
     } finally {
-      for (const id of taskIds) this.inFlight.delete(id)
+      for (const id of taskIds) {
+        this.inFlight.delete(id)
+        this.leftWhileLoading.delete(id)
+      }
     }
   }
 
@@ -88,6 +97,7 @@ export class TasksStateNotifier extends StateNotifier<ReadonlyMap<string, BaseTa
    * calendar shows every dated body) keeps showing them.
    */
   applyLiveChanges(tasks: readonly BaseTask[], removedTaskIds: ReadonlySet<string>): void {
+    for (const id of removedTaskIds) if (this.inFlight.has(id)) this.leftWhileLoading.add(id)
     const removes = [...removedTaskIds].some((id) => this.state.has(id))
     if (tasks.length === 0 && !removes) return
     const next = new Map(this.state)

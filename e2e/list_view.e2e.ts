@@ -2,6 +2,34 @@ import { pushInApp, signInToHome } from './app_automation.ts'
 import { expect, test } from './fixtures.ts'
 
 test.describe('the list view', () => {
+  test('lets the device turn while a list is shown and gives the app its own lock back after; a refused lock is no error', async ({ page }, testInfo) => {
+    // The page's orientation lock, recorded and refused as a browser tab outside full screen refuses it.
+    await page.addInitScript(() => {
+      const calls: string[] = []
+      Object.assign(window, { orientationLocks: calls })
+      Object.defineProperty(screen.orientation, 'lock', {
+        configurable: true,
+        value: (type: string) => {
+          calls.push(type)
+          return Promise.reject(new DOMException('The page is not in full screen', 'NotSupportedError'))
+        },
+      })
+    })
+    const locks = () => page.evaluate(() => (window as unknown as { orientationLocks: string[] }).orientationLocks.slice())
+    await signInToHome(page)
+    const before = (await locks()).length
+
+    await pushInApp(page, '/1001/v/li/4001')
+    await expect(page.locator('[data-widget="TaskListView"]')).toBeVisible()
+    await expect.poll(async () => (await locks()).slice(before)).toEqual(['any'])
+
+    await page.goBack()
+    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+    // A phone is held in portrait again; a tablet's layout turns freely.
+    const after = testInfo.project.name === 'tablet' ? 'any' : 'portrait'
+    await expect.poll(async () => (await locks()).slice(before)).toEqual(['any', after])
+  })
+
   test('shows the Backlog by status, and a group collapses into its title and count', async ({ page }) => {
     await signInToHome(page)
 

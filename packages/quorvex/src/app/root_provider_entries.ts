@@ -27,7 +27,7 @@ import { RateAppCubit } from '@quorvex/rate_app/rate_app_cubit'
 import { TeamCubit } from '@quorvex/team'
 import { AppLayoutNotifier, defaultAppLayoutData } from '@quorvex/utilities'
 import { trackedRepository as repository } from '../auth_gate/session_caches.ts'
-import { orientationLockPod } from '../startup/orientation_lock_pod.ts'
+import { orientationLockPod } from '@quorvex/platform/orientation'
 import { hierarchyOnFirstUse } from './workspace_hierarchy.ts'
 
 /**

@@ -11,7 +11,7 @@ import { sessionFilePod, type Keychain, type SecureTextFile } from '@quorvex/sec
 import type { OrientationLock } from '@quorvex/utilities'
 import { relativeTimeFormatterPod, type RelativeTimeFormatter } from '../relative_time/relative_time_formatter.ts'
 import { appHistoryPod } from '../router/app_router_pods.ts'
-import { orientationLockPod } from './orientation_lock_pod.ts'
+import { orientationLockPod } from '@quorvex/platform/orientation'
 
 /**
  * The services of the platform the app runs on, made once per process before anything starts: the

@@ -1,30 +1,17 @@
+import { allOrientations, portraitOrientations, type OrientationLock } from '@quorvex/platform/orientation'
 import { ChangeNotifier } from '../change_notifier.ts'
 import { ScreenType, type AppLayoutData } from './app_layout_data.ts'
 
-/** The orientations a device can be held in. */
-export const DeviceOrientation = Object.freeze({
-  portraitUp: 'portraitUp',
-  portraitDown: 'portraitDown',
-  landscapeLeft: 'landscapeLeft',
-  landscapeRight: 'landscapeRight',
-} as const)
-export type DeviceOrientation = (typeof DeviceOrientation)[keyof typeof DeviceOrientation]
+export { DeviceOrientation } from '@quorvex/platform/orientation'
+export type { OrientationLock } from '@quorvex/platform/orientation'
 
-/** The device service that limits the orientations the interface turns to. */
-export interface OrientationLock {
-  lockTo(orientations: readonly DeviceOrientation[]): void | Promise<void>
-}
-
-/** A browser page cannot lock its orientation, so on the web the lock does nothing. */
+/** A lock that does nothing: for tests, and hosts whose orientation is not the app's to set. */
 export const webOrientationLock: OrientationLock = Object.freeze({
   lockTo() {},
 } satisfies OrientationLock)
 
 /** A debug-level log line. */
 export type DebugLog = (line: string) => void
-
-const PHONE_ORIENTATIONS: readonly DeviceOrientation[] = Object.freeze([DeviceOrientation.portraitUp, DeviceOrientation.portraitDown])
-const ALL_ORIENTATIONS: readonly DeviceOrientation[] = Object.freeze(Object.values(DeviceOrientation))
 
 export interface AppLayoutNotifierOptions {
   orientationLock: OrientationLock
@@ -69,7 +56,7 @@ export class AppLayoutNotifier extends ChangeNotifier {
 
   private applyOrientationLock(screenType: ScreenType): void {
     this.log(`screenType changed: ${screenType}`)
-    const orientations = screenType === ScreenType.tablet ? ALL_ORIENTATIONS : PHONE_ORIENTATIONS
+    const orientations = screenType === ScreenType.tablet ? allOrientations : portraitOrientations
     try {
       const done = this.orientationLock.lockTo(orientations)
       // The layout stands whatever the device makes of the lock; a refusal is only worth a line.

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react'
+import { Size } from '@quorvex/platform/window'
+import { allOrientations, orientationLockPod, portraitOrientations, type DeviceOrientation } from '@quorvex/platform/orientation'
 import { selectedViewPod } from '@quorvex/view_base2'
 import { describe, expect, it, vi } from 'vitest'
 import { aListView, aTask, contentsOf, renderInList, settle } from '../test_support/list_area.tsx'
@@ -73,6 +75,20 @@ describe('TaskListView', () => {
     await renderInList(<TaskListView />, aListView({}, 'none'), contentsOf([{ id: 'all', taskIds: ['5101', '5102'] }]), [aTask('5101'), aTask('5102')])
     const title = document.querySelector<HTMLElement>('[data-widget="GroupTitleCell"]')
     expect(title?.getAttribute('aria-label')?.toLowerCase()).toBe('2 tasks')
+  })
+
+  it.each<[device: string, size: Size, after: readonly DeviceOrientation[]]>([
+    ['a phone', new Size(375, 800), portraitOrientations],
+    ['a tablet, whose layout turns freely', new Size(820, 1180), allOrientations],
+  ])('lets %s turn while it is shown, and gives the app its own lock back once it goes', async (_device, size, after) => {
+    const locks: (readonly DeviceOrientation[])[] = []
+    // A device that refuses every lock: nothing may fail for it.
+    const lock = { lockTo: (orientations: readonly DeviceOrientation[]) => (locks.push(orientations), Promise.reject(new Error('refused'))) }
+    const app = await renderInList(<TaskListView />, aListView(), byStatus(['5101'], []), [aTask('5101')], [orientationLockPod.overrideWithValue(lock)])
+    expect(locks).toEqual([allOrientations])
+    act(() => app.window.set({ size }))
+    app.unmount()
+    expect(locks).toEqual([allOrientations, after])
   })
 
   it('shows the empty-view placeholder when there are no divisions', async () => {

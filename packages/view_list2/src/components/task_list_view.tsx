@@ -4,13 +4,15 @@ import { LoadingIndicator, SearchTextField, StatusBadge } from '@quorvex/common_
 import { CustomTheme, SvgIcon } from '@quorvex/custom_theme'
 import { cx } from '@quorvex/custom_theme/styles'
 import { NoConnectionCard } from '@quorvex/offline'
-import { useBuildContext } from '@quorvex/platform/build_context'
+import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
+import { allOrientations, lockOrientations, orientationLockPod, portraitOrientations } from '@quorvex/platform/orientation'
 import { PodScope } from '@quorvex/platform/pods_react'
 import { usePod } from '@quorvex/platform/pods_react'
 import { WindowMetrics } from '@quorvex/platform/window'
 import { DataViewColumn, selectedViewDivisionsPod, viewSubtasksPod, viewTasksPod, ViewDivisionsX, visibleColumnsPod, type TaskDivision } from '@quorvex/view_base2'
 import { TaskField } from '@quorvex/custom_field2'
-import { useLayoutEffect, useMemo, useRef, useState } from 'react'
+import { defaultAppLayoutData, ScreenType } from '@quorvex/utilities'
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react'
 import { titleWidths, ListGeometry, type TitleWidths } from '../list_geometry.ts'
 import { taskLevels, taskLevelsTasksPod, type TaskLevel } from '../state/task_levels.ts'
 import { ExpandArrow } from './expand_arrow.tsx'
@@ -41,9 +43,26 @@ function useListSize(element: React.RefObject<HTMLDivElement | null>): { width: 
   return { width: measured.width > 0 ? measured.width : window.width, height: measured.height > 0 ? measured.height : window.height }
 }
 
+/**
+ * While a list is shown the device may turn to any orientation; once it goes, the app's own lock
+ * is back: portrait on a phone, and on a tablet, whose layout turns freely, all four still.
+ */
+function useListOrientations(context: BuildContext): void {
+  useEffect(() => {
+    const lock = context.ref.read(orientationLockPod)
+    void lockOrientations(lock, allOrientations)
+    return () => {
+      // The window as it is when the list goes, read without listening.
+      const tablet = defaultAppLayoutData(WindowMetrics.of(context)).screenType === ScreenType.tablet
+      void lockOrientations(lock, tablet ? allOrientations : portraitOrientations)
+    }
+  }, [context])
+}
+
 /** The list form of the selected view. */
 export function TaskListView({ simple = false, onTaskChosen }: TaskListViewProps) {
   const context = useBuildContext()
+  useListOrientations(context)
   const divisions = usePod(selectedViewDivisionsPod)
   const box = useRef<HTMLDivElement>(null)
   const size = useListSize(box)

@@ -130,9 +130,10 @@ describe('answers that are no verdict on the session', () => {
     await expireTokens(service, grace.email)
     await injectFault(service, { path: 'v1/refresh_token', ...fault })
 
-    expect((await failure(client().get('v1/team'))).code).toBe('AUTH_003')
+    // The refresh is tried again, and the request goes through with the new token.
+    await client().get('v1/team')
 
-    expect(scope.ref.read(authPod)?.equals(session)).toBe(true)
+    expect(scope.ref.read(authPod)?.refreshToken).toBe(session.refreshToken)
     expect(navigations).toEqual([])
     expect(scope.effects.toasts).not.toContain(sessionEnded)
   })

@@ -100,17 +100,38 @@ describe('token refresh', () => {
     }
   })
 
-  it('keeps the session when the refresh got no answer', async () => {
+  type NoAnswer = [what: string, fault: Record<string, unknown>]
+  it.each<NoAnswer>([
+    ['answered 500', { status: 500 }],
+    ['dropped', { drop: true }],
+    ['answered 502 with a malformed body', { status: 502, body: '{"token": ' }],
+  ])('a refresh %s is tried again: the burst waiting on it and the request after it go through (they used to fail for 2 s)', async (_what, fault) => {
     const session = await signedInAndStored()
     await expireTokens(service, grace.email)
-    await injectFault(service, { path: 'v1/refresh_token', drop: true })
+    await injectFault(service, { path: 'v1/refresh_token', ...fault })
+    const since = service.state.journal.entries.length
+
+    const burst = await Promise.allSettled(Array.from({ length: 20 }, (_, i) => client().get(i % 2 === 0 ? 'v1/user' : 'v1/team')))
+    const next = client().get('v1/user')
+
+    expect(burst.filter((answer) => answer.status === 'rejected')).toEqual([])
+    await expect(next).resolves.toBeDefined()
+    expect(refreshes(since)).toHaveLength(2)
+    expect(scope.ref.read(authPod)?.token).not.toBe(session.token)
+    expect(navigations).toEqual([])
+  })
+
+  it('keeps the session, and fails the request, when the refresh and its retries all got no answer', async () => {
+    const session = await signedInAndStored()
+    await expireTokens(service, grace.email)
+    await injectFault(service, { path: 'v1/refresh_token', drop: true, times: 3 })
 
     const error = await failure(client().get('v1/user'))
 
     expect(error.code).toBe('AUTH_003')
     expect(scope.ref.read(authPod)?.equals(session)).toBe(true)
     expect(navigations).toEqual([])
-  })
+  }, 15_000)
 
   it('starts no second refresh within 30 s when the new token is refused as expired too', async () => {
     await signedInAndStored()

@@ -13,3 +13,6 @@ export const refreshAtMostEveryMs = 30_000
 
 /** After a refresh without a usable answer, the next may start this much later (doubling up to the above). */
 export const refreshRetryAfterFailureMs = 2_000
+
+/** A refresh without a usable answer is tried again this often (after 2 s, then 4 s) before its waiting requests fail. */
+export const refreshRetriesAfterFailure = 2

@@ -28,12 +28,23 @@ export interface TokenRefresherDeps {
    * `minIntervalMs`: the next request may try again soon, not one a half minute later.
    */
   readonly retryAfterFailureMs: number
+  /**
+   * How often a refresh without a usable answer is tried again, after those waits, before the
+   * requests waiting on it fail: a short outage of the refresh fails none of them.
+   */
+  readonly retriesAfterFailure: number
+  /** Resolves after `ms` milliseconds. */
+  wait(ms: number): Promise<void>
 }
+
+// A refresh that got no usable answer: tried again while retries remain.
+const noAnswer = Symbol('no answer')
 
 /**
  * Serialises token refreshes: requests (and the live connection) that find the token expired
  * share one refresh, at most one starts per interval (a shorter, growing one after a failed
- * refresh), and each refresh publishes and stores the new session.
+ * refresh), and each refresh publishes and stores the new session. A refresh without a usable
+ * answer is tried again a few times before the requests waiting on it fail.
  */
 export class TokenRefresher {
   private running: Promise<LoginData | undefined> | undefined
@@ -57,15 +68,31 @@ export class TokenRefresher {
     // The token refreshed a moment ago is refused too (another refresh would not help), or the
     // last refresh failed a moment ago.
     if (this.deps.now() < this.nextStartAt) return Promise.resolve(undefined)
-    this.nextStartAt = this.deps.now() + this.deps.minIntervalMs
-    const run = this.refresh(current).finally(() => {
+    const run = this.refreshRetried(current).finally(() => {
       if (this.running === run) this.running = undefined
     })
     this.running = run
     return run
   }
 
-  private async refresh(session: LoginData): Promise<LoginData | undefined> {
+  /**
+   * Refreshes, and after a refresh without a usable answer waits and tries again, so the requests
+   * waiting on it (and those that find it running meanwhile) are repeated rather than failed.
+   */
+  private async refreshRetried(session: LoginData): Promise<LoginData | undefined> {
+    for (let attempt = 0; ; attempt++) {
+      const outcome = await this.refresh(session)
+      if (outcome !== noAnswer) return outcome
+      if (attempt >= this.deps.retriesAfterFailure) return undefined
+      await this.deps.wait(Math.max(0, this.nextStartAt - this.deps.now()))
+      const now = this.deps.stored()
+      // Signed out, signed in anew or refreshed by someone else during the wait.
+      if (now === undefined || !sameTokens(now, session)) return now !== undefined && now.token !== session.token ? now : undefined
+    }
+  }
+
+  private async refresh(session: LoginData): Promise<LoginData | undefined | typeof noAnswer> {
+    this.nextStartAt = this.deps.now() + this.deps.minIntervalMs
     let answer: RefreshAnswer
     try {
       answer = await this.deps.requestToken(session)
@@ -97,7 +124,7 @@ export class TokenRefresher {
         }
         return undefined
       case 'failed':
-        return undefined
+        return stillOurs ? noAnswer : undefined
     }
   }
 }

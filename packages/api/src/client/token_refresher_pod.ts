@@ -9,7 +9,7 @@ import { saysSessionEnded } from './api_error_policy.ts'
 import { refreshSessionHooksPod } from './refresh_session_hooks.ts'
 import { sessionEndPod } from './session_end.ts'
 import { TokenRefresher, type RefreshAnswer } from './token_refresher.ts'
-import { refreshAtMostEveryMs, refreshRetryAfterFailureMs, refreshTokenPath } from './token_refresh_rules.ts'
+import { refreshAtMostEveryMs, refreshRetriesAfterFailure, refreshRetryAfterFailureMs, refreshTokenPath } from './token_refresh_rules.ts'
 
 /** The one token refresher of a container, shared by its signed-in clients. */
 export const tokenRefresherPod = pod(
@@ -26,6 +26,8 @@ export const tokenRefresherPod = pod(
       now: () => Date.now(),
       minIntervalMs: refreshAtMostEveryMs,
       retryAfterFailureMs: refreshRetryAfterFailureMs,
+      retriesAfterFailure: refreshRetriesAfterFailure,
+      wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
     }),
   { name: 'tokenRefresherPod' },
 )

@@ -439,11 +439,13 @@ describe('an expired token', () => {
     await injectFault(service, { path: 'v1/refresh_token', status: 503, times: 100 })
     await expireTokens(service, ada.email)
     const delays = () => log.lines().filter((line) => line.startsWith('WS Re-Connecttion, delay: '))
-    await until(() => delays().length === 1, 'the first delayed attempt')
-    for (const seconds of [1, 5, 10, 20]) {
-      await vi.advanceTimersByTimeAsync(seconds * 1000)
-      await until(() => delays().length === [1, 5, 10, 20].indexOf(seconds) + 2, `the attempt after ${seconds} s`)
+    // A refresh without an answer is tried again after 2 s and 4 s before the socket gives up on it.
+    const advanceUntil = async (done: () => boolean) => {
+      for (let step = 0; step < 240 && !done(); step++) await vi.advanceTimersByTimeAsync(500)
+      expect(done()).toBe(true)
     }
+    await advanceUntil(() => delays().length === 1)
+    for (let attempt = 2; attempt <= 5; attempt++) await advanceUntil(() => delays().length === attempt)
     expect(delays()).toEqual([1, 5, 10, 20, 30].map((seconds) => `WS Re-Connecttion, delay: ${seconds}`))
     expect(log.lines().filter((line) => line === 'WS Connection closed: 4002 token expired')).toHaveLength(5)
     expect(scope.ref.read(authPod)).toBeDefined()

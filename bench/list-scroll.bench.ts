@@ -21,7 +21,9 @@ const work = join(here, '.list-scroll')
 const outDir = join(work, 'app')
 const appRoot = fileURLToPath(new URL('../packages/quorvex/', import.meta.url))
 const route = '/1001/v/li/4001'
-const goals = { firstRowsMs: 100, p95FrameMs: 16.7, longTaskMs: 50 }
+const goals = { firstRowsMs: 100, p95FrameMs: 16.7, longTaskMs: 50, forcedLayoutsPerFrame: 0.5 }
+// The fast scroll moves a 300th of the full-size list each frame (a flick's top speed), in the smoke run too.
+const fastStepPx = Math.round((10_000 * 56) / 300)
 const failures: string[] = []
 
 const screens = [
@@ -35,6 +37,7 @@ interface Automation {
 }
 
 interface Figures {
+  fast: ScrollFigures
   contentsMs: number
   firstRowsMs: number
   namedRowsMs: number
@@ -47,6 +50,12 @@ interface Figures {
   /** Frames later than 20 ms: really late, not the 60 Hz clock's jitter. */
   lateFrames: number
   longTasks: LongTask[]
+  /**
+   * Layouts a script forced (a read of the layout after a write to the page), a frame: counted
+   * in the browser's trace, so a loaded machine does not change it. The scroll's own step forces
+   * one a frame on both pages.
+   */
+  forcedLayoutsPerFrame: number
 }
 
 /** A long task of the scroll: where the list was, and what the frame it fell in spent its time on. */
@@ -215,7 +224,7 @@ const scrollThroughScript = (step: number) => `new Promise((resolve, reject) => 
   requestAnimationFrame(frame)
 })`
 
-type ScrollFigures = Pick<Figures, 'frames' | 'p50FrameMs' | 'p95FrameMs' | 'worstFrameMs' | 'longestTaskMs' | 'mostRows' | 'lateFrames' | 'longTasks'>
+type ScrollFigures = Pick<Figures, 'frames' | 'p50FrameMs' | 'p95FrameMs' | 'worstFrameMs' | 'longestTaskMs' | 'mostRows' | 'lateFrames' | 'longTasks' | 'forcedLayoutsPerFrame'>
 
 interface Watched {
   longestTask: number
@@ -223,7 +232,35 @@ interface Watched {
   longFrames: { startTime: number; duration: number; scriptMs: number; styleAndLayoutMs: number; scripts: string }[]
 }
 
-async function scrollThrough(page: Page, step: number): Promise<ScrollFigures> {
+interface TraceEvent {
+  name: string
+  ph: string
+  pid: number
+  tid: number
+  ts: number
+  dur?: number
+  args?: { name?: string }
+}
+
+// Script runs the browser traces under these; a layout inside one was forced by that script.
+const scriptEvents = new Set(['EventDispatch', 'FunctionCall', 'FireAnimationFrame', 'TimerFire', 'RunMicrotasks', 'v8.callFunction'])
+
+/** The layouts a script forced, in a trace of the page's main thread. */
+function forcedLayouts(trace: { traceEvents: TraceEvent[] }): number {
+  const events = trace.traceEvents
+  const mains = new Set(events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`))
+  const onMain = events.filter((e) => e.ph === 'X' && e.dur !== undefined && mains.has(`${e.pid}:${e.tid}`))
+  const scripts = onMain.filter((e) => scriptEvents.has(e.name)).sort((a, b) => a.ts - b.ts)
+  let forced = 0
+  for (const layout of onMain) {
+    if (layout.name !== 'Layout') continue
+    const end = layout.ts + layout.dur!
+    if (scripts.some((s) => s.pid === layout.pid && s.tid === layout.tid && s.ts <= layout.ts && end <= s.ts + s.dur!)) forced++
+  }
+  return forced
+}
+
+async function scrollThrough(browser: Browser, page: Page, step: number): Promise<ScrollFigures> {
   // Long tasks count from the scroll's start: the build of the first screen is not a scroll's.
   await page.evaluate(() => {
     const watched = window as unknown as Watched
@@ -231,7 +268,13 @@ async function scrollThrough(page: Page, step: number): Promise<ScrollFigures> {
     watched.longTasks = []
     watched.longFrames = []
   })
-  const { positions, ...figures } = (await page.evaluate(scrollThroughScript(step))) as Omit<ScrollFigures, 'longestTaskMs' | 'longTasks'> & { positions: number[] }
+  // From the top each time, so that both scrolls cover the same rows.
+  await page.evaluate(() => document.querySelector('[data-widget="ListViewContent"]')?.scrollTo({ top: 0 }))
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))
+  await browser.startTracing(page, { categories: ['devtools.timeline'] })
+  const { positions, ...figures } = (await page.evaluate(scrollThroughScript(step))) as Omit<ScrollFigures, 'longestTaskMs' | 'longTasks' | 'forcedLayoutsPerFrame'> & { positions: number[] }
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] }
+  const forcedLayoutsPerFrame = forcedLayouts(trace) / Math.max(1, figures.frames)
   const watched = await page.evaluate(() => {
     const { longestTask, longTasks, longFrames } = window as unknown as Watched
     return { longestTask, longTasks, longFrames }
@@ -247,7 +290,7 @@ async function scrollThrough(page: Page, step: number): Promise<ScrollFigures> {
       frame: frame && { durationMs: frame.duration, scriptMs: frame.scriptMs, styleAndLayoutMs: frame.styleAndLayoutMs, scripts: frame.scripts },
     }
   })
-  return { ...figures, longestTaskMs: watched.longestTask, longTasks }
+  return { ...figures, longestTaskMs: watched.longestTask, longTasks, forcedLayoutsPerFrame }
 }
 
 async function measure(browser: Browser, url: string, screen: (typeof screens)[number], reference: boolean): Promise<Figures> {
@@ -264,8 +307,9 @@ async function measure(browser: Browser, url: string, screen: (typeof screens)[n
       opened = await openList(page)
     }
     // A quick flick: a quarter of the screen each frame.
-    const scrolled = await scrollThrough(page, Math.round(screen.viewport.height / 4))
-    return { ...opened, ...scrolled }
+    const scrolled = await scrollThrough(browser, page, Math.round(screen.viewport.height / 4))
+    const fast = await scrollThrough(browser, page, fastStepPx)
+    return { ...opened, ...scrolled, fast }
   } finally {
     await context.close()
   }
@@ -286,6 +330,16 @@ function report(screen: string, figures: Figures, reference: Figures): void {
   console.log(`list_scroll_${screen}_most_rows_built: ${figures.mostRows} (reference ${reference.mostRows})`)
   console.log(`list_scroll_${screen}_frames_over_20ms: ${figures.lateFrames} (reference ${reference.lateFrames})`)
   console.log(`list_scroll_${screen}_long_tasks: ${figures.longTasks.length} (reference ${reference.longTasks.length})`)
+  console.log(`list_scroll_${screen}_forced_layouts_per_frame: ${figures.forcedLayoutsPerFrame.toFixed(2)} (reference ${reference.forcedLayoutsPerFrame.toFixed(2)}), goal at most ${goals.forcedLayoutsPerFrame} beyond the reference`)
+  const fast = figures.fast
+  const fastRef = reference.fast
+  console.log(`list_scroll_${screen}_fast_step: ${fastStepPx} px a frame`)
+  console.log(`list_scroll_${screen}_fast_frames: ${fast.frames} (reference ${fastRef.frames})`)
+  console.log(`list_scroll_${screen}_fast_frame_p95: ${against(fast.p95FrameMs, fastRef.p95FrameMs)}, goal ${goals.p95FrameMs} ms`)
+  console.log(`list_scroll_${screen}_fast_frame_worst: ${against(fast.worstFrameMs, fastRef.worstFrameMs)}`)
+  console.log(`list_scroll_${screen}_fast_longest_task: ${against(fast.longestTaskMs, fastRef.longestTaskMs)}, goal under ${goals.longTaskMs} ms`)
+  console.log(`list_scroll_${screen}_fast_long_tasks: ${fast.longTasks.length} (reference ${fastRef.longTasks.length})`)
+  console.log(`list_scroll_${screen}_fast_forced_layouts_per_frame: ${fast.forcedLayoutsPerFrame.toFixed(2)} (reference ${fastRef.forcedLayoutsPerFrame.toFixed(2)}), goal at most ${goals.forcedLayoutsPerFrame} beyond the reference`)
   // The longest few, each with where the list was and what its frame spent the time on.
   for (const task of [...figures.longTasks].sort((a, b) => b.durationMs - a.durationMs).slice(0, 5)) {
     const frame = task.frame
@@ -321,13 +375,20 @@ async function main(): Promise<void> {
     })
     if (!seeded.ok) throw new Error(`Seeding the tasks failed: ${seeded.status} ${await seeded.text()}`)
     browser = await chromium.launch({ executablePath, args: chromiumArgs })
-    for (const screen of smoke ? screens.slice(0, 1) : screens) {
+    // Both layouts in the smoke run too: the layouts counted do not depend on the machine's speed.
+    for (const screen of screens) {
       const reference = await measure(browser, referenceUrl, screen, true)
       const figures = await measure(browser, appUrl, screen, false)
       report(screen.name, figures, reference)
       if (!(figures.frames > 0 && figures.firstRowsMs >= 0)) failures.push(`${screen.name}: nothing measured`)
       // Rows far from the screen are never built; a list that built them all would show here.
       if (figures.mostRows >= taskCount / 2) failures.push(`${screen.name}: ${figures.mostRows} rows built at once`)
+      for (const [name, scroll, ref] of [['flick', figures, reference], ['fast scroll', figures.fast, reference.fast]] as const) {
+        const beyond = scroll.forcedLayoutsPerFrame - ref.forcedLayoutsPerFrame
+        if (beyond > goals.forcedLayoutsPerFrame) {
+          failures.push(`${screen.name} ${name}: ${beyond.toFixed(2)} forced layouts a frame beyond the reference's, over ${goals.forcedLayoutsPerFrame}: a scroll handler or render reads the layout after the rows changed`)
+        }
+      }
     }
   } finally {
     await browser?.close()

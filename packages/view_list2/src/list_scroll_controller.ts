@@ -3,6 +3,11 @@ import { AnimationController, Curves, type TickerSource } from '@quorvex/platfor
 /** The vertical scroll position of a list, as the auto-scroll zones use it. */
 export interface ScrollPosition {
   readonly pixels: number
+  /**
+   * Where the rows are built for: `pixels`, except while the list moves more than a screen at a
+   * step, when it stays where the scroll was last slower until the scroll slows or stops.
+   */
+  readonly settledPixels?: number
   readonly minScrollExtent: number
   readonly maxScrollExtent: number
   /** Scrolls to `target` over `durationMs`, linearly; resolves when it gets there or is stopped. */
@@ -11,11 +16,21 @@ export interface ScrollPosition {
   removeListener(listener: () => void): void
 }
 
-/** The list's one scroller, in both directions, attached with `attach`. */
+/**
+ * The list's one scroller, in both directions, attached with `attach`. Its offsets are read once
+ * per scroll event, before anyone is told: a read after the rows have changed makes the browser
+ * lay the page out again at once, which at every step of a fast scroll costs whole frames.
+ */
 export class ListScrollController implements ScrollPosition {
   private element: HTMLElement | null = null
   private readonly listeners = new Set<() => void>()
   private running: AnimationController | undefined
+  private top = 0
+  private left = 0
+  private settled = 0
+  private settleTimer: ReturnType<typeof setTimeout> | undefined
+  /** The height of the list's window, which a fast step is measured against. */
+  screenHeight = Number.POSITIVE_INFINITY
 
   constructor(private readonly ticker: TickerSource) {}
 
@@ -23,11 +38,18 @@ export class ListScrollController implements ScrollPosition {
     if (element === this.element) return
     this.element?.removeEventListener('scroll', this.onScroll)
     this.element = element
+    this.top = element?.scrollTop ?? 0
+    this.left = element?.scrollLeft ?? 0
+    this.settled = this.top
     element?.addEventListener('scroll', this.onScroll, { passive: true })
   }
 
   get pixels(): number {
-    return this.element?.scrollTop ?? 0
+    return this.top
+  }
+
+  get settledPixels(): number {
+    return this.settled
   }
 
   get minScrollExtent(): number {
@@ -41,7 +63,7 @@ export class ListScrollController implements ScrollPosition {
 
   /** How far the rows are scrolled sideways. */
   get horizontalOffset(): number {
-    return this.element?.scrollLeft ?? 0
+    return this.left
   }
 
   /** Where the list lies on the screen. */
@@ -73,12 +95,38 @@ export class ListScrollController implements ScrollPosition {
   }
 
   dispose(): void {
+    clearTimeout(this.settleTimer)
     this.running?.stop()
     this.attach(null)
     this.listeners.clear()
   }
 
   private readonly onScroll = (): void => {
+    const element = this.element
+    if (element === null) return
+    const top = element.scrollTop
+    const step = Math.abs(top - this.top)
+    this.top = top
+    this.left = element.scrollLeft
+    clearTimeout(this.settleTimer)
+    this.settleTimer = undefined
+    // Rows built for a step longer than the screen would be gone before anyone could read them.
+    if (step <= this.screenHeight) this.settled = top
+    else this.settleTimer = setTimeout(this.settle, ListScrollController.settleMs)
+    this.notify()
+  }
+
+  private readonly settle = (): void => {
+    this.settleTimer = undefined
+    if (this.settled === this.top) return
+    this.settled = this.top
+    this.notify()
+  }
+
+  private notify(): void {
     for (const listener of [...this.listeners]) listener()
   }
+
+  /** How long after the last fast step the rows are built where the list stopped. */
+  static readonly settleMs = 80
 }

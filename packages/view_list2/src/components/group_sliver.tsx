@@ -48,8 +48,8 @@ export function GroupSliver({ widths, division, group, levels, collapsed, top, v
   const chunks = useMemo(() => chunksOf(levels), [levels])
   const rowsTop = top + ListGeometry.groupHeaderHeight
   // Drawn again as a scroll moves the band's edges, not at every step of it.
-  const start = useScrollSnapshot(viewport.position, (scrollTop) => chunksInBand(chunks.length, rowsTop, scrollTop, viewport.height).start)
-  const end = useScrollSnapshot(viewport.position, (scrollTop) => chunksInBand(chunks.length, rowsTop, scrollTop, viewport.height).end)
+  const start = useScrollSnapshot(viewport.position, (scrollTop) => chunksInBand(chunks.length, rowsTop, scrollTop, viewport.height).start, true)
+  const end = useScrollSnapshot(viewport.position, (scrollTop) => chunksInBand(chunks.length, rowsTop, scrollTop, viewport.height).end, true)
   const sticky = levels.length > 0 && !collapsed
   // Pinned: held at the top while the group's rows scroll under it.
   const pinned = useScrollSnapshot(viewport.position, (scrollTop) => sticky && scrollTop > top)

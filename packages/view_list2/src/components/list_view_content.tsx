@@ -21,7 +21,7 @@ import { GroupSliver, type ListViewport } from './group_sliver.tsx'
 import * as dragStyles from './list_drag.css.ts'
 import { ListDragContext, ListDragController } from './list_drag_controller.ts'
 import * as styles from './list.css.ts'
-import { useScrollSnapshot } from './scroll_snapshot.ts'
+import { useHorizontalOffset, useScrollSnapshot } from './scroll_snapshot.ts'
 
 export interface ListViewContentProps {
   widths: TitleWidths
@@ -49,6 +49,12 @@ function fixedRect(width: number, height: number) {
   }
 }
 
+/** An offset that never moves, for a virtualizer told nothing of the scroll. */
+function stillOffset(_instance: Virtualizer<HTMLDivElement, Element>, callback: (offset: number, isScrolling: boolean) => void) {
+  callback(0, false)
+  return () => undefined
+}
+
 /** The selected view's divisions and groups as one scroll, built only near the visible part. */
 export function ListViewContent({ widths, divisions, width, height }: ListViewContentProps) {
   const scroller = useRef<HTMLDivElement>(null)
@@ -57,10 +63,12 @@ export function ListViewContent({ widths, divisions, width, height }: ListViewCo
   const columnsWidth = usePod(columnsWidthPod)
   const loading = usePod(divisionsLoading)
   const viewId = usePod(selectedViewId)
-  const [scrollLeft, setScrollLeft] = useState(0)
   const ticker = TickerSource.use()
   const [scroll] = useState(() => new ListScrollController(ticker))
   const [drag] = useState(() => new ListDragController(scroll))
+  useLayoutEffect(() => {
+    scroll.screenHeight = height
+  }, [scroll, height])
   useLayoutEffect(() => {
     scroll.attach(scroller.current)
     return () => {
@@ -91,12 +99,16 @@ export function ListViewContent({ widths, divisions, width, height }: ListViewCo
     paddingEnd: bottomInset,
     initialRect: { width, height },
     observeElementRect: fixedRect(width, height),
+    // The parts drawn are worked out from the scroll below; the virtualizer only places them, so
+    // it need not follow the scroll (it would draw the list again at every range it passes).
+    observeElementOffset: stillOffset,
   })
   const totalSize = virtualizer.getTotalSize()
   // Parts are built within the cache band, counted in pixels rather than in parts, and worked out
   // again at every scroll step: the virtualizer draws again only when the visible parts change,
   // which in a long group is not until its end, and the rows on the way would stay unbuilt.
   const band = useScrollSnapshot(scroll, (scrollTop) => indexesInBand(virtualizer.measurementsCache, scrollTop, height).join(' '))
+  const scrollLeft = useHorizontalOffset(scroll)
 
   // Another view starts at the top and the left edge.
   useEffect(() => {
@@ -104,7 +116,6 @@ export function ListViewContent({ widths, divisions, width, height }: ListViewCo
     if (element === null) return
     element.scrollTop = 0
     element.scrollLeft = 0
-    setScrollLeft(0)
   }, [viewId])
 
   const contentWidth = 4 + 2 * ListGeometry.rowPadding + widths.max + columnsWidth + ListGeometry.addColumnWidth
@@ -118,7 +129,6 @@ export function ListViewContent({ widths, divisions, width, height }: ListViewCo
       // Rows wider than the screen are scrolled sideways in here, all together.
       data-scrolls-both=""
       style={assignInlineVars({ [styles.titleWidth]: `${titleWidthAt(widths, scrollLeft)}px` })}
-      onScroll={(event) => setScrollLeft(event.currentTarget.scrollLeft)}
     >
       <div className={styles.loadingStrip} style={{ height: loading ? 32 : 0 }} data-widget="ListLoadingSliver">
         {loading && <LoadingIndicator mode="regular" size={24} />}

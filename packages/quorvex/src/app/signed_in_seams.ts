@@ -3,6 +3,7 @@
 // loaded with the first of those screens (see `signedInScreens`), or with the first sheet, flow or
 // part of it opened from home; never by the introduction or home's first paint.
 import { showFilePicker } from '@quorvex/attachment'
+import { onFirstUse, partOnFirstUse } from '@quorvex/common_widgets/first_use'
 import { DocPagesView, showCreateDocWithName } from '@quorvex/doc'
 import { showShareLocationModal } from '@quorvex/sharing'
 import { DeleteConfirmationModal, IconWithBorderCardBackground, SettingsItemGroupHeader, SettingsListItem, showCreateProject } from '@quorvex/explore_create_item'
@@ -20,7 +21,6 @@ import { showTimeTrackingModal } from '@quorvex/time_tracking'
 import { showMyCalendarsModal } from '@quorvex/home_calendar'
 import { DataViewCubit, ViewRepository } from '@quorvex/view_base'
 import type { PlaceStateHolders } from '@quorvex/views/views_screen_neighbours'
-import { TaskCalendarView } from '@quorvex/view_calendar'
 import { WebSocketCubit } from '@quorvex/websocket'
 import { attachmentNeighbours } from './attachment_neighbours.ts'
 import { customFieldNeighbours } from './custom_field_neighbours.ts'
@@ -85,6 +85,10 @@ export const placeStateHolders: PlaceStateHolders = {
   },
   tags: { token: LocationTagsCubit, create: (c) => new LocationTagsCubit(c.read(TagRepository), c.read(LocationCubit)) },
 }
+
+// The calendar library is the calendar view's alone: it loads when a calendar is first shown.
+const calendarView = onFirstUse(() => import('@quorvex/view_calendar/task_calendar_view'))
+const TaskCalendarView = partOnFirstUse(calendarView, 'The calendar view', (module) => module.TaskCalendarView)
 
 /** The chat content of the views screen, its doc pages, its calendar and its copy toasts. */
 export const viewsScreenNeighbourScreens = {

@@ -21,6 +21,23 @@ describe('the emoji table', () => {
     expect(new Set(compatibleEmojis.map((e) => e.code)).size).toBe(1805)
   })
 
+  it('holds 498 people, 140 nature and 129 food entries, and 1,038 from activity on', () => {
+    const count = (c: EmojiCategory) => compatibleEmojis.filter((e) => e.category === c).length
+    expect([count(EmojiCategory.people), count(EmojiCategory.nature), count(EmojiCategory.food)]).toEqual([498, 140, 129])
+    expect(compatibleEmojis.filter((e) => e.category.index >= EmojiCategory.activity.index)).toHaveLength(1038)
+  })
+
+  it('keeps the grouping of Unicode Emoji 13.0 where later data moved an emoji', () => {
+    const neighbours = (code: string) => {
+      const at = compatibleEmojis.findIndex((e) => e.code === code)
+      return [compatibleEmojis[at - 1]?.name, compatibleEmojis[at]?.category, compatibleEmojis[at + 1]?.name]
+    }
+    expect(neighbours('1F4A3-FE0F')).toEqual(['Hole', EmojiCategory.people, 'Speech Balloon'])
+    expect(neighbours('1F344')).toEqual(['Onion', EmojiCategory.food, 'Peanuts'])
+    expect(neighbours('1F980')).toEqual(['Takeout Box', EmojiCategory.food, 'Lobster'])
+    expect(neighbours('1F9AA')[1]).toBe(EmojiCategory.food)
+  })
+
   type Row = [name: string, code: string, category: EmojiCategory]
   it.each<Row>([
     ['Grinning Face', '1F600', EmojiCategory.people],

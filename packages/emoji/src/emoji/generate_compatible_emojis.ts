@@ -1,7 +1,7 @@
 // Builds compatible_emojis.ts from emojibase-data (MIT, see LICENSE-emojibase-data.txt):
 //   npx tsx packages/emoji/src/emoji/generate_compatible_emojis.ts > packages/emoji/src/emoji/compatible_emojis.ts
-// The table is the emoji of Unicode Emoji 13.0 and earlier without skin tones or components,
-// regrouped into the keyboard's eight categories. Only this script and its test read the data set.
+// The table is the emoji of Unicode Emoji 13.0 and earlier without skin tones or components, in
+// 13.0's grouping, regrouped into the keyboard's eight categories. Only this script and its test read the data set.
 import emojibaseData from 'emojibase-data/en/data.json' with { type: 'json' }
 import unicodeNames from 'emojibase-data/meta/unicode-names.json' with { type: 'json' }
 
@@ -26,6 +26,32 @@ const categoryOfGroup: Readonly<Record<number, number>> = { 0: 0, 1: 0, 3: 1, 4:
 // Hearts (14) and emotions (15) close the people category, after the people and bodies, so that
 // it ends with "Sleeping Symbol" as the keyboard's first category always has.
 const lateSmileySubgroups = new Set([14, 15])
+
+// Unicode Emoji 13.0 grouped these apart from today's data, and the keyboard's table keeps 13.0's
+// grouping: the bomb among the emotions (after the hole), the mushroom among the vegetables (after
+// the onion) and the five sea animals as the food-marine subgroup after the Asian food.
+const grouping13: readonly { readonly codes: readonly string[]; readonly category: number; readonly after: string }[] = [
+  { codes: ['1F4A3-FE0F'], category: 0, after: '1F573-FE0F' },
+  { codes: ['1F344'], category: 2, after: '1F9C5' },
+  { codes: ['1F980', '1F99E', '1F990', '1F991', '1F9AA'], category: 2, after: '1F961' },
+]
+
+/** Moves the rows that Unicode Emoji 13.0 grouped elsewhere to where it had them. */
+export function regroupAsEmoji13(rows: readonly EmojiRow[]): EmojiRow[] {
+  let result = [...rows]
+  for (const { codes, category, after } of grouping13) {
+    const moved = codes.map((code) => {
+      const row = result.find((candidate) => candidate[1] === code)
+      if (row === undefined) throw new Error(`The data set has no emoji ${code} to regroup`)
+      return [row[0], row[1], category] as const
+    })
+    result = result.filter((row) => !codes.includes(row[1]))
+    const anchor = result.findIndex((row) => row[1] === after)
+    if (anchor < 0) throw new Error(`The data set has no emoji ${after} to place ${codes.join(', ')} after`)
+    result.splice(anchor + 1, 0, ...moved)
+  }
+  return result
+}
 
 const minorWords = new Set(['a', 'an', 'and', 'as', 'at', 'but', 'by', 'for', 'in', 'nor', 'of', 'on', 'or', 'the', 'to', 'with'])
 
@@ -87,7 +113,7 @@ export function buildCompatibleEmojiRows(
     const cb = categoryOfGroup[b.group!]!
     return ca - cb || rank(a) - rank(b) || (a.order ?? 0) - (b.order ?? 0)
   })
-  return sorted.map((e) => [nameOf(e, names), codePoints(e.emoji).join('-'), categoryOfGroup[e.group!]!] as const)
+  return regroupAsEmoji13(sorted.map((e) => [nameOf(e, names), codePoints(e.emoji).join('-'), categoryOfGroup[e.group!]!] as const))
 }
 
 /** The source text of compatible_emojis.ts. */

@@ -141,4 +141,36 @@ test.describe('text the service has not taken yet', () => {
     await expect(saved(page)).toBeVisible()
     dropInjected(consoleErrors)
   })
+  test('text kept from before a reload is sent at start while Home is open, without its doc being opened again', async ({ page, standIn, consoleErrors }) => {
+    const read = await asAda(standIn)
+    const goalsAtService = async () => JSON.stringify(((await read('v1/view/dc2/page/dc2-1')) as { content?: string }).content ?? '')
+    await signInToHome(page)
+    await page.goto('/home/1001/v/dc/dc2')
+    const editor = await editorIn(page.locator('[data-widget="DocEditor"]'))
+    expect((await standIn.control('faults', { method: 'PUT', path: 'v1/view/dc2/page/*', status: 500, times: 1000 })).ok).toBe(true)
+    await typeAtEnd(page, editor, ' kept-before-reload')
+    await expect(notSaved(page)).toBeVisible()
+
+    await page.goto('/home')
+    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+    await clearFaults(standIn)
+
+    await expect.poll(goalsAtService, { timeout: 20_000 }).toContain('kept-before-reload')
+    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+    dropInjected(consoleErrors)
+  })
+
+  test('a save the service holds says "Not saved yet" after a moment, while it is still on its way', async ({ page, standIn }) => {
+    const read = await asAda(standIn)
+    const goalsAtService = async () => JSON.stringify(((await read('v1/view/dc2/page/dc2-1')) as { content?: string }).content ?? '')
+    await signInToHome(page)
+    await page.goto('/home/1001/v/dc/dc2')
+    const editor = await editorIn(page.locator('[data-widget="DocEditor"]'))
+    expect((await standIn.control('faults', { method: 'PUT', path: 'v1/view/dc2/page/*', delayMs: 30_000 })).ok).toBe(true)
+
+    await typeAtEnd(page, editor, ' held-words')
+
+    await expect(notSaved(page)).toBeVisible()
+    expect(await goalsAtService()).not.toContain('held-words')
+  })
 })

@@ -4,7 +4,7 @@ import { pendingSavesBox, pendingSavesPod } from '@quorvex/rich_editor'
 import { startStandIn, until } from '@quorvex/task_base/test_support'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { adasNote, notepadScope, type NotepadScope } from '../test_support/notepad_scope.ts'
-import { noteContentSaveKind } from './notepad_cubit.ts'
+import { noteContentSaveKind } from '../note_content_sender.ts'
 import { NotepadStateLoaded } from './notepad_state.ts'
 
 // A note's content kept on the device until the stand-in takes it.

@@ -9,29 +9,13 @@ import type { TaskRepository } from '@quorvex/task_base'
 import { WsNotepadChanged, type WebSocketCubit } from '@quorvex/websocket'
 import { Notepad } from '../models/notepad.ts'
 import type { NotepadRepository } from '../notepad_repository.ts'
+import { isKeptNoteContent, noteContentSaveKind, registerNoteContentSender, type KeptNoteContent } from '../note_content_sender.ts'
 import { NotepadInitial, NotepadStateLoaded, type NotepadState } from './notepad_state.ts'
 
 /** How long typing must pause before a note's content is saved. */
 export const contentSaveDelayMs = 250
 
 const notLoadedToUpdate = 'Tried to update notepad when state not loaded'
-
-/** The kind of the kept edits of note contents, each keyed by the note's id. */
-export const noteContentSaveKind = 'noteContent'
-
-/** A note's content edit as it is kept until the service has it: everything its request sends. */
-interface KeptNoteContent {
-  readonly name: string
-  readonly content: string
-  readonly archived: boolean
-  readonly orderIndex: number
-  readonly dateUpdated: string | null
-}
-
-function isKeptNoteContent(value: unknown): value is KeptNoteContent {
-  const kept = value as Partial<KeptNoteContent> | null
-  return typeof kept === 'object' && kept !== null && typeof kept.name === 'string' && typeof kept.content === 'string'
-}
 
 /**
  * The name an update sends: the given one, else the listed note's, empty where the note has none
@@ -84,11 +68,7 @@ export class NotepadCubit extends Cubit<NotepadState> {
   ) {
     super(new NotepadInitial())
     this.saves = repository.pendingSaves()
-    // Kept contents go out through the repository, with or without an open notepad.
-    this.saves.register(noteContentSaveKind, async (id, value) => {
-      if (!isKeptNoteContent(value)) throw new TypeError('A kept note content must carry its fields')
-      return repository.updateNote(id, value.archived, value.content, value.name, value.orderIndex, { dateUpdated: value.dateUpdated ?? undefined, quiet: true })
-    })
+    registerNoteContentSender(this.saves, repository)
     for (const id of this.saves.targets(noteContentSaveKind)) this.saves.resend(noteContentSaveKind, id)
     this.load().catch((error: unknown) => logError(error, { message: 'The notepad could not be loaded' }))
     this._wsSubscription = websocket.on(WsNotepadChanged).listen((event) => this.notepadChanged(event))

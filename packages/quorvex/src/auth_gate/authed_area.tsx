@@ -16,6 +16,7 @@ import { useCallback, useState, type ReactNode } from 'react'
 import { provideRootRepositories } from '../app/root_repositories.ts'
 import { loadedLaterSessionEntries } from '../app/signed_in_seams_loader.ts'
 import { HomeScreenWidgetCommHost } from './home_screen_widget_comm_host.tsx'
+import { KeptSavesAtStart } from './kept_saves_at_start.tsx'
 import { OfflineActions } from './offline_actions.tsx'
 import { sessionProviderEntries } from './session_provider_entries.ts'
 
@@ -33,23 +34,25 @@ export function AuthedArea({ children }: { children?: ReactNode }) {
   return (
     <Provide entries={sessionProviderEntries} later={laterSession}>
       <OfflineActions>
-        <TaskUndoListener>
-          <ExploreItemUndoListener>
-            <DocUndoListener>
-              <CreateTaskModalListener>
-                <NewDocListener>
-                  <HomeScreenWidgetCommHost>
-                    <QuickActionsManager>
-                      <InAppModalListener>
-                        <TimeTrackingBar>{children}</TimeTrackingBar>
-                      </InAppModalListener>
-                    </QuickActionsManager>
-                  </HomeScreenWidgetCommHost>
-                </NewDocListener>
-              </CreateTaskModalListener>
-            </DocUndoListener>
-          </ExploreItemUndoListener>
-        </TaskUndoListener>
+        <KeptSavesAtStart>
+          <TaskUndoListener>
+            <ExploreItemUndoListener>
+              <DocUndoListener>
+                <CreateTaskModalListener>
+                  <NewDocListener>
+                    <HomeScreenWidgetCommHost>
+                      <QuickActionsManager>
+                        <InAppModalListener>
+                          <TimeTrackingBar>{children}</TimeTrackingBar>
+                        </InAppModalListener>
+                      </QuickActionsManager>
+                    </HomeScreenWidgetCommHost>
+                  </NewDocListener>
+                </CreateTaskModalListener>
+              </DocUndoListener>
+            </ExploreItemUndoListener>
+          </TaskUndoListener>
+        </KeptSavesAtStart>
       </OfflineActions>
     </Provide>
   )

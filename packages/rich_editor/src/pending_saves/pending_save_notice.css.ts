@@ -7,6 +7,7 @@ const base = style([
 ])
 
 export const notice = styleVariants({
+  slow: [base, { borderLeftColor: vars.color.hint }],
   waiting: [base, { borderLeftColor: vars.color.hint }],
   saved: [base],
   refused: [base, { borderLeftColor: vars.color.deleteColor }],

@@ -10,15 +10,19 @@ export const pendingSavesBox = 'pendingSaves'
 /** The waits between tries of a failed save, in ms; the last one repeats. */
 export const pendingSaveDelaysMs: readonly number[] = Object.freeze([1_000, 2_000, 4_000, 8_000, 15_000])
 
+/** How long a try may take before the editor says its text is not saved yet. */
+export const slowSaveMs = 1_500
+
 /** Sends one kept edit; it fails as its request fails (or its answer cannot be read). */
 export type PendingSaveSender = (target: string, value: Json) => Promise<unknown>
 
 /**
- * What a screen says about one kept edit: `waiting` after a failed try (it is tried again),
- * `saved` once the service took it after a wait, `refused` when the service refused it for good.
- * Nothing while saves go through at the first try.
+ * What a screen says about one kept edit: `slow` while a try has taken longer than a moment,
+ * `waiting` after a failed try (it is tried again), `saved` once the service took it after a wait,
+ * `refused` when the service refused it for good. Nothing while saves go through quickly.
  */
 export type PendingSaveStatus =
+  | { readonly state: 'slow' }
   | { readonly state: 'waiting'; readonly failures: number }
   | { readonly state: 'saved' }
   | { readonly state: 'refused'; readonly status: number | undefined }
@@ -54,8 +58,9 @@ function isStoredSave(value: unknown): value is StoredSave {
  * Edits the service has not confirmed, kept in the box "pendingSaves" by thing edited (a doc page,
  * a note, a text widget) until it has: the newest text wins, a failed send is tried again with
  * backoff and when the connection comes back, and a refusal (a 4xx other than 408 and 429) stops
- * the tries and is said. Each kind of thing has one sender, registered by its feature; kept edits
- * of a kind wait until its sender is there (after a reload, until the feature's screen opens).
+ * the tries and is said. Each kind of thing has one sender, registered by its feature (or, for the
+ * edits kept from an earlier run, by the signed-in area as the session starts); kept edits of a
+ * kind wait until its sender is there.
  *
  * ```ts
  * saves.register('note', (id, value) => repository.updateNote(id, …))
@@ -67,6 +72,8 @@ export class PendingSaves {
   private readonly statuses = new Map<string, PendingSaveStatus>()
   private readonly failures = new Map<string, number>()
   private readonly timers = new Map<string, ReturnType<typeof setTimeout>>()
+  /** Per try under way: when it would be said to be slow. */
+  private readonly slowTimers = new Map<string, ReturnType<typeof setTimeout>>()
   private readonly sending = new Map<string, Promise<void>>()
   private readonly waiters = new Map<string, Waiter[]>()
   private readonly listeners = new Set<() => void>()
@@ -145,6 +152,11 @@ export class PendingSaves {
       .map((save) => save.target)
   }
 
+  /** Whether any edit is kept, of any kind. */
+  hasKept(): boolean {
+    return this.stored().length > 0
+  }
+
   /** Tries every waiting edit now: the connection is back. */
   retryNow(): void {
     for (const save of this.stored()) {
@@ -160,6 +172,8 @@ export class PendingSaves {
   dispose(): void {
     this.disposed = true
     for (const key of [...this.timers.keys()]) this.clearTimer(key)
+    for (const timer of this.slowTimers.values()) clearTimeout(timer)
+    this.slowTimers.clear()
     this.listeners.clear()
   }
 
@@ -170,6 +184,14 @@ export class PendingSaves {
     const send = this.senders.get(save.kind)
     if (send === undefined) return
     const sent = JSON.stringify(save.value)
+    this.slowTimers.set(
+      key,
+      setTimeout(() => {
+        this.slowTimers.delete(key)
+        // A try that hangs says so; after a failure the line already says it is not saved.
+        if (this.sending.has(key) && this.statuses.get(key)?.state !== 'waiting') this.setStatus(key, { state: 'slow' })
+      }, slowSaveMs),
+    )
     let outcome: Promise<unknown>
     try {
       outcome = send(save.target, save.value)
@@ -186,7 +208,7 @@ export class PendingSaves {
   }
 
   private took(key: string, sent: string, answer: unknown): void {
-    this.sending.delete(key)
+    this.endTry(key)
     const current = this.read(key)
     const newer = current !== undefined && JSON.stringify(current.value) !== sent
     this.settle(key, sent, (waiter) => waiter.resolve(answer))
@@ -197,7 +219,7 @@ export class PendingSaves {
   }
 
   private failed(key: string, sent: string, error: unknown): void {
-    this.sending.delete(key)
+    this.endTry(key)
     const current = this.read(key)
     if (current === undefined) return // gone with the session
     const newer = JSON.stringify(current.value) !== sent
@@ -223,6 +245,13 @@ export class PendingSaves {
         this.attempt(key)
       }, delay),
     )
+  }
+
+  private endTry(key: string): void {
+    this.sending.delete(key)
+    const slow = this.slowTimers.get(key)
+    if (slow !== undefined) clearTimeout(slow)
+    this.slowTimers.delete(key)
   }
 
   private settle(key: string, sent: string, end: (waiter: Waiter) => void): void {

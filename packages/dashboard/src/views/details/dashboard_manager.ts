@@ -4,28 +4,14 @@ import { showErrorToast } from '@quorvex/error'
 import { logger } from '@quorvex/debug'
 import { pod, type PodRef } from '@quorvex/platform/pods'
 import { pendingSavesPod, type PendingSaves } from '@quorvex/rich_editor'
-import { isJsonObject } from '@quorvex/utilities'
-import { DashboardWidget } from '../../models/responses/dashboard_widget.ts'
 import type { DashboardDetails } from '../../models/responses/dashboard_details.ts'
 import { DashboardRepository } from '../../repositories/dashboard_repository.ts'
 import { widgetsReloadPod } from '../dashboard_widget/loader/widget_pod.ts'
 import { _dashboardPod, dashboardPod } from './dashboard_pod.ts'
 import { EditDashboardWidgetAction, type EditDashboardWidgetDetails } from './edit_dashboard_widget_details.ts'
+import { isKeptDescription, registerTextWidgetSender, textWidgetSaveKind } from './text_widget_sender.ts'
 
-/** The kind of the kept edits of text widgets' descriptions, each keyed by the widget's id. */
-export const textWidgetSaveKind = 'textWidgetDescription'
-
-/** A description edit as it is kept until the service has it: everything its request sends. */
-interface KeptDescription {
-  readonly widget: unknown
-  readonly type: number
-  readonly description: string
-  readonly premade: string | null
-}
-
-function isKeptDescription(value: unknown): value is KeptDescription {
-  return isJsonObject(value) && typeof value.type === 'number' && typeof value.description === 'string' && isJsonObject(value.widget)
-}
+export { textWidgetSaveKind } from './text_widget_sender.ts'
 
 /** Loads the shown dashboard and carries widget edits to the service. */
 export class DashboardManager {
@@ -36,13 +22,7 @@ export class DashboardManager {
     private readonly repository: DashboardRepository,
   ) {
     this.saves = ref.read(pendingSavesPod)
-    // Kept descriptions go out through the repository, with or without an open dashboard.
-    this.saves.register(textWidgetSaveKind, async (widgetId, value) => {
-      if (!isKeptDescription(value)) throw new TypeError('A kept description must carry its widget')
-      const widget = DashboardWidget.fromJson(value.widget)
-      await repository.updateDashboardWidget(widgetId, widget, value.type, value.description, value.premade ?? undefined, undefined, { quiet: true })
-      return true
-    })
+    registerTextWidgetSender(this.saves, repository)
   }
 
   /** Loads and shows the dashboard; a failure reaches the caller and nothing is stored. */

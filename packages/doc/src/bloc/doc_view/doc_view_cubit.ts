@@ -10,7 +10,10 @@ import type { ViewRepository } from '@quorvex/view_base'
 import { WsDocChanged, type WebSocketCubit } from '@quorvex/websocket'
 import { debounceTime, groupBy, mergeMap, type Subscription as RxSubscription } from 'rxjs'
 import { docsManagerProvider } from '../../pods/docs_providers.ts'
+import { docPageSaveKind, docPageTarget, isKeptPageContent, registerDocPageSender } from './doc_page_sender.ts'
 import { DocViewInitial, DocViewFailed, DocViewLoaded, type DocViewState } from './doc_view_state.ts'
+
+export { docPageSaveKind, docPageTarget } from './doc_page_sender.ts'
 
 /** How long the content must rest before the open page is saved. */
 export const docContentDebounceMs = 250
@@ -20,25 +23,6 @@ export interface DocViewCubitOptions {
   readonly initialPageId?: string
   /** What the screen shows as its title while the doc loads. */
   readonly initialPageTitle?: string
-}
-
-/** The kind of the kept edits of doc pages; each is keyed by {@link docPageTarget}. */
-export const docPageSaveKind = 'docPage'
-
-/** The key of a page's kept edit: the doc's id and the page's. */
-export function docPageTarget(viewId: string, pageId: string): string {
-  return `${viewId}/${pageId}`
-}
-
-interface KeptPageContent {
-  readonly viewId: string
-  readonly pageId: string
-  readonly content: string
-}
-
-function isKeptPageContent(value: unknown): value is KeptPageContent {
-  const kept = value as Partial<KeptPageContent> | null
-  return typeof kept === 'object' && kept !== null && typeof kept.viewId === 'string' && typeof kept.pageId === 'string' && typeof kept.content === 'string'
 }
 
 /** What the doc view uses of the app's realtime connection. */
@@ -79,10 +63,7 @@ export class DocViewCubit extends Cubit<DocViewState> {
     this._initialPageTitle = initialPageTitle
     this.saves = ref.read(pendingSavesPod)
     // Kept page texts go out through the repository, with or without an open doc.
-    this.saves.register(docPageSaveKind, async (_target, value) => {
-      if (!isKeptPageContent(value)) throw new TypeError('A kept page text must name its doc and page')
-      return docRepository.editPage(value.viewId, value.pageId, { content: value.content }, { quiet: true })
-    })
+    registerDocPageSender(this.saves, docRepository)
     // This doc's kept texts are sent again now, rather than after their wait.
     for (const target of this.saves.targets(docPageSaveKind)) if (target.startsWith(`${viewId}/`)) this.saves.resend(docPageSaveKind, target)
     void this.loadDoc()

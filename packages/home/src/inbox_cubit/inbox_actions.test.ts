@@ -165,6 +165,31 @@ describe('toggleSort and toggleExpanded', () => {
     expect([await store.getString('inboxSort_today'), await store.getNumber('inboxSortDir_today')]).toEqual([expectedSort.value, expectedDir.value])
   })
 
+  it('the newest sort wins: an older, slower answer does not reorder the list under the new sort (it used to)', async () => {
+    const tab = await todayWith(
+      () => dueToday('5001'),
+      () => dueToday('5004'),
+      () => {
+        service.state.tasks.get('5001')!.priority = { id: '1', priority: 'urgent', color: '#f50000', orderindex: '1' }
+        service.state.tasks.get('5004')!.priority = { id: '3', priority: 'normal', color: '#6fddff', orderindex: '3' }
+      },
+    )
+    let answered = 0
+    const getIds = tab.getIds.bind(tab)
+    tab.getIds = async () => {
+      const ids = await getIds()
+      answered++
+      return ids
+    }
+    // Priority ascending is held at the service; descending, asked for next, answers first.
+    await injectFault(service, { method: 'POST', path: '/v1/team/1001/inbox', delayMs: 400 })
+    await tab.toggleSort(InboxSort.Priority)
+    await tab.toggleSort(InboxSort.Priority)
+    await until(() => answered === 2, 'both answers')
+    expect([loaded(tab).sort, loaded(tab).sortDir]).toEqual([InboxSort.Priority, SortDirection.Desc])
+    expect(loaded(tab).ids).toEqual(['5004', '5001'])
+  })
+
   it('closes an open section without reloading; opens a closed one and reloads', async () => {
     const tab = await todayWith()
     expect(loaded(tab).expanded).toBe(true)

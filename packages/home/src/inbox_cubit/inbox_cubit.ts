@@ -74,6 +74,9 @@ export class InboxCubit extends InboxActions {
   /** The reload a change asked for while one ran: one more runs after it, for all of them. */
   private reloadQueued = false
   private reloadRunning: Promise<void> | undefined
+  /** The `loadData` calls begun so far, and the latest of them whose answer shows. */
+  private loadsBegun = 0
+  private loadShown = 0
 
   constructor({ tab, taskRepository, reminderRepository, inboxRepository, homeCubit, teamCubit, webSocketCubit, ref, frames }: InboxCubitArgs) {
     super(new InboxInitial(), teamCubit)
@@ -158,6 +161,7 @@ export class InboxCubit extends InboxActions {
    * cached one, or the one of an earlier load); a first load with neither shows the empty list.
    */
   async loadData(): Promise<void> {
+    const load = ++this.loadsBegun
     if (this.locallyAddedReminderIds.length > 0) {
       this.remindersLoader.clearLoadedTasks()
       this.locallyAddedReminderIds = []
@@ -167,18 +171,20 @@ export class InboxCubit extends InboxActions {
     let shownBefore = this.isDataLoaded
     if (!shownBefore && teamId !== undefined) {
       const cached = await this.inboxRepository.getCachedIds(teamId, this.inboxTabData.code)
-      if (cached !== undefined && !this.isClosed && this.teamId === teamId) {
+      if (cached !== undefined && !this.isClosed && this.teamId === teamId && load > this.loadShown) {
         shownBefore = true
         this.showIds(cached)
       }
     }
     let ids = await this.getIds()
-    // An answer for a workspace left meanwhile belongs to neither list nor cache.
-    if (this.isClosed || this.teamId !== teamId) return
+    // An answer for a workspace left meanwhile belongs to neither list nor cache, nor one older
+    // than the list shown (an earlier sort answering after the new one).
+    if (this.isClosed || this.teamId !== teamId || load < this.loadShown) return
     if (ids === undefined) {
       if (shownBefore || this.isDataLoaded) return
       ids = []
     }
+    this.loadShown = load
     this.showIds(ids)
     if (teamId !== undefined) await this.inboxRepository.setCachedIds(teamId, this.inboxTabData.code, ids)
     // Reminder rows take their items from the reminder loader alone.

@@ -1,7 +1,7 @@
 import { ada } from '@quorvex/local_service'
 import { navigationPod } from '@quorvex/navigation'
 import { selectedTeamPod } from '@quorvex/team'
-import { act, fireEvent, screen } from '@testing-library/react'
+import { act, fireEvent, screen, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { signInForTest } from '../automation/session_test_hooks.ts'
 import { renderShell, shellStores, standInForShell, until } from '../test_support/shell_harness.tsx'
@@ -40,7 +40,9 @@ describe('the task description editor in the app', () => {
     fromPage(frame, 'qxSetSelection', JSON.stringify({ range: { index: 8, length: 5 }, format: { bold: true } }))
     await until(() => screen.queryByRole('button', { name: 'Bold' })?.getAttribute('aria-pressed') === 'true')
 
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }))
+    // The editor's own Back: until its slide-in has ended, the task screen's is still in the page.
+    const editorScreen = frame.closest<HTMLElement>('[data-widget="RichEditorScreen"]')!
+    fireEvent.click(within(editorScreen).getByRole('button', { name: 'Back' }))
     await until(() => standIn.service.state.tasks.get('5001')?.content === bold)
     await until(() => screen.queryByText('today')?.closest('[data-description]') !== null)
   })

@@ -44,6 +44,9 @@ export default defineConfig({
     css: true,
     passWithNoTests: true,
     testTimeout: 15_000,
+    // A file's set-up starts a stand-in service and often signs in: on a machine running every
+    // file at once that can take longer than the default 10 s.
+    hookTimeout: 30_000,
     projects: [
       // The shell's wiring tests all load the whole app: a worker loads it once for all its files,
       // each file rendering it afresh on stores and a stand-in of its own.

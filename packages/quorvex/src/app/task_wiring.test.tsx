@@ -123,8 +123,10 @@ describe('the undo of the signed-in session', () => {
 
     await act(() => undo.deleteTask(first))
     await act(() => undo.deleteTask(second))
-    await until(() => screen.queryAllByRole('button', { name: /Task Deleted/ }).length === 2)
-    const [firstToast, secondToast] = screen.getAllByRole('button', { name: /Task Deleted/ })
+    // The two toasts as they were found: looked for again, on a loaded machine they may have gone.
+    let toasts: HTMLElement[] = []
+    await until(() => (toasts = screen.queryAllByRole('button', { name: /Task Deleted/ })).length === 2)
+    const [firstToast, secondToast] = toasts
     expect(firstToast?.textContent).toContain(`in ${first.subcategory?.name ?? ''}`)
     expect(secondToast?.textContent).toContain(`in ${second.subcategory?.name ?? ''}`)
     expect(firstToast?.textContent).toContain('Undo')

@@ -96,7 +96,10 @@ test.describe('the notifications screen', () => {
 
     // The comment the notification names exists at the service: it takes a like, and its thread opens.
     const activity = await openComments(page)
-    const comment = activity.locator('[data-widget="CommentView"]', { hasText: text }).first()
+    // Shown once: among the notification's items, not again in the history beside them.
+    await expect(activity.locator('[data-widget="NotificationsDivider"]')).toBeVisible()
+    const comment = activity.locator('[data-widget="CommentView"]', { hasText: text })
+    await expect(comment).toHaveCount(1)
     const like = comment.locator('[data-widget="CommentViewLikeButton"] button')
     const reacted = answered(page, 'POST', /\/v1\/comment\/[^/]+\/reaction$/)
     await like.click()

@@ -141,6 +141,26 @@ test('"Sign up" on an empty form sends nothing and names each field left empty',
   await expect(page.getByText('Username should not be empty')).toHaveCount(0)
 })
 
+test('a password the service finds too short is refused with its reason on screen, and the form keeps what was typed', async ({ page, standIn, consoleErrors }) => {
+  await signUpWithCode(page, standIn, { fill: false })
+  await page.getByRole('textbox', { name: 'Full Name' }).fill('Nell Newcomer')
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('abcde')
+  await page.getByRole('textbox', { name: 'Confirm Password' }).fill('abcde')
+  const refused = page.waitForResponse((answer) => answer.request().method() === 'PUT' && answer.url().endsWith('/v1/namePassword'))
+  await page.getByRole('button', { name: 'Sign up', exact: true }).click()
+  expect((await refused).status()).toBe(400)
+  await expect(page.getByText('The password needs at least 8 characters')).toBeVisible()
+  await expect(page).toHaveURL(/\/signup_new$/)
+  await expect(page.getByRole('textbox', { name: 'Full Name' })).toHaveValue('Nell Newcomer')
+  // The refusal is reported in the console, as every failed request is.
+  expect(consoleErrors.filter((line) => !line.startsWith('Failed to load resource') && !line.includes('v1/namePassword'))).toEqual([])
+  consoleErrors.splice(0)
+
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('a-fresh-password-1')
+  await page.getByRole('textbox', { name: 'Confirm Password' }).fill('a-fresh-password-1')
+  await createWorkspaceAndFinish(page, standIn)
+})
+
 test('a new person in the EU accepts the policies before signing up', async ({ page, standIn }) => {
   await standIn.control('region', { country_code: 'DE' })
   await signUpWithCode(page, standIn)

@@ -85,7 +85,7 @@ describe('GET __test/consents', () => {
   const consents = async () => (await call(service, '__test/consents')).body
 
   it('keeps what each accepted sign-up sent, without its password, until a reset', async () => {
-    expect(await signUp({ username: ' New Comer ', password: 'p', eu_accepted: true, eu_marketing: false })).toBe(200)
+    expect(await signUp({ username: ' New Comer ', password: 'pass-word', eu_accepted: true, eu_marketing: false })).toBe(200)
     expect(await consents()).toEqual({ consents: [{ username: 'New Comer', euAccepted: true, euMarketing: false }] })
     await control(service, 'reset')
     expect(await consents()).toEqual({ consents: [] })
@@ -93,7 +93,7 @@ describe('GET __test/consents', () => {
 
   it('keeps consents left out as null, and nothing of a refused sign-up', async () => {
     expect(await signUp({ username: 'N', password: '', eu_accepted: true })).toBe(400)
-    expect(await signUp({ username: 'N', password: 'p' })).toBe(200)
+    expect(await signUp({ username: 'N', password: 'pass-word' })).toBe(200)
     expect(await consents()).toEqual({ consents: [{ username: 'N', euAccepted: null, euMarketing: null }] })
   })
 })

@@ -187,24 +187,25 @@ describe('PUT v1/namePassword', () => {
     expect((await call(service, 'v1/user', { token: body.token })).body).toMatchObject({ user: { username: 'New Comer' } })
     const login = await post('v1/login', { email: newcomerEmail, password: 'first-steps' })
     expect(login.status).toBe(200)
-    expect((await signUp(token, { username: 'Again', password: 'x' })).status).toBe(401)
+    expect((await signUp(token, { username: 'Again', password: 'pass-word' })).status).toBe(401)
   })
 
   it('refuses a second account for an address that has one meanwhile', async () => {
     const first = await signupToken()
     const second = await signupToken()
-    expect((await signUp(first, { username: 'One', password: 'p' })).status).toBe(200)
-    const refused = await signUp(second, { username: 'Two', password: 'p' })
+    expect((await signUp(first, { username: 'One', password: 'pass-word' })).status).toBe(200)
+    const refused = await signUp(second, { username: 'Two', password: 'pass-word' })
     expect(refused.status).toBe(409)
     expect(refused.body).toMatchObject({ ECODE: ErrorCode.accountExists })
   })
 
   type Row = [what: string, body: unknown]
   it.each<Row>([
-    ['a blank name', { username: '  ', password: 'p' }],
+    ['a blank name', { username: '  ', password: 'pass-word' }],
     ['an empty password', { username: 'N', password: '' }],
-    ['a consent that is not a flag', { username: 'N', password: 'p', eu_accepted: 'yes' }],
-    ['an unknown field', { username: 'N', password: 'p', admin: true }],
+    ['a password of seven characters', { username: 'N', password: 'abcdefg' }],
+    ['a consent that is not a flag', { username: 'N', password: 'pass-word', eu_accepted: 'yes' }],
+    ['an unknown field', { username: 'N', password: 'pass-word', admin: true }],
   ])('refuses %s and creates nothing', async (_what, body) => {
     const token = await signupToken()
     const answer = await signUp(token, body)
@@ -213,7 +214,7 @@ describe('PUT v1/namePassword', () => {
   })
 
   it('forgets accounts made by sign-up on reset', async () => {
-    await signUp(await signupToken(), { username: 'N', password: 'p' })
+    await signUp(await signupToken(), { username: 'N', password: 'pass-word' })
     service.state.reset()
     expect(service.state.userByEmail(newcomerEmail)).toBeUndefined()
   })

@@ -19,6 +19,9 @@ import { normaliseEmail } from '../state.ts'
  * The e-mail step and what follows it: the address check, the magic-link mail with its code,
  * confirming either, signing in with the link's token, and creating the account of a new address.
  */
+
+/** The shortest password a sign-up may set, as the web sign-up page asks too. */
+export const minPasswordLength = 8
 export const signInRoutes: RouteArea = (app, state) => {
   app.get('/v1/email', async (request) => {
     const email = emailAddress(requiredQueryText(request.query, 'email'))
@@ -74,6 +77,7 @@ export const signInRoutes: RouteArea = (app, state) => {
     const password = requiredString(body, 'password')
     if (username === '') throw badInput('"username" must not be blank')
     if (password === '') throw badInput('"password" must not be empty')
+    if ([...password].length < minPasswordLength) throw badInput(`The password needs at least ${minPasswordLength} characters`)
     // Taken and checked; the stand-in keeps no consent records.
     optionalBoolean(body, 'eu_accepted')
     optionalBoolean(body, 'eu_marketing')

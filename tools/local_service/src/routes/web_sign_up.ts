@@ -4,7 +4,7 @@ import { ErrorCode, ServiceError, toServiceError } from '../errors.ts'
 import { hashPassword } from '../passwords.ts'
 import { emailAddress, objectBody, optionalString, rejectUnknownKeys, requiredQueryText, requiredString } from '../request_checks.ts'
 import { normaliseEmail, type ServiceState } from '../state.ts'
-import { initialsOf } from './sign_in.ts'
+import { initialsOf, minPasswordLength } from './sign_in.ts'
 import { allowedRedirect, escapeHtml, page, sendPage } from './sso_identity_provider.ts'
 
 /** Where the web sign-up page lives on the service's web host. */
@@ -63,7 +63,7 @@ export function webSignUpRoutes(root: FastifyInstance, state: ServiceState): voi
       } catch {
         return refuse(`${typed} is not an e-mail address.`)
       }
-      if (password.length < 8) return refuse('The password needs at least 8 characters.')
+      if ([...password].length < minPasswordLength) return refuse(`The password needs at least ${minPasswordLength} characters.`)
       if (state.userByEmail(email)) return refuse(`An account already exists for ${email}.`)
       const passwordHash = await hashPassword(password)
       // Checked again after the wait: two sign-ups of one address must not make two accounts.

@@ -19,7 +19,8 @@ const contentKeys: ReadonlyMap<number, string> = new Map([
  * POST "v1/genericView": the contents of the view sent as the body. Its place's top-level tasks
  * (closed ones only with "show_closed", matching "search" and the conditions the stand-in can
  * test, dates by the service's local days) form one division per list, grouped by the view's
- * grouping and ordered by its sorting, else by the grouping's order index. "filterResponse" is taken and selects nothing.
+ * grouping and ordered by its sorting, else by the grouping's order index; a board or calendar
+ * of several lists is one division of them all. "filterResponse" is taken and selects nothing.
  */
 export const genericViewRoutes: RouteArea = (app, state) => {
   app.post('/v1/genericView', async (request) => {
@@ -42,6 +43,23 @@ export const genericViewRoutes: RouteArea = (app, state) => {
       )
       const groups = groupsOf([], tasks.sort(compare), grouping)
       divisions.push({ id: 'me', groups: groups as unknown as Json[], data: { id: 'me', name: null, shared_with_me: false, color: null } })
+      return { [key]: { divisions }, ...(grouping.field ? { group_by_field: grouping.field } : {}) }
+    }
+    if (key !== 'list' && !place.list) {
+      // A board or calendar of several lists is one division of the place's own tasks, every
+      // list's: the client shows the first division only, so per-list divisions showed one list.
+      const lists = listsOfPlace(state, place)
+      const tasks = lists.flatMap((list) => tasksOfList(state, list.id).filter((task) => !task.subtask_parent && matches(task) && inWindow(task)))
+      // Each list's fixed groups, in tree order; a status the lists share is one group.
+      const fixed = new Map<string, GroupHead>()
+      for (const head of lists.flatMap((list) => grouping.fixed(list))) if (!fixed.has(head.id)) fixed.set(head.id, head)
+      const groups = groupsOf([...fixed.values()], tasks.sort(compare), grouping)
+      const where = place.folder ?? place.space ?? place.team.json
+      divisions.push({
+        id: String(where.id),
+        groups: (reversed ? groups.reverse() : groups) as unknown as Json[],
+        data: { id: String(where.id), name: where.name ?? null, shared_with_me: view.shared_with_me === true, color: null },
+      })
       return { [key]: { divisions }, ...(grouping.field ? { group_by_field: grouping.field } : {}) }
     }
     for (const list of listsOfPlace(state, place)) {

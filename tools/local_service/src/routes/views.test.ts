@@ -204,10 +204,19 @@ describe('POST v1/genericView', () => {
     expect(names.slice(0, 3)).toEqual(['Trim the bundle size', 'Translate the sign-up flow', 'Tidy the error messages'])
   })
 
-  it('answers a board in "board", a division per list with tasks for a folder', async () => {
-    const board = { ...backlogView(), type: 2, parent: { id: '3001', type: 5 } }
-    const answer = await as(ada, 'v1/genericView', { method: 'POST', body: board })
-    expect((answer.body as { board: { divisions: Division[] } }).board.divisions.map((division) => division.id)).toEqual(['4001', '4002'])
+  it("answers a board of several lists in \"board\", as one division of the place's own tasks: a folder's lists, or all of a space's", async () => {
+    const tasksOf = async (parent: JsonObject) => {
+      const answer = await as(ada, 'v1/genericView', { method: 'POST', body: { ...backlogView(), type: 2, parent } })
+      const { divisions } = (answer.body as { board: { divisions: Division[] } }).board
+      expect(divisions).toHaveLength(1)
+      return divisions[0]!.groups.flatMap((group) => group.task_ids)
+    }
+    const lists = (ids: readonly string[]) => new Set(ids.map((id) => service.state.tasks.get(id)?.subcategory?.id))
+    const folder = await tasksOf({ id: '3001', type: 5 })
+    const space = await tasksOf({ id: '2001', type: 4 })
+    expect(lists(folder)).toEqual(new Set(['4001', '4002']))
+    expect(lists(space)).toEqual(new Set(['4001', '4002', '4003']))
+    expect(space).toEqual(expect.arrayContaining(folder))
   })
 
   type Refusal = [what: string, view: JsonObject, account: typeof ada, status: number, code: string]

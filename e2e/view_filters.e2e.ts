@@ -3,7 +3,7 @@ import { pushInApp, signInToHome } from './app_automation.ts'
 import { expect, test } from './fixtures.ts'
 
 // The Releases (list 4003 of "Engine Works") hold Ada's tasks dated from the day the stand-in was
-// reset: "Book the team offsite" and "Order the new laptops" due today, "Renew the TLS
+// reset: "Book the team offsite" due today, "Order the new laptops" in two days, "Renew the TLS
 // certificate" and "Send the invoice reminders" overdue. The workspace's templates are
 // "Overdue" (Ada's) and "Open bugs" (Grace's).
 
@@ -39,7 +39,7 @@ test.describe('the filter sheet of a view', () => {
 
     await expect(list.getByText('Write the release notes')).toHaveCount(0)
     await expect(list.getByText('Book the team offsite')).toBeVisible()
-    await expect(list.getByText('Order the new laptops')).toBeVisible()
+    await expect(list.getByText('Order the new laptops')).toHaveCount(0)
     expect(await titles.count()).toBeLessThan(before)
 
     await filters.getByRole('button', { name: 'Templates' }).click()

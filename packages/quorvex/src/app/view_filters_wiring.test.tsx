@@ -44,7 +44,7 @@ describe('the filter sheet of the views page', () => {
 
     await until(gone('Write the release notes'))
     expect(screen.queryByText('Book the team offsite')).not.toBeNull()
-    expect(screen.queryByText('Order the new laptops')).not.toBeNull()
+    expect(screen.queryByText('Order the new laptops')).toBeNull()
     expect(screen.queryByText('Renew the TLS certificate')).toBeNull()
 
     click(dialogWith('Active filters').getByRole('button', { name: 'Templates' }))

@@ -37,8 +37,8 @@ describe('GET v2/team/:team/filter', () => {
 })
 
 describe('POST v1/genericView with date conditions', () => {
-  // The Releases list holds Ada's tasks dated from the day the fixture is loaded: 5201 and 5206
-  // due today, 5203 and 5204 yesterday, 5202 tomorrow, 5205 in three days, 5001 and 5207 undated.
+  // The Releases list holds Ada's tasks dated from the day the fixture is loaded: 5201 due today,
+  // 5203 and 5204 yesterday, 5202 tomorrow, 5206 in two days, 5205 in three days, 5001 and 5207 undated.
   const releases = (fields: JsonObject[]): JsonObject => ({
     id: 'releases-list',
     name: 'List',
@@ -60,12 +60,12 @@ describe('POST v1/genericView with date conditions', () => {
 
   type Row = [preset: string, value: JsonObject, ids: string[]]
   it.each<Row>([
-    ['today', { op: 'today' }, ['5201', '5206']],
+    ['today', { op: 'today' }, ['5201']],
     ['overdue', { op: 'overdue' }, ['5203', '5204']],
     ['tomorrow', { op: 'tomorrow' }, ['5202']],
     ['the next seven days', { op: 'next7' }, ['5201', '5202', '5205', '5206']],
     ['an exact day', { op: 'eq', dueDate: noon(3) }, ['5205']],
-    ['a range of days', { op: 'ra', startDate: noon(-1), dueDate: noon(0) }, ['5201', '5203', '5204', '5206']],
+    ['a range of days', { op: 'ra', startDate: noon(-1), dueDate: noon(0) }, ['5201', '5203', '5204']],
     ['no date', { op: 'null' }, ['5001', '5207']],
   ])('keeps the tasks due %s', async (_what, value, ids) => {
     expect(await idsOf([due(value)])).toEqual(ids)

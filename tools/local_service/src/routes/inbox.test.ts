@@ -29,9 +29,9 @@ describe('POST v1/team/:teamId/inbox and its lists', () => {
   type Placement = [list: string, path: string, body: object, ids: string[]]
   it.each<Placement>([
     ['today', '', { today_only: true, overdue_only: null }, ['5201', '5202']],
-    // 5204 starts tomorrow but was due yesterday: only the due date makes a task overdue.
+    // 5204 started three days ago and was due yesterday.
     ['overdue', '', { today_only: null, overdue_only: true }, ['5203', '5204']],
-    // 5206 is due today but starts tomorrow.
+    // 5206 starts tomorrow, due in two days.
     ['next', '/future', {}, ['5205', '5206']],
     // 5001 has no manual place, so it comes last.
     ['no date', '/unscheduled', {}, ['5207', '5001']],

@@ -2,8 +2,7 @@
 export const SubtasksTexts = Object.freeze({
   noSubtasks: 'No Subtasks',
   noSubtasksText: 'No subtasks have been created here.',
-  /** There is no singular form: "1 subtasks" as "2 subtasks". */
-  count: (count: number) => `${count} subtasks`,
+  count: (count: number) => (count === 1 ? '1 subtask' : `${count} subtasks`),
   sortBy: 'Sort by',
   show: 'Show',
   completed: 'completed',

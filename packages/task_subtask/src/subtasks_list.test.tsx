@@ -43,16 +43,16 @@ describe('SubtasksList', () => {
     expect(screen.queryByRole('button', { name: 'Create Subtask' }) !== null).toBe(button)
   })
 
-  it('counts every depth without a singular form and lists the top rows, nested rows folded under theirs', () => {
+  it('counts every depth and lists the top rows, nested rows folded under theirs', () => {
     render({ subtasks: [sub('a', 'Draft', { subtasks: [sub('a1', 'Outline')] })] })
     expect(screen.getByText('2 subtasks')).toBeTruthy()
     expect(screen.getByText('Draft')).toBeTruthy()
     expect(screen.queryByText('Sort by')).toBeTruthy()
   })
 
-  it('has no singular form for one subtask, and a pending one stays shown with completed ones hidden', () => {
+  it('says "1 subtask" for one, and a pending one stays shown with completed ones hidden', () => {
     render({ subtasks: [sub(undefined, 'Pending', { tempId: 'tmp', status: closed })] })
-    expect(screen.getByText('1 subtasks')).toBeTruthy()
+    expect(screen.getByText('1 subtask')).toBeTruthy()
     expect(screen.getByText('Pending')).toBeTruthy()
   })
 

@@ -14,7 +14,11 @@ import { inboxRelativeTimeTextsPod } from './relative_time_texts.ts'
 const shortTexts = shortRelativeTimeTexts
 
 const millis = (days: number) => String(addDays(new Date(), days).getTime())
-const shortDay = (days: number) => format(addDays(new Date(), days), 'd MMM')
+// The app's one date form: "Jan 5", with the year when it is not this year's.
+const shortDay = (days: number) => {
+  const day = addDays(new Date(), days)
+  return format(day, day.getFullYear() === new Date().getFullYear() ? 'MMM d' : 'MMM d, y')
+}
 const open = { status: 'to do', type: 'open', color: '#d3d3d3' }
 const member = { change_status: true, change_due_date: true, can_create_tasks: true }
 

@@ -135,7 +135,7 @@ export function InboxListItemHeader({ task, reminder, onStatusChange, maxTitleLi
           </div>
           {task !== undefined && showBreadcrumbs && <Breadcrumbs task={task} />}
         </div>
-        {due !== undefined && <span className={styles.due} data-due="">{DateX.formatDateShort(due)}</span>}
+        {due !== undefined && <span className={styles.due} data-due="">{DateX.formatDate(due, undefined)}</span>}
       </div>
     </>
   )

@@ -153,7 +153,9 @@ describe('the Schedule mode', () => {
     const weekStart = max([startOfWeek(now, { weekStartsOn: 1 }), monthStart])
     const weekEnd = min([endOfWeek(now, { weekStartsOn: 1 }), monthEnd])
     const week = document.querySelector(`[data-widget="ScheduleWeek"][data-week="${format(weekStart, 'yyyy-MM-dd')}"]`)
-    expect(week?.textContent).toBe(`${format(weekStart, 'MMMM, dd')} - ${format(weekEnd, 'MMMM, dd')}`)
+    // The app's one date form, the year only when it is not this year's.
+    const dayText = (day: Date) => format(day, day.getFullYear() === today().getFullYear() ? 'MMM d' : 'MMM d, y')
+    expect(week?.textContent).toBe(`${dayText(weekStart)} - ${dayText(weekEnd)}`)
     await waitFor(() => expect(within(screen.getByRole('list', { name: format(today(), 'EEEE, MMMM d') })).getByRole('button', { name: /Plan/ })).toBeTruthy())
   })
 

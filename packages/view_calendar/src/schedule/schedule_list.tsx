@@ -1,6 +1,7 @@
 import type { ColorValue, DataViewColorTasksBy } from '@quorvex/core_models'
 import { WindowMetrics } from '@quorvex/platform/window'
 import { useVirtualizer } from '@tanstack/react-virtual'
+import { DateX } from '@quorvex/utilities'
 import { addMonths, format } from 'date-fns'
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react'
 import { Appointment } from '../entries/appointment.tsx'
@@ -128,7 +129,7 @@ function ScheduleRowView({ row, colorTasksBy, googleColor, onTap }: RowProps) {
     case 'week':
       return (
         <div className={styles.weekHeaderFull} data-widget="ScheduleWeek" data-week={format(row.start, 'yyyy-MM-dd')}>
-          {`${format(row.start, 'MMMM, dd')} - ${format(row.end, 'MMMM, dd')}`}
+          {`${DateX.formatDate(row.start, undefined)} - ${DateX.formatDate(row.end, undefined)}`}
         </div>
       )
     case 'day':

@@ -16,18 +16,25 @@ export interface BottomMenuProps {
   onTap: (item: MenuItem) => void
 }
 
+/** The controllers whose menu card is open now. */
+const openMenus = new WeakSet<ModalController<MenuItem>>()
+
 /**
  * Opens the create menu in a card; returns at once (the card's result is not awaited: `onTap`
- * hears the choice).
+ * hears the choice). While one is open another call opens nothing: the cards would share the
+ * controller, and the one under the other would be left open when that one closed.
  */
 export function showBottomMenu(context: BuildContext, items: readonly MenuItem[], onTap: (item: MenuItem) => void): void {
+  const controller = context.ref.read(bottomMenuControllerPod)
+  if (openMenus.has(controller)) return
+  openMenus.add(controller)
   const { color, layout } = CustomTheme.of(context)
   void showCardModal<MenuItem>(context, new BoxDecoration({ color: color.cardBackground, borderRadius: Corners.all(16) }), 1, layout.bottomActionMenuModalPadding, {
     expandable: false,
     wrapContent: true,
-    modalController: context.ref.read(bottomMenuControllerPod),
+    modalController: controller,
     scrollableBuilder: () => <BottomMenu items={items} onTap={onTap} />,
-  })
+  }).finally(() => openMenus.delete(controller))
 }
 
 /** The menu card's content: the entries after the first two as a card list, then the first two as tiles. */

@@ -147,6 +147,21 @@ describe('CustomFloatingActionButton', () => {
     expect(app.navigator.routes).toHaveLength(1)
   })
 
+  it('a second tap while the menu opens (its code still loading) opens no second card, and one close leaves none (a stacked card used to stay)', async () => {
+    const { app } = mount(new ScriptedTeams(loaded(aTeam())))
+    fireEvent.click(screen.getByRole('button', { name: 'Action' }))
+    fireEvent.click(screen.getByRole('button', { name: 'Action' }))
+    await openMenu()
+    expect(app.navigator.routes).toHaveLength(2)
+    expect(document.querySelectorAll('[data-bottom-menu]')).toHaveLength(1)
+    act(() => app.pods.read(bottomMenuControllerPod).close())
+    app.tick(1000)
+    await app.flush()
+    act(() => vi.advanceTimersByTime(1000))
+    expect(app.navigator.routes).toHaveLength(1)
+    expect(document.querySelectorAll('[data-bottom-menu]')).toHaveLength(0)
+  })
+
   it('opening the menu twice reuses the one modal controller', async () => {
     const { app } = mount(new ScriptedTeams(loaded(aTeam())))
     const controller = app.pods.read(bottomMenuControllerPod)

@@ -8,6 +8,7 @@ import { logger } from '@quorvex/debug'
 import { logError, showPlatformToast } from '@quorvex/error'
 import { DebugFeatures, LaunchUrlX, urlLauncherPod } from '@quorvex/navigation_extensions'
 import { useBlocState } from '@quorvex/platform/bloc'
+import { boxStorePod } from '@quorvex/platform/box_store'
 import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
 import { usePod } from '@quorvex/platform/pods_react'
 import { userPod } from '@quorvex/user'
@@ -20,6 +21,8 @@ import { ThemeSwitcher } from './components/theme_switcher.tsx'
 import { settingsTexts } from './l10n/settings_l10n.ts'
 import { legalPageAddress, settingsLinksPod } from './settings_links.ts'
 import { signOutFromSettings } from './sign_out.ts'
+import { unsentCount, unsentWork } from './unsent_work.ts'
+import { confirmLogoutWithUnsentWork } from './unsent_work_dialog.tsx'
 import * as styles from './user_settings_menu.css.ts'
 
 export interface UserSettingsMenuProps {
@@ -239,14 +242,25 @@ function sheetOverPage(sheet: BuildContext, page: BuildContext): BuildContext {
   }
 }
 
-/** Signs out at once, without a confirmation; a second tap while it runs does nothing. */
+/** True unless unsent work would be discarded and the person chose to keep it. */
+async function confirmedLogout(context: BuildContext): Promise<boolean> {
+  const work = unsentWork(context.ref.read(boxStorePod))
+  return unsentCount(work) === 0 || confirmLogoutWithUnsentWork(context, work)
+}
+
+/**
+ * Signs out; when this device holds work the service has not taken (a failed comment, unsaved
+ * text, something made offline) it first says what would be discarded, and the person may cancel.
+ * A second tap while it runs does nothing.
+ */
 function LogoutButton({ context, modalController }: { readonly context: BuildContext; readonly modalController: ModalController }) {
   const texts = settingsTexts()
   const { color } = CustomTheme.use()
   const [busy, setBusy] = useState(false)
   const signOut = () => {
     setBusy(true)
-    signOutFromSettings(context, modalController)
+    confirmedLogout(context)
+      .then((confirmed) => (confirmed ? signOutFromSettings(context, modalController) : undefined))
       .catch((error: unknown) => logError(error, { message: 'Signing out did not finish cleanly' }))
       .finally(() => {
         if (context.mounted) setBusy(false)

@@ -3,6 +3,9 @@ import { logger } from '@quorvex/debug'
 import type { Box } from '@quorvex/platform/box_store'
 import { isJsonObject, type JsonObject } from '@quorvex/utilities'
 
+/** The box of the comment drafts and of the comments that could not be sent. */
+export const commentDraftsBox = 'commentDrafts'
+
 /** The start of every failed comment's key in the box, beside the drafts' "task_…", "thread_…" keys. */
 const keyPrefix = 'failed_'
 
@@ -63,6 +66,11 @@ export class FailedComments {
     const key = keyOf(parent, historyOptimisticId)
     if (this.box.get(key) !== undefined) await this.box.delete(key)
   }
+}
+
+/** How many comments the service did not take wait in `box` (the box "commentDrafts"). */
+export function failedCommentCount(box: Pick<Box<unknown>, 'keys'>): number {
+  return box.keys.filter((key) => typeof key === 'string' && key.startsWith(keyPrefix)).length
 }
 
 /** The failed row a stored comment is shown as: the local row of its first try, marked failed. */

@@ -7,13 +7,15 @@ import { pod, type PodReader } from '@quorvex/platform/pods'
 import { prefsPod } from '@quorvex/prefs'
 import { userPod } from '@quorvex/user'
 import { clearBoxes } from './clear_boxes.ts'
-import { announceDroppedCreations, queuedCreations } from './dropped_creations.ts'
+import { unsentWork, workRemoved } from '@quorvex/settings/unsent_work'
+import { announceDroppedWork } from './dropped_creations.ts'
 import { sessionCachesPod } from './session_caches.ts'
 
 /**
  * Clears the local data of a session that went away: every box, the repositories' in-memory
  * caches, a stored session left without a cached user, and the preferences "loginDate" and
- * "isActiveUser". Task creations still queued offline go with the boxes, and the person is told. Each part is tried whatever happened to the one before, and each failure is
+ * "isActiveUser". Unsent work (failed comments, unsaved text, reminders and tasks made offline) goes
+ * with the boxes, and the person is told what went. Each part is tried whatever happened to the one before, and each failure is
  * reported, so one broken box cannot leave the next account another's data.
  *
  * Runs one at a time: a call while a clean-up runs is answered by that run, which then goes once
@@ -73,10 +75,10 @@ export class SignOutCleanup {
     logger.d('clearing persistant date')
     const ref = this.ref
     const store = ref.read(boxStorePod)
-    const queued = queuedCreations(store)
+    const unsent = unsentWork(store)
     await clearBoxes(store, (error, box) => logError(error, { message: `Could not clear the box "${box}"` }))
-    // Only what the clearing really removed is announced; a queue that could not be cleared keeps its entries.
-    announceDroppedCreations(queued - queuedCreations(store))
+    // Only what the clearing really removed is announced; a box that could not be cleared keeps its entries.
+    announceDroppedWork(workRemoved(unsent, unsentWork(store)))
     if (this.disposed) return
     await ref.read(sessionCachesPod).clearAll((error) => logError(error, { message: 'Could not clear a repository cache' }))
     if (this.disposed) return

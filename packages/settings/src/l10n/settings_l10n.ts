@@ -52,6 +52,14 @@ export class SettingsL10N {
   get logOut(): string {
     return 'Log out'
   }
+
+  get unsentWorkTitle(): string {
+    return 'Unsent work'
+  }
+
+  get logOutAnyway(): string {
+    return 'Log out anyway'
+  }
   get on(): string {
     return 'On'
   }

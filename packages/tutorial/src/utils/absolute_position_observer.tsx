@@ -11,19 +11,23 @@ export interface AbsolutePositionObserverProps {
   children?: ReactNode
 }
 
-/** The screen box of the wrapper's children together; none while nothing is laid out. */
-function measure(wrapper: HTMLElement): Rect | undefined {
+/**
+ * The screen box of the wrapper's children together; none while nothing is laid out. A child that
+ * takes no box of its own (another observer's wrapper, when two marks sit on one element) is looked
+ * through to its children.
+ */
+function measure(wrapper: Element): Rect | undefined {
   let left = Infinity
   let top = Infinity
   let right = -Infinity
   let bottom = -Infinity
   for (const child of wrapper.children) {
-    const r = child.getBoundingClientRect()
-    if (r.width === 0 && r.height === 0) continue
+    const r = getComputedStyle(child).display === 'contents' ? measure(child) : child.getBoundingClientRect()
+    if (r === undefined || (r.width === 0 && r.height === 0)) continue
     left = Math.min(left, r.left)
     top = Math.min(top, r.top)
-    right = Math.max(right, r.right)
-    bottom = Math.max(bottom, r.bottom)
+    right = Math.max(right, r.left + r.width)
+    bottom = Math.max(bottom, r.top + r.height)
   }
   if (left === Infinity) return undefined
   return new Rect(left, top, right - left, bottom - top)

@@ -102,4 +102,25 @@ describe('TutorialHighlight inside a walkthrough', () => {
     app.unmount()
     state.dispose()
   })
+
+  it('reports both of two marks on one element, the outer one through the inner one', async () => {
+    const state = new TutorialState()
+    state.setMounted(true)
+    const app = renderWithApp(
+      <TutorialStateContext.Provider value={state}>
+        <TutorialHighlight identifier="complete_task" step={1} alignment={{ x: 0, y: 1 }} delayMs={260} showTutorial>
+          <TutorialHighlight identifier="complete_task" step={3} alignment={{ x: 0, y: 1 }} delayMs={260} showTutorial>
+            {placedTarget()}
+          </TutorialHighlight>
+        </TutorialHighlight>
+      </TutorialStateContext.Provider>,
+    )
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(260)
+    })
+    app.tick(50)
+    for (const step of [1, 3]) expect(state.getHighlightPosition(new TutorialKey('complete_task', step))?.rect, `step ${step}`).toEqual(new Rect(20, 100, 80, 40))
+    app.unmount()
+    state.dispose()
+  })
 })

@@ -47,6 +47,11 @@ function headerDay(label: string | null, year: number): number {
   return day.getTime()
 }
 
+/** The opacity of the walkthrough's hint layer (tooltip and dot), "1" once it is fully shown. */
+function overlayOpacity(page: Page): Promise<string> {
+  return page.getByTestId('tutorial-overlay').evaluate((element) => getComputedStyle(element).opacity)
+}
+
 /** A tap in the middle of the step's screen, which moves the walkthrough on whatever is under it. */
 async function tapStep(page: Page): Promise<void> {
   const area = await page.getByTestId('tutorial-step-area').boundingBox()
@@ -63,9 +68,20 @@ test('a newcomer walks through the onboarding on the fake workspace, sending not
   await expectStep(page, 1, 'Complete a task')
   await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0)
   const before = await requestPaths(standIn)
+  // The first step points at the task that the next one opens, its hint fully shown.
+  await expect(page.getByText('View task details', { exact: true })).toBeVisible()
+  await expect.poll(() => overlayOpacity(page)).toBe('1')
+  const firstTask = await box(page.locator('[data-widget="TaskTitleCell"]', { hasText: 'Update contractor agreement forms' }))
+  const firstDot = await box(page.getByTestId('tutorial-overlay').locator('[data-key="dot"]'))
+  expect(firstDot.y + firstDot.height / 2, 'the dot on the first task').toBeGreaterThanOrEqual(firstTask.y)
+  expect(firstDot.y + firstDot.height / 2, 'the dot on the first task').toBeLessThanOrEqual(firstTask.y + firstTask.height)
 
   await tapStep(page)
   await expectStep(page, 2, 'Complete a task')
+  await expect(page.locator('[data-header-title]').filter({ hasText: 'Update contractor agreement forms' })).toBeVisible()
+  // Its hint shows by itself, with no tap to wake it.
+  await expect(page.getByText('Change task status', { exact: true })).toBeVisible()
+  await expect.poll(() => overlayOpacity(page)).toBe('1')
   // The sample task started before it is due.
   const dates = page.locator('[data-widget="TaskViewHeaderDates"] button')
   await expect(dates).toHaveCount(2)
@@ -118,12 +134,9 @@ test('a newcomer walks through the onboarding on the fake workspace, sending not
   await tapStep(page)
   await expectStep(page, 12, 'View board')
   await expect(page.getByText('Swipe right to view status columns', { exact: true })).toBeVisible()
-  // The swipe the step asks for stays on the step: only a tap moves the walkthrough on.
+  // The swipe the step asks for moves the walkthrough on, and stays inside it.
   const area = await box(page.getByTestId('tutorial-step-area'))
   await swipe(page, { x: Math.round(area.x + 60), y: Math.round(area.y + area.height / 2) }, 250)
-  await expectStep(page, 12, 'View board')
-  await expect(page.getByText('Swipe right to view status columns', { exact: true })).toBeVisible()
-  await tapStep(page)
   await expectStep(page, 13, 'Exit')
   await expect(page.getByText('Finish demo', { exact: true })).toBeVisible()
   // The last step stays until "Exit".

@@ -43,6 +43,36 @@ describe('Tutorial', () => {
     app.unmount()
   })
 
+  it('a tap on an info step moves on once: its automatic advance is called off', async () => {
+    const app = renderWithApp(<Tutorial identifier="onboarding" theme={fixtureTheme()} onExit={() => {}} scenarios={fixtureScenarios()} />)
+    const bar = () => app.getByTestId('tutorial-advancement-bar').textContent
+    fireEvent.click(app.getByTestId('tutorial-step-area'))
+    expect(bar()).toContain('Step 2')
+    await advance(1200)
+    fireEvent.click(app.getByTestId('tutorial-step-area'))
+    expect(bar()).toContain('Step 3')
+    await advance(3000)
+    expect(bar()).toContain('Step 3')
+    app.unmount()
+  })
+
+  it('a tap in the first second of a step that came by itself is taken as meant for the step gone, not as moving past this one', async () => {
+    const app = renderWithApp(<Tutorial identifier="onboarding" theme={fixtureTheme()} onExit={() => {}} scenarios={fixtureScenarios()} />)
+    const bar = () => app.getByTestId('tutorial-advancement-bar').textContent
+    const tap = () => fireEvent.click(app.getByTestId('tutorial-step-area'))
+    tap()
+    await advance(2000)
+    expect(bar()).toContain('Step 3')
+    tap()
+    await advance(900)
+    tap()
+    expect(bar()).toContain('Step 3')
+    await advance(100)
+    tap()
+    expect(bar()).toContain('Step 4')
+    app.unmount()
+  })
+
   it("places the tooltip at the current step's target, below a point in the upper half and beside one in the left third", async () => {
     const scenarios = [
       new TutorialScenario({

@@ -3,13 +3,15 @@ import { AnimationController, TickerSource } from '@quorvex/platform/animation'
 import { CarrierProvider, MutableStore } from '@quorvex/platform/carrier'
 import { useBuildContext } from '@quorvex/platform/build_context'
 import { EdgeInsets, WindowMetrics, WindowMetricsCarrier, type WindowMetricsData } from '@quorvex/platform/window'
-import { useEffect, useLayoutEffect, useReducer, useRef, useState, useSyncExternalStore, type ReactNode } from 'react'
+import { useEffect, useLayoutEffect, useReducer, useRef, useState, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react'
+import { TutorialScrollDirection } from './models/tutorial_enums.ts'
 import type { TutorialPosition } from './models/tutorial_position.ts'
 import type { TutorialScenario } from './models/tutorial_scenario.ts'
-import type { TutorialStep } from './models/tutorial_step.ts'
+import { TutorialScrollStep, type TutorialStep } from './models/tutorial_step.ts'
 import { TutorialStepProvider } from './providers/tutorial_step_provider.tsx'
 import { TutorialTheme } from './theme/tutorial_theme.tsx'
 import type { TutorialThemeData } from './theme/tutorial_theme_data.ts'
+import type { TutorialController } from './tutorial_controller.ts'
 import { TutorialState, TutorialStateContext } from './tutorial_state.ts'
 import * as styles from './tutorial.css.ts'
 import { AbsolutePositionObserver } from './utils/absolute_position_observer.tsx'
@@ -83,6 +85,7 @@ function TutorialPage({ state, position, onExit, theme }: { state: TutorialState
     (listener) => state.highlightPositions.addListener(listener),
     () => state.highlightPositions.value,
   )
+  const [swipes] = useState(() => new SwipeAdvance(() => state.controller))
   const key = position.asKey()
   const found = positions.get(key.toString())
   // Screen coordinates become step-area ones once the bar has said where it ends.
@@ -97,7 +100,11 @@ function TutorialPage({ state, position, onExit, theme }: { state: TutorialState
         className={styles.stepArea}
         style={{ backgroundColor: cssColor(theme.backgroundColor) }}
         data-testid="tutorial-step-area"
-        onClick={() => controller.next()}
+        onPointerDown={swipes.down}
+        onPointerUp={swipes.up}
+        onClick={() => {
+          if (!swipes.swallowClick()) controller.tap()
+        }}
       >
         <WithoutTopInset>
           <StepSwitcher position={position} />
@@ -106,6 +113,44 @@ function TutorialPage({ state, position, onExit, theme }: { state: TutorialState
       </div>
     </div>
   )
+}
+
+/** How far a finger travels along a swipe step's direction for the swipe to count. */
+const swipeDistancePx = 40
+
+/**
+ * A swipe step moves on with the swipe its text asks for, along its direction's axis, as well as
+ * with a tap. The click that may follow the swipe's lifting is not taken as a second tap.
+ */
+class SwipeAdvance {
+  private start: { readonly x: number; readonly y: number } | undefined
+  private swiped = false
+
+  constructor(private readonly controller: () => TutorialController) {}
+
+  readonly down = (event: PointerEvent<HTMLElement>): void => {
+    this.start = { x: event.clientX, y: event.clientY }
+    this.swiped = false
+  }
+
+  readonly up = (event: PointerEvent<HTMLElement>): void => {
+    const start = this.start
+    this.start = undefined
+    const controller = this.controller()
+    const step = controller.currentPosition?.step
+    if (start === undefined || !(step instanceof TutorialScrollStep)) return
+    const horizontal = step.direction === TutorialScrollDirection.left || step.direction === TutorialScrollDirection.right
+    const travel = horizontal ? event.clientX - start.x : event.clientY - start.y
+    if (Math.abs(travel) < swipeDistancePx) return
+    this.swiped = true
+    controller.tap()
+  }
+
+  swallowClick(): boolean {
+    const swiped = this.swiped
+    this.swiped = false
+    return swiped
+  }
 }
 
 // The bar already covers the status-bar inset.

@@ -5,6 +5,9 @@ import { TutorialPosition } from './models/tutorial_position.ts'
 import type { TutorialScenario } from './models/tutorial_scenario.ts'
 import { Cancelable } from './utils/cancelable.ts'
 
+/** How long a step that came by itself lets taps pass it by. */
+export const tapSettleMs = 1000
+
 /**
  * Owns the one number that drives a walkthrough: the index of the current step across all
  * scenarios. Listeners hear every change; writes of an equal value are silent.
@@ -15,6 +18,7 @@ export class TutorialController extends ChangeNotifier {
   private index = 0
   private pending: Cancelable | undefined
   private pendingTimer: ReturnType<typeof setTimeout> | undefined
+  private cameByItselfAt: number | undefined
 
   get tutorialIdentifier(): string | undefined {
     return this.identifier
@@ -88,10 +92,21 @@ export class TutorialController extends ChangeNotifier {
       await new Promise<void>((resolve) => {
         this.pendingTimer = setTimeout(resolve, step.durationMs)
       })
-      if (!isCancelled() && !this.isDisposed) this.next()
+      if (isCancelled() || this.isDisposed) return
+      this.next()
+      this.cameByItselfAt = Date.now()
     })
     this.pending = advance
     advance.call().catch((error: unknown) => logError(error, { message: 'tutorial: the automatic advance failed' }))
+  }
+
+  /**
+   * A tap on the step's screen: the next step, except in the first moment of a step that came by
+   * itself. Such a tap was meant for the info step just gone, and would move past this one unseen.
+   */
+  tap(): void {
+    if (this.cameByItselfAt !== undefined && Date.now() - this.cameByItselfAt < tapSettleMs) return
+    this.next()
   }
 
   /** One step back, never before the first. A pending automatic advance is called off, so it cannot jump ahead again. */
@@ -107,6 +122,7 @@ export class TutorialController extends ChangeNotifier {
 
   // The timer goes too, so nothing is left waiting once the walkthrough is gone.
   private cancelAdvance(): void {
+    this.cameByItselfAt = undefined
     this.pending?.cancel()
     this.pending = undefined
     if (this.pendingTimer !== undefined) clearTimeout(this.pendingTimer)

@@ -1,3 +1,4 @@
+import { tutorialHighlightPod } from '@quorvex/bottom_sheet'
 import type { BaseTask } from '@quorvex/core_models'
 import { StatusBadge } from '@quorvex/common_widgets'
 import { TaskFieldValue, type TaskField } from '@quorvex/custom_field2'
@@ -164,9 +165,13 @@ export interface TaskTitleCellProps {
   multiline: boolean
 }
 
+/** The walkthrough's first task: its first step points at it, and its second opens it. */
+const tutorialTaskId = 'tutorial_001'
+
 /** A row's title: the nesting guide, the expand arrow and the task's status and name. */
 export function TaskTitleCell({ level, task, multiline }: TaskTitleCellProps) {
   const context = useBuildContext()
+  const highlight = usePod(tutorialHighlightPod)
   const pending = isPendingTaskId(level.taskId)
   return (
     <div className={styles.titleCell} data-widget="TaskTitleCell" data-task={level.taskId} data-pending={pending || undefined}>
@@ -178,9 +183,18 @@ export function TaskTitleCell({ level, task, multiline }: TaskTitleCellProps) {
         </div>
       ) : (
         // A button, so the keyboard and screen readers reach the task as a tap does.
-        <button type="button" className={styles.titleButton} onClick={() => openTask(context, task)}>
-          <TaskTitle task={task} multiline={multiline} />
-        </button>
+        highlight({
+          identifier: 'complete_task',
+          step: 0,
+          alignment: { x: -0.5, y: 0 },
+          delayMs: 260,
+          showTutorial: task.id === tutorialTaskId,
+          children: (
+            <button type="button" className={styles.titleButton} onClick={() => openTask(context, task)}>
+              <TaskTitle task={task} multiline={multiline} />
+            </button>
+          ),
+        })
       )}
     </div>
   )

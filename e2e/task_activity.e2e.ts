@@ -28,6 +28,24 @@ test.describe('the activity of a task', () => {
     for (const raw of ['due_date_time', 'assignees', 'start_date_time']) await expect(activity.getByText(raw, { exact: true })).toHaveCount(0)
   })
 
+  test('follows the changes made while the task is open, here and in another session, without a reload', async ({ page, standIn }) => {
+    await openTask(page)
+    const activity = await openComments(page)
+    const row = (field: string) => activity.locator(`[data-widget="HistoryRow"][data-field="${field}"]`)
+    await expect(row('status')).toHaveCount(0)
+
+    // Another session: status, an assignee and a due date.
+    await sendElsewhere(standIn, grace, 'PUT', 'v1/task/5001', { status: 'in progress', assignees: { add: [grace.user.id], rem: [] }, due_date: Date.UTC(2027, 0, 15, 12), due_date_time: false })
+    await expect(row('status')).toContainText(/in progress/i)
+    await expect(row('assignee_add')).toContainText(`assigned to ${grace.user.username}`)
+    await expect(row('due_date')).toContainText('Jan 15')
+
+    // Another change of the same session's kind, later: it comes in front, once.
+    await sendElsewhere(standIn, grace, 'PUT', 'v1/task/5001', { priority: '2' })
+    await expect(row('priority')).toHaveCount(1)
+    await expect(row('status')).toHaveCount(1)
+  })
+
   test('a comment written under "Comments" is listed, kept by the service, and still there after a reload', async ({ page }) => {
     await signInToHome(page)
 

@@ -2,7 +2,8 @@ import { Comment, HistoryItem } from '@quorvex/core_models'
 import { logger } from '@quorvex/debug'
 import type { Subscription } from '@quorvex/platform/streams'
 import { isJsonObject, type JsonObject } from '@quorvex/utilities'
-import { WSCommentChanged } from '@quorvex/websocket'
+import { WSCommentChanged, WsTaskChanged } from '@quorvex/websocket'
+import { ChangedTasksData } from '../../change_records.ts'
 import type { HistoryResponse } from '../../models/history_response.ts'
 import { BaseTaskHistoryCubit, historyCommentSource, type TaskHistoryCubitArgs } from './base_task_history_cubit.ts'
 import { TaskHistoryFailure, TaskHistoryLoaded } from './task_history_state.ts'
@@ -23,6 +24,11 @@ export const collapsedItemsField = 'collapsed_items'
 export class TaskHistoryCubit extends BaseTaskHistoryCubit {
   private readonly _changesSubscription: Subscription
   private readonly _wsSubscription: Subscription | undefined
+  private readonly _taskWsSubscription: Subscription | undefined
+  private readonly _taskChangesSubscription: Subscription
+  /** A newest-page read asked for while one ran: one more runs after it. */
+  private newestQueued = false
+  private newestRunning = false
 
   constructor(args: TaskHistoryCubitArgs) {
     super(args)
@@ -40,6 +46,46 @@ export class TaskHistoryCubit extends BaseTaskHistoryCubit {
     this._wsSubscription = args.webSocket?.on(WSCommentChanged).listen((event) => {
       if (event.isTaskComment) this.applyLiveComment(event.method, event.data)
     })
+    // A change of the task's fields, another session's or one the service confirmed here, adds its
+    // entries to the activity while the task is open; comments come whole through the socket above.
+    this._taskWsSubscription = args.webSocket?.on(WsTaskChanged).listen((event) => {
+      if ((event.task?.id ?? event.taskId) === this.taskId && !event.deleted) this.loadNewest()
+    })
+    this._taskChangesSubscription = this.taskRepository.on(ChangedTasksData).listen((change) => {
+      if (change.fromServer === true && change.tasks.some((task) => task.id === this.taskId)) this.loadNewest()
+    })
+  }
+
+  /**
+   * Reads the first page again and puts the entries newer than the newest shown in front, keeping
+   * the pages read so far; at most one read at a time, a burst of changes costs one more.
+   */
+  loadNewest(): void {
+    if (this.newestRunning) {
+      this.newestQueued = true
+      return
+    }
+    this.newestRunning = true
+    void (async () => {
+      try {
+        do {
+          this.newestQueued = false
+          const page = await this.taskRepository.getTaskHistory(this.taskId)
+          const state = this.state
+          if (this.isClosed || !(state instanceof TaskHistoryLoaded)) continue
+          const known = new Set(state.history.map((entry) => entry.id))
+          // Comments are left to their own road (written here, or whole through the socket), which
+          // puts the service's copy in place of the one shown while it was sent.
+          const fresh = entriesOf(page).filter((entry) => entry.field !== 'comment' && entry.id !== undefined && !known.has(entry.id))
+          if (fresh.length > 0) this.emitHistory([...fresh, ...state.history], state.hasMore)
+        } while (this.newestQueued && !this.isClosed)
+      } catch (error) {
+        // The activity shown stays; the next change or a reopening reads it again.
+        logger.w(`Task history: the newest entries could not be read: ${String(error)}`)
+      } finally {
+        this.newestRunning = false
+      }
+    })()
   }
 
   /**
@@ -153,6 +199,8 @@ export class TaskHistoryCubit extends BaseTaskHistoryCubit {
   override async close(): Promise<void> {
     this._changesSubscription.cancel()
     this._wsSubscription?.cancel()
+    this._taskWsSubscription?.cancel()
+    this._taskChangesSubscription.cancel()
     await super.close()
   }
 }

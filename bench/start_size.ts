@@ -1,5 +1,6 @@
 // The compressed script a production build makes the browser fetch before its first screens, read
-// from the build's manifest. `npm test` runs the check over its production build (see
+// from the build's manifest: the page's entry, the start's own dynamic imports, the screen's modules
+// and what the page's preload asks for with them, each with all it imports. `npm test` runs the check over its production build (see
 // packages/quorvex/src/production_bundle.test.ts): it fails when the script before the introduction
 // grows past its limit, naming the chunks that grew against the baseline committed beside it. A
 // size, not a time, so it holds on a loaded machine.
@@ -11,11 +12,16 @@ import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
 import { firstScreenModules, scriptsOf, type BuildManifest, type FirstScreen } from '../packages/quorvex/build/first_screens.ts'
+import { startKeysFor } from '../packages/quorvex/build/start_preload_plugin.ts'
 
 const baselineFile = fileURLToPath(new URL('start_size_baseline.json', import.meta.url))
 
-/** The gzip limit of the script before the introduction, in bytes. */
-export const introductionLimit = 300 * 1024
+/**
+ * The gzip limit of the script before the introduction, in bytes: a little above what it is, so
+ * that a start that grows fails the check. The aim is 250 KB, printed beside it.
+ */
+export const introductionLimit = 256 * 1024
+export const introductionAim = 250 * 1024
 
 export interface ChunkSize {
   /** The chunk's name without its content hash ("main", "browser_startup"). */
@@ -29,9 +35,9 @@ export function chunkName(file: string): string {
   return file.replace(/^.*\//, '').replace(/-[\w-]{8}\.js$/, '').replace(/\.js$/, '')
 }
 
-/** The sizes of the script before `screen`, largest first. */
+/** The sizes of the script the browser fetches before `screen` shows, largest first. */
 export function sizesBefore(distDir: string, manifest: BuildManifest, screen: FirstScreen): ChunkSize[] {
-  return scriptsOf(manifest, firstScreenModules[screen])
+  return scriptsOf(manifest, [...firstScreenModules[screen], ...startKeysFor(Object.keys(manifest), screen)])
     .map((file) => ({ name: chunkName(file), file, gzip: gzipSync(readFileSync(join(distDir, file)), { level: 9 }).length }))
     .sort((a, b) => b.gzip - a.gzip)
 }
@@ -95,7 +101,7 @@ function main(args: readonly string[]): number {
   const distDir = args.find((arg) => !arg.startsWith('--')) ?? fileURLToPath(new URL('../packages/quorvex/dist', import.meta.url))
   const introduction = checkIntroduction(distDir, readBaseline())
   const home = sizesBefore(distDir, readManifest(distDir), 'home')
-  console.log(`script before the introduction: ${kb(introduction.total)} gzip in ${introduction.sizes.length} files (limit ${kb(introductionLimit)})`)
+  console.log(`script before the introduction: ${kb(introduction.total)} gzip in ${introduction.sizes.length} files (limit ${kb(introductionLimit)}; aim ${kb(introductionAim)}, ${introduction.total <= introductionAim ? 'met' : 'missed'})`)
   console.log(`script before home: ${kb(total(home))} gzip in ${home.length} files`)
   if (args.includes('--write')) {
     writeFileSync(baselineFile, `${JSON.stringify(byName(introduction.sizes), null, 2)}\n`)

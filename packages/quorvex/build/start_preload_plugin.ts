@@ -16,16 +16,26 @@ export const startModules = [
 ] as const
 
 /**
- * What every start fetches by itself before its first screen shows, wherever it goes: the HTTP
- * library (the region is asked for once the root is built), the loader's animation player, and the
- * worker's registration (after the loader's frame). Asked for with the first screen's files, once
- * the loader has painted: found only when the code gets to them, each would arrive a step later.
+ * What a first screen's start fetches by itself besides the screen's own code, asked for with the
+ * screen's files once the loader has painted: found only when the code gets to them, each would
+ * arrive a step later. Home asks the service for its data at once, so it takes the HTTP library.
+ * The introduction takes nothing more: its one request (the region, read by the sign-up) waits
+ * until it shows, the loader's animation player loads only when a start is slow enough to show
+ * it, and the worker's registration comes after the first screen.
  */
-export const afterPaintModules = [
-  '/api/src/client/axios_transport.ts',
-  '/lottie-web/build/player/lottie_light.js',
-  '/src/startup/app_service_worker.tsx',
-] as const
+export const afterPaintModules: Readonly<Record<FirstScreen, readonly string[]>> = {
+  introduction: [],
+  home: ['/api/src/client/axios_transport.ts'],
+}
+
+/**
+ * The build manifest's keys of what the browser fetches for `screen` beside its own modules: the
+ * start's dynamic imports and the screen's `afterPaintModules`.
+ */
+export function startKeysFor(manifestKeys: readonly string[], screen: FirstScreen): string[] {
+  const ends = [...startModules, ...afterPaintModules[screen]]
+  return manifestKeys.filter((key) => ends.some((end) => `/${key}`.endsWith(end)))
+}
 
 interface ChunkLike {
   type: 'chunk'
@@ -67,7 +77,7 @@ export function startPreloads(bundle: Record<string, { type: string }>, entry: s
   const styles = stylesOf(scripts)
   const screenPreloads = (screen: FirstScreen): Preloads => {
     // As a module's id ends: `src/…` inside the app, `../home/src/…` in another package.
-    const modules = [...firstScreenModules[screen].map((module) => `/${module.replace(/^\.\.\//, '')}`), ...afterPaintModules]
+    const modules = [...firstScreenModules[screen].map((module) => `/${module.replace(/^\.\.\//, '')}`), ...afterPaintModules[screen]]
     const own = [...reach(chunksOf(modules))].filter((name) => !loadedByEntry.has(name) && !started.has(name))
     return { scripts: own, styles: stylesOf(own).filter((style) => !styles.includes(style)) }
   }

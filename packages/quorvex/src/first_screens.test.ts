@@ -129,6 +129,8 @@ describe('the start-size check over a build folder', () => {
     'assets/start_interface-EEEEEEEE.js': 3000,
     'assets/kit-FFFFFFFF.js': 500,
     'assets/signed_out_screens-HHHHHHHH.js': 1500,
+    // A device service the start imports on its way: fetched before the introduction too.
+    'assets/web-QQQQQQQQ.js': 200,
     // Home's alone: never counted before the introduction.
     'assets/home_page-KKKKKKKK.js': 50_000,
   }
@@ -147,16 +149,16 @@ describe('the start-size check over a build folder', () => {
     ['under the introduction’s total', 10_500, true],
   ])('%s (limit %d bytes): fails %s', (_what, limit, fails) => {
     const check = checkIntroduction(distDir, baseline, limit)
-    expect(check.total).toBeGreaterThan(11_000)
-    expect(check.total).toBeLessThan(11_500)
+    expect(check.total).toBeGreaterThan(11_200)
+    expect(check.total).toBeLessThan(11_700)
     expect(check.failure !== undefined).toBe(fails)
   })
 
   it('names the new and the grown chunks, most first, and not the home screen’s or those that kept their size', () => {
     const failure = checkIntroduction(distDir, baseline, 10_500).failure ?? ''
     const named = [...failure.matchAll(/^ {2}(\S+): \+/gm)].map((match) => match[1])
-    expect(named).toEqual(['start_interface', 'signed_out_screens'])
-    expect(failure).toMatch(/^The script before the introduction is 10\.\d KB gzip, over its limit of 10\.3 KB\./)
+    expect(named).toEqual(['start_interface', 'signed_out_screens', 'web'])
+    expect(failure).toMatch(/^The script before the introduction is 11\.\d KB gzip, over its limit of 10\.3 KB\./)
   })
 
   it('fails naming the manifest when the folder holds no build', () => {

@@ -51,23 +51,24 @@ describe('startPreloads', () => {
     })
   })
 
-  it('gives both first screens what every start fetches by itself once its code gets there, unless the start already has it', () => {
+  it('gives home the HTTP library with its files, and the introduction nothing the start does not need for it', () => {
     const bundle = {
       'main.js': chunk('main.js'),
-      'startup.js': chunk('startup.js', ['lottie.js'], '/app/src/startup/browser_startup.ts'),
+      'startup.js': chunk('startup.js', [], '/app/src/startup/browser_startup.ts'),
       'ui.js': chunk('ui.js', [], '/app/src/start_interface.tsx'),
       'screens.js': chunk('screens.js', [], '/app/src/router/signed_out_screens.ts'),
       'home.js': chunk('home.js', [], '/app/src/router/screens/home_page.tsx'),
       'http.js': chunk('http.js', ['axios.js'], '/repo/packages/api/src/client/axios_transport.ts'),
       'axios.js': chunk('axios.js'),
-      // Already among the start's own preloads: not asked for twice.
+      // Loaded when first needed: the loader's player if a start is slow, the worker's registration after the first screen.
       'lottie.js': chunk('lottie.js', [], '/repo/node_modules/lottie-web/build/player/lottie_light.js'),
       'worker.js': chunk('worker.js', [], '/app/src/startup/app_service_worker.tsx'),
     }
     const { scripts, screens } = startPreloads(bundle, 'main.js')
-    expect(scripts).toContain('lottie.js')
-    for (const screen of [screens.introduction, screens.home]) expect(screen.scripts).toEqual(expect.arrayContaining(['http.js', 'axios.js', 'worker.js']))
-    expect([...screens.introduction.scripts, ...screens.home.scripts]).not.toContain('lottie.js')
+    expect(screens.introduction.scripts).toEqual(['screens.js'])
+    expect([...screens.home.scripts].sort()).toEqual(['axios.js', 'home.js', 'http.js'])
+    expect([...scripts, ...screens.home.scripts]).not.toContain('lottie.js')
+    expect([...scripts, ...screens.home.scripts]).not.toContain('worker.js')
   })
 })
 

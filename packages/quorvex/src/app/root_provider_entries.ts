@@ -28,6 +28,7 @@ import { TeamCubit } from '@quorvex/team'
 import { AppLayoutNotifier, defaultAppLayoutData } from '@quorvex/utilities'
 import { trackedRepository as repository } from '../auth_gate/session_caches.ts'
 import { orientationLockPod } from '@quorvex/platform/orientation'
+import { firstScreenShown } from '../startup/first_screen_shown.ts'
 import { hierarchyOnFirstUse } from './workspace_hierarchy.ts'
 
 /**
@@ -86,7 +87,8 @@ export const rootProviderEntries: readonly ProvideEntry[] = Object.freeze([
         nextScreen: new SignInNextScreenImpl(c.ref),
       }),
   ),
-  eager(IpLocationCubit, (c) => new IpLocationCubit(c.ref)),
+  // Asked for once the first screen shows: the introduction would otherwise wait for the HTTP library.
+  eager(IpLocationCubit, (c) => new IpLocationCubit(c.ref, { after: firstScreenShown() })),
   lazy(LoginCubit, (c) => new LoginCubit(c.read(BaseOnboardingCubit), c.read(FirebaseMessagingCubit), c.ref)),
   lazy(
     BaseSignUpCubit,

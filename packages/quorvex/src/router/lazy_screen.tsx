@@ -1,5 +1,6 @@
 import type { ComponentType, JSX } from 'react'
 import { onFirstUse, partOnFirstUse } from '@quorvex/common_widgets/first_use'
+import { screenDrawn } from '../startup/first_screen_shown.ts'
 import { StartFailure } from '../startup/start_failure.tsx'
 import { LoadingPage } from './screen_placeholders.tsx'
 
@@ -16,7 +17,11 @@ export type ScreenFromModule<M> = (<P extends object>(name: string, pick: (modul
  * way to try again, rather than leaving the page blank; the next screen asked for tries again.
  */
 export function lazyScreens<M>(load: () => Promise<M>): ScreenFromModule<M> {
-  const module = onFirstUse(load)
+  const module = onFirstUse(async () => {
+    const loaded = await load()
+    screenDrawn()
+    return loaded
+  })
   const looks = { loading: () => <LoadingPage />, failed: () => <LoadFailure /> }
   const screens = <P extends object>(name: string, pick: (module: M) => ComponentType<P>) =>
     partOnFirstUse(module, `The ${name} screen`, pick, looks) as (props: P) => JSX.Element

@@ -103,3 +103,22 @@ describe('IpLocationCubit', () => {
     expect(await answered).toEqual(new IpLocationState({ isLoading: false, isEuropean: false }))
   })
 })
+
+describe('IpLocationCubit held back by the start', () => {
+  it('asks the service only once what it waits for has completed, and not at all once closed', async () => {
+    let release!: () => void
+    const cubit = new IpLocationCubit(scope.ref, { after: new Promise<void>((resolve) => (release = resolve)) })
+    cubits.push(cubit)
+    let releaseClosed!: () => void
+    const closed = new IpLocationCubit(scope.ref, { after: new Promise<void>((resolve) => (releaseClosed = resolve)) })
+    await closed.close()
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    expect(requestsOf(service)).not.toContain('GET /v1/ip')
+    expect(cubit.state).toEqual(new IpLocationState())
+
+    releaseClosed()
+    release()
+    expect(await settled(cubit)).toEqual(new IpLocationState({ isLoading: false, isEuropean: false }))
+    expect(requestsOf(service).filter((request) => request === 'GET /v1/ip')).toHaveLength(1)
+  })
+})

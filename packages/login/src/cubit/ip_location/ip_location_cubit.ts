@@ -18,10 +18,15 @@ import { IpUtils } from './ip_utils.ts'
 export class IpLocationCubit extends Cubit<IpLocationState> {
   private readonly repository: LoginRepository
 
-  constructor(ref: PodRef) {
+  /**
+   * `after`, when given, holds the check back until it completes: the app's start passes its first
+   * screen's paint, which the check's request would otherwise compete with.
+   */
+  constructor(ref: PodRef, { after }: { after?: Promise<unknown> } = {}) {
     super(new IpLocationState())
     this.repository = new LoginRepository(ref)
-    void this.load()
+    if (after === undefined) void this.load()
+    else void after.then(() => (this.isClosed ? undefined : this.load()))
   }
 
   /** Asks the service for the device's country; never fails. */

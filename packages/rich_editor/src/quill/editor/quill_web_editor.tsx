@@ -24,14 +24,22 @@ export function getUrl(): string {
   return editorPageAddress(globalThis.location?.origin ?? '', base)
 }
 
+/** Whether the focused element is one a person types into: keys typed there stay its own. */
+function takesTyping(element: Element | null): boolean {
+  if (!element) return false
+  if (element instanceof HTMLElement && element.isContentEditable) return true
+  return element.matches('input, textarea, select')
+}
+
 /**
- * Whether a key goes to the editor while its page loads: only with the focus nowhere (the page's
- * body) or on the editor's frame. Focused anywhere else (a button, a field), the key is that
- * element's: Enter and Space must still press Back or the title.
+ * Whether a key goes to the editor while its page loads: with the focus nowhere (the page's body),
+ * on the editor's frame, or still on what opened the editor (the row tapped, unless a field).
+ * Focused anywhere else since (Back or the title, reached by Tab), the key is that element's.
  */
-function aimedAtEditor(focused: Element | null, frame: HTMLIFrameElement): boolean {
+function aimedAtEditor(focused: Element | null, frame: HTMLIFrameElement, opener: Element | null): boolean {
   const document = frame.ownerDocument
-  return focused === null || focused === frame || focused === document.body || focused === document.documentElement
+  if (focused === null || focused === frame || focused === document.body || focused === document.documentElement) return true
+  return focused === opener && !takesTyping(focused)
 }
 
 /** Shows one attachment the page was tapped on, in the app's viewer. */
@@ -93,10 +101,11 @@ export function QuillWebEditor(props: QuillWebEditorProps) {
     const element = frame.current
     const app = element?.ownerDocument.defaultView
     if (!element || !app) return
+    const opener = app.document.activeElement
     // Until the page has the focus, keys typed for the editor are the document's, not lost.
     const onKey = (event: KeyboardEvent) => {
       if (event.defaultPrevented || event.isComposing || event.ctrlKey || event.metaKey || event.altKey) return
-      if (!aimedAtEditor(app.document.activeElement, element) || element.closest('[inert]')) return
+      if (!aimedAtEditor(app.document.activeElement, element, opener) || element.closest('[inert]')) return
       if (host.earlyKey(event.key)) event.preventDefault()
     }
     const onBlur = () => {

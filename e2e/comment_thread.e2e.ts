@@ -68,6 +68,40 @@ test.describe('the thread of a comment', () => {
     await expect(activity.locator('[data-widget="CommentView"]', { hasText: 'Plan the launch' }).getByRole('button', { name: '1 Reply' })).toBeVisible()
   })
 
+  test('a like given to the comment while a reply is on its way stays once the reply is confirmed (the reply used to write the comment back as it was at Send)', async ({ page, standIn }) => {
+    const id = await commentElsewhere(standIn, ada, { parent: '5001', type: 1, comment: [{ text: 'Like me meanwhile' }] })
+    await openTask(page)
+    const { thread } = await openThreadOf(page, 'Like me meanwhile')
+    const parent = thread.locator('[data-widget="CommentView"]', { hasText: 'Like me meanwhile' })
+
+    // The reply's request is held at the network until the like has gone through.
+    let held: () => void = () => {}
+    const replyHeld = new Promise<void>((resolve) => (held = resolve))
+    let release: () => void = () => {}
+    const released = new Promise<void>((resolve) => (release = resolve))
+    await page.route('**/v2/comment', async (route) => {
+      if (route.request().method() !== 'POST') return route.continue()
+      held()
+      await released
+      await route.continue()
+    })
+    const input = thread.getByRole('textbox', { name: 'Add a reply' })
+    await input.click()
+    await input.pressSequentially('Agreed')
+    await thread.getByRole('toolbar').getByRole('button', { name: 'Send' }).click()
+    await replyHeld
+
+    const liked = answered(page, 'POST', /\/v1\/comment\/[^/]+\/reaction$/)
+    await parent.getByText('Like me meanwhile', { exact: true }).dblclick()
+    expect((await liked).status()).toBe(200)
+    await expect(parent.getByRole('button', { name: 'Unlike, 1' })).toBeVisible()
+
+    release()
+    await expect(thread.locator('[data-widget="CommentView"]', { hasText: 'Agreed' })).toHaveAttribute('data-local', 'false')
+    await expect(parent.getByRole('button', { name: 'Unlike, 1' })).toBeVisible()
+    await expect.poll(() => replyTexts(standIn, id)).toEqual(['Agreed'])
+  })
+
   test('a reply sent with the network cut stays as a failed row with Retry after a reload, and Retry sends it once', async ({ page, context, standIn, consoleErrors }) => {
     const parent = await commentElsewhere(standIn, ada, { parent: '5001', type: 1, comment: [{ text: 'Ship on Friday?' }] })
     await openTask(page)

@@ -24,12 +24,12 @@ test.describe('the create-task sheet', () => {
     await expect(sheet).toHaveCount(0)
     // The toast's "Open" label is the shared toast's design colour: no page check while it shows.
     await expect(page.getByText('Subtask Created!')).toHaveCount(1)
-    await expect(list.getByText('1 subtasks')).toHaveCount(1)
+    await expect(list.getByText('1 subtask', { exact: true })).toHaveCount(1)
     await expect(list.locator('[data-widget="SubtaskFoldableItem"]')).toHaveText([/Proofread the notes/])
 
     await page.reload()
     await tab.click()
-    await expect(list.getByText('1 subtasks')).toBeVisible()
+    await expect(list.getByText('1 subtask', { exact: true })).toBeVisible()
     await expect(list.locator('[data-widget="SubtaskFoldableItem"]')).toHaveText([/Proofread the notes/])
   })
 })

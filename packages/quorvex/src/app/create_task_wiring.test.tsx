@@ -51,7 +51,7 @@ describe('the create-task sheet in the app', () => {
 
     await until(() => subtasksOf('5001').length === 1)
     expect(subtasksOf('5001').map((task) => [task.name, task.subcategory?.id])).toEqual([['Proofread the notes', '4003']])
-    await until(() => subtaskList()?.textContent?.includes('1 subtasks') === true)
+    await until(() => subtaskList()?.textContent?.includes('1 subtask') === true)
   })
 
   it('keeps the name when the service refuses, and the subtask tab keeps no row of it', async () => {

@@ -3,6 +3,7 @@ import { installGuardedScope, logError, stackOf, type ProcessLike, type WindowLi
 import { ChannelHost } from '@quorvex/platform/channels'
 import { afterNextPaint } from './startup/after_first_frame.ts'
 import type { BrowserLaunch } from './startup/browser_launch.ts'
+import { isCodeFetchFailure, startCodeFailed } from './startup/start_fetch_failure.ts'
 
 /** Where the headless run writes; a test passes its own. */
 export interface MainIo {
@@ -38,9 +39,15 @@ function defaultHost(print: (line: string) => void, browserLaunch: BrowserLaunch
       // From the cache the start's scripts arrive at once and would run before the page's own
       // loader is painted: it paints first.
       await afterNextPaint(window)
-      // Imported lazily, so the headless run loads no DOM, React or IndexedDB module.
-      const { startBrowserApp } = await import('./startup/browser_startup.ts')
-      await startBrowserApp(window, browserLaunch)
+      try {
+        // Imported lazily, so the headless run loads no DOM, React or IndexedDB module.
+        const { startBrowserApp } = await import('./startup/browser_startup.ts')
+        await startBrowserApp(window, browserLaunch)
+      } catch (error) {
+        // Code the start could not fetch would leave the loader spinning for ever.
+        if (!isCodeFetchFailure(error)) throw error
+        startCodeFailed(window, error)
+      }
     },
   }
 }

@@ -7,9 +7,11 @@ import { initBoxStore } from '../box_store/init_box_store.ts'
 import { registerRelativeTimeMessages } from '../relative_time/register_relative_time_messages.ts'
 import { afterFirstFrame } from './after_first_frame.ts'
 import type { StartupSteps } from './app_startup.ts'
+import type * as StartInterfaceCode from '../start_interface.tsx'
 import { appLocale, startTextDelegates } from './start_text_delegates.ts'
 import type { ShellPlatform } from './shell_platform.ts'
 import { hasStoredUser } from './stored_user.ts'
+import { isCodeFetchFailure, startCodeArrived, startCodeFailed } from './start_fetch_failure.ts'
 
 /** The start-up's steps in the browser, on the platform's services. */
 export function browserSteps(platform: ShellPlatform, document: Document): StartupSteps {
@@ -37,10 +39,13 @@ export function browserSteps(platform: ShellPlatform, document: Document): Start
       if (hasStoredUser(document.defaultView)) void import('../auth_gate/signed_in_area.ts').then(({ signedInArea }) => signedInArea.preload())
       // Before the first render, so the signed-out screens and the holders can read their texts.
       await CommonDelegate.loadAll(startTextDelegates, appLocale)
-      const { startInterface } = await import('../start_interface.tsx')
-      startInterface(document, platform)
+      const loaded = await startInterfaceCode(document)
+      if (loaded === undefined) return
+      loaded.startInterface(document, platform)
       // Only a build has the worker; the first screen does not wait for it.
       const window = document.defaultView
+      // Cleared only once the interface has its code: cleared on a start that failed, the next would reload again, for ever.
+      if (window) startCodeArrived(window)
       if (import.meta.env.PROD && window) {
         afterFirstFrame(window, () => {
           void import('./app_service_worker.tsx').then(({ startAppServiceWorker }) =>
@@ -50,8 +55,21 @@ export function browserSteps(platform: ShellPlatform, document: Document): Start
       }
     },
     attachStartFailure: async () => {
-      const { showStartFailure } = await import('../start_interface.tsx')
-      showStartFailure(document)
+      ;(await startInterfaceCode(document))?.showStartFailure(document)
     },
+  }
+}
+
+type StartInterfaceModule = typeof StartInterfaceCode
+
+/** The interface's code; when it cannot be fetched the loader page says so (or reloads once for a new build), and there is none. */
+async function startInterfaceCode(document: Document): Promise<StartInterfaceModule | undefined> {
+  try {
+    return await import('../start_interface.tsx')
+  } catch (error) {
+    const window = document.defaultView
+    if (!isCodeFetchFailure(error) || window === null) throw error
+    startCodeFailed(window, error)
+    return undefined
   }
 }

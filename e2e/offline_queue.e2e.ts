@@ -25,12 +25,18 @@ async function createTaskInBacklog(page: Page, name: string): Promise<void> {
   const sheet = page.locator('[data-widget="CreateTask"]')
   await expect(sheet.getByRole('textbox', { name: 'Task name' })).toBeFocused()
   await sheet.getByRole('textbox', { name: 'Task name' }).fill(name)
-  await sheet.getByRole('button', { name: 'Choose list' }).click()
-  await expect(page.getByText('Pick a location')).toBeVisible()
-  await page.getByRole('button', { name: 'Product', exact: true }).last().click()
-  await page.getByRole('button', { name: 'Roadmap', exact: true }).last().click()
-  await page.getByRole('button', { name: 'Backlog', exact: true }).last().click()
-  await expect(sheet.getByRole('button', { name: 'in Backlog' })).toBeVisible()
+  // A sheet opened after one that created in the Backlog may already be in it.
+  const inBacklog = sheet.getByRole('button', { name: 'in Backlog' })
+  const chooseList = sheet.getByRole('button', { name: 'Choose list' })
+  await expect(inBacklog.or(chooseList)).toBeVisible()
+  if (!(await inBacklog.isVisible())) {
+    await chooseList.click()
+    await expect(page.getByText('Pick a location')).toBeVisible()
+    await page.getByRole('button', { name: 'Product', exact: true }).last().click()
+    await page.getByRole('button', { name: 'Roadmap', exact: true }).last().click()
+    await page.getByRole('button', { name: 'Backlog', exact: true }).last().click()
+  }
+  await expect(inBacklog).toBeVisible()
   await page.locator('[data-widget="CreateTaskToolbar"]').getByRole('button', { name: 'Create', exact: true }).click()
   await expect(sheet).toHaveCount(0)
 }

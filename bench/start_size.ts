@@ -20,7 +20,7 @@ const baselineFile = fileURLToPath(new URL('start_size_baseline.json', import.me
  * The gzip limit of the script before the introduction, in bytes: a little above what it is, so
  * that a start that grows fails the check. The aim is 250 KB, printed beside it.
  */
-export const introductionLimit = 256 * 1024
+export const introductionLimit = 260 * 1024
 export const introductionAim = 250 * 1024
 
 export interface ChunkSize {

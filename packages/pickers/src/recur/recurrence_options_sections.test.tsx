@@ -108,8 +108,10 @@ describe('the other options', () => {
     expect(editor.state.recurringSettings.recurData).toEqual(defaults?.copyWith({ taskActivity: true }))
     fireEvent.click(screen.getByRole('button', { name: 'Task create options' }))
     await settle(app)
-    fireEvent.click(screen.getByRole('button', { name: 'Subtasks' }))
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }))
+    // The dialog just opened; the one closed by "Done" may still be leaving.
+    const reopened = within(screen.getAllByRole('dialog').at(-1)!)
+    fireEvent.click(reopened.getByRole('button', { name: 'Subtasks' }))
+    fireEvent.click(reopened.getByRole('button', { name: 'Back' }))
     await settle(app)
     expect(editor.state.recurringSettings.recurData?.subtasks).toBe(true)
     toggle('Create task')

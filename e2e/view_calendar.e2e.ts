@@ -181,7 +181,8 @@ test.describe('the calendar view', () => {
 
       // Each week's header shows both its dates, cut at the month's edges.
       const weekHeaders = schedule.locator('[data-widget="ScheduleWeek"]')
-      await expect(weekHeaders.first()).toHaveText(/^[A-Z][a-z]+, \d\d - [A-Z][a-z]+, \d\d$/)
+      // In the task screen's date form: "Jan 5", with the year when it is not this year's.
+      await expect(weekHeaders.first()).toHaveText(/^[A-Z][a-z]{2} \d{1,2}(, \d{4})? - [A-Z][a-z]{2} \d{1,2}(, \d{4})?$/)
       // Further down, a week without entries keeps its header: the row after it is another header.
       const next = new Date(at(0).getFullYear(), at(0).getMonth() + 1, 1)
       const nextMonth = schedule.locator(`[data-widget="ScheduleMonth"][data-month="${dayKey(next).slice(0, 7)}"]`)

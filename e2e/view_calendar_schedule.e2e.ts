@@ -99,10 +99,7 @@ test.describe('the calendar’s schedule', () => {
     expect(await topRow(schedule)).toBe(week)
   })
 
-  test('scrolled into the next month, keeps its day as that month’s events arrive, keeps this month’s and asks each range once', async ({ page, standIn }, testInfo) => {
-    // On the phone the Schedule now asks for its first two months twice, with this month's range
-    // between them, as if the month mode came back for a moment; not yet found.
-    test.fixme(testInfo.project.name === 'phone', 'the phone asks for the first Schedule range twice')
+  test('scrolled into the next month, keeps its day as that month’s events arrive, keeps this month’s and asks each range once', async ({ page, standIn }) => {
     const next = firstOfNextMonth()
     for (const hour of [9, 10, 11]) await addEvent(standIn, `Standup ${hour}`, at(0, hour), at(0, hour + 1))
     await addEvent(standIn, 'Kick-off', new Date(next.getTime() + 10 * 3_600_000), new Date(next.getTime() + 11 * 3_600_000))

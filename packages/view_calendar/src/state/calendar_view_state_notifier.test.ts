@@ -85,9 +85,9 @@ describe('CalendarViewStateNotifier.updateCalendarInfo', () => {
     await notifier().updateCalendarInfo(december, 'schedule', new Date(2026, 0, 31))
     await notifier().updateCalendarInfo(december, 'schedule', new Date(2025, 11, 30))
     await notifier().updateCalendarInfo(december, 'schedule', new Date(2025, 11, 14))
+    // Back within December only: a range inside the one asked for is not asked again.
     expect(eventRequests().map(([start, end]) => [new Date(start as number).toDateString(), new Date(end as number).toDateString()])).toEqual([
       [december.toDateString(), new Date(2026, 0, 31).toDateString()],
-      [december.toDateString(), new Date(2025, 11, 31).toDateString()],
     ])
     // The winter offsite on January 6th is among the events of the days shown.
     await notifier().updateCalendarInfo(december, 'schedule', new Date(2026, 0, 8))
@@ -98,8 +98,9 @@ describe('CalendarViewStateNotifier.updateCalendarInfo', () => {
     const summaries = () => events().map((entry) => entry.event?.summary)
     await notifier().updateCalendarInfo(new Date(2026, 0, 1), 'schedule', new Date(2026, 1, 3))
     expect(summaries()).toContain('Winter offsite')
+    // February lies within the range asked first: nothing new is asked, and nothing is lost.
     await notifier().updateCalendarInfo(new Date(2026, 1, 1), 'schedule', new Date(2026, 1, 20))
-    expect(eventRequests()).toHaveLength(2)
+    expect(eventRequests()).toHaveLength(1)
     expect(summaries()).toContain('Winter offsite')
     // Asked again, a month's events replace those it had: none twice.
     await notifier().updateCalendarInfo(new Date(2026, 0, 1), 'schedule', new Date(2026, 0, 20))

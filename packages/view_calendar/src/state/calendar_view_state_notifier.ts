@@ -13,6 +13,8 @@ export class CalendarViewStateNotifier extends StateNotifier<ReadonlyMap<string,
   private lastDate: Date | undefined
   private lastMode: TaskCalendarViewType | undefined
   private lastEnd: Date | undefined
+  /** The ranges the schedule has asked for since it was shown, in milliseconds. */
+  private scheduleRanges: { readonly start: number; readonly end: number }[] = []
 
   constructor(private readonly ref: PodReader) {
     super(new Map())
@@ -34,16 +36,22 @@ export class CalendarViewStateNotifier extends StateNotifier<ReadonlyMap<string,
   /**
    * Asks for the events around `date` in `mode`, unless either is missing or both are those last
    * asked for. The schedule also says the last day it shows (`shownUntil`), whose month it needs
-   * too; it asks again only when that takes the range into another month, and the events it has
-   * of the months outside the new range stay.
+   * too; it asks again only when that takes the range past those it has asked for since it was
+   * shown, and the events it has of the months outside the new range stay.
    */
   async updateCalendarInfo(date: Date | undefined, mode: TaskCalendarViewType | undefined, shownUntil?: Date): Promise<void> {
     if (date === undefined || mode === undefined) return
     const { start, end } = eventRange(date, mode, shownUntil)
     if (this.lastDate?.getTime() === date.getTime() && this.lastMode === mode && this.lastEnd?.getTime() === end.getTime()) return
+    if (mode !== 'schedule' || this.lastMode !== 'schedule') this.scheduleRanges = []
     this.lastDate = date
     this.lastMode = mode
     this.lastEnd = end
+    if (mode === 'schedule') {
+      // The schedule keeps the events of every range it has asked for: one within those is not asked again.
+      if (this.scheduleRanges.some((range) => range.start <= start.getTime() && end.getTime() <= range.end)) return
+      this.scheduleRanges.push({ start: start.getTime(), end: end.getTime() })
+    }
     await this.ref.read(eventsNotifierPod.notifier).filterBetweenDates(start, end, { keepOthers: mode === 'schedule' })
   }
 }

@@ -76,8 +76,7 @@ function playwrightFailures(report: unknown): string[] {
       for (const t of spec.tests) {
         if (t.status !== 'unexpected') continue
         const message = t.results?.find((r) => r.error?.message)?.error?.message ?? ''
-        const firstLine = message.replace(/\u001b\[[0-9;]*m/g, '').split('\n').find((l) => l.trim() !== '') ?? ''
-        out.push(`${t.projectName ?? ''} › ${[...here, spec.title].join(' › ')}: ${firstLine.trim()}`)
+        out.push(`${t.projectName ?? ''} › ${[...here, spec.title].join(' › ')}: ${firstErrorLine(message)}`)
       }
     }
     for (const child of suite.suites ?? []) walk(child, here)
@@ -87,8 +86,17 @@ function playwrightFailures(report: unknown): string[] {
 }
 
 function vitestFailures(report: unknown): string[] {
-  const files = (report as { testResults?: { name: string; assertionResults?: { fullName: string; status: string }[] }[] } | undefined)?.testResults ?? []
-  return files.flatMap((f) => (f.assertionResults ?? []).filter((a) => a.status === 'failed').map((a) => `${f.name.replace(root, '')} › ${a.fullName}`))
+  type Assertion = { fullName: string; status: string; failureMessages?: string[] }
+  const files = (report as { testResults?: { name: string; assertionResults?: Assertion[] }[] } | undefined)?.testResults ?? []
+  return files.flatMap((f) =>
+    (f.assertionResults ?? [])
+      .filter((a) => a.status === 'failed')
+      .map((a) => `${f.name.replace(root, '')} › ${a.fullName}: ${firstErrorLine(a.failureMessages?.[0] ?? '')}`),
+  )
+}
+
+function firstErrorLine(message: string): string {
+  return (message.replace(/\u001b\[[0-9;]*m/g, '').split('\n').find((l) => l.trim() !== '') ?? '').trim()
 }
 
 /** What failed outside any test: the run fails on it while every test passed. */

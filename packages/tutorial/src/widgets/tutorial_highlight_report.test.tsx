@@ -67,8 +67,28 @@ describe('AbsolutePositionObserver', () => {
     })
     app.tick(100)
     expect(onChange).toHaveBeenCalledTimes(2)
+    // Gone, it neither measures nor keeps a frame running. (Not the global timer count: files of a
+    // worker share one page, and another file's late work may leave a timer there.)
     app.unmount()
-    expect(vi.getTimerCount()).toBe(0)
+    box = { ...box, top: 500 }
+    window.dispatchEvent(new Event('resize'))
+    app.tick(100)
+    expect(onChange).toHaveBeenCalledTimes(2)
+    expect(app.tickers.activeCount).toBe(0)
+  })
+
+  it('reports nothing when it goes before its delay has passed', async () => {
+    const onChange = vi.fn()
+    const app = renderWithApp(
+      <AbsolutePositionObserver onChange={onChange} delayMs={260}>
+        {placedTarget()}
+      </AbsolutePositionObserver>,
+    )
+    app.unmount()
+    await vi.advanceTimersByTimeAsync(300)
+    app.tick(100)
+    expect(onChange).not.toHaveBeenCalled()
+    expect(app.tickers.activeCount).toBe(0)
   })
 })
 

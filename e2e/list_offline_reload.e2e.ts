@@ -47,3 +47,37 @@ test('a list reloaded offline shows its pending rows beside "Connection Error", 
   await expect(rows()).toHaveCount(1)
   await expect(rows()).not.toContainText('Waiting to sync')
 })
+
+test('a list whose contents fail while its views load shows its pending rows beside "Connection Error", and its tasks after "Try Again"', async ({ page, consoleErrors }) => {
+  await signInToHome(page)
+  // The creation gets no answer, so it stays on the device; the list, not opened on this device
+  // before, cannot load its contents.
+  await page.route(/\/v1\/subcategory\/4001\/task(\?|$)/, (route) => route.abort('connectionfailed'))
+  await page.route(/\/v1\/genericView(\?|$)/, (route) => route.abort('connectionfailed'))
+  await page.getByRole('button', { name: 'Action', exact: true }).click()
+  await page.getByRole('button', { name: 'New Task' }).click()
+  const sheet = page.locator('[data-widget="CreateTask"]')
+  await sheet.getByRole('textbox', { name: 'Task name' }).fill('Made while contents fail')
+  await sheet.getByRole('button', { name: 'Choose list' }).click()
+  await page.getByRole('button', { name: 'Product', exact: true }).last().click()
+  await page.getByRole('button', { name: 'Roadmap', exact: true }).last().click()
+  await page.getByRole('button', { name: 'Backlog', exact: true }).last().click()
+  await expect(sheet.getByRole('button', { name: 'in Backlog' })).toBeVisible()
+  await page.locator('[data-widget="CreateTaskToolbar"]').getByRole('button', { name: 'Create', exact: true }).click()
+  await expect(sheet).toHaveCount(0)
+  await pushInApp(page, backlog)
+
+  await expect(page.getByText('Connection Error')).toBeVisible()
+  await expect(page.getByRole('button', { name: 'List' })).toBeVisible()
+  const pending = page.getByRole('list', { name: 'Tasks made on this device' }).getByRole('listitem')
+  await expect(pending).toHaveCount(1)
+  await expect(pending).toContainText('Made while contents fail')
+
+  await page.unroute(/\/v1\/genericView(\?|$)/)
+  await page.getByRole('button', { name: 'Try Again' }).click()
+  await expect(page.getByText('Connection Error')).toHaveCount(0)
+  await expect(toDoGroup(page).locator('[data-widget="TaskTitleCell"]').first()).toBeVisible()
+  // The refused requests are this test's own doing.
+  const kept = consoleErrors.filter((line) => !line.includes('net::ERR_CONNECTION_FAILED'))
+  consoleErrors.splice(0, consoleErrors.length, ...kept)
+})

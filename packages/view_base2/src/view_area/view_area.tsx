@@ -26,7 +26,7 @@ import { viewDragDropEnabledPod } from '../state/drag_drop_pods.ts'
 import { viewTasksPod } from '../state/view_tasks_pods.ts'
 import { LiveTaskChanges } from '../state/live_task_changes.ts'
 import { PendingTaskRows } from '../state/pending_task_rows.ts'
-import { pendingTasksPod } from '../state/pending_tasks.ts'
+import { NoConnectionWithPending } from './no_connection_with_pending.tsx'
 import { placeLook } from './place_look.ts'
 import * as styles from './view_area.css.ts'
 
@@ -204,33 +204,5 @@ function ViewAreaContent({ builder, view }: Pick<ViewAreaProps, 'builder' | 'vie
 
   if (hasValue) return <>{builder(context)}</>
   if (isLoading) return <BrandLoading />
-  return (
-    <div className={styles.failed}>
-      <div className={styles.centred}>
-        <NoConnectionCard retry={() => void context.ref.read(viewsPod.notifier).loadViews()} />
-      </div>
-      <PendingRowsWithoutViews />
-    </div>
-  )
-}
-
-/** The creations of the place this device has not sent yet, shown while its views cannot be loaded. */
-function PendingRowsWithoutViews() {
-  const pending = usePod(pendingTasksPod)
-  if (pending.length === 0) return null
-  return (
-    <ul className={styles.pendingRows} aria-label={viewAreaTexts.pendingRows}>
-      {pending.map((task) => (
-        <li key={task.id} className={styles.pendingRow} data-pending-task>
-          <span className={styles.pendingName}>{task.body.name}</span>
-          <span className={styles.pendingState}>{viewAreaTexts.waitingToSync}</span>
-        </li>
-      ))}
-    </ul>
-  )
-}
-
-const viewAreaTexts = {
-  pendingRows: 'Tasks made on this device',
-  waitingToSync: 'Waiting to sync',
+  return <NoConnectionWithPending retry={() => void context.ref.read(viewsPod.notifier).loadViews()} />
 }

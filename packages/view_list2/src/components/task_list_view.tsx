@@ -3,13 +3,12 @@ import { BaseTask as BaseTaskRecord } from '@quorvex/core_models'
 import { LoadingIndicator, SearchTextField, StatusBadge } from '@quorvex/common_widgets'
 import { CustomTheme, SvgIcon } from '@quorvex/custom_theme'
 import { cx } from '@quorvex/custom_theme/styles'
-import { NoConnectionCard } from '@quorvex/offline'
 import { useBuildContext, type BuildContext } from '@quorvex/platform/build_context'
 import { allOrientations, lockOrientations, orientationLockPod, portraitOrientations } from '@quorvex/platform/orientation'
 import { PodScope } from '@quorvex/platform/pods_react'
 import { usePod } from '@quorvex/platform/pods_react'
 import { WindowMetrics } from '@quorvex/platform/window'
-import { DataViewColumn, selectedViewDivisionsPod, viewSubtasksPod, viewTasksPod, ViewDivisionsX, visibleColumnsPod, type TaskDivision } from '@quorvex/view_base2'
+import { DataViewColumn, NoConnectionWithPending, selectedViewDivisionsPod, viewSubtasksPod, viewTasksPod, ViewDivisionsX, visibleColumnsPod, type TaskDivision } from '@quorvex/view_base2'
 import { TaskField } from '@quorvex/custom_field2'
 import { defaultAppLayoutData, ScreenType } from '@quorvex/utilities'
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react'
@@ -70,7 +69,7 @@ export function TaskListView({ simple = false, onTaskChosen }: TaskListViewProps
   const widths = useMemo(() => titleWidths(size.width), [size.width])
   let body
   if (divisions.hasError) {
-    body = <NoConnectionCard retry={() => void ViewDivisionsX.reloadViewDivisions(context)} />
+    body = <NoConnectionWithPending retry={() => void ViewDivisionsX.reloadViewDivisions(context)} />
   } else if (divisions.value !== undefined) {
     body = simple ? (
       <SimpleListBase divisions={divisions.value.divisions} onTaskChosen={onTaskChosen} />

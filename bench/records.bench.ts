@@ -8,7 +8,7 @@ import { median } from './timing.ts'
 const smoke = process.env['BENCH_SMOKE'] === '1'
 const taskCount = smoke ? 200 : 10_000
 const rounds = smoke ? 3 : 15
-const aim = 2
+const aim = 1.8
 
 /** A list as the service sends one: full tasks, and lighter ones without the detail parts. */
 function taskList(count: number): JsonObject[] {
@@ -33,18 +33,29 @@ function time(run: () => string): { ms: number; out: string } {
 const text = JSON.stringify(taskList(taskCount))
 const bare = (): string => JSON.stringify(JSON.parse(text))
 const records = (): string => JSON.stringify(Task.fromList(JSON.parse(text)).map((task) => task.toJson()))
+// The part of the ratio the records cannot cut: the same parse, then the text of objects written
+// beforehand. Every record writes all its keys, unset ones as null, so that text is longer than
+// what was read.
+const writtenObjects = Task.fromList(JSON.parse(text)).map((task) => task.toJson())
+const floor = (): string => {
+  JSON.parse(text)
+  return JSON.stringify(writtenObjects)
+}
 
 // Warm both paths so the figures compare compiled code.
 for (let i = 0; i < 2; i++) {
   bare()
   records()
+  floor()
 }
 
 const bareTimes: number[] = []
 const recordTimes: number[] = []
+const floorTimes: number[] = []
 let written = ''
 for (let i = 0; i < rounds; i++) {
   bareTimes.push(time(bare).ms)
+  floorTimes.push(time(floor).ms)
   const run = time(records)
   recordTimes.push(run.ms)
   written = run.out
@@ -59,12 +70,15 @@ const stable = rewritten === written
 const bareMs = median(bareTimes)
 const recordMs = median(recordTimes)
 const ratio = recordMs / bareMs
+const floorRatio = median(floorTimes) / bareMs
 console.log(`tasks: ${taskCount} count`)
 console.log(`json_text: ${(text.length / 1_000_000).toFixed(2)} MB`)
+console.log(`written_text: ${(written.length / 1_000_000).toFixed(2)} MB (${(written.length / text.length).toFixed(2)} x the text read)`)
 console.log(`json_parse_stringify: ${bareMs.toFixed(1)} ms`)
 console.log(`records_read_write: ${recordMs.toFixed(1)} ms`)
 console.log(`records_per_task: ${((recordMs * 1000) / taskCount).toFixed(2)} us`)
 console.log(`ratio: ${ratio.toFixed(2)} x`)
 console.log(`ratio_goal: at most ${aim} x (${ratio <= aim ? 'met' : 'missed'})`)
+console.log(`ratio_of_parse_and_written_text: ${floorRatio.toFixed(2)} x (the ratio if reading and writing the records took no time)`)
 console.log(`round_trip_check: ${sameCount && stable ? 'ok' : 'FAILED'} check`)
 if (!sameCount || !stable) process.exitCode = 1

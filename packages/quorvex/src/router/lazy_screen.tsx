@@ -1,4 +1,4 @@
-import type { ComponentType, JSX } from 'react'
+import { createElement, useEffect, type ComponentType, type JSX } from 'react'
 import { onFirstUse, partOnFirstUse } from '@quorvex/common_widgets/first_use'
 import { screenDrawn } from '../startup/first_screen_shown.ts'
 import { StartFailure } from '../startup/start_failure.tsx'
@@ -15,17 +15,25 @@ export type ScreenFromModule<M> = (<P extends object>(name: string, pick: (modul
  * has. Once the module is there every screen of it mounts at once, as a screen of the start chunk
  * would. A load that fails (offline with a newer build deployed) is reported and says so, with a
  * way to try again, rather than leaving the page blank; the next screen asked for tries again.
+ *
+ * The first screen mounted tells the start it is drawn (`screenDrawn`); a module that is only a
+ * frame around screens (`frame`, the signed-in area) does not, nor does a module's code arriving.
  */
-export function lazyScreens<M>(load: () => Promise<M>): ScreenFromModule<M> {
-  const module = onFirstUse(async () => {
-    const loaded = await load()
-    screenDrawn()
-    return loaded
-  })
+export function lazyScreens<M>(load: () => Promise<M>, { frame = false }: { frame?: boolean } = {}): ScreenFromModule<M> {
+  const module = onFirstUse(load)
   const looks = { loading: () => <LoadingPage />, failed: () => <LoadFailure /> }
   const screens = <P extends object>(name: string, pick: (module: M) => ComponentType<P>) =>
-    partOnFirstUse(module, `The ${name} screen`, pick, looks) as (props: P) => JSX.Element
+    partOnFirstUse(module, `The ${name} screen`, frame ? pick : (loaded) => drawnMarked(pick(loaded)), looks) as (props: P) => JSX.Element
   return Object.assign(screens, { preload: () => void module().catch(() => {}) })
+}
+
+function drawnMarked<P extends object>(screen: ComponentType<P>): ComponentType<P> {
+  function Drawn(props: P) {
+    useEffect(screenDrawn, [])
+    return createElement(screen, props)
+  }
+  Drawn.displayName = screen.displayName ?? screen.name
+  return Drawn
 }
 
 function LoadFailure() {

@@ -5,13 +5,16 @@ import { ErrorHandling } from '@quorvex/error'
 import { DeviceOrientation } from '@quorvex/utilities'
 import { initBoxStore } from '../box_store/init_box_store.ts'
 import { registerRelativeTimeMessages } from '../relative_time/register_relative_time_messages.ts'
-import { afterFirstFrame } from './after_first_frame.ts'
 import type { StartupSteps } from './app_startup.ts'
+import { firstScreenShown } from './first_screen_shown.ts'
 import type * as StartInterfaceCode from '../start_interface.tsx'
 import { appLocale, startTextDelegates } from './start_text_delegates.ts'
 import type { ShellPlatform } from './shell_platform.ts'
 import { hasStoredUser } from './stored_user.ts'
 import { isCodeFetchFailure, startCodeArrived, startCodeFailed } from './start_fetch_failure.ts'
+
+/** How long the worker's registration waits at most for the first screen (ms). */
+const workerLatestMs = 5000
 
 /** The start-up's steps in the browser, on the platform's services. */
 export function browserSteps(platform: ShellPlatform, document: Document): StartupSteps {
@@ -47,11 +50,11 @@ export function browserSteps(platform: ShellPlatform, document: Document): Start
       // Cleared only once the interface has its code: cleared on a start that failed, the next would reload again, for ever.
       if (window) startCodeArrived(window)
       if (import.meta.env.PROD && window) {
-        afterFirstFrame(window, () => {
-          void import('./app_service_worker.tsx').then(({ startAppServiceWorker }) =>
-            startAppServiceWorker(window.navigator, platform.navigatorKey),
-          )
-        })
+        // After the first screen has painted: fetched before, its code held the screen back. A start
+        // that never draws a screen of its own still registers it, a little later.
+        void Promise.race([firstScreenShown(), new Promise((resolve) => window.setTimeout(resolve, workerLatestMs))])
+          .then(() => import('./app_service_worker.tsx'))
+          .then(({ startAppServiceWorker }) => startAppServiceWorker(window.navigator, platform.navigatorKey))
       }
     },
     attachStartFailure: async () => {

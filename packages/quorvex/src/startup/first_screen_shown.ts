@@ -1,16 +1,19 @@
-import { afterNextPaint } from './after_first_frame.ts'
+import { afterFirstFrame } from './after_first_frame.ts'
 
 let shown: (() => void) | undefined
 const painted = new Promise<void>((resolve) => (shown = resolve))
 
-/** Completes once the start's first screen (the introduction or home) has been painted. */
+/**
+ * Completes once the start's first screen (the introduction or home) has been painted and the page
+ * has had a quiet moment: for what the first screen does not need.
+ */
 export function firstScreenShown(): Promise<void> {
   return painted
 }
 
 /**
- * Says that a screen's code has arrived and it is being drawn: the first time, `firstScreenShown`
- * completes after the next paint (at once without a window, as in a test's shell).
+ * Says that a screen has mounted and is being drawn: the first time, `firstScreenShown`
+ * completes after the next paint and a quiet moment (at once without a window, as in a test's shell).
  */
 export function screenDrawn(): void {
   const done = shown
@@ -18,5 +21,5 @@ export function screenDrawn(): void {
   shown = undefined
   const host = typeof window === 'undefined' ? undefined : window
   if (host === undefined) done()
-  else void afterNextPaint(host).then(done)
+  else afterFirstFrame(host, done)
 }

@@ -174,6 +174,60 @@ describe('a local backend’s remote configuration', () => {
   })
 })
 
+describe('a local backend’s remote configuration kept on the device', () => {
+  const settings = { fetchTimeoutMs: 10_000, minimumFetchIntervalMs: 3_600_000 }
+  const storeOf = () => {
+    const items = new Map<string, string>()
+    return { getItem: (key: string) => items.get(key) ?? null, setItem: (key: string, value: string) => void items.set(key, value) }
+  }
+
+  it('takes what the last fetch kept within the minimum interval, without asking, and asks again past it', async () => {
+    const service = await startStandIn({ remoteConfig: { prod_dashboard_is_enabled: 'true' } })
+    try {
+      const store = storeOf()
+      let clock = 1_000_000
+      let fetches = 0
+      const counted: typeof fetch = (...args) => {
+        fetches++
+        return globalThis.fetch(...args)
+      }
+      const sourceAt = () => localBackendRemoteConfigSource(service.url, counted, { store, now: () => clock })
+      expect(await sourceAt().initialize(settings, remoteConfigDefaults)).toBe(true)
+      expect(fetches).toBe(1)
+
+      // The next start, its service unreachable: the kept values, at once.
+      clock += settings.minimumFetchIntervalMs - 1
+      const offline = localBackendRemoteConfigSource(service.url, () => Promise.reject(new TypeError('Failed to fetch')), { store, now: () => clock })
+      expect(await offline.initialize(settings, remoteConfigDefaults)).toBe(false)
+      expect(offline.values()).toMatchObject({ prod_dashboard_is_enabled: 'true' })
+      expect(await sourceAt().initialize(settings, remoteConfigDefaults)).toBe(false)
+      expect(fetches).toBe(1)
+
+      clock += 1
+      expect(await sourceAt().initialize(settings, remoteConfigDefaults)).toBe(true)
+      expect(fetches).toBe(2)
+    } finally {
+      await service.close()
+    }
+  })
+
+  it('keeps the last values when a fetch past the interval fails, and ignores what it cannot read', async () => {
+    const store = storeOf()
+    const base = 'http://127.0.0.1:9/kept/'
+    store.setItem(`quorvex.remoteConfig.${base}`, JSON.stringify({ at: 0, values: { prod_dashboard_is_enabled: 'true', odd: 3 } }))
+    const failing = localBackendRemoteConfigSource(base, () => Promise.reject(new TypeError('Failed to fetch')), { store, now: () => settings.minimumFetchIntervalMs })
+    await expect(failing.initialize(settings, remoteConfigDefaults)).rejects.toThrow('Failed to fetch')
+    expect(failing.values()).toMatchObject({ prod_dashboard_is_enabled: 'true' })
+    expect(failing.values()).not.toHaveProperty('odd')
+
+    const broken = 'http://127.0.0.1:9/broken/'
+    store.setItem(`quorvex.remoteConfig.${broken}`, '{not json')
+    const source = localBackendRemoteConfigSource(broken, () => Promise.reject(new TypeError('Failed to fetch')), { store })
+    await expect(source.initialize(settings, remoteConfigDefaults)).rejects.toThrow('Failed to fetch')
+    expect(source.values()).toEqual(Object.fromEntries(Object.entries(remoteConfigDefaults).map(([key, value]) => [key, String(value)])))
+  })
+})
+
 describe('firebaseOptionsSetting', () => {
   it('is absent without the setting, read from a JSON object, and refused otherwise', () => {
     expect(firebaseOptionsSetting({})).toBeUndefined()

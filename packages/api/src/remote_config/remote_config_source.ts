@@ -74,22 +74,75 @@ export function firebaseRemoteConfigSource(options: FirebaseOptions): RemoteConf
   }
 }
 
+/** Where a local backend's fetched configuration is kept on the device between starts. */
+export interface KeptRemoteConfig {
+  getItem(key: string): string | null
+  setItem(key: string, value: string): void
+}
+
+/** What was fetched from one address, and when (ms since the epoch). */
+interface Fetched {
+  readonly at: number
+  readonly values: Readonly<Record<string, string>>
+}
+
+const keptKeyPrefix = 'quorvex.remoteConfig.'
+
+function deviceStore(): KeptRemoteConfig | undefined {
+  try {
+    return typeof localStorage === 'undefined' ? undefined : localStorage
+  } catch {
+    // A page whose storage is refused keeps the values for the page alone.
+    return undefined
+  }
+}
+
+function readKept(store: KeptRemoteConfig | undefined, base: string): Fetched | undefined {
+  try {
+    const text = store?.getItem(`${keptKeyPrefix}${base}`)
+    if (!text) return undefined
+    const kept = JSON.parse(text) as Partial<Fetched>
+    if (typeof kept.at !== 'number' || typeof kept.values !== 'object' || kept.values === null) return undefined
+    return { at: kept.at, values: stringEntries(kept.values) }
+  } catch {
+    return undefined
+  }
+}
+
+function stringEntries(entries: object): Record<string, string> {
+  return Object.fromEntries(Object.entries(entries).filter((entry): entry is [string, string] => typeof entry[1] === 'string'))
+}
+
 /**
  * The remote configuration a local backend serves at "remote_config" (the stand-in plays it), as
- * Firebase's fetch answers it: `{"entries": {key: text}}`, laid over the built-in values. What
- * was fetched is kept per address for the page, as Firebase keeps its own: start-up fetches
+ * Firebase's fetch answers it: `{"entries": {key: text}}`, laid over the built-in values. As
+ * Firebase does, what was fetched is kept on the device, and a start within the minimum fetch
+ * interval of the last fetch takes it without asking again: a start offline or on a slow network
+ * does not wait for the fetch's time-out. Within the page it is kept per address: start-up fetches
  * through one source and the session reads through another.
  */
-export function localBackendRemoteConfigSource(address: string, fetchText: typeof fetch = (...args) => globalThis.fetch(...args)): RemoteConfigSource {
+export function localBackendRemoteConfigSource(
+  address: string,
+  fetchText: typeof fetch = (...args) => globalThis.fetch(...args),
+  { store = deviceStore(), now = Date.now }: { store?: KeptRemoteConfig | undefined; now?: () => number } = {},
+): RemoteConfigSource {
   const base = address.endsWith('/') ? address : `${address}/`
   return {
     async initialize(settings) {
+      const kept = readKept(store, base)
+      if (kept !== undefined) fetchedByAddress.set(base, kept.values)
+      if (kept !== undefined && now() - kept.at >= 0 && now() - kept.at < settings.minimumFetchIntervalMs) return false
       const answer = await fetchText(new URL('remote_config', base), { signal: AbortSignal.timeout(settings.fetchTimeoutMs) })
       if (!answer.ok) throw new Error(`remote_config answered ${answer.status}`)
       const body = (await answer.json()) as { entries?: unknown }
       const entries = typeof body.entries === 'object' && body.entries !== null && !Array.isArray(body.entries) ? body.entries : {}
-      const values = Object.fromEntries(Object.entries(entries).filter((entry): entry is [string, string] => typeof entry[1] === 'string'))
+      const values = stringEntries(entries)
       fetchedByAddress.set(base, values)
+      try {
+        store?.setItem(`${keptKeyPrefix}${base}`, JSON.stringify({ at: now(), values } satisfies Fetched))
+      } catch {
+        // A full or refused store: the next start fetches again.
+      }
       return Object.keys(values).length > 0
     },
     values: () => ({ ...asText(remoteConfigDefaults), ...fetchedByAddress.get(base) }),

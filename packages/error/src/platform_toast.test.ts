@@ -78,6 +78,22 @@ describe('showPlatformToast', () => {
     expect(toasts()).toHaveLength(0)
   })
 
+  it('keeps a toast that holds its place for its whole time: later ones, queued or not, follow it in turn', () => {
+    showPlatformToast('Your session has ended. Please sign in again.', { long: true, holdsPlace: true })
+    showPlatformToast('Something went wrong - Please try again')
+    showPlatformToast('A task created offline … was discarded', { long: true, queued: true })
+    expect(toasts().map((toast) => toast.textContent)).toEqual(['Your session has ended. Please sign in again.'])
+    vi.advanceTimersByTime(longToastMs)
+    expect(toasts().map((toast) => toast.textContent)).toEqual(['Something went wrong - Please try again'])
+    // Once it has gone, a toast replaces the one showing again.
+    showPlatformToast('replacing')
+    expect(toasts().map((toast) => toast.textContent)).toEqual(['replacing'])
+    vi.advanceTimersByTime(shortToastMs)
+    expect(toasts().map((toast) => toast.textContent)).toEqual(['A task created offline … was discarded'])
+    vi.advanceTimersByTime(longToastMs)
+    expect(toasts()).toHaveLength(0)
+  })
+
   it('shows a queued toast at once on an empty screen, else in turn once the screen is free, and never once taken out of the line', () => {
     const texts = () => toasts().map((toast) => toast.textContent)
     showPlatformToast('alone', { queued: true })

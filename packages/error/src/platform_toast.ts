@@ -13,6 +13,11 @@ export interface PlatformToastOptions {
    * it: a notice that must not take the place of one a person has not read yet.
    */
   queued?: boolean
+  /**
+   * Not replaced while it shows: a later toast waits for it as a queued one would. For a notice the
+   * failures that follow it would otherwise hide at once (the session's end, then its requests').
+   */
+  holdsPlace?: boolean
   /** Default: the page's document; none (as under Node) makes the toast a no-op. */
   document?: Document
 }
@@ -21,14 +26,15 @@ export const shortToastMs = 2000
 export const longToastMs = 3000
 
 const toastAttribute = 'data-platform-toast'
+const holdsPlaceAttribute = 'data-holds-place'
 
 // Per document, the queued toasts waiting for the one showing to go, oldest first.
 const waiting = new WeakMap<Document, (() => void)[]>()
 
 /**
  * Shows `text` in a red bar at the bottom of the page, read out by screen readers, and hides it
- * after its duration. One toast at a time: a new one replaces the one showing, or with `queued`
- * follows it. Gives a function that hides this toast early (a screen's hint that must not outlive
+ * after its duration. One toast at a time: a new one replaces the one showing, or with `queued` (or
+ * when the one showing holds its place) follows it. Gives a function that hides this toast early (a screen's hint that must not outlive
  * the screen); it does nothing once the toast has gone.
  *
  * ```ts
@@ -39,12 +45,14 @@ export function showPlatformToast(text: string, options: PlatformToastOptions = 
   const doc = options.document ?? (typeof document === 'undefined' ? undefined : document)
   if (!doc?.body) return () => {}
   const showing = doc.querySelectorAll<HTMLElement>(`[${toastAttribute}]`)
-  if (options.queued && showing.length > 0) return queue(doc, text, options)
+  const held = [...showing].some((shown) => shown.hasAttribute(holdsPlaceAttribute))
+  if ((options.queued || held) && showing.length > 0) return queue(doc, text, options)
   for (const shown of showing) hide(shown)
 
   const toast = doc.createElement('div')
   toast.setAttribute(toastAttribute, '')
   toast.setAttribute('role', 'alert')
+  if (options.holdsPlace) toast.setAttribute(holdsPlaceAttribute, '')
   // Text, never markup: a server's message is shown as it is.
   toast.textContent = text
   Object.assign(toast.style, toastStyle)

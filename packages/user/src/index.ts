@@ -1,5 +1,5 @@
 export { loadAuthStore } from './load_auth_store.ts'
 export type { LoadAuthStoreOptions } from './load_auth_store.ts'
-export { UserRepository } from './user_repository.ts'
+export { SessionGoneError, UserRepository } from './user_repository.ts'
 export { isAuthenticatedPod, userPod } from './user_pods.ts'
 export { UserX } from './user_x.ts'

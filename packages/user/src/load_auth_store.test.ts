@@ -62,8 +62,9 @@ describe('loadAuthStore', () => {
     expect(edges.widgets).toEqual([true])
   })
 
-  it('with a cached user and no stored session, ends loading signed out and tells no widget', async () => {
+  it('with a cached user and no stored session, ends loading signed out, forgets that user and tells no widget', async () => {
     edges = await UserEdges.create()
+    await edges.prefs.setUserObject(JSON.stringify(ada.toJson()))
     edges.ref.read(userPod.notifier).state = ada
 
     await loadAuthStore(edges.ref)
@@ -71,6 +72,8 @@ describe('loadAuthStore', () => {
     expect(edges.ref.read(authPod)).toBeUndefined()
     expect(edges.ref.read(isLoadingAuthPod)).toBe(false)
     expect(edges.widgets).toEqual([])
+    expect(edges.ref.read(userPod)).toBeUndefined()
+    expect(await edges.prefs.getUserObject()).toBeUndefined()
   })
 
   type Damage = [what: string, damage: (e: UserEdges) => Promise<void>]

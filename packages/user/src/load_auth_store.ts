@@ -1,4 +1,4 @@
-import { authPod, isLoadingAuthPod, sessionStorePod, setLocalBackend, tellHomeWidgets, type LoginData } from '@quorvex/api'
+import { authPod, isLoadingAuthPod, sessionEndPod, sessionStorePod, setLocalBackend, tellHomeWidgets, type LoginData } from '@quorvex/api'
 import { logger } from '@quorvex/debug'
 import type { PodRef } from '@quorvex/platform/pods'
 import { prefsPod } from '@quorvex/prefs'
@@ -13,9 +13,10 @@ export interface LoadAuthStoreOptions {
  * Loads the stored session at start-up: only with a cached user (or `skipUserCheck`) is the stored
  * session read. Then applies the local-backend preference, publishes the session (or none) in
  * `authPod`, ends the loading state and, with a session, tells the home-screen widgets. It never
- * fails: what cannot be read counts as not stored. A session file that cannot be read (the store
- * has reported and deleted it) takes the cached user with it when no session could be rebuilt:
- * that account's data is not kept for someone signed out.
+ * fails: what cannot be read counts as not stored. A cached user whose session is gone (its file
+ * missing, or unreadable and deleted by the store) was signed in and never signed out here: the
+ * person is told their session has ended, and the cached user goes, as that account's data is not
+ * kept for someone signed out.
  */
 export async function loadAuthStore(ref: PodRef, { skipUserCheck = false }: LoadAuthStoreOptions = {}): Promise<void> {
   const user = ref.read(userPod)
@@ -24,7 +25,14 @@ export async function loadAuthStore(ref: PodRef, { skipUserCheck = false }: Load
   if (user !== undefined || skipUserCheck) {
     const stored = await ref.read(sessionStorePod).readStored()
     session = stored.session
-    if (stored.unreadable && session === undefined) await forgetCachedUser(ref)
+    if (session === undefined && !skipUserCheck) {
+      // Signed in, and never signed out here: the session ended elsewhere (another tab's clean-up,
+      // a file lost), and the person must not find themselves signed out without a word.
+      await forgetCachedUser(ref)
+      ref.read(sessionEndPod).foundEnded()
+    } else if (session === undefined && stored.unreadable) {
+      await forgetCachedUser(ref)
+    }
   }
   await applyLocalBackend(ref)
   ref.read(authPod.notifier).state = session

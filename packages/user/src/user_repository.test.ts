@@ -1,11 +1,11 @@
-import { ApiClientError } from '@quorvex/api'
-import { injectFault, signInAs, startStandIn } from '@quorvex/api/test_support'
+import { ApiClientError, authPod } from '@quorvex/api'
+import { injectFault, requestsSince, signInAs, startStandIn } from '@quorvex/api/test_support'
 import { User } from '@quorvex/core_models'
 import { ada, grace, type FixtureAccount, type RunningService } from '@quorvex/local_service'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { UserEdges } from './test_support/user_edges.ts'
 import { userPod } from './user_pods.ts'
-import { UserRepository } from './user_repository.ts'
+import { SessionGoneError, UserRepository } from './user_repository.ts'
 import { UserX } from './user_x.ts'
 
 let service: RunningService
@@ -27,7 +27,7 @@ function signIn(account: FixtureAccount): Promise<unknown> {
   return signInAs(service, edges.ref, account)
 }
 
-function fault(fault: { method?: string; path: string; status: number; times?: number }): Promise<void> {
+function fault(fault: { method?: string; path: string; status?: number; delayMs?: number; times?: number }): Promise<void> {
   return injectFault(service, fault)
 }
 
@@ -50,6 +50,18 @@ describe('UserRepository.getUser', () => {
     await expect(users.getUser()).rejects.toBeInstanceOf(ApiClientError)
     expect(UserX.user(edges.ref)).toEqual(adaUser)
     expect(await edges.prefs.getUserObject()).toBe(JSON.stringify(adaUser.toJson()))
+  })
+
+  it('fails, caching nothing, when its answer comes after the session that asked has gone', async () => {
+    await signIn(ada)
+    await fault({ method: 'GET', path: 'v1/user', delayMs: 300 })
+    const answer = new UserRepository(edges.ref).getUser()
+    await vi.waitFor(() => expect(requestsSince(service).some((entry) => entry.path.endsWith('v1/user'))).toBe(true))
+    // Signed out while the user was on its way: the answer must not bring the cached user back.
+    edges.ref.read(authPod.notifier).state = undefined
+    await expect(answer).rejects.toBeInstanceOf(SessionGoneError)
+    expect(UserX.user(edges.ref)).toBeUndefined()
+    expect(await edges.prefs.getUserObject()).toBeUndefined()
   })
 
   it('fails when nobody is signed in', async () => {

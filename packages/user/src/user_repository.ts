@@ -1,4 +1,4 @@
-import { apiClientPod, type ApiClient } from '@quorvex/api'
+import { apiClientPod, authPod, onboardingAuthPod, type ApiClient } from '@quorvex/api'
 import { User } from '@quorvex/core_models'
 import { logger } from '@quorvex/debug'
 import type { PodRef } from '@quorvex/platform/pods'
@@ -44,9 +44,15 @@ export class UserRepository extends EventBus {
     this.ref.read(userPod.notifier).state = user
   }
 
-  /** Fetches the signed-in user (with "include_teams"), stores it and gives it. */
+  /**
+   * Fetches the signed-in user (with "include_teams"), stores it and gives it. An answer that comes
+   * after its session has gone (signed out or replaced meanwhile) fails, unstored: cached again, the
+   * user of an ended session would come back without it at the next start.
+   */
   async getUser(): Promise<User> {
+    const asked = this.sessionKey()
     const answer = await this.client.get('v1/user', { include_teams: true })
+    if (this.sessionKey() !== asked) throw new SessionGoneError()
     return this.storeAnswer(answer.data)
   }
 
@@ -77,6 +83,11 @@ export class UserRepository extends EventBus {
     )
   }
 
+  /** What a token refresh keeps of the session requests go out with: its refresh token. */
+  private sessionKey(): string | undefined {
+    return (this.ref.read(authPod) ?? this.ref.read(onboardingAuthPod))?.refreshToken
+  }
+
   private async storeAnswer(data: unknown): Promise<User> {
     const user = userOfAnswer(data)
     await this.storeUser(user)
@@ -99,6 +110,14 @@ export class UserRepository extends EventBus {
       logger.w('The cached user cannot be read; starting without one', error)
       return undefined
     }
+  }
+}
+
+/** The user was asked for by a session that has gone since. */
+export class SessionGoneError extends Error {
+  constructor() {
+    super('The session that asked for the user has gone')
+    this.name = 'SessionGoneError'
   }
 }
 

@@ -13,13 +13,16 @@ import {
 /** What the policy does, apart: the app logs through `logError` and shows the red platform toast. */
 export interface ApiErrorEffects {
   log(error: ApiClientError, line: string): void
-  /** `long`: a text that needs the longer duration to be read. */
-  toast(text: string, options?: { readonly long?: boolean }): void
+  /**
+   * `long`: a text that needs the longer duration to be read; `holdsPlace`: one the toasts that
+   * follow wait for rather than replace.
+   */
+  toast(text: string, options?: { readonly long?: boolean; readonly holdsPlace?: boolean }): void
 }
 
 export const defaultApiErrorEffects: ApiErrorEffects = {
   log: (error, line) => logError(error, { message: line }),
-  toast: (text, options) => showPlatformToast(text, { long: options?.long === true }),
+  toast: (text, options) => showPlatformToast(text, { long: options?.long === true, holdsPlace: options?.holdsPlace === true }),
 }
 
 /** "API Error [" + code + "]", and ": " + the message when there is one. */

@@ -42,6 +42,11 @@ export class SessionEnd {
     this.ending = run
     return run
   }
+
+  /** A session found gone without a word to the person (at a start, its stored copy missing): they are told now. */
+  foundEnded(): void {
+    this.deps.tell(loadedCommonTexts().sessionEnded)
+  }
 }
 
 /** The session end of a container, shared by its signed-in clients and its token refresh. */
@@ -50,7 +55,8 @@ export const sessionEndPod = pod(
     new SessionEnd({
       stored: () => ref.read(authPod),
       signOut: () => ref.read(refreshSessionHooksPod).signOut(),
-      tell: (text) => ref.read(apiErrorEffectsPod).toast(text, { long: true }),
+      // The failures of the session's last requests follow at once and must not hide it.
+      tell: (text) => ref.read(apiErrorEffectsPod).toast(text, { long: true, holdsPlace: true }),
       report: (error, message) => logError(error, { message }),
     }),
   { name: 'sessionEndPod' },

@@ -4,7 +4,7 @@ import { Cubit } from '@quorvex/platform/bloc'
 import type { PodRef } from '@quorvex/platform/pods'
 import type { Subscription } from '@quorvex/platform/streams'
 import { prefsPod, type Prefs } from '@quorvex/prefs'
-import { isAuthenticatedPod, UserRepository } from '@quorvex/user'
+import { isAuthenticatedPod, SessionGoneError, UserRepository } from '@quorvex/user'
 import { SerialQueue } from '@quorvex/utilities'
 import { HomeInitial, HomeLoaded, HomeLoading, type HomeState } from './home_state.ts'
 
@@ -101,7 +101,7 @@ export class HomeCubit extends Cubit<HomeState> {
             await this.users.getUser()
             await prefs.setLastUserRefresh()
           } catch (error) {
-            logError(error, { message: 'The signed-in user could not be refreshed' })
+            reportRefreshFailure(error)
           }
         }
       }
@@ -131,7 +131,7 @@ export class HomeCubit extends Cubit<HomeState> {
     this.users
       .getUser()
       .then(() => this.ref.read(prefsPod).setLastUserRefresh())
-      .catch((error: unknown) => logError(error, { message: 'The signed-in user could not be refreshed' }))
+      .catch(reportRefreshFailure)
   }
 
   private cancelTimer(): void {
@@ -147,4 +147,10 @@ export class HomeCubit extends Cubit<HomeState> {
     this.emit(state.copyWith({ [field]: flag, forceReload: false }))
     await store(this.ref.read(prefsPod), flag)
   }
+}
+
+/** A refresh whose session went meanwhile has nothing to report: the sign-out speaks for it. */
+function reportRefreshFailure(error: unknown): void {
+  if (error instanceof SessionGoneError) return
+  logError(error, { message: 'The signed-in user could not be refreshed' })
 }

@@ -1,4 +1,4 @@
-import { authPod, fetchRemoteConfig } from '@quorvex/api'
+import { authPod, fetchRemoteConfig, sessionEndPod, type LoginData } from '@quorvex/api'
 import { rrulel10n } from '@quorvex/core_models'
 import { CreateTaskModalCubit } from '@quorvex/create_task/create_task_modal_cubit'
 import { logger } from '@quorvex/debug'
@@ -29,16 +29,17 @@ async function initialize(ref: PodRef): Promise<void> {
 
 /**
  * Fetches the user of a session that has none yet. When that fails and the same session is still
- * there without a user (a sign-in running meanwhile may have stored one), the session is removed.
+ * there without a user (a sign-in running meanwhile may have stored one), the session is ended as
+ * any other: with its message and a sign-out.
  */
-async function completeSession(ref: PodRef, session: unknown): Promise<void> {
+async function completeSession(ref: PodRef, session: LoginData): Promise<void> {
   try {
     await new UserRepository(ref).getUser()
   } catch (error) {
     if (ref.read(authPod) !== session || ref.read(userPod) !== undefined) return
     // The client's error policy has reported the request; this says what it meant.
-    logger.w('The user of the stored session could not be loaded: the session is removed', error)
-    ref.read(authPod.notifier).state = undefined
+    logger.w('The user of the stored session could not be loaded: the session is ended', error)
+    await ref.read(sessionEndPod).end(session.token)
   }
 }
 

@@ -1,5 +1,5 @@
-import { ApiEnvironment, LoginData, authPod } from '@quorvex/api'
-import { resetStandIn, revokeSessions } from '@quorvex/api/test_support'
+import { ApiEnvironment, LoginData, authPod, login } from '@quorvex/api'
+import { injectFault, resetStandIn, revokeSessions } from '@quorvex/api/test_support'
 import { User } from '@quorvex/core_models'
 import { logger } from '@quorvex/debug'
 import { resetAppErrorReporterForTests } from '@quorvex/error'
@@ -32,14 +32,18 @@ afterEach(async () => {
   await resetStandIn(service)
 })
 
-/** A signed-in device: the sealed session, the cached user and an entry in every box. */
-async function signedInStores(): Promise<ShellStores> {
+async function signInAnswer(): Promise<{ token: string; refresh_token: string; user: unknown }> {
   const answer = await fetch(new URL('v1/login', service.url), {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ email: ada.email, password: ada.password }),
   })
-  const { token, refresh_token: refreshToken, user } = (await answer.json()) as { token: string; refresh_token: string; user: unknown }
+  return (await answer.json()) as { token: string; refresh_token: string; user: unknown }
+}
+
+/** A signed-in device: the sealed session, the cached user and an entry in every box. */
+async function signedInStores(): Promise<ShellStores> {
+  const { token, refresh_token: refreshToken, user } = await signInAnswer()
   const stores = await shellStores()
   const session = new LoginData({ token, refreshToken, environment: ApiEnvironment.Prod, isNewUser: false })
   await stores.sessionFile.write(JSON.stringify(session.toJson()))
@@ -71,5 +75,37 @@ describe('a session revoked at the service', () => {
     expect(await stores.preferences.keys()).not.toContain('user')
     expect(shell.effects.toasts).toEqual(['Your session has ended. Please sign in again.'])
     expect(shell.history.location).toBe('/onboarding')
+  })
+})
+
+const sessionEnded = 'Your session has ended. Please sign in again.'
+
+describe('a session that ends without the service refusing it', () => {
+  it.each<[what: string, lose: (stores: ShellStores) => Promise<void>]>([
+    ['missing', (stores) => stores.sessionFile.delete()],
+    ['unreadable', (stores) => stores.sessionFile.write('not a session')],
+  ])('a start that finds the cached user\'s sealed session %s says so, and keeps no user', async (_what, lose) => {
+    const stores = await signedInStores()
+    await lose(stores)
+
+    const shell = renderShell(service, stores)
+
+    await until(async () => signedOutShown() && boxLengths(stores).every((n) => n === 0))
+    expect(await stores.preferences.keys()).not.toContain('user')
+    expect(shell.effects.toasts).toEqual([sessionEnded])
+  })
+
+  it('a session stored before its user, whose user cannot be fetched, ends with the message', async () => {
+    const stores = await shellStores()
+    const shell = renderShell(service, stores)
+    await until(signedOutShown)
+    const { token, refresh_token: refreshToken } = await signInAnswer()
+    await injectFault(service, { method: 'GET', path: 'v1/user', status: 500, times: 5 })
+
+    await login(shell.ref, ApiEnvironment.Prod, refreshToken, token)
+
+    await until(async () => shell.ref.read(authPod) === undefined && (await stores.sessionFile.read()) === undefined)
+    expect(shell.effects.toasts).toContain(sessionEnded)
+    expect(signedOutShown()).toBe(true)
   })
 })

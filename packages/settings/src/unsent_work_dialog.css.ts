@@ -1,20 +1,6 @@
 import { textStyle, vars } from '@quorvex/custom_theme/styles'
 import { style } from '@vanilla-extract/css'
 
-export const centre = style({ position: 'fixed', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 24 })
-
-export const dialog = style({
-  background: vars.color.cardBackground,
-  color: vars.color.defaultTextColor,
-  borderRadius: 14,
-  padding: '20px 24px 8px',
-  maxWidth: 340,
-  width: '100%',
-  boxShadow: '0 8px 32px rgba(0, 0, 0, 0.25)',
-})
-
-export const title = style([textStyle.headingL, { margin: '0 0 8px' }])
-export const message = style([textStyle.bodyM, { margin: 0 }])
-export const actions = style({ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 12 })
-export const button = style([textStyle.bodyM, { border: 'none', background: 'transparent', color: vars.color.defaultTextColor, padding: '10px 12px', cursor: 'pointer' }])
-export const logOut = style([button, { color: vars.color.warningTextColor, fontWeight: 600 }])
+// Added to the dialog's own button class.
+export const button = style([textStyle.bodyM])
+export const logOut = style([textStyle.bodyM, { color: vars.color.warningTextColor, fontWeight: 600 }])

@@ -1,9 +1,7 @@
+import { AlertDialog, alertDialogButton, showAlertDialog } from '@quorvex/common_widgets'
 import { COLOR_TOKENS, CustomTheme, textStyleCss, type ColorToken, type TextStyle } from '@quorvex/custom_theme'
 import type { BuildContext } from '@quorvex/platform/build_context'
-import { ModalRoute, Navigator } from '@quorvex/platform/navigation'
-import { useId } from 'react'
 import { AttachmentTexts } from '../l10n/attachment_texts.ts'
-import * as styles from './message_dialog.css.ts'
 
 export const uploadPendingTitle = AttachmentTexts.uploadPendingTitle
 export const uploadPendingMessage = AttachmentTexts.uploadPendingMessage
@@ -16,21 +14,14 @@ function colorTokenOf(context: BuildContext, style: TextStyle): ColorToken | und
 }
 
 function MessageDialog({ buttonStyle, token, onClose }: { buttonStyle: TextStyle; token: ColorToken | undefined; onClose: () => void }) {
-  const titleId = useId()
   const { color } = CustomTheme.use()
   const shown = token === undefined ? buttonStyle : buttonStyle.copyWith({ color: color[token] })
   return (
-    <div className={styles.centre}>
-      <div role="alertdialog" aria-modal="true" aria-labelledby={titleId} className={styles.dialog}>
-        <h2 id={titleId} className={styles.title}>{uploadPendingTitle}</h2>
-        <p className={styles.message}>{uploadPendingMessage}</p>
-        <div className={styles.actions}>
-          <button type="button" autoFocus className={styles.button} style={textStyleCss(shown)} onClick={onClose}>
-            {AttachmentTexts.ok}
-          </button>
-        </div>
-      </div>
-    </div>
+    <AlertDialog title={uploadPendingTitle} message={uploadPendingMessage}>
+      <button type="button" autoFocus className={alertDialogButton} style={textStyleCss(shown)} onClick={onClose}>
+        {AttachmentTexts.ok}
+      </button>
+    </AlertDialog>
   )
 }
 
@@ -39,15 +30,10 @@ function MessageDialog({ buttonStyle, token, onClose }: { buttonStyle: TextStyle
  * message and "Ok" in the given style; completes when it is closed.
  */
 export async function showMessageDialog(context: BuildContext, buttonStyle: TextStyle): Promise<void> {
-  const navigator = Navigator.of(context, { root: true })
   const token = colorTokenOf(context, buttonStyle)
-  await navigator.push(
-    new ModalRoute<void>({
-      name: 'messageDialog',
-      opaque: false,
-      barrierDismissible: false,
-      barrierColor: 'rgba(0, 0, 0, 0.4)',
-      builder: () => <MessageDialog buttonStyle={buttonStyle} token={token} onClose={() => navigator.pop()} />,
-    }),
-  )
+  await showAlertDialog<void>(context, {
+    name: 'messageDialog',
+    barrierDismissible: false,
+    builder: (close) => <MessageDialog buttonStyle={buttonStyle} token={token} onClose={() => close()} />,
+  })
 }

@@ -1,18 +1,6 @@
 import { textStyle, vars } from '@quorvex/custom_theme/styles'
 import { style } from '@vanilla-extract/css'
 
-export const centre = style({ position: 'fixed', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 24 })
-export const dialog = style({
-  background: vars.color.cardBackground,
-  color: vars.color.defaultTextColor,
-  borderRadius: 14,
-  padding: '20px 24px 8px',
-  maxWidth: 320,
-  width: '100%',
-  boxShadow: '0 8px 32px rgba(0, 0, 0, 0.25)',
-})
-export const title = style([textStyle.headingL, { margin: '0 0 8px' }])
-export const message = style([textStyle.bodyM, { margin: 0, overflowWrap: 'anywhere' }])
-export const actions = style({ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 12 })
-export const button = style([textStyle.headingM, { border: 'none', background: 'transparent', padding: '10px 12px', cursor: 'pointer', color: vars.color.defaultTextColor }])
+// Added to the dialog's own button class.
+export const button = style([textStyle.headingM])
 export const remove = style({ color: vars.color.warningSoft })

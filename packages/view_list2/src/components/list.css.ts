@@ -13,6 +13,17 @@ export const scroller = style({ position: 'absolute', inset: 0, overflow: 'auto'
 
 export const content = style({ position: 'relative' })
 
+/** At the right edge while columns lie beyond it: a shadow that says the rows scroll sideways. */
+export const moreColumnsHint = style({
+  position: 'absolute',
+  top: 0,
+  right: 0,
+  bottom: 0,
+  width: 16,
+  pointerEvents: 'none',
+  boxShadow: 'inset -12px 0 12px -12px rgba(0, 0, 0, 0.35)',
+})
+
 export const item = style({ position: 'absolute', left: 0, top: 0, width: '100%' })
 
 export const loadingStrip = style({ display: 'flex', justifyContent: 'center', overflow: 'hidden', transition: 'height 150ms linear' })

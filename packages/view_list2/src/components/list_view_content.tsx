@@ -150,6 +150,9 @@ export function ListViewContent({ widths, divisions, width, height }: ListViewCo
         </div>
       )}
     </div>
+      {divisions.length > 0 && contentWidth - scrollLeft > width + 1 && (
+        <div className={styles.moreColumnsHint} data-widget="ListMoreColumnsHint" aria-hidden />
+      )}
       <ViewSortedWhileDragging />
       <AutoScrollDragTarget direction="up" controller={scroll} extent={autoScrollExtent} />
       <AutoScrollDragTarget direction="down" controller={scroll} extent={autoScrollExtent} />

@@ -45,8 +45,9 @@ export interface LottieRuntime {
 export type LottieLoader = (signal?: AbortSignal) => Promise<LottieRuntime>
 
 /**
- * How long after the page opened the player is first fetched: a loader that shows only while the
- * app starts is gone by then, and its player would only slow the first screen down.
+ * An animation asked for while the page starts (within this many ms of its opening) waits as long
+ * again before its player is fetched: a loader that shows only briefly while the app starts is gone
+ * by then, and its player would only slow the first screen down.
  */
 export const lottieStartQuietMs = 500
 
@@ -57,8 +58,7 @@ let player: Promise<LottieRuntime> | undefined
  * evaluate script found in animation files.
  */
 export const loadLottieWeb: LottieLoader = async (signal) => {
-  const wait = lottieStartQuietMs - performance.now()
-  if (player === undefined && wait > 0) await delay(wait, signal)
+  if (player === undefined && performance.now() < lottieStartQuietMs) await delay(lottieStartQuietMs, signal)
   return (player ??= import('lottie-web/build/player/lottie_light').then((module) => module.default))
 }
 

@@ -28,6 +28,12 @@ const work = process.env.BENCH_START_WORK ?? join(here, '.start')
 const cases = new Set((process.env.BENCH_START_CASES ?? 'build,dev').split(','))
 const appRoot = fileURLToPath(new URL('../packages/quorvex/', import.meta.url))
 const failures: string[] = []
+/**
+ * The smoke run fails when a cached signed-in start shows home later than this many times the
+ * blank page: a ratio a loaded machine leaves at about 5–12×, and a start waiting on the network
+ * (its answers held) or on a time-out takes far past.
+ */
+const homeRatioLimit = 25
 
 /** What a page shows when its first screen is ready: a heading with this text. */
 const screens = { blank: 'Blank page', introduction: 'One place for all your work.', home: 'Home' } as const
@@ -42,6 +48,8 @@ interface Sample {
   css: Bytes
   /** The sequential steps the scripts and styles arrived in. */
   steps: number
+  /** The longest task (ms) that began before the first screen showed; 0 without one over 50 ms. */
+  longestTask: number
 }
 
 interface Bytes {
@@ -139,16 +147,33 @@ async function loadedBefore(page: Page, before: number, outDir: string): Promise
 /** The CPU slowdown of the runs being taken: 1, or 4 for a mid-range phone. */
 let cpuSlowdown = 1
 
+/** The long tasks the page has had so far, kept by a script added before its start. */
+declare global {
+  interface Window {
+    startLongTasks?: { start: number; duration: number }[]
+  }
+}
+
 async function measure(page: Page, go: () => Promise<unknown>, screen: Screen, outDir: string): Promise<Sample> {
   // Past the browser's default of 250 resource entries the later files would go uncounted.
-  await page.addInitScript(() => performance.setResourceTimingBufferSize(100_000))
+  await page.addInitScript(() => {
+    performance.setResourceTimingBufferSize(100_000)
+    const tasks: { start: number; duration: number }[] = (window.startLongTasks = [])
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) tasks.push({ start: entry.startTime, duration: entry.duration })
+    }).observe({ type: 'longtask', buffered: true })
+  })
   if (cpuSlowdown !== 1) {
     const cdp = await page.context().newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown })
   }
   await go()
   const { fcp, ready } = await waitForScreen(page, screen)
-  return { fcp, ready, ...(await loadedBefore(page, ready, outDir)) }
+  const longestTask = await page.evaluate(
+    (until) => Math.max(0, ...(window.startLongTasks ?? []).filter((task) => task.start < until).map((task) => task.duration)),
+    ready,
+  )
+  return { fcp, ready, longestTask, ...(await loadedBefore(page, ready, outDir)) }
 }
 
 /** A cold load: a fresh context with nothing cached. */
@@ -257,6 +282,7 @@ function medianSample(samples: Sample[]): Sample {
     js: bytes((s) => s.js),
     css: bytes((s) => s.css),
     steps: median(samples.map((s) => s.steps)),
+    longestTask: median(samples.map((s) => s.longestTask)),
   }
 }
 
@@ -272,7 +298,8 @@ function report(name: string, sample: Sample, blank: Sample): void {
     `${name}: fcp ${sample.fcp.toFixed(0)} ms (${(sample.fcp / blank.fcp).toFixed(2)}× blank), ` +
       `screen ${sample.ready.toFixed(0)} ms (${(sample.ready / blank.fcp).toFixed(2)}× blank fcp), ` +
       `js ${sample.js.files} files ${kb(sample.js.gzip)} gzip / ${kb(sample.js.raw)} raw in ${sample.steps} steps, ` +
-      `css ${sample.css.files} files ${kb(sample.css.gzip)} gzip / ${kb(sample.css.raw)} raw`,
+      `css ${sample.css.files} files ${kb(sample.css.gzip)} gzip / ${kb(sample.css.raw)} raw, ` +
+      `longest task before it ${sample.longestTask.toFixed(0)} ms`,
   )
 }
 
@@ -365,6 +392,18 @@ async function main(): Promise<void> {
     const cachedHome = results.get('signed_in_warm') ?? []
     const cachedBlank = blankOf('signed_in_warm')
     if (cachedHome.length > 0 && cachedBlank) aim('first paint of a cached signed-in start', medianSample(cachedHome).fcp / cachedBlank.fcp, 1.5, times)
+    for (const [suffix, goal] of [['', 3], ['_cpu4x', 4]] as const) {
+      const home = results.get(`signed_in_warm${suffix}`) ?? []
+      const blank = blankOf(`signed_in_warm${suffix}`)
+      if (home.length === 0 || !blank) continue
+      const sample = medianSample(home)
+      const ratio = sample.ready / blank.ready
+      aim(`home visible in a cached signed-in start${suffix === '' ? '' : ' at CPU 4×'}, against the blank page`, ratio, goal, times)
+      aim(`longest task before home in a cached signed-in start${suffix === '' ? '' : ' at CPU 4×'}`, sample.longestTask, 50, (n) => `${n.toFixed(0)} ms`)
+      // Only a start that waits on the network (whose answers are held) or on a timer is this far
+      // off, however loaded the machine: both pages take the same load.
+      if (smoke && ratio > homeRatioLimit) failures.push(`home in a cached signed-in start showed at ${times(ratio)} the blank page, over ${homeRatioLimit}×: does it wait on the network?`)
+    }
     const home = results.get('signed_in_warm')?.[0]
     if (home) console.log(`scripts before home: ${home.scripts.join(' ')}`)
   } finally {

@@ -1,6 +1,5 @@
 import type { Status } from '@quorvex/core_models'
 import { StatusBadgeContainer, StatusBadgeContainerTheme } from './status_badge_container.tsx'
-import * as styles from './status_badge.css.ts'
 
 export interface StatusBadgeProps {
   status?: Status
@@ -15,8 +14,7 @@ export function StatusBadge({ status, size }: StatusBadgeProps) {
   const carried = StatusBadgeContainerTheme.use()
   const themeData = size === undefined ? undefined : carried.copyWith({ size })
   return (
-    <span role="img" aria-label={status?.label ?? status?.status ?? 'No status'} className={styles.mark}>
-      <StatusBadgeContainer color={status?.getColorValue() ?? grey} themeData={themeData} />
-    </span>
+    // One element: a list builds one of these in every row it shows.
+    <StatusBadgeContainer color={status?.getColorValue() ?? grey} themeData={themeData} label={status?.label ?? status?.status ?? 'No status'} />
   )
 }

@@ -47,16 +47,20 @@ export interface StatusBadgeContainerProps {
   color: Color
   themeData?: StatusBadgeContainerThemeData
   children?: ReactNode
+  /** Names the box for screen readers, as a picture: a badge standing for a status alone. */
+  label?: string
 }
 
 /** A coloured box at least the theme's size, growing to fit a child. */
-export function StatusBadgeContainer({ color, themeData, children }: StatusBadgeContainerProps) {
+export function StatusBadgeContainer({ color, themeData, children, label }: StatusBadgeContainerProps) {
   const carried = StatusBadgeContainerTheme.use()
   const theme = themeData ?? carried
   const size = theme.size ?? 0
   return (
     <span
       data-widget="StatusBadgeContainer"
+      role={label === undefined ? undefined : 'img'}
+      aria-label={label}
       className={styles.badge}
       style={{ backgroundColor: cssColor(color), borderRadius: theme.radius, minWidth: size, minHeight: size }}
     >

@@ -64,7 +64,22 @@ export const cell = style({
   cursor: 'pointer',
 })
 
-export const emptyDash = style({ width: 24, height: 1.5, backgroundColor: vars.color.line })
+// A cell without a value shows a dash, drawn by the cell itself.
+export const valueCell = style([
+  cell,
+  {
+    selectors: {
+      '&:empty::after': { content: '""', width: 24, height: 1.5, backgroundColor: vars.color.line },
+    },
+  },
+])
+
+// The add-column's cells draw only the rows' lines, so one box draws them all.
+export const trailingColumn = style({
+  flex: '0 0 auto',
+  backgroundImage: `linear-gradient(to top, ${vars.color.line2} 0.5px, transparent 0.5px)`,
+  backgroundSize: `100% 56px`,
+})
 
 export const titleCell = style({
   height: 56,
@@ -320,3 +335,6 @@ export const taskTitleShimmer = style({ display: 'flex', alignItems: 'center', f
 export const shimmerStatus = style([shimmer, { width: 16, height: 16, borderRadius: 6, flex: '0 0 16px' }])
 export const shimmerTitle = style([shimmer, { height: 20, borderRadius: 20, flex: 1 }])
 export const taskTrailing = style({ display: 'flex', flex: '0 0 auto', paddingLeft: 6 })
+export const titleRowButton = style([titleButton, { paddingLeft: 10, gap: 16 }])
+// Past where the guide would stand (its 6 px of padding and one step of 32), as its line starts there.
+export const bareTitleRowButton = style({ marginLeft: 38 })

@@ -35,9 +35,8 @@ function layoutRect(element: Element): DOMRect {
   const top = topOf(group)
   if (top === undefined) return new DOMRect()
   if (widget === 'GroupDragTarget') return new DOMRect(0, top, 375, 45 + 56 * 3)
-  const cell = element.querySelector<HTMLElement>('[data-widget="TaskTitleCell"]')
-  if (widget === 'DraggableTaskTitleCell' && cell !== null) {
-    const row = [...group!.querySelectorAll('[data-widget="TaskTitleCell"]')].indexOf(cell)
+  if (widget === 'TaskTitleCell' && (element as HTMLElement).dataset['draggable'] !== undefined) {
+    const row = [...group!.querySelectorAll('[data-widget="TaskTitleCell"]')].indexOf(element)
     return new DOMRect(12, top + 45 + 56 * row, 300, 56)
   }
   return new DOMRect()
@@ -52,7 +51,7 @@ beforeEach(() => {
 
 afterEach(() => vi.restoreAllMocks())
 
-const titleOf = (taskId: string) => document.querySelector(`[data-widget="DraggableTaskTitleCell"]:has([data-task="${taskId}"])`)!
+const titleOf = (taskId: string) => document.querySelector(`[data-widget="TaskTitleCell"][data-draggable][data-task="${taskId}"]`)!
 const namesIn = (groupId: string) =>
   [...document.querySelectorAll(`[data-group="${groupId}"] [data-widget="TaskTitleCell"]`)].map((cell) => cell.textContent)
 const dropLine = () => document.querySelector<HTMLElement>('[data-widget="DropLine"]')

@@ -1,6 +1,6 @@
 import { cx } from '@quorvex/custom_theme/styles'
 import { usePod } from '@quorvex/platform/pods_react'
-import type { ReactNode } from 'react'
+import type { ReactNode, Ref } from 'react'
 import type { TitleWidths } from '../list_geometry.ts'
 import { titleColumnPinnedPod } from '../state/list.ts'
 import * as styles from './list.css.ts'
@@ -14,6 +14,8 @@ export interface ScrollRowBuilderProps {
   children?: ReactNode
   trailing?: ReactNode
   rowKey?: string
+  /** The title column's box. */
+  titleRef?: Ref<HTMLDivElement>
 }
 
 /**
@@ -21,12 +23,12 @@ export interface ScrollRowBuilderProps {
  * scrolls sideways and then stays at the leading edge while the cells pass under it, then the cells.
  * Every row lies in the list's one horizontal scroller, so all rows show the same offset.
  */
-export function ScrollRowBuilder({ height, widths, title, titleClassName, children, trailing, rowKey }: ScrollRowBuilderProps) {
+export function ScrollRowBuilder({ height, widths, title, titleClassName, children, trailing, rowKey, titleRef }: ScrollRowBuilderProps) {
   const pinned = usePod(titleColumnPinnedPod)
   return (
     <div className={styles.row} style={{ height }} data-row={rowKey}>
       <div className={styles.rowPad} />
-      <div className={cx(styles.titleColumn, pinned && styles.pinned, titleClassName)} style={{ height }}>
+      <div ref={titleRef} className={cx(styles.titleColumn, pinned && styles.pinned, titleClassName)} style={{ height }}>
         {/* Laid out at the widest and clipped, so the title does not re-flow while the column shrinks. */}
         <div className={styles.titleInner} style={{ width: widths.max }}>
           {title}

@@ -30,8 +30,9 @@ describe('TaskListView', () => {
     expect(screen.getAllByText('Add new Task')).toHaveLength(2)
     expect(screen.getAllByText('Add column')).toHaveLength(2)
     expect([...document.querySelectorAll('[data-header="priority"]')].map((cell) => cell.textContent)).toEqual(['Priority', 'Priority'])
-    // The task without a priority shows the dash.
-    expect(document.querySelectorAll('[data-column="dueDate"] [data-widget="EmptyCell"]')).toHaveLength(3)
+    // A cell without a value is left empty and draws the dash itself; one with a value is not.
+    expect(document.querySelectorAll('[data-column="dueDate"] > :empty')).toHaveLength(3)
+    expect(document.querySelector('[data-column="priority"] > :first-child:empty')).toBeNull()
   })
 
   it("asks for the first screen's bodies in one request with the contents, the rows just past the built ones in one more, and no body twice", async () => {

@@ -1,4 +1,4 @@
-import { tutorialHighlightPod } from '@quorvex/bottom_sheet'
+import { tutorialHighlightPod, type TutorialHighlightBuilder } from '@quorvex/bottom_sheet'
 import type { BaseTask } from '@quorvex/core_models'
 import { StatusBadge } from '@quorvex/common_widgets'
 import { TaskFieldValue, type TaskField } from '@quorvex/custom_field2'
@@ -9,7 +9,7 @@ import { useBuildContext, type BuildContext } from '@quorvex/platform/build_cont
 import { usePod } from '@quorvex/platform/pods_react'
 import { selectedTeamPod } from '@quorvex/team'
 import { isPendingTaskId, viewDragDropPod, viewLocationPod, viewSubtasksPod, visibleColumnsPod } from '@quorvex/view_base2'
-import { memo, useEffect, useRef } from 'react'
+import { memo, useEffect, useRef, type HTMLAttributes } from 'react'
 import { listViewTexts } from '../l10n/list_view_l10n.ts'
 import { ListGeometry, type TitleWidths } from '../list_geometry.ts'
 import { TaskDragData } from '../models/task_drag_data.ts'
@@ -40,6 +40,9 @@ function openTask(context: BuildContext, task: BaseTask): void {
 /** One chunk of a group's rows: the title column and a column of value cells per visible column. */
 export const TaskRows = memo(function TaskRows({ divisionId, groupId, widths, chunk }: TaskRowsProps) {
   const context = useBuildContext()
+  const drag = useListDrag()
+  const highlight = usePod(tutorialHighlightPod)
+  const titles = useRef<HTMLDivElement>(null)
   const tasks = usePod(taskLevelsTasksPod(chunk))
   const columns = usePod(visibleColumnsPod)
   const location = usePod(viewLocationPod)
@@ -47,39 +50,53 @@ export const TaskRows = memo(function TaskRows({ divisionId, groupId, widths, ch
   // A view without a place has no preference of its own: titles wrap.
   const multiline = location === undefined || placeMultiline
   const { droppingTaskId, enabled } = usePod(viewDragDropPod)
+
+  useEffect(() => {
+    const node = titles.current
+    if (drag === undefined || node === null) return
+    // Registered before any touch starts, so the browser waits for it before scrolling; one for
+    // the chunk's titles rather than one a row, as a scroll builds rows by the screenful. Only
+    // on the titles: a touch on the cells scrolls without waiting for the page.
+    const onTouchMove = (event: TouchEvent) => {
+      if (drag.dragging !== undefined) event.preventDefault()
+    }
+    node.addEventListener('touchmove', onTouchMove, { passive: false })
+    return () => node.removeEventListener('touchmove', onTouchMove)
+  }, [drag])
+
   const title = chunk.map((level, i) => (
-    <div key={level.taskId ?? `placeholder ${i}`} style={{ opacity: level.taskId !== undefined && level.taskId === droppingTaskId ? 0.5 : 1 }}>
-      <DraggableTaskTitleCell
-        divisionId={divisionId}
-        groupId={groupId}
-        level={level}
-        task={tasks[i]}
-        width={widths.max}
-        dragEnabled={enabled}
-        multiline={multiline}
-      />
-    </div>
+    <TaskTitleCell
+      key={level.taskId ?? `placeholder ${i}`}
+      context={context}
+      highlight={highlight}
+      divisionId={divisionId}
+      groupId={groupId}
+      level={level}
+      task={tasks[i]}
+      width={widths.max}
+      dragEnabled={enabled}
+      multiline={multiline}
+      dimmed={level.taskId !== undefined && level.taskId === droppingTaskId}
+    />
   ))
   return (
     <ScrollRowBuilder
+      titleRef={titles}
       height={ListGeometry.taskRowHeight * chunk.length}
       widths={widths}
       title={title}
       titleClassName={styles.rowsTitleColumn}
       rowKey={`${divisionId} ${groupId}`}
-      trailing={<div className={cx(styles.cellsColumn, styles.leftBorder)} style={{ width: ListGeometry.addColumnWidth }}>{chunk.map((_, i) => <div key={i} className={styles.cell} />)}</div>}
+      trailing={<div className={cx(styles.trailingColumn, styles.leftBorder)} style={{ width: ListGeometry.addColumnWidth }} />}
     >
       {columns.map((column, c) => (
         <div key={`${c} ${column.field}`} className={cx(styles.cellsColumn, c > 0 && styles.leftBorder)} style={{ width: column.width }} data-column={column.field}>
           {chunk.map((level, i) => {
             const task = tasks[i]
             return (
-              <div key={level.taskId ?? `placeholder ${i}`} className={styles.cell} onClick={task === undefined ? undefined : () => openTask(context, task)}>
-                {task === undefined ? (
-                  <span className={styles.shimmerCellBar} data-widget="ShimmerContent" />
-                ) : (
-                  <TaskFieldValue field={column.taskField as TaskField} task={task} empty={<span className={styles.emptyDash} data-widget="EmptyCell" />} />
-                )}
+              // Without a value the cell is left empty, and draws its dash itself.
+              <div key={level.taskId ?? `placeholder ${i}`} className={styles.valueCell} onClick={task === undefined ? undefined : () => openTask(context, task)}>
+                {task === undefined ? <span className={styles.shimmerCellBar} data-widget="ShimmerContent" /> : <TaskFieldValue field={column.taskField as TaskField} task={task} empty={null} />}
               </div>
             )
           })}
@@ -89,7 +106,9 @@ export const TaskRows = memo(function TaskRows({ divisionId, groupId, widths, ch
   )
 })
 
-export interface DraggableTaskTitleCellProps {
+interface TaskTitleCellProps {
+  context: BuildContext
+  highlight: TutorialHighlightBuilder
   divisionId: string
   groupId: string
   level: TaskLevel
@@ -98,84 +117,70 @@ export interface DraggableTaskTitleCellProps {
   width: number
   dragEnabled: boolean
   multiline: boolean
+  /** Drawn faded: the task a drop is being sent for. */
+  dimmed: boolean
 }
 
-/** A row's title that a long press lifts, to drag the task elsewhere in its division; placeholders stay put. */
-export function DraggableTaskTitleCell({ divisionId, groupId, level, task, width, dragEnabled, multiline }: DraggableTaskTitleCellProps) {
-  const context = useBuildContext()
-  const drag = useListDrag()
-  const element = useRef<HTMLDivElement>(null)
-  // A drop of a task still waiting to sync would name an id the service does not know.
-  const draggable = drag !== undefined && task?.id !== undefined && !isPendingTaskId(task.id)
-
-  useEffect(() => {
-    const node = element.current
-    if (!draggable || node === null) return
-    // Registered before any touch starts, so the browser waits for it before scrolling.
-    const onTouchMove = (event: TouchEvent) => {
-      if (drag.dragging !== undefined) event.preventDefault()
-    }
-    node.addEventListener('touchmove', onTouchMove, { passive: false })
-    return () => node.removeEventListener('touchmove', onTouchMove)
-  }, [draggable, drag])
-
-  const cell = <TaskTitleCell level={level} task={task} multiline={multiline} />
-  if (!draggable) return cell
-  const taskId = task.id!
-  return (
-    <div
-      ref={element}
-      className={dragStyles.draggableTitle}
-      data-widget="DraggableTaskTitleCell"
-      onContextMenu={(event) => {
-        if (drag.busy) event.preventDefault()
-      }}
-      onPointerDown={(event) => {
-        if (!dragEnabled || (event.pointerType === 'mouse' && event.button !== 0)) return
-        drag.pressed({
-          pointerId: event.pointerId,
-          point: { x: event.clientX, y: event.clientY },
-          source: event.currentTarget,
-          begin: () => {
-            // A drop sent meanwhile keeps rows from lifting until it is done.
-            if (!context.ref.read(viewDragDropPod).enabled) return undefined
-            context.ref.read(lightHapticPod)()
-            // Held on to: the row may be gone from the page by the time the drag ends.
-            const dragging = context.ref.read(draggingPod.notifier)
-            dragging.state = true
-            return {
-              data: new TaskDragData(divisionId, groupId, taskId),
-              image: { content: <TaskTitle task={task} multiline={multiline} />, width, height: ListGeometry.taskRowHeight },
-              onEnd: () => {
-                dragging.state = false
-              },
-            }
-          },
-        })
-      }}
-    >
-      {cell}
-    </div>
-  )
-}
-
-export interface TaskTitleCellProps {
-  level: TaskLevel
-  task: BaseTask | undefined
-  multiline: boolean
-}
+const fadedStyle = { opacity: 0.5 }
 
 /** The walkthrough's first task: its first step points at it, and its second opens it. */
 const tutorialTaskId = 'tutorial_001'
 
-/** A row's title: the nesting guide, the expand arrow and the task's status and name. */
-export function TaskTitleCell({ level, task, multiline }: TaskTitleCellProps) {
-  const context = useBuildContext()
-  const highlight = usePod(tutorialHighlightPod)
+/**
+ * A row's title: the nesting guide, the expand arrow and the task's status and name. A long press
+ * lifts it, to drag the task elsewhere in its division; placeholders stay put. What every row
+ * shares is read once for the chunk and handed in, and the row is as few boxes as it can be: a
+ * scroll builds rows by the screenful.
+ */
+function TaskTitleCell({ context, highlight, divisionId, groupId, level, task, width, dragEnabled, multiline, dimmed }: TaskTitleCellProps) {
+  const drag = useListDrag()
   const pending = isPendingTaskId(level.taskId)
+  // A drop of a task still waiting to sync would name an id the service does not know.
+  const draggable = drag !== undefined && task?.id !== undefined && !isPendingTaskId(task.id)
+  // A top-level task without subtasks has only the guide's space, which its button takes as padding.
+  const bare = task !== undefined && !pending && levelDepth(level) === 0 && level.lastChildFlags.length < 2 && task.metadataOrDefault.subtasksCount < 1
+  const dragHandlers: HTMLAttributes<HTMLDivElement> | undefined = draggable
+    ? {
+        onContextMenu: (event) => {
+          if (drag.busy) event.preventDefault()
+        },
+        onPointerDown: (event) => {
+          if (!dragEnabled || (event.pointerType === 'mouse' && event.button !== 0)) return
+          const taskId = task.id!
+          drag.pressed({
+            pointerId: event.pointerId,
+            point: { x: event.clientX, y: event.clientY },
+            source: event.currentTarget,
+            begin: () => {
+              // A drop sent meanwhile keeps rows from lifting until it is done.
+              if (!context.ref.read(viewDragDropPod).enabled) return undefined
+              context.ref.read(lightHapticPod)()
+              // Held on to: the row may be gone from the page by the time the drag ends.
+              const dragging = context.ref.read(draggingPod.notifier)
+              dragging.state = true
+              return {
+                data: new TaskDragData(divisionId, groupId, taskId),
+                image: { content: <TaskTitle task={task} multiline={multiline} />, width, height: ListGeometry.taskRowHeight },
+                onEnd: () => {
+                  dragging.state = false
+                },
+              }
+            },
+          })
+        },
+      }
+    : undefined
   return (
-    <div className={styles.titleCell} data-widget="TaskTitleCell" data-task={level.taskId} data-pending={pending || undefined}>
-      <SubtaskGuideline level={level} task={task} />
+    <div
+      className={cx(styles.titleCell, draggable && dragStyles.draggableTitle)}
+      style={dimmed ? fadedStyle : undefined}
+      data-widget="TaskTitleCell"
+      data-task={level.taskId}
+      data-pending={pending || undefined}
+      data-draggable={draggable || undefined}
+      {...dragHandlers}
+    >
+      {!bare && <SubtaskGuideline context={context} level={level} task={task} />}
       {task === undefined || pending ? (
         <div className={cx(styles.titleText, pending && styles.pendingTitle)}>
           {task === undefined ? <TaskTitleShimmer /> : <TaskTitle task={task} multiline={multiline} />}
@@ -190,8 +195,8 @@ export function TaskTitleCell({ level, task, multiline }: TaskTitleCellProps) {
           delayMs: 260,
           showTutorial: task.id === tutorialTaskId,
           children: (
-            <button type="button" className={styles.titleButton} onClick={() => openTask(context, task)}>
-              <TaskTitle task={task} multiline={multiline} />
+            <button type="button" className={cx(styles.titleRowButton, bare && styles.bareTitleRowButton)} onClick={() => openTask(context, task)}>
+              <TaskTitleParts task={task} multiline={multiline} />
             </button>
           ),
         })
@@ -200,13 +205,22 @@ export function TaskTitleCell({ level, task, multiline }: TaskTitleCellProps) {
   )
 }
 
-export function TaskTitle({ task, multiline }: { task: BaseTask; multiline: boolean }) {
-  const pending = isPendingTaskId(task.id)
+function TaskTitle({ task, multiline }: { task: BaseTask; multiline: boolean }) {
   return (
     <span className={styles.taskTitleRow}>
+      <TaskTitleParts task={task} multiline={multiline} />
+    </span>
+  )
+}
+
+/** A title's status and name, for a box that lays them out as `taskTitleRow` does. */
+function TaskTitleParts({ task, multiline }: { task: BaseTask; multiline: boolean }) {
+  const pending = isPendingTaskId(task.id)
+  return (
+    <>
       <StatusBadge status={task.status} size={12} />
       <span className={cx(styles.taskName, multiline ? styles.twoLines : styles.oneLine, pending && styles.pendingName)}>{task.name}</span>
-    </span>
+    </>
   )
 }
 
@@ -220,7 +234,7 @@ export function TaskTitleShimmer() {
 }
 
 /** The guide lines left of a title: one step of 32 per nesting level below the top. */
-export function SubtaskGuideline({ level, task }: { level: TaskLevel; task: BaseTask | undefined }) {
+function SubtaskGuideline({ context, level, task }: { context: BuildContext; level: TaskLevel; task: BaseTask | undefined }) {
   const flags = level.lastChildFlags
   const n = flags.length
   return (
@@ -236,13 +250,12 @@ export function SubtaskGuideline({ level, task }: { level: TaskLevel; task: Base
           <span className={styles.elbow} />
         </span>
       )}
-      <ExpandSpace level={level} task={task} />
+      <ExpandSpace context={context} level={level} task={task} />
     </span>
   )
 }
 
-function ExpandSpace({ level, task }: { level: TaskLevel; task: BaseTask | undefined }) {
-  const context = useBuildContext()
+function ExpandSpace({ context, level, task }: { context: BuildContext; level: TaskLevel; task: BaseTask | undefined }) {
   if (task !== undefined && task.metadataOrDefault.subtasksCount < 1) {
     return <span className={styles.guide}>{levelDepth(level) > 0 && <span className={styles.expandLine} />}</span>
   }

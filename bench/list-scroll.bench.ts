@@ -2,13 +2,17 @@
 // how long after the contents answer has arrived the first rows are in the page, and the frame
 // times (requestAnimationFrame deltas in the page) while the list is scrolled top to bottom, on a
 // phone and a tablet screen, side by side with a minimal virtualised page of as many rows of the
-// same names. Goals: first rows within 100 ms, p95 frame within 16.7 ms, no long task over 50 ms.
+// same names. Goals: first rows within 100 ms, p95 frame within 16.7 ms, no long task over 50 ms;
+// a fast scroll (script, wheel and touch flicks) within the goal too, and with BENCH_CPU=4 (the
+// page's CPU throttled 4x) within 1.5x the reference's p95. The smoke run fails only on what a
+// loaded machine does not change: the layouts forced, the rows built at once, the elements a row
+// has and, throttled, the p95 against the reference's in the same run.
 // The longest tasks of the scroll are listed with where the list was and what their frame spent
 // its time on (script, style and layout), so a missed goal says where to look.
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { chromium, type Browser, type Page } from '@playwright/test'
+import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test'
 import react from '@vitejs/plugin-react'
 import { build, preview, type PreviewServer } from 'vite'
 import { chromiumArgs, findChromium, missingChromiumMessage } from '../e2e/chromium.ts'
@@ -21,7 +25,8 @@ const work = join(here, '.list-scroll')
 const outDir = join(work, 'app')
 const appRoot = fileURLToPath(new URL('../packages/quorvex/', import.meta.url))
 const route = '/1001/v/li/4001'
-const goals = { firstRowsMs: 100, p95FrameMs: 16.7, longTaskMs: 50, forcedLayoutsPerFrame: 0.5 }
+const goals = { firstRowsMs: 100, p95FrameMs: 16.7, longTaskMs: 50, forcedLayoutsPerFrame: 0.5, throttledP95Ratio: 1.5, elementsPerRow: 12 }
+const cpuRate = Number(process.env.BENCH_CPU ?? 1)
 // The fast scroll moves a 300th of the full-size list each frame (a flick's top speed), in the smoke run too.
 const fastStepPx = Math.round((10_000 * 56) / 300)
 const failures: string[] = []
@@ -36,8 +41,14 @@ interface Automation {
   push(path: string): void
 }
 
+/** How a fast scroll is driven: the script's steps, mouse-wheel ticks or finger flicks. */
+type Driver = 'script' | 'wheel' | 'touch'
+const drivers: readonly Driver[] = ['script', 'wheel', 'touch']
+/** How long the wheel and the flicks go on, unless the list's end comes first. */
+const driveMs = 5_000
+
 interface Figures {
-  fast: ScrollFigures
+  fast: Record<Driver, ScrollFigures>
   contentsMs: number
   firstRowsMs: number
   namedRowsMs: number
@@ -56,6 +67,12 @@ interface Figures {
    * one a frame on both pages.
    */
   forcedLayoutsPerFrame: number
+  /** How far down the list the scroll came, 0 to 1. */
+  reached: number
+  /** The elements of the rows built, for each task row, as the scroll ended. */
+  elementsPerRow: number
+  /** Elements put into the list a frame, on average. */
+  elementsAddedPerFrame: number
 }
 
 /** A long task of the scroll: where the list was, and what the frame it fell in spent its time on. */
@@ -196,35 +213,108 @@ async function openReference(page: Page, url: string): Promise<Pick<Figures, 'co
 }
 
 /**
- * Scrolls the list from top to bottom, `step` px each frame, and gathers the frame times and the
- * most rows built at once. Plain text, so the runner's helpers for function names stay out of it.
+ * Gathers the frame times and the most rows built at once from now until `window.stopFrames()`,
+ * which answers them. Plain text, so the runner's helpers for function names stay out of it.
  */
-const scrollThroughScript = (step: number) => `new Promise((resolve, reject) => {
+const watchFramesScript = `(() => {
   const list = document.querySelector('[data-widget="ListViewContent"]')
-  if (!list) return reject(new Error('No list on the screen'))
+  if (!list) throw new Error('No list on the screen')
   const deltas = []
   // Where the list was at each frame, to say where a long task fell.
   const positions = []
   let mostRows = 0
   let last
+  let watching = true
+  let added = 0
+  const count = (node) => node.nodeType === 1 ? 1 + node.getElementsByTagName('*').length : 0
+  const additions = new MutationObserver((records) => {
+    for (const record of records) for (const node of record.addedNodes) added += count(node)
+  })
+  additions.observe(list, { childList: true, subtree: true })
   function frame(now) {
+    if (!watching) return
     if (last !== undefined) deltas.push(now - last)
     last = now
     positions.push(now, list.scrollTop)
     mostRows = Math.max(mostRows, list.querySelectorAll('[data-widget="TaskTitleCell"]').length)
-    if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) {
-      const sorted = [...deltas].sort((a, b) => a - b)
-      const at = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0
-      resolve({ frames: deltas.length, p50FrameMs: at(0.5), p95FrameMs: at(0.95), worstFrameMs: sorted.at(-1) ?? 0, mostRows, lateFrames: deltas.filter((d) => d > 20).length, positions })
-      return
-    }
+    requestAnimationFrame(frame)
+  }
+  requestAnimationFrame(frame)
+  window.stopFrames = () => {
+    watching = false
+    additions.disconnect()
+    // The elements of the rows built: each row's box with all in it (the app builds rows by the
+    // chunk, each chunk one box), for each task row.
+    const cells = [...list.querySelectorAll('[data-widget="TaskTitleCell"]')]
+    const boxes = new Set(cells.map((cell) => cell.closest('[data-row]') ?? cell))
+    let elements = 0
+    for (const box of boxes) elements += 1 + box.getElementsByTagName('*').length
+    const elementsPerRow = elements / Math.max(1, cells.length)
+    const sorted = [...deltas].sort((a, b) => a - b)
+    const at = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0
+    const reached = list.scrollTop / Math.max(1, list.scrollHeight - list.clientHeight)
+    return { frames: deltas.length, p50FrameMs: at(0.5), p95FrameMs: at(0.95), worstFrameMs: sorted.at(-1) ?? 0, mostRows, lateFrames: deltas.filter((d) => d > 20).length, reached, elementsPerRow, elementsAddedPerFrame: added / Math.max(1, deltas.length), positions }
+  }
+})()`
+
+/** Moves the list `step` px each frame from where it is to its end. */
+const scriptStepsScript = (step: number) => `new Promise((resolve) => {
+  const list = document.querySelector('[data-widget="ListViewContent"]')
+  function frame() {
+    if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) return resolve()
     list.scrollTop += ${step}
     requestAnimationFrame(frame)
   }
   requestAnimationFrame(frame)
 })`
 
-type ScrollFigures = Pick<Figures, 'frames' | 'p50FrameMs' | 'p95FrameMs' | 'worstFrameMs' | 'longestTaskMs' | 'mostRows' | 'lateFrames' | 'longTasks' | 'forcedLayoutsPerFrame'>
+const atEnd = (page: Page) =>
+  page.evaluate(() => {
+    const list = document.querySelector('[data-widget="ListViewContent"]')!
+    return list.scrollTop + list.clientHeight >= list.scrollHeight - 1
+  })
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
+
+/**
+ * Drives a fast scroll down the list: the script's steps to the end; a mouse-wheel tick of a
+ * step's length every 16.7 ms; or finger flicks (down, 8 moves of 80 px 8 ms apart, lift, the
+ * browser's fling, again), as a person flicks through a long list. Wheel and flicks go on for
+ * `driveMs` or to the end.
+ */
+async function drive(page: Page, cdp: CDPSession, driver: Driver, step: number, screen: (typeof screens)[number]): Promise<void> {
+  if (driver === 'script') {
+    await page.evaluate(scriptStepsScript(step))
+    return
+  }
+  const x = Math.round(screen.viewport.width / 2)
+  const started = Date.now()
+  if (driver === 'wheel') {
+    for (let i = 0; Date.now() - started < driveMs; i++) {
+      await cdp.send('Input.dispatchMouseEvent', { type: 'mouseWheel', x, y: Math.round(screen.viewport.height / 2), deltaX: 0, deltaY: step })
+      if (i % 10 === 9 && (await atEnd(page))) return
+      const wait = started + (i + 1) * 16.7 - Date.now()
+      if (wait > 0) await sleep(wait)
+    }
+    return
+  }
+  while (Date.now() - started < driveMs && !(await atEnd(page))) {
+    let y = Math.round(screen.viewport.height * 0.85)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })
+    for (let i = 0; i < 8; i++) {
+      y -= 80
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] })
+      await sleep(8)
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+    await sleep(16)
+  }
+}
+
+type ScrollFigures = Pick<
+  Figures,
+  'frames' | 'p50FrameMs' | 'p95FrameMs' | 'worstFrameMs' | 'longestTaskMs' | 'mostRows' | 'lateFrames' | 'longTasks' | 'forcedLayoutsPerFrame' | 'reached' | 'elementsPerRow' | 'elementsAddedPerFrame'
+>
 
 interface Watched {
   longestTask: number
@@ -260,7 +350,7 @@ function forcedLayouts(trace: { traceEvents: TraceEvent[] }): number {
   return forced
 }
 
-async function scrollThrough(browser: Browser, page: Page, step: number): Promise<ScrollFigures> {
+async function scrollThrough(browser: Browser, page: Page, screen: (typeof screens)[number], driver: Driver, step: number): Promise<ScrollFigures> {
   // Long tasks count from the scroll's start: the build of the first screen is not a scroll's.
   await page.evaluate(() => {
     const watched = window as unknown as Watched
@@ -271,8 +361,14 @@ async function scrollThrough(browser: Browser, page: Page, step: number): Promis
   // From the top each time, so that both scrolls cover the same rows.
   await page.evaluate(() => document.querySelector('[data-widget="ListViewContent"]')?.scrollTo({ top: 0 }))
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))
+  const cdp = await page.context().newCDPSession(page)
   await browser.startTracing(page, { categories: ['devtools.timeline'] })
-  const { positions, ...figures } = (await page.evaluate(scrollThroughScript(step))) as Omit<ScrollFigures, 'longestTaskMs' | 'longTasks' | 'forcedLayoutsPerFrame'> & { positions: number[] }
+  await page.evaluate(watchFramesScript)
+  await drive(page, cdp, driver, step, screen)
+  // The fling a last flick set off runs out before the frames are counted.
+  if (driver === 'touch') await sleep(500)
+  const { positions, ...figures } = (await page.evaluate(() => (window as unknown as { stopFrames(): unknown }).stopFrames())) as Omit<ScrollFigures, 'longestTaskMs' | 'longTasks' | 'forcedLayoutsPerFrame'> & { positions: number[] }
+  await cdp.detach()
   const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] }
   const forcedLayoutsPerFrame = forcedLayouts(trace) / Math.max(1, figures.frames)
   const watched = await page.evaluate(() => {
@@ -297,6 +393,7 @@ async function measure(browser: Browser, url: string, screen: (typeof screens)[n
   const context = await browser.newContext({ viewport: screen.viewport, deviceScaleFactor: screen.deviceScaleFactor, isMobile: true, hasTouch: true, serviceWorkers: 'block' })
   try {
     const page = await context.newPage()
+    if (cpuRate > 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: cpuRate })
     // The browser keeps 250 resource entries by default; the app's scripts, styles and pictures
     // fill that before the list's answer, which would then never be seen.
     await page.addInitScript(() => performance.setResourceTimingBufferSize(100_000))
@@ -307,8 +404,9 @@ async function measure(browser: Browser, url: string, screen: (typeof screens)[n
       opened = await openList(page)
     }
     // A quick flick: a quarter of the screen each frame.
-    const scrolled = await scrollThrough(browser, page, Math.round(screen.viewport.height / 4))
-    const fast = await scrollThrough(browser, page, fastStepPx)
+    const scrolled = await scrollThrough(browser, page, screen, 'script', Math.round(screen.viewport.height / 4))
+    const fast = {} as Record<Driver, ScrollFigures>
+    for (const driver of drivers) fast[driver] = await scrollThrough(browser, page, screen, driver, fastStepPx)
     return { ...opened, ...scrolled, fast }
   } finally {
     await context.close()
@@ -331,15 +429,21 @@ function report(screen: string, figures: Figures, reference: Figures): void {
   console.log(`list_scroll_${screen}_frames_over_20ms: ${figures.lateFrames} (reference ${reference.lateFrames})`)
   console.log(`list_scroll_${screen}_long_tasks: ${figures.longTasks.length} (reference ${reference.longTasks.length})`)
   console.log(`list_scroll_${screen}_forced_layouts_per_frame: ${figures.forcedLayoutsPerFrame.toFixed(2)} (reference ${reference.forcedLayoutsPerFrame.toFixed(2)}), goal at most ${goals.forcedLayoutsPerFrame} beyond the reference`)
-  const fast = figures.fast
-  const fastRef = reference.fast
-  console.log(`list_scroll_${screen}_fast_step: ${fastStepPx} px a frame`)
-  console.log(`list_scroll_${screen}_fast_frames: ${fast.frames} (reference ${fastRef.frames})`)
-  console.log(`list_scroll_${screen}_fast_frame_p95: ${against(fast.p95FrameMs, fastRef.p95FrameMs)}, goal ${goals.p95FrameMs} ms`)
-  console.log(`list_scroll_${screen}_fast_frame_worst: ${against(fast.worstFrameMs, fastRef.worstFrameMs)}`)
-  console.log(`list_scroll_${screen}_fast_longest_task: ${against(fast.longestTaskMs, fastRef.longestTaskMs)}, goal under ${goals.longTaskMs} ms`)
-  console.log(`list_scroll_${screen}_fast_long_tasks: ${fast.longTasks.length} (reference ${fastRef.longTasks.length})`)
-  console.log(`list_scroll_${screen}_fast_forced_layouts_per_frame: ${fast.forcedLayoutsPerFrame.toFixed(2)} (reference ${fastRef.forcedLayoutsPerFrame.toFixed(2)}), goal at most ${goals.forcedLayoutsPerFrame} beyond the reference`)
+  console.log(`list_scroll_${screen}_elements_per_row: ${figures.elementsPerRow.toFixed(1)} (reference ${reference.elementsPerRow.toFixed(1)}), goal at most ${goals.elementsPerRow}`)
+  console.log(`list_scroll_${screen}_fast_step: ${fastStepPx} px a frame or a wheel tick${cpuRate > 1 ? `, CPU throttled ${cpuRate}x` : ''}`)
+  for (const driver of drivers) {
+    const fast = figures.fast[driver]
+    const ref = reference.fast[driver]
+    const name = `list_scroll_${screen}_fast_${driver}`
+    const goal = cpuRate > 1 ? `goal within ${goals.throttledP95Ratio}x the reference` : `goal ${goals.p95FrameMs} ms`
+    console.log(`${name}_frames: ${fast.frames} (reference ${ref.frames}), reached ${Math.round(fast.reached * 100)}% of the list (reference ${Math.round(ref.reached * 100)}%)`)
+    console.log(`${name}_frame_p95: ${against(fast.p95FrameMs, ref.p95FrameMs)}, ${goal}`)
+    console.log(`${name}_frame_worst: ${against(fast.worstFrameMs, ref.worstFrameMs)}`)
+    console.log(`${name}_longest_task: ${against(fast.longestTaskMs, ref.longestTaskMs)}, goal under ${goals.longTaskMs} ms`)
+    console.log(`${name}_long_tasks: ${fast.longTasks.length} (reference ${ref.longTasks.length})`)
+    console.log(`${name}_elements_added_per_frame: ${fast.elementsAddedPerFrame.toFixed(0)} (reference ${ref.elementsAddedPerFrame.toFixed(0)})`)
+    console.log(`${name}_forced_layouts_per_frame: ${fast.forcedLayoutsPerFrame.toFixed(2)} (reference ${ref.forcedLayoutsPerFrame.toFixed(2)}), goal at most ${goals.forcedLayoutsPerFrame} beyond the reference`)
+  }
   // The longest few, each with where the list was and what its frame spent the time on.
   for (const task of [...figures.longTasks].sort((a, b) => b.durationMs - a.durationMs).slice(0, 5)) {
     const frame = task.frame
@@ -383,10 +487,22 @@ async function main(): Promise<void> {
       if (!(figures.frames > 0 && figures.firstRowsMs >= 0)) failures.push(`${screen.name}: nothing measured`)
       // Rows far from the screen are never built; a list that built them all would show here.
       if (figures.mostRows >= taskCount / 2) failures.push(`${screen.name}: ${figures.mostRows} rows built at once`)
-      for (const [name, scroll, ref] of [['flick', figures, reference], ['fast scroll', figures.fast, reference.fast]] as const) {
+      const scrolls: [string, ScrollFigures, ScrollFigures][] = [['flick', figures, reference], ...drivers.map((d): [string, ScrollFigures, ScrollFigures] => [`fast ${d}`, figures.fast[d], reference.fast[d]])]
+      for (const [name, scroll, ref] of scrolls) {
         const beyond = scroll.forcedLayoutsPerFrame - ref.forcedLayoutsPerFrame
         if (beyond > goals.forcedLayoutsPerFrame) {
           failures.push(`${screen.name} ${name}: ${beyond.toFixed(2)} forced layouts a frame beyond the reference's, over ${goals.forcedLayoutsPerFrame}: a scroll handler or render reads the layout after the rows changed`)
+        }
+      }
+      // What a scroll builds at each step: a size, the same on any machine.
+      if (figures.elementsPerRow > goals.elementsPerRow) {
+        failures.push(`${screen.name}: ${figures.elementsPerRow.toFixed(1)} elements a task row, over ${goals.elementsPerRow}: a row builds boxes that draw nothing`)
+      }
+      // Throttled, both pages slow down alike, so their ratio holds on a loaded machine.
+      if (cpuRate > 1) {
+        for (const driver of drivers) {
+          const ratio = figures.fast[driver].p95FrameMs / Math.max(1, reference.fast[driver].p95FrameMs)
+          if (ratio > goals.throttledP95Ratio) failures.push(`${screen.name} fast ${driver} at CPU ${cpuRate}x: p95 frame ${ratio.toFixed(2)}x the reference's, over ${goals.throttledP95Ratio}x`)
         }
       }
     }

@@ -53,10 +53,13 @@ function sourceMapsOutsideServedFolder(): Plugin {
 
 const appDir = fileURLToPath(new URL('.', import.meta.url))
 
-export default defineConfig(({ mode }) => ({
+export default defineConfig(({ command, mode }) => ({
   plugins: [
     react(),
-    vanillaExtractPlugin(),
+    // The development server runs the style files in the page, which adds their rules as they
+    // load: compiled on the server instead, one file at a time, they held the first screen of a
+    // first start back by seconds. Builds write the style sheets out.
+    vanillaExtractPlugin(command === 'serve' ? { unstable_mode: 'transform' } : {}),
     appManifestFile(),
     startPreload(),
     editorPage(),
@@ -72,7 +75,9 @@ export default defineConfig(({ mode }) => ({
   },
   // The styles' runtime helpers are imported only by the code vanilla-extract generates, which the
   // dependency scan cannot see: found later, each would make the first load start over.
-  optimizeDeps: { include: ['@vanilla-extract/recipes/createRuntimeFn', '@vanilla-extract/sprinkles/createRuntimeSprinkles'] },
+  optimizeDeps: {
+    include: ['@vanilla-extract/css/fileScope', '@vanilla-extract/recipes/createRuntimeFn', '@vanilla-extract/sprinkles/createRuntimeSprinkles'],
+  },
   preview: { host: '127.0.0.1' },
   build: {
     outDir: 'dist',

@@ -82,7 +82,8 @@ describe.skipIf(!executablePath)('the bundled development server', () => {
     write('main.tsx', "import { createRoot } from 'react-dom/client'\nimport { title } from './title.css.ts'\ncreateRoot(document.getElementById('root')!).render(<h1 className={title}>Styled</h1>)\n")
     const titleStyle = (size: number) => `import { style } from '@vanilla-extract/css'\nexport const title = style({ fontSize: ${size} })\n`
     write('title.css.ts', titleStyle(25))
-    write('vite.config.ts', "import react from '@vitejs/plugin-react'\nimport { vanillaExtractPlugin } from '@vanilla-extract/vite-plugin'\nexport default { plugins: [react(), vanillaExtractPlugin()] }\n")
+    // The styles' plugin as the app's config gives it to the development server.
+    write('vite.config.ts', "import react from '@vitejs/plugin-react'\nimport { vanillaExtractPlugin } from '@vanilla-extract/vite-plugin'\nexport default { plugins: [react(), vanillaExtractPlugin({ unstable_mode: 'transform' })] }\n")
     const server = await createServer({ root, ...bundledDevelopment(), cacheDir: join(root, '.vite'), logLevel: 'warn', server: { host: '127.0.0.1', port: 0, strictPort: true } })
     const browser = await chromium.launch({ executablePath, args: chromiumArgs })
     try {

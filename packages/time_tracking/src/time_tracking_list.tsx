@@ -19,7 +19,7 @@ export function TimeTrackingList() {
   const groups = usePod(recentTimeEntryGroupsPod)
   const keys = groupRowKeys(groups)
   return (
-    <div data-widget="TimeTrackingList">
+    <div data-widget="TimeTrackingList" className={styles.recentList}>
       {groups.map((group, index) => (
         <div key={keys[index]}>
           <TimeEntryGroupItem group={group} />

@@ -4,7 +4,12 @@ import { style } from '@vanilla-extract/css'
 const bare = { border: 'none', background: 'transparent', padding: 0, margin: 0, font: 'inherit', color: 'inherit', textAlign: 'start', cursor: 'pointer' } as const
 
 export const sheet = style({ display: 'flex', flexDirection: 'column', minHeight: 0, maxHeight: '100%' })
-export const scroll = style({ overflowY: 'auto', overscrollBehavior: 'contain', flex: 1, minHeight: 0 })
+// Ends a little above the sheet's bottom edge, which on a tablet is the screen's.
+export const scroll = style({ overflowY: 'auto', overscrollBehavior: 'contain', flex: 1, minHeight: 0, paddingBottom: 16 })
+
+// The start buttons' drawings run past their rows; clipped at the list's ends, so the sheet's
+// scroll ends with its last row instead of going on into empty space.
+export const recentList = style({ overflow: 'clip' })
 export const switcher = style({ padding: '8px 16px', paddingLeft: vars.layout.sheetHorizontalPadding, paddingRight: vars.layout.sheetHorizontalPadding })
 export const switcherCard = style({ height: 36, borderRadius: 10, overflow: 'hidden', display: 'flex', flexDirection: 'column', justifyContent: 'center' })
 export const save = style({ overflow: 'hidden', transition: 'max-height 200ms ease', maxHeight: 0 })

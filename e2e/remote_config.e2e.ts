@@ -19,6 +19,22 @@ test.describe('the remote configuration of the stand-in', () => {
     await expect(page.getByRole('dialog', { name: 'Tap to edit recurring tasks' })).toBeVisible()
   })
 
+  test('a reload within the hour takes the flags kept on the device and shows home without asking again', async ({ page, standIn }) => {
+    expect((await standIn.control('remote_config', { entries: remoteConfigEntries() })).ok).toBe(true)
+    await signInToHome(page)
+    // Asked for again, the configuration would never answer: the start would wait for its time-out.
+    const asked: string[] = []
+    await page.route(`${standIn.url.replace(/\/$/, '')}/remote_config`, (route) => {
+      asked.push(route.request().url())
+      return new Promise<void>(() => {})
+    })
+    await page.reload()
+    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+    await page.getByRole('button', { name: 'Open menu' }).click()
+    await expect(page.getByRole('navigation', { name: 'Navigation' }).getByRole('button', { name: 'Dashboards', exact: true })).toBeVisible()
+    expect(asked).toEqual([])
+  })
+
   test('with a flag served off, its screen stays hidden', async ({ page, standIn }) => {
     expect((await standIn.control('remote_config', { entries: remoteConfigEntries(['dashboard_is_enabled']) })).ok).toBe(true)
     await signInToHome(page)

@@ -47,8 +47,30 @@ export const offlineTest = base.extend<{ consoleErrors: string[] }>({
   },
 })
 
-/** Waits until the app's service worker runs and has the shell on the device. */
+/**
+ * Waits until the app's service worker runs and has the shell on the device, the page has fetched
+ * what it fetches after its first paint, and every file of the app it fetched is kept (on a first
+ * visit the worker is told those it did not see, and fetches them in the background).
+ */
 export async function shellInstalled(page: Page): Promise<void> {
   const scope = await page.evaluate(async () => (await navigator.serviceWorker.ready).scope)
   expect(new URL(scope).pathname).toBe('/')
+  // What the screen fetches once it has painted (home's other screens' seams) is kept at its first
+  // use: it has to have arrived before the network goes.
+  await page.waitForLoadState('networkidle')
+  await expect
+    .poll(
+      () =>
+        page.evaluate(async () => {
+          const own = performance
+            .getEntriesByType('resource')
+            .map((entry) => entry.name)
+            .filter((name) => name.startsWith(`${location.origin}/assets/`) && /-[\w-]{8}\.[a-z0-9]+$/.test(new URL(name).pathname))
+          const missing: string[] = []
+          for (const name of own) if ((await caches.match(name)) === undefined) missing.push(name)
+          return missing
+        }),
+      { message: 'the files the page fetched are kept by the worker' },
+    )
+    .toEqual([])
 }

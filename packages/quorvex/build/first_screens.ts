@@ -31,19 +31,6 @@ export const firstScreenModules = {
 export type FirstScreen = keyof typeof firstScreenModules
 
 /**
- * What home fetches after it has painted: the other screens' seams, which its sheets and drawer
- * read (with the session's holders only they read), its Calendar page's agenda, its settings
- * sheet and the create menu. Not waited for, but precached with the first screens, so a
- * signed-in start with the network cut still opens them.
- */
-export const afterHomeModules = [
-  'src/app/signed_in_seams.ts',
-  'src/app/home_calendar_neighbours.tsx',
-  '../home/src/home_settings/home_settings_sheet.ts',
-  '../floating_action_buttons/src/bottom_menu.tsx',
-] as const
-
-/**
  * What a start loads on its way to either first screen besides their own code, as the ends of the
  * manifest's keys: the device services' web side, the loader's animation player and animation,
  * the HTTP library, the worker's registration, the sign-in forms behind the introduction, and in
@@ -90,10 +77,10 @@ export function scriptsOf(manifest: BuildManifest, modules: readonly string[]): 
   return chunksOf(manifest, modules).map((key) => manifest[key]!.file).filter((file) => file.endsWith('.js'))
 }
 
-/** The scripts, styles and imported assets every first screen loads, and what home loads after it, as the build names them. */
+/** The scripts, styles and imported assets every first screen loads, as the build names them. */
 export function firstScreenFiles(manifest: BuildManifest): string[] {
   const started = Object.keys(manifest).filter((key) => startLoadedModules.some((end) => key.endsWith(end)))
-  const keys = new Set([...Object.values(firstScreenModules), afterHomeModules, started].flatMap((modules) => chunksOf(manifest, modules)))
+  const keys = new Set([...Object.values(firstScreenModules), started].flatMap((modules) => chunksOf(manifest, modules)))
   const files = [...keys].flatMap((key) => [manifest[key]!.file, ...(manifest[key]!.css ?? []), ...(manifest[key]!.assets ?? [])])
   return [...new Set(files)].filter((file) => !file.endsWith('.html'))
 }

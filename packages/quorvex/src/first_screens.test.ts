@@ -50,8 +50,8 @@ describe('the first screens of a build', () => {
 
   it('hold the scripts, styles and assets of the introduction and home, and nothing of a later screen', () => {
     const files = firstScreenFiles(manifest)
-    expect(files).toEqual(expect.arrayContaining(['assets/logo-GGGGGGGG.svg', 'assets/home_page-LLLLLLLL.css', 'assets/signed_in_seams-JJJJJJJJ.js']))
-    expect(files.filter((file) => file.includes('dashboard'))).toEqual([])
+    expect(files).toEqual(expect.arrayContaining(['assets/logo-GGGGGGGG.svg', 'assets/home_page-LLLLLLLL.css']))
+    expect(files.filter((file) => file.includes('dashboard') || file.includes('signed_in_seams'))).toEqual([])
   })
 })
 
@@ -78,6 +78,7 @@ describe('the service worker’s precache', () => {
     ['the loader’s animation player', 'assets/lottie_light-RRRRRRRR.js', true],
     ['an asset a first screen imports', 'assets/logo-GGGGGGGG.svg', true],
     ['a font a first screen’s style names', 'assets/inter-OOOOOOOO.woff2', true],
+    ['what home fetches once it has painted', 'assets/signed_in_seams-JJJJJJJJ.js', false],
     ['a later screen', 'assets/dashboard_page-MMMMMMMM.js', false],
     ['a later screen’s style', 'assets/dashboard_page-NNNNNNNN.css', false],
     ['a font no first screen names', 'assets/mono-PPPPPPPP.woff2', false],

@@ -11,9 +11,14 @@ import { registerRoute } from 'workbox-routing'
 import { CacheFirst } from 'workbox-strategies'
 import 'virtual:quorvex-push-worker'
 import { isHashedAsset } from './hashed_asset.ts'
+import { assetsCacheName, isKeepLoadedRequest, keepLoaded } from './keep_loaded.ts'
 
 // The worker's global, as far as used here (the page's DOM types stand for the rest).
-declare const self: { readonly location: Location; readonly __WB_MANIFEST: (string | { url: string; revision: string | null })[] }
+declare const self: {
+  readonly location: Location
+  readonly __WB_MANIFEST: (string | { url: string; revision: string | null })[]
+  addEventListener(type: 'message', listener: (event: MessageEvent & { waitUntil(work: Promise<unknown>): void }) => void): void
+}
 
 precacheAndRoute(self.__WB_MANIFEST)
 cleanupOutdatedCaches()
@@ -21,8 +26,28 @@ cleanupOutdatedCaches()
 // that are kept too. An update still waits: it activates only when no page of the old one is open.
 clientsClaim()
 
-// Hashed files never change under their name: the first answer is kept and served from then on.
-registerRoute(({ request, url }) => request.method === 'GET' && isHashedAsset(url, self.location.origin), new CacheFirst({ cacheName: 'quorvex-assets' }))
+// Hashed files never change under their name: the first answer is kept and served from then on,
+// whatever the headers of the request that kept it (a file the page names below is kept under a
+// bare request, while the server's answer may vary on the encoding asked for).
+registerRoute(({ request, url }) => request.method === 'GET' && isHashedAsset(url, self.location.origin), new CacheFirst({ cacheName: assetsCacheName, matchOptions: { ignoreVary: true } }))
+
+// A page that started before this worker controlled it names the files it fetched meanwhile,
+// so that they are kept as if they had been fetched through here. Only this origin's pages can
+// message the worker, and only this origin's hashed files are fetched.
+self.addEventListener('message', (event) => {
+  if (!isKeepLoadedRequest(event.data)) return
+  const { urls } = event.data
+  event.waitUntil(
+    caches.open(assetsCacheName).then((cache) =>
+      keepLoaded(urls, {
+        origin: self.location.origin,
+        isKept: async (url) => (await matchPrecache(url)) !== undefined || (await cache.match(url, { ignoreVary: true })) !== undefined,
+        fetch: (url) => fetch(url),
+        put: (url, response) => cache.put(url, response),
+      }),
+    ),
+  )
+})
 
 // Pages of their own, answered by the precache as they are; every other address is the app's.
 const ownPages = new Set(['/webview_callback.html', '/saml/callback'])

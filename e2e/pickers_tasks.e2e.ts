@@ -9,8 +9,8 @@ const relatedField = (page: Page) => page.locator('[data-custom-field="Related t
 
 /** Opens the field's tasks sheet and, from it, the task picker. */
 async function openPicker(page: Page) {
-  // The field starts empty, folded with the other empty fields.
-  await page.getByRole('button', { name: /1 Empty Field/i }).click()
+  // The field starts empty, folded with the other empty fields: Effort, Customer, Quarter and Stage.
+  await page.getByRole('button', { name: '5 Empty Fields' }).click()
   await relatedField(page).click()
   await page.getByRole('button', { name: '+ Add Task' }).click()
   const picker = page.getByRole('dialog', { name: 'Select task' })

@@ -258,7 +258,8 @@ describe('moves, positions, lists, fields, recurrence and history', () => {
     [false, 'POST', { value: false }],
     ['  ', 'POST', { value: '  ' }],
   ])('updateCustomFieldValue with %j sends %s', async (value, method, body) => {
-    service.state.tasks.get('5004')!.customFields = [{ id: 'cf-1', type: 'text', value: 'x' }]
+    // A field without a kind: the stand-in keeps any value of it, as what is sent is checked here.
+    service.state.tasks.get('5004')!.customFields = [{ id: 'cf-1', value: 'x' }]
     await repository.updateCustomFieldValue('5004', 'cf-1', value)
     expect(scope.requests()[0]).toMatchObject({ method, path: '/v1/task/5004/field/cf-1' })
     expect(scope.requests()[0]?.body).toEqual(body)

@@ -8,6 +8,7 @@ import { hashPassword, type PasswordHash } from './passwords.ts'
 import { RequestJournal } from './request_journal.ts'
 import { SignInGrants } from './sign_in_grants.ts'
 import { TokenStore, type TokenLifetimes } from './token_store.ts'
+import { placeFieldsOn } from './task_fields.ts'
 import type { CategoryJson, JsonObject, ProjectJson, SidebarViewJson, SubcategoryJson, TaskJson, UserJson, UserRoleValue } from './wire.ts'
 import { WsCloseCode, type SessionAuth, type WsMessage, type WsSession } from './ws_session.ts'
 
@@ -206,6 +207,7 @@ export class ServiceState {
     refill(this.lists, fresh.lists.map((list) => [list.id, list]))
     refill(this.tasks, fresh.tasks.map((task) => [task.id, task]))
     this.placeFacts.reset(fresh.placeFacts)
+    for (const task of this.tasks.values()) task.customFields = placeFieldsOn(this, task)
     this.deletedTasks.clear()
     this.attachments.clear()
     this.favorites.clear()

@@ -29,7 +29,7 @@ describe('getFields', () => {
     ['a list gets the workspace\'s, space\'s, folder\'s and its own, in that order', new LocationPath({ team, project, category, subcategory: new Subcategory({ id: '4002' }) }), ['f-effort', 'f-customer', 'f-quarter', 'f-goal']],
     ['a folder stops at the folder', new LocationPath({ team, project, category }), ['f-effort', 'f-customer', 'f-quarter']],
     ['a workspace alone sends its id', new LocationPath({ team }), ['f-effort']],
-    ['a list in another space gets none of the first space\'s', new LocationPath({ subcategory: new Subcategory({ id: '4004' }) }), ['f-effort']],
+    ['a list in another space gets none of the first space\'s', new LocationPath({ subcategory: new Subcategory({ id: '4004' }) }), ['f-effort', 'f-summary', 'f-method', 'f-budget', 'f-contact', 'f-report-link', 'f-lab-phone', 'f-review-date', 'f-verified', 'f-device', 'f-platforms', 'f-observers', 'f-blocked-by', 'f-confidence', 'f-done-runs', 'f-traces']],
   ])('%s', async (_place, location, expected) => {
     expect(ids(await fields.getFields(location))).toEqual(expected)
   })

@@ -7,6 +7,7 @@ import type { RouteArea } from '../route_area.ts'
 import type { ServiceState, UserRecord } from '../state.ts'
 import type { Json, JsonObject, SubcategoryJson, TaskJson, UserJson } from '../wire.ts'
 import { taskCreatedMessage } from '../ws_changes.ts'
+import { placeFieldsOn } from '../task_fields.ts'
 import { remindersOf } from './reminders.ts'
 import { priorities } from './priorities.ts'
 import { broadcastTaskChange, statusesOf } from './tasks.ts'
@@ -180,6 +181,7 @@ function member(state: ServiceState, teamId: string, id: string): UserJson {
 }
 
 function store(state: ServiceState, request: FastifyRequest, task: TaskJson): void {
+  task.customFields = placeFieldsOn(state, task)
   state.tasks.set(task.id, task)
   if (task.team !== undefined) state.broadcastChange(taskCreatedMessage(task), { sessionId: sessionIdOf(request), teamId: task.team })
 }

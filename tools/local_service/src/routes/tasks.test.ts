@@ -162,12 +162,71 @@ describe('PUT v2/taskPosition', () => {
 })
 
 describe('custom field values', () => {
+  const fieldIds = (id: string) => (task(id).customFields ?? []).map((field) => field.id)
+  const valueOf = (id: string, fieldId: string) => task(id).customFields?.find((field) => field.id === fieldId)?.value
+
+  it('are carried by each task for every field of its workspace, space, folder and list, with its own after them', () => {
+    expect(fieldIds('5004')).toEqual(['f-effort', 'f-customer', 'f-quarter', 'f-stage', 'f-related'])
+    expect(fieldIds('5002')).toEqual(['f-effort', 'f-customer', 'f-quarter', 'f-goal'])
+    expect(fieldIds('5005')).toHaveLength(16)
+    expect([valueOf('5005', 'f-effort'), valueOf('5005', 'f-device'), valueOf('5005', 'f-verified')]).toEqual(['8', 'device-phone', undefined])
+    // Reading list is in another workspace, which defines no fields.
+    expect(fieldIds('5006')).toEqual([])
+  })
+
+  it('are those of the new list after a move, and a created task carries its list’s', async () => {
+    await as(ada, 'v1/task/5004/field/f-effort', { method: 'POST', body: { value: '5' } })
+    await as(ada, 'v2/taskPosition', { method: 'PUT', body: { tasks: [{ id: '5004', new_subcategory: '4002' }], status_change_map: null } })
+    expect(fieldIds('5004')).toEqual(['f-effort', 'f-customer', 'f-quarter', 'f-goal', 'f-related'])
+    expect(valueOf('5004', 'f-effort')).toBe('5')
+    const created = ((await as(ada, 'v1/subcategory/4004/task', { method: 'POST', body: { name: 'Trace the start' } })).body as { task: TaskJson }).task
+    expect(fieldIds(created.id)).toEqual(fieldIds('5005'))
+    expect(valueOf(created.id, 'f-summary')).toBeUndefined()
+  })
+
+  type Sent = [field: string, value: unknown, kept: unknown]
+  it.each<Sent>([
+    ['f-summary', 'Cold start', 'Cold start'],
+    ['f-budget', '12.5', '12.5'],
+    ['f-contact', 'lab@quorvex.test', 'lab@quorvex.test'],
+    ['f-review-date', '1767571200000', '1767571200000'],
+    ['f-verified', true, true],
+    ['f-device', 'device-tablet', 'device-tablet'],
+    ['f-platforms', ['platform-ios', 'platform-web'], ['platform-ios', 'platform-web']],
+    ['f-confidence', 4, 4],
+    ['f-done-runs', { current: '3', percent_completed: 0.3 }, { current: '3', percent_completed: 0.3 }],
+  ])('keep %s set to %j', async (fieldId, value, kept) => {
+    expect((await as(ada, `v1/task/5005/field/${fieldId}`, { method: 'POST', body: { value } })).status).toBe(200)
+    expect(valueOf('5005', fieldId)).toEqual(kept)
+    const detail = (await as(ada, 'v1/task/5005')).body as { customFields: JsonObject[] }
+    expect(detail.customFields.find((field) => field.id === fieldId)?.value).toEqual(kept)
+  })
+
+  type Refused = [field: string, value: unknown]
+  it.each<Refused>([
+    ['f-summary', 12],
+    ['f-budget', 'twelve'],
+    ['f-contact', 'lab at quorvex'],
+    ['f-review-date', 'tomorrow'],
+    ['f-verified', 'yes'],
+    ['f-device', 'device-watch'],
+    ['f-platforms', ['platform-tv']],
+    ['f-confidence', 6],
+    ['f-done-runs', 3],
+    ['f-effort', { add: [] }],
+  ])('refuse %s set to %j with the error body and keep the value', async (fieldId, value) => {
+    const before = valueOf('5005', fieldId)
+    const answer = await as(ada, `v1/task/5005/field/${fieldId}`, { method: 'POST', body: { value } })
+    expect([answer.status, (answer.body as { ECODE: string }).ECODE]).toEqual([400, ErrorCode.badInput])
+    expect(valueOf('5005', fieldId)).toEqual(before)
+  })
+
   it('applies a users diff and tells the workspace "fieldValueUpdated"', async () => {
     task('5004').customFields = [{ id: 'cf-1', type: 'users', value: [{ id: ada.user.id }] }]
     const socket = await socketOf(grace, '1001', 'grace-phone')
     const body = { value: { add: [grace.user.id], rem: [ada.user.id] } }
     expect((await as(ada, 'v1/task/5004/field/cf-1', { method: 'POST', body })).status).toBe(200)
-    expect(task('5004').customFields?.[0]?.value).toEqual([{ id: grace.user.id }])
+    expect(task('5004').customFields?.[0]?.value).toEqual([expect.objectContaining({ id: grace.user.id, username: grace.user.username })])
     expect(await socket.next()).toMatchObject({ method: 'fieldValueUpdated', task_id: '5004', field: { id: 'cf-1' } })
     expect((await as(ada, 'v1/task/5004/field/cf-1', { method: 'DELETE' })).status).toBe(200)
     expect(task('5004').customFields?.[0]?.value).toBeNull()

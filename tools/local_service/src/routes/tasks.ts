@@ -8,7 +8,9 @@ import { spaceFeatures } from '../space_features.ts'
 import type { ServiceState, UserRecord } from '../state.ts'
 import type { Json, JsonObject, StatusJson, TaskJson, UserJson } from '../wire.ts'
 import { fieldValueUpdatedMessage, taskUpdateMessage, type TaskUpdateOptions } from '../ws_changes.ts'
+import { placeFieldsOn } from '../task_fields.ts'
 import { checklistsOf } from './checklist_store.ts'
+import { checkedFieldValue } from './field_values.ts'
 import { notifyTaskEdited } from './notifications.ts'
 import { statusesOf } from './task_statuses.ts'
 import { viewTaskBody } from './tasks_by_ids.ts'
@@ -143,6 +145,7 @@ export const taskRoutes: RouteArea = (app, state) => {
       task.project = { id: space.id, name: space.name ?? null }
       task.category = { id: list.category_details?.id ?? '', name: list.category_details?.name ?? null }
       if (task.other_subcategories) task.other_subcategories = task.other_subcategories.filter((other) => other.id !== list.id)
+      task.customFields = placeFieldsOn(state, task)
       changed(state, request, task)
     }
     return { conflict: false }
@@ -211,7 +214,7 @@ export const taskRoutes: RouteArea = (app, state) => {
     const index = fields.findIndex((candidate) => candidate.id === fieldId)
     if (index === -1) throw new ServiceError(404, ErrorCode.notFound, 'Custom field not found on this task')
     const field = fields[index] as JsonObject
-    const next: JsonObject = { ...field, value: nextFieldValue(state, field, value) }
+    const next: JsonObject = { ...field, value: nextFieldValue(state, task, field, value) }
     task.customFields = fields.map((candidate, at) => (at === index ? next : candidate))
     recordHistory(state, task.id, [{ field: 'custom_field', before: field.value ?? null, after: next.value ?? null, custom_field: withoutValue(next) }], user)
     if (task.team !== undefined) {
@@ -502,8 +505,8 @@ function applyIds(entries: { id: string }[], diff: Diff): { id: string }[] {
   return kept
 }
 
-/** Users and tasks fields take {"add", "rem"} lists of ids; others their value as sent. */
-function nextFieldValue(state: ServiceState, field: JsonObject, value: Json | undefined): Json {
+/** Users, tasks and attachment fields take {"add", "rem"} lists of ids; others their value, checked for its kind. */
+function nextFieldValue(state: ServiceState, task: TaskJson, field: JsonObject, value: Json | undefined): Json {
   if (value === undefined) return null
   if (field.type === 'attachment' && isObject(value)) {
     // Files are linked by id; the field keeps each file's record, newest first.
@@ -517,14 +520,19 @@ function nextFieldValue(state: ServiceState, field: JsonObject, value: Json | un
     }
     return kept
   }
-  if ((field.type === 'users' || field.type === 'tasks') && isObject(value)) {
+  if (field.type === 'users' && isObject(value)) {
+    // The people are kept as the task's assignees are, so the field shows their names and avatars.
+    const current = Array.isArray(field.value) ? (field.value.filter(isObject) as unknown as UserJson[]) : []
+    return applyPeople(state, task, current, diffOf(value, 'value')) as unknown as Json
+  }
+  if (field.type === 'tasks' && isObject(value)) {
     const current = Array.isArray(field.value) ? field.value.filter(isObject) : []
     const diff = diffOf(value, 'value')
     const kept = current.filter((entry) => !diff.rem.includes(String(entry.id)))
-    for (const id of diff.add) if (!kept.some((entry) => String(entry.id) === id)) kept.push(field.type === 'tasks' ? taskReference(state, id) : { id })
+    for (const id of diff.add) if (!kept.some((entry) => String(entry.id) === id)) kept.push(taskReference(state, id))
     return kept
   }
-  return value
+  return checkedFieldValue(field, value)
 }
 
 /** A linked task as a tasks field holds it: its id, name, status and colour, so it reads back by name. */

@@ -59,6 +59,8 @@ async function contents(view: JsonObject, account = ada): Promise<{ divisions: D
   return { divisions: (body.list as unknown as { divisions: Division[] }).divisions, body }
 }
 
+/** The task's Stage value, among the other fields its places give it. */
+const stageOf = (task: JsonObject) => (task.customFields as JsonObject[]).find((field) => field.id === 'f-stage')?.value
 const groupsOf = (divisions: Division[]) => Object.fromEntries(divisions[0]!.groups.map((group) => [group.id, group.task_ids]))
 const grouped = (field: string) => ({ grouping: { field, dir: 1, collapsed: [], ignore: false } })
 
@@ -290,8 +292,8 @@ describe('PUT v1/position in a view', () => {
     ['assignees', move({ id: '5101', new_index: 1, new_assignees: ['102'] }, 'assignee_orderindex'), (task) => (task.assignees as JsonObject[]).map((user) => user.id), ['102']],
     ['tags', move({ id: '5101', new_index: 1, new_tags: ['feature'] }, 'tag_orderindex'), (task) => (task.tags as JsonObject[]).map((tag) => tag.name), ['feature']],
     ['a due date', move({ id: '5101', new_index: 1, new_due_date: 'none' }, 'due_date_orderindex'), (task) => task.due_date, null],
-    ['a custom field value', move({ id: '5101', new_index: 1, new_cf_value: 'stage-build' }, 'cf_f-stage'), (task) => [task.field_orderindex, (task.customFields as JsonObject[])[0]?.value], [1, 'stage-build']],
-    ['a removed custom field value', move({ id: '5101', new_index: 1, new_cf_value: null, remove_cf_value: true }, 'cf_f-stage'), (task) => (task.customFields as JsonObject[])[0]?.value, null],
+    ['a custom field value', move({ id: '5101', new_index: 1, new_cf_value: 'stage-build' }, 'cf_f-stage'), (task) => [task.field_orderindex, stageOf(task)], [1, 'stage-build']],
+    ['a removed custom field value', move({ id: '5101', new_index: 1, new_cf_value: null, remove_cf_value: true }, 'cf_f-stage'), stageOf, null],
     ['a new parent', move({ id: '5102', new_index: 1, new_parent: '5101' }, 'subtask_orderindex'), (task) => task.subtask_parent, '5101'],
   ])('sets %s', async (_what, body, check, expected) => {
     const answer = await as(ada, 'v1/position', { method: 'PUT', body })

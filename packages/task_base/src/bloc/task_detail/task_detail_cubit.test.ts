@@ -268,10 +268,11 @@ describe('field edits', () => {
   })
 
   it('sends a users field change as a diff of ids', async () => {
-    service.state.tasks.get('5004')!.customFields = [{ id: 'cf-1', type: 'users', value: [{ id: '1' }, { id: '2' }] }]
+    // The stand-in takes only members of the workspace: Ada and Grace.
+    service.state.tasks.get('5004')!.customFields = [{ id: 'cf-1', type: 'users', value: [{ id: ada.user.id }] }]
     const { cubit } = await openLoaded()
-    await cubit.updateCustomFieldValue(cubit.getTask()!.customFields![0]!, [{ id: '2' }, { id: '3' }])
-    expect(scope.requests().at(-1)?.body).toEqual({ value: { add: ['3'], rem: ['1'] } })
+    await cubit.updateCustomFieldValue(cubit.getTask()!.customFields![0]!, [{ id: grace.user.id }])
+    expect(scope.requests().at(-1)?.body).toEqual({ value: { add: [grace.user.id], rem: [ada.user.id] } })
   })
 
   it('saves typing once, 250 ms after the last key, and sends what still waits when the screen closes', async () => {

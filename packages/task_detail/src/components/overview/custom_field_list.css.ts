@@ -1,9 +1,14 @@
 import { sprinkles, textStyle, vars } from '@quorvex/custom_theme/styles'
-import { style } from '@vanilla-extract/css'
+import { globalStyle, style } from '@vanilla-extract/css'
 
 export const list = style({ display: 'flex', flexDirection: 'column' })
 
 export const row = style({ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 9, minHeight: 48, paddingLeft: vars.layout.sheetHorizontalPadding, paddingRight: vars.layout.sheetHorizontalPadding })
+
+/** A row whose value is a control of its own: the editor's tap area takes the free width beside it. */
+export const splitRow = style({})
+
+globalStyle(`${splitRow} > [data-custom-field-editor]`, { flex: 1, minWidth: 0, alignSelf: 'stretch', display: 'flex', alignItems: 'center' })
 
 export const left = style({ display: 'flex', alignItems: 'center', gap: 9, minWidth: 0 })
 

@@ -94,6 +94,27 @@ describe('CustomFieldList', () => {
     expect(editorTaps).toBe(1)
   })
 
+  type Linked = [type: CustomFieldType, value: string, shown: string]
+  it.each<Linked>([
+    [CustomFieldType.Url, 'quorvex.example/specs', 'quorvex.example/specs'],
+    [CustomFieldType.Email, 'lab@quorvex.test', 'lab@quorvex.test'],
+  ])('keeps a %s value, a link of its own, beside the editor’s tap area, which the title still opens', (type, value, shown) => {
+    let editorTaps = 0
+    renderWithApp(<CustomFieldList fields={[field('12', 'Where', { type, value })]} legacyOrdering={false} users={[]} readOnly={false} onValueChanged={() => {}} />, {
+      wrap: (children) => <CustomTheme data={theme}>{children}</CustomTheme>,
+      overrides: [mediumHapticPod.overrideWithValue(() => void editorTaps++)],
+    })
+    const link = screen.getByRole('button', { name: shown })
+    expect(link.parentElement?.closest('[role="button"], button')).toBeNull()
+    fireEvent.click(screen.getByText('Where'))
+    expect(editorTaps).toBe(1)
+  })
+
+  it('names a manual progress bar after its field', () => {
+    render([field('9', 'Runs', { type: CustomFieldType.ManualProgress, value: { current: 4, percent_completed: 0.4 } })], true)
+    expect(screen.getByRole('progressbar', { name: 'Runs' })).toBeTruthy()
+  })
+
   it('shows "/" and 100 after a manual progress value without an end', () => {
     render([field('9', 'Progress', { type: CustomFieldType.ManualProgress, value: { current: 40, percent_completed: 0.4 } })], true)
     expect(screen.getByText('/100')).toBeTruthy()

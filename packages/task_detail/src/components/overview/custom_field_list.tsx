@@ -63,35 +63,52 @@ interface RowProps {
 
 function Row({ field, users, readOnly, onChanged }: RowProps) {
   const { color } = CustomTheme.use()
-  const header = (
-    <>
-      <ListSeparator thickness={0.5} />
-      <div className={styles.row}>
-        <span className={styles.left}>
-          <SvgIcon asset={field.asset} width={18} color={color.hint} />
-          <FieldTitle field={field} />
-          {field.pinned === true ? <SvgIcon asset={`${svg}pin.svg`} size={16} color={color.primary} label="Pinned" /> : null}
-        </span>
-        <span className={styles.right}>{headerWidget(field, readOnly)}</span>
-      </div>
-    </>
+  const left = (
+    <span className={styles.left}>
+      <SvgIcon asset={field.asset} width={18} color={color.hint} />
+      <FieldTitle field={field} />
+      {field.pinned === true ? <SvgIcon asset={`${svg}pin.svg`} size={16} color={color.primary} label="Pinned" /> : null}
+    </span>
   )
+  const right = <span className={styles.right}>{headerWidget(field, readOnly)}</span>
   const edit = (child: ReactNode) => <CustomFieldEditor field={field} users={users} disabled={readOnly} onChanged={onChanged} child={child} />
-  // The linked tasks are chips that open their tasks, so they sit under the editor's tap area, not in it.
-  if (field.type === CustomFieldType.Tasks) {
-    return (
-      <div data-custom-field={field.name ?? ''}>
-        {edit(header)}
-        {fullLineWidget(field)}
-      </div>
-    )
-  }
-  return edit(
+  // A link, a chip or a file is a control of its own, so it sits beside the editor's tap area, not
+  // in it: a tap on it opens what it names, a tap on the rest of the row opens the editor.
+  const ownControls = hasOwnControls(field)
+  return (
     <div data-custom-field={field.name ?? ''}>
-      {header}
-      {fullLineWidget(field)}
-    </div>,
+      {ownControls.header ? (
+        <>
+          <ListSeparator thickness={0.5} />
+          <div className={`${styles.row} ${styles.splitRow}`}>
+            {edit(left)}
+            {right}
+          </div>
+        </>
+      ) : (
+        edit(
+          <>
+            <ListSeparator thickness={0.5} />
+            <div className={styles.row}>
+              {left}
+              {right}
+            </div>
+            {ownControls.under ? null : fullLineWidget(field)}
+          </>,
+        )
+      )}
+      {ownControls.header || ownControls.under ? fullLineWidget(field) : null}
+    </div>
   )
+}
+
+/** Whether the value at the row's end, or under it, holds links or chips that take taps themselves. */
+function hasOwnControls(field: CustomField): { header: boolean; under: boolean } {
+  const linked = field.type === CustomFieldType.Url || field.type === CustomFieldType.Email || field.type === CustomFieldType.Phone
+  return {
+    header: linked && !isNullOrBlank(field.value),
+    under: field.type === CustomFieldType.Tasks || (field.type === CustomFieldType.Attachment && !isNullOrBlank(field.value)),
+  }
 }
 
 function FieldTitle({ field }: { field: CustomField }) {
@@ -199,7 +216,7 @@ function fullLineWidget(field: CustomField): ReactNode {
       return selectedLabels(field) >= 2 ? under(<CustomFieldValue field={field} />) : null
     case CustomFieldType.ManualProgress: {
       const progress = progressOf(field)
-      return progress ? under(<OverviewCustomProgressValue fraction={progress.fraction} />) : null
+      return progress ? under(<OverviewCustomProgressValue fraction={progress.fraction} label={field.name} />) : null
     }
     case CustomFieldType.Tasks:
       return under(<CustomFieldTasksValue field={field} />)
@@ -208,7 +225,7 @@ function fullLineWidget(field: CustomField): ReactNode {
   }
 }
 
-function OverviewCustomProgressValue({ fraction }: { fraction: number }) {
+function OverviewCustomProgressValue({ fraction, label }: { fraction: number; label: string | undefined }) {
   const { color } = CustomTheme.use()
-  return <CustomProgressValue value={fraction} gradient={color.goalsGrad} trackColor={color.surface3} />
+  return <CustomProgressValue value={fraction} gradient={color.goalsGrad} trackColor={color.surface3} label={label} />
 }

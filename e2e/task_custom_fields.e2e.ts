@@ -34,6 +34,8 @@ interface Kind {
   readonly fill: (page: Page) => Promise<void>
   /** What the field's row reads once filled. */
   readonly shows: string | RegExp
+  /** What the row says of a value it draws without text (a box, stars, an avatar). */
+  readonly drawn?: (row: Locator) => Promise<void>
 }
 
 const kinds: readonly Kind[] = [
@@ -58,6 +60,7 @@ const kinds: readonly Kind[] = [
     fieldId: 'f-verified',
     fill: (page) => fieldRow(page, 'Verified').click(),
     shows: '',
+    drawn: (row) => expect(row.getByRole('checkbox', { name: 'Verified' })).toHaveAttribute('aria-checked', 'true'),
   },
   {
     name: 'Device',
@@ -93,6 +96,7 @@ const kinds: readonly Kind[] = [
       await expect(sheet).toBeHidden()
     },
     shows: '',
+    drawn: (row) => expect(row.getByRole('button')).toHaveAccessibleName('Confidence 4 of 5'),
   },
   {
     name: 'Review date',
@@ -122,6 +126,7 @@ const kinds: readonly Kind[] = [
       await expect(people).toHaveCount(0)
     },
     shows: '',
+    drawn: (row) => expect(row.getByRole('button')).toHaveAccessibleName(/Grace Hopper/),
   },
   {
     name: 'Blocked by',
@@ -183,13 +188,17 @@ test.describe("a task's custom fields", () => {
         await kind.fill(page)
         expect((await saved).status()).toBe(200)
         await expect(fieldRow(page, kind.name)).toContainText(kind.shows)
+        await kind.drawn?.(fieldRow(page, kind.name))
         if (kind.name !== 'Traces') await expect(fieldRow(page, kind.name).getByRole('img', { name: 'Add' })).toHaveCount(0)
       })
     }
 
     await page.reload()
     await expect(page.locator('[data-task-screen] [data-header-title]')).toHaveText('Measure the cold start')
-    for (const kind of kinds) await expect(fieldRow(page, kind.name)).toContainText(kind.shows)
+    for (const kind of kinds) {
+      await expect(fieldRow(page, kind.name)).toContainText(kind.shows)
+      await kind.drawn?.(fieldRow(page, kind.name))
+    }
   })
 })
 

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
-import { grace } from '../tools/local_service/src/index.ts'
-import { sendElsewhere } from './app_automation.ts'
-import { expect, test } from './fixtures.ts'
+import { ada, grace } from '../tools/local_service/src/index.ts'
+import { pushInApp, sendElsewhere, signInToHome } from './app_automation.ts'
+import { expect, test, type StandIn } from './fixtures.ts'
 import { answered, openTask } from './task_automation.ts'
 
 // The Fields section of "Measure the cold start", whose list (Trials) has a field of each kind a
@@ -200,6 +200,40 @@ test.describe("a task's custom fields", () => {
       await kind.drawn?.(fieldRow(page, kind.name))
     }
   })
+})
+
+test.describe("a Backlog task's custom fields", () => {
+  test("show the workspace's Effort and the list's Stage it has, the folder's and space's empty ones folded", async ({ page }) => {
+    await openTask(page, { taskId: '5101', title: 'Draft the onboarding checklist' })
+    await expect(fieldRow(page, 'Effort')).toContainText('1')
+    await expect(fieldRow(page, 'Stage')).toContainText('Idea')
+    await expect(page.getByRole('button', { name: '2 Empty Fields' })).toBeVisible()
+  })
+})
+
+/** The Backlog's list view as the stand-in keeps it, read as Ada. */
+async function backlogList(standIn: StandIn): Promise<Record<string, unknown>> {
+  const signedIn = await fetch(new URL('v1/login', standIn.url), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: ada.email, password: ada.password }),
+  })
+  const { token } = (await signedIn.json()) as { token: string }
+  const answer = await fetch(new URL('v1/view/7001', standIn.url), { headers: { authorization: `Bearer ${token}` } })
+  return ((await answer.json()) as { view: Record<string, unknown> }).view
+}
+
+test("the Backlog's Effort column shows the estimates its tasks carry", async ({ page, standIn }) => {
+  const view = await backlogList(standIn)
+  const columns = view.columns as { fields: unknown[] }
+  const withEffort = { ...columns, fields: [...columns.fields, { field: 'cf_f-effort', hidden: false, width: 100 }] }
+  await sendElsewhere(standIn, ada, 'PUT', 'v1/view/7001', { ...view, columns: withEffort })
+  await signInToHome(page)
+  await pushInApp(page, '/1001/v/li/4001')
+  const effort = page.locator('[data-widget="ListViewContent"] [data-column="cf_f-effort"]')
+  // Every third task has an estimate from 1 to 5; the first, "Draft the onboarding checklist", 1.
+  await expect(effort.getByText('1', { exact: true }).first()).toBeVisible()
+  await expect(effort.getByText('4', { exact: true }).first()).toBeVisible()
 })
 
 test.describe("a task's custom fields, live", () => {

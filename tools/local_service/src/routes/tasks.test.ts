@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { ada, grace } from '../../fixtures/workspace.ts'
+import { ada, grace, mary } from '../../fixtures/workspace.ts'
 import { ErrorCode } from '../errors.ts'
 import type { RunningService } from '../server.ts'
 import { call, control, signIn, startTestService, type CallOptions } from '../test_support/service_client.ts'
@@ -200,6 +200,14 @@ describe('custom field values', () => {
     expect(valueOf('5005', fieldId)).toEqual(kept)
     const detail = (await as(ada, 'v1/task/5005')).body as { customFields: JsonObject[] }
     expect(detail.customFields.find((field) => field.id === fieldId)?.value).toEqual(kept)
+  })
+
+  it('refuse a guest of the workspace, who may not set values, and keep the value', async () => {
+    service.state.teams.get('1001')!.members.push({ userId: mary.user.id, role: 4 })
+    const answer = await as(mary, 'v1/task/5005/field/f-summary', { method: 'POST', body: { value: 'Guessed' } })
+    expect([answer.status, (answer.body as { ECODE: string }).ECODE]).toEqual([403, ErrorCode.notAllowed])
+    expect((await as(mary, 'v1/task/5005/field/f-summary', { method: 'DELETE' })).status).toBe(403)
+    expect(valueOf('5005', 'f-summary')).toBe('Cold start on a mid-range phone')
   })
 
   type Refused = [field: string, value: unknown]

@@ -209,6 +209,10 @@ export const taskRoutes: RouteArea = (app, state) => {
 
   const setField = (request: FastifyRequest, value: Json | undefined) => {
     const { task, user } = visibleTask(state, request)
+    // As the task's answer tells: a guest may comment but not set values.
+    if (taskPermissions(state, task, user.json.id).permissions.set_custom_field_values !== true) {
+      throw new ServiceError(403, ErrorCode.notAllowed, 'You may not set custom field values on this task')
+    }
     const fieldId = (request.params as { fieldId: string }).fieldId
     const fields = task.customFields ?? []
     const index = fields.findIndex((candidate) => candidate.id === fieldId)

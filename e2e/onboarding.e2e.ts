@@ -116,6 +116,10 @@ test('a newcomer walks through the onboarding on the fake workspace, sending not
   const tooltip = await box(page.getByTestId('tutorial-tooltip'))
   const addDates = await box(sheet.getByText('Add Dates', { exact: true }).first())
   expect(tooltip.y + tooltip.height, 'the tooltip above "Add Dates"').toBeLessThanOrEqual(addDates.y)
+  // Its arrow points up at the dot on the name field, not at the list button under the field.
+  const arrow = page.getByTestId('tutorial-tooltip').locator('[data-key="arrow"]')
+  await expect.poll(async () => Math.abs((await box(arrow)).x + (await box(arrow)).width / 2 - (dot.x + dot.width / 2)), { message: 'the arrow under the dot' }).toBeLessThan(12)
+  expect(dot.x, 'the dot right of the list button').toBeGreaterThan(listButton.x + listButton.width)
 
   await tapStep(page)
   await expectStep(page, 8, 'Create a new task')

@@ -280,7 +280,9 @@ export function CreateTask({ scrollRef, autoFocus, tablet, onSubmitted }: Create
         {highlight({
           identifier: 'create_task',
           step: 1,
-          alignment: { x: -0.5, y: 1 },
+          // At the field's right part: the tooltip's arrow below it then points at the field, past
+          // the list and assignee buttons at the left of the row under it.
+          alignment: { x: 0.5, y: 1 },
           delayMs: 260,
           showTutorial: true,
           children: (

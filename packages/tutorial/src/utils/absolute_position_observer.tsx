@@ -35,7 +35,7 @@ function measure(wrapper: Element): Rect | undefined {
 
 /**
  * Reports where its child sits on screen, without changing its layout (the wrapper takes no box).
- * It measures after each commit, on resizes and scrolls, and then on each frame while the
+ * It measures after each commit, on resizes, scrolls and ended transitions, and then on each frame while the
  * rectangle still moves (a sheet sliding in); a rectangle equal to the last one is not reported.
  * The callback and delay of the first render stay in force for its whole life.
  */
@@ -84,6 +84,8 @@ export function AbsolutePositionObserver({ onChange, delayMs, children }: Absolu
     const onViewport = () => wake.current()
     window.addEventListener('resize', onViewport)
     window.addEventListener('scroll', onViewport, true)
+    // A box carried by a transition (a tooltip's band sliding to the next step) has settled where it ends.
+    window.addEventListener('transitionend', onViewport, true)
     const resizes = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(onViewport)
     if (resizes && wrapper.current) for (const child of wrapper.current.children) resizes.observe(child)
     return () => {
@@ -91,6 +93,7 @@ export function AbsolutePositionObserver({ onChange, delayMs, children }: Absolu
       clearTimeout(timer)
       window.removeEventListener('resize', onViewport)
       window.removeEventListener('scroll', onViewport, true)
+      window.removeEventListener('transitionend', onViewport, true)
       resizes?.disconnect()
       ticker.dispose()
     }

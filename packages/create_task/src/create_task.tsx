@@ -280,9 +280,11 @@ export function CreateTask({ scrollRef, autoFocus, tablet, onSubmitted }: Create
         {highlight({
           identifier: 'create_task',
           step: 1,
-          // At the field's right part: the tooltip's arrow below it then points at the field, past
-          // the list and assignee buttons at the left of the row under it.
-          alignment: { x: 0.5, y: 1 },
+          // At the field's middle, past the list and assignee buttons at the left of the row under
+          // it. The sheet is centred, so the dot is too and the tooltip is centred under it, its
+          // arrow at the dot: a dot off the middle third right-aligns the tooltip on a phone but
+          // leaves it centred on a tablet, where the arrow, kept inside the box, cannot reach it.
+          alignment: { x: 0, y: 1 },
           delayMs: 260,
           showTutorial: true,
           children: (

@@ -4,7 +4,7 @@
 // phone and a tablet screen, side by side with a minimal virtualised page of as many rows of the
 // same names. Goals: first rows within 100 ms, p95 frame within 16.7 ms, no long task over 50 ms;
 // a fast scroll (script, wheel and touch flicks) within the goal too, and with BENCH_CPU=4 (the
-// page's CPU throttled 4x) within 1.5x the reference's p95. The smoke run fails only on what a
+// page's CPU throttled 4x) every scroll within 1.5x the reference's p95. The smoke run fails only on what a
 // loaded machine does not change: the layouts forced, the rows built at once, the elements a row
 // has and, throttled, the p95 against the reference's in the same run.
 // The longest tasks of the scroll are listed with where the list was and what their frame spent
@@ -422,7 +422,8 @@ function report(screen: string, figures: Figures, reference: Figures): void {
   console.log(`list_scroll_${screen}_first_names_after_answer: ${against(figures.namedRowsMs, reference.namedRowsMs)}, goal ${goals.firstRowsMs} ms`)
   console.log(`list_scroll_${screen}_frames: ${figures.frames} (reference ${reference.frames})`)
   console.log(`list_scroll_${screen}_frame_p50: ${against(figures.p50FrameMs, reference.p50FrameMs)}`)
-  console.log(`list_scroll_${screen}_frame_p95: ${against(figures.p95FrameMs, reference.p95FrameMs)}, goal ${goals.p95FrameMs} ms`)
+  const p95Goal = cpuRate > 1 ? `goal within ${goals.throttledP95Ratio}x the reference` : `goal ${goals.p95FrameMs} ms`
+  console.log(`list_scroll_${screen}_frame_p95: ${against(figures.p95FrameMs, reference.p95FrameMs)}, ${p95Goal}`)
   console.log(`list_scroll_${screen}_frame_worst: ${against(figures.worstFrameMs, reference.worstFrameMs)}`)
   console.log(`list_scroll_${screen}_longest_task: ${against(figures.longestTaskMs, reference.longestTaskMs)}, goal under ${goals.longTaskMs} ms`)
   console.log(`list_scroll_${screen}_most_rows_built: ${figures.mostRows} (reference ${reference.mostRows})`)
@@ -435,9 +436,8 @@ function report(screen: string, figures: Figures, reference: Figures): void {
     const fast = figures.fast[driver]
     const ref = reference.fast[driver]
     const name = `list_scroll_${screen}_fast_${driver}`
-    const goal = cpuRate > 1 ? `goal within ${goals.throttledP95Ratio}x the reference` : `goal ${goals.p95FrameMs} ms`
     console.log(`${name}_frames: ${fast.frames} (reference ${ref.frames}), reached ${Math.round(fast.reached * 100)}% of the list (reference ${Math.round(ref.reached * 100)}%)`)
-    console.log(`${name}_frame_p95: ${against(fast.p95FrameMs, ref.p95FrameMs)}, ${goal}`)
+    console.log(`${name}_frame_p95: ${against(fast.p95FrameMs, ref.p95FrameMs)}, ${p95Goal}`)
     console.log(`${name}_frame_worst: ${against(fast.worstFrameMs, ref.worstFrameMs)}`)
     console.log(`${name}_longest_task: ${against(fast.longestTaskMs, ref.longestTaskMs)}, goal under ${goals.longTaskMs} ms`)
     console.log(`${name}_long_tasks: ${fast.longTasks.length} (reference ${ref.longTasks.length})`)
@@ -500,9 +500,9 @@ async function main(): Promise<void> {
       }
       // Throttled, both pages slow down alike, so their ratio holds on a loaded machine.
       if (cpuRate > 1) {
-        for (const driver of drivers) {
-          const ratio = figures.fast[driver].p95FrameMs / Math.max(1, reference.fast[driver].p95FrameMs)
-          if (ratio > goals.throttledP95Ratio) failures.push(`${screen.name} fast ${driver} at CPU ${cpuRate}x: p95 frame ${ratio.toFixed(2)}x the reference's, over ${goals.throttledP95Ratio}x`)
+        for (const [name, scroll, ref] of scrolls) {
+          const ratio = scroll.p95FrameMs / Math.max(1, ref.p95FrameMs)
+          if (ratio > goals.throttledP95Ratio) failures.push(`${screen.name} ${name} at CPU ${cpuRate}x: p95 frame ${ratio.toFixed(3)}x the reference's, over ${goals.throttledP95Ratio}x`)
         }
       }
     }

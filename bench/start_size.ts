@@ -17,10 +17,10 @@ import { startKeysFor } from '../packages/quorvex/build/start_preload_plugin.ts'
 const baselineFile = fileURLToPath(new URL('start_size_baseline.json', import.meta.url))
 
 /**
- * The gzip limit of the script before the introduction, in bytes: a little above what it is, so
- * that a start that grows fails the check. The aim is 250 KB, printed beside it.
+ * The gzip limit of the script before the introduction, in bytes: its aim, which it meets, so that
+ * a start that grows past it fails the check.
  */
-export const introductionLimit = 260 * 1024
+export const introductionLimit = 250 * 1024
 export const introductionAim = 250 * 1024
 
 export interface ChunkSize {

@@ -33,7 +33,7 @@ export type FirstScreen = keyof typeof firstScreenModules
 /**
  * What a start loads on its way to either first screen besides their own code, as the ends of the
  * manifest's keys: the device services' web side, the loader's animation player and animation,
- * the HTTP library, the worker's registration, the sign-in forms behind the introduction, and in
+ * the HTTP library, the worker's registration, the count of unsent work, the sign-in forms behind the introduction, and in
  * the browser tests' build the automation hooks. A build may lack any of them.
  */
 export const startLoadedModules = [
@@ -49,6 +49,8 @@ export const startLoadedModules = [
   '/api/src/client/axios_transport.ts',
   // The worker's own registration, loaded after the first screen.
   'src/startup/app_service_worker.tsx',
+  // The count of unsent work, loaded by the clean-up of the local data: a sign-out offline still tells what went.
+  'src/auth_gate/dropped_creations.ts',
   // The sign-in forms, loaded once the introduction has painted: with the network cut they still open.
   'src/router/sign_in_forms.ts',
   'src/automation/browser_automation.ts',

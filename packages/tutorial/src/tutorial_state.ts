@@ -1,8 +1,8 @@
 import { ChangeNotifier } from '@quorvex/utilities'
-import { createContext } from 'react'
 import type { TutorialHighlightPosition } from './models/tutorial_highlight_position.ts'
 import type { TutorialKey } from './models/tutorial_key.ts'
 import { TutorialController } from './tutorial_controller.ts'
+import { ObservedHighlight } from './widgets/observed_highlight.tsx'
 import type { Rect } from './utils/geometry.ts'
 
 /** The reported target positions by key; every assignment notifies. */
@@ -26,6 +26,8 @@ export class HighlightPositions extends ChangeNotifier {
 export class TutorialState {
   readonly controller = new TutorialController()
   readonly highlightPositions = new HighlightPositions()
+  /** How a highlight in this walkthrough reports its child's place. */
+  readonly ObservedHighlight = ObservedHighlight
   private bar: Rect | undefined
   private isMounted = false
   private readonly barListeners = new Set<() => void>()
@@ -73,5 +75,4 @@ export class TutorialState {
   }
 }
 
-/** The nearest walkthrough page; none outside a walkthrough. */
-export const TutorialStateContext = createContext<TutorialState | undefined>(undefined)
+export { TutorialStateContext } from './tutorial_state_context.ts'

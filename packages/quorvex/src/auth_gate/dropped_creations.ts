@@ -1,6 +1,7 @@
 import { logger } from '@quorvex/debug'
 import { showPlatformToast } from '@quorvex/error'
-import { discardedWorkText, noUnsentWork, unsentCount, type UnsentWork } from '@quorvex/settings/unsent_work'
+import type { BoxStore } from '@quorvex/platform/box_store'
+import { discardedWorkText, noUnsentWork, unsentCount, unsentWork, workRemoved, type UnsentWork } from '@quorvex/settings/unsent_work'
 
 /** What the person is told when creations made offline are dropped with the session's data. */
 export function droppedCreationsText(count: number): string {
@@ -13,4 +14,14 @@ export function announceDroppedWork(work: UnsentWork): void {
   logger.w(`Unsent work was dropped with the session's data: ${JSON.stringify(work)}`)
   // After the notice on screen, if any: a session that ended tells so first ("Your session has ended…").
   showPlatformToast(discardedWorkText(work), { long: true, queued: true })
+}
+
+/**
+ * Runs `clear` over `store` and tells what unsent work it removed: only what really went, as a box
+ * that could not be cleared keeps its entries.
+ */
+export async function clearTellingDroppedWork(store: BoxStore, clear: () => Promise<void>): Promise<void> {
+  const before = unsentWork(store)
+  await clear()
+  announceDroppedWork(workRemoved(before, unsentWork(store)))
 }

@@ -9,7 +9,7 @@ import { MemorySecureFile, sessionFilePod } from '@quorvex/secure_storage'
 import { User } from '@quorvex/core_models'
 import { userPod } from '@quorvex/user'
 import { IDBFactory } from 'fake-indexeddb'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { appBoxes } from '../box_store/app_boxes.ts'
 import { initBoxStore } from '../box_store/init_box_store.ts'
 import { sessionCachesPod, type SessionCache } from './session_caches.ts'
@@ -80,6 +80,23 @@ describe('SignOutCleanup', () => {
     expect(await sessionFile.read()).toBeUndefined()
     expect(await marks()).toEqual([])
     expect(reported).toEqual([])
+  })
+
+  it('clears everything still when the count of unsent work cannot be fetched (offline, its file not kept), reporting that', async () => {
+    const { ref, sessionFile, lengths, marks } = await scope()
+    vi.doMock('./dropped_creations.ts', () => {
+      throw new TypeError('Failed to fetch dynamically imported module')
+    })
+    try {
+      await new SignOutCleanup(ref).run()
+    } finally {
+      vi.doUnmock('./dropped_creations.ts')
+    }
+
+    expect(lengths()).toEqual(appBoxes.map(() => 0))
+    expect(await sessionFile.read()).toBeUndefined()
+    expect(await marks()).toEqual([])
+    expect(reported.join('\n')).toContain('Could not load the count of unsent work')
   })
 
   it('leaves the rate-app postponement and the first return a week after sign-in: they outlive the session', async () => {

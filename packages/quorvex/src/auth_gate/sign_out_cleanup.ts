@@ -7,8 +7,7 @@ import { pod, type PodReader } from '@quorvex/platform/pods'
 import { prefsPod } from '@quorvex/prefs'
 import { userPod } from '@quorvex/user'
 import { clearBoxes } from './clear_boxes.ts'
-import { unsentWork, workRemoved } from '@quorvex/settings/unsent_work'
-import { announceDroppedWork } from './dropped_creations.ts'
+import type * as DroppedWork from './dropped_creations.ts'
 import { sessionCachesPod } from './session_caches.ts'
 
 /**
@@ -75,10 +74,11 @@ export class SignOutCleanup {
     logger.d('clearing persistant date')
     const ref = this.ref
     const store = ref.read(boxStorePod)
-    const unsent = unsentWork(store)
-    await clearBoxes(store, (error, box) => logError(error, { message: `Could not clear the box "${box}"` }))
-    // Only what the clearing really removed is announced; a box that could not be cleared keeps its entries.
-    announceDroppedWork(workRemoved(unsent, unsentWork(store)))
+    const clear = () => clearBoxes(store, (error, box) => logError(error, { message: `Could not clear the box "${box}"` }))
+    const dropped = await loadDroppedWork()
+    // Without the counting's code (its file not fetched, offline) the data still goes, untold.
+    if (dropped) await dropped.clearTellingDroppedWork(store, clear)
+    else await clear()
     if (this.disposed) return
     await ref.read(sessionCachesPod).clearAll((error) => logError(error, { message: 'Could not clear a repository cache' }))
     if (this.disposed) return
@@ -98,6 +98,19 @@ export class SignOutCleanup {
     // Asked now, not when the clean-up was triggered: an account that signed in meanwhile keeps its session.
     if (ref.read(authPod) !== undefined && ref.read(userPod) !== undefined) return
     await attempt(() => ref.read(sessionStorePod).delete(), 'Could not delete the stored session')
+  }
+}
+
+/**
+ * The counting of unsent work, loaded with the first clean-up (one runs at every signed-out start,
+ * after the introduction has been built): its boxes' code is no part of the first screen.
+ */
+async function loadDroppedWork(): Promise<typeof DroppedWork | undefined> {
+  try {
+    return await import('./dropped_creations.ts')
+  } catch (error) {
+    logError(error, { message: 'Could not load the count of unsent work: the local data is cleared without it' })
+    return undefined
   }
 }
 

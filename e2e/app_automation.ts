@@ -1,4 +1,4 @@
-import { expect, type Browser, type BrowserContext, type Page } from '@playwright/test'
+import { expect, type Browser, type BrowserContext, type Locator, type Page } from '@playwright/test'
 import { ada, type FixtureAccount } from '../tools/local_service/src/index.ts'
 
 // The app's automation hooks as the browser tests use them (a test build carries them on
@@ -117,6 +117,14 @@ export async function pushInApp(page: Page, path: string): Promise<void> {
 }
 
 /** Publishes remote configuration values by environment prefix ("prod"), read by the screens built after it. */
+/** Places the task of the open create sheet in the fixture's Backlog, through the location picker (Product › Roadmap › Backlog). */
+export async function chooseBacklog(page: Page, sheet: Locator): Promise<void> {
+  await sheet.getByRole('button', { name: 'Choose list' }).click()
+  await expect(page.getByText('Pick a location')).toBeVisible()
+  for (const level of ['Product', 'Roadmap', 'Backlog']) await page.getByRole('button', { name: level, exact: true }).last().click()
+  await expect(sheet.getByRole('button', { name: 'in Backlog' })).toBeVisible()
+}
+
 export async function setRemoteConfig(page: Page, groups: Record<string, Record<string, unknown>>): Promise<void> {
   await automation(page)
   await page.evaluate((values) => window.quorvexAutomation?.setRemoteConfig(values), groups)

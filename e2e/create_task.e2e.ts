@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { signInToHome } from './app_automation.ts'
+import { chooseBacklog, signInToHome } from './app_automation.ts'
 import { expect, test } from './fixtures.ts'
 
 // The create-task sheet opened from the floating button over the stand-in: every field typed
@@ -19,12 +19,7 @@ test.describe('the create-task sheet', () => {
     const sheet = await openSheet(page)
     await sheet.getByRole('textbox', { name: 'Task name' }).fill('Plan the launch')
 
-    await sheet.getByRole('button', { name: 'Choose list' }).click()
-    await expect(page.getByText('Pick a location')).toBeVisible()
-    await page.getByRole('button', { name: 'Product', exact: true }).last().click()
-    await page.getByRole('button', { name: 'Roadmap', exact: true }).last().click()
-    await page.getByRole('button', { name: 'Backlog', exact: true }).last().click()
-    await expect(sheet.getByRole('button', { name: 'in Backlog' })).toBeVisible()
+    await chooseBacklog(page, sheet)
 
     await sheet.getByRole('button', { name: 'to do' }).click()
     await page.getByRole('button', { name: 'in progress' }).click()
@@ -82,11 +77,7 @@ test.describe('the create-task sheet', () => {
     const sheet = await openSheet(page)
     const name = sheet.getByRole('textbox', { name: 'Task name' })
     await name.fill('    ')
-    await sheet.getByRole('button', { name: 'Choose list' }).click()
-    await page.getByRole('button', { name: 'Product', exact: true }).last().click()
-    await page.getByRole('button', { name: 'Roadmap', exact: true }).last().click()
-    await page.getByRole('button', { name: 'Backlog', exact: true }).last().click()
-    await expect(sheet.getByRole('button', { name: 'in Backlog' })).toBeVisible()
+    await chooseBacklog(page, sheet)
 
     const sent: string[] = []
     page.on('request', (request) => {

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { pushInApp, signInToHome } from './app_automation.ts'
+import { chooseBacklog, pushInApp, signInToHome } from './app_automation.ts'
 import { expect } from './fixtures.ts'
 import { offlineTest, shellInstalled, tasksNamed } from './offline_automation.ts'
 
@@ -58,11 +58,7 @@ test('a list whose contents fail while its views load shows its pending rows bes
   await page.getByRole('button', { name: 'New Task' }).click()
   const sheet = page.locator('[data-widget="CreateTask"]')
   await sheet.getByRole('textbox', { name: 'Task name' }).fill('Made while contents fail')
-  await sheet.getByRole('button', { name: 'Choose list' }).click()
-  await page.getByRole('button', { name: 'Product', exact: true }).last().click()
-  await page.getByRole('button', { name: 'Roadmap', exact: true }).last().click()
-  await page.getByRole('button', { name: 'Backlog', exact: true }).last().click()
-  await expect(sheet.getByRole('button', { name: 'in Backlog' })).toBeVisible()
+  await chooseBacklog(page, sheet)
   await page.locator('[data-widget="CreateTaskToolbar"]').getByRole('button', { name: 'Create', exact: true }).click()
   await expect(sheet).toHaveCount(0)
   await pushInApp(page, backlog)

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test'
 import { ada } from '../tools/local_service/src/index.ts'
-import { boxEntryCounts, signIn } from './app_automation.ts'
+import { boxEntryCounts, chooseBacklog, signIn } from './app_automation.ts'
 import { expect, test, type StandIn } from './fixtures.ts'
 import { forgiveOfflineLines, readAsAda, tasksNamed } from './offline_automation.ts'
 import { openComments, openTask } from './task_automation.ts'
@@ -106,11 +106,7 @@ test.describe('offline', () => {
     await page.getByRole('button', { name: 'New Task' }).click()
     const sheet = page.locator('[data-widget="CreateTask"]')
     await sheet.getByRole('textbox', { name: 'Task name' }).fill('Made without the service')
-    await sheet.getByRole('button', { name: 'Choose list' }).click()
-    await page.getByRole('button', { name: 'Product', exact: true }).last().click()
-    await page.getByRole('button', { name: 'Roadmap', exact: true }).last().click()
-    await page.getByRole('button', { name: 'Backlog', exact: true }).last().click()
-    await expect(sheet.getByRole('button', { name: 'in Backlog' })).toBeVisible()
+    await chooseBacklog(page, sheet)
     await expect(sheet.getByRole('status')).toHaveText("This list's people, statuses and tags need the connection: the sheet shows what this device keeps")
     await page.locator('[data-widget="CreateTaskToolbar"]').getByRole('button', { name: 'Create', exact: true }).click()
     await expect(sheet).toHaveCount(0)

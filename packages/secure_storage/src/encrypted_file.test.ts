@@ -142,6 +142,51 @@ describe.each(keychains)('EncryptedFile with %s', (_name, makeKeychain) => {
     expect(await afterDelete).toBeUndefined()
   })
 
+  describe('a read begun early', () => {
+    it('is what the next read gives, read once: the read after it reads afresh', async () => {
+      await file.write(session)
+      const readBytes = vi.spyOn(documents, 'readBytes')
+      file.readEarly()
+      expect(readBytes).toHaveBeenCalledTimes(0)
+      await vi.waitFor(() => expect(readBytes).toHaveBeenCalledTimes(1))
+      expect(await file.read()).toBe(session)
+      expect(readBytes).toHaveBeenCalledTimes(1)
+      expect(await file.read()).toBe(session)
+      expect(readBytes).toHaveBeenCalledTimes(2)
+    })
+
+    it.each([
+      ['a write', (f: EncryptedFile) => f.write('the next session'), 'the next session'],
+      ['a delete', (f: EncryptedFile) => f.delete(), undefined],
+    ])('is dropped by %s in between, so the read sees it', async (_what, change, expected) => {
+      await file.write(session)
+      file.readEarly()
+      await change(file)
+      expect(await file.read()).toBe(expected)
+    })
+
+    it('is dropped when no read takes it soon, as another tab may change the file later', async () => {
+      await file.write(session)
+      vi.useFakeTimers({ toFake: ['setTimeout'] })
+      try {
+        file.readEarly()
+        await vi.waitFor(() => expect(vi.getTimerCount()).toBe(1))
+        vi.runAllTimers()
+        // As another tab would: the file is replaced behind this one's back.
+        await new EncryptedFile({ documents, keychain }).write('written elsewhere')
+        expect(await file.read()).toBe('written elsewhere')
+      } finally {
+        vi.useRealTimers()
+      }
+    })
+
+    it('fails the read that takes it, as the read would have', async () => {
+      await documents.writeBytes('storage/auth', new TextEncoder().encode('not an envelope'))
+      file.readEarly()
+      await expect(file.read()).rejects.toBeInstanceOf(SecureFileError)
+    })
+  })
+
   it('goes on after a failed operation', async () => {
     await documents.writeText('storage/auth/blocked', 'a folder where the file should be')
     await expect(file.write(session)).rejects.toThrow()

@@ -39,6 +39,9 @@ export interface EncryptedFileOptions {
  * await file.write(JSON.stringify(session.toJson()))
  * ```
  */
+/** How long a read begun early waits to be taken once it has finished (ms). */
+const earlyReadKeptMs = 5000
+
 export class EncryptedFile implements SecureTextFile {
   readonly path: string
   private readonly documents: DocumentsDirectory
@@ -46,6 +49,8 @@ export class EncryptedFile implements SecureTextFile {
   private readonly keyName: string
   private readonly cbcKeyName: string
   private queue: Promise<unknown> = Promise.resolve()
+  /** A read begun by `readEarly`, until `read` takes it or a change makes it stale. */
+  private early: Promise<string | undefined> | undefined
 
   constructor(options: EncryptedFileOptions) {
     this.documents = options.documents
@@ -57,6 +62,30 @@ export class EncryptedFile implements SecureTextFile {
 
   /** The plain text; undefined when there is no file; a `SecureFileError` when the file cannot be opened. */
   read(): Promise<string | undefined> {
+    const early = this.early
+    if (early !== undefined) {
+      this.early = undefined
+      return early
+    }
+    return this.readInTurn()
+  }
+
+  readEarly(): void {
+    if (this.early !== undefined) return
+    const early = this.readInTurn()
+    this.early = early
+    // Its failure is the next read's to report. Not taken soon, it is dropped: another tab may
+    // change the file later, and a read then must see that.
+    const drop = () => {
+      if (this.early === early) this.early = undefined
+    }
+    early.then(
+      () => setTimeout(drop, earlyReadKeptMs),
+      () => setTimeout(drop, earlyReadKeptMs),
+    )
+  }
+
+  private readInTurn(): Promise<string | undefined> {
     return this.inTurn(async () => {
       let bytes: Uint8Array
       try {
@@ -88,10 +117,12 @@ export class EncryptedFile implements SecureTextFile {
   }
 
   write(text: string): Promise<void> {
+    this.early = undefined
     return this.inTurn(() => this.sealed(text))
   }
 
   delete(): Promise<void> {
+    this.early = undefined
     return this.inTurn(() => this.documents.delete(this.path))
   }
 

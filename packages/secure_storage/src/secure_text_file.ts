@@ -9,4 +9,9 @@ export interface SecureTextFile {
   write(text: string): Promise<void>
   /** Removes the text; removing what is not there does nothing. */
   delete(): Promise<void>
+  /**
+   * Starts reading now, for the next `read` to take up: a start that will read the file begins
+   * before what it waits for first. A write or a delete in between drops what was read early.
+   */
+  readEarly?(): void
 }

@@ -18,12 +18,15 @@ import { AuthedArea } from './signed_in_area.ts'
 import { signOutCleanupPod } from './sign_out_cleanup.ts'
 
 /**
- * What the interface needs once per process before the session is known: the recurrence texts,
- * the cached user, then the stored session (which ends the loading state).
+ * What the interface needs once per process before the session is known: the recurrence texts
+ * and the cached user, then the stored session (which ends the loading state).
  */
 async function initialize(ref: PodRef): Promise<void> {
-  rrulel10n.current = await QXRruleL10nEn.create()
+  // The texts load while the user is restored; both are in place before the session lets the
+  // signed-in area in.
+  const texts = QXRruleL10nEn.create()
   await new UserRepository(ref).restoreUser()
+  rrulel10n.current = await texts
   await loadAuthStore(ref)
 }
 

@@ -28,7 +28,12 @@ export function browserSteps(platform: ShellPlatform, document: Document): Start
     // (the next step) and by push; without its setting there is nothing to start.
     initFirebase: async () => {},
     initRemoteConfig: () => initRemoteconfig(),
-    initBoxStore: () => initBoxStore(platform.boxStore),
+    initBoxStore: () => {
+      // A stored user's session is read once the interface is up; unsealing it (the keychain's
+      // database, the file, the decryption) runs meanwhile, beside the boxes and the interface's code.
+      if (hasStoredUser(document.defaultView)) platform.sessionFile.readEarly?.()
+      return initBoxStore(platform.boxStore)
+    },
     lockPortrait: async () => {
       await platform.orientationLock.lockTo([DeviceOrientation.portraitUp, DeviceOrientation.portraitDown])
     },

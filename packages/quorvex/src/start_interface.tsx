@@ -1,8 +1,10 @@
+import { requestsAfterPod } from '@quorvex/api'
 import { RafTickerSource } from '@quorvex/platform/animation'
 import { BrowserAppLifecycle, BrowserWindowMetrics } from '@quorvex/platform/window'
 import { createRoot } from 'react-dom/client'
 import { appRoot } from './app/app_root.tsx'
 import { PlatformCarriers } from './app/platform_carriers.tsx'
+import { firstScreenShownWithin } from './startup/first_screen_shown.ts'
 import { StartFailure } from './startup/start_failure.tsx'
 import { platformOverrides, type ShellPlatform } from './startup/shell_platform.ts'
 
@@ -12,7 +14,14 @@ function rootElement(document: Document): HTMLElement {
   return container
 }
 
-/** Mounts the interface on the platform's services. StrictMode stays off: it would run start-up side effects twice. */
+/** How long the service's requests wait at most for the first screen (ms). */
+const requestsLatestMs = 5000
+
+/**
+ * Mounts the interface on the platform's services. StrictMode stays off: it would run start-up side
+ * effects twice. The first screen draws from what the device keeps: the service's requests and
+ * its realtime connection wait until it has painted.
+ */
 export function startInterface(document: Document, platform: ShellPlatform): void {
   const window = document.defaultView
   if (!window) throw new Error('The document has no window to run the interface in')
@@ -21,7 +30,7 @@ export function startInterface(document: Document, platform: ShellPlatform): voi
       windowMetrics={new BrowserWindowMetrics(window)}
       lifecycle={new BrowserAppLifecycle(window)}
       tickers={new RafTickerSource()}
-      overrides={platformOverrides(platform)}
+      overrides={[...platformOverrides(platform), requestsAfterPod.overrideWithValue(firstScreenShownWithin(window, requestsLatestMs))]}
     >
       {appRoot}
     </PlatformCarriers>,

@@ -27,6 +27,7 @@ import { ApiClientError } from './api_client_error.ts'
 import { apiClientPod } from './api_client_pod.ts'
 import { noAuthApiClientPod } from './no_auth_api_client_pod.ts'
 import { requestTimeoutMsPod } from './request_timeout.ts'
+import { requestsAfterPod } from './requests_after_pod.ts'
 import { ApiConfigurationError } from './api_configuration_error.ts'
 import { ClientHeader, clientName } from './client_headers.ts'
 import { currentWorkspaceIdPod } from './current_workspace_id_pod.ts'
@@ -151,6 +152,32 @@ describe('apiClientPod', () => {
     expect(requestsSince(service, since)).toEqual([])
     expect(unconfigured.effects.logs).toEqual([])
     unconfigured.container.dispose()
+  })
+})
+
+describe('requests held until the start says', () => {
+  it.each([
+    // The client without a session is refused, as it sends no token: answered all the same.
+    ['the signed-in client', (ref: StandInScope['ref']) => ref.read(apiClientPod).get('v1/user'), 200],
+    ['the client without a session', (ref: StandInScope['ref']) => ref.read(noAuthApiClientPod(ApiEnvironment.Prod)).get('v1/user'), 401],
+  ])('%s sends nothing before, and then what was asked meanwhile', async (_name, ask, status) => {
+    let release!: () => void
+    const held = standInScope(service, { overrides: [requestsAfterPod.overrideWithValue(new Promise<void>((resolve) => (release = resolve)))] })
+    try {
+      await signInAs(service, held.ref, grace)
+      const since = service.state.journal.entries.length
+      const answer = ask(held.ref).then(
+        (response) => response.status,
+        (error: unknown) => (error instanceof ApiClientError ? error.response?.status : error),
+      )
+      await new Promise((resolve) => setTimeout(resolve, 50))
+      expect(requestsSince(service, since)).toEqual([])
+      release()
+      expect(await answer).toBe(status)
+      expect(requestsSince(service, since).map((entry) => entry.path)).toEqual(['/v1/user'])
+    } finally {
+      held.container.dispose()
+    }
   })
 })
 

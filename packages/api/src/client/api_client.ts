@@ -18,6 +18,8 @@ export interface RequestOptions {
 export interface ApiClientOptions {
   /** Connect, send and receive time-out in ms; 0 (the default) waits as long as it takes. */
   readonly timeoutMs?: number
+  /** The first request waits for this before the HTTP code is loaded and anything is sent. */
+  readonly after?: Promise<unknown>
 }
 
 /**
@@ -33,15 +35,17 @@ export class ApiClient {
   private instance: Promise<AxiosInstance> | undefined
   private readonly interceptors: readonly ApiInterceptor[]
   private readonly timeoutMs: number
+  private readonly after: Promise<unknown>
 
-  constructor(interceptors: readonly ApiInterceptor[], { timeoutMs = 0 }: ApiClientOptions = {}) {
+  constructor(interceptors: readonly ApiInterceptor[], { timeoutMs = 0, after = Promise.resolve() }: ApiClientOptions = {}) {
     this.interceptors = interceptors
     this.timeoutMs = timeoutMs
+    this.after = after
   }
 
   /** The client's one axios instance, made with its first request. */
   private axios(): Promise<AxiosInstance> {
-    this.instance ??= import('./axios_transport.ts').then(
+    this.instance ??= this.after.then(() => import('./axios_transport.ts')).then(
       ({ createAxiosInstance }) => createAxiosInstance(this.interceptors, this.timeoutMs),
       (error: unknown) => {
         // Not kept: the next request loads it again (the connection may be back).

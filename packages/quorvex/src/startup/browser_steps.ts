@@ -6,7 +6,7 @@ import { DeviceOrientation } from '@quorvex/utilities'
 import { initBoxStore } from '../box_store/init_box_store.ts'
 import { registerRelativeTimeMessages } from '../relative_time/register_relative_time_messages.ts'
 import type { StartupSteps } from './app_startup.ts'
-import { firstScreenShown } from './first_screen_shown.ts'
+import { firstScreenShownWithin } from './first_screen_shown.ts'
 import type * as StartInterfaceCode from '../start_interface.tsx'
 import { appLocale, startTextDelegates } from './start_text_delegates.ts'
 import type { ShellPlatform } from './shell_platform.ts'
@@ -57,7 +57,7 @@ export function browserSteps(platform: ShellPlatform, document: Document): Start
       if (import.meta.env.PROD && window) {
         // After the first screen has painted: fetched before, its code held the screen back. A start
         // that never draws a screen of its own still registers it, a little later.
-        void Promise.race([firstScreenShown(), new Promise((resolve) => window.setTimeout(resolve, workerLatestMs))])
+        void firstScreenShownWithin(window, workerLatestMs)
           .then(() => import('./app_service_worker.tsx'))
           .then(({ startAppServiceWorker }) => startAppServiceWorker(window.navigator, platform.navigatorKey))
       }

@@ -11,6 +11,11 @@ export function firstScreenShown(): Promise<void> {
   return painted
 }
 
+/** `firstScreenShown`, or `latestMs` from now for a start that never draws a screen of its own. */
+export function firstScreenShownWithin(host: { setTimeout(callback: () => void, ms: number): unknown }, latestMs: number): Promise<void> {
+  return Promise.race([painted, new Promise<void>((resolve) => host.setTimeout(resolve, latestMs))])
+}
+
 /**
  * Says that a screen has mounted and is being drawn: the first time, `firstScreenShown`
  * completes after the next paint and a quiet moment (at once without a window, as in a test's shell).

@@ -1,4 +1,4 @@
-import { apiClientPod, authPod, localBackendPod, refreshSessionHooksPod, sessionId } from '@quorvex/api'
+import { apiClientPod, authPod, localBackendPod, refreshSessionHooksPod, requestsAfterPod, sessionId } from '@quorvex/api'
 import { expireTokens, injectFault, revokeSessions } from '@quorvex/api/test_support'
 import { Category, LocationPath, Project, Subcategory } from '@quorvex/core_models'
 import { ada, grace, taskUpdateMessage, type RunningService, type WsSession } from '@quorvex/local_service'
@@ -104,6 +104,21 @@ describe('connectToTeam', () => {
     scope.teams.select(engineWorks)
     start()
     await until(() => log.lines().includes('WS Connection closed: 4001 token invalid'), 'the refusal')
+    expect(scope.sockets.opened).toHaveLength(1)
+  })
+
+  it('opens no socket before the start lets the service be reached, and connects then', async () => {
+    let release!: () => void
+    const after = new Promise<void>((resolve) => (release = resolve))
+    scope = websocketScope(service, { overrides: [requestsAfterPod.overrideWithValue(after)] })
+    await signInAs(service, scope.ref, ada)
+    scope.teams.select(engineWorks)
+    start()
+    await settle()
+    expect(scope.sockets.opened).toEqual([])
+    release()
+    const session = await theSession(service, engineWorks.id)
+    await until(() => session.pongs === 1, 'the first pong')
     expect(scope.sockets.opened).toHaveLength(1)
   })
 

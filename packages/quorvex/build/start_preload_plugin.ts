@@ -18,14 +18,13 @@ export const startModules = [
 /**
  * What a first screen's start fetches by itself besides the screen's own code, asked for with the
  * screen's files once the loader has painted: found only when the code gets to them, each would
- * arrive a step later. Home asks the service for its data at once, so it takes the HTTP library.
- * The introduction takes nothing more: its one request (the region, read by the sign-up) waits
- * until it shows, the loader's animation player loads only when a start is slow enough to show
- * it, and the worker's registration comes after the first screen.
+ * arrive a step later. Neither takes anything more now: their requests to the service (and with
+ * them the HTTP library) wait until they show, the loader's animation player loads only when a
+ * start is slow enough to show it, and the worker's registration comes after the first screen.
  */
 export const afterPaintModules: Readonly<Record<FirstScreen, readonly string[]>> = {
   introduction: [],
-  home: ['/api/src/client/axios_transport.ts'],
+  home: [],
 }
 
 /**

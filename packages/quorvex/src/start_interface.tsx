@@ -1,4 +1,4 @@
-import { requestsAfterPod } from '@quorvex/api'
+import { afterFirstScreenPod } from '@quorvex/api'
 import { RafTickerSource } from '@quorvex/platform/animation'
 import { BrowserAppLifecycle, BrowserWindowMetrics } from '@quorvex/platform/window'
 import { createRoot } from 'react-dom/client'
@@ -14,13 +14,13 @@ function rootElement(document: Document): HTMLElement {
   return container
 }
 
-/** How long the service's requests wait at most for the first screen (ms). */
-const requestsLatestMs = 5000
+/** How long what the first screen does not need waits for it at most (ms). */
+const afterFirstScreenLatestMs = 5000
 
 /**
  * Mounts the interface on the platform's services. StrictMode stays off: it would run start-up side
- * effects twice. The first screen draws from what the device keeps: the service's requests and
- * its realtime connection wait until it has painted.
+ * effects twice. The first screen draws from what the device keeps: the service's requests, its
+ * realtime connection and code for later wait until it has painted.
  */
 export function startInterface(document: Document, platform: ShellPlatform): void {
   const window = document.defaultView
@@ -30,7 +30,7 @@ export function startInterface(document: Document, platform: ShellPlatform): voi
       windowMetrics={new BrowserWindowMetrics(window)}
       lifecycle={new BrowserAppLifecycle(window)}
       tickers={new RafTickerSource()}
-      overrides={[...platformOverrides(platform), requestsAfterPod.overrideWithValue(firstScreenShownWithin(window, requestsLatestMs))]}
+      overrides={[...platformOverrides(platform), afterFirstScreenPod.overrideWithValue(firstScreenShownWithin(window, afterFirstScreenLatestMs))]}
     >
       {appRoot}
     </PlatformCarriers>,

@@ -51,7 +51,7 @@ describe('startPreloads', () => {
     })
   })
 
-  it('gives home the HTTP library with its files, and the introduction nothing the start does not need for it', () => {
+  it('gives neither first screen the HTTP library, whose requests wait until it shows, nor what the start loads later', () => {
     const bundle = {
       'main.js': chunk('main.js'),
       'startup.js': chunk('startup.js', [], '/app/src/startup/browser_startup.ts'),
@@ -66,9 +66,8 @@ describe('startPreloads', () => {
     }
     const { scripts, screens } = startPreloads(bundle, 'main.js')
     expect(screens.introduction.scripts).toEqual(['screens.js'])
-    expect([...screens.home.scripts].sort()).toEqual(['axios.js', 'home.js', 'http.js'])
-    expect([...scripts, ...screens.home.scripts]).not.toContain('lottie.js')
-    expect([...scripts, ...screens.home.scripts]).not.toContain('worker.js')
+    expect(screens.home.scripts).toEqual(['home.js'])
+    for (const later of ['http.js', 'axios.js', 'lottie.js', 'worker.js']) expect([...scripts, ...screens.home.scripts]).not.toContain(later)
   })
 })
 

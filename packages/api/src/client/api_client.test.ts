@@ -27,7 +27,7 @@ import { ApiClientError } from './api_client_error.ts'
 import { apiClientPod } from './api_client_pod.ts'
 import { noAuthApiClientPod } from './no_auth_api_client_pod.ts'
 import { requestTimeoutMsPod } from './request_timeout.ts'
-import { requestsAfterPod } from './requests_after_pod.ts'
+import { afterFirstScreenPod } from './after_first_screen_pod.ts'
 import { ApiConfigurationError } from './api_configuration_error.ts'
 import { ClientHeader, clientName } from './client_headers.ts'
 import { currentWorkspaceIdPod } from './current_workspace_id_pod.ts'
@@ -162,7 +162,7 @@ describe('requests held until the start says', () => {
     ['the client without a session', (ref: StandInScope['ref']) => ref.read(noAuthApiClientPod(ApiEnvironment.Prod)).get('v1/user'), 401],
   ])('%s sends nothing before, and then what was asked meanwhile', async (_name, ask, status) => {
     let release!: () => void
-    const held = standInScope(service, { overrides: [requestsAfterPod.overrideWithValue(new Promise<void>((resolve) => (release = resolve)))] })
+    const held = standInScope(service, { overrides: [afterFirstScreenPod.overrideWithValue(new Promise<void>((resolve) => (release = resolve)))] })
     try {
       await signInAs(service, held.ref, grace)
       const since = service.state.journal.entries.length

@@ -3,7 +3,7 @@ import type { ApiEnvironment } from '../environment/api_environment.ts'
 import { ApiClient } from './api_client.ts'
 import { requestTimeoutMsPod } from './request_timeout.ts'
 import { noAuthChain } from './no_auth_chain.ts'
-import { requestsAfterPod } from './requests_after_pod.ts'
+import { afterFirstScreenPod } from './after_first_screen_pod.ts'
 
 /**
  * The unauthenticated REST client of an environment: relative paths go to that environment's
@@ -11,7 +11,7 @@ import { requestsAfterPod } from './requests_after_pod.ts'
  * shared time-out. A 409 whose body holds "sso_required" (and no "err") is a normal answer.
  */
 export const noAuthApiClientPod = family((environment: ApiEnvironment) =>
-  pod((ref) => new ApiClient(noAuthChain(ref, environment), { timeoutMs: ref.read(requestTimeoutMsPod), after: ref.read(requestsAfterPod) }), {
+  pod((ref) => new ApiClient(noAuthChain(ref, environment), { timeoutMs: ref.read(requestTimeoutMsPod), after: ref.read(afterFirstScreenPod) }), {
     name: 'noAuthApiClientPod',
   }),
 )

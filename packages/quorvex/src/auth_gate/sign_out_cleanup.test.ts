@@ -1,8 +1,8 @@
-import { ApiEnvironment, authPod, LoginData } from '@quorvex/api'
+import { afterFirstScreenPod, ApiEnvironment, authPod, LoginData } from '@quorvex/api'
 import { logger, type LogEntry } from '@quorvex/debug'
 import { resetAppErrorReporterForTests } from '@quorvex/error'
 import { BoxStore, boxStorePod } from '@quorvex/platform/box_store'
-import { PodContainer, PodRef } from '@quorvex/platform/pods'
+import { PodContainer, PodRef, type PodOverride } from '@quorvex/platform/pods'
 import { MemoryPreferencesBackend, PreferencesStore } from '@quorvex/platform/prefs'
 import { Prefs, preferencesStorePod } from '@quorvex/prefs'
 import { MemorySecureFile, sessionFilePod } from '@quorvex/secure_storage'
@@ -32,7 +32,7 @@ afterEach(() => {
 
 const session = new LoginData({ token: 'access', refreshToken: 'refresh', environment: ApiEnvironment.Prod, isNewUser: false })
 
-async function scope() {
+async function scope(overrides: readonly PodOverride[] = []) {
   const boxStore = new BoxStore({ indexedDB: new IDBFactory() })
   await initBoxStore(boxStore)
   for (const { name, opening, values } of appBoxes) {
@@ -49,6 +49,7 @@ async function scope() {
       boxStorePod.overrideWithValue(boxStore),
       preferencesStorePod.overrideWithValue(preferences),
       sessionFilePod.overrideWithValue(sessionFile),
+      ...overrides,
     ],
   })
   const ref = new PodRef(container)
@@ -97,6 +98,21 @@ describe('SignOutCleanup', () => {
     expect(await sessionFile.read()).toBeUndefined()
     expect(await marks()).toEqual([])
     expect(reported.join('\n')).toContain('Could not load the count of unsent work')
+  })
+
+  it('loads the count of unsent work only once the start has shown its first screen, then clears everything', async () => {
+    let shown!: () => void
+    const { ref, lengths } = await scope([afterFirstScreenPod.overrideWithValue(new Promise<void>((resolve) => (shown = resolve)))])
+    const cleanup = new SignOutCleanup(ref)
+    const ran = cleanup.run()
+    await new Promise((resolve) => setTimeout(resolve, 20))
+    expect(cleanup.running.value).toBe(true)
+    expect(lengths()).toEqual(appBoxes.map(() => 1))
+
+    shown()
+    await ran
+    expect(lengths()).toEqual(appBoxes.map(() => 0))
+    expect(reported).toEqual([])
   })
 
   it('leaves the rate-app postponement and the first return a week after sign-in: they outlive the session', async () => {

@@ -1,4 +1,4 @@
-import { authPod, sessionStorePod } from '@quorvex/api'
+import { afterFirstScreenPod, authPod, sessionStorePod } from '@quorvex/api'
 import { logger } from '@quorvex/debug'
 import { logError } from '@quorvex/error'
 import { boxStorePod } from '@quorvex/platform/box_store'
@@ -75,7 +75,7 @@ export class SignOutCleanup {
     const ref = this.ref
     const store = ref.read(boxStorePod)
     const clear = () => clearBoxes(store, (error, box) => logError(error, { message: `Could not clear the box "${box}"` }))
-    const dropped = await loadDroppedWork()
+    const dropped = await loadDroppedWork(ref.read(afterFirstScreenPod))
     // Without the counting's code (its file not fetched, offline) the data still goes, untold.
     if (dropped) await dropped.clearTellingDroppedWork(store, clear)
     else await clear()
@@ -103,10 +103,12 @@ export class SignOutCleanup {
 
 /**
  * The counting of unsent work, loaded with the first clean-up (one runs at every signed-out start,
- * after the introduction has been built): its boxes' code is no part of the first screen.
+ * after the introduction has been built) once the start's first screen has painted (`after`): its
+ * boxes' code is no part of the first screen.
  */
-async function loadDroppedWork(): Promise<typeof DroppedWork | undefined> {
+async function loadDroppedWork(after: Promise<unknown>): Promise<typeof DroppedWork | undefined> {
   try {
+    await after
     return await import('./dropped_creations.ts')
   } catch (error) {
     logError(error, { message: 'Could not load the count of unsent work: the local data is cleared without it' })

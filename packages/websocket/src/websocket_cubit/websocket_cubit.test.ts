@@ -1,4 +1,4 @@
-import { apiClientPod, authPod, localBackendPod, refreshSessionHooksPod, requestsAfterPod, sessionId } from '@quorvex/api'
+import { afterFirstScreenPod, apiClientPod, authPod, localBackendPod, refreshSessionHooksPod, sessionId } from '@quorvex/api'
 import { expireTokens, injectFault, revokeSessions } from '@quorvex/api/test_support'
 import { Category, LocationPath, Project, Subcategory } from '@quorvex/core_models'
 import { ada, grace, taskUpdateMessage, type RunningService, type WsSession } from '@quorvex/local_service'
@@ -110,7 +110,7 @@ describe('connectToTeam', () => {
   it('opens no socket before the start lets the service be reached, and connects then', async () => {
     let release!: () => void
     const after = new Promise<void>((resolve) => (release = resolve))
-    scope = websocketScope(service, { overrides: [requestsAfterPod.overrideWithValue(after)] })
+    scope = websocketScope(service, { overrides: [afterFirstScreenPod.overrideWithValue(after)] })
     await signInAs(service, scope.ref, ada)
     scope.teams.select(engineWorks)
     start()

@@ -1,4 +1,4 @@
-import { ApiClientError, authPod, envPod, requestsAfterPod, sessionId, tokenRefresherPod, wsUrlPod, type LoginData } from '@quorvex/api'
+import { afterFirstScreenPod, ApiClientError, authPod, envPod, sessionId, tokenRefresherPod, wsUrlPod, type LoginData } from '@quorvex/api'
 import type { LocationPath } from '@quorvex/core_models'
 import { logger } from '@quorvex/debug'
 import type { AsyncValue, PodRef } from '@quorvex/platform/pods'
@@ -279,7 +279,7 @@ export class WebSocketCubit extends TeamBasedCubit<WebSocketState> {
 
   private async connectNow(shardWebsocketUrl: string | undefined): Promise<void> {
     // Not before the start's first screen: the app says when (at once elsewhere).
-    await this.ref.read(requestsAfterPod)
+    await this.ref.read(afterFirstScreenPod)
     if (this.closeRequested) return
     const wanted = this.currentTeam !== undefined && this.connectedTeamId !== this.currentTeam.id
     if (!wanted && shardWebsocketUrl === undefined) return

@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test'
+import type { Locator } from '@playwright/test'
 import { pushInApp, signInToHome } from './app_automation.ts'
-import { expect, test, type StandIn } from './fixtures.ts'
+import { expect, test } from './fixtures.ts'
 
 // The most rows the list may build at once: the visible part and 1000 px either side, in whole
 // chunks of ten, on the tallest screen tested, with room to spare but far below the 2,000 seeded.
@@ -8,28 +8,17 @@ const mostRowsBuilt = 150
 
 const rowsBuilt = (list: Locator) => list.locator('[data-widget="TaskTitleCell"]').count()
 
-/** Opens the list with 2,000 tasks seeded in its last status, so the seeded tasks end the list. */
-async function openLongList(page: Page, standIn: StandIn): Promise<Locator> {
-  const seeded = await standIn.control('tasks/seed', { listId: '4001', count: 2000, status: 'in progress' })
-  expect(seeded.status, await seeded.clone().text()).toBe(200)
-  await signInToHome(page)
-  await pushInApp(page, '/1001/v/li/4001')
-  const list = page.locator('[data-widget="ListViewContent"]')
-  await expect(list.locator('[data-widget="TaskTitleCell"]').first()).not.toHaveText('')
-  return list
-}
-
-/** Opens the long list a quarter down, in the seeded rows, so every screenful from there on is rows. */
-async function openLongListInItsRows(page: Page, standIn: StandIn): Promise<Locator> {
-  const list = await openLongList(page, standIn)
-  await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight / 4 }))
-  await expect(list.locator('[data-widget="TaskTitleCell"]').filter({ hasText: /Task \d+/ }).first()).toBeVisible()
-  return list
-}
-
 test.describe('the list view, long', () => {
   test('scrolls through 2,000 tasks to the last one, building only the rows near the screen', async ({ page, standIn }) => {
-    const list = await openLongList(page, standIn)
+    // In the last shown status, so the seeded tasks end the list.
+    const seeded = await standIn.control('tasks/seed', { listId: '4001', count: 2000, status: 'in progress' })
+    expect(seeded.status, await seeded.clone().text()).toBe(200)
+
+    await signInToHome(page)
+    await pushInApp(page, '/1001/v/li/4001')
+
+    const list = page.locator('[data-widget="ListViewContent"]')
+    await expect(list.locator('[data-widget="TaskTitleCell"]').first()).not.toHaveText('')
     expect(await rowsBuilt(list)).toBeLessThanOrEqual(mostRowsBuilt)
 
     // Down in screen-high steps, as a person flicks through it, then to the very end.
@@ -54,7 +43,17 @@ test.describe('the list view, long', () => {
   })
 
   test('builds the rows a scroll brings onto the screen while the scroll still goes on, not only once it stops', async ({ page, standIn }) => {
-    const list = await openLongListInItsRows(page, standIn)
+    const seeded = await standIn.control('tasks/seed', { listId: '4001', count: 2000, status: 'in progress' })
+    expect(seeded.status, await seeded.clone().text()).toBe(200)
+
+    await signInToHome(page)
+    await pushInApp(page, '/1001/v/li/4001')
+
+    const list = page.locator('[data-widget="ListViewContent"]')
+    await expect(list.locator('[data-widget="TaskTitleCell"]').first()).not.toHaveText('')
+    // Into the seeded rows first, so every screenful from there on is rows.
+    await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight / 4 }))
+    await expect(list.locator('[data-widget="TaskTitleCell"]').filter({ hasText: /Task \d+/ }).first()).toBeVisible()
 
     // A quarter screen every frame for 60 frames, as a fling goes, checking each frame's screen
     // before the next step: a row must lie across the screen's middle in every one of them.
@@ -78,45 +77,5 @@ test.describe('the list view, long', () => {
         }),
     )
     expect(emptyFrames).toEqual([])
-  })
-
-  test('keeps the rows a scroll has just left, so a scroll back shows the same rows without building them again', async ({ page, standIn }) => {
-    const list = await openLongListInItsRows(page, standIn)
-
-    // The row at the screen's middle is marked: a new build of it would not carry the mark. The
-    // scroll goes down until the chunk of ten rows holding it lies just past the 1000 px band of
-    // rows built above the screen, then back.
-    const { marked, distance } = await list.evaluate((element) => {
-      const box = element.getBoundingClientRect()
-      const middle = box.top + box.height / 2
-      const row = [...element.querySelectorAll<HTMLElement>('[data-widget="TaskTitleCell"]')].find((cell) => {
-        const rect = cell.getBoundingClientRect()
-        return rect.top <= middle && rect.bottom >= middle
-      })!
-      ;(row as HTMLElement & { builtBefore?: boolean }).builtBefore = true
-      const chunk = row.closest('[data-row]')!.parentElement!.getBoundingClientRect()
-      return { marked: row.dataset['task']!, distance: chunk.bottom - box.top + 1000 + 280 }
-    })
-    // In steps shorter than the screen, so the rows follow the scroll.
-    const scrollBy = async (by: number) => {
-      for (let i = 0; i < 4; i++) {
-        await list.evaluate((element, step) => (element.scrollTop += step), by / 4)
-        await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)))
-      }
-    }
-    await scrollBy(distance)
-    // The band below the screen is built once the rows 900 px past it are.
-    await expect
-      .poll(() =>
-        list.evaluate((element) => {
-          const below = element.getBoundingClientRect().bottom + 900
-          return [...element.querySelectorAll('[data-widget="TaskTitleCell"]')].some((cell) => cell.getBoundingClientRect().top > below)
-        }),
-      )
-      .toBe(true)
-    await scrollBy(-distance)
-    const row = list.locator(`[data-widget="TaskTitleCell"][data-task="${marked}"]`)
-    await expect(row).toBeInViewport()
-    expect(await row.evaluate((cell) => (cell as HTMLElement & { builtBefore?: boolean }).builtBefore === true)).toBe(true)
   })
 })

@@ -47,14 +47,14 @@ export function chunksOf<T>(items: readonly T[]): T[][] {
 
 /**
  * The chunks of a group's rows to build, from `start` up to but not including `end`: those
- * within `extent` (the cache band) around the visible part. `rowsTop` is where the group's first row lies in
+ * within the cache band around the visible part. `rowsTop` is where the group's first row lies in
  * the list, `viewTop` and `viewHeight` the visible part. Worked out from the band's edges, so a
  * group of thousands of rows costs no more than one of ten.
  */
-export function chunksInBand(chunkCount: number, rowsTop: number, viewTop: number, viewHeight: number, extent: number = ListGeometry.cacheExtent): { start: number; end: number } {
-  const { chunkHeight } = ListGeometry
-  const bandTop = viewTop - extent - rowsTop
-  const bandBottom = viewTop + viewHeight + extent - rowsTop
+export function chunksInBand(chunkCount: number, rowsTop: number, viewTop: number, viewHeight: number): { start: number; end: number } {
+  const { chunkHeight, cacheExtent } = ListGeometry
+  const bandTop = viewTop - cacheExtent - rowsTop
+  const bandBottom = viewTop + viewHeight + cacheExtent - rowsTop
   // Chunk i spans i * chunkHeight to (i + 1) * chunkHeight and is built when it overlaps the band.
   const start = Math.min(chunkCount, Math.max(0, Math.floor(bandTop / chunkHeight)))
   const end = Math.min(chunkCount, Math.max(start, Math.ceil(bandBottom / chunkHeight)))

@@ -7,9 +7,8 @@ import type { TaskField } from '@quorvex/custom_field2'
 import { divisionsGroupByFieldPod, sortingFieldsPod, TaskGroupValue, ViewX, viewTasksPod, visibleColumnsPod, type TaskDivision, type TaskGroup } from '@quorvex/view_base2'
 import { StatusLabel } from '@quorvex/common_widgets'
 import { SortDirection } from '@quorvex/core_models'
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react'
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { listViewTexts } from '../l10n/list_view_l10n.ts'
-import { ChunkBuilder, ChunkState } from '../chunk_builder.ts'
 import { chunksInBand, chunksOf, ListGeometry, type TitleWidths } from '../list_geometry.ts'
 import { showColumnManager } from '../column_manager/column_manager.tsx'
 import { showColumnOptions } from '../column_manager/column_options.tsx'
@@ -46,39 +45,24 @@ export interface GroupSliverProps {
 
 /** A group: its header, sticky over its rows while they scroll under it, the rows in chunks of ten and the new-task row. */
 export function GroupSliver({ widths, division, group, levels, collapsed, top, viewport }: GroupSliverProps) {
-  const chunks = useChunks(levels)
+  const chunks = useMemo(() => chunksOf(levels), [levels])
   const rowsTop = top + ListGeometry.groupHeaderHeight
-  const { position, height } = viewport
+  // Drawn again as a scroll moves the band's edges, not at every step of it.
+  const start = useScrollSnapshot(viewport.position, (scrollTop) => chunksInBand(chunks.length, rowsTop, scrollTop, viewport.height).start, true)
+  const end = useScrollSnapshot(viewport.position, (scrollTop) => chunksInBand(chunks.length, rowsTop, scrollTop, viewport.height).end, true)
   const sticky = levels.length > 0 && !collapsed
   // Pinned: held at the top while the group's rows scroll under it.
-  const pinned = useScrollSnapshot(position, (scrollTop) => sticky && scrollTop > top)
+  const pinned = useScrollSnapshot(viewport.position, (scrollTop) => sticky && scrollTop > top)
   const context = useBuildContext()
-  const settledTop = () => position.settledPixels ?? position.pixels
-  const [builder] = useState(() => new ChunkBuilder(collapsed ? noChunks : chunksInBand(chunks.length, rowsTop, settledTop(), height)))
-  useEffect(() => () => builder.dispose(), [builder])
-  // The group draws nothing again as the list scrolls: the builder tells each chunk's box when
-  // to build its rows. The bodies of the chunks just past the band's edges are asked for before
-  // those are built, so a scroll builds their rows once, with the names, rather than as shimmer
-  // and then again.
-  useLayoutEffect(() => {
-    let asked = noChunks
-    const update = () => {
-      const scrollTop = settledTop()
-      const band = collapsed ? noChunks : chunksInBand(chunks.length, rowsTop, scrollTop, height)
-      builder.want(band, collapsed ? noChunks : chunksInBand(chunks.length, rowsTop, scrollTop, height, 0), chunks.length)
-      if (collapsed || (band.start === asked.start && band.end === asked.end)) return
-      asked = band
-      const tasks = context.ref.read(viewTasksPod.notifier)
-      for (const chunk of [...chunks.slice(Math.max(0, band.start - chunksAhead), band.start), ...chunks.slice(band.end, band.end + chunksAhead)]) {
-        for (const level of chunk) if (level.taskId !== undefined) tasks.requestTask(level.taskId)
-      }
+  // The bodies of the chunks just past the band's edges are asked for before those are built, so
+  // a scroll builds their rows once, with the names, rather than as shimmer and then again.
+  useEffect(() => {
+    if (collapsed) return
+    const tasks = context.ref.read(viewTasksPod.notifier)
+    for (const chunk of [...chunks.slice(Math.max(0, start - chunksAhead), start), ...chunks.slice(end, end + chunksAhead)]) {
+      for (const level of chunk) if (level.taskId !== undefined) tasks.requestTask(level.taskId)
     }
-    update()
-    position.addListener(update)
-    return () => position.removeListener(update)
-    // settledTop reads `position` only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [builder, context, chunks, rowsTop, position, height, collapsed])
+  }, [context, chunks, start, end, collapsed])
   return (
     <div data-widget="GroupSliver" data-group={group.id} data-division={division.id} className={styles.groupSliver}>
       <GroupHeader widths={widths} division={division} group={group} collapsed={collapsed} sticky={sticky} pinned={pinned} />
@@ -86,7 +70,7 @@ export function GroupSliver({ widths, division, group, levels, collapsed, top, v
         <div className={styles.groupBody}>
           <GroupBackground widths={widths} />
           {chunks.map((chunk, i) => (
-            <ChunkSlot key={i} builder={builder} index={i} divisionId={division.id} groupId={group.id} widths={widths} chunk={chunk} />
+            <ChunkSlot key={i} built={i >= start && i < end} divisionId={division.id} groupId={group.id} widths={widths} chunk={chunk} />
           ))}
           <NewTaskRowSliver division={division} group={group} width={viewport.width} />
         </div>
@@ -96,33 +80,11 @@ export function GroupSliver({ widths, division, group, levels, collapsed, top, v
   )
 }
 
-const noChunks = { start: 0, end: 0 }
-
 /** How many chunks past each edge of the band have their bodies asked for ahead. */
 const chunksAhead = 2
 
-const sameLevel = (a: TaskLevel, b: TaskLevel) =>
-  a.taskId === b.taskId && a.collapsed === b.collapsed && a.lastChildFlags.length === b.lastChildFlags.length && a.lastChildFlags.every((last, i) => last === b.lastChildFlags[i])
-
-/**
- * `levels` in chunks of ten, each the same array as before while its rows stay the same: a
- * task added, moved or expanded draws again only the chunks it changed, and the pods keyed by a
- * chunk keep their bodies.
- */
-function useChunks(levels: readonly TaskLevel[]): readonly (readonly TaskLevel[])[] {
-  const [memo, setMemo] = useState(() => ({ levels, chunks: chunksOf(levels) }))
-  if (memo.levels === levels) return memo.chunks
-  const chunks = chunksOf(levels).map((chunk, i) => {
-    const old = memo.chunks[i]
-    return old !== undefined && old.length === chunk.length && old.every((level, j) => sameLevel(level, chunk[j]!)) ? old : chunk
-  })
-  setMemo({ levels, chunks })
-  return chunks
-}
-
 interface ChunkSlotProps {
-  builder: ChunkBuilder
-  index: number
+  built: boolean
   divisionId: string
   groupId: string
   widths: TitleWidths
@@ -134,12 +96,10 @@ interface ChunkSlotProps {
  * go as the list scrolls then change only their own box: added straight among the other chunks,
  * they would have the browser work out the style of every row built, at each step.
  */
-const ChunkSlot = memo(function ChunkSlot({ builder, index, divisionId, groupId, widths, chunk }: ChunkSlotProps) {
-  const subscribe = useCallback((changed: () => void) => builder.subscribe(index, changed), [builder, index])
-  const state = useSyncExternalStore(subscribe, () => builder.stateOf(index))
+const ChunkSlot = memo(function ChunkSlot({ built, divisionId, groupId, widths, chunk }: ChunkSlotProps) {
   return (
-    <div className={cx(styles.chunkBox, state === ChunkState.kept && styles.keptChunk)} style={{ height: chunk.length * ListGeometry.taskRowHeight }}>
-      {state !== ChunkState.empty && <TaskRows divisionId={divisionId} groupId={groupId} widths={widths} chunk={chunk} />}
+    <div style={{ height: chunk.length * ListGeometry.taskRowHeight }}>
+      {built && <TaskRows divisionId={divisionId} groupId={groupId} widths={widths} chunk={chunk} />}
     </div>
   )
 })

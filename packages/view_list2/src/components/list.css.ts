@@ -177,15 +177,6 @@ export const shimmer = style({
 
 export const groupBody = style({ position: 'relative' })
 
-/**
- * A chunk's box is as tall as its rows whatever they hold, so rows built or let go in it are laid
- * out alone, not with the thousand boxes beside it.
- */
-export const chunkBox = style({ contain: 'size layout' })
-
-/** A chunk's rows kept for a scroll back: not drawn, nor laid out, until the band reaches them again. */
-export const keptChunk = style({ contentVisibility: 'hidden' })
-
 export const groupBackground = style({
   position: 'absolute',
   left: 12,

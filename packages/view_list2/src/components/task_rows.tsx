@@ -91,22 +91,18 @@ export const TaskRows = memo(function TaskRows({ divisionId, groupId, widths, ch
     >
       {columns.map((column, c) => (
         <div key={`${c} ${column.field}`} className={cx(styles.cellsColumn, c > 0 && styles.leftBorder)} style={{ width: column.width }} data-column={column.field}>
-          {chunk.map((level, i) => (
-            <ValueCell key={level.taskId ?? `placeholder ${i}`} context={context} field={column.taskField as TaskField} task={tasks[i]} />
-          ))}
+          {chunk.map((level, i) => {
+            const task = tasks[i]
+            return (
+              // Without a value the cell is left empty, and draws its dash itself.
+              <div key={level.taskId ?? `placeholder ${i}`} className={styles.valueCell} onClick={task === undefined ? undefined : () => openTask(context, task)}>
+                {task === undefined ? <span className={styles.shimmerCellBar} data-widget="ShimmerContent" /> : <TaskFieldValue field={column.taskField as TaskField} task={task} empty={null} />}
+              </div>
+            )
+          })}
         </div>
       ))}
     </ScrollRowBuilder>
-  )
-})
-
-/** A row's value in one column; drawn again only when its task or column changes, as a body that arrives changes one row. */
-const ValueCell = memo(function ValueCell({ context, field, task }: { context: BuildContext; field: TaskField; task: BaseTask | undefined }) {
-  return (
-    // Without a value the cell is left empty, and draws its dash itself.
-    <div className={styles.valueCell} onClick={task === undefined ? undefined : () => openTask(context, task)}>
-      {task === undefined ? <span className={styles.shimmerCellBar} data-widget="ShimmerContent" /> : <TaskFieldValue field={field} task={task} empty={null} />}
-    </div>
   )
 })
 
@@ -134,9 +130,9 @@ const tutorialTaskId = 'tutorial_001'
  * A row's title: the nesting guide, the expand arrow and the task's status and name. A long press
  * lifts it, to drag the task elsewhere in its division; placeholders stay put. What every row
  * shares is read once for the chunk and handed in, and the row is as few boxes as it can be: a
- * scroll builds rows by the screenful. Drawn again only when its own task or row changes.
+ * scroll builds rows by the screenful.
  */
-const TaskTitleCell = memo(function TaskTitleCell({ context, highlight, divisionId, groupId, level, task, width, dragEnabled, multiline, dimmed }: TaskTitleCellProps) {
+function TaskTitleCell({ context, highlight, divisionId, groupId, level, task, width, dragEnabled, multiline, dimmed }: TaskTitleCellProps) {
   const drag = useListDrag()
   const pending = isPendingTaskId(level.taskId)
   // A drop of a task still waiting to sync would name an id the service does not know.
@@ -207,7 +203,7 @@ const TaskTitleCell = memo(function TaskTitleCell({ context, highlight, division
       )}
     </div>
   )
-})
+}
 
 function TaskTitle({ task, multiline }: { task: BaseTask; multiline: boolean }) {
   return (

@@ -4,7 +4,7 @@ import { BrowserAppLifecycle, BrowserWindowMetrics } from '@quorvex/platform/win
 import { createRoot } from 'react-dom/client'
 import { appRoot } from './app/app_root.tsx'
 import { PlatformCarriers } from './app/platform_carriers.tsx'
-import { firstScreenShownWithin } from './startup/first_screen_shown.ts'
+import { firstScreenPaintedWithin } from './startup/first_screen_shown.ts'
 import { StartFailure } from './startup/start_failure.tsx'
 import { platformOverrides, type ShellPlatform } from './startup/shell_platform.ts'
 
@@ -14,7 +14,7 @@ function rootElement(document: Document): HTMLElement {
   return container
 }
 
-/** How long what the first screen does not need waits for it at most (ms). */
+/** How long the service's requests wait for the first screen at most (ms). */
 const afterFirstScreenLatestMs = 5000
 
 /**
@@ -30,7 +30,7 @@ export function startInterface(document: Document, platform: ShellPlatform): voi
       windowMetrics={new BrowserWindowMetrics(window)}
       lifecycle={new BrowserAppLifecycle(window)}
       tickers={new RafTickerSource()}
-      overrides={[...platformOverrides(platform), afterFirstScreenPod.overrideWithValue(firstScreenShownWithin(window, afterFirstScreenLatestMs))]}
+      overrides={[...platformOverrides(platform), afterFirstScreenPod.overrideWithValue(firstScreenPaintedWithin(window, afterFirstScreenLatestMs))]}
     >
       {appRoot}
     </PlatformCarriers>,

@@ -2,6 +2,8 @@ import { afterFirstFrame } from './after_first_frame.ts'
 
 let shown: (() => void) | undefined
 const painted = new Promise<void>((resolve) => (shown = resolve))
+let drawn: (() => void) | undefined
+const paintedAtOnce = new Promise<void>((resolve) => (drawn = resolve))
 
 /**
  * Completes once the start's first screen (the introduction or home) has been painted and the page
@@ -17,14 +19,31 @@ export function firstScreenShownWithin(host: { setTimeout(callback: () => void, 
 }
 
 /**
+ * Completes once the first screen has been painted, without waiting for a quiet moment, or
+ * `latestMs` from now: for the service's requests. Held any longer, a session ended meanwhile (a
+ * quick sign-out) would see its screen's requests go out after it, without its token.
+ */
+export function firstScreenPaintedWithin(host: { setTimeout(callback: () => void, ms: number): unknown }, latestMs: number): Promise<void> {
+  return Promise.race([paintedAtOnce, new Promise<void>((resolve) => host.setTimeout(resolve, latestMs))])
+}
+
+/**
  * Says that a screen has mounted and is being drawn: the first time, `firstScreenShown`
  * completes after the next paint and a quiet moment (at once without a window, as in a test's shell).
  */
 export function screenDrawn(): void {
   const done = shown
-  if (done === undefined) return
+  const paint = drawn
+  if (done === undefined || paint === undefined) return
   shown = undefined
+  drawn = undefined
   const host = typeof window === 'undefined' ? undefined : window
-  if (host === undefined) done()
-  else afterFirstFrame(host, done)
+  if (host === undefined) {
+    paint()
+    done()
+    return
+  }
+  // A frame callback runs before its paint; the task after it runs after.
+  host.requestAnimationFrame(() => host.setTimeout(paint, 0))
+  afterFirstFrame(host, done)
 }

@@ -109,6 +109,8 @@ export class SignOutCleanup {
 async function loadDroppedWork(after: Promise<unknown>): Promise<typeof DroppedWork | undefined> {
   try {
     await after
+    // And a quiet moment, where the browser tells one: the first screen's own work comes first.
+    if (typeof requestIdleCallback === 'function') await new Promise((resolve) => requestIdleCallback(resolve, { timeout: 1000 }))
     return await import('./dropped_creations.ts')
   } catch (error) {
     logError(error, { message: 'Could not load the count of unsent work: the local data is cleared without it' })

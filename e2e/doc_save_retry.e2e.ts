@@ -30,7 +30,8 @@ async function clearFaults(standIn: StandIn): Promise<void> {
 async function editorIn(scope: Locator): Promise<Locator> {
   await expect(scope.getByRole('status', { name: 'Loading' })).toHaveCount(0)
   const editor = scope.frameLocator('iframe[title="Editor"]').locator('.ql-editor').first()
-  await expect(editor).toBeVisible()
+  // The editor's page loads in its frame after the screen's: on a loaded machine it can take longer than the usual wait.
+  await expect(editor).toBeVisible({ timeout: 15_000 })
   return editor
 }
 

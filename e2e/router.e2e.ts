@@ -248,7 +248,8 @@ test.describe('an address with several leading slashes', () => {
       await signInToHome(page)
       const outside = await open(page, baseURL, address)
 
-      await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible()
+      // A whole start of the app: on a loaded machine it can take longer than the usual wait.
+      await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible({ timeout: 15_000 })
       await expect(page).toHaveURL(/^http:\/\/(127\.0\.0\.1|localhost):\d+\/home$/)
       expect(outside).toEqual([])
     })

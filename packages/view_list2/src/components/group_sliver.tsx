@@ -59,7 +59,10 @@ export function GroupSliver({ widths, division, group, levels, collapsed, top, v
   useEffect(() => {
     if (collapsed) return
     const tasks = context.ref.read(viewTasksPod.notifier)
-    for (const chunk of [...chunks.slice(Math.max(0, start - chunksAhead), start), ...chunks.slice(end, end + chunksAhead)]) {
+    // Asked for a block of chunks at a time, so a scroll sends one request every few chunks rather than one a chunk.
+    const before = Math.max(0, Math.floor((start - chunksAhead) / chunksPerRequest) * chunksPerRequest)
+    const after = Math.ceil((end + chunksAhead) / chunksPerRequest) * chunksPerRequest
+    for (const chunk of [...chunks.slice(before, start), ...chunks.slice(end, after)]) {
       for (const level of chunk) if (level.taskId !== undefined) tasks.requestTask(level.taskId)
     }
   }, [context, chunks, start, end, collapsed])
@@ -69,9 +72,25 @@ export function GroupSliver({ widths, division, group, levels, collapsed, top, v
       {!collapsed && (
         <div className={styles.groupBody}>
           <GroupBackground widths={widths} />
-          {chunks.map((chunk, i) => (
-            <ChunkSlot key={i} built={i >= start && i < end} divisionId={division.id} groupId={group.id} widths={widths} chunk={chunk} />
-          ))}
+          {pagesOf(chunks.length).map((first) => {
+            const last = Math.min(chunks.length, first + chunksPerPage)
+            // A page off the band gets the same empty range at every step, so it is passed over whole.
+            const builtStart = Math.min(last, Math.max(first, start))
+            const builtEnd = Math.max(builtStart, Math.min(last, end))
+            return (
+              <ChunkPage
+                key={first}
+                chunks={chunks}
+                first={first}
+                last={last}
+                builtStart={builtStart === builtEnd ? 0 : builtStart}
+                builtEnd={builtStart === builtEnd ? 0 : builtEnd}
+                divisionId={division.id}
+                groupId={group.id}
+                widths={widths}
+              />
+            )
+          })}
           <NewTaskRowSliver division={division} group={group} width={viewport.width} />
         </div>
       )}
@@ -83,6 +102,9 @@ export function GroupSliver({ widths, division, group, levels, collapsed, top, v
 /** How many chunks past each edge of the band have their bodies asked for ahead. */
 const chunksAhead = 2
 
+/** How many chunks' bodies one request ahead of the band asks for. */
+const chunksPerRequest = 6
+
 interface ChunkSlotProps {
   built: boolean
   divisionId: string
@@ -90,6 +112,38 @@ interface ChunkSlotProps {
   widths: TitleWidths
   chunk: readonly TaskLevel[]
 }
+
+/**
+ * The chunks are drawn in pages: a band move draws again only the pages it touches, instead of
+ * every chunk slot of a long group, each of which React would visit to find it unchanged.
+ */
+const chunksPerPage = 32
+
+function pagesOf(chunkCount: number): number[] {
+  const firsts: number[] = []
+  for (let first = 0; first < chunkCount; first += chunksPerPage) firsts.push(first)
+  return firsts
+}
+
+interface ChunkPageProps {
+  chunks: readonly (readonly TaskLevel[])[]
+  first: number
+  last: number
+  /** The chunks of this page to build, from and up to; 0 and 0 when none. */
+  builtStart: number
+  builtEnd: number
+  divisionId: string
+  groupId: string
+  widths: TitleWidths
+}
+
+const ChunkPage = memo(function ChunkPage({ chunks, first, last, builtStart, builtEnd, divisionId, groupId, widths }: ChunkPageProps) {
+  const slots = []
+  for (let i = first; i < last; i++) {
+    slots.push(<ChunkSlot key={i} built={i >= builtStart && i < builtEnd} divisionId={divisionId} groupId={groupId} widths={widths} chunk={chunks[i]!} />)
+  }
+  return slots
+})
 
 /**
  * Every chunk has a box of its own, empty while the chunk is far from the screen. Rows built or let

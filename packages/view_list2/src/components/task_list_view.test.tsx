@@ -45,6 +45,24 @@ describe('TaskListView', () => {
     expect(names().slice(0, 3)).toEqual(['Task 5101', 'Task 5102', 'Task 5103'])
   })
 
+  it('deep in a long group, builds the chunks on both sides of a page of slots and asks for the bodies ahead in blocks of six chunks', async () => {
+    const ids = Array.from({ length: 700 }, (_, i) => String(5101 + i))
+    const app = await renderInList(<TaskListView />, aListView(), contentsOf([{ id: 'st-open', taskIds: ids, data: open }]), ids.map((id) => aTask(id)))
+    await vi.waitFor(() => expect(app.repository.taskRequests).toEqual([ids.slice(0, 40), ids.slice(40, 60)]))
+    const scroller = document.querySelector<HTMLElement>('[data-widget="ListViewContent"]')!
+    // Rows 313 to 327 on the screen: the slots of chunks 0 to 31 are drawn apart from those of 32 on.
+    // A jump that long builds its rows once the scroll has stopped there.
+    await act(async () => {
+      scroller.scrollTop = 17_520
+      fireEvent.scroll(scroller)
+      await settle()
+    })
+    await vi.waitFor(() => expect(names()).toEqual(ids.slice(290, 350).map((id) => `Task ${id}`)))
+    // Each chunk built asks for its own rows; the chunks ahead go in one gathered batch.
+    const built = Array.from({ length: 6 }, (_, i) => ids.slice(290 + 10 * i, 300 + 10 * i))
+    await vi.waitFor(() => expect(app.repository.taskRequests.slice(2)).toEqual([...built, [...ids.slice(240, 290), ...ids.slice(350, 420)]]))
+  })
+
   it('collapses a group into its title and count as an unsaved change, and expands it again', async () => {
     const app = await renderInList(<TaskListView />, aListView(), byStatus(['5101', '5102', '5103'], ['5104']), [aTask('5101'), aTask('5102'), aTask('5103'), aTask('5104')])
     const [openTitle] = screen.getAllByRole('button', { expanded: true }).filter((button) => button.dataset['widget'] === 'GroupTitleCell')

@@ -6,6 +6,7 @@ import { MutableStore, type ValueStore } from '@quorvex/platform/carrier'
 import { pod, type PodReader } from '@quorvex/platform/pods'
 import { prefsPod } from '@quorvex/prefs'
 import { userPod } from '@quorvex/user'
+import { whenQuiet } from '../startup/after_first_frame.ts'
 import { clearBoxes } from './clear_boxes.ts'
 import type * as DroppedWork from './dropped_creations.ts'
 import { sessionCachesPod } from './session_caches.ts'
@@ -110,7 +111,7 @@ async function loadDroppedWork(after: Promise<unknown>): Promise<typeof DroppedW
   try {
     await after
     // And a quiet moment, where the browser tells one: the first screen's own work comes first.
-    if (typeof requestIdleCallback === 'function') await new Promise((resolve) => requestIdleCallback(resolve, { timeout: 1000 }))
+    await new Promise<void>((resolve) => whenQuiet(globalThis, resolve))
     return await import('./dropped_creations.ts')
   } catch (error) {
     logError(error, { message: 'Could not load the count of unsent work: the local data is cleared without it' })

@@ -1,4 +1,4 @@
-import { afterFirstFrame } from './after_first_frame.ts'
+import { afterPaint, whenQuiet } from './after_first_frame.ts'
 
 let shown: (() => void) | undefined
 const painted = new Promise<void>((resolve) => (shown = resolve))
@@ -13,9 +13,16 @@ export function firstScreenShown(): Promise<void> {
   return painted
 }
 
-/** `firstScreenShown`, or `latestMs` from now for a start that never draws a screen of its own. */
-export function firstScreenShownWithin(host: { setTimeout(callback: () => void, ms: number): unknown }, latestMs: number): Promise<void> {
-  return Promise.race([painted, new Promise<void>((resolve) => host.setTimeout(resolve, latestMs))])
+type TimerHost = { setTimeout(callback: () => void, ms: number): unknown }
+
+/** `first`, or `latestMs` from now for a start that never draws a screen of its own. */
+function within(first: Promise<void>, host: TimerHost, latestMs: number): Promise<void> {
+  return Promise.race([first, new Promise<void>((resolve) => host.setTimeout(resolve, latestMs))])
+}
+
+/** `firstScreenShown`, or `latestMs` from now. */
+export function firstScreenShownWithin(host: TimerHost, latestMs: number): Promise<void> {
+  return within(painted, host, latestMs)
 }
 
 /**
@@ -23,8 +30,8 @@ export function firstScreenShownWithin(host: { setTimeout(callback: () => void, 
  * `latestMs` from now: for the service's requests. Held any longer, a session ended meanwhile (a
  * quick sign-out) would see its screen's requests go out after it, without its token.
  */
-export function firstScreenPaintedWithin(host: { setTimeout(callback: () => void, ms: number): unknown }, latestMs: number): Promise<void> {
-  return Promise.race([paintedAtOnce, new Promise<void>((resolve) => host.setTimeout(resolve, latestMs))])
+export function firstScreenPaintedWithin(host: TimerHost, latestMs: number): Promise<void> {
+  return within(paintedAtOnce, host, latestMs)
 }
 
 /**
@@ -43,7 +50,8 @@ export function screenDrawn(): void {
     done()
     return
   }
-  // A frame callback runs before its paint; the task after it runs after.
-  host.requestAnimationFrame(() => host.setTimeout(paint, 0))
-  afterFirstFrame(host, done)
+  afterPaint(host, () => {
+    paint()
+    whenQuiet(host, done)
+  })
 }

@@ -56,11 +56,14 @@ test.describe('the list view, long', () => {
     await expect(list.locator('[data-widget="TaskTitleCell"]').filter({ hasText: /Task \d+/ }).first()).toBeVisible()
 
     // A quarter screen every frame for 60 frames, as a fling goes, checking each frame's screen
-    // before the next step: a row must lie across the screen's middle in every one of them.
-    const emptyFrames = await list.evaluate(
+    // before the next step: a row must lie across the screen's middle in every one of them. The
+    // placeholders stand still while the list moves, and shimmer once it rests.
+    const seen = await list.evaluate(
       (element) =>
-        new Promise<number[]>((resolve) => {
+        new Promise<{ empty: number[]; unmarked: number[]; shimmering: number }>((resolve) => {
           const empty: number[] = []
+          const unmarked: number[] = []
+          let shimmering = 0
           let frame = 0
           const step = () => {
             if (frame > 0) {
@@ -68,14 +71,18 @@ test.describe('the list view, long', () => {
               const middle = box.top + box.height / 2
               const rows = [...element.querySelectorAll('[data-widget="TaskTitleCell"]')].map((row) => row.getBoundingClientRect())
               if (!rows.some((row) => row.top <= middle && row.bottom >= middle)) empty.push(frame)
+              if (!element.hasAttribute('data-scrolling')) unmarked.push(frame)
+              const bars = [...element.querySelectorAll('[data-widget="ShimmerContent"]')]
+              shimmering += bars.filter((bar) => getComputedStyle(bar).animationName !== 'none').length
             }
-            if (frame++ === 60) return resolve(empty)
+            if (frame++ === 60) return resolve({ empty, unmarked, shimmering })
             element.scrollTop += element.clientHeight / 4
             requestAnimationFrame(step)
           }
           requestAnimationFrame(step)
         }),
     )
-    expect(emptyFrames).toEqual([])
+    expect(seen).toEqual({ empty: [], unmarked: [], shimmering: 0 })
+    await expect(list).not.toHaveAttribute('data-scrolling')
   })
 })

@@ -61,6 +61,28 @@ describe('the list scroll controller', () => {
     expect(heard).toBe(before + 1)
   })
 
+  it('marks the list as scrolling from its first scroll event until none has come for a while', () => {
+    const scrolling = () => element.dataset['scrolling'] !== undefined
+    expect(scrolling()).toBe(false)
+    scrollTo(100)
+    expect(scrolling()).toBe(true)
+    // Events that keep coming keep the mark, however long the scroll goes on.
+    for (let i = 2; i <= 5; i++) {
+      vi.advanceTimersByTime(ListScrollController.restMs - 10)
+      scrollTo(100 * i)
+      expect(scrolling()).toBe(true)
+    }
+    vi.advanceTimersByTime(ListScrollController.restMs - 1)
+    expect(scrolling()).toBe(true)
+    vi.advanceTimersByTime(1)
+    expect(scrolling()).toBe(false)
+    scrollTo(600)
+    expect(scrolling()).toBe(true)
+    // An element let go is not left marked.
+    controller.attach(null)
+    expect(scrolling()).toBe(false)
+  })
+
   it('tells nobody after it is disposed', () => {
     scrollTo(5000)
     const before = heard

@@ -29,6 +29,9 @@ export class ListScrollController implements ScrollPosition {
   private left = 0
   private settled = 0
   private settleTimer: ReturnType<typeof setTimeout> | undefined
+  /** When the last scroll event came, while the list is marked as scrolling. */
+  private lastScrollAt: number | undefined
+  private restTimer: ReturnType<typeof setTimeout> | undefined
   /** The height of the list's window, which a fast step is measured against. */
   screenHeight = Number.POSITIVE_INFINITY
 
@@ -37,6 +40,7 @@ export class ListScrollController implements ScrollPosition {
   readonly attach = (element: HTMLElement | null): void => {
     if (element === this.element) return
     this.element?.removeEventListener('scroll', this.onScroll)
+    this.rest()
     this.element = element
     this.top = element?.scrollTop ?? 0
     this.left = element?.scrollLeft ?? 0
@@ -96,6 +100,7 @@ export class ListScrollController implements ScrollPosition {
 
   dispose(): void {
     clearTimeout(this.settleTimer)
+    clearTimeout(this.restTimer)
     this.running?.stop()
     this.attach(null)
     this.listeners.clear()
@@ -113,7 +118,35 @@ export class ListScrollController implements ScrollPosition {
     // Rows built for a step longer than the screen would be gone before anyone could read them.
     if (step <= this.screenHeight) this.settled = top
     else this.settleTimer = setTimeout(this.settle, ListScrollController.settleMs)
+    this.markScrolling(element)
     this.notify()
+  }
+
+  /**
+   * Marks the list with `data-scrolling` from its first scroll event until none has come for
+   * `restMs`: the placeholders' shimmer stands still meanwhile, as every animated bar would have
+   * its style worked out again at every frame of the scroll, and rows are built by the screenful.
+   */
+  private markScrolling(element: HTMLElement): void {
+    const first = this.lastScrollAt === undefined
+    this.lastScrollAt = performance.now()
+    if (!first) return
+    element.dataset['scrolling'] = ''
+    this.restTimer = setTimeout(this.checkRest, ListScrollController.restMs)
+  }
+
+  private readonly checkRest = (): void => {
+    const quietFor = performance.now() - (this.lastScrollAt ?? 0)
+    // One timer for the whole scroll, put off while events still come, rather than one an event.
+    if (quietFor < ListScrollController.restMs) this.restTimer = setTimeout(this.checkRest, ListScrollController.restMs - quietFor)
+    else this.rest()
+  }
+
+  private rest(): void {
+    clearTimeout(this.restTimer)
+    this.restTimer = undefined
+    this.lastScrollAt = undefined
+    if (this.element !== null) delete this.element.dataset['scrolling']
   }
 
   private readonly settle = (): void => {
@@ -129,4 +162,7 @@ export class ListScrollController implements ScrollPosition {
 
   /** How long after the last fast step the rows are built where the list stopped. */
   static readonly settleMs = 80
+
+  /** How long after its last scroll event the list is at rest. */
+  static readonly restMs = 150
 }

@@ -173,6 +173,8 @@ export const shimmer = style({
   backgroundSize: '400px 100%',
   animation: `${shimmerMove} 1.2s linear infinite`,
   '@media': { '(prefers-reduced-motion: reduce)': { animation: 'none' } },
+  // Still while the list scrolls (see `ListScrollController`); it shimmers again once it rests.
+  selectors: { '[data-scrolling] &': { animation: 'none' } },
 })
 
 export const groupBody = style({ position: 'relative' })

@@ -62,9 +62,14 @@ export function GroupSliver({ widths, division, group, levels, collapsed, top, v
     // Asked for a block of chunks at a time, so a scroll sends one request every few chunks rather than one a chunk.
     const before = Math.max(0, Math.floor((start - chunksAhead) / chunksPerRequest) * chunksPerRequest)
     const after = Math.ceil((end + chunksAhead) / chunksPerRequest) * chunksPerRequest
+    const missing: string[] = []
     for (const chunk of [...chunks.slice(before, start), ...chunks.slice(end, after)]) {
-      for (const level of chunk) if (level.taskId !== undefined) tasks.requestTask(level.taskId)
+      for (const level of chunk) if (level.taskId !== undefined && !tasks.state.has(level.taskId)) missing.push(level.taskId)
     }
+    // Sent at once rather than gathered: while a scroll goes on, each step would put the gathered
+    // batch off again, and the rows would reach the screen before it left. Those in flight are
+    // left out; a failed load is asked for again when its rows are built.
+    if (missing.length > 0) tasks.requestTasks(missing).catch(() => undefined)
   }, [context, chunks, start, end, collapsed])
   return (
     <div data-widget="GroupSliver" data-group={group.id} data-division={division.id} className={styles.groupSliver}>

@@ -45,7 +45,7 @@ describe('TaskListView', () => {
     expect(names().slice(0, 3)).toEqual(['Task 5101', 'Task 5102', 'Task 5103'])
   })
 
-  it('deep in a long group, builds the chunks on both sides of a page of slots and asks for the bodies ahead in blocks of six chunks', async () => {
+  it('deep in a long group, builds the chunks on both sides of a page of slots and asks for the bodies ahead in blocks of six chunks, sent at once', async () => {
     const ids = Array.from({ length: 700 }, (_, i) => String(5101 + i))
     const app = await renderInList(<TaskListView />, aListView(), contentsOf([{ id: 'st-open', taskIds: ids, data: open }]), ids.map((id) => aTask(id)))
     await vi.waitFor(() => expect(app.repository.taskRequests).toEqual([ids.slice(0, 40), ids.slice(40, 60)]))
@@ -58,9 +58,21 @@ describe('TaskListView', () => {
       await settle()
     })
     await vi.waitFor(() => expect(names()).toEqual(ids.slice(290, 350).map((id) => `Task ${id}`)))
-    // Each chunk built asks for its own rows; the chunks ahead go in one gathered batch.
+    // The chunks ahead go in one request, sent at once; each chunk built asks for its own rows.
     const built = Array.from({ length: 6 }, (_, i) => ids.slice(290 + 10 * i, 300 + 10 * i))
-    await vi.waitFor(() => expect(app.repository.taskRequests.slice(2)).toEqual([...built, [...ids.slice(240, 290), ...ids.slice(350, 420)]]))
+    await vi.waitFor(() => expect(app.repository.taskRequests.slice(2)).toEqual([[...ids.slice(240, 290), ...ids.slice(350, 420)], ...built]))
+    await vi.waitFor(() => expect(names().at(-1)).toBe('Task 5450'))
+
+    // Steps within a screen, as a steady scroll goes: the block that comes into reach leaves at
+    // once, not once the scroll pauses.
+    const sent = app.repository.taskRequests.length
+    await act(async () => {
+      for (const top of [18_300, 19_100, 19_900, 20_700]) {
+        scroller.scrollTop = top
+        fireEvent.scroll(scroller)
+      }
+    })
+    expect(app.repository.taskRequests.slice(sent)).toEqual([ids.slice(420, 480)])
   })
 
   it('collapses a group into its title and count as an unsaved change, and expands it again', async () => {

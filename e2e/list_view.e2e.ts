@@ -77,6 +77,32 @@ test.describe('the list view', () => {
     await expect(title.locator('[data-widget="GroupStatusTab"]')).toHaveCount(1)
   })
 
+  test("scrolled sideways, the rows' title column stays at the list's left edge while the cells pass under it", async ({ page }) => {
+    await signInToHome(page)
+    await pushInApp(page, '/1001/v/li/4001')
+
+    const list = page.locator('[data-widget="ListViewContent"]')
+    const title = list.locator('[data-widget="TaskTitleCell"]').first()
+    const cell = list.locator('[data-column="priority"] > *').first()
+    await expect(title).not.toHaveText('')
+    const leftOf = async (target: typeof title) => (await target.boundingBox())!.x - (await list.boundingBox())!.x
+    const [titleAt, cellAt] = [await leftOf(title), await leftOf(cell)]
+
+    // As far as the columns reach, which on a tablet is less than on a phone.
+    const moved = await list.evaluate((element) => {
+      element.scrollLeft = 400
+      return element.scrollLeft
+    })
+    expect(moved).toBeGreaterThan(50)
+    // The column goes to the edge and no further; the cells move the whole way.
+    await expect.poll(() => leftOf(title)).toBeGreaterThanOrEqual(-0.5)
+    expect(await leftOf(title)).toBeLessThan(titleAt)
+    expect(await leftOf(cell)).toBeCloseTo(cellAt - moved, 0)
+
+    await list.evaluate((element) => (element.scrollLeft = 0))
+    await expect.poll(() => leftOf(title)).toBeCloseTo(titleAt, 0)
+  })
+
   test('a long press lifts a column header; dropped before the first column, the column moves there in every group', async ({ page }) => {
     await signInToHome(page)
 

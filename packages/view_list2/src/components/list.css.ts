@@ -39,9 +39,7 @@ export const titleColumn = style({
   zIndex: 2,
 })
 
-// Sticky only once the rows are scrolled sideways (`data-sideways` on the list): at the left edge it
-// would not move, and every chunk's sticky column is a layer of its own for the browser to draw.
-export const pinned = style({ selectors: { '[data-sideways] &': { position: 'sticky', left: 0 } } })
+export const pinned = style({ position: 'sticky', left: 0 })
 
 export const titleInner = style({ height: '100%' })
 

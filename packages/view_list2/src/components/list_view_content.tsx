@@ -128,7 +128,6 @@ export function ListViewContent({ widths, divisions, width, height }: ListViewCo
       data-widget="ListViewContent"
       // Rows wider than the screen are scrolled sideways in here, all together.
       data-scrolls-both=""
-      data-sideways={scrollLeft > 0 || undefined}
       style={assignInlineVars({ [styles.titleWidth]: `${titleWidthAt(widths, scrollLeft)}px` })}
     >
       <div className={styles.loadingStrip} style={{ height: loading ? 32 : 0 }} data-widget="ListLoadingSliver">

@@ -1,16 +1,18 @@
 import { afterPaint, whenQuiet } from './after_first_frame.ts'
 
-let shown: (() => void) | undefined
-const painted = new Promise<void>((resolve) => (shown = resolve))
-let drawn: (() => void) | undefined
-const paintedAtOnce = new Promise<void>((resolve) => (drawn = resolve))
+// Painted, then quiet: what `firstScreenShown` gives.
+let resolveShown: (() => void) | undefined
+const shown = new Promise<void>((resolve) => (resolveShown = resolve))
+// Painted alone: what the service's requests wait for.
+let resolvePainted: (() => void) | undefined
+const painted = new Promise<void>((resolve) => (resolvePainted = resolve))
 
 /**
  * Completes once the start's first screen (the introduction or home) has been painted and the page
  * has had a quiet moment: for what the first screen does not need.
  */
 export function firstScreenShown(): Promise<void> {
-  return painted
+  return shown
 }
 
 type TimerHost = { setTimeout(callback: () => void, ms: number): unknown }
@@ -22,7 +24,7 @@ function within(first: Promise<void>, host: TimerHost, latestMs: number): Promis
 
 /** `firstScreenShown`, or `latestMs` from now. */
 export function firstScreenShownWithin(host: TimerHost, latestMs: number): Promise<void> {
-  return within(painted, host, latestMs)
+  return within(shown, host, latestMs)
 }
 
 /**
@@ -31,7 +33,7 @@ export function firstScreenShownWithin(host: TimerHost, latestMs: number): Promi
  * quick sign-out) would see its screen's requests go out after it, without its token.
  */
 export function firstScreenPaintedWithin(host: TimerHost, latestMs: number): Promise<void> {
-  return within(paintedAtOnce, host, latestMs)
+  return within(painted, host, latestMs)
 }
 
 /**
@@ -39,11 +41,11 @@ export function firstScreenPaintedWithin(host: TimerHost, latestMs: number): Pro
  * completes after the next paint and a quiet moment (at once without a window, as in a test's shell).
  */
 export function screenDrawn(): void {
-  const done = shown
-  const paint = drawn
+  const done = resolveShown
+  const paint = resolvePainted
   if (done === undefined || paint === undefined) return
-  shown = undefined
-  drawn = undefined
+  resolveShown = undefined
+  resolvePainted = undefined
   const host = typeof window === 'undefined' ? undefined : window
   if (host === undefined) {
     paint()

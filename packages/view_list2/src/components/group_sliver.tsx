@@ -80,16 +80,15 @@ export function GroupSliver({ widths, division, group, levels, collapsed, top, v
           {pagesOf(chunks.length).map((first) => {
             const last = Math.min(chunks.length, first + chunksPerPage)
             // A page off the band gets the same empty range at every step, so it is passed over whole.
-            const builtStart = Math.min(last, Math.max(first, start))
-            const builtEnd = Math.max(builtStart, Math.min(last, end))
+            const inBand = start < last && end > first
             return (
               <ChunkPage
                 key={first}
                 chunks={chunks}
                 first={first}
                 last={last}
-                builtStart={builtStart === builtEnd ? 0 : builtStart}
-                builtEnd={builtStart === builtEnd ? 0 : builtEnd}
+                builtStart={inBand ? Math.max(first, start) : 0}
+                builtEnd={inBand ? Math.min(last, end) : 0}
                 divisionId={division.id}
                 groupId={group.id}
                 widths={widths}

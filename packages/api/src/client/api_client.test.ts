@@ -9,7 +9,7 @@ import { signIn } from '../../../../tools/local_service/src/test_support/service
 import { readApiAddressTable } from '../environment/address_table.ts'
 import { ApiEnvironment } from '../environment/api_environment.ts'
 import { setLocalBackend } from '../environment/local_backend.ts'
-import { onboardingAuthPod } from '../session/auth_pods.ts'
+import { authPod, onboardingAuthPod } from '../session/auth_pods.ts'
 import { LoginData } from '../session/login_data.ts'
 import {
   standInScope,
@@ -175,6 +175,26 @@ describe('requests held until the start says', () => {
       release()
       expect(await answer).toBe(status)
       expect(requestsSince(service, since).map((entry) => entry.path)).toEqual(['/v1/user'])
+    } finally {
+      held.container.dispose()
+    }
+  })
+
+  it('drops unsent, as cancelled and unlogged, what a session asked for when it ended meanwhile', async () => {
+    let release!: () => void
+    const held = standInScope(service, { overrides: [afterFirstScreenPod.overrideWithValue(new Promise<void>((resolve) => (release = resolve)))] })
+    try {
+      await signInAs(service, held.ref, grace)
+      const since = service.state.journal.entries.length
+      const dropped = failure(held.ref.read(apiClientPod).get('v1/user'))
+      held.ref.read(authPod.notifier).state = undefined
+      // Asked after the sign-out: this one goes, without a token, and is refused.
+      const signedOut = failure(held.ref.read(apiClientPod).get('v1/team'))
+      release()
+      expect(await dropped).toMatchObject({ isCancelled: true, response: undefined })
+      expect((await signedOut).response?.status).toBe(401)
+      expect(requestsSince(service, since).map((entry) => entry.path)).toEqual(['/v1/team'])
+      expect(log.entries.filter((entry) => entry.text.includes('v1/user'))).toEqual([])
     } finally {
       held.container.dispose()
     }

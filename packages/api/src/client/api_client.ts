@@ -20,6 +20,11 @@ export interface ApiClientOptions {
   readonly timeoutMs?: number
   /** The first request waits for this before the HTTP code is loaded and anything is sent. */
   readonly after?: Promise<unknown>
+  /**
+   * The stored session now. A request made in a session that has ended by the time the wait above
+   * is over is dropped unsent, as cancelled: it would go out with no token, or another's.
+   */
+  readonly session?: () => object | undefined
 }
 
 /**
@@ -36,11 +41,16 @@ export class ApiClient {
   private readonly interceptors: readonly ApiInterceptor[]
   private readonly timeoutMs: number
   private readonly after: Promise<unknown>
+  private readonly session: () => object | undefined
 
-  constructor(interceptors: readonly ApiInterceptor[], { timeoutMs = 0, after = Promise.resolve() }: ApiClientOptions = {}) {
+  constructor(
+    interceptors: readonly ApiInterceptor[],
+    { timeoutMs = 0, after = Promise.resolve(), session = () => undefined }: ApiClientOptions = {},
+  ) {
     this.interceptors = interceptors
     this.timeoutMs = timeoutMs
     this.after = after
+    this.session = session
   }
 
   /** The client's one axios instance, made with its first request. */
@@ -102,14 +112,19 @@ export class ApiClient {
       { method, url: path, data, headers, signal: options.signal },
       { path, query, method, callerAuthorized: hasHeader(headers, 'authorization'), retried: false, refreshed: false, quiet: options.quiet === true },
     )
+    const failure = (isCancelled: boolean, cause?: unknown) =>
+      new ApiClientError({ method, path: pathWithoutQuery(path), response: undefined, apiError: undefined, isTimeout: false, isCancelled, cause })
+    const madeIn = this.session()
     let instance: AxiosInstance
     try {
       instance = await this.axios()
     } catch (error) {
       // The HTTP code could not be loaded (offline with a newer build deployed): to the caller
       // this is a request that got no answer.
-      throw new ApiClientError({ method, path: pathWithoutQuery(path), response: undefined, apiError: undefined, isTimeout: false, isCancelled: false, cause: error })
+      throw failure(false, error)
     }
+    // Signed out while the request waited for the first screen or the HTTP code.
+    if (madeIn !== undefined && this.session() === undefined) throw failure(true)
     return toApiResponse<T>(await instance.request<T>(config))
   }
 }

@@ -1,4 +1,4 @@
-import { afterFirstScreenPod, ApiEnvironment, authPod, LoginData } from '@quorvex/api'
+import { afterFirstScreenPod, ApiEnvironment, authPod, LoginData, sessionStorePod } from '@quorvex/api'
 import { logger, type LogEntry } from '@quorvex/debug'
 import { resetAppErrorReporterForTests } from '@quorvex/error'
 import { BoxStore, boxStorePod } from '@quorvex/platform/box_store'
@@ -153,6 +153,20 @@ describe('SignOutCleanup', () => {
     await new SignOutCleanup(ref).run()
 
     expect(await sessionFile.read()).not.toBeUndefined()
+  })
+
+  it('keeps a session stored while it runs, before the sign-in publishes it', async () => {
+    let shown!: () => void
+    const { ref, sessionFile } = await scope([afterFirstScreenPod.overrideWithValue(new Promise<void>((resolve) => (shown = resolve)))])
+    const ran = new SignOutCleanup(ref).run()
+    // A sign-in as the clean-up reaches the session: stored, and not yet in `authPod`.
+    const signedIn = new LoginData({ token: 'next', refreshToken: 'next-refresh', environment: ApiEnvironment.Prod, isNewUser: false })
+    const stored = ref.read(sessionStorePod).write(signedIn)
+    shown()
+    await ran
+    await stored
+
+    expect(JSON.parse((await sessionFile.read()) ?? 'null')).toMatchObject({ token: 'next' })
   })
 
   it('runs one at a time: calls during a run are answered by it, which then runs once more', async () => {

@@ -74,6 +74,8 @@ export class SignOutCleanup {
   private async clearOnce(): Promise<void> {
     logger.d('clearing persistant date')
     const ref = this.ref
+    // A session written from here on is a sign-in meanwhile, never one left without its user.
+    const sessionWrites = ref.read(sessionStorePod).writeMark
     const store = ref.read(boxStorePod)
     const clear = () => clearBoxes(store, (error, box) => logError(error, { message: `Could not clear the box "${box}"` }))
     const dropped = await loadDroppedWork(ref.read(afterFirstScreenPod))
@@ -83,7 +85,7 @@ export class SignOutCleanup {
     if (this.disposed) return
     await ref.read(sessionCachesPod).clearAll((error) => logError(error, { message: 'Could not clear a repository cache' }))
     if (this.disposed) return
-    await this.removeSessionWithoutUser()
+    await this.removeSessionWithoutUser(sessionWrites)
     if (this.disposed) return
     const prefs = ref.read(prefsPod)
     await attempt(() => prefs.removeLoginDate(), 'Could not remove "loginDate"')
@@ -92,13 +94,13 @@ export class SignOutCleanup {
 
   /**
    * A stored session without a cached user counts as signed out (a start does not load it); it is
-   * removed rather than kept for a later start.
+   * removed rather than kept for a later start. An account that signed in meanwhile keeps its
+   * session: one signed in now, and one whose session is being stored, before it is published.
    */
-  private async removeSessionWithoutUser(): Promise<void> {
+  private async removeSessionWithoutUser(writesBefore: number): Promise<void> {
     const ref = this.ref
-    // Asked now, not when the clean-up was triggered: an account that signed in meanwhile keeps its session.
     if (ref.read(authPod) !== undefined && ref.read(userPod) !== undefined) return
-    await attempt(() => ref.read(sessionStorePod).delete(), 'Could not delete the stored session')
+    await attempt(async () => void (await ref.read(sessionStorePod).deleteUnlessWrittenSince(writesBefore)), 'Could not delete the stored session')
   }
 }
 

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test'
+import { expect as baseExpect, type Locator, type Page } from '@playwright/test'
 import { ada } from '../tools/local_service/src/index.ts'
 import { signInToHome } from './app_automation.ts'
 import { expect, test, type StandIn } from './fixtures.ts'
@@ -67,6 +67,10 @@ test.describe('the home page', () => {
   test("My Calendar settings switch on Ada's calendar and a country: the Calendar page shows today's task, the synced event with its guests, and the holiday", async ({ page, standIn }) => {
     // Set earlier on another device: the United States are listed, switched off.
     await asAda(standIn, 'PUT', 'v1/user', { calendar_settings: { '1001': { holidayCountries: { US: false } } } })
+    // A holiday of today, whatever day the test runs: the fixture's fall on fixed dates.
+    const now = new Date()
+    const today = [now.getFullYear(), now.getMonth() + 1, now.getDate()].map((part) => String(part).padStart(2, '0')).join('-')
+    baseExpect((await standIn.control('calendar/holidays', { country: 'US', date: today, name: 'Founders Day' })).ok).toBe(true)
     await openHome(page)
     const sheet = await openSettings(page)
     await sheet.getByRole('button', { name: 'My Calendar settings' }).click()
@@ -86,10 +90,10 @@ test.describe('the home page', () => {
     // The sub-tabs belong to My Work only.
     await expect(page.locator('[data-widget="HomeBody"] [data-widget="SliverTabs"]')).toHaveCount(0)
     const agenda = page.locator('[data-widget="Agenda"]')
-    const today = agenda.locator('section').first()
-    await expect(today.locator('[data-widget="CalendarItem"]', { hasText: 'Book the team offsite' })).toBeVisible()
-    await expect(agenda.locator('[data-widget="CalendarItem"]', { hasText: "New Year's Day" }).first()).toBeVisible()
-    const planning = today.locator('[data-widget="CalendarItem"]', { hasText: 'Quarterly planning' })
+    const todays = agenda.locator('section').first()
+    await expect(todays.locator('[data-widget="CalendarItem"]', { hasText: 'Book the team offsite' })).toBeVisible()
+    await expect(todays.locator('[data-widget="CalendarItem"]', { hasText: 'Founders Day' })).toBeVisible()
+    const planning = todays.locator('[data-widget="CalendarItem"]', { hasText: 'Quarterly planning' })
     await expect(planning).toBeVisible()
     await planning.click()
     const detail = page.locator('[data-widget="TaskCalendarDetail"]')

@@ -5,7 +5,7 @@ import { outboxPage, sendListing, smsPage } from './mail_pages.ts'
 import { objectBody, optionalBoolean, optionalInteger, optionalString, rejectUnknownKeys, requiredString } from './request_checks.ts'
 import type { RouteArea } from './route_area.ts'
 import { normaliseEmail } from './state.ts'
-import { addCalendarEvent } from './routes/calendar.ts'
+import { addCalendarEvent, addHoliday } from './routes/calendar.ts'
 import { seedChecklist } from './routes/checklists.ts'
 import { seedNote } from './routes/notepad.ts'
 import { seedFullFeed, setMoreFlagSent, setNotificationCounters } from './routes/notifications.ts'
@@ -73,6 +73,9 @@ export const testControlRoutes: RouteArea = (root, state) => {
 
     // An event of one of Ada's synced calendars: {"summary", "start_date", "end_date", "sync_id"?}.
     app.post('/__test/calendar/events', async (request) => ({ event: addCalendarEvent(state, objectBody(request.body)) }))
+
+    // A public holiday of one date: {"country", "date" ("YYYY-MM-DD"), "name"}.
+    app.post('/__test/calendar/holidays', async (request) => ({ holiday: addHoliday(state, objectBody(request.body)) }))
 
     // A checklist with open items on one task: {"taskId", "name", "items"?: [names]}.
     app.post('/__test/checklists/seed', async (request) => ({ checklist: seedChecklist(state, objectBody(request.body)) }))

@@ -90,6 +90,38 @@ describe('POST __test/calendar/events', () => {
   })
 })
 
+describe('POST __test/calendar/holidays', () => {
+  const december = (country: string) => as(ada, `v1/holiday/holidays?country=${country}&year=2027&month=12&public=true`)
+
+  it("adds a holiday to its country's month, beside the fixture's, until the next reset", async () => {
+    const body = { country: 'us', date: '2027-12-02', name: 'Founders Day' }
+    expect((await call(service, '__test/calendar/holidays', { method: 'POST', body })).status).toBe(200)
+    expect((await december('US')).body).toEqual({
+      holidays: [
+        { name: 'Christmas Day', date: '2027-12-25', country: 'US' },
+        { name: 'Founders Day', date: '2027-12-02', country: 'US' },
+      ],
+    })
+    // Not another country's, year's or month's.
+    expect((await december('DE')).body).toEqual({ holidays: [{ name: 'Christmas Day', date: '2027-12-25', country: 'DE' }] })
+    expect((await as(ada, 'v1/holiday/holidays?country=US&year=2028&month=12&public=true')).body).toEqual({
+      holidays: [{ name: 'Christmas Day', date: '2028-12-25', country: 'US' }],
+    })
+    await call(service, '__test/reset', { method: 'POST' })
+    expect((await december('US')).body).toEqual({ holidays: [{ name: 'Christmas Day', date: '2027-12-25', country: 'US' }] })
+  })
+
+  it.each<[name: string, body: Record<string, unknown>]>([
+    ['a date of another form', { country: 'US', date: '2.12.2027', name: 'Founders Day' }],
+    ['month 13', { country: 'US', date: '2027-13-02', name: 'Founders Day' }],
+    ['no name', { country: 'US', date: '2027-12-02' }],
+  ])('refuses %s', async (_name, body) => {
+    const answer = await call(service, '__test/calendar/holidays', { method: 'POST', body })
+    expect(answer.status).toBe(400)
+    expect(answer.body).toMatchObject({ ECODE: ErrorCode.badInput })
+  })
+})
+
 describe('PUT v1/user with calendar switches', () => {
   it('merges one switch at a time per workspace, keeping the others and the other fields', async () => {
     await as(ada, 'v1/user', { method: 'PUT', body: { calendar_settings: { '1001': { googleCalendars: { 'sync-ada': true } } } } })

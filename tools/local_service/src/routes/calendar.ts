@@ -28,9 +28,14 @@ export const calendarRoutes: RouteArea = (app, state) => {
     const month = queryInteger(query, 'month')
     if (month < 1 || month > 12) throw badInput('"month" must be 1 to 12')
     if (query.public !== 'true') throw badInput('Only public holidays are served: "public" must be true')
-    const holidays = (fixtureHolidays[country.toUpperCase()] ?? [])
+    const code = country.toUpperCase()
+    const holidays = (fixtureHolidays[code] ?? [])
       .filter((holiday) => holiday.month === month)
-      .map((holiday) => ({ name: holiday.name, date: isoDate(year, holiday.month, holiday.day), country: country.toUpperCase() }))
+      .map((holiday) => ({ name: holiday.name, date: isoDate(year, holiday.month, holiday.day), country: code }))
+    const prefix = isoDate(year, month, 1).slice(0, 8)
+    for (const holiday of added.holidays) {
+      if (holiday.country === code && holiday.date.startsWith(prefix)) holidays.push({ ...holiday })
+    }
     return { holidays }
   })
 
@@ -59,11 +64,21 @@ export const calendarRoutes: RouteArea = (app, state) => {
   })
 }
 
-/** Events a test added to the synced calendars, until the next reset. */
+/** A holiday of one date only, as the holiday service answers it. */
+interface DatedHoliday {
+  readonly name: string
+  /** "YYYY-MM-DD". */
+  readonly date: string
+  readonly country: string
+}
+
+/** Events a test added to the synced calendars, and holidays it added, until the next reset. */
 class AddedEvents implements KeptState {
   events: FixtureCalendarEvent[] = []
+  holidays: DatedHoliday[] = []
   clear(): void {
     this.events = []
+    this.holidays = []
   }
 }
 
@@ -101,6 +116,24 @@ export function addCalendarEvent(state: ServiceState, body: JsonObject): Fixture
   }
   addedEventsOf(state).events.push(event)
   return event
+}
+
+/**
+ * Adds a public holiday of one date to a country's: {"country", "date" ("YYYY-MM-DD"), "name"}. A
+ * test dates it by its own clock, where the fixture's holidays fall on the same days every year.
+ */
+export function addHoliday(state: ServiceState, body: JsonObject): DatedHoliday {
+  rejectUnknownKeys(body, ['country', 'date', 'name'])
+  const country = requiredString(body, 'country').toUpperCase()
+  const date = requiredString(body, 'date')
+  const name = requiredString(body, 'name')
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(date)
+  const month = Number(match?.[2])
+  const day = Number(match?.[3])
+  if (!match || month < 1 || month > 12 || day < 1 || day > 31) throw badInput('"date" must be a date as "YYYY-MM-DD"')
+  const holiday = { name, date, country }
+  addedEventsOf(state).holidays.push(holiday)
+  return holiday
 }
 
 function isoDate(year: number, month: number, day: number): string {

@@ -180,21 +180,26 @@ describe('requests held until the start says', () => {
     }
   })
 
-  it('drops unsent, as cancelled and unlogged, what a session asked for when it ended meanwhile', async () => {
+  it("drops unsent, as cancelled and unlogged, an ended session's requests until another session begins", async () => {
     let release!: () => void
     const held = standInScope(service, { overrides: [afterFirstScreenPod.overrideWithValue(new Promise<void>((resolve) => (release = resolve)))] })
     try {
       await signInAs(service, held.ref, grace)
       const since = service.state.journal.entries.length
-      const dropped = failure(held.ref.read(apiClientPod).get('v1/user'))
+      // Asked in the session and held past its end, and asked after it by work still running.
+      const heldPast = failure(held.ref.read(apiClientPod).get('v1/user'))
       held.ref.read(authPod.notifier).state = undefined
-      // Asked after the sign-out: this one goes, without a token, and is refused.
-      const signedOut = failure(held.ref.read(apiClientPod).get('v1/team'))
+      const afterEnd = failure(held.ref.read(apiClientPod).get('v1/team'))
       release()
-      expect(await dropped).toMatchObject({ isCancelled: true, response: undefined })
-      expect((await signedOut).response?.status).toBe(401)
-      expect(requestsSince(service, since).map((entry) => entry.path)).toEqual(['/v1/team'])
-      expect(log.entries.filter((entry) => entry.text.includes('v1/user'))).toEqual([])
+      expect(await heldPast).toMatchObject({ isCancelled: true, response: undefined })
+      expect(await afterEnd).toMatchObject({ isCancelled: true, response: undefined })
+      expect(requestsSince(service, since)).toEqual([])
+      expect(log.entries.filter((entry) => entry.text.includes('v1/'))).toEqual([])
+
+      await signInAs(service, held.ref, grace)
+      const next = service.state.journal.entries.length
+      expect((await held.ref.read(apiClientPod).get('v1/user')).status).toBe(200)
+      expect(requestsSince(service, next).map((entry) => entry.path)).toEqual(['/v1/user'])
     } finally {
       held.container.dispose()
     }

@@ -3,7 +3,7 @@ import { ApiClientError } from './api_client_error.ts'
 import type { ApiResponse } from './api_response.ts'
 import { toApiResponse } from './api_response_of.ts'
 import type { ApiInterceptor } from './interceptor_chain.ts'
-import { pathWithoutQuery } from './request_address.ts'
+import { isAbsoluteAddress, pathWithoutQuery } from './request_address.ts'
 import type { QueryParameters } from './query_parameters.ts'
 import { withMeta } from './request_meta.ts'
 
@@ -21,8 +21,11 @@ export interface ApiClientOptions {
   /** The first request waits for this before the HTTP code is loaded and anything is sent. */
   readonly after?: Promise<unknown>
   /**
-   * The stored session now. A request made in a session that has ended by the time the wait above
-   * is over is dropped unsent, as cancelled: it would go out with no token, or another's.
+   * For a client that authorises its requests by a session: the session that would, now. Once one
+   * has ended and until another begins, a request to the service that the caller does not
+   * authorise itself fails as cancelled and is never sent: it is the ended session's work (a
+   * loader still running after a sign-out, a request held until after it), which the service could
+   * only refuse.
    */
   readonly session?: () => object | undefined
 }
@@ -41,12 +44,11 @@ export class ApiClient {
   private readonly interceptors: readonly ApiInterceptor[]
   private readonly timeoutMs: number
   private readonly after: Promise<unknown>
-  private readonly session: () => object | undefined
+  private readonly session: (() => object | undefined) | undefined
+  /** A request of this client has met a session. */
+  private hadSession = false
 
-  constructor(
-    interceptors: readonly ApiInterceptor[],
-    { timeoutMs = 0, after = Promise.resolve(), session = () => undefined }: ApiClientOptions = {},
-  ) {
+  constructor(interceptors: readonly ApiInterceptor[], { timeoutMs = 0, after = Promise.resolve(), session }: ApiClientOptions = {}) {
     this.interceptors = interceptors
     this.timeoutMs = timeoutMs
     this.after = after
@@ -108,13 +110,22 @@ export class ApiClient {
     const headers: Record<string, string> = { ...options.headers }
     // Axios would label a bodiless POST or PUT as a form; the service speaks JSON only.
     if (data === undefined && method !== 'get' && !hasHeader(headers, 'content-type')) headers['Content-Type'] = 'application/json'
+    const callerAuthorized = hasHeader(headers, 'authorization')
     const config = withMeta(
       { method, url: path, data, headers, signal: options.signal },
-      { path, query, method, callerAuthorized: hasHeader(headers, 'authorization'), retried: false, refreshed: false, quiet: options.quiet === true },
+      { path, query, method, callerAuthorized, retried: false, refreshed: false, quiet: options.quiet === true },
     )
     const failure = (isCancelled: boolean, cause?: unknown) =>
       new ApiClientError({ method, path: pathWithoutQuery(path), response: undefined, apiError: undefined, isTimeout: false, isCancelled, cause })
-    const madeIn = this.session()
+    // An absolute address may be another host's, which takes no token of ours anyway.
+    const ownWork = this.session !== undefined && !callerAuthorized && !isAbsoluteAddress(path)
+    const ofEndedSession = () => {
+      if (!ownWork) return false
+      const ended = this.session!() === undefined
+      if (!ended) this.hadSession = true
+      return ended && this.hadSession
+    }
+    if (ofEndedSession()) throw failure(true)
     let instance: AxiosInstance
     try {
       instance = await this.axios()
@@ -123,8 +134,8 @@ export class ApiClient {
       // this is a request that got no answer.
       throw failure(false, error)
     }
-    // Signed out while the request waited for the first screen or the HTTP code.
-    if (madeIn !== undefined && this.session() === undefined) throw failure(true)
+    // Signed out while it waited for the first screen or the HTTP code.
+    if (ofEndedSession()) throw failure(true)
     return toApiResponse<T>(await instance.request<T>(config))
   }
 }

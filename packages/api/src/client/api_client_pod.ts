@@ -3,7 +3,7 @@ import { ApiClient } from './api_client.ts'
 import { signedInChain } from './api_client_chain.ts'
 import { requestTimeoutMsPod } from './request_timeout.ts'
 import { afterFirstScreenPod } from './after_first_screen_pod.ts'
-import { authPod } from '../session/auth_pods.ts'
+import { authPod, onboardingAuthPod } from '../session/auth_pods.ts'
 
 /**
  * The shared signed-in REST client, with the shared time-out. Repositories read it once, when
@@ -14,7 +14,7 @@ export const apiClientPod = pod(
     new ApiClient(signedInChain(ref), {
       timeoutMs: ref.read(requestTimeoutMsPod),
       after: ref.read(afterFirstScreenPod),
-      session: () => ref.read(authPod),
+      session: () => ref.read(authPod) ?? ref.read(onboardingAuthPod),
     }),
   { name: 'apiClientPod' },
 )
@@ -27,7 +27,7 @@ export const apiClientPodWithConnectionTimeout = pod(
     new ApiClient(signedInChain(ref), {
       timeoutMs: connectionTimeoutMs,
       after: ref.read(afterFirstScreenPod),
-      session: () => ref.read(authPod),
+      session: () => ref.read(authPod) ?? ref.read(onboardingAuthPod),
     }),
   { name: 'apiClientPodWithConnectionTimeout' },
 )

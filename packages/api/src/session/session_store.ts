@@ -27,8 +27,8 @@ export interface StoredSessionRead {
  *   the file. It never fails.
  * - `write` seals the session and fails when the file cannot be written; the mirror to the legacy
  *   keys is best effort, reported when it fails.
- * - `delete` removes the file, then the legacy keys; `deleteUnlessWrittenSince` does so only when
- *   no write was asked for after a mark.
+ * - `delete` removes the file, then the legacy keys; given a count of writes, only when no write
+ *   was asked for since.
  *
  * Operations run one after the other in call order.
  */
@@ -36,7 +36,8 @@ export class SessionStore {
   private readonly file: SecureTextFile
   private readonly legacy: LegacySecureStore
   private queue: Promise<unknown> = Promise.resolve()
-  private writesAsked = 0
+  /** How many writes have been asked for: a mark for `delete`. */
+  writes = 0
 
   constructor({ file, legacy }: SessionStoreOptions) {
     this.file = file
@@ -69,48 +70,34 @@ export class SessionStore {
   }
 
   write(session: LoginData): Promise<void> {
-    this.writesAsked += 1
+    this.writes++
     return this.inTurn(async () => {
       await this.file.write(JSON.stringify(session.toJson()))
       await this.mirrorToLegacy(session)
     })
   }
 
-  /** Removes the file and then the legacy keys; the keys go even when the file could not be removed, whose failure is then thrown. */
-  delete(): Promise<void> {
-    return this.inTurn(() => this.deleteNow())
-  }
-
-  /** How many writes have been asked for: a mark for `deleteUnlessWrittenSince`. */
-  get writeMark(): number {
-    return this.writesAsked
-  }
-
   /**
-   * `delete`, unless a write was asked for after `mark` (a `writeMark`): a session stored since
-   * (a sign-in while the decision to delete was made) stays. Whether it deleted.
+   * Removes the file and then the legacy keys; the keys go even when the file could not be removed,
+   * whose failure is then thrown. Given `unlessWrittenAfter` (a count of `writes`), nothing is
+   * removed when a write was asked for since: a session stored meanwhile (a sign-in) stays.
    */
-  deleteUnlessWrittenSince(mark: number): Promise<boolean> {
+  delete(unlessWrittenAfter = Infinity): Promise<void> {
     return this.inTurn(async () => {
-      if (this.writesAsked > mark) return false
-      await this.deleteNow()
-      return true
+      if (this.writes > unlessWrittenAfter) return
+      let failure: { error: unknown } | undefined
+      try {
+        await this.file.delete()
+      } catch (error) {
+        failure = { error }
+      }
+      try {
+        for (const key of Object.values(LegacySessionKey)) await this.legacy.delete(key)
+      } catch (error) {
+        logError(error, { message: 'Could not delete the legacy session keys' })
+      }
+      if (failure) throw failure.error
     })
-  }
-
-  private async deleteNow(): Promise<void> {
-    let failure: { error: unknown } | undefined
-    try {
-      await this.file.delete()
-    } catch (error) {
-      failure = { error }
-    }
-    try {
-      for (const key of Object.values(LegacySessionKey)) await this.legacy.delete(key)
-    } catch (error) {
-      logError(error, { message: 'Could not delete the legacy session keys' })
-    }
-    if (failure) throw failure.error
   }
 
   /** The session of the legacy keys, sealed into the file when there is one. */

@@ -75,7 +75,7 @@ export class SignOutCleanup {
     logger.d('clearing persistant date')
     const ref = this.ref
     // A session written from here on is a sign-in meanwhile, never one left without its user.
-    const sessionWrites = ref.read(sessionStorePod).writeMark
+    const sessionWrites = ref.read(sessionStorePod).writes
     const store = ref.read(boxStorePod)
     const clear = () => clearBoxes(store, (error, box) => logError(error, { message: `Could not clear the box "${box}"` }))
     const dropped = await loadDroppedWork(ref.read(afterFirstScreenPod))
@@ -100,7 +100,7 @@ export class SignOutCleanup {
   private async removeSessionWithoutUser(writesBefore: number): Promise<void> {
     const ref = this.ref
     if (ref.read(authPod) !== undefined && ref.read(userPod) !== undefined) return
-    await attempt(async () => void (await ref.read(sessionStorePod).deleteUnlessWrittenSince(writesBefore)), 'Could not delete the stored session')
+    await attempt(() => ref.read(sessionStorePod).delete(writesBefore), 'Could not delete the stored session')
   }
 }
 

@@ -65,6 +65,21 @@ describe('report: what reaches the crash client', () => {
   })
 })
 
+describe('report: a cancelled request', () => {
+  it('is no failure: not reported, and written to the debug log at its debug level, not as an error', () => {
+    const errors: string[] = []
+    const notes: string[] = []
+    const reporter = new ErrorReporter({ log: { e: (value) => errors.push(String(value)), d: (value) => notes.push(String(value)) } })
+    const client = new RecordingCrashClient()
+    reporter.setClient(client)
+    // A status it may still carry does not make it a server failure.
+    reporter.report(Object.assign(new Error('GET v1/team was cancelled'), { isCancelled: true, status: 503 }), { message: 'while loading' })
+    expect(client.reports).toEqual([])
+    expect(errors).toEqual([])
+    expect(notes).toEqual(['logError (not reported, cancelled): Error: GET v1/team was cancelled while loading'])
+  })
+})
+
 describe('report: what a report holds', () => {
   type Row = [name: string, message: string | undefined, text: string]
   it.each<Row>([

@@ -13,12 +13,12 @@ export interface ReportOptions {
 
 export interface ErrorReporterOptions {
   now?: () => number
-  log?: Pick<Logger, 'e'>
+  log?: Pick<Logger, 'e'> & Partial<Pick<Logger, 'd'>>
 }
 
 /**
  * Decides which errors reach the crash-reporting service and sends them there. REST time-outs never
- * do; a REST failure with a status of 500 or above goes at most once per 10 minutes for each
+ * do, nor cancelled requests (those only go to the debug log at its debug level); a REST failure with a status of 500 or above goes at most once per 10 minutes for each
  * status, a socket failure at most once per 10 minutes; every other error each time. Every error is
  * also written to the debug log, so without a crash client that is where reports go.
  */
@@ -27,7 +27,7 @@ export class ErrorReporter {
   private userId: string | undefined
   private interfaceRunning = false
   private readonly throttle: ReportThrottle
-  private readonly log: Pick<Logger, 'e'>
+  private readonly log: Pick<Logger, 'e'> & Partial<Pick<Logger, 'd'>>
 
   constructor({ now = Date.now, log = logger }: ErrorReporterOptions = {}) {
     this.throttle = new ReportThrottle(now)
@@ -62,8 +62,12 @@ export class ErrorReporter {
   report(error: unknown, { message, stackTrace, fatal = false }: ReportOptions = {}): void {
     try {
       const text = maskSecrets(reportText(error, message))
-      const dropped = this.dropReason(classifyError(error))
-      this.log.e(dropped ? `logError (not reported, ${dropped}): ${text}` : `logError: ${text}`)
+      const kind = classifyError(error)
+      const dropped = this.dropReason(kind)
+      const line = dropped ? `logError (not reported, ${dropped}): ${text}` : `logError: ${text}`
+      // A request called off is no failure (its caller did, or its session ended).
+      if (kind.kind === 'cancelled') this.log.d?.(line)
+      else this.log.e(line)
       if (dropped) return
       const stack = stackTrace ?? stackOf(error) ?? currentStack()
       this.forward((c) =>
@@ -90,6 +94,8 @@ export class ErrorReporter {
         return this.throttle.admit(`status ${kind.status}`) ? undefined : `status ${kind.status} throttled`
       case 'socketFailure':
         return this.throttle.admit('socket') ? undefined : 'socket failure throttled'
+      case 'cancelled':
+        return 'cancelled'
       case 'other':
         return undefined
     }

@@ -2,6 +2,7 @@ import { expect as baseExpect, type Locator, type Page } from '@playwright/test'
 import { ada } from '../tools/local_service/src/index.ts'
 import { signInToHome } from './app_automation.ts'
 import { expect, test, type StandIn } from './fixtures.ts'
+import { dayKey } from './local_dates.ts'
 
 // The home page on the stand-in: the bell with the workspace's unseen count, the header's
 // trending section from the settings sheet, and the Calendar page with today's entries.
@@ -68,9 +69,7 @@ test.describe('the home page', () => {
     // Set earlier on another device: the United States are listed, switched off.
     await asAda(standIn, 'PUT', 'v1/user', { calendar_settings: { '1001': { holidayCountries: { US: false } } } })
     // A holiday of today, whatever day the test runs: the fixture's fall on fixed dates.
-    const now = new Date()
-    const today = [now.getFullYear(), now.getMonth() + 1, now.getDate()].map((part) => String(part).padStart(2, '0')).join('-')
-    baseExpect((await standIn.control('calendar/holidays', { country: 'US', date: today, name: 'Founders Day' })).ok).toBe(true)
+    baseExpect((await standIn.control('calendar/holidays', { country: 'US', date: dayKey(new Date()), name: 'Founders Day' })).ok).toBe(true)
     await openHome(page)
     const sheet = await openSettings(page)
     await sheet.getByRole('button', { name: 'My Calendar settings' }).click()

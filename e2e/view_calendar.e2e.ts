@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test'
 import { ada } from '../tools/local_service/src/index.ts'
 import { pushInApp, sendElsewhere, signInToHome } from './app_automation.ts'
 import { expect, test, type StandIn } from './fixtures.ts'
+import { dayKey } from './local_dates.ts'
 
 // The Releases (list 4003 of "Engine Works") have the calendar view "cal1", opening by month;
 // Ada's tasks there are dated from the day the stand-in loaded its fixture.
@@ -13,9 +14,6 @@ async function openCalendar(page: Page): Promise<Locator> {
   await expect(calendar).toHaveAttribute('data-mode', 'month')
   return calendar
 }
-
-const dayKey = (date: Date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`
 
 /** A finger resting on the element's middle until `whileHeld` has seen what it waits for. */
 async function longPress(page: Page, target: Locator, whileHeld: () => Promise<void>): Promise<void> {

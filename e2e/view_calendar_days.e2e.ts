@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { pushInApp, signInToHome } from './app_automation.ts'
 import { expect, test } from './fixtures.ts'
+import { dayKey } from './local_dates.ts'
 
 // The Releases (list 4003) have the calendar view "cal1", opening by month; Ada's weeks begin on Monday.
 
@@ -8,8 +9,6 @@ const at = (days: number) => {
   const now = new Date()
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days)
 }
-const dayKey = (date: Date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`
 const mondayOf = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate() - ((date.getDay() + 6) % 7))
 
 async function openIn(page: Page, mode: 'Day' | 'Week'): Promise<Locator> {

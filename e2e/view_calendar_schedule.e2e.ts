@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test'
 import { ada } from '../tools/local_service/src/index.ts'
 import { pushInApp, sendElsewhere, signInToHome } from './app_automation.ts'
 import { expect, test, type StandIn } from './fixtures.ts'
+import { dayKey } from './local_dates.ts'
 
 // The Releases (list 4003) have the calendar view "cal1", opening by month. Ada's weeks begin on
 // Monday; her tasks there are dated from the day the stand-in loaded its fixture.
@@ -10,8 +11,6 @@ const at = (days: number, hour = 0) => {
   const now = new Date()
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, hour)
 }
-const dayKey = (date: Date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`
 const dayName = (date: Date) => date.toLocaleString('en-US', { weekday: 'long', month: 'long', day: 'numeric' })
 const firstOfNextMonth = () => new Date(at(0).getFullYear(), at(0).getMonth() + 1, 1)
 

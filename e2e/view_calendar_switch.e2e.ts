@@ -1,11 +1,9 @@
 import type { Page } from '@playwright/test'
 import { pushInApp, signInToHome } from './app_automation.ts'
 import { expect, test } from './fixtures.ts'
+import { dayKey } from './local_dates.ts'
 
 // The Releases (list 4003) have a list, a board and the calendar view "cal1", opening by month.
-
-const dayKey = (date: Date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`
 
 async function pick(page: Page, name: string): Promise<void> {
   const title = page.locator('[data-widget="ViewAppBar"]').getByRole('heading')

@@ -17,10 +17,11 @@ export interface ErrorReporterOptions {
 }
 
 /**
- * Decides which errors reach the crash-reporting service and sends them there. REST time-outs never
- * do, nor cancelled requests (those only go to the debug log at its debug level); a REST failure with a status of 500 or above goes at most once per 10 minutes for each
- * status, a socket failure at most once per 10 minutes; every other error each time. Every error is
- * also written to the debug log, so without a crash client that is where reports go.
+ * Decides which errors reach the crash-reporting service and sends them there. REST time-outs and
+ * cancelled requests never do; a REST failure with a status of 500 or above goes at most once per
+ * 10 minutes for each status, a socket failure at most once per 10 minutes; every other error each
+ * time. Every error is also written to the debug log (a cancelled request at its debug level, as no
+ * failure), so without a crash client that is where reports go.
  */
 export class ErrorReporter {
   private client: CrashClient | undefined

@@ -18,7 +18,7 @@ import { placeChain } from './place_access.ts'
  *   one of them is always on the day of the request; events a test added come with them.
  */
 export const calendarRoutes: RouteArea = (app, state) => {
-  const added = addedEventsOf(state)
+  const added = addedEntriesOf(state)
   clearOnReset(app, added)
   app.get('/v1/holiday/holidays', async (request) => {
     authenticate(request, state)
@@ -73,7 +73,7 @@ interface DatedHoliday {
 }
 
 /** Events a test added to the synced calendars, and holidays it added, until the next reset. */
-class AddedEvents implements KeptState {
+class AddedEntries implements KeptState {
   events: FixtureCalendarEvent[] = []
   holidays: DatedHoliday[] = []
   clear(): void {
@@ -82,12 +82,12 @@ class AddedEvents implements KeptState {
   }
 }
 
-const addedByState = new WeakMap<ServiceState, AddedEvents>()
+const addedByState = new WeakMap<ServiceState, AddedEntries>()
 
-function addedEventsOf(state: ServiceState): AddedEvents {
+function addedEntriesOf(state: ServiceState): AddedEntries {
   let added = addedByState.get(state)
   if (!added) {
-    added = new AddedEvents()
+    added = new AddedEntries()
     addedByState.set(state, added)
   }
   return added
@@ -114,7 +114,7 @@ export function addCalendarEvent(state: ServiceState, body: JsonObject): Fixture
     calendar: { id: calendar.calendar_name, name: calendar.calendar_name },
     event: { start_date: start as number, end_date: end as number, summary },
   }
-  addedEventsOf(state).events.push(event)
+  addedEntriesOf(state).events.push(event)
   return event
 }
 
@@ -132,7 +132,7 @@ export function addHoliday(state: ServiceState, body: JsonObject): DatedHoliday 
   const day = Number(match?.[3])
   if (!match || month < 1 || month > 12 || day < 1 || day > 31) throw badInput('"date" must be a date as "YYYY-MM-DD"')
   const holiday = { name, date, country }
-  addedEventsOf(state).holidays.push(holiday)
+  addedEntriesOf(state).holidays.push(holiday)
   return holiday
 }
 

@@ -4,6 +4,7 @@ import { resetAppErrorReporterForTests } from '@quorvex/error'
 import { BoxStore, boxStorePod } from '@quorvex/platform/box_store'
 import { PodContainer, PodRef, type PodOverride } from '@quorvex/platform/pods'
 import { MemoryPreferencesBackend, PreferencesStore } from '@quorvex/platform/prefs'
+import { until } from '@quorvex/platform/test_support'
 import { Prefs, preferencesStorePod } from '@quorvex/prefs'
 import { MemorySecureFile, sessionFilePod } from '@quorvex/secure_storage'
 import { User } from '@quorvex/core_models'
@@ -167,6 +168,21 @@ describe('SignOutCleanup', () => {
     await stored
 
     expect(JSON.parse((await sessionFile.read()) ?? 'null')).toMatchObject({ token: 'next' })
+  })
+
+  it('keeps the login marks of a sign-in made while it waits for the first screen', async () => {
+    let shown!: () => void
+    const { preferences, ref, marks } = await scope([afterFirstScreenPod.overrideWithValue(new Promise<void>((resolve) => (shown = resolve)))])
+    const ran = new SignOutCleanup(ref).run()
+    await until(async () => (await marks()).length === 0, 'the old marks removed')
+    // The sign-in's marks are set before its session is stored, let alone published.
+    const prefs = new Prefs(preferences)
+    await prefs.setLoginDate()
+    await prefs.setIsActiveUser()
+    shown()
+    await ran
+
+    expect((await marks()).sort()).toEqual(['isActiveUser', 'loginDate'])
   })
 
   it('runs one at a time: calls during a run are answered by it, which then runs once more', async () => {

@@ -12,9 +12,9 @@ import type * as DroppedWork from './dropped_creations.ts'
 import { sessionCachesPod } from './session_caches.ts'
 
 /**
- * Clears the local data of a session that went away: every box, the repositories' in-memory
- * caches, a stored session left without a cached user, and the preferences "loginDate" and
- * "isActiveUser". Unsent work (failed comments, unsaved text, reminders and tasks made offline) goes
+ * Clears the local data of a session that went away: the preferences "loginDate" and
+ * "isActiveUser", every box, the repositories' in-memory caches, and a stored session left without
+ * a cached user. Unsent work (failed comments, unsaved text, reminders and tasks made offline) goes
  * with the boxes, and the person is told what went. Each part is tried whatever happened to the one before, and each failure is
  * reported, so one broken box cannot leave the next account another's data.
  *
@@ -76,6 +76,11 @@ export class SignOutCleanup {
     const ref = this.ref
     // A session written from here on is a sign-in meanwhile, never one left without its user.
     const sessionWrites = ref.read(sessionStorePod).writes
+    // The marks go first, before the wait for the first screen: a sign-in on the introduction sets
+    // "loginDate" before it stores its session, so nothing later could tell its mark from the old one.
+    const prefs = ref.read(prefsPod)
+    await attempt(() => prefs.removeLoginDate(), 'Could not remove "loginDate"')
+    await attempt(() => prefs.removeIsActiveUser(), 'Could not remove "isActiveUser"')
     const store = ref.read(boxStorePod)
     const clear = () => clearBoxes(store, (error, box) => logError(error, { message: `Could not clear the box "${box}"` }))
     const dropped = await loadDroppedWork(ref.read(afterFirstScreenPod))
@@ -86,10 +91,6 @@ export class SignOutCleanup {
     await ref.read(sessionCachesPod).clearAll((error) => logError(error, { message: 'Could not clear a repository cache' }))
     if (this.disposed) return
     await this.removeSessionWithoutUser(sessionWrites)
-    if (this.disposed) return
-    const prefs = ref.read(prefsPod)
-    await attempt(() => prefs.removeLoginDate(), 'Could not remove "loginDate"')
-    await attempt(() => prefs.removeIsActiveUser(), 'Could not remove "isActiveUser"')
   }
 
   /**

@@ -1,6 +1,10 @@
 import { browserSocketFactory } from './browser_socket_connection.ts'
-import { nodeSocketFactory } from './node_socket_connection.ts'
 import type { SocketConnection, SocketFactory } from './socket_connection.ts'
+
+// Node's connection over `ws` loads on first connect, so a browser never fetches its code.
+const nodeFallback: SocketFactory = {
+  connect: async (url) => (await import('./node_socket_connection.ts')).nodeSocketFactory.connect(url),
+}
 
 export interface ConnectSocketOptions {
   /** Opens the connection instead of the platform's own websocket (a test's, say). */
@@ -9,7 +13,7 @@ export interface ConnectSocketOptions {
 
 /** The platform's websocket: the browser's where there is one, else `ws` (Node). */
 export function platformSocketFactory(): SocketFactory {
-  return typeof globalThis.WebSocket === 'function' ? browserSocketFactory : nodeSocketFactory
+  return typeof globalThis.WebSocket === 'function' ? browserSocketFactory : nodeFallback
 }
 
 /**

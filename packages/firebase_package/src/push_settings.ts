@@ -1,3 +1,5 @@
+import { buildSettings } from '@quorvex/platform/build_settings'
+
 /** The build setting holding the Firebase web configuration, a JSON object (shared with remote configuration). */
 export const firebaseConfigSettingName = 'VITE_QUORVEX_FIREBASE_CONFIG'
 
@@ -8,11 +10,6 @@ export const vapidKeySettingName = 'VITE_QUORVEX_FIREBASE_VAPID_KEY'
 export interface PushSettings {
   readonly firebaseOptions: Readonly<Record<string, unknown>>
   readonly vapidKey: string
-}
-
-/** The build settings: `import.meta.env`, or nothing under Node, where no build step provides it. */
-export function buildSettings(): Readonly<Record<string, unknown>> {
-  return (import.meta.env as Readonly<Record<string, unknown>> | undefined) ?? {}
 }
 
 /**

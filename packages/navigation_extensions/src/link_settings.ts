@@ -1,3 +1,4 @@
+import { buildSettings } from '@quorvex/platform/build_settings'
 import { pod } from '@quorvex/platform/pods'
 
 /** The build setting of the service's web domain, such as "quorvex.example"; empty by default. */
@@ -25,7 +26,7 @@ function domainSetting(settings: Readonly<Record<string, unknown>>, name: string
 
 /** The link settings of this build, and the origin of this page. */
 export function readLinkSettings(
-  settings: Readonly<Record<string, unknown>> = (import.meta.env as Readonly<Record<string, unknown>> | undefined) ?? {},
+  settings: Readonly<Record<string, unknown>> = buildSettings(),
   ownOrigin: string = globalThis.location?.origin ?? '',
 ): LinkSettings {
   return {

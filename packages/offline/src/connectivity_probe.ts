@@ -1,3 +1,4 @@
+import { buildSettings } from '@quorvex/platform/build_settings'
 import { ApiEnvironment, apiAddressTablePod, envPod, localBackendPod } from '@quorvex/api'
 import { pod } from '@quorvex/platform/pods'
 
@@ -71,8 +72,7 @@ function isReachableStatus(status: number | undefined): boolean {
 
 /** A text build setting, trimmed; empty under Node, where no build step provides `import.meta.env`. */
 function buildSetting(name: string): string {
-  const settings = import.meta.env as Readonly<Record<string, unknown>> | undefined
-  const value = settings?.[name]
+  const value = buildSettings()[name]
   return typeof value === 'string' ? value.trim() : ''
 }
 

@@ -1,10 +1,6 @@
-/** The build settings (`import.meta.env`); empty under Node, where no build step provides them. */
-export type BuildSettings = Readonly<Record<string, unknown>>
+import type { BuildSettings } from '@quorvex/platform/build_settings'
 
-export function buildSettings(): BuildSettings {
-  const settings = import.meta.env as BuildSettings | undefined
-  return settings ?? {}
-}
+export { buildSettings, type BuildSettings } from '@quorvex/platform/build_settings'
 
 /** A text setting, trimmed; empty when it is absent or not text. */
 export function textSetting(settings: BuildSettings, name: string): string {

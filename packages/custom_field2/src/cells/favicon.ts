@@ -1,3 +1,4 @@
+import { buildSettings } from '@quorvex/platform/build_settings'
 import { pod } from '@quorvex/platform/pods'
 
 /** The build setting of the favicon service's host, such as "favicons.example"; empty by default. */
@@ -8,7 +9,7 @@ export const faviconHostSettingName = 'VITE_QUORVEX_FAVICON_HOST'
  * Empty when it is not set or is anything else (a scheme, a path), and then no favicon is fetched.
  */
 export function readFaviconHost(
-  settings: Readonly<Record<string, unknown>> = (import.meta.env as Readonly<Record<string, unknown>> | undefined) ?? {},
+  settings: Readonly<Record<string, unknown>> = buildSettings(),
 ): string {
   const value = settings[faviconHostSettingName]
   if (typeof value !== 'string' || value.trim() === '') return ''

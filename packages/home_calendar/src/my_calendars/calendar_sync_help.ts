@@ -1,3 +1,4 @@
+import { buildSettings } from '@quorvex/platform/build_settings'
 import { pod } from '@quorvex/platform/pods'
 
 /** The build setting of the help article on syncing a Google calendar. */
@@ -8,7 +9,7 @@ export const defaultCalendarSyncHelpUrl = 'https://help.quorvex.example/articles
 
 /** The help article's address: the build setting when it holds text, else the default. */
 export function readCalendarSyncHelpUrl(
-  settings: Readonly<Record<string, unknown>> = (import.meta.env as Readonly<Record<string, unknown>> | undefined) ?? {},
+  settings: Readonly<Record<string, unknown>> = buildSettings(),
 ): string {
   const value = settings[calendarSyncHelpSettingName]
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : defaultCalendarSyncHelpUrl

@@ -1,3 +1,4 @@
+import { buildSettings } from '@quorvex/platform/build_settings'
 import { pod } from '@quorvex/platform/pods'
 
 /** The build setting of the app's Google OAuth client id; empty (the default) leaves Google sign-in off. */
@@ -146,7 +147,7 @@ function loadLibrary(page: GooglePage): Promise<GoogleIdApi> {
 }
 
 /** The client id setting of this build, trimmed; empty when absent. */
-export function readGoogleClientId(settings: Readonly<Record<string, unknown>> = (import.meta.env as Readonly<Record<string, unknown>> | undefined) ?? {}): string {
+export function readGoogleClientId(settings: Readonly<Record<string, unknown>> = buildSettings()): string {
   const value = settings[googleClientIdSettingName]
   return typeof value === 'string' ? value.trim() : ''
 }

@@ -1,3 +1,4 @@
+import { buildSettings } from '@quorvex/platform/build_settings'
 import { pod } from '@quorvex/platform/pods'
 import { isJsonObject, isNullOrBlank } from '@quorvex/utilities'
 import { taskHistoryTexts } from '../l10n/task_history_l10n.ts'
@@ -6,7 +7,7 @@ export const sourceControlSiteSettingName = 'VITE_QUORVEX_SOURCE_CONTROL_SITE'
 
 /** The web address of the source-control site, ending in "/": the setting, else the public site. */
 export function readSourceControlSite(
-  settings: Readonly<Record<string, unknown>> = (import.meta.env as Readonly<Record<string, unknown>> | undefined) ?? {},
+  settings: Readonly<Record<string, unknown>> = buildSettings(),
 ): string {
   const value = settings[sourceControlSiteSettingName]
   const site = typeof value === 'string' && value.trim() !== '' ? value.trim() : 'https://github.com/'

@@ -1,3 +1,4 @@
+import { buildSettings } from '@quorvex/platform/build_settings'
 import { pod } from '@quorvex/platform/pods'
 
 /** The build setting of the co-editing service's key, which the page reads too; empty (the default) turns co-editing off. */
@@ -5,7 +6,7 @@ export const coEditingKeySettingName = 'VITE_QUORVEX_CODOX_KEY'
 
 /** The co-editing key of this build, trimmed; empty when unset. */
 export function readCoEditingKey(
-  settings: Readonly<Record<string, unknown>> = (import.meta.env as Readonly<Record<string, unknown>> | undefined) ?? {},
+  settings: Readonly<Record<string, unknown>> = buildSettings(),
 ): string {
   const value = settings[coEditingKeySettingName]
   return typeof value === 'string' ? value.trim() : ''

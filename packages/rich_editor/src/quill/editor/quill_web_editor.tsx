@@ -1,3 +1,4 @@
+import { buildSettings } from '@quorvex/platform/build_settings'
 import { ApiEnvironment, envPod } from '@quorvex/api'
 import { AttachmentViewer } from '@quorvex/attachment'
 import { CustomPageRoute, KeyboardVisibilityBuilder, LoadingIndicator, LoadingIndicatorMode } from '@quorvex/common_widgets'
@@ -20,8 +21,8 @@ export type QuillWebEditorProps = QuillWebEditorConfig
 
 /** The editor page's address in this app, without query: one of the app's own assets. */
 export function getUrl(): string {
-  const base = (import.meta.env as { BASE_URL?: string } | undefined)?.BASE_URL ?? '/'
-  return editorPageAddress(globalThis.location?.origin ?? '', base)
+  const base = buildSettings().BASE_URL
+  return editorPageAddress(globalThis.location?.origin ?? '', typeof base === 'string' ? base : '/')
 }
 
 /** Whether the focused element is one a person types into: keys typed there stay its own. */

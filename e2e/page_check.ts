@@ -393,15 +393,47 @@ async function excluded(page: Page, rule: string, selector: string, colours: rea
   )
 }
 
-/** What axe finds and no exclusion keeps, or undefined when an element it found has since gone. */
+declare global {
+  interface Window {
+    /** The elements whose inline style changed while axe read the page. */
+    axeRestyled?: { readonly nodes: Set<Node>; readonly observer: MutationObserver }
+  }
+}
+
+/**
+ * What axe finds and no exclusion keeps, or undefined when an element it found has since gone or
+ * moved while axe read it (a toast that began its slide-out): the findings are of no single screen.
+ */
 async function axeFindings(page: Page): Promise<string[] | undefined> {
-  const results = await new AxeBuilder({ page }).withTags(wcagTags).analyze()
+  // The frame-by-frame animations move their elements by inline style.
+  await page.evaluate(() => {
+    const nodes = new Set<Node>()
+    const observer = new MutationObserver((records) => {
+      for (const record of records) nodes.add(record.target)
+    })
+    observer.observe(document.body, { attributes: true, attributeFilter: ['style'], subtree: true })
+    window.axeRestyled = { nodes, observer }
+  })
+  let results: Awaited<ReturnType<AxeBuilder['analyze']>>
+  try {
+    results = await new AxeBuilder({ page }).withTags(wcagTags).analyze()
+  } finally {
+    await page.evaluate(() => window.axeRestyled?.observer.disconnect())
+  }
+  const settled = (found: string) =>
+    page.evaluate((selector) => {
+      const element = document.querySelector(selector)
+      if (element === null) return false
+      const restyled = window.axeRestyled?.nodes
+      for (let at: Node | null = element; at !== null; at = at.parentNode) if (restyled?.has(at)) return false
+      return true
+    }, found)
   const findings: string[] = []
   for (const violation of results.violations) {
     for (const node of violation.nodes) {
       const target = node.target.at(-1)
       const selector = node.target.length === 1 && typeof target === 'string' ? target : undefined
-      if (selector && !(await page.evaluate((found) => document.querySelector(found) !== null, selector))) return undefined
+      if (selector && !(await settled(selector))) return undefined
       const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined
       const colours = data?.fgColor && data.bgColor ? ([data.fgColor, data.bgColor] as const) : undefined
       if (selector && (await excluded(page, violation.id, selector, colours))) continue

@@ -1,4 +1,4 @@
-import { buildSettings } from '@quorvex/platform/build_settings'
+import { buildSettings, textSetting } from '@quorvex/platform/build_settings'
 
 /** The build setting holding the Firebase web configuration, a JSON object (shared with remote configuration). */
 export const firebaseConfigSettingName = 'VITE_QUORVEX_FIREBASE_CONFIG'
@@ -17,8 +17,8 @@ export interface PushSettings {
  * A configuration that is not a JSON object throws, naming the setting.
  */
 export function pushSettings(settings: Readonly<Record<string, unknown>> = buildSettings()): PushSettings | undefined {
-  const config = textOf(settings, firebaseConfigSettingName)
-  const vapidKey = textOf(settings, vapidKeySettingName)
+  const config = textSetting(settings, firebaseConfigSettingName)
+  const vapidKey = textSetting(settings, vapidKeySettingName)
   if (config === '' || vapidKey === '') return undefined
   let parsed: unknown
   try {
@@ -30,9 +30,4 @@ export function pushSettings(settings: Readonly<Record<string, unknown>> = build
     throw new TypeError(`${firebaseConfigSettingName} must be a JSON object`)
   }
   return { firebaseOptions: parsed as Record<string, unknown>, vapidKey }
-}
-
-function textOf(settings: Readonly<Record<string, unknown>>, name: string): string {
-  const value = settings[name]
-  return typeof value === 'string' ? value.trim() : ''
 }

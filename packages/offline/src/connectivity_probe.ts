@@ -1,5 +1,4 @@
-import { buildSettings } from '@quorvex/platform/build_settings'
-import { ApiEnvironment, apiAddressTablePod, envPod, localBackendPod } from '@quorvex/api'
+import { ApiEnvironment, apiAddressTablePod, buildSettings, envPod, localBackendPod, textSetting } from '@quorvex/api'
 import { pod } from '@quorvex/platform/pods'
 
 /** The build setting of the probe's absolute address. */
@@ -22,7 +21,7 @@ export const probeTimeoutMs = 10_000
  */
 export const probeAddressPod = pod<string>(
   (ref) => {
-    const setting = buildSetting(probeAddressSettingName)
+    const setting = textSetting(buildSettings(), probeAddressSettingName)
     if (setting !== '') return setting
     const localBackend = ref.watch(localBackendPod)
     const table = ref.watch(apiAddressTablePod)
@@ -68,12 +67,6 @@ export async function probeService(address: string, fetchImpl: ProbeFetch = (inp
 
 function isReachableStatus(status: number | undefined): boolean {
   return status !== undefined && status >= 200 && status <= 399
-}
-
-/** A text build setting, trimmed; empty under Node, where no build step provides `import.meta.env`. */
-function buildSetting(name: string): string {
-  const value = buildSettings()[name]
-  return typeof value === 'string' ? value.trim() : ''
 }
 
 /** The origin of the page the app runs in; empty outside a web page (Node, a file). */

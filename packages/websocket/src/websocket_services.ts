@@ -1,5 +1,4 @@
-import { buildSettings } from '@quorvex/platform/build_settings'
-import { apiClientPod } from '@quorvex/api'
+import { apiClientPod, buildSettings, textSetting } from '@quorvex/api'
 import { futurePod, pod, seam } from '@quorvex/platform/pods'
 import { platformSocketFactory, type SocketFactory } from '@quorvex/platform/websocket'
 
@@ -35,8 +34,7 @@ export const buildVersionSettingName = 'VITE_QUORVEX_APP_VERSION'
  */
 export const websocketBuildVersionPod = futurePod<string>(
   () => {
-    const value = buildSettings()[buildVersionSettingName]
-    return typeof value === 'string' && value.trim() !== '' ? value.trim() : '0.0.0'
+    return textSetting(buildSettings(), buildVersionSettingName) || '0.0.0'
   },
   { name: 'websocketBuildVersionPod' },
 )

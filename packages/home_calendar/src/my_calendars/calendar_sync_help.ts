@@ -1,4 +1,4 @@
-import { buildSettings } from '@quorvex/platform/build_settings'
+import { buildSettings, textSetting } from '@quorvex/platform/build_settings'
 import { pod } from '@quorvex/platform/pods'
 
 /** The build setting of the help article on syncing a Google calendar. */
@@ -11,8 +11,7 @@ export const defaultCalendarSyncHelpUrl = 'https://help.quorvex.example/articles
 export function readCalendarSyncHelpUrl(
   settings: Readonly<Record<string, unknown>> = buildSettings(),
 ): string {
-  const value = settings[calendarSyncHelpSettingName]
-  return typeof value === 'string' && value.trim() !== '' ? value.trim() : defaultCalendarSyncHelpUrl
+  return textSetting(settings, calendarSyncHelpSettingName) || defaultCalendarSyncHelpUrl
 }
 
 /** The help article's address of this run; tests seed their own. */

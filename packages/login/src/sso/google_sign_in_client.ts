@@ -1,4 +1,4 @@
-import { buildSettings } from '@quorvex/platform/build_settings'
+import { buildSettings, textSetting } from '@quorvex/platform/build_settings'
 import { pod } from '@quorvex/platform/pods'
 
 /** The build setting of the app's Google OAuth client id; empty (the default) leaves Google sign-in off. */
@@ -148,8 +148,7 @@ function loadLibrary(page: GooglePage): Promise<GoogleIdApi> {
 
 /** The client id setting of this build, trimmed; empty when absent. */
 export function readGoogleClientId(settings: Readonly<Record<string, unknown>> = buildSettings()): string {
-  const value = settings[googleClientIdSettingName]
-  return typeof value === 'string' ? value.trim() : ''
+  return textSetting(settings, googleClientIdSettingName)
 }
 
 const noPage: GooglePage = {

@@ -9,3 +9,9 @@ export function buildSettings(): BuildSettings {
   const settings = import.meta.env as BuildSettings | undefined
   return settings ?? {}
 }
+
+/** A text setting, trimmed; empty when it is absent or not text. */
+export function textSetting(settings: BuildSettings, name: string): string {
+  const value = settings[name]
+  return typeof value === 'string' ? value.trim() : ''
+}

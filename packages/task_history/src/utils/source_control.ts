@@ -1,4 +1,4 @@
-import { buildSettings } from '@quorvex/platform/build_settings'
+import { buildSettings, textSetting } from '@quorvex/platform/build_settings'
 import { pod } from '@quorvex/platform/pods'
 import { isJsonObject, isNullOrBlank } from '@quorvex/utilities'
 import { taskHistoryTexts } from '../l10n/task_history_l10n.ts'
@@ -9,8 +9,7 @@ export const sourceControlSiteSettingName = 'VITE_QUORVEX_SOURCE_CONTROL_SITE'
 export function readSourceControlSite(
   settings: Readonly<Record<string, unknown>> = buildSettings(),
 ): string {
-  const value = settings[sourceControlSiteSettingName]
-  const site = typeof value === 'string' && value.trim() !== '' ? value.trim() : 'https://github.com/'
+  const site = textSetting(settings, sourceControlSiteSettingName) || 'https://github.com/'
   return site.endsWith('/') ? site : `${site}/`
 }
 

@@ -1,4 +1,4 @@
-import { buildSettings } from '@quorvex/platform/build_settings'
+import { buildSettings, textSetting } from '@quorvex/platform/build_settings'
 import { pod } from '@quorvex/platform/pods'
 
 /** The build setting of the co-editing service's key, which the page reads too; empty (the default) turns co-editing off. */
@@ -8,8 +8,7 @@ export const coEditingKeySettingName = 'VITE_QUORVEX_CODOX_KEY'
 export function readCoEditingKey(
   settings: Readonly<Record<string, unknown>> = buildSettings(),
 ): string {
-  const value = settings[coEditingKeySettingName]
-  return typeof value === 'string' ? value.trim() : ''
+  return textSetting(settings, coEditingKeySettingName)
 }
 
 /** The co-editing key of this run; tests seed their own. */

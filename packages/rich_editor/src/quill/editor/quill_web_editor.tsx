@@ -1,5 +1,4 @@
-import { buildSettings } from '@quorvex/platform/build_settings'
-import { ApiEnvironment, envPod } from '@quorvex/api'
+import { ApiEnvironment, buildSettings, envPod } from '@quorvex/api'
 import { AttachmentViewer } from '@quorvex/attachment'
 import { CustomPageRoute, KeyboardVisibilityBuilder, LoadingIndicator, LoadingIndicatorMode } from '@quorvex/common_widgets'
 import type { Attachment } from '@quorvex/core_models'

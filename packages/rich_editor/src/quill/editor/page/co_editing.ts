@@ -1,4 +1,4 @@
-import { buildSettings } from '@quorvex/platform/build_settings'
+import { buildSettings, textSetting } from '@quorvex/platform/build_settings'
 import type { CodoxCall } from '../editor_protocol.ts'
 
 /** What co-editing is given of the signed-in user: nothing beyond the id, the name and the colour. */
@@ -29,8 +29,7 @@ export function coEditingUser(userJson: string): CoEditingUser {
 
 /** The co-editing key, from the build setting `VITE_QUORVEX_CODOX_KEY`; empty (off) when unset. */
 export function coEditingKeySetting(): string {
-  const key = buildSettings().VITE_QUORVEX_CODOX_KEY
-  return typeof key === 'string' ? key.trim() : ''
+  return textSetting(buildSettings(), 'VITE_QUORVEX_CODOX_KEY')
 }
 
 /** Co-editing switched off: the calls change nothing. */
